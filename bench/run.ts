@@ -1,0 +1,6 @@
+// `npm run bench`: every benchmark, one figure a line ("name: value unit"), measured in one run.
+
+import { benchRuntime } from "./runtime";
+import { print } from "./util";
+
+print(benchRuntime());

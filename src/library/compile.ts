@@ -1,0 +1,373 @@
+// Compiles an authored definition into the run form that every instance shares, checking it.
+
+import type { CacheSpec, ColorFilter } from "../runtime/display";
+import { colorAdjust, colorTransform } from "../runtime/filters";
+import { Graphic } from "../runtime/shape";
+import {
+  type ClipSpec,
+  type ItemSpec,
+  type MaskSpec,
+  type MaskTrack,
+  Mode,
+  NPROPS,
+  P,
+  type PlacementTrack,
+  type ScriptFn,
+  type StateEntrySpec,
+  type StateTrack,
+  type Track,
+} from "../runtime/timeline";
+import type { Item, LayerDef, MaskDef, PlacementProps, Step, SymbolDef } from "./format";
+
+export class DefinitionError extends Error {
+  constructor(symbol: string, message: string) {
+    super(`${symbol}: ${message}`);
+    this.name = "DefinitionError";
+  }
+}
+
+const SLOT: Record<keyof PlacementProps, number> = {
+  x: P.x,
+  y: P.y,
+  scaleX: P.scaleX,
+  scaleY: P.scaleY,
+  rotation: P.rotation,
+  skewX: P.skewX,
+  skewY: P.skewY,
+  regX: P.regX,
+  regY: P.regY,
+  alpha: P.alpha,
+  _off: P.off,
+  startPosition: P.start,
+  mode: P.mode,
+  loop: P.loop,
+};
+const MODES = { independent: Mode.Independent, single: Mode.Single, synched: Mode.Synched } as const;
+
+/** Frame count of a definition: as given, else 1, or 0 for a symbol with no content at all. */
+export function frameCount(def: SymbolDef): number {
+  if (def.frames !== undefined) return def.frames;
+  return def.layers?.length || (def.scripts && Object.keys(def.scripts).length) ? 1 : 0;
+}
+
+export function compile(def: SymbolDef): ClipSpec {
+  const name = def.name;
+  const fail = (msg: string): never => {
+    throw new DefinitionError(name, msg);
+  };
+  const frames = frameCount(def);
+  if (!Number.isInteger(frames) || frames < 0) fail(`bad frame count ${frames}`);
+
+  // items, keyed by instance name, id or generated name, in declaration order
+  const items: ItemSpec[] = [];
+  const keyOf = new Map<string, number>();
+  const layerOfItem: number[] = [];
+  let symCount = 0;
+  let shapeCount = 0;
+  const layers = def.layers ?? [];
+  layers.forEach((layer, li) => {
+    for (const it of layer.items ?? []) {
+      const isShape = "shape" in it;
+      const generated = isShape
+        ? shapeCount++ === 0
+          ? "shape"
+          : `shape_${shapeCount - 1}`
+        : symCount++ === 0
+          ? "instance"
+          : `instance_${symCount - 1}`;
+      const key = it.name ?? generated;
+      if (keyOf.has(key)) fail(`instance name "${key}" given twice`);
+      const idx = items.length;
+      items.push(compileItem(it, key, fail));
+      keyOf.set(key, idx);
+      if (it.id) {
+        if (keyOf.has(it.id) && keyOf.get(it.id) !== idx) fail(`id "${it.id}" given twice`);
+        keyOf.set(it.id, idx);
+      }
+      if (it.name) keyOf.set(generated, idx);
+      layerOfItem[idx] = li;
+    }
+  });
+  const find = (key: string, where: string): number => {
+    const i = keyOf.get(key);
+    if (i === undefined) fail(`${where} names "${key}", which is not placed`);
+    return i as number;
+  };
+
+  const masks: MaskSpec[] = [];
+  const tracks: Track[] = [];
+  let idx = 0; // items were collected in this same order
+  layers.forEach((layer, li) => {
+    if (layer.mask) tracks.push(...compileMask(layer.mask, masks, items, frames, find, fail));
+    if (layer.state) tracks.push(compileState(layer, li, frames, find, layerOfItem, fail));
+    for (const it of layer.items ?? []) {
+      if (it.steps || !layer.state) tracks.push(compilePlacement(idx, it.steps ?? [], items[idx].init, frames, fail));
+      idx++;
+    }
+  });
+
+  // labels
+  const labels = new Map<string, number>();
+  for (const [label, f] of Object.entries(def.labels ?? {})) {
+    if (!Number.isInteger(f) || f < 0 || f >= frames)
+      fail(`label "${label}" at frame ${f} lies outside ${frames} frames`);
+    labels.set(label, f);
+  }
+  const labelAt: (string | null)[] = new Array(frames).fill(null);
+  // the later frame holds a label given twice; the map gives each label one frame
+  for (const [label, f] of labels) labelAt[f] = label;
+  const currentLabelAt: (string | null)[] = [];
+  let cur: string | null = null;
+  for (let f = 0; f < frames; f++) {
+    if (labelAt[f] !== null) cur = labelAt[f];
+    currentLabelAt.push(cur);
+  }
+
+  const scripts: (ScriptFn | null)[] = new Array(frames).fill(null);
+  let hasScripts = false;
+  for (const [k, fn] of Object.entries(def.scripts ?? {})) {
+    const f = Number(k);
+    if (!Number.isInteger(f) || f < 0 || f >= frames) fail(`frame script at ${k} lies outside ${frames} frames`);
+    scripts[f] = fn as unknown as ScriptFn;
+    hasScripts = true;
+  }
+
+  return { name, frames, labels, currentLabelAt, items, tracks, masks, scripts, hasScripts };
+}
+
+function compileItem(it: Item, key: string, fail: (m: string) => never): ItemSpec {
+  const t = it.t ?? [];
+  if (t.length > 9) fail(`"${key}": a transform has at most nine numbers`);
+  const init = new Float64Array(NPROPS);
+  init[P.scaleX] = 1;
+  init[P.scaleY] = 1;
+  const order = [P.x, P.y, P.scaleX, P.scaleY, P.rotation, P.skewX, P.skewY, P.regX, P.regY];
+  t.forEach((v, i) => {
+    if (!Number.isFinite(v)) fail(`"${key}": transform value ${v} is not a number`);
+    init[order[i]] = v;
+  });
+  init[P.alpha] = it.alpha ?? 1;
+  init[P.off] = it.off ? 1 : 0;
+  let symbol: string | null = null;
+  let graphic: Graphic | null = null;
+  let mode: Mode = Mode.Independent;
+  let start = 0;
+  let loop = true;
+  if ("shape" in it) {
+    try {
+      graphic = new Graphic(it.shape);
+      void graphic.path; // parse now so that a bad path fails here, naming the symbol
+    } catch (e) {
+      fail(`"${key}": ${(e as Error).message}`);
+    }
+  } else {
+    symbol = it.sym;
+    mode = MODES[it.mode ?? "independent"];
+    start = it.start ?? 0;
+    loop = it.loop ?? true;
+  }
+  init[P.start] = start;
+  init[P.mode] = mode;
+  init[P.loop] = loop ? 1 : 0;
+  let cache: CacheSpec | null = null;
+  if (it.filters?.length && !it.cache) fail(`"${key}": filters need a cache rectangle`);
+  if (it.cache) {
+    const [x, y, width, height] = it.cache;
+    const filters: ColorFilter[] = (it.filters ?? []).map((f) =>
+      "color" in f ? colorTransform(f.color) : colorAdjust(f.adjust[0], f.adjust[1], f.adjust[2], f.adjust[3]),
+    );
+    cache = { x, y, width, height, filters };
+  }
+  const shadow = it.shadow
+    ? { color: it.shadow[0], offsetX: it.shadow[1], offsetY: it.shadow[2], blur: it.shadow[3] }
+    : null;
+  return { key, symbol, graphic, mode, start, loop, init, cache, shadow, button: it.button ?? null, mask: -1 };
+}
+
+function propPairs(props: PlacementProps, fail: (m: string) => never): [number, number][] {
+  const out: [number, number][] = [];
+  for (const [k, v] of Object.entries(props)) {
+    const slot = SLOT[k as keyof PlacementProps];
+    if (slot === undefined) fail(`unknown property "${k}"`);
+    let n: number;
+    if (k === "mode") {
+      n = MODES[v as keyof typeof MODES];
+      if (n === undefined) fail(`unknown play mode "${v}"`);
+    } else if (typeof v === "boolean") n = v ? 1 : 0;
+    else n = v as number;
+    if (!Number.isFinite(n)) fail(`property "${k}" has no numeric value`);
+    out.push([slot, n]);
+  }
+  return out;
+}
+
+function compilePlacement(
+  item: number,
+  steps: readonly Step[],
+  init: Float64Array,
+  frames: number,
+  fail: (m: string) => never,
+): PlacementTrack {
+  const n = steps.length;
+  const starts = new Int32Array(n);
+  const durs = new Int32Array(n);
+  const eases = new Float64Array(n).fill(Number.NaN);
+  const vals = new Float64Array((n + 1) * NPROPS);
+  const managed = new Set<number>();
+  const cur = Float64Array.from(init);
+  let s = 0;
+  steps.forEach((st, i) => {
+    vals.set(cur, i * NPROPS);
+    starts[i] = s;
+    if ("wait" in st) {
+      durs[i] = st.wait;
+    } else {
+      const d = st.d ?? 0;
+      durs[i] = d;
+      if (st.ease !== undefined) {
+        if (st.ease < -1 || st.ease > 1) fail(`easing ${st.ease} outside -1..1`);
+        eases[i] = st.ease;
+      }
+      for (const [slot, v] of propPairs(st.to, fail)) {
+        managed.add(slot);
+        cur[slot] = v;
+      }
+    }
+    if (!Number.isInteger(durs[i]) || durs[i] < 0) fail(`bad duration ${durs[i]}`);
+    s += durs[i];
+  });
+  vals.set(cur, n * NPROPS);
+  if (s > frames) fail(`a track runs ${s} frames, more than the symbol's ${frames}`);
+  const stepAt = new Int32Array(frames).fill(n);
+  for (let i = 0; i < n; i++) for (let f = starts[i]; f < starts[i] + durs[i]; f++) stepAt[f] = i;
+  return {
+    kind: 0,
+    item,
+    managed: Uint8Array.from([...managed].sort((a, b) => a - b)),
+    starts,
+    durs,
+    eases,
+    vals,
+    stepAt,
+  };
+}
+
+function compileState(
+  layer: LayerDef,
+  li: number,
+  frames: number,
+  find: (k: string, w: string) => number,
+  layerOfItem: number[],
+  fail: (m: string) => never,
+): StateTrack {
+  const steps = layer.state ?? [];
+  if (!steps.length || !("state" in steps[0])) fail(`layer "${layer.name}": a state track starts with a state`);
+  const states: StateEntrySpec[][] = [];
+  const begins: number[] = []; // frame from which each state holds
+  const spans: [number, number][] = []; // [start, duration] of every step
+  let s = 0;
+  steps.forEach((st, i) => {
+    const d = "wait" in st ? st.wait : (st.d ?? 0);
+    if (!Number.isInteger(d) || d < 0) fail(`layer "${layer.name}": bad duration ${d}`);
+    if ("state" in st) {
+      states.push(
+        st.state.map((e) => {
+          const [key, props] = typeof e === "string" ? [e, null] : e;
+          const item = find(key, `layer "${layer.name}" state`);
+          if (layerOfItem[item] !== li) fail(`layer "${layer.name}" state shows "${key}" of another layer`);
+          const pairs = props ? propPairs(props, fail).flat() : null;
+          return { item, props: pairs ? Float64Array.from(pairs) : null };
+        }),
+      );
+      begins.push(i === 0 ? 0 : s + d);
+    }
+    spans.push([s, d]);
+    s += d;
+  });
+  if (s > frames) fail(`layer "${layer.name}": the state track runs ${s} frames, more than ${frames}`);
+  const stateAt = new Int32Array(frames);
+  const stepStartAt = new Int32Array(frames);
+  for (let f = 0; f < frames; f++) {
+    let k = 0;
+    for (let j = 0; j < begins.length; j++) if (begins[j] <= f) k = j;
+    stateAt[f] = k;
+    let start = 0;
+    for (const [a, d] of spans) {
+      if (a <= f && (f < a + d || d === 0)) start = a;
+      if (a > f) break;
+    }
+    stepStartAt[f] = start;
+  }
+  return { kind: 1, states, stateAt, stepStartAt };
+}
+
+function compileMask(
+  m: MaskDef,
+  masks: MaskSpec[],
+  items: ItemSpec[],
+  frames: number,
+  find: (k: string, w: string) => number,
+  fail: (msg: string) => never,
+): MaskTrack[] {
+  const t = m.t ?? [];
+  const init = new Float64Array(NPROPS);
+  init[P.scaleX] = 1;
+  init[P.scaleY] = 1;
+  [P.x, P.y, P.scaleX, P.scaleY, P.rotation, P.skewX, P.skewY, P.regX, P.regY].forEach((slot, i) => {
+    if (i < t.length) init[slot] = t[i];
+  });
+  const graphics: Graphic[] = [];
+  const index = new Map<string, number>();
+  const add = (key: string, path: string) => {
+    try {
+      const g = new Graphic({ fill: "#000", path });
+      void g.path;
+      index.set(key, graphics.push(g) - 1);
+    } catch (e) {
+      fail(`mask: ${(e as Error).message}`);
+    }
+  };
+  if (m.path !== undefined) add("", m.path);
+  for (const [k, p] of Object.entries(m.paths ?? {})) add(k, p);
+  const mi = masks.length;
+  const spec: MaskSpec = { init, graphics, initPath: m.path !== undefined ? 0 : -1 };
+  masks.push(spec);
+  for (const key of m.clips) {
+    const item = find(key, "mask");
+    if (items[item].mask >= 0) fail(`"${key}" is clipped by two masks`);
+    items[item].mask = mi;
+  }
+  if (!m.steps?.length) return [];
+  const pathAt = new Int32Array(frames).fill(spec.initPath);
+  const xAt = new Float64Array(frames).fill(init[P.x]);
+  const yAt = new Float64Array(frames).fill(init[P.y]);
+  let s = 0;
+  let path = spec.initPath;
+  let x = init[P.x];
+  let y = init[P.y];
+  const apply = (from: number) => {
+    for (let f = from; f < frames; f++) {
+      pathAt[f] = path;
+      xAt[f] = x;
+      yAt[f] = y;
+    }
+  };
+  for (const st of m.steps) {
+    if ("wait" in st) {
+      s += st.wait;
+      continue;
+    }
+    if (st.path === null) path = -1;
+    else {
+      const g = index.get(st.path);
+      if (g === undefined) fail(`mask step names outline "${st.path}", which the mask lacks`);
+      path = g as number;
+    }
+    if (st.x !== undefined) x = st.x;
+    if (st.y !== undefined) y = st.y;
+    if (s < frames) apply(s);
+  }
+  if (s > frames) fail(`the mask track runs ${s} frames, more than ${frames}`);
+  if (spec.initPath < 0 && pathAt.length) spec.initPath = pathAt[0];
+  return [{ kind: 2, mask: mi, pathAt, xAt, yAt }];
+}

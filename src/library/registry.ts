@@ -1,0 +1,186 @@
+// The symbol registry: every symbol of the library by name, created with (mode, startPosition, loop).
+
+import { Bitmap, type Picture } from "../runtime/bitmap";
+import type { DisplayObject } from "../runtime/display";
+import { type ClipHost, MovieClip } from "../runtime/movieclip";
+import type { ClipSpec, ModeName } from "../runtime/timeline";
+import { compile, DefinitionError, frameCount } from "./compile";
+import type { BitmapRow, Rect, ScriptEnv, SizeSource, SymbolDef } from "./format";
+
+export type SymbolKind = "bitmap" | "single" | "clip";
+
+export interface Bounds {
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
+export interface SymbolInfo {
+  readonly name: string;
+  readonly kind: SymbolKind;
+  readonly bounds: Bounds | null;
+  readonly placeholder: boolean;
+  readonly frames: number;
+  readonly labels: Readonly<Record<string, number>>;
+  /** Where a bitmap's size comes from. */
+  readonly sizeSource?: SizeSource;
+  readonly def?: SymbolDef;
+}
+
+export interface LibraryProperties {
+  readonly width: number;
+  readonly height: number;
+  readonly fps: number;
+  readonly color: string;
+  readonly opacity: number;
+  readonly manifest: readonly unknown[];
+  readonly preloads: readonly unknown[];
+}
+
+/** A frame script's environment that does nothing: sounds are silent handles, callbacks no-ops. */
+export const quietEnv: ScriptEnv = {
+  call() {},
+  playSound: () => ({ stop() {} }),
+  stopSound(h) {
+    h?.stop();
+  },
+  state: {},
+};
+
+const toBounds = (r: Rect | null | undefined): Bounds | null =>
+  r ? Object.freeze({ x: r[0], y: r[1], width: r[2], height: r[3] }) : null;
+
+export class Library implements ClipHost {
+  readonly properties: LibraryProperties = Object.freeze({
+    width: 800,
+    height: 480,
+    fps: 24,
+    color: "#FFFFFF",
+    opacity: 1,
+    manifest: [],
+    preloads: [],
+  });
+  /** The image table: manifest image id to decoded picture. */
+  images: ReadonlyMap<string, Picture> = new Map();
+  env: ScriptEnv = quietEnv;
+  /** Reports a frame script that threw; by default once per symbol and frame, to the console. */
+  onScriptError: (symbol: string, frame: number, error: unknown) => void = reportOnce;
+
+  private readonly infos = new Map<string, SymbolInfo>();
+  private readonly specs = new Map<string, ClipSpec>();
+  private sealed = false;
+
+  addBitmaps(rows: readonly BitmapRow[]): void {
+    for (const [id, w, h, source] of rows) {
+      this.register({
+        name: id,
+        kind: "bitmap",
+        bounds: toBounds([0, 0, w, h]),
+        placeholder: false,
+        frames: 0,
+        labels: {},
+        sizeSource: source,
+      });
+    }
+  }
+
+  add(defs: readonly SymbolDef[]): void {
+    for (const def of defs) {
+      this.register({
+        name: def.name,
+        kind: def.form,
+        bounds: toBounds(def.bounds),
+        placeholder: !!def.placeholder,
+        frames: frameCount(def),
+        labels: def.labels ?? {},
+        def,
+      });
+    }
+  }
+
+  /** Replaces a registered definition (a placeholder by its real one); only before sealing. */
+  replace(def: SymbolDef): void {
+    if (!this.infos.has(def.name)) throw new Error(`library: "${def.name}" is not registered`);
+    this.infos.delete(def.name);
+    this.add([def]);
+  }
+
+  private register(info: SymbolInfo): void {
+    if (this.sealed) throw new Error(`library: sealed, cannot add "${info.name}"`);
+    if (this.infos.has(info.name)) throw new Error(`library: "${info.name}" is registered twice`);
+    this.infos.set(info.name, info);
+  }
+
+  /** Compiles every definition and checks that every placed symbol is registered. */
+  seal(): void {
+    if (this.sealed) return;
+    const errors: string[] = [];
+    for (const info of this.infos.values()) {
+      if (!info.def) continue;
+      try {
+        const spec = compile(info.def);
+        for (const it of spec.items)
+          if (it.symbol && !this.infos.has(it.symbol))
+            throw new DefinitionError(info.name, `places "${it.symbol}", which is not registered`);
+        this.specs.set(info.name, spec);
+      } catch (e) {
+        errors.push((e as Error).message);
+      }
+    }
+    if (errors.length) throw new Error(`library: ${errors.length} bad definition(s):\n${errors.join("\n")}`);
+    this.sealed = true;
+  }
+
+  has(name: string): boolean {
+    return this.infos.has(name);
+  }
+
+  info(name: string): SymbolInfo | undefined {
+    return this.infos.get(name);
+  }
+
+  names(): IterableIterator<string> {
+    return this.infos.keys();
+  }
+
+  symbols(): IterableIterator<SymbolInfo> {
+    return this.infos.values();
+  }
+
+  spec(name: string): ClipSpec | undefined {
+    this.seal();
+    return this.specs.get(name);
+  }
+
+  /** Creates an instance by name; mode defaults to independent, startPosition to 0, loop to on. */
+  create(name: string, mode: ModeName = "independent", startPosition = 0, loop = true): DisplayObject {
+    this.seal();
+    const info = this.infos.get(name);
+    if (!info) throw new Error(`library: no symbol named "${name}"`);
+    let o: DisplayObject;
+    if (info.kind === "bitmap") o = new Bitmap(this.images.get(name) ?? null);
+    else o = new MovieClip(this.specs.get(name)!, this, mode, startPosition, loop);
+    o.nominalBounds = info.bounds;
+    return o;
+  }
+
+  /** Creates a movie-clip symbol by name. */
+  createClip(name: string, mode: ModeName = "independent", startPosition = 0, loop = true): MovieClip {
+    const o = this.create(name, mode, startPosition, loop);
+    if (!(o instanceof MovieClip)) throw new Error(`library: "${name}" is a bitmap, not a movie clip`);
+    return o;
+  }
+
+  scriptFailed(clip: MovieClip, frame: number, error: unknown): void {
+    this.onScriptError(clip.spec.name, frame, error);
+  }
+}
+
+const reported = new Set<string>();
+function reportOnce(symbol: string, frame: number, error: unknown): void {
+  const key = `${symbol}@${frame}`;
+  if (reported.has(key)) return;
+  reported.add(key);
+  console.error(`frame script ${symbol} frame ${frame} failed:`, error);
+}

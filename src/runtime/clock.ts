@@ -1,0 +1,64 @@
+// Time as the runtime sees it: the real clock in the page, a fake one in tests and the harness.
+
+export type TimerHandle = number;
+
+export interface Clock {
+  now(): number;
+  setTimeout(fn: () => void, ms: number): TimerHandle;
+  clearTimeout(h: TimerHandle | null | undefined): void;
+}
+
+export const systemClock: Clock = {
+  now: () => performance.now(),
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as TimerHandle,
+  clearTimeout: (h) => {
+    if (h != null) globalThis.clearTimeout(h as unknown as Parameters<typeof clearTimeout>[0]);
+  },
+};
+
+interface Timer {
+  id: number;
+  at: number;
+  seq: number;
+  fn: () => void;
+}
+
+/** A clock that moves only when told to; timers fire in time order, ties in the order they were set. */
+export class FakeClock implements Clock {
+  private time = 0;
+  private seq = 0;
+  private timers: Timer[] = [];
+
+  now(): number {
+    return this.time;
+  }
+
+  setTimeout(fn: () => void, ms: number): TimerHandle {
+    const t = { id: ++this.seq, at: this.time + Math.max(0, ms || 0), seq: this.seq, fn };
+    this.timers.push(t);
+    return t.id;
+  }
+
+  clearTimeout(h: TimerHandle | null | undefined): void {
+    this.timers = this.timers.filter((t) => t.id !== h);
+  }
+
+  /** Moves time on by ms, running every timer that falls due on the way (also ones set meanwhile). */
+  advance(ms: number): void {
+    const end = this.time + ms;
+    for (;;) {
+      let next: Timer | null = null;
+      for (const t of this.timers)
+        if (t.at <= end && (!next || t.at < next.at || (t.at === next.at && t.seq < next.seq))) next = t;
+      if (!next) break;
+      this.timers.splice(this.timers.indexOf(next), 1);
+      this.time = next.at;
+      next.fn();
+    }
+    this.time = end;
+  }
+
+  get pending(): number {
+    return this.timers.length;
+  }
+}

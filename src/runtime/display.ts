@@ -1,0 +1,229 @@
+// The display tree: every drawn thing is a DisplayObject; containers hold children in drawing
+// order (first child lowest). The tree knows nothing of the canvas; src/runtime/render.ts draws it.
+
+import { DisplayEvent, EventTarget2 } from "./events";
+import { Matrix, type Point, type TransformProps } from "./matrix";
+
+export interface ShadowStyle {
+  color: string;
+  offsetX: number;
+  offsetY: number;
+  blur: number;
+}
+
+export type ColorFilter = { kind: "color"; values: readonly number[] } | { kind: "matrix"; values: readonly number[] };
+
+/** Drawn once, with its filters, into a picture of this rectangle of the object's own space. */
+export interface CacheSpec {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+  filters: readonly ColorFilter[];
+}
+
+let nextId = 1;
+
+export abstract class DisplayObject extends EventTarget2 implements TransformProps {
+  readonly id = nextId++;
+  x = 0;
+  y = 0;
+  scaleX = 1;
+  scaleY = 1;
+  rotation = 0;
+  skewX = 0;
+  skewY = 0;
+  regX = 0;
+  regY = 0;
+  alpha = 1;
+  visible = true;
+  /** The display name that presses report; null until code names the object. */
+  name: string | null = null;
+  mouseEnabled = true;
+  cursor: string | null = null;
+  shadow: ShadowStyle | null = null;
+  cache: CacheSpec | null = null;
+  /** A shape in this object's parent's space that clips it. */
+  mask: import("./shape").Shape | null = null;
+  /** Stands in for this object's drawing when the pointer looks for what lies under it. */
+  hitArea: DisplayObject | null = null;
+  parent: Container | null = null;
+  /** The symbol's nominal bounds (x, y, width, height), set by the library on the instances it creates. */
+  nominalBounds: { readonly x: number; readonly y: number; readonly width: number; readonly height: number } | null =
+    null;
+  /** Renderer-owned data (cached pictures and the like). */
+  renderData: unknown = null;
+
+  /** The local transform into the parent's space. */
+  getMatrix(out = new Matrix()): Matrix {
+    return out.identity().appendTransform(this);
+  }
+
+  /** The transform from this object's space to the root of its tree (the stage's space). */
+  getConcatenatedMatrix(out = new Matrix()): Matrix {
+    out.identity();
+    const chain: DisplayObject[] = [];
+    for (let o: DisplayObject | null = this; o; o = o.parent) chain.push(o);
+    for (let i = chain.length - 1; i >= 0; i--) out.appendTransform(chain[i]);
+    return out;
+  }
+
+  localToGlobal(x: number, y: number): Point {
+    return this.getConcatenatedMatrix().apply(x, y);
+  }
+
+  globalToLocal(x: number, y: number): Point {
+    return this.getConcatenatedMatrix().invert().apply(x, y);
+  }
+
+  localToLocal(x: number, y: number, target: DisplayObject): Point {
+    const g = this.localToGlobal(x, y);
+    return target.globalToLocal(g.x, g.y);
+  }
+
+  /** The stage this object stands on, if it is in one's tree. */
+  getStage(): import("./stage").Stage | null {
+    let o: DisplayObject | null = this;
+    while (o.parent) o = o.parent;
+    return (o as { isStage?: boolean }).isStage ? (o as unknown as import("./stage").Stage) : null;
+  }
+
+  /** Whether the point (in this object's own space) lies on something this object paints. */
+  hitTest(x: number, y: number): boolean {
+    return paintedAlphaAt(this, x, y, 1) >= PAINT_THRESHOLD;
+  }
+
+  /** Sends the event to this object's listeners, then up the parent chain while it bubbles. */
+  dispatchEvent(e: DisplayEvent | string): boolean {
+    const ev = typeof e === "string" ? new DisplayEvent(e) : e;
+    ev.target ??= this;
+    if (!ev.bubbles) {
+      this.dispatchOwn(ev);
+      return true;
+    }
+    for (let o: DisplayObject | null = this; o && !ev.propagationStopped; o = o.parent) o.dispatchOwn(ev);
+    return true;
+  }
+
+  /** The painted alpha (0..1) of this object's own drawing at a point of its own space, ignoring its own alpha. */
+  abstract paintAt(x: number, y: number): number;
+}
+
+/** A point counts as painted where its alpha, rounded to 8 bits, is at least 2. */
+export const PAINT_THRESHOLD = 2;
+
+const tmp = new Matrix();
+
+/** Alpha at a point of `o`'s own space, scaled by `alpha`, as an 8-bit value. */
+export function paintedAlphaAt(o: DisplayObject, x: number, y: number, alpha: number): number {
+  return Math.round(o.paintAt(x, y) * alpha * 255);
+}
+
+/** The point of a child's space that a point of its parent's space maps to; null when the child is degenerate. */
+export function toChildSpace(child: DisplayObject, x: number, y: number, out: Point): Point | null {
+  child.getMatrix(tmp);
+  const det = tmp.a * tmp.d - tmp.b * tmp.c;
+  if (det === 0) return null;
+  return tmp.invert().apply(x, y, out);
+}
+
+export class Container extends DisplayObject {
+  children: DisplayObject[] = [];
+  mouseChildren = true;
+
+  addChild<T extends DisplayObject>(child: T): T {
+    return this.addChildAt(child, this.children.length);
+  }
+
+  // Every change makes a new array, so a traversal over the old one (a tick, a draw) stays sound.
+  addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    let kids = this.children;
+    if (child.parent === this) {
+      const i = kids.indexOf(child);
+      if (i >= 0) {
+        kids = kids.slice(0, i).concat(kids.slice(i + 1));
+        if (i < index) index--;
+      }
+    } else child.parent?.removeChild(child);
+    child.parent = this;
+    const at = Math.max(0, Math.min(index, kids.length));
+    this.children = kids.slice(0, at).concat(child, kids.slice(at));
+    return child;
+  }
+
+  removeChild(child: DisplayObject): boolean {
+    const i = this.children.indexOf(child);
+    if (i < 0) return false;
+    this.removeChildAt(i);
+    return true;
+  }
+
+  removeChildAt(index: number): DisplayObject | null {
+    const child = this.children[index];
+    if (!child) return null;
+    this.children = this.children.slice(0, index).concat(this.children.slice(index + 1));
+    this.detached(child);
+    return child;
+  }
+
+  removeAllChildren(): void {
+    const old = this.children;
+    this.children = [];
+    for (const c of old) this.detached(c);
+  }
+
+  /** Called when a child leaves the list by a script; placed members keep their parent link. */
+  protected detached(child: DisplayObject): void {
+    child.parent = null;
+  }
+
+  getChildIndex(child: DisplayObject): number {
+    return this.children.indexOf(child);
+  }
+
+  contains(o: DisplayObject): boolean {
+    for (let p: DisplayObject | null = o; p; p = p.parent) if (p === this) return true;
+    return false;
+  }
+
+  getChildByName(name: string): DisplayObject | null {
+    return this.children.find((c) => c.name === name) ?? null;
+  }
+
+  paintAt(x: number, y: number): number {
+    return containerPaintAt(this, x, y);
+  }
+}
+
+const pt: Point = { x: 0, y: 0 };
+
+/** Composited alpha of the visible children at a point of the container's space (masks and alphas applied). */
+export function containerPaintAt(c: Container, x: number, y: number): number {
+  prepare(c);
+  let clear = 1; // product of (1 - alpha) over painted layers
+  const kids = c.children;
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const k = kids[i];
+    if (!k.visible || k.alpha <= 0) continue;
+    if (k.mask && !maskCovers(k.mask, x, y)) continue;
+    if (!toChildSpace(k, x, y, pt)) continue;
+    const a = k.paintAt(pt.x, pt.y) * k.alpha;
+    if (a > 0) {
+      clear *= 1 - Math.min(1, a);
+      if (clear <= 0) return 1;
+    }
+  }
+  return 1 - clear;
+}
+
+/** Whether a mask shape (in the masked object's parent space) covers a point of that space. */
+export function maskCovers(mask: import("./shape").Shape, x: number, y: number): boolean {
+  if (!mask.graphics) return false;
+  if (!toChildSpace(mask, x, y, pt)) return false;
+  return mask.graphics.contains(pt.x, pt.y);
+}
+
+/** Hook for clips that resolve their first frame lazily before they are drawn or tested. */
+export function prepare(o: DisplayObject): void {
+  (o as { ensureResolved?: () => void }).ensureResolved?.();
+}

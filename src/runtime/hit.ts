@@ -1,0 +1,39 @@
+// What lies under the pointer: the topmost shown object that takes the pointer and is painted there.
+
+import { Container, type DisplayObject, maskCovers, PAINT_THRESHOLD, prepare, toChildSpace } from "./display";
+import type { Point } from "./matrix";
+
+/**
+ * The object a press at (x, y) of `root`'s space goes to. A container whose children are deaf
+ * answers as a whole; otherwise the deepest enabled descendant answers. Hidden, deaf, fully
+ * transparent and masked-out objects let the pointer through.
+ */
+export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
+  return search(root, x, y, root.alpha);
+}
+
+function search(c: Container, x: number, y: number, alpha: number): DisplayObject | null {
+  prepare(c);
+  const kids = c.children;
+  const p: Point = { x: 0, y: 0 };
+  for (let i = kids.length - 1; i >= 0; i--) {
+    const k = kids[i];
+    if (!k.visible || !k.mouseEnabled || k.alpha <= 0) continue;
+    if (k.mask && !maskCovers(k.mask, x, y)) continue;
+    if (!toChildSpace(k, x, y, p)) continue;
+    const a = alpha * k.alpha;
+    if (k.hitArea) {
+      if (painted(k.hitArea, p.x, p.y, 1)) return k;
+      continue;
+    }
+    if (k instanceof Container && k.mouseChildren) {
+      const r = search(k, p.x, p.y, a);
+      if (r) return r;
+    } else if (painted(k, p.x, p.y, a)) return k;
+  }
+  return null;
+}
+
+function painted(o: DisplayObject, x: number, y: number, alpha: number): boolean {
+  return Math.round(o.paintAt(x, y) * alpha * 255) >= PAINT_THRESHOLD;
+}

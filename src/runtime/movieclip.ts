@@ -1,0 +1,462 @@
+// Movie clips: numbered frames driven by tracks, with labels and frame scripts.
+// docs/engine.md sets out the playback model and the choices it makes.
+
+import { Container, type DisplayObject } from "./display";
+import { Shape } from "./shape";
+import {
+  type ClipSpec,
+  ease,
+  type ItemSpec,
+  MODE_NAMES,
+  type Mode,
+  type ModeName,
+  NPROPS,
+  NUMERIC,
+  P,
+  type PlacementTrack,
+  type StateTrack,
+} from "./timeline";
+
+/** What a clip needs from the library that built it. */
+export interface ClipHost {
+  /** Creates a placed symbol by name with its play arguments. */
+  create(symbol: string, mode: ModeName, start: number, loop: boolean): DisplayObject;
+  /** The environment handed to frame scripts. */
+  readonly env: unknown;
+  /** Called when a frame script throws; the tick goes on. */
+  scriptFailed(clip: MovieClip, frame: number, error: unknown): void;
+}
+
+/** Advances once per stage tick; a goto during a tick counts as that tick's move. */
+let tickStamp = 0;
+export function beginTick(): number {
+  return ++tickStamp;
+}
+
+export class MovieClip extends Container {
+  mode: ModeName;
+  startPosition: number;
+  loop: boolean;
+  paused = false;
+  currentFrame = 0;
+  /** Every placement by member name, whether on the display list or not. */
+  readonly members: Record<string, DisplayObject> = Object.create(null);
+
+  private readonly items: DisplayObject[];
+  private readonly offs: Uint8Array;
+  /** 1 for items on the list after the last rebuild. */
+  private present: Uint8Array;
+  private nextPresent: Uint8Array;
+  private readonly masks: Shape[];
+  private resolved = false;
+  private movedAt = -1;
+  /** How many of the first children the tracks placed; -1 after a script changed the list. */
+  private managedCount = 0;
+
+  constructor(
+    readonly spec: ClipSpec,
+    readonly host: ClipHost | null,
+    mode: ModeName = "independent",
+    startPosition = 0,
+    loop = true,
+  ) {
+    super();
+    this.mode = mode;
+    this.startPosition = startPosition;
+    this.loop = loop;
+    const n = spec.items.length;
+    this.items = new Array(n);
+    this.offs = new Uint8Array(n);
+    this.present = new Uint8Array(n);
+    this.nextPresent = new Uint8Array(n);
+    this.masks = spec.masks.map((m) => {
+      const s = new Shape(m.initPath >= 0 ? m.graphics[m.initPath] : null);
+      applyVector(s, m.init);
+      return s;
+    });
+    for (let i = 0; i < n; i++) {
+      const it = spec.items[i];
+      const o = this.build(it);
+      applyVector(o, it.init);
+      o.alpha = it.init[P.alpha];
+      this.offs[i] = it.init[P.off];
+      if (it.mask >= 0) o.mask = this.masks[it.mask];
+      if (it.cache) o.cache = it.cache;
+      if (it.shadow) o.shadow = it.shadow;
+      o.parent = this;
+      (o as { placedIn?: MovieClip }).placedIn = this;
+      this.items[i] = o;
+      this.members[it.key] = o;
+    }
+  }
+
+  private build(it: ItemSpec): DisplayObject {
+    if (!it.symbol) return new Shape(it.graphic);
+    if (!this.host) throw new Error(`${this.spec.name}: no library to create "${it.symbol}"`);
+    const o = this.host.create(it.symbol, MODE_NAMES[it.mode], it.start, it.loop);
+    if (it.button && o instanceof MovieClip)
+      attachButton(o, it.button, this.host.create(it.symbol, "single", it.button.hitFrame, true));
+    return o;
+  }
+
+  get totalFrames(): number {
+    return this.spec.frames;
+  }
+
+  get labels(): ReadonlyMap<string, number> {
+    return this.spec.labels;
+  }
+
+  /** The label of the current frame, or of the nearest labelled frame before it. */
+  get currentLabel(): string | null {
+    this.ensureResolved();
+    return this.spec.currentLabelAt[this.currentFrame] ?? null;
+  }
+
+  /** A placed member by its instance name. */
+  getChild<T extends DisplayObject = DisplayObject>(key: string): T | undefined {
+    return this.members[key] as T | undefined;
+  }
+
+  stop(): void {
+    this.paused = true;
+  }
+
+  play(): void {
+    this.paused = false;
+  }
+
+  gotoAndStop(target: number | string): void {
+    this.paused = true;
+    this.goto(target);
+  }
+
+  gotoAndPlay(target: number | string): void {
+    this.paused = false;
+    this.goto(target);
+  }
+
+  private goto(target: number | string): void {
+    const frames = this.spec.frames;
+    if (frames === 0) return;
+    let f: number;
+    if (typeof target === "string") {
+      const at = this.spec.labels.get(target);
+      if (at === undefined) return;
+      f = at;
+    } else {
+      f = Number.isFinite(target) ? Math.floor(target) : 0;
+      if (f < 0) f = 0;
+      else if (f >= frames) f %= frames;
+    }
+    if (this.resolved && f === this.currentFrame) return;
+    this.moveTo(f);
+  }
+
+  /** Resolves frame 0 (or the frame a "single"/"synched" clip stands on) if it has not been shown yet. */
+  ensureResolved(): void {
+    if (this.resolved || this.spec.frames === 0) return;
+    this.moveTo(this.mode === "independent" ? 0 : this.wrap(this.startPosition));
+  }
+
+  /** Back to frame 0, playing, as when an independent child comes onto its parent's list. */
+  restart(): void {
+    this.resolved = false;
+    this.paused = false;
+    this.currentFrame = 0;
+  }
+
+  /** One tick of an independent clip's own timeline. */
+  advance(stamp: number): void {
+    if (this.mode !== "independent") return;
+    if (!this.resolved) {
+      this.ensureResolved();
+      return;
+    }
+    if (this.paused || this.movedAt === stamp) return;
+    let next = this.currentFrame + 1;
+    if (next >= this.spec.frames) {
+      if (!this.loop) return;
+      next = 0;
+    }
+    this.moveTo(next);
+  }
+
+  private wrap(f: number): number {
+    const n = this.spec.frames;
+    f = Math.floor(f);
+    return f < 0 ? 0 : f % n;
+  }
+
+  private moveTo(f: number): void {
+    this.currentFrame = f;
+    this.resolved = true;
+    this.movedAt = tickStamp;
+    this.evaluate(f);
+    const script = this.spec.scripts[f];
+    if (script && this.host) {
+      try {
+        script(this, this.host.env as never);
+      } catch (err) {
+        this.host.scriptFailed(this, f, err);
+      }
+    }
+  }
+
+  /** Writes the tracks' values for frame f, then rebuilds the list that the tracks own. */
+  private evaluate(f: number): void {
+    const spec = this.spec;
+    const tracks = spec.tracks;
+    const items = this.items;
+    // placement tracks first, so that state entries override them
+    for (let t = 0; t < tracks.length; t++) {
+      const tr = tracks[t];
+      if (tr.kind === 0) this.writePlacement(tr, f);
+      else if (tr.kind === 2) {
+        const m = this.masks[tr.mask];
+        const g = tr.pathAt[f];
+        m.graphics = g >= 0 ? spec.masks[tr.mask].graphics[g] : null;
+        m.x = tr.xAt[f];
+        m.y = tr.yAt[f];
+      }
+    }
+    // top-first list of items with each one's synched offset
+    const next = this.nextPresent;
+    next.fill(0);
+    const order = scratchOrder;
+    const offsets = scratchOffsets;
+    let count = 0;
+    for (let t = 0; t < tracks.length; t++) {
+      const tr = tracks[t];
+      if (tr.kind === 0) {
+        if (this.offs[tr.item]) continue;
+        const i = tr.stepAt[f];
+        const k = f - (i < tr.starts.length ? tr.starts[i] : tr.starts.length ? tr.starts[tr.starts.length - 1] : 0);
+        count = push(order, offsets, count, tr.item, k, next);
+      } else if (tr.kind === 1) {
+        const entries = tr.states[tr.stateAt[f]];
+        const k = f - tr.stepStartAt[f];
+        for (let e = entries.length - 1; e >= 0; e--) {
+          const en = entries[e];
+          if (en.props) writePairs(items[en.item], en.props, this, en.item);
+          count = push(order, offsets, count, en.item, k, next);
+        }
+      }
+    }
+    // restart independent children that come onto the list; set the frames of the others
+    for (let j = 0; j < count; j++) {
+      const idx = order[j];
+      if (idx < 0) continue;
+      const o = items[idx];
+      if (!(o instanceof MovieClip)) continue;
+      if (o.mode === "independent") {
+        if (!this.present[idx]) o.restart();
+      } else o.showFrameOf(offsets[j]);
+    }
+    this.relist(order, count);
+    const prev = this.present;
+    this.present = next;
+    this.nextPresent = prev;
+  }
+
+  /** A "single" clip shows its start position; a "synched" one that plus k, wrapped or held at the end. */
+  private showFrameOf(k: number): void {
+    const n = this.spec.frames;
+    if (n === 0) return;
+    let f = this.startPosition;
+    if (this.mode === "synched") f += k;
+    f = Math.floor(f);
+    if (f < 0) f = 0;
+    if (f >= n) f = this.mode === "synched" && !this.loop ? n - 1 : f % n;
+    if (!this.resolved || f !== this.currentFrame) this.moveTo(f);
+  }
+
+  private writePlacement(tr: PlacementTrack, f: number): void {
+    const i = tr.stepAt[f];
+    const n = tr.starts.length;
+    const vals = tr.vals;
+    const base = i * NPROPS;
+    const o = this.items[tr.item];
+    const m = tr.managed;
+    if (i < n && tr.durs[i] > 0) {
+      let r = (f - tr.starts[i]) / tr.durs[i];
+      const a = tr.eases[i];
+      if (!Number.isNaN(a)) r = ease(r, a);
+      const nb = base + NPROPS;
+      for (let j = 0; j < m.length; j++) {
+        const p = m[j];
+        const v = p < NUMERIC ? vals[base + p] + (vals[nb + p] - vals[base + p]) * r : vals[base + p];
+        setProp(o, p, v, this, tr.item);
+      }
+    } else {
+      for (let j = 0; j < m.length; j++) setProp(o, m[j], vals[base + m[j]], this, tr.item);
+    }
+  }
+
+  /** Puts the managed children in their new order below the children that scripts added. */
+  private relist(order: Int32Array, count: number): void {
+    const kids = this.children;
+    const items = this.items;
+    let same = this.managedCount >= 0 && kids.length >= this.managedCount;
+    let n = 0;
+    for (let j = count - 1; same && j >= 0; j--) {
+      const idx = order[j];
+      if (idx < 0) continue;
+      if (kids[n] !== items[idx]) same = false;
+      n++;
+    }
+    if (same && n === this.managedCount) return;
+    const out: DisplayObject[] = [];
+    for (let j = count - 1; j >= 0; j--) if (order[j] >= 0) out.push(items[order[j]]);
+    this.managedCount = out.length;
+    for (const c of kids) if ((c as { placedIn?: MovieClip }).placedIn !== this) out.push(c);
+    this.children = out;
+  }
+
+  /** A script's change to the list is sorted out by the next rebuild. */
+  override addChildAt<T extends DisplayObject>(child: T, index: number): T {
+    this.managedCount = -1;
+    return super.addChildAt(child, index);
+  }
+
+  override removeChildAt(index: number): DisplayObject | null {
+    this.managedCount = -1;
+    return super.removeChildAt(index);
+  }
+
+  protected override detached(child: DisplayObject): void {
+    if ((child as { placedIn?: MovieClip }).placedIn !== this) child.parent = null;
+  }
+
+  /** Drawing or hit-testing a clip that has not been advanced yet shows its first frame. */
+  override paintAt(x: number, y: number): number {
+    this.ensureResolved();
+    return super.paintAt(x, y);
+  }
+
+  setOff(item: number, off: boolean): void {
+    this.offs[item] = off ? 1 : 0;
+  }
+}
+
+let scratchOrder = new Int32Array(64);
+let scratchOffsets = new Int32Array(64);
+
+function push(
+  order: Int32Array,
+  offsets: Int32Array,
+  count: number,
+  item: number,
+  k: number,
+  seen: Uint8Array,
+): number {
+  if (count >= order.length) {
+    const o2 = new Int32Array(order.length * 2);
+    o2.set(order);
+    const k2 = new Int32Array(order.length * 2);
+    k2.set(offsets);
+    scratchOrder = order = o2;
+    scratchOffsets = offsets = k2;
+  }
+  if (seen[item]) {
+    // placed twice: the later (lower) place wins
+    for (let j = 0; j < count; j++) if (order[j] === item) order[j] = -1;
+  }
+  seen[item] = 1;
+  order[count] = item;
+  offsets[count] = k;
+  return count + 1;
+}
+
+function applyVector(o: DisplayObject, v: Float64Array): void {
+  o.x = v[P.x];
+  o.y = v[P.y];
+  o.scaleX = v[P.scaleX];
+  o.scaleY = v[P.scaleY];
+  o.rotation = v[P.rotation];
+  o.skewX = v[P.skewX];
+  o.skewY = v[P.skewY];
+  o.regX = v[P.regX];
+  o.regY = v[P.regY];
+}
+
+function setProp(o: DisplayObject, p: number, v: number, clip: MovieClip, item: number): void {
+  switch (p) {
+    case P.x:
+      o.x = v;
+      break;
+    case P.y:
+      o.y = v;
+      break;
+    case P.scaleX:
+      o.scaleX = v;
+      break;
+    case P.scaleY:
+      o.scaleY = v;
+      break;
+    case P.rotation:
+      o.rotation = v;
+      break;
+    case P.skewX:
+      o.skewX = v;
+      break;
+    case P.skewY:
+      o.skewY = v;
+      break;
+    case P.regX:
+      o.regX = v;
+      break;
+    case P.regY:
+      o.regY = v;
+      break;
+    case P.alpha:
+      o.alpha = v;
+      break;
+    case P.off:
+      clip.setOff(item, v !== 0);
+      break;
+    case P.start:
+      if (o instanceof MovieClip) o.startPosition = v;
+      break;
+    case P.mode:
+      if (o instanceof MovieClip) o.mode = MODE_NAMES[v as Mode];
+      break;
+    case P.loop:
+      if (o instanceof MovieClip) o.loop = v !== 0;
+      break;
+  }
+}
+
+function writePairs(o: DisplayObject, pairs: Float64Array, clip: MovieClip, item: number): void {
+  for (let j = 0; j < pairs.length; j += 2) setProp(o, pairs[j], pairs[j + 1], clip, item);
+}
+
+/** Out, over and down frames driven by the pointer, with a second instance as the hit area. */
+function attachButton(clip: MovieClip, b: { out: number; over: number; down: number }, hit: DisplayObject): void {
+  let over = false;
+  let pressed = false;
+  clip.hitArea = hit;
+  hit.parent = null;
+  clip.mouseChildren = false;
+  clip.cursor = "pointer";
+  clip.gotoAndStop(b.out);
+  const show = () => clip.gotoAndStop(pressed ? b.down : over || pressed ? b.over : b.out);
+  clip.on("rollover", () => {
+    over = true;
+    show();
+  });
+  clip.on("rollout", () => {
+    over = false;
+    clip.gotoAndStop(pressed ? b.over : b.out);
+  });
+  clip.on("mousedown", () => {
+    pressed = true;
+    show();
+  });
+  clip.on("pressup", () => {
+    pressed = false;
+    show();
+  });
+}
+
+export type { StateTrack };

@@ -1,0 +1,225 @@
+// Canvas 2D renderer: walks the display tree and draws it; the tree knows nothing of the canvas.
+
+import { Bitmap } from "./bitmap";
+import { type CacheSpec, Container, type DisplayObject, prepare } from "./display";
+import { applyFilters } from "./filters";
+import { Matrix } from "./matrix";
+import { tracePath } from "./path";
+import { type Graphic, type PaintStyle, Shape } from "./shape";
+import type { Stage, StageRenderer } from "./stage";
+
+type Ctx = CanvasRenderingContext2D;
+
+/** A context with the state last written to it, so that unchanged state is not written again. */
+class Painter {
+  alpha = Number.NaN;
+  fill: unknown = null;
+
+  constructor(readonly ctx: Ctx) {}
+
+  setAlpha(a: number): void {
+    if (a !== this.alpha) this.ctx.globalAlpha = this.alpha = a;
+  }
+
+  setFill(f: string | CanvasGradient): void {
+    if (f !== this.fill) this.ctx.fillStyle = this.fill = f;
+  }
+
+  /** After a restore the context's state is unknown. */
+  forget(): void {
+    this.alpha = Number.NaN;
+    this.fill = null;
+  }
+}
+
+export interface CanvasLike {
+  width: number;
+  height: number;
+  getContext(kind: "2d"): unknown;
+}
+
+export interface RenderPlatform {
+  /** An offscreen canvas for cached pictures. */
+  createCanvas(width: number, height: number): CanvasLike;
+  /** The environment's Path2D constructor. */
+  Path2D: new () => Path2D;
+}
+
+interface GraphicData {
+  path: Path2D;
+  paint: string | CanvasGradient | null;
+}
+
+export class CanvasRenderer implements StageRenderer {
+  private readonly ctx: Ctx;
+  private readonly painter: Painter;
+  private readonly pool: Matrix[] = [];
+  private depth = 0;
+  /** Scale of the stage itself, by which shadow offsets and blurs are drawn. */
+  private baseScale = 1;
+  /** Whether to clear before drawing (off for the benchmark's replay). */
+  clear = true;
+
+  constructor(
+    readonly canvas: CanvasLike,
+    private readonly platform: RenderPlatform,
+    ctx?: Ctx,
+  ) {
+    this.ctx = ctx ?? (canvas.getContext("2d") as Ctx);
+    this.painter = new Painter(this.ctx);
+  }
+
+  render(stage: Stage): void {
+    const ctx = this.painter;
+    ctx.forget();
+    ctx.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    if (this.clear) ctx.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.ctx.imageSmoothingEnabled = true;
+    this.baseScale = Math.abs(stage.scaleX);
+    this.depth = 0;
+    const m = this.matrix().identity().appendTransform(stage);
+    this.drawChildren(ctx, stage, m, stage.alpha);
+    this.depth--;
+  }
+
+  private matrix(): Matrix {
+    const m = this.pool[this.depth] ?? (this.pool[this.depth] = new Matrix());
+    this.depth++;
+    return m;
+  }
+
+  private drawChildren(ctx: Painter, c: Container, m: Matrix, alpha: number): void {
+    prepare(c);
+    const kids = c.children;
+    for (let i = 0; i < kids.length; i++) this.drawObject(ctx, kids[i], m, alpha);
+  }
+
+  drawObject(p: Painter, o: DisplayObject, parent: Matrix, parentAlpha: number): void {
+    if (!o.visible) return;
+    const alpha = parentAlpha * o.alpha;
+    if (alpha <= 0) return;
+    const mask = o.mask;
+    if (mask && !mask.graphics) return; // a mask with no outline shows nothing
+    const ctx = p.ctx;
+    const m = this.matrix().copy(parent).appendTransform(o);
+    const saved = !!(mask || o.shadow);
+    if (saved) ctx.save();
+    if (mask?.graphics) {
+      const mm = this.matrix().copy(parent).appendTransform(mask);
+      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      ctx.clip(this.graphicData(mask.graphics).path);
+      this.depth--;
+    }
+    if (o.shadow) {
+      const s = this.baseScale;
+      ctx.shadowColor = o.shadow.color;
+      ctx.shadowOffsetX = o.shadow.offsetX * s;
+      ctx.shadowOffsetY = o.shadow.offsetY * s;
+      ctx.shadowBlur = o.shadow.blur * s;
+    }
+    if (o.cache) this.drawCached(p, o, o.cache, m, alpha);
+    else this.drawContent(p, o, m, alpha);
+    if (saved) {
+      ctx.restore();
+      p.forget();
+    }
+    this.depth--;
+  }
+
+  private drawContent(p: Painter, o: DisplayObject, m: Matrix, alpha: number): void {
+    if (o instanceof Container) this.drawChildren(p, o, m, alpha);
+    else if (o instanceof Shape) {
+      if (o.graphics) this.drawGraphic(p, o.graphics, m, alpha);
+    } else if (o instanceof Bitmap) {
+      const src = o.picture?.source;
+      if (!src) return;
+      p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      p.setAlpha(alpha);
+      p.ctx.drawImage(src as CanvasImageSource, 0, 0);
+    }
+  }
+
+  private drawGraphic(p: Painter, g: Graphic, m: Matrix, alpha: number): void {
+    const d = this.graphicData(g);
+    if (!d.paint) return;
+    const ctx = p.ctx;
+    p.setAlpha(alpha);
+    const s = g.spec;
+    if (s.fill !== undefined) {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      p.setFill(d.paint);
+      ctx.fill(d.path);
+      return;
+    }
+    const st = s.style ?? { width: 1 };
+    ctx.lineWidth = st.width;
+    ctx.lineCap = CAPS[st.caps ?? 0];
+    ctx.lineJoin = JOINS[st.joints ?? 0];
+    ctx.miterLimit = st.miter ?? 10;
+    ctx.strokeStyle = d.paint;
+    if (st.keepThickness) {
+      // trace in local space, stroke in canvas pixels
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.beginPath();
+      tracePath(g.path, ctx);
+      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      ctx.stroke();
+    } else {
+      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      ctx.stroke(d.path);
+    }
+  }
+
+  private graphicData(g: Graphic): GraphicData {
+    let d = g.renderData as GraphicData | null;
+    if (!d) {
+      const path = new this.platform.Path2D();
+      tracePath(g.path, path);
+      const p = g.spec.fill ?? g.spec.stroke;
+      d = { path, paint: p === undefined ? null : this.paint(p) };
+      g.renderData = d;
+    }
+    return d;
+  }
+
+  private paint(p: PaintStyle): string | CanvasGradient {
+    if (typeof p === "string") return p;
+    let gr: CanvasGradient;
+    if ("linear" in p) {
+      const [x0, y0, x1, y1] = p.linear;
+      gr = this.ctx.createLinearGradient(x0, y0, x1, y1);
+    } else {
+      const [x0, y0, r0, x1, y1, r1] = p.radial;
+      gr = this.ctx.createRadialGradient(x0, y0, r0, x1, y1, r1);
+    }
+    p.colors.forEach((c, i) => {
+      gr.addColorStop(Math.max(0, Math.min(1, p.ratios[i])), c);
+    });
+    return gr;
+  }
+
+  /** A cached object is drawn once, with its filters, into a picture at scale 1, and drawn from it. */
+  private drawCached(p: Painter, o: DisplayObject, spec: CacheSpec, m: Matrix, alpha: number): void {
+    let pic = o.renderData as CanvasLike | null;
+    if (!pic) {
+      pic = this.platform.createCanvas(Math.max(1, Math.ceil(spec.width)), Math.max(1, Math.ceil(spec.height)));
+      const c2 = pic.getContext("2d") as Ctx;
+      const local = this.matrix().set(1, 0, 0, 1, -spec.x, -spec.y);
+      this.drawContent(new Painter(c2), o, local, 1);
+      this.depth--;
+      if (spec.filters.length) {
+        c2.setTransform(1, 0, 0, 1, 0, 0);
+        const img = c2.getImageData(0, 0, pic.width, pic.height);
+        applyFilters(img.data, spec.filters);
+        c2.putImageData(img, 0, 0);
+      }
+      o.renderData = pic;
+    }
+    p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    p.setAlpha(alpha);
+    p.ctx.drawImage(pic as unknown as CanvasImageSource, spec.x, spec.y);
+  }
+}
+
+const CAPS: CanvasLineCap[] = ["butt", "round", "square"];
+const JOINS: CanvasLineJoin[] = ["miter", "round", "bevel"];

@@ -1,0 +1,121 @@
+// The stage: root of the display tree. A tick advances every clip (parent before children, in
+// list order), then runs the tick listeners of the tree in the same order; drawing is separate.
+
+import { Container, type DisplayObject } from "./display";
+import { DisplayEvent } from "./events";
+import { objectUnderPoint } from "./hit";
+import { beginTick, MovieClip } from "./movieclip";
+
+export interface StageRenderer {
+  render(stage: Stage): void;
+}
+
+export class Stage extends Container {
+  readonly isStage = true;
+  renderer: StageRenderer | null = null;
+  /** Last pointer position, in the canvas's backing pixels. */
+  mouseX = 0;
+  mouseY = 0;
+  mouseOverEnabled = false;
+  touchEnabled = false;
+  /** Set by the pointer code to show the cursor of what lies under the pointer. */
+  onCursor: ((cursor: string) => void) | null = null;
+  private pressTarget: DisplayObject | null = null;
+  private overTarget: DisplayObject | null = null;
+
+  tick(): void {
+    const stamp = beginTick();
+    const listening: DisplayObject[] = [];
+    advanceTree(this, stamp, listening);
+    for (const o of listening) o.dispatchEvent(new DisplayEvent("tick"));
+  }
+
+  draw(): void {
+    this.renderer?.render(this);
+  }
+
+  /** One tick and a draw. */
+  update(): void {
+    this.tick();
+    this.draw();
+  }
+
+  enableMouseOver(on = true): void {
+    this.mouseOverEnabled = on;
+  }
+
+  enableTouch(on = true): void {
+    this.touchEnabled = on;
+  }
+
+  getObjectUnderPoint(x: number, y: number): DisplayObject | null {
+    return objectUnderPoint(this, x, y);
+  }
+
+  pointerDown(x: number, y: number, native: Event | null = null): void {
+    this.mouseX = x;
+    this.mouseY = y;
+    this.emit(this, "stagemousedown", false, native);
+    const t = this.getObjectUnderPoint(x, y);
+    this.pressTarget = t;
+    if (t) this.emit(t, "mousedown", true, native);
+  }
+
+  pointerMove(x: number, y: number, native: Event | null = null): void {
+    this.mouseX = x;
+    this.mouseY = y;
+    this.emit(this, "stagemousemove", false, native);
+    if (this.pressTarget) this.emit(this.pressTarget, "pressmove", true, native);
+    if (this.mouseOverEnabled) this.updateOver(native);
+  }
+
+  pointerUp(x: number, y: number, native: Event | null = null): void {
+    this.mouseX = x;
+    this.mouseY = y;
+    this.emit(this, "stagemouseup", false, native);
+    const pressed = this.pressTarget;
+    this.pressTarget = null;
+    if (!pressed) return;
+    this.emit(pressed, "pressup", true, native);
+    if (this.getObjectUnderPoint(x, y) === pressed) this.emit(pressed, "click", true, native);
+  }
+
+  /** Sends mouseover/mouseout (bubbling) and rollover/rollout (to each object entered or left). */
+  private updateOver(native: Event | null): void {
+    const t = this.getObjectUnderPoint(this.mouseX, this.mouseY);
+    const old = this.overTarget;
+    if (t === old) return;
+    this.overTarget = t;
+    const oldChain = chain(old);
+    const newChain = chain(t);
+    if (old) this.emit(old, "mouseout", true, native);
+    for (const o of oldChain) if (!newChain.includes(o)) this.emit(o, "rollout", false, native);
+    for (const o of newChain.slice().reverse()) if (!oldChain.includes(o)) this.emit(o, "rollover", false, native);
+    if (t) this.emit(t, "mouseover", true, native);
+    this.onCursor?.(newChain.find((o) => o.cursor)?.cursor ?? "");
+  }
+
+  private emit(target: DisplayObject, type: string, bubbles: boolean, native: Event | null): void {
+    const e = new DisplayEvent(type, bubbles);
+    e.target = target;
+    e.stageX = this.mouseX;
+    e.stageY = this.mouseY;
+    e.nativeEvent = native;
+    target.dispatchEvent(e);
+  }
+}
+
+function chain(o: DisplayObject | null): DisplayObject[] {
+  const out: DisplayObject[] = [];
+  for (let p = o; p; p = p.parent) out.push(p);
+  return out;
+}
+
+function advanceTree(o: DisplayObject, stamp: number, listening: DisplayObject[]): void {
+  if (o instanceof MovieClip) o.advance(stamp);
+  if (o.hasEventListener("tick")) listening.push(o);
+  if (o instanceof Container) {
+    const kids = o.children;
+    for (let i = 0; i < kids.length; i++) advanceTree(kids[i], stamp, listening);
+  }
+}

@@ -1,0 +1,533 @@
+import { describe, expect, it } from "vitest";
+import { maskAt, type SymbolDef, state, stateKeys } from "../../../src/library/format";
+import type { DisplayObject } from "../../../src/runtime/display";
+import type { MovieClip } from "../../../src/runtime/movieclip";
+import { Shape } from "../../../src/runtime/shape";
+import { ease } from "../../../src/runtime/timeline";
+import { box, kids, logger, makeLib, member, onStage, to, wait } from "./fixtures";
+
+describe("ticks, loops and frame scripts", () => {
+  it.each([
+    { loop: true, frames: [0, 1, 2, 0, 1], log: ["a:0", "a:1", "a:2", "a:0", "a:1"] },
+    // loop off: stays on its last frame and does not run its script again
+    { loop: false, frames: [0, 1, 2, 2, 2], log: ["a:0", "a:1", "a:2"] },
+  ])("a 3-frame clip with loop $loop", ({ loop, frames, log }) => {
+    const got: string[] = [];
+    const lib = makeLib([
+      logger("a", 3, got),
+      { name: "host", form: "clip", layers: [{ name: "l", items: [{ sym: "a", name: "a", loop }] }] },
+    ]);
+    const { clip, tick } = onStage(lib, "host");
+    const seen: number[] = [];
+    for (let i = 0; i < 5; i++) {
+      tick();
+      seen.push(member(clip, "a").currentFrame);
+    }
+    expect(seen).toEqual(frames);
+    expect(got).toEqual(log);
+  });
+
+  it("a one-frame clip that is not stopped runs its frame-0 script on every tick", () => {
+    const got: string[] = [];
+    const { tick } = onStage(makeLib([logger("one", 1, got)]), "one");
+    tick(3);
+    expect(got).toEqual(["one:0", "one:0", "one:0"]);
+  });
+
+  it("a clip drawn or tested before its first tick resolves frame 0 then, its script included", () => {
+    const got: string[] = [];
+    const lib = makeLib([logger("a", 3, got)]);
+    const clip = lib.createClip("a");
+    clip.hitTest(0, 0);
+    expect(got).toEqual(["a:0"]);
+    clip.hitTest(0, 0);
+    expect(got).toEqual(["a:0"]);
+  });
+
+  it("hidden clips keep playing and running their scripts", () => {
+    const got: string[] = [];
+    const lib = makeLib([
+      logger("a", 3, got),
+      { name: "host", form: "clip", layers: [{ name: "l", items: [{ sym: "a", name: "a" }] }] },
+    ]);
+    const { clip, tick } = onStage(lib, "host");
+    member(clip, "a").visible = false;
+    tick(3);
+    expect(got).toEqual(["a:0", "a:1", "a:2"]);
+  });
+
+  it("a script that throws is reported and the tick goes on", () => {
+    const failures: string[] = [];
+    const after: string[] = [];
+    const lib = makeLib([
+      {
+        name: "bad",
+        form: "clip",
+        frames: 2,
+        scripts: {
+          0: () => {
+            throw new Error("boom");
+          },
+        },
+      },
+      logger("good", 2, after),
+      {
+        name: "host",
+        form: "clip",
+        layers: [{ name: "l", items: [{ sym: "bad" }, { sym: "good" }] }],
+      },
+    ]);
+    lib.onScriptError = (s, f) => failures.push(`${s}@${f}`);
+    const { tick } = onStage(lib, "host");
+    tick(2);
+    expect(failures).toEqual(["bad@0"]);
+    expect(after).toEqual(["good:0", "good:1"]);
+  });
+});
+
+describe("gotos and labels", () => {
+  const vina: SymbolDef = {
+    name: "vina",
+    form: "clip",
+    frames: 9,
+    labels: { normal: 0, laugh: 7 },
+    scripts: { 0: (c) => c.stop() },
+  };
+
+  it.each([
+    [7, 2],
+    [5, 0],
+    [12, 2],
+    [-3, 0],
+    [3, 3],
+  ])("gotoAndStop(%i) on a 5-frame clip shows frame %i", (target, frame) => {
+    const clip = makeLib([{ name: "five", form: "clip", frames: 5 }]).createClip("five");
+    clip.gotoAndStop(target);
+    expect(clip.currentFrame).toBe(frame);
+    expect(clip.paused).toBe(true);
+  });
+
+  it("a label the clip lacks changes no frame but still stops or plays", () => {
+    const clip = makeLib([vina]).createClip("vina");
+    clip.gotoAndStop(4);
+    clip.gotoAndPlay("nope");
+    expect(clip.currentFrame).toBe(4);
+    expect(clip.paused).toBe(false);
+  });
+
+  it("currentLabel is the nearest label at or before the frame, none before the first", () => {
+    const clip = makeLib([vina, { name: "late", form: "clip", frames: 4, labels: { go: 2 } }]).createClip("vina");
+    clip.gotoAndStop("laugh");
+    expect(clip.currentFrame).toBe(7);
+    clip.gotoAndStop(1);
+    expect(clip.currentLabel).toBe("normal");
+    clip.gotoAndStop(8);
+    expect(clip.currentLabel).toBe("laugh");
+    const late = makeLib([{ name: "late", form: "clip", frames: 4, labels: { go: 2 } }]).createClip("late");
+    late.gotoAndStop(1);
+    expect(late.currentLabel).toBeNull();
+    late.gotoAndStop(3);
+    expect(late.currentLabel).toBe("go");
+  });
+
+  it("a goto skips the frames between and runs only the target frame's script; the same frame runs nothing", () => {
+    const got: string[] = [];
+    const clip = makeLib([logger("a", 6, got)]).createClip("a");
+    clip.gotoAndStop(4);
+    clip.gotoAndStop(4);
+    clip.gotoAndPlay(4);
+    expect(got).toEqual(["a:4"]);
+    expect(clip.paused).toBe(false);
+  });
+});
+
+describe("state clips: restart on a new label, none on the same", () => {
+  const got: string[] = [];
+  const defs: SymbolDef[] = [
+    logger("animA", 4, got),
+    logger("animB", 4, got),
+    {
+      name: "rig",
+      form: "clip",
+      frames: 3,
+      labels: { a: 0, b: 1, a2: 2 },
+      scripts: { 0: (c) => c.stop() },
+      layers: [
+        {
+          name: "anim",
+          items: [
+            { sym: "animA", id: "A" },
+            { sym: "animB", id: "B" },
+          ],
+          state: stateKeys({ 0: ["A"], 1: ["B"], 2: ["A"] }, 3),
+        },
+      ],
+    },
+  ];
+
+  it("walks through labels as the controller does", () => {
+    got.length = 0;
+    const { clip, tick } = onStage(makeLib(defs), "rig");
+    tick(3);
+    expect(got).toEqual(["animA:0", "animA:1", "animA:2"]);
+    got.length = 0;
+    clip.gotoAndStop("b"); // animB comes onto the list: it shows frame 0 on the next tick, script once
+    tick();
+    expect(got).toEqual(["animB:0"]);
+    clip.gotoAndStop("b"); // same label: nothing restarts
+    tick();
+    expect(got).toEqual(["animB:0", "animB:1"]);
+    got.length = 0;
+    clip.gotoAndStop("a"); // back to A after a frame without it: A restarts
+    tick();
+    expect(got).toEqual(["animA:0"]);
+    got.length = 0;
+    clip.gotoAndStop("a2"); // A shown on both frames: keeps playing
+    tick();
+    expect(got).toEqual(["animA:1"]);
+  });
+});
+
+describe("play modes", () => {
+  const child = (frames: number): SymbolDef => ({ name: "kid", form: "clip", frames });
+
+  it.each([
+    { loop: true, expect: [0, 1, 2, 3, 0, 1, 0, 1, 2, 3] },
+    { loop: false, expect: [0, 1, 2, 3, 3, 3, 0, 1, 2, 3] },
+  ])("'synched' counts from the current step of its track, holds included (loop $loop)", ({ loop, expect: want }) => {
+    const lib = makeLib([
+      child(4),
+      {
+        name: "p",
+        form: "clip",
+        frames: 10,
+        layers: [
+          { name: "l", items: [{ sym: "kid", name: "k", mode: "synched", start: 0, loop, steps: [wait(6), wait(4)] }] },
+        ],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    const seen: number[] = [];
+    for (let f = 0; f < 10; f++) {
+      clip.gotoAndStop(f);
+      seen.push(member(clip, "k").currentFrame);
+    }
+    expect(seen).toEqual(want);
+  });
+
+  it.each([
+    {
+      name: "at once by a step of duration 0",
+      steps: [wait(2), to({ startPosition: 3 }), wait(4)],
+      want: [0, 0, 3, 3, 3, 3],
+    },
+    {
+      name: "at the end of a step with a duration",
+      steps: [wait(2), to({ startPosition: 3 }, 2), wait(2)],
+      want: [0, 0, 0, 0, 3, 3],
+    },
+  ])("a 'single' child's start position changes $name", ({ steps, want }) => {
+    const lib = makeLib([
+      child(5),
+      {
+        name: "p",
+        form: "clip",
+        frames: 6,
+        layers: [{ name: "l", items: [{ sym: "kid", name: "k", mode: "single", start: 0, steps }] }],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    const seen: number[] = [];
+    for (let f = 0; f < 6; f++) {
+      clip.gotoAndStop(f);
+      seen.push(member(clip, "k").currentFrame);
+    }
+    expect(seen).toEqual(want);
+  });
+
+  it("a 'single' start position past the last frame wraps", () => {
+    const lib = makeLib([
+      child(4),
+      {
+        name: "p",
+        form: "clip",
+        layers: [{ name: "l", items: [{ sym: "kid", name: "k", mode: "single", start: 6 }] }],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    clip.gotoAndStop(0);
+    expect(member(clip, "k").currentFrame).toBe(2);
+  });
+});
+
+describe("tracks", () => {
+  const xAt = (steps: ReturnType<typeof to>[], frames: number, at: number[]): number[] => {
+    const lib = makeLib([
+      { name: "p", form: "clip", frames, layers: [{ name: "l", items: [{ ...box(2, 2), name: "s", steps }] }] },
+    ]);
+    const clip = lib.createClip("p");
+    return at.map((f) => {
+      clip.gotoAndStop(f);
+      return Math.round(member<Shape>(clip, "s").x * 1000) / 1000;
+    });
+  };
+
+  it.each([
+    [-1, [0, 6.25, 25, 56.25, 100]],
+    [0.3, [0, 30.625, 57.5, 80.625, 100]],
+    [0.5, [0, 34.375, 62.5, 84.375, 100]],
+  ])("easing of strength %f", (a, want) => {
+    expect(xAt([to({ x: 100 }, 4, a as number), wait(1)], 5, [0, 1, 2, 3, 4])).toEqual(want);
+    expect(ease(0.5, a as number)).toBeCloseTo((want[2] as number) / 100, 9);
+  });
+
+  it("a rotation from 170 to -170 turns through 340 degrees", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        frames: 5,
+        layers: [
+          {
+            name: "l",
+            items: [{ ...box(2, 2), name: "s", t: [0, 0, 1, 1, 170], steps: [to({ rotation: -170 }, 4), wait(1)] }],
+          },
+        ],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    const seen = [0, 1, 2, 3, 4].map((f) => {
+      clip.gotoAndStop(f);
+      return member<Shape>(clip, "s").rotation;
+    });
+    expect(seen).toEqual([170, 85, 0, -85, -170]);
+  });
+
+  it("_off tweened to true over d frames stays shown for those frames", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        frames: 6,
+        layers: [{ name: "l", items: [{ ...box(2, 2), name: "s", steps: [wait(1), to({ _off: true }, 3), wait(2)] }] }],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    const shown = [0, 1, 2, 3, 4, 5].map((f) => {
+      clip.gotoAndStop(f);
+      return clip.children.includes(member(clip, "s"));
+    });
+    expect(shown).toEqual([true, true, true, true, false, false]);
+  });
+
+  it("a script's move of a managed property lasts one frame, a hide sticks, and tweens start from the track's values", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        frames: 7,
+        layers: [{ name: "l", items: [{ ...box(2, 2), name: "s", steps: [wait(2), to({ x: 100 }, 4), wait(1)] }] }],
+        scripts: {
+          1: (c) => {
+            const s = c.getChild<Shape>("s")!;
+            s.x = 50;
+            s.y = 7; // unmanaged: no step sets y
+            s.visible = false;
+          },
+        },
+      },
+    ]);
+    const clip = lib.createClip("p");
+    clip.gotoAndStop(1);
+    const s = member<Shape>(clip, "s");
+    expect([s.x, s.y, s.visible]).toEqual([50, 7, false]);
+    clip.gotoAndStop(3);
+    expect([s.x, s.y, s.visible]).toEqual([25, 7, false]);
+  });
+
+  it("a state entry's values win over the placement's own track", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        layers: [
+          {
+            name: "l",
+            items: [{ ...box(2, 2), name: "s", steps: [to({ x: 5, y: 6 })] }],
+            state: [state([["s", { x: 50 }]])],
+          },
+        ],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    clip.gotoAndStop(0);
+    const s = member<Shape>(clip, "s");
+    expect([s.x, s.y]).toEqual([50, 6]);
+  });
+});
+
+describe("display list and stacking", () => {
+  it("the first track is on top; within a state the first entry is lowest; script children stay above", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        frames: 3,
+        layers: [
+          { name: "top", items: [{ ...box(2, 2), name: "A" }] },
+          {
+            name: "mid",
+            items: [
+              { ...box(2, 2), name: "B" },
+              { ...box(2, 2), name: "C" },
+            ],
+            state: [state(["B", "C"])],
+          },
+          { name: "bottom", items: [{ ...box(2, 2), name: "D" }] },
+        ],
+      },
+    ]);
+    const { clip, tick } = onStage(lib, "p");
+    tick();
+    expect(kids(clip)).toEqual(["D", "B", "C", "A"]);
+    const added = clip.addChild(new Shape());
+    tick(4);
+    expect(clip.children.at(-1)).toBe(added);
+    expect(kids(clip).slice(0, 4)).toEqual(["D", "B", "C", "A"]);
+  });
+
+  it("screens added to the root survive its ticks", () => {
+    const lib = makeLib([
+      { name: "root", form: "clip", scripts: { 0: (c) => c.stop() } },
+      { name: "screen", form: "single", layers: [{ name: "l", items: [box(4, 4)] }] },
+    ]);
+    const { clip, tick } = onStage(lib, "root");
+    tick();
+    const screen = clip.addChild(lib.createClip("screen"));
+    tick(3);
+    expect(clip.children).toEqual([screen]);
+  });
+});
+
+describe("masks", () => {
+  it("a mask step with no outline shows nothing of what it clips", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        frames: 4,
+        layers: [
+          {
+            name: "mask",
+            mask: {
+              paths: { open: "M-5 -5H5V5H-5Z" },
+              steps: [maskAt("open"), wait(2), maskAt(null), wait(2)],
+              clips: ["s"],
+            },
+          },
+          { name: "art", items: [{ ...box(20, 20), name: "s" }] },
+        ],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    const probe = (f: number) => {
+      clip.gotoAndStop(f);
+      return [clip.hitTest(0, 0), clip.hitTest(8, 0)];
+    };
+    expect(probe(0)).toEqual([true, false]);
+    expect(probe(1)).toEqual([true, false]);
+    expect(probe(2)).toEqual([false, false]);
+  });
+});
+
+describe("pointer and hit tests count painted points only", () => {
+  const lib = makeLib([
+    {
+      name: "scene",
+      form: "single",
+      layers: [
+        { name: "deaf", items: [{ ...box(10, 10, "#00f"), name: "deafBox" }] },
+        {
+          name: "faint",
+          items: [
+            { ...box(20, 20, "rgba(69,69,69,0.008)"), name: "faint" },
+            { ...box(20, 20, "rgba(69,69,69,0.004)"), name: "fainter", t: [40, 0] },
+          ],
+        },
+        { name: "button", items: [{ sym: "btn", name: "btn", t: [80, 0] }] },
+        { name: "ground", items: [{ ...box(200, 200, "rgba(0,0,0,0)"), name: "clear" }] },
+      ],
+    },
+    { name: "btn", form: "single", layers: [{ name: "l", items: [box(10, 10, "#0f0")] }] },
+  ]);
+
+  const under = (x: number, y: number) => {
+    const { stage, clip, tick } = onStage(lib, "scene");
+    tick();
+    member<DisplayObject>(clip, "deafBox").mouseEnabled = false;
+    member<MovieClip>(clip, "btn").mouseChildren = false;
+    const t = stage.getObjectUnderPoint(x, y);
+    return t && Object.entries(clip.members).find(([, v]) => v === t)?.[0];
+  };
+
+  it.each([
+    [0, 0, "faint"], // 0.008 counts; the deaf box above lets the press through
+    [40, 0, null], // 0.004 does not, nor does a fully clear box
+    [80, 0, "btn"], // a clip with deaf children is pressed as a whole
+  ])("a press at (%i, %i) goes to %s", (x, y, want) => {
+    expect(under(x, y) ?? null).toBe(want);
+  });
+
+  it.each([
+    ["faint", true],
+    ["fainter", false],
+    ["clear", false],
+  ])("hitTest on %s at its centre is %s", (name, want) => {
+    const clip = lib.createClip("scene");
+    const o = member<DisplayObject>(clip, name);
+    expect(o.hitTest(0, 0)).toBe(want);
+  });
+});
+
+describe("choices of the playback model (docs/engine.md)", () => {
+  it("a child sent elsewhere by its parent's script during a tick does not also advance in that tick", () => {
+    const got: string[] = [];
+    const lib = makeLib([
+      logger("kid", 8, got),
+      {
+        name: "p",
+        form: "clip",
+        frames: 2,
+        layers: [{ name: "l", items: [{ sym: "kid", name: "k" }] }],
+        scripts: { 1: (c) => c.getChild<MovieClip>("k")!.gotoAndPlay(5) },
+      },
+    ]);
+    const { clip, tick } = onStage(lib, "p");
+    tick(2);
+    expect(member(clip, "k").currentFrame).toBe(5);
+    tick();
+    expect(member(clip, "k").currentFrame).toBe(6);
+    expect(got).toEqual(["kid:0", "kid:5", "kid:6"]);
+  });
+
+  it("within a tick every clip advances first, then the tick listeners run, parents before children", () => {
+    const lib = makeLib([
+      { name: "kid", form: "clip", frames: 4 },
+      { name: "p", form: "clip", frames: 4, layers: [{ name: "l", items: [{ sym: "kid", name: "k" }] }] },
+    ]);
+    const { stage, clip, tick } = onStage(lib, "p");
+    const seen: string[] = [];
+    member(clip, "k").on("tick", () => seen.push(`kid sees p at ${clip.currentFrame}`));
+    clip.on("tick", () => seen.push(`p sees kid at ${member(clip, "k").currentFrame}`));
+    stage.on("tick", () => seen.push("stage"));
+    tick(2);
+    expect(seen).toEqual([
+      "stage",
+      "p sees kid at 0",
+      "kid sees p at 0",
+      "stage",
+      "p sees kid at 1",
+      "kid sees p at 1",
+    ]);
+  });
+});

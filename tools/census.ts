@@ -1,0 +1,218 @@
+// `npm run census [-- --json]`: the library's counts beside the source census, and what is left
+// as placeholder, per folder of src.
+
+import { readFileSync } from "node:fs";
+import { join } from "node:path";
+import { allDefinitions, libraryParts, rootDefinition } from "../src/library";
+import { BITMAPS } from "../src/library/bitmaps";
+import type { Item, SymbolDef } from "../src/library/format";
+import { REGISTRATIONS } from "../src/library/registrations";
+
+/** The source library's own counts. */
+export const SOURCE = {
+  symbols: 1934,
+  bitmap: 658,
+  singleFrame: 518,
+  movieClip: 758,
+  labelMaps: 56,
+  labels: 569,
+  frameScripts: 471,
+  symbolsWithScripts: 301,
+  layers: 7015,
+  placedSymbols: 9323,
+  shapes: 4173,
+  shapesSolidFill: 2738,
+  shapesStroke: 1066,
+  shapesLinearFill: 237,
+  shapesRadialFill: 130,
+  shapesLinearStroke: 2,
+  offAtCreation: 186,
+  alphaAtCreation: 77,
+  colorTransformFilters: 43,
+  colorAdjustFilters: 23,
+  cachesAlone: 4,
+  shadows: 24,
+  buttons: 8,
+  fixedMasks: 33,
+  trackedMasks: 90,
+  maskFramePaths: 359,
+  placementTracks: 6325,
+  stateTracks: 715,
+  maskTracks: 90,
+  actionsTracks: 301,
+  holds: 10138,
+  tweensWithDuration: 12361,
+  tweensOfDurationZero: 1556,
+  stateSteps: 4499,
+  maskSteps: 433,
+  easedSteps: 14,
+  modeIndependent: 6378,
+  modeSingle: 2706,
+  modeSynched: 133,
+  modeSynchedLoopOff: 106,
+} as const;
+
+export type Counts = { -readonly [K in keyof typeof SOURCE]: number };
+
+export function countDefinitions(defs: readonly SymbolDef[], bitmaps: number): Counts {
+  const c = Object.fromEntries(Object.keys(SOURCE).map((k) => [k, 0])) as Counts;
+  c.bitmap = bitmaps;
+  for (const d of defs) {
+    c.symbols++;
+    if (d.form === "single") c.singleFrame++;
+    else c.movieClip++;
+    const labels = Object.keys(d.labels ?? {}).length;
+    if (labels) c.labelMaps++;
+    c.labels += labels;
+    const scripts = Object.keys(d.scripts ?? {}).length;
+    c.frameScripts += scripts;
+    if (scripts) {
+      c.symbolsWithScripts++;
+      c.actionsTracks++;
+    }
+    for (const layer of d.layers ?? []) {
+      c.layers++;
+      if (layer.mask) {
+        if (layer.mask.steps?.length) {
+          c.trackedMasks++;
+          c.maskTracks++;
+          c.maskFramePaths += Object.keys(layer.mask.paths ?? {}).length;
+          for (const s of layer.mask.steps) {
+            if ("wait" in s) c.holds++;
+            else c.maskSteps++;
+          }
+        } else c.fixedMasks++;
+      }
+      if (layer.state) {
+        c.stateTracks++;
+        for (const s of layer.state) {
+          if ("wait" in s) c.holds++;
+          else c.stateSteps++;
+        }
+      }
+      for (const it of layer.items ?? []) {
+        countItem(c, it);
+        if (it.steps) {
+          c.placementTracks++;
+          for (const s of it.steps) {
+            if ("wait" in s) c.holds++;
+            else {
+              if (s.d) c.tweensWithDuration++;
+              else c.tweensOfDurationZero++;
+              if (s.ease !== undefined) c.easedSteps++;
+            }
+          }
+        } else if (!layer.state) {
+          c.placementTracks++;
+          c.holds++;
+        }
+      }
+    }
+  }
+  c.symbols += bitmaps;
+  return c;
+}
+
+function countItem(c: Counts, it: Item): void {
+  if (it.off) c.offAtCreation++;
+  if (it.alpha !== undefined) c.alphaAtCreation++;
+  if (it.shadow) c.shadows++;
+  if (it.button) c.buttons++;
+  for (const f of it.filters ?? []) {
+    if ("color" in f) c.colorTransformFilters++;
+    else c.colorAdjustFilters++;
+  }
+  if (it.cache && !it.filters?.length) c.cachesAlone++;
+  if ("shape" in it) {
+    c.shapes++;
+    const { fill, stroke } = it.shape;
+    if (fill !== undefined) {
+      if (typeof fill === "string") c.shapesSolidFill++;
+      else if ("linear" in fill) c.shapesLinearFill++;
+      else c.shapesRadialFill++;
+    } else if (stroke !== undefined) {
+      if (typeof stroke === "string") c.shapesStroke++;
+      else c.shapesLinearStroke++;
+    }
+  } else {
+    c.placedSymbols++;
+    if (it.mode === "single") c.modeSingle++;
+    else if (it.mode === "synched") {
+      if (it.loop === false) c.modeSynchedLoopOff++;
+      else c.modeSynched++;
+    } else c.modeIndependent++;
+  }
+}
+
+interface ManifestCounts {
+  entries: number;
+  images: number;
+  sounds: number;
+  soundIds: number;
+}
+
+export function manifestCounts(root = join(import.meta.dirname, "..")): ManifestCounts {
+  const { manifest } = JSON.parse(readFileSync(join(root, "assets/manifest.json"), "utf8")) as {
+    manifest: { id: string; src: string }[];
+  };
+  const sounds = manifest.filter((e) => e.src.startsWith("sounds/"));
+  return {
+    entries: manifest.length,
+    images: manifest.filter((e) => e.src.startsWith("images/")).length,
+    sounds: sounds.length,
+    soundIds: new Set(sounds.map((e) => e.id)).size,
+  };
+}
+
+export function census() {
+  const defs = [...allDefinitions(), rootDefinition()];
+  const counts = countDefinitions(defs, BITMAPS.length);
+  // second copies wait for the definition they repeat; they are not counted among the symbols of their own
+  const copies = new Set(REGISTRATIONS.filter((r) => r.copyOf).map((r) => r.name));
+  const placeholdersBy: Record<string, number> = {};
+  let placeholders = 0;
+  let placeholderCopies = 0;
+  for (const part of libraryParts()) {
+    for (const d of part.defs) {
+      if (!d.placeholder) continue;
+      if (copies.has(d.name)) placeholderCopies++;
+      else {
+        placeholders++;
+        placeholdersBy[part.folder] = (placeholdersBy[part.folder] ?? 0) + 1;
+      }
+    }
+  }
+  const sizes = { given: 0, derived: 0, estimated: 0 };
+  for (const row of BITMAPS) sizes[row[3]]++;
+  return {
+    ...counts,
+    placeholders,
+    placeholderCopies,
+    placeholdersBy,
+    manifest: manifestCounts(),
+    bitmapSizes: sizes,
+    source: SOURCE,
+  };
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const c = census();
+  if (process.argv.includes("--json")) console.log(JSON.stringify(c));
+  else {
+    const pad = (s: string, n: number) => s.padEnd(n);
+    console.log(`${pad("construct", 28)}${pad("library", 10)}source`);
+    for (const k of Object.keys(SOURCE) as (keyof typeof SOURCE)[])
+      console.log(`${pad(k, 28)}${pad(String(c[k]), 10)}${SOURCE[k]}${c[k] === SOURCE[k] ? "" : "  *"}`);
+    const m = c.manifest;
+    console.log(
+      `\nmanifest: ${m.entries} entries, ${m.images} images, ${m.sounds} sound entries, ${m.soundIds} sound ids`,
+    );
+    console.log(
+      `bitmap sizes: ${c.bitmapSizes.given} given, ${c.bitmapSizes.derived} derived, ${c.bitmapSizes.estimated} estimated`,
+    );
+    console.log(
+      `\nplaceholders: ${c.placeholders} of the symbols of their own, and ${c.placeholderCopies} second copies`,
+    );
+    for (const [folder, n] of Object.entries(c.placeholdersBy)) if (n) console.log(`  ${pad(folder, 26)}${n}`);
+  }
+}

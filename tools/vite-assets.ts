@@ -1,0 +1,113 @@
+// Serves and ships the game's asset files. A request for a picture or a sound (images/, sounds/,
+// the page's own pictures) is answered from assets/ when the owner's file is there and from the
+// placeholder pack in .assets-pack/ otherwise; manifest.json always comes from assets/. A build
+// copies the same merged set, owner files winning, into the output folder.
+
+import { spawnSync } from "node:child_process";
+import { cpSync, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
+import { extname, join, resolve, sep } from "node:path";
+import type { Plugin, ResolvedConfig } from "vite";
+
+const ROOT = join(import.meta.dirname, "..");
+const OWNER = join(ROOT, "assets");
+const PACK = join(ROOT, ".assets-pack");
+
+/** The pictures the page shows by itself, beside the manifest's. */
+export const PAGE_PICTURES: readonly string[] = ["preloader_vorla.png", "portrait.png", "Bg_Pause.jpg"];
+const FOLDERS = ["images", "sounds"];
+
+const TYPES: Readonly<Record<string, string>> = {
+  ".png": "image/png",
+  ".jpg": "image/jpeg",
+  ".mp3": "audio/mpeg",
+  ".json": "application/json",
+};
+
+function isFile(path: string): boolean {
+  try {
+    return statSync(path).isFile();
+  } catch {
+    return false;
+  }
+}
+
+/**
+ * What answers the request path `url`: the file to send (the owner's first, then the pack's),
+ * "missing" for an asset path with no file (or one that would leave its folder), or null for a
+ * path that is not an asset's at all.
+ */
+export function assetFile(url: string, owner = OWNER, pack = PACK): string | "missing" | null {
+  let path: string;
+  try {
+    path = decodeURIComponent(url.split(/[?#]/)[0]);
+  } catch {
+    return null;
+  }
+  const rel = path.replace(/^\/+/, "");
+  const inFolder = FOLDERS.some((folder) => rel.startsWith(`${folder}/`));
+  const isManifest = rel === "manifest.json";
+  if (!inFolder && !isManifest && !PAGE_PICTURES.includes(rel)) return null;
+  for (const dir of isManifest ? [owner] : [owner, pack]) {
+    const base = resolve(dir);
+    const file = resolve(base, rel);
+    if (!file.startsWith(base + sep)) return "missing";
+    if (isFile(file)) return file;
+  }
+  return "missing";
+}
+
+/** Copies the merged asset set into `outDir`: the pack first, then the owner's files over it. */
+export function copyAssets(outDir: string, owner = OWNER, pack = PACK): void {
+  for (const dir of [pack, owner]) {
+    for (const folder of FOLDERS) {
+      const from = join(dir, folder);
+      if (existsSync(from)) cpSync(from, join(outDir, folder), { recursive: true });
+    }
+    for (const name of PAGE_PICTURES) {
+      const from = join(dir, name);
+      if (isFile(from)) cpSync(from, join(outDir, name));
+    }
+  }
+  const manifest = join(owner, "manifest.json");
+  if (isFile(manifest)) cpSync(manifest, join(outDir, "manifest.json"));
+}
+
+/** Builds the placeholder pack when it is missing or stale (quick when it is up to date). */
+function ensurePack(): void {
+  const run = spawnSync(process.execPath, [join(ROOT, "tools", "ensure-assets.mjs")], { stdio: "inherit" });
+  if (run.status !== 0) throw new Error("assets: the placeholder pack could not be built");
+}
+
+export function assetsPlugin(): Plugin {
+  let config: ResolvedConfig;
+  return {
+    name: "kite-day-assets",
+    configResolved(resolved) {
+      config = resolved;
+      ensurePack();
+    },
+    configureServer(server) {
+      server.middlewares.use((req, res, next) => {
+        if (req.method !== "GET" && req.method !== "HEAD") return next();
+        const file = assetFile(req.url ?? "");
+        if (file === null) return next();
+        if (file === "missing") {
+          res.statusCode = 404;
+          return res.end();
+        }
+        res.statusCode = 200;
+        res.setHeader("Content-Type", TYPES[extname(file).toLowerCase()] ?? "application/octet-stream");
+        res.setHeader("Content-Length", String(statSync(file).size));
+        res.setHeader("Cache-Control", "no-cache");
+        if (req.method === "HEAD") return res.end();
+        createReadStream(file).pipe(res);
+      });
+    },
+    closeBundle() {
+      if (config.command !== "build") return;
+      const outDir = resolve(config.root, config.build.outDir);
+      mkdirSync(outDir, { recursive: true });
+      copyAssets(outDir);
+    },
+  };
+}
