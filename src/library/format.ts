@@ -13,7 +13,8 @@ export type PlayMode = "independent" | "single" | "synched";
 export interface ScriptEnv {
   /** Calls a published controller callback by name; an unknown name does nothing. */
   call(name: string): void;
-  playSound(id: string, loop?: boolean, volume?: number): SoundHandle;
+  /** Plays a manifest sound; `loop` true or -1 repeats it without end. */
+  playSound(id: string, loop?: boolean | number): SoundHandle;
   stopSound(handle: SoundHandle | null | undefined): void;
   /** The shared game state (`loopCnt`, `currentStep`, the sound handles, ...). */
   // biome-ignore lint/suspicious/noExplicitAny: the game's state is open to scripts by name

@@ -1,6 +1,6 @@
 // Boots the stage with the library's root symbol.
 
-import { buildLibrary, ROOT_SYMBOL } from "../library";
+import { buildLibrary, ROOT_SYMBOL } from "../symbols";
 import { browserPlatform } from "../runtime/picture";
 import { CanvasRenderer } from "../runtime/render";
 import { Stage } from "../runtime/stage";

@@ -1,6 +1,6 @@
 // Development viewer: browse the library, show one symbol, play, stop and step it.
 
-import { buildLibrary } from "../library";
+import { buildLibrary } from "../symbols";
 import type { Library, SymbolInfo } from "../library/registry";
 import type { Picture } from "../runtime/bitmap";
 import type { DisplayObject } from "../runtime/display";

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { buildLibrary, ROOT_SYMBOL } from "../../../src/library";
+import { buildLibrary, ROOT_SYMBOL } from "../../../src/symbols";
 import { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
 

@@ -1,14 +1,24 @@
-// The whole symbol library: bitmaps, the small symbols, the content subsystems' definitions,
-// placeholders for what is not built yet, and the root symbol whose frame-0 script the game hands in.
+// The whole symbol library: the bitmaps and small symbols of the registry, the content folders'
+// definitions, placeholders for what is not built yet, and the root symbol whose frame-0 script the
+// game hands in. Content imports the library's format; only this module puts the two together.
 
-import { BITMAPS } from "./bitmaps";
-import type { FrameScript, SymbolDef } from "./format";
-import { type Owner, REGISTRATIONS } from "./registrations";
-import { Library } from "./registry";
-import { SMALL_DAD_PETS } from "./small/dad-pets";
-import { SMALL_FRIENDS } from "./small/friends";
-import { SMALL_HERO } from "./small/hero";
-import { SMALL_SCENES } from "./small/scenes";
+import { HERO_FACE } from "./characters/hero/face";
+import { RIG_STAND_INS } from "./characters/stand-ins";
+import { BITMAPS } from "./library/bitmaps";
+import type { FrameScript, SymbolDef } from "./library/format";
+import { type Owner, REGISTRATIONS } from "./library/registrations";
+import { Library } from "./library/registry";
+import { SMALL_DAD_PETS } from "./library/small/dad-pets";
+import { SMALL_FRIENDS } from "./library/small/friends";
+import { SMALL_HERO } from "./library/small/hero";
+import { SMALL_SCENES } from "./library/small/scenes";
+import { BUBBLES } from "./scenes/bubbles";
+import { FIGURES } from "./scenes/figures";
+import { HINTS } from "./scenes/hints";
+import { PROPS } from "./scenes/props";
+import { STEPS } from "./scenes/steps";
+import { WISHES } from "./scenes/wishes";
+import { SCREENS } from "./screens";
 
 export const ROOT_SYMBOL = "Zephyrwick1";
 
@@ -18,8 +28,20 @@ export interface LibraryPart {
   defs: readonly SymbolDef[];
 }
 
-/** Content definitions built so far, by owner; each replaces the placeholder of its name. */
-const CONTENT: LibraryPart[] = [];
+/** Content definitions built so far; each replaces the placeholder of its name. */
+const CONTENT: readonly (readonly SymbolDef[])[] = [
+  SCREENS,
+  STEPS,
+  HINTS,
+  BUBBLES,
+  WISHES,
+  PROPS,
+  FIGURES,
+  HERO_FACE,
+  RIG_STAND_INS,
+];
+
+const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));
 
 export interface LibraryOptions {
   /** The root's frame-0 script: the game controller. */
@@ -37,7 +59,15 @@ export function rootDefinition(script?: FrameScript): SymbolDef {
  */
 export function libraryParts(): LibraryPart[] {
   const built = new Map<string, SymbolDef>();
-  for (const p of CONTENT) for (const d of p.defs) built.set(d.name, d);
+  const content = new Map<Owner, SymbolDef[]>();
+  for (const list of CONTENT)
+    for (const d of list) {
+      if (built.has(d.name)) throw new Error(`library: "${d.name}" is defined twice`);
+      const owner = OWNER.get(d.name);
+      if (!owner) throw new Error(`library: "${d.name}" has no registration row`);
+      built.set(d.name, d);
+      content.set(owner, [...(content.get(owner) ?? []), d]);
+    }
   const placeholders = new Map<Owner, SymbolDef[]>();
   const copies = new Map<Owner, SymbolDef[]>();
   for (const row of REGISTRATIONS) {
@@ -62,7 +92,7 @@ export function libraryParts(): LibraryPart[] {
   }
   return [
     { folder: "library", defs: [...SMALL_SCENES, ...SMALL_HERO, ...SMALL_DAD_PETS, ...SMALL_FRIENDS] },
-    ...CONTENT,
+    ...[...content].map(([folder, defs]) => ({ folder, defs })),
     ...[...copies].map(([folder, defs]) => ({ folder, defs })),
     ...[...placeholders].map(([folder, defs]) => ({ folder, defs })),
   ];

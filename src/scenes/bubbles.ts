@@ -1,0 +1,5 @@
+// The wish bubbles.
+
+import type { SymbolDef } from "../library/format";
+
+export const BUBBLES: readonly SymbolDef[] = [];
