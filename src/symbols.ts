@@ -46,6 +46,8 @@ const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));
 export interface LibraryOptions {
   /** The root's frame-0 script: the game controller. */
   rootScript?: FrameScript;
+  /** Definitions that replace the library's own of the same names, or add to it (test fixtures). */
+  replace?: readonly SymbolDef[];
 }
 
 export function rootDefinition(script?: FrameScript): SymbolDef {
@@ -106,7 +108,13 @@ export function allDefinitions(): SymbolDef[] {
 export function buildLibrary(options: LibraryOptions = {}): Library {
   const lib = new Library();
   lib.addBitmaps(BITMAPS);
-  lib.add(allDefinitions());
+  const extra = new Map((options.replace ?? []).map((d) => [d.name, d]));
+  const own = allDefinitions().map((d) => {
+    const r = extra.get(d.name);
+    extra.delete(d.name);
+    return r ?? d;
+  });
+  lib.add([...own, ...extra.values()]);
   lib.add([rootDefinition(options.rootScript)]);
   lib.seal();
   return lib;

@@ -23,6 +23,8 @@ export interface ScriptEnv {
 
 export interface SoundHandle {
   stop(): void;
+  /** The instance's own volume, 0..1. */
+  volume: number;
 }
 
 export type FrameScript = (clip: MovieClip, env: ScriptEnv) => void;

@@ -65,6 +65,14 @@ export class Graphic {
     return this.lines;
   }
 
+  /** The outline's box in the shape's own space, widened by half the line width for a stroke. */
+  bounds(): Box {
+    void this.polylines;
+    const b = this.box!;
+    const h = this.spec.stroke !== undefined ? (this.spec.style?.width ?? 1) / 2 : 0;
+    return { minX: b.minX - h, minY: b.minY - h, maxX: b.maxX + h, maxY: b.maxY + h };
+  }
+
   /** Whether the outline covers a point, as a fill would (for masks). */
   contains(x: number, y: number): boolean {
     const lines = this.polylines;

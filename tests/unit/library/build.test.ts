@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
-import { buildLibrary, ROOT_SYMBOL } from "../../../src/symbols";
 import { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
+import { buildLibrary, ROOT_SYMBOL } from "../../../src/symbols";
 
 describe("the whole library", () => {
   const lib = buildLibrary();

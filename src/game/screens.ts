@@ -1,0 +1,348 @@
+// The screens outside the levels: title with its settings fan, instructions, credits, briefing, win.
+
+import type { DisplayObject } from "../runtime/display";
+import type { DisplayEvent } from "../runtime/events";
+import type { MovieClip } from "../runtime/movieclip";
+import { Ease } from "../runtime/tween";
+import type { Game } from "./game";
+import { removeLevelup, removeStep, startGame } from "./level";
+import { decideMusic, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from "./sound";
+import { resetGame } from "./state";
+
+/** Names the link bar hands to the shell's link handler. */
+export const LINK_NAMES = ["BtnFacebook", "BtnYouTube", "BtnMWT", "moreBtn", "fullScreenBtn"] as const;
+const isLink = (name: string | null | undefined): name is string =>
+  !!name && (LINK_NAMES as readonly string[]).includes(name);
+
+type ScreenKey = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "win";
+
+/** "ClickSound", a scale to 0.9 in 100 ms and back to 1 in 100 ms, then the action. */
+export function pressFeedback(g: Game, btn: DisplayObject | null, action: () => void): void {
+  g.host.playSound("ClickSound");
+  if (!btn) {
+    action();
+    return;
+  }
+  g.tweens
+    .get(btn, true)
+    .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
+    .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
+    .call(action);
+}
+
+/** Names each child after its instance name. */
+export function nameChildren(parent: MovieClip | null, names: readonly string[]): void {
+  for (const n of names) {
+    const c = parent?.getChild(n);
+    if (c) c.name = n;
+  }
+}
+
+const clickTarget = (e: DisplayEvent) => e.target?.name ?? null;
+
+/** Adds a screen on top of the root, makes it current, and listens for its clicks and first tick. */
+function showScreen(
+  g: Game,
+  key: ScreenKey,
+  symbol: string,
+  onClick: (e: DisplayEvent) => void,
+  firstTick: () => void,
+): MovieClip {
+  const s = g.s;
+  const screen = g.lib.createClip(symbol);
+  s[key] = screen;
+  s.root?.addChild(screen);
+  s.currentScreen = screen;
+  screen.on("click", onClick);
+  const once = () => {
+    screen.off("tick", once);
+    firstTick();
+  };
+  screen.on("tick", once);
+  return screen;
+}
+
+function removeScreen(g: Game, key: ScreenKey): void {
+  const screen = g.s[key];
+  if (!screen) return;
+  screen.removeAllEventListeners("click");
+  screen.removeAllEventListeners("tick");
+  g.tweens.removeTweens(screen);
+  for (const c of Object.values(screen.members)) g.tweens.removeTweens(c);
+  g.s.root?.removeChild(screen);
+  g.s[key] = null;
+}
+
+export function removeWelcome(g: Game): void {
+  if (g.s.welcome) {
+    g.stopSound(g.s.laughSND);
+    g.s.laughSND = null;
+  }
+  removeScreen(g, "welcome");
+}
+export const removeInstruction = (g: Game) => removeScreen(g, "instruction");
+export const removeCreditScreen = (g: Game) => removeScreen(g, "creditScreen");
+export const removeLevelInstruction = (g: Game) => removeScreen(g, "levelInstruction");
+export const removeWinScreen = (g: Game) => removeScreen(g, "win");
+
+function stopLaugh(g: Game): void {
+  g.stopSound(g.s.laughSND);
+  g.s.laughSND = null;
+}
+
+// ---- title ----
+
+export function createWelcome(g: Game): void {
+  const s = g.s;
+  g.host.showMouse();
+  s.setting_open = false;
+  stopLoopSFX(g);
+  removeInstruction(g);
+  removeCreditScreen(g);
+  removeLevelInstruction(g);
+  removeWinScreen(g);
+  removeLevelup(g);
+  removeStep(g);
+  resetGame(s);
+  s.currentLevel = 1;
+  if (!s.welcome) {
+    const w = showScreen(
+      g,
+      "welcome",
+      "Welcome",
+      (e) => onDown_Welcome(g, e),
+      () => onUpdate_Welcome(g),
+    );
+    nameChildren(w, ["BtnPlay", "BtnInstruction", "BtnCredit", "BtnSetting", "BtnSound"]);
+    const play = g.clip("BtnPlay", w);
+    const sound = g.child("BtnSound", w);
+    if (sound) sound.mouseEnabled = true;
+    if (play) {
+      play.mouseEnabled = true;
+      play.mouseChildren = false;
+      g.tweens
+        .get(play)
+        .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
+        .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut)
+        .loop();
+    }
+    g.host.allBtnName();
+    g.host.toogleFullScreenBtn();
+  }
+  setSound(g);
+}
+
+function onUpdate_Welcome(g: Game): void {
+  g.host.allBtnName();
+  g.host.toogleFullScreenBtn();
+}
+
+/** The fan buttons in the order they spread, with their rise in settings-button heights. */
+const FAN: readonly [string, number][] = [
+  ["BtnCredit", 0.79],
+  ["BtnInstruction", 1.5],
+  ["BtnSound", 2.23],
+];
+
+export function openFan(g: Game): void {
+  const w = g.s.welcome;
+  const set = g.child("BtnSetting", w);
+  if (!w || !set) return;
+  const h = set.nominalBounds?.height ?? 0;
+  for (const [name] of FAN) {
+    const b = g.child(name, w);
+    if (b) b.visible = true;
+  }
+  for (const [name, k] of FAN) {
+    const b = g.child(name, w);
+    if (b) g.tweens.get(b, true).to({ y: set.y - k * h }, 100, Ease.sineOut);
+  }
+}
+
+export function closeFan(g: Game, ms: number): void {
+  const w = g.s.welcome;
+  const set = g.child("BtnSetting", w);
+  if (!w || !set) return;
+  const hideAll = () => {
+    for (const [name] of FAN) {
+      const b = g.child(name, w);
+      if (b) b.visible = false;
+    }
+  };
+  for (const [name] of FAN) {
+    const b = g.child(name, w);
+    if (!b) continue;
+    const seq = g.tweens.get(b, true).to({ y: set.y }, ms, Ease.backIn);
+    if (name === "BtnSound") seq.call(hideAll);
+  }
+}
+
+function onDown_Welcome(g: Game, e: DisplayEvent): void {
+  const s = g.s;
+  const name = clickTarget(e);
+  const w = s.welcome;
+  const btn = name ? g.child(name, w) : null;
+  switch (name) {
+    case "BtnPlay": {
+      g.host.playSound("ClickSound");
+      if (btn) btn.mouseEnabled = false;
+      stopOtherMusic(g);
+      // the feedback replaces the pulse
+      const after = () => createLevelInstruction(g);
+      if (btn)
+        g.tweens
+          .get(btn, true)
+          .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
+          .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
+          .call(after);
+      else after();
+      return;
+    }
+    case "BtnInstruction":
+      pressFeedback(g, btn, () => createInstruction(g));
+      return;
+    case "BtnCredit":
+      pressFeedback(g, btn, () => createCreditScreen(g));
+      return;
+    case "BtnSound":
+      pressFeedback(g, btn, () => toggleSound(g));
+      return;
+    case "BtnSetting":
+      s.setting_open = !s.setting_open;
+      pressFeedback(g, btn, () => (s.setting_open ? openFan(g) : closeFan(g, 100)));
+      return;
+  }
+  if (isLink(name)) g.host.allBtnLinks(name);
+  else if (s.setting_open) {
+    s.setting_open = false;
+    closeFan(g, 300);
+  }
+}
+
+// ---- instructions and credits ----
+
+export function createInstruction(g: Game): void {
+  removeWelcome(g);
+  stopLaugh(g);
+  if (!g.s.instruction) {
+    const scr = showScreen(
+      g,
+      "instruction",
+      "instructionScreen",
+      (e) => backOrLink(g, e, "instruction"),
+      () => g.host.toogleFullScreenBtn(),
+    );
+    nameChildren(scr, ["BtnBack"]);
+    g.host.allBtnName();
+    g.host.toogleFullScreenBtn();
+  }
+  setSound(g);
+}
+
+export function createCreditScreen(g: Game): void {
+  removeWelcome(g);
+  stopLaugh(g);
+  if (!g.s.creditScreen) {
+    const scr = showScreen(
+      g,
+      "creditScreen",
+      "creditScreen",
+      (e) => backOrLink(g, e, "creditScreen"),
+      () => g.host.toogleFullScreenBtn(),
+    );
+    nameChildren(scr, ["BtnBack"]);
+    const link = g.clip("kelmoURL", scr) ?? g.child("kelmoURL", scr);
+    if (link) {
+      if (g.s.showLink) {
+        link.name = "kelmoURL";
+        link.mouseEnabled = true;
+        if ("mouseChildren" in link) (link as MovieClip).mouseChildren = false;
+      } else link.mouseEnabled = false;
+    }
+    g.host.allBtnName();
+    g.host.toogleFullScreenBtn();
+  }
+  setSound(g);
+}
+
+function backOrLink(g: Game, e: DisplayEvent, key: "instruction" | "creditScreen"): void {
+  const name = clickTarget(e);
+  if (name === "BtnBack") pressFeedback(g, g.child("BtnBack", g.s[key]), () => createWelcome(g));
+  else if (isLink(name) || (key === "creditScreen" && name === "kelmoURL")) g.host.allBtnLinks(name);
+}
+
+// ---- briefing ----
+
+export function createLevelInstruction(g: Game): void {
+  const s = g.s;
+  removeWelcome(g);
+  removeStep(g);
+  removeLevelup(g);
+  stopLaugh(g);
+  if (!s.levelInstruction) {
+    const scr = g.lib.createClip("Tutorial");
+    scr.gotoAndStop(s.currentLevel - 1);
+    s.levelInstruction = scr;
+    s.root?.addChild(scr);
+    s.currentScreen = scr;
+    g.host.allBtnName();
+    nameChildren(scr, ["BtnStart"]);
+    const start = g.child("BtnStart", scr);
+    if (start) start.mouseEnabled = true;
+    scr.on("click", (e) => onDown_LevelInstruction(g, e));
+    const once = () => {
+      scr.off("tick", once);
+      g.host.toogleFullScreenBtn();
+    };
+    scr.on("tick", once);
+    stopOtherMusic(g);
+    decideMusic(g);
+  }
+  setSound(g);
+}
+
+function onDown_LevelInstruction(g: Game, e: DisplayEvent): void {
+  const name = clickTarget(e);
+  if (name === "BtnStart") {
+    const btn = g.child("BtnStart", g.s.levelInstruction);
+    pressFeedback(g, btn, () => startGame(g));
+    if (btn) btn.mouseEnabled = false;
+  } else if (isLink(name)) g.host.allBtnLinks(name);
+}
+
+// ---- win ----
+
+export function createWinScreen(g: Game): void {
+  const s = g.s;
+  removeLevelup(g);
+  removeStep(g);
+  if (!s.win) {
+    stopLoopSFX(g);
+    stopOtherMusic(g);
+    s.winMSC = g.host.playSound("WinSound", true);
+    const scr = showScreen(
+      g,
+      "win",
+      "Youwin",
+      (e) => onDown_Win(g, e),
+      () => g.host.toogleFullScreenBtn(),
+    );
+    g.host.allBtnName();
+    nameChildren(scr, ["BtnPlayAgain"]);
+  }
+  setSound(g);
+}
+
+function onDown_Win(g: Game, e: DisplayEvent): void {
+  const name = clickTarget(e);
+  if (name === "BtnPlayAgain") {
+    const s = g.s;
+    g.host.playSound("ClickSound");
+    stopOtherMusic(g);
+    s.welcomeMSC = g.host.playSound("WelcomeSound", true);
+    createWelcome(g);
+    g.host.showAd("interstitial");
+    // muted after the request, while the advertisement plays (the title's setSound ran before it)
+    if (s.isAdPlaying) g.setVolume(0.0001);
+  } else if (isLink(name)) g.host.allBtnLinks(name);
+}

@@ -1,0 +1,40 @@
+import { describe, expect, it } from "vitest";
+import { Stage } from "../../../src/runtime/stage";
+import { buildLibrary, libraryParts } from "../../../src/symbols";
+import { census } from "../../../tools/census";
+import { nodeRenderer } from "../../harness/node-canvas";
+
+describe("census", () => {
+  const c = census();
+
+  it("counts 1,934 symbols in the three forms and the manifest's entries", () => {
+    expect([c.symbols, c.bitmap, c.singleFrame, c.movieClip]).toEqual([1934, 658, 518, 758]);
+    expect(c.manifest).toEqual({ entries: 741, images: 656, sounds: 85, soundIds: 83 });
+  });
+
+  it("counts placeholders per folder, and they add up", () => {
+    const sum = Object.values(c.placeholdersBy).reduce((a, b) => a + b, 0);
+    expect(sum).toBe(c.placeholders);
+    expect(c.placeholdersBy.library ?? 0).toBe(0);
+  });
+});
+
+describe("the small symbols", () => {
+  const small = libraryParts().find((p) => p.folder === "library")!.defs;
+  const lib = buildLibrary();
+
+  it("are 384", () => {
+    expect(small).toHaveLength(384);
+  });
+
+  it("each builds and draws its frame 0", () => {
+    const { renderer } = nodeRenderer(64, 64);
+    const stage = new Stage();
+    stage.renderer = renderer;
+    for (const def of small) {
+      stage.removeAllChildren();
+      stage.addChild(lib.create(def.name));
+      stage.draw();
+    }
+  });
+});
