@@ -56,7 +56,7 @@ export const FLOW: Step[] = [
     (h) => {
       h.pressOn("BtnPlay");
       settle(h);
-      if (!h.s.levelInstruction || h.s.levelInstruction.currentFrame !== 0) throw new Error("no briefing of level 1");
+      if (h.s.levelInstruction?.currentFrame !== 0) throw new Error("no briefing of level 1");
     },
   ],
   [

@@ -64,7 +64,7 @@ function popAtTen(g: Game, o: PopOwner): void {
   const s = g.s;
   if (!s[`showBubble${o}`]) return;
   const bubble = g.clip(BUBBLE[o]);
-  if (!bubble || bubble.currentFrame !== 0) return;
+  if (bubble?.currentFrame !== 0) return;
   if (s[`bubbleCnt${o}`] === 10) {
     popBubble(g, bubble, s[`nextAction${o}`]);
     s[`showBubble${o}`] = false;
@@ -78,7 +78,7 @@ function popAtThirty(g: Game, o: PopOwner): void {
   const s = g.s;
   if (!s[`showBubble${o}`]) return;
   const bubble = g.clip(BUBBLE[o]);
-  if (!bubble || bubble.currentFrame !== 0) return;
+  if (bubble?.currentFrame !== 0) return;
   s[`bubbleCnt${o}`]++;
   if (s[`bubbleCnt${o}`] === 30) {
     popBubble(g, bubble, s[`nextAction${o}`]);
@@ -192,7 +192,7 @@ export function decideFirstAction(g: Game): void {
 interface Ending {
   rig: (g: Game) => MovieClip | null;
   label: string;
-  then: (g: Game) => void;
+  act: (g: Game) => void;
 }
 
 const stop = (g: Game, ...keys: (keyof GameState)[]) => {
@@ -215,7 +215,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.s.currentBaby,
       label: "clap",
-      then: (g) => {
+      act: (g) => {
         stop(g, "clapSND");
         g.s.currentBaby?.gotoAndStop("normal");
         showHint(g, "wantDad2");
@@ -224,7 +224,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.s.currentBaby,
       label: "birdLaugh",
-      then: (g) => {
+      act: (g) => {
         stop(g, "laughSND");
         g.s.currentBaby?.gotoAndStop("ExpNormalBird");
         g.clip("bunny2")?.gotoAndStop("normal");
@@ -241,13 +241,13 @@ const ENDINGS: Record<number, readonly Ending[]> = {
         popBubble(g, b2, "wantKite");
       },
     },
-    { rig: (g) => g.s.currentBaby, label: "endLaugh", then: (g) => endLevel(g, "laughSND") },
+    { rig: (g) => g.s.currentBaby, label: "endLaugh", act: (g) => endLevel(g, "laughSND") },
   ],
   2: [
     {
       rig: (g) => g.clip("baby"),
       label: "laughCatLeft",
-      then: (g) => {
+      act: (g) => {
         stop(g, "laughSND");
         g.clip("baby")?.gotoAndStop("normal");
         g.clip("cat1")?.gotoAndStop("normal");
@@ -257,7 +257,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.clip("baby"),
       label: "lookCat",
-      then: (g) => {
+      act: (g) => {
         stop(g, "laughSND");
         g.clip("baby")?.gotoAndStop("normal");
         showHint(g, "wantStickers");
@@ -266,7 +266,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.clip("baby"),
       label: "clap1",
-      then: (g) => {
+      act: (g) => {
         stop(g, "clapSND");
         g.clip("baby")?.gotoAndStop("normal");
         g.clip("bunny1")?.gotoAndStop("normal1");
@@ -275,13 +275,13 @@ const ENDINGS: Record<number, readonly Ending[]> = {
         showHint(g, "wantMobile");
       },
     },
-    { rig: (g) => g.clip("baby1"), label: "endLaugh", then: (g) => endLevel(g, "laughSND") },
+    { rig: (g) => g.clip("baby1"), label: "endLaugh", act: (g) => endLevel(g, "laughSND") },
   ],
   3: [
     {
       rig: (g) => g.clip("jack1"),
       label: "laughKite",
-      then: (g) => {
+      act: (g) => {
         const s = g.s;
         stop(g, "laughSND", "glaughSND", "clapSND");
         g.clip("jack1")?.gotoAndStop("kiteFlyLoop");
@@ -302,7 +302,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.clip("mia1"),
       label: "kiteLaugh",
-      then: (g) => {
+      act: (g) => {
         const s = g.s;
         stop(g, "blaughSND", "glaughSND");
         g.clip("mia1")?.gotoAndStop("kiteFlyLoop");
@@ -316,7 +316,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.clip("vorla1"),
       label: "laughKite",
-      then: (g) => {
+      act: (g) => {
         const s = g.s;
         stop(g, "laughSND", "glaughSND");
         g.clip("vorla1")?.gotoAndStop("ExpNormalKite");
@@ -332,7 +332,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.clip("vorla1"),
       label: "laughCandy",
-      then: (g) => {
+      act: (g) => {
         const s = g.s;
         stop(g, "laughSND", "clapSND");
         g.clip("vorla1")?.gotoAndStop("ExpNormalCandy");
@@ -349,7 +349,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.clip("mia2"),
       label: "clap",
-      then: (g) => {
+      act: (g) => {
         const s = g.s;
         stop(g, "clapSND");
         g.clip("mia2")?.gotoAndStop("normal");
@@ -366,7 +366,7 @@ const ENDINGS: Record<number, readonly Ending[]> = {
     {
       rig: (g) => g.clip("vorla1"),
       label: "endLaugh",
-      then: (g) => endLevel(g, "laughSND", "dadlaughSND", "blaughSND", "glaughSND"),
+      act: (g) => endLevel(g, "laughSND", "dadlaughSND", "blaughSND", "glaughSND"),
     },
   ],
 };
@@ -391,7 +391,7 @@ function celebration(g: Game): void {
     if (row.rig(g)?.currentLabel !== row.label) continue;
     s.isHappy = false;
     s.happyCnt = 0;
-    row.then(g);
+    row.act(g);
     return;
   }
 }
