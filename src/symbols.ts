@@ -2,7 +2,19 @@
 // definitions, placeholders for what is not built yet, and the root symbol whose frame-0 script the
 // game hands in. Content imports the library's format; only this module puts the two together.
 
+import { DAD_A } from "./characters/dad/rigs-a";
+import { DAD_B } from "./characters/dad/rigs-b";
 import { HERO_FACE } from "./characters/hero/face";
+import { HERO_L1_MAIN } from "./characters/hero/rig-level1-main";
+import { HERO_L1_SECOND } from "./characters/hero/rig-level1-second";
+import { HERO_L2_A } from "./characters/hero/rig-level2-a";
+import { HERO_L2_B } from "./characters/hero/rig-level2-b";
+import { HERO_L3_A } from "./characters/hero/rig-level3-a";
+import { HERO_L3_B } from "./characters/hero/rig-level3-b";
+import { JACK_LIAM } from "./characters/jack-liam/rigs";
+import { MIA_AKITO } from "./characters/mia-akito/rigs";
+import { PETS } from "./characters/pets/rigs";
+import { RABBIT } from "./characters/rabbit/rigs";
 import { RIG_STAND_INS } from "./characters/stand-ins";
 import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
@@ -38,8 +50,22 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   PROPS,
   FIGURES,
   HERO_FACE,
-  RIG_STAND_INS,
+  HERO_L1_MAIN,
+  HERO_L1_SECOND,
+  HERO_L2_A,
+  HERO_L2_B,
+  HERO_L3_A,
+  HERO_L3_B,
+  DAD_A,
+  DAD_B,
+  RABBIT,
+  PETS,
+  JACK_LIAM,
+  MIA_AKITO,
 ];
+
+/** Stand-ins for the rigs, used for each name that no content defines. */
+const STAND_INS: readonly (readonly SymbolDef[])[] = [RIG_STAND_INS];
 
 const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));
 
@@ -62,14 +88,18 @@ export function rootDefinition(script?: FrameScript): SymbolDef {
 export function libraryParts(): LibraryPart[] {
   const built = new Map<string, SymbolDef>();
   const content = new Map<Owner, SymbolDef[]>();
+  const register = (d: SymbolDef) => {
+    const owner = OWNER.get(d.name);
+    if (!owner) throw new Error(`library: "${d.name}" has no registration row`);
+    built.set(d.name, d);
+    content.set(owner, [...(content.get(owner) ?? []), d]);
+  };
   for (const list of CONTENT)
     for (const d of list) {
       if (built.has(d.name)) throw new Error(`library: "${d.name}" is defined twice`);
-      const owner = OWNER.get(d.name);
-      if (!owner) throw new Error(`library: "${d.name}" has no registration row`);
-      built.set(d.name, d);
-      content.set(owner, [...(content.get(owner) ?? []), d]);
+      register(d);
     }
+  for (const list of STAND_INS) for (const d of list) if (!built.has(d.name)) register(d);
   const placeholders = new Map<Owner, SymbolDef[]>();
   const copies = new Map<Owner, SymbolDef[]>();
   for (const row of REGISTRATIONS) {

@@ -1,0 +1,5 @@
+// Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+
+import type { SymbolDef } from "../../library/format";
+
+export const DAD_A: readonly SymbolDef[] = [];
