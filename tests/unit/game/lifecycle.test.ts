@@ -1,6 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { removeStep, startGame } from "../../../src/game/level";
 import { callPause, callUnpause, setSound, toggleSound } from "../../../src/game/sound";
+import type { FakeSound } from "../../harness/game";
 import { levelHarness } from "./fixture";
 
 describe("pause", () => {
@@ -58,7 +59,7 @@ describe("a level's teardown", () => {
   it("stops every sound the level started, clips' loops included, but not the music", () => {
     const h = levelHarness(1);
     h.tick(2);
-    const music = h.host.playSound("IngameSound1", true);
+    const music = h.host.playSound("IngameSound1", true) as FakeSound;
     h.s.ingame1MSC = music;
     h.s.talkSND = h.game.env.playSound("VorlaTalk", -1);
     h.s.cutSND = h.game.env.playSound("CutSound", -1);
