@@ -1,5 +1,6 @@
 // The three level stories, by level number.
 
 import type { LevelStory } from "../story";
+import { LEVEL1 } from "./level1";
 
-export const STORIES: Readonly<Record<number, LevelStory>> = { 1: {}, 2: {}, 3: {} };
+export const STORIES: Readonly<Record<number, LevelStory>> = { 1: LEVEL1, 2: {}, 3: {} };

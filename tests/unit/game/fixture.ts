@@ -144,9 +144,9 @@ export function fixtureScenes(): SymbolDef[] {
   ];
 }
 
-/** A harness whose level scenes are the fixtures, with level `level` started and its set-up done. */
+/** A harness whose level scenes are the fixtures, with level `level` started and its set-up done; no story unless given. */
 export function levelHarness(level: number, opts: HarnessOptions = {}) {
-  const h = createHarness({ replace: fixtureScenes(), ...opts });
+  const h = createHarness({ replace: fixtureScenes(), stories: { 1: {}, 2: {}, 3: {} }, ...opts });
   h.tick(); // start-up opens the title
   h.s.currentLevel = level;
   startGame(h.game);

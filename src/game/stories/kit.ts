@@ -1,0 +1,90 @@
+// Small verbs the level stories are written in, so that each step reads like its row of the story.
+
+import type { DisplayEvent } from "../../runtime/events";
+import type { MovieClip } from "../../runtime/movieclip";
+import type { Game } from "../game";
+import { getHitPoint } from "../input";
+
+/** Sends a rig or prop of the scene to a label or frame and stops it there. */
+export const to = (g: Game, name: string, at: string | number) => g.clip(name)?.gotoAndStop(at);
+
+export const show = (g: Game, ...names: string[]) => {
+  for (const n of names) {
+    const o = g.child(n);
+    if (o) o.visible = true;
+  }
+};
+
+export const hide = (g: Game, ...names: string[]) => {
+  for (const n of names) {
+    const o = g.child(n);
+    if (o) o.visible = false;
+  }
+};
+
+/** Lets a child hear presses (optionally with its children deaf). */
+export const hear = (g: Game, name: string, childrenDeaf = false) => {
+  const o = g.child(name);
+  if (!o) return;
+  o.mouseEnabled = true;
+  if (childrenDeaf && "mouseChildren" in o) (o as MovieClip).mouseChildren = false;
+};
+
+export const deaf = (g: Game, name: string) => {
+  const o = g.child(name);
+  if (o) o.mouseEnabled = false;
+};
+
+export const moveTo = (g: Game, name: string, x: number, y?: number) => {
+  const o = g.child(name);
+  if (!o) return;
+  o.x = x;
+  if (y !== undefined) o.y = y;
+};
+
+/** The bubble stands on its label "canAct". */
+export const ready = (g: Game, bubble: string) => g.clip(bubble)?.currentLabel === "canAct";
+
+export const handAt = (g: Game, frame: number) => g.clip("hand1")?.currentFrame === frame;
+export const hand = (g: Game, frame: number) => g.clip("hand1")?.gotoAndStop(frame);
+
+export function heroTimerOff(g: Game): void {
+  g.s.isWaitingH = true;
+  g.s.waitingTimeH = 0;
+}
+
+export function dadTimerOff(g: Game): void {
+  g.s.isWaitingD = true;
+  g.s.waitingTimeD = 0;
+}
+
+/** The press lies on the drawing of a child of the scene (or of a rig: "baby.hitBaby"). */
+export function hitOn(g: Game, path: string, e: DisplayEvent): boolean {
+  const [a, b] = path.split(".");
+  const first = g.child(a);
+  const area = b ? g.child(b, first as MovieClip | null) : first;
+  return getHitPoint(g, area, e);
+}
+
+/** A bubble's place and horizontal scale. */
+export function placeBubble(g: Game, name: string, x: number, y: number, scaleX?: number, scaleY?: number): void {
+  const b = g.child(name);
+  if (!b) return;
+  b.x = x;
+  b.y = y;
+  if (scaleX !== undefined) b.scaleX = scaleX;
+  if (scaleY !== undefined) b.scaleY = scaleY;
+}
+
+/** Rules tried in order; the first whose condition holds acts. */
+export type Rule = readonly [when: (g: Game, e: DisplayEvent) => boolean, act: (g: Game, e: DisplayEvent) => void];
+
+export function firstRule(rules: readonly Rule[] | undefined, g: Game, e: DisplayEvent): boolean {
+  for (const [when, act] of rules ?? []) {
+    if (when(g, e)) {
+      act(g, e);
+      return true;
+    }
+  }
+  return false;
+}

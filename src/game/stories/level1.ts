@@ -1,0 +1,782 @@
+// Level 1: the hero's first tries at flying her kite, with the dad, the rabbit and the budgie.
+
+import type { Game } from "../game";
+import { resetHint, resetHint1, resetHint2, showHint, showHint1, showHint2 } from "../hints";
+import { attachDragObject, carryDirect, removeDragObject } from "../input";
+import type { LevelStory } from "../story";
+import {
+  dadTimerOff,
+  deaf,
+  firstRule,
+  hand,
+  handAt,
+  hear,
+  heroTimerOff,
+  hide,
+  hitOn,
+  moveTo,
+  placeBubble,
+  type Rule,
+  ready,
+  show,
+  to,
+} from "./kit";
+
+const heroWish = (w: string) => (g: Game) => g.s.nextActionH === w && ready(g, "bubble");
+const dadWish = (w: string) => (g: Game) => g.s.nextActionD === w && ready(g, "bubbleD");
+const secondWish = (w: string) => (g: Game) => g.s.nextAction2 === w && ready(g, "bubble2");
+
+/** The opening wishes in a random order, then the hero's string spool. */
+function decideWhat(g: Game): void {
+  const s = g.s;
+  if (s.arr1.length) {
+    const m = Math.floor(g.random() * s.arr1.length);
+    const [entry] = s.arr1.splice(m, 1);
+    if (entry === "wantString") {
+      showHint1(g, "wantString");
+      hear(g, "kiteString");
+    } else if (entry === "hKite") {
+      showHint(g, "hKite");
+      hear(g, "kite");
+    } else if (entry === "carrot") {
+      showHint2(g, "carrot");
+      hear(g, "tree");
+    }
+    return;
+  }
+  showHint(g, "hPapString");
+  hear(g, "kiteStringB");
+}
+
+const TAPS: Readonly<Record<string, readonly Rule[]>> = {
+  kite: [
+    [
+      heroWish("hKite"),
+      (g, e) => {
+        attachDragObject(g, g.clip("Dkite"), g.clip("kite"), e);
+        hide(g, "kite");
+      },
+    ],
+  ],
+  kiteString: [
+    [
+      dadWish("wantString"),
+      (g, e) => {
+        attachDragObject(g, g.clip("DkiteString"), g.clip("kiteString"), e);
+        hide(g, "kiteString");
+      },
+    ],
+  ],
+  tree: [
+    [
+      (g) => secondWish("carrot")(g) && handAt(g, 20),
+      (g) => {
+        resetHint2(g);
+        to(g, "bunny", "jumpTree");
+        g.s.nextAction2 = "";
+        decideWhat(g);
+      },
+    ],
+  ],
+  kiteStringB: [
+    [heroWish("hPapString"), (g, e) => attachDragObject(g, g.clip("DkiteStringB"), g.clip("kiteStringB"), e)],
+  ],
+  hitBaby: [
+    [
+      heroWish("clickMe"),
+      (g) => {
+        resetHint(g);
+        heroTimerOff(g);
+        to(g, "baby", "runKiteFly");
+      },
+    ],
+    [
+      dadWish("wantKString"),
+      (g) => {
+        resetHint1(g);
+        dadTimerOff(g);
+        to(g, "baby", "giveString");
+        to(g, "dad1", "string");
+      },
+    ],
+    [
+      dadWish("wantVorlaToFly"),
+      (g) => {
+        resetHint1(g);
+        dadTimerOff(g);
+        hide(g, "baby");
+        to(g, "dad2", "DadMovingKite");
+      },
+    ],
+    [
+      heroWish("wantDad2"),
+      (g, e) => {
+        to(g, "bubble", 0);
+        heroTimerOff(g);
+        carryDirect(g, g.clip("Dbaby"), e);
+        hide(g, "baby");
+        hand(g, 10);
+        hear(g, "hitPlaceBaby2");
+      },
+    ],
+    [
+      dadWish("wantBudgieeD"),
+      (g, e) => {
+        dadTimerOff(g);
+        carryDirect(g, g.clip("Dbudgie1"), e);
+        hear(g, "basket");
+        hand(g, 7);
+        to(g, "baby", "normalKiteFall");
+      },
+    ],
+  ],
+  bunny1: [
+    [
+      heroWish("wantBunny"),
+      (g, e) => {
+        show(g, "tree");
+        attachDragObject(g, g.clip("Dbunny1"), g.clip("bunny1"), e);
+        hand(g, 2);
+        g.s.isWaitingH = true;
+        to(g, "bunny1", "blank");
+        hear(g, "hitRabb2");
+      },
+    ],
+  ],
+  kite2: [
+    [
+      heroWish("hKite1"),
+      (g) => {
+        to(g, "baby", "normalKiteBunny");
+        to(g, "bunny2", "kiteNormal");
+        resetHint(g);
+        g.s.isWaitingH = true;
+        hide(g, "kite2");
+        hand(g, 3);
+      },
+    ],
+    [
+      heroWish("wantKiteToFly"),
+      (g) => {
+        resetHint(g);
+        hide(g, "kite2");
+        heroTimerOff(g);
+        to(g, "baby", "kiteWithDadNormal");
+        to(g, "dad2", "normalVrlString");
+        showHint1(g, "wantVorlaToFly");
+        placeBubble(g, "bubbleD", 550, 102.75);
+        g.s.waitingTimeD = 0;
+      },
+    ],
+  ],
+  bunny2: [
+    [
+      (g) => g.s.nextActionH === "hKite1" && !!g.child("bunny2")?.visible && handAt(g, 3),
+      (g) => {
+        hide(g, "bunny2");
+        hand(g, 0);
+        to(g, "baby", "kiteUpBunny");
+      },
+    ],
+  ],
+  hitKite: [
+    [
+      heroWish("wantKite"),
+      (g) => {
+        moveTo(g, "hitKite", -500);
+        resetHint(g);
+        resetHint2(g);
+        heroTimerOff(g);
+        to(g, "baby", "normalKiteFall");
+        to(g, "budgie1", "flyFloor");
+        g.levelSound("BirdComing");
+        hear(g, "budgie1");
+        show(g, "budgie1");
+      },
+    ],
+  ],
+  budgie1: [
+    [
+      heroWish("wantBudgie"),
+      (g, e) => {
+        carryDirect(g, g.clip("Dbudgie1"), e);
+        g.s.isWaitingH = true;
+        hide(g, "budgie1");
+      },
+    ],
+  ],
+  hitDad: [
+    [
+      dadWish("wantVorlaD"),
+      (g, e) => {
+        hide(g, "dad");
+        resetHint1(g);
+        dadTimerOff(g);
+        carryDirect(g, g.clip("Ddad"), e);
+        hand(g, 5);
+        hear(g, "hitDadPlace1");
+      },
+    ],
+    [
+      dadWish("wantDropTree"),
+      (g, e) => {
+        hide(g, "dad");
+        resetHint1(g);
+        dadTimerOff(g);
+        carryDirect(g, g.clip("Ddad"), e);
+        hand(g, 13);
+        hear(g, "hitPlaceDad3");
+      },
+    ],
+  ],
+  paper: [
+    [
+      dadWish("wantPaper"),
+      (g, e) => {
+        attachDragObject(g, g.clip("Dpaper"), g.clip("paper"), e);
+        hide(g, "paper");
+      },
+    ],
+  ],
+  dad1: [
+    [
+      dadWish("wantDad"),
+      (g) => {
+        resetHint1(g);
+        dadTimerOff(g);
+        to(g, "dad1", "goBackDad");
+      },
+    ],
+  ],
+  dad2: [
+    [
+      dadWish("wantKiteB2"),
+      (g) => {
+        resetHint1(g);
+        dadTimerOff(g);
+        to(g, "dad2", "kiteDown");
+      },
+    ],
+    [
+      dadWish("wantDrop"),
+      (g, e) => {
+        carryDirect(g, g.clip("Ddad"), e);
+        resetHint1(g);
+        dadTimerOff(g);
+        hide(g, "dad2");
+        hand(g, 13);
+        hear(g, "hitPlaceDad3");
+      },
+    ],
+  ],
+  kite1: [
+    [
+      dadWish("wantKiteDad3"),
+      (g) => {
+        resetHint1(g);
+        g.s.isWaitingH = true;
+        hide(g, "kite1", "dad3");
+        to(g, "baby2", "kiteUpDad");
+      },
+    ],
+  ],
+  dad3: [
+    [
+      dadWish("wantChair"),
+      (g, e) => {
+        resetHint1(g);
+        dadTimerOff(g);
+        hand(g, 14);
+        hide(g, "dad3");
+        carryDirect(g, g.clip("Ddad"), e);
+        hear(g, "hitPlaceChair");
+      },
+    ],
+    [
+      dadWish("removeKite"),
+      (g) => {
+        resetHint1(g);
+        dadTimerOff(g);
+        to(g, "dad3", "removeKite");
+      },
+    ],
+    [
+      heroWish("wantTornKite"),
+      (g) => {
+        resetHint(g);
+        heroTimerOff(g);
+        to(g, "baby1", "blank");
+        to(g, "dad3", "giveTornKiteAnim");
+        g.s.canPick = false;
+      },
+    ],
+  ],
+  book: [
+    [
+      dadWish("wantString2"),
+      (g, e) => {
+        attachDragObject(g, g.clip("Dbook"), g.clip("book"), e);
+        hide(g, "book");
+      },
+    ],
+  ],
+  hitTree: [
+    [
+      (g) => secondWish("removeCarrot")(g) && handAt(g, 22),
+      (g) => {
+        resetHint2(g);
+        to(g, "bunny1", "falldown");
+        g.levelSound("AppearSound");
+        g.s.nextAction2 = "";
+      },
+    ],
+  ],
+};
+
+const DROPS: Readonly<Record<string, readonly Rule[]>> = {
+  Dkite: [
+    [
+      (g, e) => heroWish("hKite")(g) && hitOn(g, "baby.hitBaby", e),
+      (g) => {
+        removeDragObject(g);
+        heroTimerOff(g);
+        to(g, "baby", "normalK");
+        resetHint(g);
+        decideWhat(g);
+      },
+    ],
+  ],
+  DkiteString: [
+    [
+      (g, e) => dadWish("wantString")(g) && hitOn(g, "dad.hitDad", e),
+      (g) => {
+        removeDragObject(g);
+        dadTimerOff(g);
+        to(g, "dad", "rolling string");
+        resetHint1(g);
+        decideWhat(g);
+      },
+    ],
+  ],
+  DkiteStringB: [
+    [
+      (g, e) => heroWish("hPapString")(g) && hitOn(g, "baby.hitBaby", e),
+      (g) => {
+        removeDragObject(g);
+        heroTimerOff(g);
+        show(g, "kiteStringB");
+        to(g, "kiteStringB", 2);
+        to(g, "baby", "stringPlay");
+        to(g, "bubble", 0);
+      },
+    ],
+  ],
+  Dbunny1: [
+    [
+      (g, e) => heroWish("wantBunny")(g) && hitOn(g, "hitRabb2", e),
+      (g) => {
+        deaf(g, "hitRabb2");
+        removeDragObject(g);
+        resetHint(g);
+        heroTimerOff(g);
+        hear(g, "bunny2");
+        show(g, "bunny2", "kite2");
+        to(g, "bunny2", "normal");
+        to(g, "baby", "babySayBunny");
+      },
+    ],
+  ],
+  Dbudgie1: [
+    [
+      (g, e) => heroWish("wantBudgie")(g) && hitOn(g, "baby.hitBaby", e),
+      (g) => {
+        removeDragObject(g);
+        heroTimerOff(g);
+        to(g, "baby", "handMoving");
+        resetHint(g);
+      },
+    ],
+    [
+      (g, e) => dadWish("wantBudgieeD")(g) && hitOn(g, "basket", e),
+      (g) => {
+        removeDragObject(g);
+        resetHint1(g);
+        dadTimerOff(g);
+        to(g, "basket", 1);
+        g.clip("bird", g.clip("basket"))?.gotoAndStop("sleeping");
+        g.s.loopCnt = 0;
+        to(g, "dad1", "laugh");
+        to(g, "baby", "laughKite");
+        g.s.hurrySND = g.levelSound("HurraySound");
+        g.levelSound("DadLaugh");
+      },
+    ],
+  ],
+  Ddad: [
+    [
+      (g, e) => g.s.nextActionD === "wantVorlaD" && hitOn(g, "hitDadPlace1", e),
+      (g) => {
+        removeDragObject(g);
+        dadTimerOff(g);
+        g.s.currentDad = g.clip("dad1");
+        hear(g, "dad1");
+        show(g, "dad1");
+        to(g, "dad1", "fr_d1");
+        resetHint1(g);
+        deaf(g, "hitDadPlace1");
+        placeBubble(g, "bubbleD", 460.35, 98.75, -1);
+      },
+    ],
+    [
+      (g, e) => g.s.nextActionD === "wantDrop" && hitOn(g, "hitPlaceDad3", e),
+      (g) => {
+        removeDragObject(g);
+        deaf(g, "hitPlaceDad3");
+        resetHint1(g);
+        g.s.waitingTimeD = 0;
+        g.s.currentDad = g.clip("dad3");
+        hear(g, "dad3");
+        show(g, "dad3");
+        to(g, "dad3", "normal");
+        placeBubble(g, "bubbleD", 300, 100);
+        showHint1(g, "wantKiteDad3");
+        hear(g, "kite1", true);
+      },
+    ],
+    [
+      (g, e) => g.s.nextActionD === "wantChair" && hitOn(g, "hitPlaceChair", e),
+      (g) => {
+        removeDragObject(g);
+        dadTimerOff(g);
+        g.s.currentDad = g.clip("dad");
+        show(g, "dad");
+        to(g, "dad", "normal");
+        resetHint1(g);
+        deaf(g, "hitPlaceChair");
+        showHint1(g, "wantString2");
+        hear(g, "book");
+        placeBubble(g, "bubbleD", 480, 100, 1, 1);
+        g.s.waitingTimeD = 0;
+      },
+    ],
+  ],
+  Dpaper: [
+    [
+      (g, e) => dadWish("wantPaper")(g) && hitOn(g, "dad1", e),
+      (g) => {
+        removeDragObject(g);
+        dadTimerOff(g);
+        to(g, "dad1", "paperDrop");
+        resetHint1(g);
+      },
+    ],
+  ],
+  Dbaby: [
+    [
+      (g, e) => g.s.nextActionH === "wantDad2" && hitOn(g, "hitPlaceBaby2", e),
+      (g) => {
+        removeDragObject(g);
+        deaf(g, "hitPlaceBaby2");
+        resetHint(g);
+        const b2 = g.clip("baby2");
+        if (b2) {
+          b2.mouseEnabled = true;
+          b2.mouseChildren = true;
+        }
+        to(g, "baby2", "alsoKiteWant");
+        g.s.currentBaby = b2;
+        show(g, "baby2");
+        heroTimerOff(g);
+      },
+    ],
+  ],
+  Dbook: [
+    [
+      (g, e) => dadWish("wantString2")(g) && hitOn(g, "dad.hitDad", e),
+      (g) => {
+        removeDragObject(g);
+        dadTimerOff(g);
+        to(g, "dad", "bookAnim");
+        resetHint1(g);
+        placeBubble(g, "bubble2", 316.4, 371.75, -1);
+        showHint2(g, "removeCarrot");
+        deaf(g, "bunny1");
+      },
+    ],
+  ],
+};
+
+/** Tried on its own, after the other rules of the dad's icon. */
+const DROP_TREE: Rule = [
+  (g, e) => g.s.nextActionD === "wantDropTree" && hitOn(g, "hitPlaceDad3", e),
+  (g) => {
+    removeDragObject(g);
+    deaf(g, "hitPlaceDad3");
+    resetHint1(g);
+    g.s.waitingTimeD = 0;
+    g.s.currentDad = g.clip("dad3");
+    show(g, "dad3");
+    to(g, "dad3", "normal");
+    to(g, "baby2", "goDadAnim");
+    g.s.waitingTimeH = 0;
+  },
+];
+
+const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
+  // first part
+  bunnyReached(g) {
+    to(g, "bunny", "blank");
+    hide(g, "tree");
+    show(g, "bunny1");
+    to(g, "bunny1", "pullingCarrot");
+  },
+  threadDone(g) {
+    if (g.s.currentLevel !== 1) return;
+    to(g, "baby", "normalS");
+    showHint(g, "clickMe");
+    heroTimerOff(g);
+    show(g, "kiteStringB");
+    to(g, "kiteStringB", 2);
+  },
+  babyThinkingDone(g) {
+    to(g, "baby", "normalKiteFall");
+    showHint(g, "wantBunny");
+    hear(g, "bunny1");
+    g.s.waitingTimeH = 0;
+  },
+  babySayingBunnyDone(g) {
+    to(g, "baby", "normalKiteFall");
+    showHint(g, "hKite1");
+    g.s.waitingTimeH = 0;
+    hear(g, "kite2");
+  },
+  rabbitFlyingDone(g) {
+    to(g, "baby", "kiteFallAfterBunny");
+    to(g, "bunny2", "normal");
+    show(g, "bunny2");
+  },
+  bunnyFallDwnDone(g) {
+    if (g.s.stuffVar) {
+      g.s.stuffVar = false;
+      to(g, "baby", "thinkwhatdo");
+      to(g, "bunny2", "sad");
+      g.levelSound("BSobSound");
+    } else {
+      to(g, "baby", "shockKiteFall");
+      heroTimerOff(g);
+    }
+  },
+  whatToDoDone(g) {
+    to(g, "baby", "normalKiteFall");
+  },
+  birdFlyingDone(g) {
+    hide(g, "budgie");
+    to(g, "baby", "normalBird");
+  },
+  babyTalkingBirdDone(g) {
+    hide(g, "budgie");
+    to(g, "baby", "birdLaugh");
+    to(g, "bunny2", "Happy");
+    g.s.laughSND = g.levelSound("LaughSound", true);
+    g.levelSound("BHappySound");
+    g.s.isHappy = true;
+  },
+  birdReachKiteDone(g) {
+    hide(g, "budgie1");
+    to(g, "baby", "flyKiteWithBuggie");
+    to(g, "bunny2", "jumpCarrot");
+  },
+  bunnyReached1(g) {
+    to(g, "bunny2", "blank");
+    hide(g, "tree");
+    show(g, "bunny1");
+    to(g, "bunny1", "pullingCarrot");
+  },
+  budgieUpDownKiteDone(g) {
+    g.levelSound("BirdComing");
+    to(g, "baby", "kiteFallAfterBunny");
+    to(g, "budgie1", "fall-down");
+    show(g, "budgie1");
+  },
+  shockDone(g) {
+    to(g, "baby", "tenseKiteFall");
+    g.levelSound("TensedSound");
+    showHint(g, "wantBudgie");
+  },
+  babyHandMovingDone(g) {
+    to(g, "dad", "lipsing");
+    show(g, "kiteString");
+  },
+  dadTalkingDone(g) {
+    to(g, "dad", "normal");
+    to(g, "baby", "talkWithDad");
+  },
+  babyTalkDadDone(g) {
+    to(g, "baby", "tenseWthBudgie");
+    showHint1(g, "wantVorlaD");
+    g.s.waitingTimeD = 0;
+    const hitDad = g.child("hitDad", g.clip("dad"));
+    if (hitDad) hitDad.mouseEnabled = true;
+  },
+  helpDadDone(g) {
+    showHint1(g, "wantBudgieeD");
+    to(g, "dad1", "normal");
+    g.s.waitingTimeD = 0;
+  },
+  hurrayDone(g) {
+    to(g, "baby", "normalKiteFall");
+    g.s.waitingTimeH = 0;
+    to(g, "dad1", "sayDadHw");
+  },
+  teachHowBubDone(g) {
+    to(g, "dad1", "normal");
+    to(g, "baby", "normalKiteFall");
+    showHint1(g, "wantPaper");
+    hear(g, "paper");
+    g.s.waitingTimeD = 0;
+  },
+  dropPaperDone(g) {
+    show(g, "dropPaper");
+    to(g, "dad1", "L2");
+  },
+  wrongSideSyaDadDone(g) {
+    to(g, "dad1", "normal");
+    showHint1(g, "wantKString");
+  },
+  // second part
+  stringPickDone(g) {
+    show(g, "kite2");
+    to(g, "dad1", "normalStringVorla");
+    to(g, "baby", "normal");
+    showHint1(g, "wantDad");
+    g.s.waitingTimeD = 0;
+  },
+  goBackIsDone(g) {
+    hide(g, "dad1");
+    hear(g, "dad2");
+    show(g, "dad2");
+    g.s.currentDad = g.clip("dad2");
+    to(g, "dad2", "normalString");
+    showHint(g, "wantKiteToFly");
+    g.s.waitingTimeH = 0;
+  },
+  vorlaFlyOverDone(g) {
+    to(g, "dad2", "movingKiteDad");
+    g.s.clapSND = g.levelSound("ClapSound");
+    to(g, "baby", "clap");
+    show(g, "baby");
+    g.s.isHappy = true;
+  },
+  alsoWantKite(g) {
+    to(g, "baby2", "normal");
+    to(g, "dad2", "dadOk");
+    g.s.waitingTimeH = 0;
+  },
+  dadOkDone(g) {
+    to(g, "dad2", "movingKiteDad");
+    showHint1(g, "wantKiteB2");
+  },
+  kiteDownByDad(g) {
+    to(g, "dad2", "giveStringToVorla");
+    to(g, "baby2", "stringGiveDad");
+  },
+  kStringGiveDone(g) {
+    show(g, "kite1");
+    to(g, "dad2", "normal");
+    to(g, "baby2", "kiteDownNormal");
+    showHint1(g, "wantDrop");
+    g.s.waitingTimeD = 0;
+  },
+  vorlaFlyCorrectDone(g) {
+    show(g, "dad3");
+    g.s.loopCnt = 0;
+    to(g, "baby2", "kiteFlyCorr");
+    dadTimerOff(g);
+    to(g, "dad3", "normal");
+  },
+  vorlaDadLookDone(g) {
+    g.stopSound(g.s.talkSND);
+    to(g, "baby2", "kiteFlyCorr1");
+    to(g, "dad3", "thumbUpAnim");
+  },
+  dadThumbDone(g) {
+    to(g, "dad3", "normal");
+    showHint1(g, "wantChair");
+  },
+  rabbitRunDone(g) {
+    hide(g, "bunny1");
+    show(g, "bunny");
+    to(g, "bunny", "normal");
+    g.s.loopCnt = 0;
+    to(g, "baby2", "kiteStuck");
+  },
+  kiteStuckThereDone(g) {
+    show(g, "kite3");
+    to(g, "baby2", "fr_d4");
+    show(g, "dhaga1", "dhaga2");
+  },
+  bunnyShoutDone(g) {
+    to(g, "baby2", "sobbing");
+    to(g, "bunny", "sad");
+    show(g, "book");
+    to(g, "dad", "dontCryLips");
+  },
+  dntCryDone(g) {
+    to(g, "dad", "normal");
+    to(g, "bunny", "goOutAnim");
+    showHint1(g, "wantDropTree");
+    g.s.waitingTimeD = 0;
+  },
+  vorlaDadReached(g) {
+    to(g, "baby2", "blank");
+    moveTo(g, "baby2", -500);
+    const b1 = g.clip("baby1");
+    if (b1) {
+      b1.mouseEnabled = true;
+      b1.mouseChildren = true;
+    }
+    show(g, "baby1");
+    to(g, "baby1", "normal");
+    g.s.currentBaby = b1;
+    heroTimerOff(g);
+    placeBubble(g, "bubbleD", 310.25, 102.8, -1);
+    showHint1(g, "removeKite");
+    g.s.waitingTimeD = 0;
+  },
+  dadRemoveKiteDone(g) {
+    to(g, "dad3", "NormalKiteCut");
+    placeBubble(g, "bubble", 370, 170, 1);
+    hear(g, "dad3", true);
+    showHint(g, "wantTornKite");
+  },
+  vorlaGotKite(g) {
+    to(g, "dad3", "normal");
+    to(g, "baby1", "fr_kiteDiag");
+    heroTimerOff(g);
+  },
+  askSuggestion(g) {
+    to(g, "baby1", "sobKite");
+    to(g, "dad3", "L3Say");
+    g.levelSound("sobbingSound");
+    heroTimerOff(g);
+  },
+  LastActiVityDone(g) {
+    to(g, "dad3", "laugh1");
+    g.s.dadlaughSND = g.levelSound("DadLaugh");
+    g.s.laughSND = g.levelSound("LaughSound", true);
+    to(g, "baby1", "endLaugh");
+    g.s.isHappy = true;
+  },
+};
+
+export const LEVEL1: LevelStory = {
+  decideWhat,
+  tap(g, name, e) {
+    firstRule(TAPS[name], g, e);
+  },
+  drop(g, icon, e) {
+    if (firstRule(DROPS[icon], g, e)) return;
+    if (icon === "Ddad") firstRule([DROP_TREE], g, e);
+  },
+  callbacks: CALLBACKS,
+};
