@@ -124,8 +124,8 @@ describe("mood ladders", () => {
     { level: 2, start: "normal", want: "tense" },
   ])("the dad on level $level only turns tense, silently", ({ level, start, want }) => {
     const h = levelHarness(level);
-    h.tick(45);
     h.s.canShow = false;
+    h.tick(5);
     const dad = h.clip("dad")!;
     const got = ladder(h, dad, start, () => (h.s.isWaitingD = false), 3);
     expect(got).toEqual([
