@@ -22,6 +22,7 @@ const CORE: Readonly<Record<string, (g: Game) => void>> = {
 
 export function publishAll(g: Game): void {
   for (const [name, fn] of Object.entries(CORE)) g.callbacks.publish(name, () => fn(g));
-  for (const story of Object.values(g.stories))
-    for (const [name, fn] of Object.entries(story.callbacks ?? {})) g.callbacks.publish(name, () => fn(g));
+  // a story callback acts by the running level: some names serve two levels
+  const names = new Set(Object.values(g.stories).flatMap((st) => Object.keys(st.callbacks ?? {})));
+  for (const name of names) g.callbacks.publish(name, () => g.story.callbacks?.[name]?.(g));
 }

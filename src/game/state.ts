@@ -54,6 +54,9 @@ export class PageState {
   glaughSND: SoundHandle | null = null;
   blaughSND: SoundHandle | null = null;
   dadlaughSND: SoundHandle | null = null;
+  bHappySND: SoundHandle | null = null;
+  catLaughSND: SoundHandle | null = null;
+  birdSingSND: SoundHandle | null = null;
   hurrySND: SoundHandle | null = null;
   ringSND: SoundHandle | null = null;
   angrySND: SoundHandle | null = null;

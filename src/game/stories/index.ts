@@ -2,5 +2,6 @@
 
 import type { LevelStory } from "../story";
 import { LEVEL1 } from "./level1";
+import { LEVEL2 } from "./level2";
 
-export const STORIES: Readonly<Record<number, LevelStory>> = { 1: LEVEL1, 2: {}, 3: {} };
+export const STORIES: Readonly<Record<number, LevelStory>> = { 1: LEVEL1, 2: LEVEL2, 3: {} };
