@@ -207,7 +207,6 @@ export class MovieClip extends Container {
   private evaluate(f: number): void {
     const spec = this.spec;
     const tracks = spec.tracks;
-    const items = this.items;
     // placement tracks first, so that state entries override them
     for (let t = 0; t < tracks.length; t++) {
       const tr = tracks[t];
@@ -220,11 +219,25 @@ export class MovieClip extends Container {
         m.y = tr.yAt[f];
       }
     }
-    // top-first list of items with each one's synched offset
     const next = this.nextPresent;
     next.fill(0);
-    const order = scratchOrder;
-    const offsets = scratchOffsets;
+    // a child sent to its frame below rebuilds its own list meanwhile: each depth has its own lists
+    const buf = (scratch[depth] ??= { order: new Int32Array(64), offsets: new Int32Array(64) });
+    depth++;
+    try {
+      this.rebuild(f, buf, next);
+    } finally {
+      depth--;
+    }
+    const prev = this.present;
+    this.present = next;
+    this.nextPresent = prev;
+  }
+
+  /** Lists the frame's items top first, each with its synched offset, moves the children, and relists. */
+  private rebuild(f: number, buf: Scratch, next: Uint8Array): void {
+    const tracks = this.spec.tracks;
+    const items = this.items;
     let count = 0;
     for (let t = 0; t < tracks.length; t++) {
       const tr = tracks[t];
@@ -232,17 +245,18 @@ export class MovieClip extends Container {
         if (this.offs[tr.item]) continue;
         const i = tr.stepAt[f];
         const k = f - (i < tr.starts.length ? tr.starts[i] : tr.starts.length ? tr.starts[tr.starts.length - 1] : 0);
-        count = push(order, offsets, count, tr.item, k, next);
+        count = push(buf, count, tr.item, k, next);
       } else if (tr.kind === 1) {
         const entries = tr.states[tr.stateAt[f]];
         const k = f - tr.stepStartAt[f];
         for (let e = entries.length - 1; e >= 0; e--) {
           const en = entries[e];
           if (en.props) writePairs(items[en.item], en.props, this, en.item);
-          count = push(order, offsets, count, en.item, k, next);
+          count = push(buf, count, en.item, k, next);
         }
       }
     }
+    const { order, offsets } = buf;
     // restart independent children that come onto the list; set the frames of the others
     for (let j = 0; j < count; j++) {
       const idx = order[j];
@@ -254,9 +268,6 @@ export class MovieClip extends Container {
       } else o.showFrameOf(offsets[j]);
     }
     this.relist(order, count);
-    const prev = this.present;
-    this.present = next;
-    this.nextPresent = prev;
   }
 
   /** A "single" clip shows its start position; a "synched" one that plus k, wrapped or held at the end. */
@@ -339,25 +350,24 @@ export class MovieClip extends Container {
   }
 }
 
-let scratchOrder = new Int32Array(64);
-let scratchOffsets = new Int32Array(64);
+/** The list being rebuilt: items top first, each with its synched offset. */
+interface Scratch {
+  order: Int32Array;
+  offsets: Int32Array;
+}
+const scratch: Scratch[] = [];
+let depth = 0;
 
-function push(
-  order: Int32Array,
-  offsets: Int32Array,
-  count: number,
-  item: number,
-  k: number,
-  seen: Uint8Array,
-): number {
-  if (count >= order.length) {
-    const o2 = new Int32Array(order.length * 2);
-    o2.set(order);
-    const k2 = new Int32Array(order.length * 2);
-    k2.set(offsets);
-    scratchOrder = order = o2;
-    scratchOffsets = offsets = k2;
+function push(buf: Scratch, count: number, item: number, k: number, seen: Uint8Array): number {
+  if (count >= buf.order.length) {
+    const o2 = new Int32Array(buf.order.length * 2);
+    o2.set(buf.order);
+    const k2 = new Int32Array(buf.order.length * 2);
+    k2.set(buf.offsets);
+    buf.order = o2;
+    buf.offsets = k2;
   }
+  const { order, offsets } = buf;
   if (seen[item]) {
     // placed twice: the later (lower) place wins
     for (let j = 0; j < count; j++) if (order[j] === item) order[j] = -1;
