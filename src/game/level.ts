@@ -381,6 +381,9 @@ export function setInitState(g: Game): void {
   s.showHand = true;
   const hand = g.child("bigHand");
   if (hand) hand.visible = true;
+  // the hint hand points at what is to be pressed: it must never take that press itself
+  const hint = g.child("hand1");
+  if (hint) hint.mouseEnabled = false;
   const scene = s.currentStep!;
   const l: SceneListeners = {
     update: () => update(g),

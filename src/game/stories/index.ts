@@ -3,5 +3,6 @@
 import type { LevelStory } from "../story";
 import { LEVEL1 } from "./level1";
 import { LEVEL2 } from "./level2";
+import { LEVEL3 } from "./level3";
 
-export const STORIES: Readonly<Record<number, LevelStory>> = { 1: LEVEL1, 2: LEVEL2, 3: {} };
+export const STORIES: Readonly<Record<number, LevelStory>> = { 1: LEVEL1, 2: LEVEL2, 3: LEVEL3 };
