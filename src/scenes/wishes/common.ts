@@ -1,0 +1,164 @@
+// What every wish picture shares: a picture layer that shows one picture per wish over the bubble
+// backdrop, a stop on frame 0, and the masked figures' outline of the bubble's inner area.
+// Picture coordinates put the backdrop's middle at (458.9, −160.9).
+
+import type {
+  Item,
+  LayerDef,
+  MaskDef,
+  Paint,
+  Rect,
+  ShapeDef,
+  StateEntry,
+  SymbolDef,
+  SymbolItem,
+  Transform,
+} from "../../library/format";
+import { stateKeys } from "../../library/format";
+
+/** The backdrop as every wish picture places it: mirrored, so that its mirrored bitmap shows the usual way. */
+export const BACKDROP_T: Transform = [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4];
+
+/** The backdrop of the level-2 and level-3 pictures: the bitmap alone. */
+export const PLAIN_BACKDROP: SymbolItem = { id: "backdrop", sym: "hintshapecopy", t: BACKDROP_T };
+
+/** The level-1 backdrop: a dark blue glow, the hue turned by 100 degrees, drawn once into a cache. */
+export const DRESSED_BACKDROP: SymbolItem = {
+  ...PLAIN_BACKDROP,
+  shadow: ["rgba(0,0,51,1)", 0, 0, 5],
+  filters: [{ adjust: [21, 17, 0, 100] }],
+  cache: [-105, -87, 205, 150],
+};
+
+/** A placement of a symbol under an authoring id. */
+export function pic(id: string, sym: string, t: Transform, more: Partial<SymbolItem> = {}): SymbolItem {
+  return { id, sym, t, ...more };
+}
+
+/** A part clip shown standing still on one of its frames. */
+export const frozen = (start: number) => ({ mode: "single", start }) as const;
+/** A part clip played in step with its parent from its frame 0 (a still parent shows frame 0). */
+export const inStep = { mode: "synched", start: 0 } as const;
+
+export interface WishPictureSpec {
+  name: string;
+  form?: "single" | "clip";
+  bounds: Rect | null;
+  frames: number;
+  labels: Readonly<Record<string, number>>;
+  /** Every placement of the picture layer, each under an id. */
+  items: readonly Item[];
+  /** From each keyframe on, the ids it shows, lowest first; a frame without a key keeps the previous picture. */
+  keys: Readonly<Record<number, readonly StateEntry[]>>;
+  backdrop: Item;
+}
+
+/** A wish picture: one picture per keyframe over the backdrop; frame 0 stops the clip. */
+export function wishPicture(s: WishPictureSpec): SymbolDef {
+  return {
+    name: s.name,
+    form: s.form ?? "clip",
+    bounds: s.bounds,
+    frames: s.frames,
+    labels: s.labels,
+    layers: [
+      { name: "picture", items: s.items, state: stateKeys(s.keys, s.frames) },
+      { name: "backdrop", items: [s.backdrop] },
+    ],
+    scripts: { 0: (clip) => clip.stop() },
+  };
+}
+
+/** A closed oval path about (cx, cy) drawn with four cubic arcs. */
+export function oval(cx: number, cy: number, rx: number, ry: number): string {
+  const k = 0.5523;
+  const ox = rx * k;
+  const oy = ry * k;
+  const n = (v: number) => +v.toFixed(2);
+  const [l, r, t, b] = [n(cx - rx), n(cx + rx), n(cy - ry), n(cy + ry)];
+  return (
+    `M${r} ${n(cy)} C${r} ${n(cy + oy)} ${n(cx + ox)} ${b} ${n(cx)} ${b} ` +
+    `C${n(cx - ox)} ${b} ${l} ${n(cy + oy)} ${l} ${n(cy)} ` +
+    `C${l} ${n(cy - oy)} ${n(cx - ox)} ${t} ${n(cx)} ${t} ` +
+    `C${n(cx + ox)} ${t} ${r} ${n(cy - oy)} ${r} ${n(cy)} Z`
+  );
+}
+
+/** A radial gradient from the first colour at the centre to the last at radius r. */
+export function radial(
+  cx: number,
+  cy: number,
+  r: number,
+  colors: readonly string[],
+  ratios?: readonly number[],
+): Paint {
+  return { radial: [cx, cy, 0, cx, cy, r], colors, ratios: ratios ?? colors.map((_, i) => i / (colors.length - 1)) };
+}
+
+/** A linear gradient between two points. */
+export function linear(x0: number, y0: number, x1: number, y1: number, colors: readonly string[]): Paint {
+  return { linear: [x0, y0, x1, y1], colors, ratios: colors.map((_, i) => i / (colors.length - 1)) };
+}
+
+export function fillShape(id: string, fill: Paint, path: string, t?: Transform): Item {
+  const shape: ShapeDef = { fill, path };
+  return t ? { id, shape, t } : { id, shape };
+}
+
+/** A thin outline in canvas pixels with rounded caps and joins. */
+export function lineShape(id: string, stroke: Paint, width: number, path: string, t?: Transform): Item {
+  const shape: ShapeDef = { stroke, style: { width, caps: 1, joints: 1, keepThickness: true }, path };
+  return t ? { id, shape, t } : { id, shape };
+}
+
+/**
+ * The bubble's inner area about the mask's origin, where every masked figure's mask origin meets
+ * (457.2, −165.9) of its wish picture: an oval 132.4 wide whose lowest point lies 41.6 below the
+ * origin. The outline is drawn here; the artwork's own points may differ.
+ */
+export const BUBBLE_INTERIOR = oval(0, -1.2, 66.2, 42.8);
+
+/** A single-frame figure whose parts (listed top first, each with an id) are clipped by one mask. */
+export function maskedFigure(
+  name: string,
+  bounds: Rect,
+  mask: { origin: readonly [number, number]; path: string },
+  parts: readonly Item[],
+): SymbolDef {
+  const m: MaskDef = { t: [mask.origin[0], mask.origin[1]], path: mask.path, clips: parts.map(keyOf) };
+  const layers: LayerDef[] = [
+    { name: "mask", mask: m },
+    { name: "parts", items: parts },
+  ];
+  return { name, form: "single", bounds, layers };
+}
+
+function keyOf(it: Item): string {
+  const k = it.name ?? it.id;
+  if (!k) throw new Error("masked figure: every part needs an id");
+  return k;
+}
+
+const norm = (a: number): number => {
+  let v = ((a % 360) + 360) % 360;
+  if (v > 180) v -= 360;
+  return +v.toFixed(4) + 0;
+};
+
+/**
+ * A placement mirrored left to right about the vertical line x = axis: y, scale and registration
+ * point stay; a skew pair (a, b) turns into (−a, 180 − b), a rotation r counting as the pair (r, r).
+ */
+export function mirrorAbout(axis: number, t: Transform): Transform {
+  const [x = 0, y = 0, sx = 1, sy = 1, r = 0, kx = 0, ky = 0, rx = 0, ry = 0] = t;
+  if (r && (kx || ky)) throw new Error("mirrorAbout: a rotation with a skew");
+  const [a, b] = r ? [r, r] : [kx, ky];
+  const out = [+(2 * axis - x).toFixed(4), y, sx, sy, 0, norm(-a), norm(180 - b), rx, ry];
+  while (out.length > 2 && out[out.length - 1] === 0) out.pop();
+  return out;
+}
+
+/** Every part of a figure mirrored about x = axis; ids and play modes stay. */
+export function mirrorParts(axis: number, parts: readonly Item[]): Item[] {
+  return parts.map((p) => ({ ...p, t: mirrorAbout(axis, p.t ?? []) }));
+}
