@@ -111,6 +111,22 @@ function drawCard(ctx: SKRSContext2D, id: string, w: number, h: number, palette:
   label(ctx, id, w / 2, h / 2, cw - 6, ch, 14);
 }
 
+/**
+ * Scene decor lies over props and characters: its placeholder is an outline with a see-through
+ * middle, so that presses reach what lies under it, as they do through the real art's clear parts.
+ */
+function drawDecor(ctx: SKRSContext2D, id: string, w: number, h: number, palette: Palette): void {
+  const inset = Math.min(2, w / 4, h / 4);
+  roundedRect(ctx, inset, inset, w - 2 * inset, h - 2 * inset, Math.min(w, h) * 0.18);
+  ctx.setLineDash([8, 6]);
+  ctx.lineWidth = Math.max(1, Math.min(3, Math.min(w, h) / 20));
+  ctx.strokeStyle = palette.edge;
+  ctx.stroke();
+  ctx.setLineDash([]);
+  ctx.fillStyle = palette.ink;
+  label(ctx, id, w / 2, h - 12, w - 12, 20, 12);
+}
+
 function drawScenery(ctx: SKRSContext2D, id: string, w: number, h: number): void {
   const h0 = hash(id);
   const horizon = Math.round(h * (0.58 + (h0 % 9) * 0.01));
@@ -167,6 +183,7 @@ async function picture(id: string, w: number, h: number, jpeg: boolean): Promise
   const [canvas, ctx] = newCanvas(w, h);
   const group = BITMAP_GROUP[id] ?? "prop";
   if (group === "background") drawScenery(ctx, id, w, h);
+  else if (group === "scene") drawDecor(ctx, id, w, h, PALETTES[group]);
   else drawCard(ctx, id, w, h, PALETTES[group]);
   return jpeg ? canvas.encode("jpeg", { quality: 85, ...PLACEHOLDER }) : canvas.encode("png", PLACEHOLDER);
 }

@@ -1,6 +1,8 @@
 // `npm run play -- --flow`: walks the game's screens through the headless harness and prints each step.
 
+import { startGame } from "../src/game/level";
 import { createHarness, type Harness } from "../tests/harness/game";
+import { playLevel } from "../tests/harness/walkthrough";
 
 type Step = [what: string, run: (h: Harness) => void];
 
@@ -115,9 +117,77 @@ export function runFlow(log: (line: string) => void = console.log): boolean {
   return true;
 }
 
+/** Plays one level from its start to its panel, printing each press. */
+export function runLevel(level: number, seed = 1, log: (line: string) => void = console.log): boolean {
+  const h = createHarness({ seed });
+  h.tick();
+  h.s.currentLevel = level;
+  startGame(h.game);
+  try {
+    const r = playLevel(h);
+    for (const line of r.log) log(line);
+    log(`level ${level} complete in ${r.presses} presses, ${r.ticks} ticks`);
+    return true;
+  } catch (e) {
+    log((e as Error).message);
+    return false;
+  }
+}
+
+/** Title to win screen and back to the title, all three levels, through the real screens. */
+export function runGame(seed = 1, log: (line: string) => void = console.log): boolean {
+  const h = createHarness({ seed });
+  const step = (what: string, run: () => void) => {
+    run();
+    log(`ok   ${what}`);
+  };
+  try {
+    step("title", () => h.until(() => !!h.s.welcome, 5, "the title"));
+    step("play", () => {
+      h.pressOn("BtnPlay");
+      settle(h);
+    });
+    for (let level = 1; level <= 3; level++) {
+      step(`briefing ${level}: start`, () => {
+        h.pressOn("BtnStart");
+        settle(h);
+      });
+      step(`level ${level}`, () => {
+        const r = playLevel(h);
+        log(`     ${r.presses} presses, ${r.ticks} ticks`);
+        h.tick(30);
+      });
+      step(`panel ${level}: unlock, then next`, () => {
+        h.pressOn("BtnNext");
+        settle(h);
+        h.pressOn("BtnNext");
+        settle(h);
+      });
+    }
+    step("win screen: play again", () => {
+      if (!h.s.win) throw new Error("no win screen");
+      h.pressOn("BtnPlayAgain");
+      settle(h);
+      if (!h.s.welcome) throw new Error("not back on the title");
+    });
+    log("game complete");
+    return true;
+  } catch (e) {
+    log(`FAIL ${(e as Error).message}`);
+    return false;
+  }
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
   const args = process.argv.slice(2);
+  const arg = (name: string) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const seed = Number(arg("--seed") ?? 1);
   if (args.includes("--flow")) process.exit(runFlow() ? 0 : 1);
-  console.log("usage: npm run play -- --flow");
+  if (args.includes("--level")) process.exit(runLevel(Number(arg("--level")), seed) ? 0 : 1);
+  if (args.includes("--game")) process.exit(runGame(seed) ? 0 : 1);
+  console.log("usage: npm run play -- --flow | --level N [--seed S] | --game [--seed S]");
   process.exit(2);
 }

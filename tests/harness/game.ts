@@ -2,7 +2,6 @@
 // for the millisecond timers and tweens, a seeded random source, and a recording host.
 
 import { type AdKind, Game, type GameHost, type LevelStory, MUTED, STORIES } from "../../src/game";
-import { BITMAPS } from "../../src/library/bitmaps";
 import type { SoundHandle, SymbolDef } from "../../src/library/format";
 import { FakeClock } from "../../src/runtime/clock";
 import { Container, type DisplayObject } from "../../src/runtime/display";
@@ -10,6 +9,7 @@ import { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary, ROOT_SYMBOL } from "../../src/symbols";
 import { boundsOf } from "./bounds";
+import { harnessPictures } from "./pictures";
 
 export const TICK_MS = 1000 / 24;
 
@@ -123,10 +123,7 @@ export function createHarness(opts: HarnessOptions = {}) {
   host.onReward = () => game.callbacks.call("levelupLockUnlock");
   const lib = buildLibrary({ rootScript: game.rootScript, replace: opts.replace });
   lib.env = game.env;
-  // every manifest picture as an opaque card of its size, as the placeholder pack draws them
-  lib.images = new Map(
-    BITMAPS.filter(([id]) => id !== "fb" && id !== "utube").map(([id, width, height]) => [id, { width, height }]),
-  );
+  lib.images = harnessPictures();
   game.lib = lib;
   const s = game.s;
   s.isMobile = !!opts.isMobile;
