@@ -1,5 +1,6 @@
 // Drawing for rig clips whose artwork is not built yet: an outline of the clip's nominal bounds in
-// the character's colour, so the game can be played and watched; only the thin line takes the pointer.
+// the character's colour, over a cover that shows nothing yet takes presses and drops over the whole
+// box, as the figure's art would.
 
 import type { LayerDef, Rect } from "../library/format";
 
@@ -24,5 +25,13 @@ export function outlineLayer(bounds: Rect | null | undefined, colour: string): L
     `M${f(x + r)} ${f(y)}H${f(x + w - r)}Q${f(x + w)} ${f(y)} ${f(x + w)} ${f(y + r)}` +
     `V${f(y + h - r)}Q${f(x + w)} ${f(y + h)} ${f(x + w - r)} ${f(y + h)}` +
     `H${f(x + r)}Q${f(x)} ${f(y + h)} ${f(x)} ${f(y + h - r)}V${f(y + r)}Q${f(x)} ${f(y)} ${f(x + r)} ${f(y)}Z`;
-  return [{ name: "outline", items: [{ shape: { stroke: colour, style: { width: 2, caps: 1, joints: 1 }, path } }] }];
+  return [
+    {
+      name: "outline",
+      items: [
+        { shape: { stroke: colour, style: { width: 2, caps: 1, joints: 1 }, path } },
+        { shape: { fill: "rgba(69,69,69,0.008)", path } },
+      ],
+    },
+  ];
 }

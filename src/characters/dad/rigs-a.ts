@@ -1,5 +1,168 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The standing dad's clips that his state clips show: pose loops and stills, the walks in and out,
+// the level-1 helping clips, the kite clips and the talk clips of all three levels. The frame scripts
+// are final; the figures are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, Rect, SymbolDef } from "../../library/format";
+import { to } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const DAD_A: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.dad;
+
+/**
+ * The standing figure in the dad's own units, origin at the waist: about 254 wide and 778 tall,
+ * the head's top 389 above the origin. An estimate: the clips are registered without nominal bounds.
+ */
+const FIGURE: Rect = [-127, -389, 254, 778];
+
+/** Where a state clip stands its poses, and their registration point (state-clip units). */
+const POSE_SCALE = 0.335;
+const POSE_REG_Y = 10.2;
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** `dadremovekite` frame 9: the scene's stuck kite and its hanging string go; the string on the ground stays. */
+const takeKiteFromTree: FrameScript = (_c, env) => {
+  const step = env.state.currentStep as MovieClip | undefined;
+  for (const name of ["kite3", "dhaga1"]) {
+    const o = step?.getChild(name);
+    if (o) o.visible = false;
+  }
+};
+
+/** `dadmovingkite` frame 9: the hero's jump; no handle is kept. */
+const jump: FrameScript = (_c, env) => {
+  env.playSound("JumpSound");
+};
+
+// ---- definitions ----
+
+/** An animation clip drawn as the outline of the standing figure. */
+function anim(
+  name: string,
+  frames: number,
+  scripts?: Readonly<Record<number, FrameScript>>,
+  form: "single" | "clip" = "clip",
+): SymbolDef {
+  return {
+    name,
+    form,
+    bounds: null,
+    frames,
+    layers: outlineLayer(FIGURE, COLOUR),
+    ...(scripts ? { scripts } : {}),
+    placeholder: true,
+  };
+}
+
+/** A single-frame still that a walk clip slides across the scene. */
+const still = (name: string) => anim(name, 1, undefined, "single");
+
+/** The level-3 dad comes forward out of the back of the scene, holding the sweet box, and stops. */
+const DAD_IN: SymbolDef = {
+  name: "Dadin2",
+  form: "clip",
+  bounds: null,
+  frames: 10,
+  layers: [
+    {
+      name: "still",
+      items: [
+        {
+          sym: "dadnormalDcopy",
+          t: [123.8, -43.5, 0.284, 0.284, 0, 0, 0, 0, POSE_REG_Y],
+          steps: [to({ x: 3.9, y: 3.5, scaleX: 0.34, scaleY: 0.34 }, 9)],
+        },
+      ],
+    },
+  ],
+  scripts: { 9: stop },
+  placeholder: true,
+};
+
+/** The level-2 dad turns about on his spot and walks out to the right, then is gone. */
+const DAD_GOING: SymbolDef = {
+  name: "Dadgoing",
+  form: "clip",
+  bounds: null,
+  frames: 15,
+  layers: [
+    {
+      name: "still",
+      items: [
+        {
+          sym: "dadnormalcopy",
+          t: [-2.7, 2.1, POSE_SCALE, POSE_SCALE, 0, 0, 180, 0, POSE_REG_Y],
+          steps: [to({ x: 143.6 }, 13), to({ _off: true }, 1)],
+        },
+      ],
+    },
+  ],
+  scripts: { 14: end("dadGone") },
+  placeholder: true,
+};
+
+export const DAD_A: readonly SymbolDef[] = [
+  // pose loops (no scripts) and the stills of the walks
+  anim("dadnormal", 24),
+  anim("dadtense", 24),
+  anim("dadtensecopy", 24),
+  anim("dadtensecopy2", 24),
+  anim("dadnormallolybox", 24),
+  anim("dadnormalD", 24),
+  anim("dadlaugh", 13),
+  anim("dadlaughcopy", 13),
+  anim("_3_4dadnewdress", 24),
+  anim("dadnormalstringcopy", 24),
+  anim("dadnormalstring", 24),
+  anim("dadnormalvorlastring", 24),
+  anim("dadnormalkite", 24),
+  anim("dadnormalkitecut", 24),
+  anim("dadnormalkitenormal", 24),
+  still("dadnormalcopy"),
+  still("dadnormalDcopy"),
+  still("dadnormalstringzoom"),
+  still("dadnormalcopy2"),
+
+  // walks in and out
+  DAD_IN,
+  DAD_GOING,
+
+  // level-1 helping clips
+  anim("dadpaperdrop", 37, { 36: end("dropPaperDone") }),
+  anim("dadstring", 26, { 25: end("stringPickDone") }),
+  anim("dadnormalcopy3", 36, { 35: end("dadThumbDone") }),
+  anim("dadremovekite", 17, { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") }),
+  anim("dadnormalcopy4", 23, { 22: end("vorlaGotKite") }),
+
+  // moving and laughing with the kite
+  anim("dadmovingkite", 30, { 9: jump, 29: end("vorlaFlyOverDone") }),
+  anim("dadlaughkite", 13),
+
+  // talk clips: silent; each ends by moving its own state clip on through its callback
+  anim("dadlipsing", 95, { 94: end("teachHowBubDone") }),
+  anim("dadlipsing2", 188, { 187: end("wrongSideSyaDadDone") }),
+  anim("dadlipsing2copy", 152, { 151: end("helpDadDone") }),
+  anim("dadlipsing1", 125, { 124: end("speechDone") }),
+  anim("dadlipsing3", 155, { 154: end("LastActiVityDone") }),
+  anim("dadnormalcopy5", 130, { 129: end("vorlaAgreed") }),
+  anim("dadletsgo", 95, { 94: end("gotoFestival") }),
+  anim("dadlolyboxlipsing", 175, { 174: end("dadTalkDone") }),
+
+  // kite-handling clips of level 1
+  anim("dadflyingkitecopy2", 61, { 60: end("dadOkDone") }),
+  anim("dadkitedown", 30, { 29: end("kiteDownByDad") }),
+  anim("dadgivestringtovorla", 25, { 24: end("kStringGiveDone") }),
+];

@@ -1,5 +1,221 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The hero's second level-1 rig `Mc_Babystnd34_R` (the scene's `baby2` and `baby1`), the clips it shows
+// at its labels, the walk's gliding still `babyzoom` and her level-1 drag icon `Baby_p`. The frame
+// scripts are final; the figures are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
+import { stateKeys, to } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const HERO_L1_SECOND: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.hero;
+
+/**
+ * The standing figure in an animation clip's own space (the state clip places every clip at
+ * (-2.4, -55.2)): the hit area's width, from the top of the hair down to the shadow under the feet.
+ * An estimate: the clips are registered without nominal bounds.
+ */
+const FIGURE: Rect = [-118, -200, 236, 430];
+/** The drag icon's figure: the main rig's hit box seen at the icon's scale (0.363 / 0.468). An estimate. */
+const ICON_FIGURE: Rect = [-104.4, -187.2, 206.5, 341.8];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** The hero's talk loop into `talkSND`; a loop still held there is stopped first, so none is orphaned. */
+const talkOn: FrameScript = (_c, env) => {
+  env.stopSound(env.state.talkSND);
+  env.state.talkSND = env.playSound("VorlaTalk", -1);
+};
+const talkOff: FrameScript = (_c, env) => env.stopSound(env.state.talkSND);
+
+/** Counts one pass in the shared `loopCnt` and returns the new count. */
+function countPass(env: ScriptEnv): number {
+  const n = (Number(env.state.loopCnt) || 0) + 1;
+  env.state.loopCnt = n;
+  return n;
+}
+
+/** "kiteFlyCorr": after the third pass (or any later one) the scene's `baby2` goes on to "fr_d2". */
+const kiteFlyPass: FrameScript = (c, env) => {
+  if (countPass(env) < 3) return;
+  c.stop();
+  env.state.loopCnt = 0;
+  (env.state.currentStep as MovieClip | undefined)?.getChild<MovieClip>("baby2")?.gotoAndStop("fr_d2");
+};
+
+/** "kiteStuck": the tugging stretch from "fr_cnt" repeats until the third pass, then plays on. */
+const tugPass: FrameScript = (c, env) => {
+  if (countPass(env) >= 3) env.state.loopCnt = 0;
+  else c.gotoAndPlay("fr_cnt");
+};
+
+// ---- definitions ----
+
+interface AnimOptions {
+  form?: "single" | "clip";
+  labels?: Readonly<Record<string, number>>;
+  scripts?: Readonly<Record<number, FrameScript>>;
+}
+
+/** An animation clip drawn as the outline of its figure. */
+function anim(name: string, frames: number, o: AnimOptions = {}): SymbolDef {
+  return {
+    name,
+    form: o.form ?? "clip",
+    bounds: null,
+    frames,
+    ...(o.labels ? { labels: o.labels } : {}),
+    layers: outlineLayer(FIGURE, COLOUR),
+    ...(o.scripts ? { scripts: o.scripts } : {}),
+    placeholder: true,
+  };
+}
+
+/** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
+const STATES: readonly (readonly [label: string | null, clip: string | null])[] = [
+  ["normal", "Babystnd34normalR"],
+  ["crying", null],
+  ["laugh", "Babystnd34laughR"],
+  ["watch", "Babystnd34watchR"],
+  ["tense", "Babystnd34tenseR"],
+  ["fr_kiteDiag", "Babystnd34tenseRcopy"],
+  ["sobKite", "Babystnd34RsobK"],
+  ["sobbing", "Babystnd34sobingR"],
+  ["endLaugh", "Babystnd34happyhartRkite"],
+  ["clap", "Babystnd34clapingR"],
+  ["alsoKiteWant", "Babystnd34lip1"],
+  ["stringGiveDad", "Babystnd34string"],
+  ["kiteDownNormal", "Babystnd34stringnormalwithkitedown"],
+  ["kite string", "Babystnd34kitestring"],
+  ["kiteUpDad", "Babystnd34kiteup"],
+  ["kiteFlyCorr", "Babystnd34kitefly"],
+  ["fr_d2", "Babystnd34lips"],
+  ["kiteFlyCorr1", "Babystnd34kiteflycopy3"],
+  [null, "Babystnd34lips"], // the instance of frame 16: entered from 16 it plays on
+  ["kiteStuck", "Babystnd34kitestuck"],
+  ["fr_d4", "Babystnd34normalRcopy"],
+  ["ok", "Babystnd34ok"],
+  ["goDadAnim", "Babystnd34normalRcopy2"],
+  ["blank", null],
+];
+const STATE_FRAMES = STATES.length;
+
+/** The shared spot of every clip the state clip shows. */
+const CLIP_AT = [-2.4, -55.2];
+
+function stateClip(): SymbolDef {
+  const clips = [...new Set(STATES.map(([, c]) => c).filter((c): c is string => c !== null))];
+  const keys: Record<number, string[]> = {};
+  STATES.forEach(([, c], f) => {
+    keys[f] = c ? [c] : [];
+  });
+  const labels: Record<string, number> = {};
+  STATES.forEach(([l], f) => {
+    if (l) labels[l] = f;
+  });
+  return {
+    name: "Mc_Babystnd34_R",
+    form: "clip",
+    bounds: [-154, -266.9, 295.5, 467.7],
+    frames: STATE_FRAMES,
+    labels,
+    layers: [
+      // filled at alpha 0.004: it never takes a press, and nothing addresses it
+      { name: "hit", items: [{ name: "hitBaby2", sym: "Symbol18", t: [-2.5, -31] }] },
+      { name: "clips", items: clips.map((c) => ({ id: c, sym: c, t: CLIP_AT })), state: stateKeys(keys, STATE_FRAMES) },
+      {
+        // off where the frame is empty and during the walk, which carries its own shadow
+        name: "shadow",
+        items: [{ id: "shadow", sym: "shadow1", t: [-1, 174.4, 1.016, 1.318] }],
+        state: stateKeys({ 0: ["shadow"], 1: [], 2: ["shadow"], 22: [] }, STATE_FRAMES),
+      },
+    ],
+    scripts: { 0: stop },
+    placeholder: true,
+  };
+}
+
+/** The walk to the dad near the tree: the still glides onto `baby1`'s spot and size, then hands over. */
+function walk(): SymbolDef {
+  return {
+    name: "Babystnd34normalRcopy2",
+    form: "clip",
+    bounds: null,
+    frames: 16,
+    layers: [
+      {
+        name: "still",
+        items: [
+          {
+            sym: "babyzoom",
+            steps: [to({ x: -776.8, y: 106.2, scaleX: 1.14, scaleY: 1.14 }, 14), to({ _off: true }, 1)],
+          },
+        ],
+      },
+    ],
+    scripts: { 15: end("vorlaDadReached") },
+    placeholder: true,
+  };
+}
+
+export const HERO_L1_SECOND: readonly SymbolDef[] = [
+  stateClip(),
+
+  // idle and mood loops
+  anim("Babystnd34normalR", 24),
+  anim("Babystnd34laughR", 13),
+  anim("Babystnd34watchR", 25),
+  anim("Babystnd34tenseR", 25),
+  anim("Babystnd34RsobK", 20),
+  anim("Babystnd34sobingR", 20),
+  anim("Babystnd34happyhartRkite", 13),
+  anim("Babystnd34clapingR", 11),
+
+  // talk clips: the balloon clips stop their talk loop themselves; "fr_d2"'s callback stops it
+  anim("Babystnd34tenseRcopy", 160, { scripts: { 8: talkOn, 151: talkOff, 159: end("askSuggestion") } }),
+  anim("Babystnd34lip1", 95, { scripts: { 8: talkOn, 85: talkOff, 94: end("alsoWantKite") } }),
+  anim("Babystnd34normalRcopy", 141, { scripts: { 8: talkOn, 132: talkOff, 140: end("bunnyShoutDone") } }),
+  anim("Babystnd34lips", 103, { scripts: { 12: talkOn, 102: end("vorlaDadLookDone") } }),
+  // never requested: it repeats its balloon silently; its two scripts do nothing
+  anim("Babystnd34ok", 45, { scripts: { 8: () => {}, 44: () => {} } }),
+
+  // string clips: only the next request ends them
+  anim("Babystnd34string", 25),
+  anim("Babystnd34stringnormalwithkitedown", 1, { form: "single" }),
+  anim("Babystnd34kitestring", 24),
+
+  // kite flight
+  anim("Babystnd34kiteup", 20, { scripts: { 19: end("vorlaFlyCorrectDone") } }),
+  anim("Babystnd34kitefly", 31, { scripts: { 30: kiteFlyPass } }),
+  anim("Babystnd34kiteflycopy3", 31),
+  anim("Babystnd34kitestuck", 58, {
+    labels: { fr_cnt: 26 },
+    scripts: { 50: tugPass, 57: end("kiteStuckThereDone") },
+  }),
+
+  // the walk to the dad, and its still
+  walk(),
+  anim("babyzoom", 1, { form: "single" }),
+
+  // the drag icon `Dbaby`: frame 0 as the main hero shows her, frame 1 as the copies do
+  {
+    name: "Baby_p",
+    form: "clip",
+    bounds: null,
+    frames: 2,
+    layers: outlineLayer(ICON_FIGURE, COLOUR),
+    scripts: { 0: stop },
+    placeholder: true,
+  },
+];

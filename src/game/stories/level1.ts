@@ -760,6 +760,10 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     g.levelSound("sobbingSound");
     heroTimerOff(g);
   },
+  /** The dad's talk at "L2Say", which the story never requests, leads to his last line. */
+  speechDone(g) {
+    to(g, "dad3", "L3Say");
+  },
   LastActiVityDone(g) {
     to(g, "dad3", "laugh1");
     g.s.dadlaughSND = g.levelSound("DadLaugh");

@@ -1,0 +1,524 @@
+// The hero's second level-1 rig and the standing dad's clips, in skeleton: the state clip's frames,
+// labels and children, each clip's length, and what the frame scripts do (callbacks, pass counts in
+// `loopCnt`, the talk loop, the scene props they touch).
+
+import { beforeEach, describe, expect, it } from "vitest";
+import { DAD_A } from "../../src/characters/dad/rigs-a";
+import { HERO_L1_SECOND } from "../../src/characters/hero/rig-level1-second";
+import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
+import { REGISTRATIONS } from "../../src/library/registrations";
+import { quietEnv } from "../../src/library/registry";
+import type { DisplayObject } from "../../src/runtime/display";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { Stage } from "../../src/runtime/stage";
+import { buildLibrary } from "../../src/symbols";
+
+/** A level-1 scene reduced to what the clips reach: the hero copy `baby2` and the tree's kite and strings. */
+const SCENE: SymbolDef = {
+  name: "fxStep1",
+  form: "clip",
+  frames: 1,
+  layers: [
+    {
+      name: "cast",
+      items: [
+        { name: "baby2", sym: "Mc_Babystnd34_R", t: [488.5, 258.1, 0.289, 0.289] },
+        { name: "kite3", sym: "shadow1", t: [237, 147.8] },
+        { name: "dhaga1", sym: "shadow1", t: [291.2, 227.7] },
+        { name: "dhaga2", sym: "shadow1", t: [349.2, 335] },
+      ],
+    },
+  ],
+  scripts: { 0: (c) => c.stop() },
+};
+
+const lib = buildLibrary({ replace: [SCENE] });
+
+// ---- a recording env and a stage ----
+
+interface Sound extends SoundHandle {
+  id: string;
+  stopped: boolean;
+}
+
+/** What the scripts did, each event with the frame the watched clip stood on. */
+let log: string[];
+let errors: string[];
+let state: Record<string, unknown>;
+let watched: MovieClip | null;
+
+const frameNow = () => watched?.currentFrame ?? -1;
+
+function sound(id: string): Sound {
+  return {
+    id,
+    stopped: false,
+    volume: 1,
+    stop() {
+      this.stopped = true;
+    },
+  };
+}
+
+const env: ScriptEnv = {
+  ...quietEnv,
+  call: (n) => log.push(`call ${n} @${frameNow()}`),
+  playSound: (id, loop) => {
+    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${frameNow()}`);
+    return sound(id);
+  },
+  stopSound: (h) => {
+    if (!h) return;
+    log.push(`stop ${(h as Sound).id} @${frameNow()}`);
+    h.stop();
+  },
+  get state() {
+    return state;
+  },
+};
+
+beforeEach(() => {
+  log = [];
+  errors = [];
+  state = { loopCnt: 0 };
+  watched = null;
+  lib.env = env;
+  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
+});
+
+/** A clip alone on a stage; `tick(n)` advances it (tick k shows frame k - 1 until it stops). */
+function alone(name: string) {
+  const stage = new Stage();
+  const clip = lib.createClip(name);
+  stage.addChild(clip);
+  watched = clip;
+  return { clip, tick: (n = 1) => Array.from({ length: n }, () => stage.tick()) };
+}
+
+/** The fixture scene on a stage, made the running level scene, with `baby2` ready to be sent. */
+function scene() {
+  const stage = new Stage();
+  const step = lib.createClip("fxStep1");
+  stage.addChild(step);
+  stage.tick();
+  state.currentStep = step;
+  const baby2 = step.getChild<MovieClip>("baby2") as MovieClip;
+  const tick = (n = 1) => Array.from({ length: n }, () => stage.tick());
+  return { step, baby2, tick };
+}
+
+const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "shape");
+/** The animation clip a state clip shows (its child that is neither the hit area nor the shadow). */
+const shownClip = (rig: MovieClip) =>
+  rig.children.find((k) => k instanceof MovieClip && !["Symbol18", "shadow1"].includes(k.spec.name)) as
+    | MovieClip
+    | undefined;
+
+// ---- the contract ----
+
+describe("the second hero's state clip", () => {
+  // frame, label, clip shown, shadow shown
+  const FRAMES: readonly [number, string | null, string | null, boolean][] = [
+    [0, "normal", "Babystnd34normalR", true],
+    [1, "crying", null, false],
+    [2, "laugh", "Babystnd34laughR", true],
+    [3, "watch", "Babystnd34watchR", true],
+    [4, "tense", "Babystnd34tenseR", true],
+    [5, "fr_kiteDiag", "Babystnd34tenseRcopy", true],
+    [6, "sobKite", "Babystnd34RsobK", true],
+    [7, "sobbing", "Babystnd34sobingR", true],
+    [8, "endLaugh", "Babystnd34happyhartRkite", true],
+    [9, "clap", "Babystnd34clapingR", true],
+    [10, "alsoKiteWant", "Babystnd34lip1", true],
+    [11, "stringGiveDad", "Babystnd34string", true],
+    [12, "kiteDownNormal", "Babystnd34stringnormalwithkitedown", true],
+    [13, "kite string", "Babystnd34kitestring", true],
+    [14, "kiteUpDad", "Babystnd34kiteup", true],
+    [15, "kiteFlyCorr", "Babystnd34kitefly", true],
+    [16, "fr_d2", "Babystnd34lips", true],
+    [17, "kiteFlyCorr1", "Babystnd34kiteflycopy3", true],
+    [18, null, "Babystnd34lips", true],
+    [19, "kiteStuck", "Babystnd34kitestuck", true],
+    [20, "fr_d4", "Babystnd34normalRcopy", true],
+    [21, "ok", "Babystnd34ok", true],
+    [22, "goDadAnim", "Babystnd34normalRcopy2", false],
+    [23, "blank", null, false],
+  ];
+
+  it("has 24 frames and a label on each but frame 18", () => {
+    const rig = lib.createClip("Mc_Babystnd34_R");
+    expect(rig.totalFrames).toBe(24);
+    const labels = Object.fromEntries(FRAMES.filter(([, l]) => l).map(([f, l]) => [l, f]));
+    expect(Object.fromEntries(rig.labels)).toEqual(labels);
+  });
+
+  it.each(FRAMES)("frame %i (%s) shows %s, the hit area, and the shadow: %s", (f, label, clip, shadow) => {
+    const rig = lib.createClip("Mc_Babystnd34_R");
+    rig.gotoAndStop(label ?? f);
+    expect(rig.currentFrame).toBe(f);
+    const hit = rig.getChild("hitBaby2");
+    expect(hit && rig.children.includes(hit)).toBe(true);
+    expect([hit?.x, hit?.y]).toEqual([-2.5, -31]);
+    const shown = shownClip(rig);
+    expect(shown ? symbolOf(shown) : null).toBe(clip);
+    if (shown) expect([shown.x, shown.y, shown.scaleX]).toEqual([-2.4, -55.2, 1]);
+    expect(rig.children.some((k) => symbolOf(k) === "shadow1")).toBe(shadow);
+  });
+
+  it("stops on frame 0 and stands wherever it is sent", () => {
+    const { clip, tick } = alone("Mc_Babystnd34_R");
+    tick(5);
+    expect(clip.currentLabel).toBe("normal");
+    clip.gotoAndStop("kite string");
+    tick(5);
+    expect(clip.currentLabel).toBe("kite string");
+  });
+
+  it("keeps the talk clip of frame 16 running on frame 18, and starts it afresh from any other frame", () => {
+    const { clip: rig, tick } = alone("Mc_Babystnd34_R");
+    tick();
+    rig.gotoAndStop("fr_d2");
+    tick(10);
+    const talk = shownClip(rig) as MovieClip;
+    expect(talk.currentFrame).toBe(9);
+    rig.gotoAndStop(18);
+    tick();
+    expect(shownClip(rig)).toBe(talk);
+    expect(talk.currentFrame).toBe(10);
+
+    rig.gotoAndStop("kiteFlyCorr1");
+    tick(3);
+    rig.gotoAndStop(18);
+    tick();
+    expect(shownClip(rig)?.currentFrame).toBe(0);
+  });
+
+  it("restarts a loop only when its label is entered from another one", () => {
+    const { clip: rig, tick } = alone("Mc_Babystnd34_R");
+    tick(7);
+    const loop = shownClip(rig) as MovieClip;
+    expect(loop.currentFrame).toBe(6);
+    rig.gotoAndStop("normal");
+    tick();
+    expect(loop.currentFrame).toBe(7);
+    rig.gotoAndStop("watch");
+    tick();
+    rig.gotoAndStop("normal");
+    tick();
+    expect(shownClip(rig)?.currentFrame).toBe(0);
+  });
+});
+
+describe("the clips of the two rigs", () => {
+  const LENGTHS: readonly [string, number][] = [
+    ["Babystnd34normalR", 24],
+    ["Babystnd34laughR", 13],
+    ["Babystnd34watchR", 25],
+    ["Babystnd34tenseR", 25],
+    ["Babystnd34RsobK", 20],
+    ["Babystnd34sobingR", 20],
+    ["Babystnd34happyhartRkite", 13],
+    ["Babystnd34clapingR", 11],
+    ["Babystnd34tenseRcopy", 160],
+    ["Babystnd34lip1", 95],
+    ["Babystnd34normalRcopy", 141],
+    ["Babystnd34ok", 45],
+    ["Babystnd34lips", 103],
+    ["Babystnd34string", 25],
+    ["Babystnd34stringnormalwithkitedown", 1],
+    ["Babystnd34kitestring", 24],
+    ["Babystnd34kiteup", 20],
+    ["Babystnd34kitefly", 31],
+    ["Babystnd34kiteflycopy3", 31],
+    ["Babystnd34kitestuck", 58],
+    ["Babystnd34normalRcopy2", 16],
+    ["babyzoom", 1],
+    ["Baby_p", 2],
+    ["dadnormal", 24],
+    ["dadnormalcopy", 1],
+    ["dadtense", 24],
+    ["dadtensecopy", 24],
+    ["dadtensecopy2", 24],
+    ["dadnormallolybox", 24],
+    ["dadnormalDcopy", 1],
+    ["dadnormalD", 24],
+    ["dadlaugh", 13],
+    ["dadlaughcopy", 13],
+    ["_3_4dadnewdress", 24],
+    ["dadnormalstringcopy", 24],
+    ["dadnormalstring", 24],
+    ["dadnormalvorlastring", 24],
+    ["dadnormalstringzoom", 1],
+    ["dadnormalkite", 24],
+    ["dadnormalkitecut", 24],
+    ["dadnormalkitenormal", 24],
+    ["dadnormalcopy2", 1],
+    ["Dadin2", 10],
+    ["Dadgoing", 15],
+    ["dadpaperdrop", 37],
+    ["dadstring", 26],
+    ["dadnormalcopy3", 36],
+    ["dadremovekite", 17],
+    ["dadnormalcopy4", 23],
+    ["dadmovingkite", 30],
+    ["dadlaughkite", 13],
+    ["dadlipsing", 95],
+    ["dadlipsing2", 188],
+    ["dadlipsing2copy", 152],
+    ["dadlipsing1", 125],
+    ["dadlipsing3", 155],
+    ["dadnormalcopy5", 130],
+    ["dadletsgo", 95],
+    ["dadlolyboxlipsing", 175],
+    ["dadflyingkitecopy2", 61],
+    ["dadkitedown", 30],
+    ["dadgivestringtovorla", 25],
+  ];
+
+  it.each(LENGTHS)("%s has %i frames", (name, frames) => {
+    expect(lib.createClip(name).totalFrames).toBe(frames);
+  });
+
+  it("are exactly the clips defined here, each with its registration row's form, bounds and labels", () => {
+    const defs = [...HERO_L1_SECOND, ...DAD_A];
+    expect(defs.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), "Mc_Babystnd34_R"].sort());
+    for (const d of defs) {
+      const row = REGISTRATIONS.find((r) => r.name === d.name);
+      expect(row, d.name).toBeDefined();
+      expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
+        d.name,
+        row?.form,
+        row?.bounds,
+        row?.frames,
+        row?.labels ?? {},
+      ]);
+      expect(d.placeholder, d.name).toBe(true);
+    }
+  });
+
+  it("draw an outline each, or slide a still that does", () => {
+    for (const d of [...HERO_L1_SECOND, ...DAD_A]) {
+      if (d.name === "Mc_Babystnd34_R") continue;
+      const clip = lib.createClip(d.name);
+      clip.gotoAndStop(0);
+      const drawn = (o: DisplayObject): boolean => {
+        if (!(o instanceof MovieClip)) return true;
+        o.ensureResolved();
+        return o.children.some((k) => k.visible && drawn(k));
+      };
+      expect(drawn(clip), d.name).toBe(true);
+    }
+  });
+});
+
+// ---- frame scripts ----
+
+describe("one-shot clips", () => {
+  // clip, last frame, callback
+  const ENDS: readonly [string, number, string][] = [
+    ["Babystnd34tenseRcopy", 159, "askSuggestion"],
+    ["Babystnd34lip1", 94, "alsoWantKite"],
+    ["Babystnd34normalRcopy", 140, "bunnyShoutDone"],
+    ["Babystnd34lips", 102, "vorlaDadLookDone"],
+    ["Babystnd34kiteup", 19, "vorlaFlyCorrectDone"],
+    ["Babystnd34normalRcopy2", 15, "vorlaDadReached"],
+    ["Dadgoing", 14, "dadGone"],
+    ["dadpaperdrop", 36, "dropPaperDone"],
+    ["dadstring", 25, "stringPickDone"],
+    ["dadnormalcopy3", 35, "dadThumbDone"],
+    ["dadremovekite", 16, "dadRemoveKiteDone"],
+    ["dadnormalcopy4", 22, "vorlaGotKite"],
+    ["dadmovingkite", 29, "vorlaFlyOverDone"],
+    ["dadlipsing", 94, "teachHowBubDone"],
+    ["dadlipsing2", 187, "wrongSideSyaDadDone"],
+    ["dadlipsing2copy", 151, "helpDadDone"],
+    ["dadlipsing1", 124, "speechDone"],
+    ["dadlipsing3", 154, "LastActiVityDone"],
+    ["dadnormalcopy5", 129, "vorlaAgreed"],
+    ["dadletsgo", 94, "gotoFestival"],
+    ["dadlolyboxlipsing", 174, "dadTalkDone"],
+    ["dadflyingkitecopy2", 60, "dadOkDone"],
+    ["dadkitedown", 29, "kiteDownByDad"],
+    ["dadgivestringtovorla", 24, "kStringGiveDone"],
+  ];
+
+  it.each(ENDS)("%s stops on frame %i and calls %s once", (name, last, callback) => {
+    const { clip, tick } = alone(name);
+    tick(last);
+    expect(log.filter((e) => e.startsWith("call"))).toEqual([]);
+    tick(last + 20);
+    expect(log.filter((e) => e.startsWith("call"))).toEqual([`call ${callback} @${last}`]);
+    expect(clip.currentFrame).toBe(last);
+  });
+
+  it("the level-3 dad's walk in stops on its last frame and calls nothing", () => {
+    const { clip, tick } = alone("Dadin2");
+    tick(30);
+    expect([clip.currentFrame, log]).toEqual([9, []]);
+  });
+
+  it("the walk to the dad ends at the size and place of the second copy, then hides its still", () => {
+    const { clip, tick } = alone("Babystnd34normalRcopy2");
+    tick(15);
+    const still = clip.getChild("instance") as MovieClip;
+    expect([still.x, still.y, still.scaleX, still.scaleY].map((v) => Math.round(v * 100) / 100)).toEqual([
+      -776.8, 106.2, 1.14, 1.14,
+    ]);
+    expect(clip.children).toContain(still);
+    tick();
+    expect(clip.children).not.toContain(still);
+  });
+});
+
+describe("loops and stills", () => {
+  const LOOPS = [
+    "Babystnd34normalR",
+    "Babystnd34laughR",
+    "Babystnd34watchR",
+    "Babystnd34tenseR",
+    "Babystnd34RsobK",
+    "Babystnd34sobingR",
+    "Babystnd34happyhartRkite",
+    "Babystnd34clapingR",
+    "Babystnd34ok",
+    "Babystnd34string",
+    "Babystnd34kitestring",
+    "Babystnd34kiteflycopy3",
+    "dadnormal",
+    "dadtense",
+    "dadlaugh",
+    "dadnormalkitecut",
+    "dadlaughkite",
+  ];
+
+  it.each(LOOPS)("%s repeats for ever, silent, calling nothing", (name) => {
+    const { clip, tick } = alone(name);
+    const n = clip.totalFrames;
+    tick(2 * n + 3);
+    expect(clip.currentFrame).toBe(2);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("passes counted in loopCnt", () => {
+  it.each([
+    // count on entry, the arrival at frame 30 that ends the flight
+    [0, 3],
+    [1, 2],
+    [2, 1],
+    [3, 1],
+    [7, 1],
+  ])("kiteFlyCorr entered with loopCnt %i sends baby2 on at arrival %i", (start, arrival) => {
+    const { baby2, tick } = scene();
+    state.loopCnt = start;
+    baby2.gotoAndStop("kiteFlyCorr");
+    const fly = () => shownClip(baby2) as MovieClip;
+    tick(31 * (arrival - 1) + 30);
+    expect([baby2.currentLabel, fly().currentFrame]).toEqual(["kiteFlyCorr", 29]);
+    tick();
+    expect(baby2.currentLabel).toBe("fr_d2");
+    expect(state.loopCnt).toBe(0);
+    expect([symbolOf(fly()), fly().currentFrame]).toEqual(["Babystnd34lips", 0]);
+  });
+
+  it.each([
+    // count on entry, ticks to the end: the stretch from "fr_cnt" repeats until the third pass
+    [0, 106],
+    [1, 82],
+    [2, 58],
+    [6, 58],
+  ])("kiteStuck entered with loopCnt %i calls kiteStuckThereDone after %i ticks", (start, ticks) => {
+    state.loopCnt = start;
+    const { clip, tick } = alone("Babystnd34kitestuck");
+    tick(ticks - 1);
+    expect(log).toEqual([]);
+    tick();
+    expect(log).toEqual(["call kiteStuckThereDone @57"]);
+    expect(state.loopCnt).toBe(0);
+    tick(10);
+    expect(clip.currentFrame).toBe(57);
+  });
+
+  it("kiteStuck never shows its letting-go frames before the third pass", () => {
+    const { clip, tick } = alone("Babystnd34kitestuck");
+    const seen: number[] = [];
+    for (let i = 0; i < 98; i++) {
+      tick();
+      seen.push(clip.currentFrame);
+    }
+    expect(Math.max(...seen)).toBe(49);
+    expect(seen.filter((f) => f === 26)).toHaveLength(3);
+  });
+});
+
+describe("the hero's talk loop", () => {
+  // clip, frame that starts "VorlaTalk", frame that stops it (null: its callback does)
+  const TALKS: readonly [string, number, number | null, string][] = [
+    ["Babystnd34tenseRcopy", 8, 151, "askSuggestion"],
+    ["Babystnd34lip1", 8, 85, "alsoWantKite"],
+    ["Babystnd34normalRcopy", 8, 132, "bunnyShoutDone"],
+    ["Babystnd34lips", 12, null, "vorlaDadLookDone"],
+  ];
+
+  it.each(TALKS)("%s starts it looped on %i and stops it on %s", (name, on, off, callback) => {
+    const { clip, tick } = alone(name);
+    tick(clip.totalFrames + 10);
+    const last = clip.totalFrames - 1;
+    expect(log).toEqual([
+      `play VorlaTalk loop @${on}`,
+      ...(off === null ? [] : [`stop VorlaTalk @${off}`]),
+      `call ${callback} @${last}`,
+    ]);
+    expect((state.talkSND as Sound).stopped).toBe(off !== null);
+  });
+
+  it("stops a talk loop still held in talkSND before it starts its own", () => {
+    const earlier = sound("VorlaTalk");
+    state.talkSND = earlier;
+    const { tick } = alone("Babystnd34lips");
+    tick(13);
+    expect(log).toEqual(["stop VorlaTalk @12", "play VorlaTalk loop @12"]);
+    expect(earlier.stopped).toBe(true);
+    expect(state.talkSND).not.toBe(earlier);
+    expect((state.talkSND as Sound).stopped).toBe(false);
+  });
+
+  it("the clip at 'ok' plays nothing and calls nothing, pass after pass", () => {
+    const { tick } = alone("Babystnd34ok");
+    tick(100);
+    expect(log).toEqual([]);
+  });
+});
+
+describe("the dad's clips", () => {
+  it("play no sound but the jump of dadmovingkite, once on frame 9, keeping no handle", () => {
+    for (const d of DAD_A) {
+      log = [];
+      const { tick } = alone(d.name);
+      tick((d.frames ?? 1) + 5);
+      const sounds = log.filter((e) => !e.startsWith("call"));
+      expect(sounds, d.name).toEqual(d.name === "dadmovingkite" ? ["play JumpSound @9"] : []);
+    }
+    expect(Object.keys(state)).toEqual(["loopCnt"]);
+  });
+
+  it("dadremovekite hides the stuck kite and its hanging string on frame 9, leaving the string on the ground", () => {
+    const { step } = scene();
+    const shown = () => ["kite3", "dhaga1", "dhaga2"].map((n) => step.getChild(n)?.visible);
+    const { tick } = alone("dadremovekite");
+    tick(9);
+    expect(shown()).toEqual([true, true, true]);
+    tick();
+    expect(shown()).toEqual([false, false, true]);
+  });
+});
+
+describe("scripts that reach the scene", () => {
+  it("do nothing, and do not fail, with no level scene", () => {
+    state.loopCnt = 2;
+    alone("Babystnd34kitefly").tick(31);
+    alone("dadremovekite").tick(10);
+    expect(errors).toEqual([]);
+    expect(state.loopCnt).toBe(0);
+  });
+});
