@@ -1,5 +1,401 @@
-// Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+// The hero's main level-1 rig in skeleton: the state clip `Mc_Babystnd34_L` with its hit areas,
+// shadow and one animation clip per labelled frame, and every animation clip with its true frame
+// count and its frame scripts. The figure's artwork is still to come: each animation clip draws
+// only an outline of the figure's place, so the level can be played and watched.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
+import { stateKeys } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const HERO_L1_MAIN: readonly SymbolDef[] = [];
+/**
+ * Where the figure stands at rest in an animation clip's own space (origin in the lower face): an
+ * estimate from her pieces, hair to feet, kept inside the rig's `hitBaby`.
+ */
+const FIGURE: Rect = [-120, -180, 240, 400];
+
+// ---- frame actions ----
+
+/** The level scene's `baby`, the rig itself, which the clips address directly. */
+const sceneBaby = (env: ScriptEnv): MovieClip | undefined => env.state.currentStep?.getChild("baby");
+
+/** Sends the scene's `baby` to a label. */
+const babyTo =
+  (label: string): FrameScript =>
+  (_c, env) =>
+    sceneBaby(env)?.gotoAndStop(label);
+
+/** Stops the clip and sends the scene's `baby` on. */
+const stopThenBabyTo =
+  (label: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    sceneBaby(env)?.gotoAndStop(label);
+  };
+
+/** Stops the clip and calls a controller callback. */
+const stopThenCall =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+const call =
+  (callback: string): FrameScript =>
+  (_c, env) =>
+    env.call(callback);
+
+const play =
+  (sound: string): FrameScript =>
+  (_c, env) => {
+    env.playSound(sound);
+  };
+
+/** Her talking sound, looped into `talkSND`; a loop still held there is stopped first, never orphaned. */
+const startTalk: FrameScript = (_c, env) => {
+  env.stopSound(env.state.talkSND);
+  env.state.talkSND = env.playSound("VorlaTalk", -1);
+};
+
+const stopTalk: FrameScript = (_c, env) => env.stopSound(env.state.talkSND);
+
+/** A frame whose action holds only a comment: it changes nothing, and the clip plays on. */
+const noAction: FrameScript = () => {};
+
+/** Adds one pass to the shared counter and gives the new count. */
+function countPass(env: ScriptEnv): number {
+  env.state.loopCnt = (env.state.loopCnt ?? 0) + 1;
+  return env.state.loopCnt;
+}
+
+// ---- animation clips ----
+
+function anim(name: string, frames: number, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef {
+  const def: SymbolDef = {
+    name,
+    form: "clip",
+    bounds: null,
+    frames,
+    layers: outlineLayer(FIGURE, CHARACTER_COLOURS.hero),
+    placeholder: true,
+  };
+  return scripts ? { ...def, scripts } : def;
+}
+
+/** Plain mood and celebration loops: no sound, no callback. */
+const PLAIN_LOOPS: readonly SymbolDef[] = [
+  anim("Babystnd34normal", 24),
+  anim("Babystnd34cry", 9),
+  anim("Babystnd34laugh", 13),
+  anim("Babystnd34watch", 25),
+  anim("Babystnd34tense", 25),
+  anim("Babystnd34sobing", 20),
+  anim("Babystnd34happyhart", 13),
+  anim("Babystnd34clapinglookkite", 11),
+  anim("Babystnd34hurray", 13, { 12: noAction }),
+  anim("Babystnd34normalicelook", 24),
+  anim("Babystnd34yourturn", 75, { 8: noAction, 65: noAction }),
+  anim("Babystnd34loving", 44, { 43: noAction }),
+];
+
+/** Loops with the kite in her hands, the string hanging from it, or the fallen kite's string. */
+const KITE_LOOPS: readonly SymbolDef[] = [
+  anim("Babystnd34normalK", 24),
+  anim("Babystnd34tenseK", 25),
+  anim("Babystnd34sobK", 20),
+  anim("Babystnd34normalKcopy", 24),
+  anim("Babystnd34tenseKcopy", 25),
+  anim("Babystnd34sobKcopy", 20),
+  anim("Babystnd34Kkiteholding", 24),
+  anim("Babystnd34Kkitefalltense", 25),
+  anim("Babystnd34Kkitefallsob", 20),
+  anim("Babystnd34Knormalbunny", 24),
+  anim("Babystnd34Kflykite", 18),
+];
+
+/** Beside the dad: holding the kite, and the jump that the dad's launch clip plays in step. */
+const DAD_LOOPS: readonly SymbolDef[] = [
+  anim("Babystnd34normallookdad", 24),
+  anim("Babystnd34kitejump", 25, { 0: noAction, 11: noAction, 24: noAction }),
+];
+
+/** With the budgie on her hand. */
+const BUDGIE_LOOPS: readonly SymbolDef[] = [
+  anim("Babystnd34Klaughbgee", 13),
+  anim("Babystnd34Knormalbgee", 24),
+  anim("Babystnd34Ktensebgee", 25),
+  anim("Babystnd34Ksobbagee", 20),
+  anim("Babystnd34Klookbgeewithtenseonly", 25),
+];
+
+/** Tying the string, the run with the kite, its fall, and her two speeches. */
+const FIRST_FLIGHT: readonly SymbolDef[] = [
+  anim("Babystnd34Kstring", 40, { 39: stopThenCall("threadDone") }),
+  anim("Babystnd34Krunkitefly", 49, {
+    // two passes from a count of 0, then on to the fall
+    48: (c, env) => {
+      if (countPass(env) > 1) {
+        env.state.loopCnt = 0;
+        c.stop();
+        sceneBaby(env)?.gotoAndStop("kiteFall");
+      }
+    },
+  }),
+  anim("Babystnd34Kkitefall", 45, { 44: babyTo("fr_d1") }),
+  anim("Babystnd34Kkiteholdingcopy2", 115, { 8: startTalk, 107: stopTalk, 114: stopThenBabyTo("thinkBunny") }),
+  anim("Babystnd34Kthink", 120, {
+    48: startTalk,
+    112: stopTalk,
+    119: (c, env) => {
+      c.stop();
+      env.state.loopCnt = 0;
+      env.call("babyThinkingDone");
+    },
+  }),
+];
+
+/** The rabbit episode: she asks for it, it throws the kite up, the kite falls. */
+const RABBIT_EPISODE: readonly SymbolDef[] = [
+  anim("Babystnd34Kkitelipsing", 115, {
+    8: startTalk,
+    114: (c, env) => {
+      c.stop();
+      env.stopSound(env.state.talkSND);
+      env.call("babySayingBunnyDone");
+    },
+  }),
+  anim("Babystnd34Kkitelup", 23, { 9: play("JumpSound"), 22: stopThenCall("rabbitFlyingDone") }),
+  // no stop: the callback sets another label on this frame
+  anim("Babystnd34KkitefallbyBunny", 29, { 28: call("bunnyFallDwnDone") }),
+];
+
+/** The budgie episode: two chains that send the rig on from clip to clip. */
+const BUDGIE_EPISODE: readonly SymbolDef[] = [
+  anim("Babystnd34Kthinkwhattodo", 131, {
+    46: startTalk,
+    107: (_c, env) => {
+      env.playSound("BirdComing");
+      env.state.currentStep?.getChild("budgie")?.gotoAndStop("Fly");
+    },
+    122: stopTalk,
+    130: stopThenCall("whatToDoDone"),
+  }),
+  anim("Babystnd34Klookbgee", 24, { 23: babyTo("chutki") }),
+  anim("Babystnd34Kchutki", 42, { 8: play("ChutkiSound"), 41: stopThenBabyTo("L2") }),
+  anim("Babystnd34KL2", 80, { 8: startTalk, 71: stopTalk, 79: stopThenBabyTo("thumpUpAnim") }),
+  anim("Babystnd34Klookbgeecopy", 24, { 23: stopThenCall("babyTalkingBirdDone") }),
+  anim("Babystnd34Kflykitewithbugg", 22, { 21: stopThenBabyTo("upDwnBird") }),
+  anim("Babystnd34Kflykiteupdownwithbird", 33, {
+    // four passes from a count of 0
+    32: (c, env) => {
+      if (countPass(env) > 3) {
+        env.state.loopCnt = 0;
+        c.stop();
+        env.call("budgieUpDownKiteDone");
+      }
+    },
+  }),
+];
+
+/** The dad episode, and the pick-kite clip that the dad's own clip plays in step. */
+const DAD_EPISODE: readonly SymbolDef[] = [
+  // no stop: the callback sets another label on this frame
+  anim("Babystnd34Kkitefallsobcopy2", 19, { 18: call("shockDone") }),
+  anim("Babystnd34Khandmovingbagee", 28, {
+    // Counts on without stopping. The callback comes once the count reaches 2, also when the count
+    // was already past 2 on entry, which an exact match would miss for ever.
+    27: (_c, env) => {
+      if (countPass(env) >= 2) env.call("babyHandMovingDone");
+    },
+  }),
+  anim("Babystnd34KL3", 125, { 7: startTalk, 116: stopTalk, 124: stopThenCall("babyTalkDadDone") }),
+  anim("Babystnd34Kkiteholdingcopy4", 13, {
+    // three passes from a count of 0
+    12: (c, env) => {
+      if (countPass(env) > 2) {
+        env.state.loopCnt = 0;
+        c.stop();
+        env.stopSound(env.state.hurrySND);
+        env.call("hurrayDone");
+      }
+    },
+  }),
+  anim("Babystnd34Kgivestring", 26),
+  anim("Babystnd34pickkite", 22),
+];
+
+// ---- the state clip ----
+
+const FRAMES = 57;
+
+/** The animation clip of each labelled frame; frames 20 and 32 show the same instance. */
+const CLIP_AT: Readonly<Record<number, string>> = {
+  0: "Babystnd34normal",
+  1: "Babystnd34cry",
+  2: "Babystnd34laugh",
+  3: "Babystnd34watch",
+  4: "Babystnd34tense",
+  5: "Babystnd34sobing",
+  6: "Babystnd34happyhart",
+  7: "Babystnd34clapinglookkite",
+  8: "Babystnd34hurray",
+  9: "Babystnd34normalK",
+  10: "Babystnd34tenseK",
+  11: "Babystnd34sobK",
+  12: "Babystnd34Kstring",
+  13: "Babystnd34normalKcopy",
+  14: "Babystnd34tenseKcopy",
+  15: "Babystnd34sobKcopy",
+  16: "Babystnd34Krunkitefly",
+  17: "Babystnd34Kkitefall",
+  18: "Babystnd34Kkiteholdingcopy2",
+  19: "Babystnd34KkitefallbyBunny",
+  20: "Babystnd34Kkiteholding",
+  21: "Babystnd34Kkiteholdingcopy4",
+  22: "Babystnd34Kkitefalltense",
+  23: "Babystnd34Kkitefallsob",
+  24: "Babystnd34Kkitefallsobcopy2",
+  25: "Babystnd34Knormalbunny",
+  28: "Babystnd34Kkitelup",
+  29: "Babystnd34Kflykite",
+  30: "Babystnd34Kflykitewithbugg",
+  31: "Babystnd34Kflykiteupdownwithbird",
+  32: "Babystnd34Kkiteholding",
+  33: "Babystnd34Kkitelipsing",
+  34: "Babystnd34Kthinkwhattodo",
+  35: "Babystnd34Klookbgee",
+  36: "Babystnd34Kchutki",
+  37: "Babystnd34KL2",
+  38: "Babystnd34Klookbgeecopy",
+  39: "Babystnd34Klaughbgee",
+  40: "Babystnd34Knormalbgee",
+  41: "Babystnd34Ktensebgee",
+  42: "Babystnd34Ksobbagee",
+  43: "Babystnd34Khandmovingbagee",
+  44: "Babystnd34KL3",
+  45: "Babystnd34Klookbgeewithtenseonly",
+  46: "Babystnd34Kgivestring",
+  47: "Babystnd34normallookdad",
+  48: "Babystnd34kitejump",
+  49: "Babystnd34Kthink",
+  53: "Babystnd34normalicelook",
+  54: "Babystnd34yourturn",
+  55: "Babystnd34loving",
+};
+
+/** Frames that show no animation clip: two mood labels without a clip, three unlabelled frames, "blank". */
+const NO_CLIP = [26, 27, 50, 51, 52, 56];
+
+function clipLayerKeys(): Record<number, string[]> {
+  const keys: Record<number, string[]> = {};
+  for (const [f, sym] of Object.entries(CLIP_AT)) keys[Number(f)] = [sym];
+  for (const f of NO_CLIP) keys[f] = [];
+  return keys;
+}
+
+const clipItems = [...new Set(Object.values(CLIP_AT))].map((sym) => ({
+  sym,
+  id: sym,
+  // frame 0's clip is placed without a registration point; the others by (0, -0.3), on the same spot
+  t: sym === CLIP_AT[0] ? [-2.4, -55.2] : [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3],
+}));
+
+const HERO_L1_RIG: SymbolDef = {
+  name: "Mc_Babystnd34_L",
+  form: "clip",
+  bounds: null,
+  frames: FRAMES,
+  labels: {
+    normal: 0,
+    crying: 1,
+    laugh: 2,
+    watch: 3,
+    tense: 4,
+    sobbing: 5,
+    happy: 6,
+    clap: 7,
+    Hurray: 8,
+    normalK: 9,
+    tenseK: 10,
+    sobbingK: 11,
+    stringPlay: 12,
+    normalS: 13,
+    tenseS: 14,
+    sobbingS: 15,
+    runKiteFly: 16,
+    kiteFall: 17,
+    fr_d1: 18,
+    kiteFallAfterBunny: 19,
+    normalKiteFall: 20,
+    laughKite: 21,
+    tenseKiteFall: 22,
+    sobbingKiteFall: 23,
+    shockKiteFall: 24,
+    normalKiteBunny: 25,
+    tenseKiteBunny: 26,
+    sobbingKiteBunny: 27,
+    kiteUpBunny: 28,
+    flyKite: 29,
+    flyKiteWithBuggie: 30,
+    upDwnBird: 31,
+    holding: 32,
+    babySayBunny: 33,
+    thinkwhatdo: 34,
+    normalBird: 35,
+    chutki: 36,
+    L2: 37,
+    thumpUpAnim: 38,
+    birdLaugh: 39,
+    ExpNormalBird: 40,
+    ExpTenseBird: 41,
+    ExpSobbingBird: 42,
+    handMoving: 43,
+    talkWithDad: 44,
+    tenseWthBudgie: 45,
+    giveString: 46,
+    kiteWithDadNormal: 47,
+    kiteWithDadNormalO: 48,
+    thinkBunny: 49,
+    "normal ice look": 53,
+    Lfgdf: 54,
+    loving: 55,
+    blank: 56,
+  },
+  layers: [
+    // filled too faintly to take a press; only on "tenseWthBudgie"
+    {
+      name: "babyBirdHit",
+      items: [{ name: "babyBirdHit", sym: "Symbol11", t: [1.2, -6.5, 0.873, 0.781] }],
+      state: stateKeys({ 0: [], 45: ["babyBirdHit"], 46: [] }, FRAMES),
+    },
+    // the hero's tap and drop area, never moved by the figure
+    { name: "hitBaby", items: [{ name: "hitBaby", sym: "Symbol9", t: [-1.5, -21.1] }] },
+    { name: "anim", items: clipItems, state: stateKeys(clipLayerKeys(), FRAMES) },
+    // the running and jumping clips draw their own shadow; "blank" shows nothing
+    {
+      name: "shadow",
+      items: [{ id: "shadow", sym: "shadow1", t: [-24.5, 173.1, 0.878, 1.203, 0, 0, 0, 0.1, -0.1] }],
+      state: stateKeys({ 0: ["shadow"], 16: [], 17: ["shadow"], 48: [], 49: ["shadow"], 56: [] }, FRAMES),
+    },
+  ],
+  scripts: {
+    0: (c) => {
+      c.stop();
+      c.mouseChildren = true;
+    },
+  },
+  placeholder: true,
+};
+
+export const HERO_L1_MAIN: readonly SymbolDef[] = [
+  HERO_L1_RIG,
+  ...PLAIN_LOOPS,
+  ...KITE_LOOPS,
+  ...DAD_LOOPS,
+  ...BUDGIE_LOOPS,
+  ...FIRST_FLIGHT,
+  ...RABBIT_EPISODE,
+  ...BUDGIE_EPISODE,
+  ...DAD_EPISODE,
+];
