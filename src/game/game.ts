@@ -1,10 +1,11 @@
 // The controller: the root symbol's frame-0 script and everything it leaves behind. One Game holds
 // the global state, the published callbacks, the tweens and the services of the shell.
 
-import type { FrameScript, ScriptEnv, SoundHandle } from "../library/format";
+import type { FrameScript, ScriptEnv } from "../library/format";
 import type { Library } from "../library/registry";
 import type { DisplayObject } from "../runtime/display";
 import { MovieClip } from "../runtime/movieclip";
+import type { SoundHandle } from "../runtime/sound";
 import { Tweens } from "../runtime/tween";
 import { Callbacks } from "./callbacks";
 import { publishAll } from "./entries";
@@ -14,8 +15,6 @@ import { GameState } from "./state";
 import type { LevelStory } from "./story";
 
 export class Game {
-  readonly s = new GameState();
-  readonly callbacks = new Callbacks();
   readonly tweens: Tweens;
   /** Sounds that clips and the controller started while a level ran; stopped when its scene goes. */
   readonly levelSounds = new Set<SoundHandle>();
@@ -28,6 +27,10 @@ export class Game {
     readonly stories: Readonly<Record<number, LevelStory>>,
     /** Random numbers in [0, 1); injected so that play is reproducible. */
     readonly random: () => number = Math.random,
+    /** The page globals the shell made at boot; the controller's variables live on the same object. */
+    readonly s: GameState = new GameState(),
+    /** Where the entry points are published; the shell calls them there by name. */
+    readonly callbacks: Callbacks = new Callbacks(),
   ) {
     this.tweens = new Tweens(host.clock);
     this.env = {

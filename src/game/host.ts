@@ -1,8 +1,8 @@
 // What the controller needs of the app shell. The shell implements it over the real page; the
 // headless harness implements it with recorders and a fake clock.
 
-import type { SoundHandle } from "../library/format";
 import type { Clock } from "../runtime/clock";
+import type { SoundHandle } from "../runtime/sound";
 
 export type AdKind = "reward" | "interstitial";
 

@@ -93,27 +93,3 @@ export interface PageGlobals extends SoundSlots {
   stage: Stage | null;
   exportRoot: MovieClip | null;
 }
-
-export function createPageGlobals(): PageGlobals {
-  const slots = Object.fromEntries(SOUND_SLOTS.map((s) => [s, null])) as SoundSlots;
-  return {
-    ...slots,
-    isSound: true,
-    Paused: false,
-    active: true,
-    gameStarted: false,
-    isAdPlaying: false,
-    lockGame: null,
-    gameMode: null,
-    isMobile: null,
-    detectDevice: "windows",
-    fullScreenMode: null,
-    isInstantGames: null,
-    showLink: true,
-    currentScreen: null,
-    images: null,
-    lib: null,
-    stage: null,
-    exportRoot: null,
-  };
-}

@@ -1,8 +1,8 @@
 // Impatience: each waiting character steps along its mood ladder every 80 calls, with its sounds;
 // the stoppers end a mood sound once the character has left that mood.
 
-import type { SoundHandle } from "../library/format";
 import type { MovieClip } from "../runtime/movieclip";
+import type { SoundHandle } from "../runtime/sound";
 import type { Game } from "./game";
 import type { GameState } from "./state";
 

@@ -1,71 +1,80 @@
 // The game's global state under its given names. The shell's page flags live here too, since the
 // shell, the controller and the clips' frame scripts all read and write them by name.
 
-import type { SoundHandle } from "../library/format";
+import type { Library } from "../library/registry";
+import type { Picture } from "../runtime/bitmap";
 import type { DisplayObject } from "../runtime/display";
 import type { MovieClip } from "../runtime/movieclip";
+import type { SoundHandle } from "../runtime/sound";
 import type { Stage } from "../runtime/stage";
+import type { DeviceKind, GameMode, PageGlobals } from "./page";
 
 type Clip = MovieClip | null;
 
-/** Page flags and handles shared with the shell. */
-export class PageState {
+/** Page flags and handles shared with the shell: one object, created by the shell at boot. */
+export class PageState implements PageGlobals {
   isSound = true;
   Paused = false;
   active = true;
   gameStarted = false;
   isAdPlaying = false;
   lockGame: 1 | null = null;
-  gameMode: "portrait" | "landscape" | null = null;
-  isMobile = false;
-  detectDevice: "windows" | "Android" | "IOS" = "windows";
+  gameMode: GameMode | null = null;
+  isMobile: boolean | null = null;
+  detectDevice: DeviceKind = "windows";
+  fullScreenMode: boolean | null = null;
+  isInstantGames: boolean | null = null;
   showLink = true;
+  currentScreen: MovieClip | null = null;
+  images: Map<string, Picture> | null = null;
+  lib: Library | null = null;
   stage: Stage | null = null;
-  exportRoot: Clip = null;
-  currentScreen: DisplayObject | null = null;
-  // music
-  welcomeMSC: SoundHandle | null = null;
+  exportRoot: MovieClip | null = null;
+  // every sound handle slot starts empty; clips may store further handles by name
   ingame1MSC: SoundHandle | null = null;
   ingame2MSC: SoundHandle | null = null;
   ingame3MSC: SoundHandle | null = null;
+  ingame4MSC: SoundHandle | null = null;
   winMSC: SoundHandle | null = null;
-  // mood, speech and effect sounds; clips store further handles by name
-  laughSND: SoundHandle | null = null;
-  talkSND: SoundHandle | null = null;
-  clapSND: SoundHandle | null = null;
+  welcomeMSC: SoundHandle | null = null;
   watchSND: SoundHandle | null = null;
-  tenseSND: SoundHandle | null = null;
-  sobbingSND: SoundHandle | null = null;
   watchSND1: SoundHandle | null = null;
+  tenseSND: SoundHandle | null = null;
   tenseSND1: SoundHandle | null = null;
+  talkSND: SoundHandle | null = null;
+  sobbingSND: SoundHandle | null = null;
   sobbingSND1: SoundHandle | null = null;
+  crySND: SoundHandle | null = null;
   gwatchSND: SoundHandle | null = null;
   gtenseSND: SoundHandle | null = null;
   gsobbingSND: SoundHandle | null = null;
+  angrySND: SoundHandle | null = null;
   JwatchSND: SoundHandle | null = null;
   JtenseSND: SoundHandle | null = null;
-  JsobbingSND: SoundHandle | null = null;
-  LwatchSND: SoundHandle | null = null;
-  LtenseSND: SoundHandle | null = null;
   LsobbingSND: SoundHandle | null = null;
-  AwatchSND: SoundHandle | null = null;
-  AtenseSND: SoundHandle | null = null;
+  LtenseSND: SoundHandle | null = null;
+  LwatchSND: SoundHandle | null = null;
   AsobbingSND: SoundHandle | null = null;
-  glaughSND: SoundHandle | null = null;
-  blaughSND: SoundHandle | null = null;
-  dadlaughSND: SoundHandle | null = null;
-  bHappySND: SoundHandle | null = null;
-  catLaughSND: SoundHandle | null = null;
+  AtenseSND: SoundHandle | null = null;
+  AwatchSND: SoundHandle | null = null;
+  laughSND: SoundHandle | null = null;
+  clapSND: SoundHandle | null = null;
+  levelupSND: SoundHandle | null = null;
   birdSingSND: SoundHandle | null = null;
   hurrySND: SoundHandle | null = null;
-  ringSND: SoundHandle | null = null;
-  angrySND: SoundHandle | null = null;
   paintSND: SoundHandle | null = null;
-  cutSND: SoundHandle | null = null;
-  catSND: SoundHandle | null = null;
-  waterSND: SoundHandle | null = null;
   eatSND: SoundHandle | null = null;
+  ringSND: SoundHandle | null = null;
+  bHappySND: SoundHandle | null = null;
+  catLaughSND: SoundHandle | null = null;
+  JsobbingSND: SoundHandle | null = null;
+  dadlaughSND: SoundHandle | null = null;
+  blaughSND: SoundHandle | null = null;
+  glaughSND: SoundHandle | null = null;
   lolySND: SoundHandle | null = null;
+  catSND: SoundHandle | null = null;
+  cutSND: SoundHandle | null = null;
+  waterSND: SoundHandle | null = null;
 }
 
 /** Owners of wish bubbles: hero, dad, level-1 second bubble, Jack, Liam, Mia, Akito. */
@@ -192,4 +201,9 @@ export function resetGame(s: GameState): void {
   s.isCan3 = false;
   s.g1 = null;
   s.g2 = null;
+}
+
+/** The page globals at their start values: the shell creates them at boot, the controller's state is the same object. */
+export function createPageGlobals(): GameState {
+  return new GameState();
 }

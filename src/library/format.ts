@@ -21,11 +21,9 @@ export interface ScriptEnv {
   state: Record<string, any>;
 }
 
-export interface SoundHandle {
-  stop(): void;
-  /** The instance's own volume, 0..1. */
-  volume: number;
-}
+export type { SoundHandle } from "../runtime/sound";
+
+import type { SoundHandle } from "../runtime/sound";
 
 export type FrameScript = (clip: MovieClip, env: ScriptEnv) => void;
 

@@ -41,7 +41,7 @@ export interface LibraryProperties {
 /** A frame script's environment that does nothing: sounds are silent handles, callbacks no-ops. */
 export const quietEnv: ScriptEnv = {
   call() {},
-  playSound: () => ({ stop() {}, volume: 1 }),
+  playSound: () => ({ stop() {}, volume: 1, playing: false }),
   stopSound(h) {
     h?.stop();
   },

@@ -162,7 +162,8 @@ export class MovieClip extends Container {
   /** Back to frame 0, playing, as when an independent child comes onto its parent's list. */
   restart(): void {
     this.resolved = false;
-    this.paused = false;
+    // a button is sent to its frames by the pointer and never plays
+    this.paused = this.hitArea !== null;
     this.currentFrame = 0;
   }
 

@@ -1,14 +1,124 @@
-// Boots the stage with the library's root symbol.
+// The game page's entry: the page globals and rules while the page is read, the platform (the
+// phone's bridge and plugin, or the stand-ins), and `init` on the page's load event. The
+// link-button script and the symbol library are separate bundled modules, imported as the
+// preloader's first two entries.
 
-import { buildLibrary, ROOT_SYMBOL } from "../symbols";
-import { browserPlatform } from "../runtime/picture";
-import { CanvasRenderer } from "../runtime/render";
-import { Stage } from "../runtime/stage";
-import { Ticker } from "../runtime/ticker";
+import { Callbacks, Game, STORIES } from "../game";
+import { createPageGlobals } from "../game/state";
+import { choosePlatform } from "../platform";
+import { systemClock } from "../runtime/clock";
+import { pictureFromImage } from "../runtime/picture";
+import { browserLoaders } from "../runtime/preloader";
+import { howlerBackend, Mixer } from "../runtime/sound";
+import { createShell } from "./boot";
+import { domView, installPageRules } from "./dom";
 
-const canvas = document.getElementById("canvas") as HTMLCanvasElement;
-const lib = buildLibrary();
-const stage = new Stage();
-stage.renderer = new CanvasRenderer(canvas, browserPlatform);
-stage.addChild(lib.create(ROOT_SYMBOL));
-new Ticker().start(lib.properties.fps, () => stage.update());
+/** The page pictures live in the page's folder, beside the manifest. */
+function showPagePictures(doc: Document): void {
+  (doc.getElementById("preloaderPicture") as HTMLImageElement).src = "preloader_vorla.png";
+  (doc.getElementById("portraitPicture") as HTMLImageElement).src = "portrait.png";
+  (doc.getElementById("blackpatch") as HTMLElement).style.backgroundImage = 'url("Bg_Pause.jpg")';
+}
+
+async function loadPicture(src: string) {
+  const res = await fetch(src);
+  if (!res.ok) throw new Error(`${src}: ${res.status}`);
+  return pictureFromImage(await createImageBitmap(await res.blob()));
+}
+
+const platform = choosePlatform();
+const player = new Mixer(howlerBackend());
+const page = createPageGlobals();
+const callbacks = new Callbacks();
+let game: Game | null = null;
+const shell = createShell({
+  page,
+  callbacks,
+  // the controller is made when the symbol library is built, over the shell's services
+  rootScript: (ctx) => {
+    game = new Game(ctx.shell, STORIES, Math.random, page, callbacks);
+    return game.rootScript;
+  },
+  onLibrary: (lib) => {
+    if (!game) return;
+    lib.env = game.env;
+    game.lib = lib;
+  },
+  clock: systemClock,
+  player,
+  bridge: platform.bridge,
+  plugin: platform.plugin,
+  view: domView(document, window),
+  loaders: browserLoaders(player),
+  agent: {
+    userAgent: navigator.userAgent,
+    vendor: navigator.vendor,
+    hasMSStream: "MSStream" in window,
+  },
+  scripts: {
+    linkButtons: () => import("./linkbar"),
+    library: () => import("../symbols"),
+  },
+  loadPicture,
+});
+
+installPageRules(document);
+showPagePictures(document);
+
+// browsers hold sound back until a gesture; the first one lets it out
+const unlock = () => player.unlock();
+for (const type of ["pointerdown", "pointerup", "keydown", "touchend"])
+  document.addEventListener(type, unlock, { capture: true, passive: true });
+
+// the stand-in bridge is ready at once, before the page's load event, as the phone's can be
+platform.standIns?.bridge.emit("deviceready");
+
+window.addEventListener("load", () => shell.init());
+
+/** A read-only view of the running shell for the browser tests and the boot benchmark. */
+const hook = Object.freeze({
+  get ticks() {
+    return shell.ticks;
+  },
+  get firstTickAt() {
+    return shell.firstTickAt;
+  },
+  get loadStartedAt() {
+    return shell.loadStartedAt;
+  },
+  get completedAt() {
+    return shell.completedAt;
+  },
+  get gameStarted() {
+    return shell.page.gameStarted;
+  },
+  get lockGame() {
+    return shell.page.lockGame;
+  },
+  get gameMode() {
+    return shell.page.gameMode;
+  },
+  get isMobile() {
+    return shell.page.isMobile;
+  },
+  get detectDevice() {
+    return shell.page.detectDevice;
+  },
+  get masterVolume() {
+    return player.masterVolume;
+  },
+  get titleMusicPlaying() {
+    return shell.page.welcomeMSC?.playing ?? false;
+  },
+  get stageScale() {
+    const s = shell.page.stage;
+    return s ? { x: s.scaleX, y: s.scaleY } : null;
+  },
+  get images() {
+    return shell.page.images?.size ?? 0;
+  },
+  get isSDK() {
+    return shell.ads.state.isSDK;
+  },
+});
+Object.defineProperty(window, "__game", { value: hook, enumerable: false });

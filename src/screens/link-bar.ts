@@ -1,0 +1,182 @@
+// The link-bar widgets that every front screen and level scene carries: the social-page and
+// video-channel buttons (whose icons the shell's link script adds at run time), the more-games
+// button, the full-screen toggle and the games-brand logo with its sweeping glint. The shell
+// names, shows, hides and enables them; the widgets hold no other logic.
+
+import type { FrameScript, Item, ShapeDef, SymbolDef } from "../library/format";
+import { stateKeys, to, wait } from "../library/format";
+import { deafChildren } from "./buttons";
+
+/** Frame 0 of a link button: the hand cursor over it, and its pictures deaf to the pointer. */
+const linkButton: FrameScript = (clip) => {
+  clip.cursor = "pointer";
+  clip.mouseChildren = false;
+};
+
+function icon(name: string, bitmap: string, t: number[], bounds: SymbolDef["bounds"], script?: FrameScript) {
+  const def: SymbolDef = {
+    name,
+    form: "single",
+    bounds,
+    layers: [{ name: "picture", items: [{ sym: bitmap, t }] }],
+  };
+  return script ? { ...def, scripts: { 0: script } } : def;
+}
+
+/** The five widgets as the front screens place them, top first. */
+export const FRONT_LINK_BAR: readonly Item[] = [
+  { name: "fullScreenBtn", sym: "fullScreen", t: [190.3, 35] },
+  {
+    name: "BtnMWT",
+    sym: "Symbol1copy2_1",
+    t: [650.1, 35.1, 0.9, 0.9, 0, 0, 0, 0.1, 0.1],
+    button: { out: 0, over: 1, down: 2, hitFrame: 3 },
+  },
+  { name: "BtnYouTube", sym: "Symbol9copy", t: [114.6, 35] },
+  { name: "BtnFacebook", sym: "Symbol30copy", t: [38.8, 35] },
+  { name: "moreBtn", sym: "moreGamescopyvorlaGames", t: [48.8, 433.8, 0.741, 0.733] },
+];
+
+// ---- the logo's glint ----
+
+/** A four-pointed sparkle filling a w × h box about its centre, with softly pinched sides. */
+function sparkle(w: number, h: number): ShapeDef {
+  const rx = w / 2;
+  const ry = h / 2;
+  const kx = round(rx * 0.12);
+  const ky = round(ry * 0.12);
+  const path =
+    `M0 ${round(-ry)} Q${kx} ${-ky} ${round(rx)} 0 Q${kx} ${ky} 0 ${round(ry)} ` +
+    `Q${-kx} ${ky} ${round(-rx)} 0 Q${-kx} ${-ky} 0 ${round(-ry)} Z`;
+  return { fill: "#FFFFFF", path };
+}
+
+function round(v: number): number {
+  const r = Math.round(v * 100) / 100;
+  return r === 0 ? 0 : r;
+}
+
+/** Sparkle centres and sizes on frames 0 and 13: [x0, y0, x13, y13, w0, h0, w13, h13]; sparkle 1 on top. */
+const SPARKLES: readonly (readonly number[])[] = [
+  [-26.5, 13.2, -52.6, -19.1, 37.9, 42.1, 6.7, 7.3],
+  [30.3, -29.9, 41.2, -36.4, 21.1, 21.5, 8.3, 7.5],
+  [3.2, -5.3, -8.0, -45.0, 21.3, 23.7, 12.3, 12.1],
+  [7.5, 29.4, -16.5, 5.1, 27.8, 28.9, 5.3, 4.9],
+  [42.2, -2.2, 94.2, 10.6, 22.6, 25.1, 6.0, 5.4],
+  [48.3, 41.1, 90.0, 87.1, 39.1, 43.5, 8.5, 7.4],
+  [-9.5, 61.8, -34.9, 91.1, 22.1, 22.1, 4.3, 4.3],
+  [19.5, 54.7, 23.8, 89.4, 22.5, 25.1, 4.7, 5.1],
+];
+
+/** The sparkle burst: eight sparkles flying out and shrinking evenly over 14 looping frames. */
+function burst(name: string): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds: [-45.5, -40.7, 113.4, 113.6],
+    frames: 14,
+    layers: SPARKLES.map(([x0, y0, x1, y1, w0, h0, w1, h1], i) => ({
+      name: `sparkle ${i + 1}`,
+      items: [
+        {
+          shape: sparkle(w0, h0),
+          t: [x0, y0],
+          steps: [to({ x: x1, y: y1, scaleX: round(w1 / w0), scaleY: round(h1 / h0) }, 13), wait(1)],
+        },
+      ],
+    })),
+  };
+}
+
+/** The glint: the burst swept across the logo in 26 frames and back in 30. */
+function glint(name: string, burstName: string): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds: [-158.6, -25.7, 70.6, 68.7],
+    frames: 57,
+    layers: [
+      {
+        name: "burst",
+        items: [
+          {
+            sym: burstName,
+            t: [-127, -3.4, 0.618, 0.618, 11.2, 0, 0, -0.1, -0.1],
+            steps: [to({ x: 173.8, y: -9.4 }, 26), to({ x: -127, y: -3.4 }, 30), wait(1)],
+          },
+        ],
+      },
+    ],
+  };
+}
+
+/** The brand logo: out, over (the highlighted picture with the glint), down and hit frames. */
+function logo(name: string, glintName: string): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds: [-161.5, -36.5, 323, 73],
+    frames: 4,
+    layers: [
+      {
+        name: "glint",
+        items: [
+          {
+            sym: glintName,
+            t: [-56.3, -2, 1, 1, 0, 0, 0, -12, 5.9],
+            off: true,
+            steps: [wait(1), to({ _off: false }), wait(1), to({ _off: true }), wait(2)],
+          },
+        ],
+      },
+      {
+        name: "logo",
+        items: [
+          { id: "plain", sym: "lim1", t: [-161.5, -36.5] },
+          { id: "lit", sym: "lim2", t: [-162, -37] },
+        ],
+        state: stateKeys({ 0: ["plain"], 1: ["lit"], 2: ["plain"] }, 4),
+      },
+    ],
+  };
+}
+
+export const LINK_BAR: readonly SymbolDef[] = [
+  // The level scenes' copies set their own pointer rules; the front screens' copies have no script.
+  icon("fb_1", "fb", [-30.5, -29.7, 0.401, 0.401], [-30.5, -29.7, 61, 59.4], linkButton),
+  icon("Symbol30copy", "fb", [-30.5, -29.7, 0.401, 0.401], [-30.5, -29.7, 61, 59.4]),
+  icon("YT", "utube", [-31.1, -30.3, 0.41, 0.41], [-31.1, -30.3, 62.3, 60.6], deafChildren),
+  icon("Symbol9copy", "utube", [-31.1, -30.3, 0.41, 0.41], [-31.1, -30.3, 62.3, 60.6]),
+  icon("moreGamescopyvorlaGames", "FlowerLogo", [-65.5, -73.4, 0.462, 0.462], [-65.5, -73.4, 135, 136.4], linkButton),
+
+  // The full-screen toggle: frame 0 for a page not in full screen, frame 1 for one that is.
+  {
+    name: "fullScreen",
+    form: "clip",
+    bounds: [-30.9, -30.3, 62, 61],
+    frames: 2,
+    layers: [
+      {
+        name: "icons",
+        items: [
+          { name: "fullScreen1", sym: "MC_FullScreen1", t: [0.1, 0.2] },
+          { name: "fullScreen2", sym: "MC_FullScreen2", t: [-0.5, 0.3] },
+        ],
+        state: stateKeys({ 0: ["fullScreen1"], 1: ["fullScreen2"] }, 2),
+      },
+    ],
+    scripts: {
+      0: (clip) => {
+        clip.mouseChildren = false;
+        clip.stop();
+      },
+    },
+  },
+
+  logo("Symbol1copy2", "Mc_logoTotal_Linkcopynw"),
+  logo("Symbol1copy2_1", "Mc_logoTotal_Linkcopynw_1"),
+  glint("Mc_logoTotal_Linkcopynw", "mcParticleInternal_linknw"),
+  glint("Mc_logoTotal_Linkcopynw_1", "mcParticleInternal_linknw_1"),
+  burst("mcParticleInternal_linknw"),
+  burst("mcParticleInternal_linknw_1"),
+];

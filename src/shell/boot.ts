@@ -1,0 +1,336 @@
+// The page's boot, from its load to the ticking root symbol: device kind, the wait for the bridge
+// and the advertising plugin, the preload of the two script entries and the manifest behind a
+// percentage, then the stage, the title music, the scaling and the tick. The page itself is
+// reached through a PageView, so that the whole road runs in Node with a fake one.
+
+import { Callbacks } from "../game/callbacks";
+import type { PageGlobals } from "../game/page";
+import type { GameContext, ShellServices } from "../game/services";
+import { createPageGlobals } from "../game/state";
+import type { FrameScript } from "../library/format";
+import type { Library } from "../library/registry";
+import type { AdPlugin } from "../platform/ads";
+import type { PhoneBridge } from "../platform/bridge";
+import type { Picture } from "../runtime/bitmap";
+import type { Clock } from "../runtime/clock";
+import { type LoadedFile, type Loaders, Preloader } from "../runtime/preloader";
+import type { SoundPlayer } from "../runtime/sound";
+import { Stage, type StageRenderer } from "../runtime/stage";
+import { Ticker } from "../runtime/ticker";
+import { type AdGlue, createAdGlue } from "./ads";
+import { CursorState, type CursorTarget } from "./cursor";
+import { getMobileOperatingSystem, isMobileAgent } from "./device";
+import { checkConnection, createLifecycle, type Lifecycle } from "./lifecycle";
+import type { LinkBar, LinkBarDeps } from "./linkbar";
+import { type OverlayView, onTap, showBlackPatch } from "./overlay";
+import { progressText } from "./progress";
+import { applyOrientation, type CanvasLayout, computeLayout, FIT, type ScaleType, STRETCH } from "./scaling";
+import { soundFunctions } from "./sounds";
+
+/** What the boot needs of the page; src/shell/dom.ts is the browser's. */
+export interface PageView extends OverlayView, CursorTarget {
+  showPortraitHint(shown: boolean): void;
+  hideAdContent(): void;
+  setProgressText(text: string): void;
+  /** Hides the progress box and the loader block. */
+  hideLoader(): void;
+  showCanvas(): void;
+  onOverlayClick(fn: () => void): void;
+  onResize(fn: () => void): void;
+  windowSize(): { width: number; height: number; pixelRatio: number | null };
+  /** The game container's size; it fills the window. */
+  containerSize(): { width: number; height: number };
+  layoutCanvas(layout: CanvasLayout): void;
+  createRenderer(): StageRenderer | null;
+  attachPointer(stage: Stage): void;
+  /** The game cannot start (no symbol library): the loader block stays, with word of it. */
+  showLoadFailure(): void;
+}
+
+/** The link-button script entry. */
+export interface LinkBarModule {
+  createLinkBar(deps: LinkBarDeps): LinkBar;
+}
+
+/** The symbol-library script entry. */
+export interface LibraryModule {
+  buildLibrary(options?: { rootScript?: FrameScript }): Library;
+  readonly ROOT_SYMBOL: string;
+}
+
+export interface ShellDeps {
+  page?: PageGlobals;
+  callbacks?: Callbacks;
+  clock: Clock;
+  player: SoundPlayer;
+  bridge: PhoneBridge;
+  plugin: AdPlugin;
+  view: PageView;
+  loaders: Loaders;
+  agent: { userAgent: string; vendor: string; hasMSStream: boolean };
+  scripts: { linkButtons(): Promise<LinkBarModule>; library(): Promise<LibraryModule> };
+  /** Loads a picture by its path (the link bar's pictures). */
+  loadPicture(src: string): Promise<Picture>;
+  /** The controller: the root symbol's frame-0 script, asked for when the library is built. */
+  rootScript?(ctx: GameContext): FrameScript | undefined;
+  /** Told of the built library (to hand it the controller's script environment, say). */
+  onLibrary?(lib: Library): void;
+  log?(text: string): void;
+  logError?(text: string, error?: unknown): void;
+}
+
+export const SCALING_DELAY = 100;
+export const MAX_CONNECTIONS = 20;
+
+export interface Shell {
+  readonly page: PageGlobals;
+  readonly callbacks: Callbacks;
+  readonly services: ShellServices;
+  readonly ads: AdGlue;
+  readonly lifecycle: Lifecycle;
+  readonly cursor: CursorState;
+  /** Ticks run so far, and the clock's time at the first one. */
+  readonly ticks: number;
+  readonly firstTickAt: number | null;
+  /** The clock's time when the loading started and when it completed. */
+  readonly loadStartedAt: number | null;
+  readonly completedAt: number | null;
+  init(): void;
+  initGame(): void;
+  getMobileOperatingSystem(): void;
+  loadAssets(): void;
+  handleProgress(fraction: number): void;
+  handleFileLoad(file: LoadedFile): void;
+  handleComplete(): void;
+  onClick(): void;
+  makeResponsive(isResp: boolean, respDim: "both", isScale: boolean, scaleType: ScaleType): void;
+  resizeCanvas(): void;
+  fnStartAnimation(): void;
+  onTap(): void;
+}
+
+export function createShell(deps: ShellDeps): Shell {
+  const page = deps.page ?? createPageGlobals();
+  const callbacks = deps.callbacks ?? new Callbacks();
+  const { clock, player, view, bridge } = deps;
+  const log = deps.log ?? ((text: string) => console.log(text));
+  const logError = deps.logError ?? ((text: string, error?: unknown) => console.error(text, error ?? ""));
+  const sounds = soundFunctions(player);
+  const cursor = new CursorState(view);
+  const setMasterVolume = (v: number) => {
+    player.masterVolume = v;
+  };
+  const patch = (v: number) => showBlackPatch(view, v);
+
+  let linkBar: LinkBar | null = null;
+  let rootSymbol: string | null = null;
+  let ticker: Ticker | null = null;
+  let firstTickAt: number | null = null;
+  let loadStartedAt: number | null = null;
+  let completedAt: number | null = null;
+  let scaleType: ScaleType = FIT;
+  let loading = false;
+  let completed = false;
+
+  const ads = createAdGlue({
+    page,
+    clock,
+    plugin: deps.plugin,
+    callbacks,
+    setMasterVolume,
+    loadAssets,
+    showBlackPatch: patch,
+    checkConnection: () => checkConnection(bridge),
+    log,
+  });
+  const lifecycle = createLifecycle({ page, clock, bridge, callbacks, ads, setMasterVolume, log });
+
+  const services: ShellServices = {
+    clock,
+    playSound: sounds.playSound,
+    stopSound: sounds.stopSound,
+    getVolume: () => player.masterVolume,
+    setVolume: setMasterVolume,
+    showBlackPatch: patch,
+    showMouse: () => cursor.showMouse(),
+    hideMouse: () => cursor.hideMouse(),
+    loadAd: (t) => ads.loadAd(t),
+    showAd: (t) => ads.showAd(t),
+    allBtnName: () => linkBar?.allBtnName(),
+    toogleFullScreenBtn: () => linkBar?.toogleFullScreenBtn(),
+    allBtnLinks: (name) => linkBar?.allBtnLinks(name),
+  };
+
+  function init(): void {
+    page.isInstantGames = false;
+    view.showPortraitHint(false);
+    initGame();
+  }
+
+  function initGame(): void {
+    page.fullScreenMode = false;
+    page.isMobile = isMobileAgent(deps.agent.userAgent);
+    view.hideAdContent();
+    if (page.isSound && page.active && page.lockGame === null) setMasterVolume(1);
+    page.images ??= new Map();
+    bridge.on("deviceready", lifecycle.onReady);
+    getMobileOs();
+  }
+
+  function getMobileOs(): void {
+    const a = deps.agent;
+    page.detectDevice = getMobileOperatingSystem(a.userAgent, a.vendor, a.hasMSStream);
+  }
+
+  function loadAssets(): void {
+    if (loading) return;
+    loading = true;
+    loadStartedAt = clock.now();
+    const queue = new Preloader(
+      deps.loaders,
+      { progress: handleProgress, fileload: handleFileLoad, complete: handleComplete },
+      MAX_CONNECTIONS,
+    );
+    queue.add(
+      { id: "AllLinkButtons", src: "AllLinkButtons", kind: "script", load: deps.scripts.linkButtons },
+      { id: "Zephyrwick1", src: "Zephyrwick1", kind: "script", load: deps.scripts.library },
+      { id: "manifest", src: "manifest.json", kind: "manifest" },
+    );
+    queue.start();
+  }
+
+  function handleProgress(fraction: number): void {
+    view.setProgressText(progressText(fraction));
+  }
+
+  function handleFileLoad(file: LoadedFile): void {
+    if (file.kind === "image") {
+      page.images?.set(file.id, file.result as Picture);
+    } else if (file.kind === "script" && file.id === "AllLinkButtons") {
+      linkBar = (file.result as LinkBarModule).createLinkBar({ page, loadPicture: deps.loadPicture });
+    } else if (file.kind === "script" && file.id === "Zephyrwick1") {
+      const mod = file.result as LibraryModule;
+      const rootScript = deps.rootScript?.({ page, shell: services, callbacks });
+      page.lib = mod.buildLibrary({ rootScript });
+      rootSymbol = mod.ROOT_SYMBOL;
+      deps.onLibrary?.(page.lib);
+    }
+  }
+
+  function handleComplete(): void {
+    if (completed) return;
+    completed = true;
+    completedAt = clock.now();
+    const lib = page.lib;
+    if (!lib || !rootSymbol) {
+      logError("the symbol library did not load; the game cannot start");
+      view.showLoadFailure();
+      return;
+    }
+    view.hideLoader();
+    view.showCanvas();
+    view.onOverlayClick(tap);
+    lib.images = page.images ?? new Map();
+    const root = lib.createClip(rootSymbol);
+    page.exportRoot = root;
+    const stage = new Stage();
+    stage.renderer = view.createRenderer();
+    stage.addChild(root);
+    page.stage = stage;
+    stage.enableMouseOver();
+    stage.onCursor = (c) => cursor.setStageCursor(c);
+    view.attachPointer(stage);
+    onClick();
+    makeResponsive(true, "both", true, page.isMobile ? STRETCH : FIT);
+    fnStartAnimation();
+  }
+
+  function onClick(): void {
+    page.gameStarted = true;
+    const music = sounds.playSound("WelcomeSound", -1);
+    music.volume = 0.2;
+    page.welcomeMSC = music;
+  }
+
+  function makeResponsive(isResp: boolean, _respDim: "both", _isScale: boolean, type: ScaleType): void {
+    scaleType = type;
+    if (isResp) view.onResize(resizeCanvas);
+    resizeCanvas();
+  }
+
+  function resizeCanvas(): void {
+    clock.setTimeout(scalingRun, SCALING_DELAY);
+  }
+
+  function scalingRun(): void {
+    const stage = page.stage;
+    const lib = page.lib;
+    if (!stage || !lib) return;
+    const win = view.windowSize();
+    const layout = computeLayout({
+      width: lib.properties.width,
+      height: lib.properties.height,
+      innerWidth: win.width,
+      innerHeight: win.height,
+      pixelRatio: win.pixelRatio,
+      scaleType,
+    });
+    view.layoutCanvas(layout);
+    stage.scaleX = layout.scaleX;
+    stage.scaleY = layout.scaleY;
+    const box = view.containerSize();
+    applyOrientation(page, box.width, box.height, {
+      showPortraitHint: (shown) => view.showPortraitHint(shown),
+      showBlackPatch: patch,
+      setMasterVolume,
+    });
+  }
+
+  function fnStartAnimation(): void {
+    const stage = page.stage;
+    const lib = page.lib;
+    if (!stage || !lib) return;
+    ticker = new Ticker(clock);
+    ticker.start(lib.properties.fps, () => {
+      firstTickAt ??= clock.now();
+      stage.update();
+    });
+  }
+
+  function tap(): void {
+    onTap(view, sounds.playSound, callbacks);
+  }
+
+  return {
+    page,
+    callbacks,
+    services,
+    ads,
+    lifecycle,
+    cursor,
+    get ticks() {
+      return ticker?.ticks ?? 0;
+    },
+    get firstTickAt() {
+      return firstTickAt;
+    },
+    get loadStartedAt() {
+      return loadStartedAt;
+    },
+    get completedAt() {
+      return completedAt;
+    },
+    init,
+    initGame,
+    getMobileOperatingSystem: getMobileOs,
+    loadAssets,
+    handleProgress,
+    handleFileLoad,
+    handleComplete,
+    onClick,
+    makeResponsive,
+    resizeCanvas,
+    fnStartAnimation,
+    onTap: tap,
+  };
+}

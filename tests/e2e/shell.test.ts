@@ -1,0 +1,167 @@
+import type { Browser, BrowserContextOptions, Page } from "playwright-core";
+import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import { keepShot, launch, serveDist } from "./browser";
+
+interface Hook {
+  ticks: number;
+  firstTickAt: number | null;
+  gameStarted: boolean;
+  lockGame: 1 | null;
+  gameMode: string | null;
+  masterVolume: number;
+  titleMusicPlaying: boolean;
+  stageScale: { x: number; y: number } | null;
+  images: number;
+  isSDK: boolean;
+}
+
+// Records every text the progress element shows, from the moment the page is parsed.
+const RECORD_PROGRESS = `
+  window.__progress = [];
+  new MutationObserver(() => {
+    const e = document.getElementById("progress_count");
+    const t = e && e.textContent;
+    if (t && window.__progress[window.__progress.length - 1] !== t) window.__progress.push(t);
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+`;
+
+const ANDROID_UA =
+  "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
+
+describe("the game page", () => {
+  let browser: Browser;
+  let server: Awaited<ReturnType<typeof serveDist>>;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+
+  async function open(query = "", options: BrowserContextOptions = {}) {
+    const context = await browser.newContext({ viewport: { width: 960, height: 540 }, ...options });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    page.on("console", (m) => {
+      if (m.type() === "error") errors.push(m.text());
+    });
+    await page.addInitScript(RECORD_PROGRESS);
+    await page.goto(`${server.url}${query}`);
+    return { page, errors, close: () => context.close() };
+  }
+
+  const hook = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __game: Hook }).__game }));
+  const ticking = (page: Page, timeout = 15_000) =>
+    page.waitForFunction(() => ((window as unknown as { __game?: Hook }).__game?.ticks ?? 0) > 3, null, { timeout });
+
+  it("boots on the stand-ins: loader, percentage, then the canvas, and the stage ticks", async () => {
+    const { page, errors, close } = await open();
+    expect(await page.isVisible("#preloader_vorla")).toBe(true);
+    expect(await page.textContent("#progress_count")).toBe("Loading...");
+    await keepShot(page, "shell-loading");
+    await ticking(page);
+    const progress = await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
+    expect(progress[0]).toBe("Loading...");
+    expect(progress.slice(1).every((t) => /^\d+%$/.test(t))).toBe(true);
+    expect(progress.at(-1)).toBe("100%");
+    expect(progress.length).toBeGreaterThan(2);
+    expect(await page.isVisible("#preloader_vorla")).toBe(false);
+    expect(await page.isVisible("#canvas")).toBe(true);
+    const a = await hook(page);
+    expect(a).toMatchObject({
+      gameStarted: true,
+      lockGame: null,
+      gameMode: "landscape",
+      images: 656,
+      isSDK: true,
+      titleMusicPlaying: true,
+      masterVolume: 1,
+    });
+    await page.waitForTimeout(300);
+    const b = await hook(page);
+    expect(b.ticks - a.ticks).toBeGreaterThanOrEqual(4);
+    await keepShot(page, "shell-running");
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  it("locks in a portrait window with the hint and the sound off, and lets go in landscape", async () => {
+    const { page, errors, close } = await open("?device=present");
+    await ticking(page);
+    await page.setViewportSize({ width: 540, height: 960 });
+    await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.lockGame === 1);
+    expect(await page.isVisible("#portraitHint")).toBe(true);
+    expect(await page.$eval("#canvas", (c) => getComputedStyle(c).visibility)).toBe("hidden");
+    expect((await hook(page)).masterVolume).toBe(0.0001);
+    await keepShot(page, "shell-portrait");
+    await page.setViewportSize({ width: 960, height: 540 });
+    await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.lockGame === null);
+    expect(await page.isVisible("#portraitHint")).toBe(false);
+    expect(await page.$eval("#canvas", (c) => getComputedStyle(c).visibility)).toBe("visible");
+    expect(await hook(page)).toMatchObject({ masterVolume: 1, gameMode: "landscape" });
+    expect(errors).toEqual([]);
+    await close();
+  });
+
+  // viewport, pixel ratio, phone -> backing size, displayed size, canvas position, stage scale
+  const cases: [
+    string,
+    number,
+    number,
+    number,
+    boolean,
+    [number, number],
+    [number, number],
+    [number, number],
+    [number, number],
+  ][] = [
+    ["fit, centred with side bands", 1000, 480, 1, false, [800, 480], [800, 480], [100, 0], [1, 1]],
+    ["fit, dense screen", 1600, 960, 2, false, [3200, 1920], [1600, 960], [0, 0], [4, 4]],
+    ["fit, resting on the bottom edge", 1000, 700, 1, false, [1000, 600], [1000, 600], [0, 100], [1.25, 1.25]],
+    ["stretch, ratio 3", 780, 360, 3, true, [2340, 1080], [780, 360], [0, 0], [2.925, 2.25]],
+    ["stretch, ratio 2.625", 915, 412, 2.625, true, [2401, 1081], [915, 412], [0, 0], [3.0023, 2.2531]],
+  ];
+  it.each(cases)(
+    "scales: %s (%d by %d at ratio %s)",
+    async (_n, width, height, ratio, phone, backing, shown, at, scale) => {
+      const { page, errors, close } = await open("?device=present", {
+        viewport: { width, height },
+        deviceScaleFactor: ratio,
+        ...(phone ? { userAgent: ANDROID_UA } : {}),
+      });
+      await ticking(page);
+      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.gameMode !== null);
+      const box = await page.$eval("#canvas", (c) => {
+        const canvas = c as HTMLCanvasElement;
+        const r = canvas.getBoundingClientRect();
+        return { w: canvas.width, h: canvas.height, x: r.left, y: r.top, dw: r.width, dh: r.height };
+      });
+      expect([box.w, box.h]).toEqual(backing);
+      expect(box.dw).toBeCloseTo(shown[0], 1);
+      expect(box.dh).toBeCloseTo(shown[1], 1);
+      expect(box.x).toBeCloseTo(at[0], 0);
+      expect(box.y).toBeCloseTo(at[1], 0);
+      const s = (await hook(page)).stageScale!;
+      expect(s.x).toBeCloseTo(scale[0], 3);
+      expect(s.y).toBeCloseTo(scale[1], 3);
+      expect(errors).toEqual([]);
+      await close();
+    },
+  );
+
+  it("starts the game after the time-out when the plugin never answers", async () => {
+    const started = Date.now();
+    const { page, errors, close } = await open("?ads=silent&device=present");
+    await page.waitForTimeout(6000);
+    expect(await page.textContent("#progress_count")).toBe("Loading...");
+    expect((await hook(page)).gameStarted).toBe(false);
+    await ticking(page, 20_000);
+    expect(Date.now() - started).toBeGreaterThanOrEqual(8000);
+    expect(await hook(page)).toMatchObject({ gameStarted: true, isSDK: false });
+    expect(errors).toEqual([]);
+    await close();
+  });
+});

@@ -1,0 +1,276 @@
+import { describe, expect, it } from "vitest";
+import type { GameHost } from "../../../src/game/host";
+import type { SymbolDef } from "../../../src/library/format";
+import { Library } from "../../../src/library/registry";
+import { type AdMode, StandInAdPlugin } from "../../../src/platform/ads";
+import { StandInBridge } from "../../../src/platform/bridge";
+import { FakeClock } from "../../../src/runtime/clock";
+import type { Loaders } from "../../../src/runtime/preloader";
+import { MIN_VOLUME, Mixer } from "../../../src/runtime/sound";
+import { BOOT_TIMEOUT } from "../../../src/shell/ads";
+import { createShell, type LibraryModule } from "../../../src/shell/boot";
+import { createLinkBar } from "../../../src/shell/linkbar";
+import { FakeView, picture, RecordingBackend } from "./fakes";
+
+const DESKTOP = "Mozilla/5.0 (X11; Linux x86_64) Chrome/120";
+const ANDROID = "Mozilla/5.0 (Linux; Android 13; Pixel 7) Chrome/120 Mobile";
+const ANSWER = 30;
+
+const MANIFEST = {
+  manifest: [
+    { src: "images/_1.png", id: "_1" },
+    { src: "images/_2.png", id: "_2" },
+    { src: "images/missing.png", id: "missing" },
+    { id: "WelcomeSound", src: "sounds/WelcomeSound.mp3" },
+    { id: "ClickSound", src: "sounds/ClickSound.mp3" },
+  ],
+};
+
+function libraryModule(onRootFrame: () => void): LibraryModule {
+  return {
+    ROOT_SYMBOL: "Zephyrwick1",
+    buildLibrary(options) {
+      const lib = new Library();
+      const def: SymbolDef = {
+        name: "Zephyrwick1",
+        form: "clip",
+        frames: 1,
+        scripts: {
+          // the controller stops the root on its first tick, so this runs once
+          0: (clip, env) => {
+            clip.stop();
+            onRootFrame();
+            options?.rootScript?.(clip, env);
+          },
+        },
+      };
+      lib.add([def]);
+      lib.seal();
+      return lib;
+    },
+  };
+}
+
+interface BootOptions {
+  mode?: AdMode;
+  ua?: string;
+  device?: object;
+  library?: "ok" | "missing";
+  window?: { width: number; height: number; pixelRatio: number | null };
+}
+
+function boot(o: BootOptions = {}) {
+  const clock = new FakeClock();
+  const backend = new RecordingBackend();
+  const player = new Mixer(backend, () => clock.now());
+  const bridge = new StandInBridge(() => "wifi", o.device);
+  const plugin = new StandInAdPlugin({ mode: o.mode ?? "ok", timers: clock, answerDelay: ANSWER });
+  const view = new FakeView();
+  if (o.window) view.window = o.window;
+  const rootFrames: number[] = [];
+  const loaders: Loaders = {
+    image: async (src) => {
+      if (src.includes("missing")) throw new Error("404");
+      return picture();
+    },
+    sound: (id, src) => player.load(id, src),
+    json: async () => MANIFEST,
+  };
+  const shell = createShell({
+    clock,
+    player,
+    bridge,
+    plugin,
+    view,
+    loaders,
+    agent: { userAgent: o.ua ?? DESKTOP, vendor: "", hasMSStream: false },
+    scripts: {
+      linkButtons: async () => ({ createLinkBar }),
+      library: async () => {
+        if (o.library === "missing") throw new Error("no library");
+        return libraryModule(() => rootFrames.push(clock.now()));
+      },
+    },
+    loadPicture: async () => picture(),
+    log: () => {},
+    logError: () => {},
+  });
+  shell.callbacks.onUnknown = () => {};
+  const flush = async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  };
+  /** Moves the clock on by ms, letting the loading's promises settle on the way. */
+  const run = async (ms: number, step = 5) => {
+    for (let t = 0; t < ms; t += step) {
+      clock.advance(Math.min(step, ms - t));
+      await flush();
+    }
+  };
+  return { clock, backend, player, bridge, plugin, view, shell, page: shell.page, rootFrames, run };
+}
+
+describe("boot and loading", () => {
+  it("waits for device-ready and the plugin, shows the percentage, then the canvas and the ticking root", async () => {
+    const b = boot();
+    b.bridge.emit("deviceready"); // before the page's load event
+    b.shell.init();
+    expect(b.view).toMatchObject({ adContentHidden: true, portraitHint: false, canvasShown: false });
+    expect(b.page).toMatchObject({
+      isMobile: false,
+      detectDevice: "windows",
+      fullScreenMode: false,
+      isInstantGames: false,
+    });
+    expect(b.page.images?.size).toBe(0);
+    expect(b.player.masterVolume).toBe(1);
+
+    await b.run(1000 + ANSWER - 5);
+    expect(b.view.progress).toEqual(["Loading..."]);
+    await b.run(5);
+    expect(b.view.loaderHidden).toBe(true);
+    const texts = b.view.progress.slice(1);
+    expect(texts.every((t) => /^\d+%$/.test(t))).toBe(true);
+    expect(texts.at(-1)).toBe("100%");
+
+    expect(b.view.canvasShown).toBe(true);
+    expect([...(b.page.images?.keys() ?? [])]).toEqual(["_1", "_2"]);
+    expect(b.page.exportRoot).not.toBeNull();
+    expect(b.page.stage?.children).toEqual([b.page.exportRoot]);
+    expect(b.page.stage?.mouseOverEnabled).toBe(true);
+    expect(b.page.gameStarted).toBe(true);
+    expect(b.view.pointerAttached).toBe(1);
+  });
+
+  it("starts the looping title music at 0.2, ticks about 42 ms after completion and scales at 100 ms", async () => {
+    const b = boot();
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1000 + ANSWER);
+    const done = b.clock.now();
+    const music = b.backend.voices.find((v) => v.id === "WelcomeSound");
+    expect(music).toMatchObject({ loop: true, volume: 0.2, ended: false });
+    expect(b.page.welcomeMSC?.playing).toBe(true);
+    expect(b.rootFrames).toEqual([]);
+    await b.run(100, 1);
+    expect(b.rootFrames).toHaveLength(1);
+    expect(b.rootFrames[0] - done).toBeCloseTo(1000 / 24, 0);
+    expect(b.view.layouts).toHaveLength(1);
+    expect(b.shell.ticks).toBe(2); // ticks before the first scaling run draw at the start size
+    await b.run(1000);
+    expect(b.shell.ticks).toBe(26);
+    expect(b.rootFrames).toHaveLength(1);
+  });
+
+  it("chooses the stretch mode on a phone and the fit mode elsewhere", async () => {
+    for (const [ua, scale] of [
+      [ANDROID, [0.975, 0.75]],
+      [DESKTOP, [0.75, 0.75]],
+    ] as const) {
+      const b = boot({ ua, window: { width: 780, height: 360, pixelRatio: 1 } });
+      b.bridge.emit("deviceready");
+      b.shell.init();
+      await b.run(1200);
+      expect([b.page.stage?.scaleX, b.page.stage?.scaleY]).toEqual(scale);
+    }
+  });
+
+  it("in a portrait window starts the title music and mutes it with the first scaling run", async () => {
+    const b = boot({ window: { width: 480, height: 800, pixelRatio: 1 } });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1000 + ANSWER);
+    expect(b.player.masterVolume).toBe(1);
+    expect(b.backend.playing("WelcomeSound")).toHaveLength(1);
+    await b.run(100);
+    expect(b.player.masterVolume).toBe(MIN_VOLUME);
+    expect(b.page).toMatchObject({ lockGame: 1, gameMode: "portrait" });
+    expect(b.view.portraitHint).toBe(true);
+  });
+
+  it("runs one scaling run per resize 100 ms later, each reading the window at its own time", async () => {
+    const b = boot();
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1200);
+    const before = b.view.layouts.length;
+    b.view.resizeTo(480, 800);
+    await b.run(95);
+    expect(b.page.lockGame).toBeNull();
+    await b.run(10);
+    expect(b.page.lockGame).toBe(1);
+    b.view.resizeTo(700, 700);
+    await b.run(50);
+    b.view.resizeTo(800, 480);
+    await b.run(60);
+    expect(b.view.layouts.length - before).toBe(2);
+    await b.run(50);
+    expect(b.view.layouts.length - before).toBe(3);
+    expect(b.view.layouts.at(-1)).toMatchObject({ backingWidth: 800, backingHeight: 480 });
+    expect(b.page.lockGame).toBeNull();
+    expect(b.view.portraitHint).toBe(false);
+  });
+
+  it("starts the game without any answer of a silent plugin, 8000 ms after the request", async () => {
+    const b = boot({ mode: "silent" });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1000 + BOOT_TIMEOUT - 10, 50);
+    expect(b.view.progress).toEqual(["Loading..."]);
+    await b.run(20);
+    expect(b.page.gameStarted).toBe(true);
+    expect(b.shell.ads.state.isSDK).toBe(false);
+  });
+
+  it.each(["init-error", "init-other"] as const)("loads the game once when the plugin answers %s", async (mode) => {
+    const b = boot({ mode, device: {} });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(ANSWER + 5);
+    expect(b.page.gameStarted).toBe(true);
+    b.bridge.emit("online"); // asks the plugin again; its answer loads nothing more
+    await b.run(BOOT_TIMEOUT + 100, 50);
+    expect(b.page.stage?.children).toHaveLength(1);
+    expect(b.backend.voices.filter((v) => v.id === "WelcomeSound")).toHaveLength(1);
+  });
+
+  it("keeps the loader with word of the failure when the symbol library did not load", async () => {
+    const b = boot({ library: "missing" });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1500);
+    expect(b.view).toMatchObject({ failure: true, loaderHidden: false, canvasShown: false });
+    expect(b.page.stage).toBeNull();
+    expect(b.shell.ticks).toBe(0);
+  });
+
+  it("a tap on the shown overlay plays the click, hides it and unpauses", async () => {
+    const b = boot();
+    const calls: string[] = [];
+    b.shell.callbacks.publish("callUnpause", () => calls.push("callUnpause"));
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1200);
+    b.shell.services.showBlackPatch(2);
+    b.view.clickOverlay();
+    expect(b.view.overlayShown).toBe(false);
+    expect(calls).toEqual(["callUnpause"]);
+    expect(b.backend.voices.filter((v) => v.id === "ClickSound")).toHaveLength(1);
+  });
+
+  it("offers the controller everything it asks of its host", () => {
+    const host: GameHost = boot().shell.services;
+    expect(Object.keys(host).sort()).toEqual(
+      expect.arrayContaining(["allBtnLinks", "allBtnName", "hideMouse", "loadAd", "playSound", "setVolume", "showAd"]),
+    );
+  });
+
+  it("goes to the background before the first screen without any effect", async () => {
+    const b = boot({ mode: "silent" });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1100);
+    b.bridge.emit("pause");
+    expect(b.page.active).toBe(true);
+    expect(b.player.masterVolume).toBe(1);
+  });
+});
