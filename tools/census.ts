@@ -3,10 +3,10 @@
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
-import { allDefinitions, libraryParts, rootDefinition } from "../src/symbols";
 import { BITMAPS } from "../src/library/bitmaps";
 import type { Item, SymbolDef } from "../src/library/format";
 import { REGISTRATIONS } from "../src/library/registrations";
+import { allDefinitions, libraryParts, rootDefinition } from "../src/symbols";
 
 /** The source library's own counts. */
 export const SOURCE = {

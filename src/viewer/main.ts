@@ -1,6 +1,5 @@
 // Development viewer: browse the library, show one symbol, play, stop and step it.
 
-import { buildLibrary } from "../symbols";
 import type { Library, SymbolInfo } from "../library/registry";
 import type { Picture } from "../runtime/bitmap";
 import type { DisplayObject } from "../runtime/display";
@@ -9,6 +8,7 @@ import { browserPlatform, pictureFromImage } from "../runtime/picture";
 import { CanvasRenderer } from "../runtime/render";
 import { Stage } from "../runtime/stage";
 import { Ticker } from "../runtime/ticker";
+import { buildLibrary } from "../symbols";
 
 const $ = <T extends HTMLElement>(id: string) => document.getElementById(id) as T;
 

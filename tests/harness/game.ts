@@ -24,6 +24,9 @@ export interface SoundEvent {
 export class FakeSound implements SoundHandle {
   stopped = false;
   volume = 1;
+  get playing(): boolean {
+    return !this.stopped;
+  }
   constructor(
     readonly id: string,
     readonly loop: boolean,
