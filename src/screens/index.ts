@@ -1,6 +1,7 @@
 // The front-end screens, their buttons and the link-bar widgets.
 
 import type { SymbolDef } from "../library/format";
+import { BRIEFING } from "./briefing";
 import { BUTTONS } from "./buttons";
 import { CREDITS } from "./credits";
 import { INSTRUCTIONS } from "./instructions";
@@ -17,4 +18,5 @@ export const SCREENS: readonly SymbolDef[] = [
   ...INSTRUCTIONS,
   ...CREDITS,
   ...LEVEL_COMPLETE,
+  ...BRIEFING,
 ];
