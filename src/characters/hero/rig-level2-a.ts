@@ -1,5 +1,180 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The level-2 hero's clips that her two state clips show: the crafts at the table (cutting, gluing,
+// taping, threading), her talks and her shout, her glances, thumbs-up, thinking and shock, her mood
+// loops in every outfit, and the dressing-up by the door. The frame scripts are final; the figures
+// are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const HERO_L2_A: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.hero;
+
+/**
+ * The standing figure in an animation clip's own space (the state clips place every clip at
+ * (-2.4, -55.5), registration point (0, -0.3)): the box her rigs lay over her, hair to feet.
+ * An estimate: the clips are registered without nominal bounds.
+ */
+const FIGURE: Rect = [-132, -186, 266, 440];
+
+// ---- frame scripts ----
+
+/** A frame whose script holds no statement. */
+const noAction: FrameScript = () => {};
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** An instance of the running level scene, by name. */
+const sceneChild = (env: ScriptEnv, name: string): MovieClip | undefined =>
+  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
+
+/** Stops the clip and sends a rig of the scene on, without a callback. */
+const stopThenSend =
+  (rig: string, label: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    sceneChild(env, rig)?.gotoAndStop(label);
+  };
+
+/** A looped sound into a shared handle; a loop still held there is stopped first, so none is orphaned. */
+const loopInto =
+  (id: string, handle: string): FrameScript =>
+  (_c, env) => {
+    env.stopSound(env.state[handle]);
+    env.state[handle] = env.playSound(id, -1);
+  };
+
+const stopHandle =
+  (handle: string): FrameScript =>
+  (_c, env) =>
+    env.stopSound(env.state[handle]);
+
+/** Her talk loop, shared by every talk clip of the game. */
+const talkOn = loopInto("VorlaTalk", "talkSND");
+const talkOff = stopHandle("talkSND");
+
+/** The look clips' last frame: stop, ask for the hero's pending wish to pop up, and move `baby1` on. */
+const askThenSend =
+  (label: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.state.showBubbleH = true;
+    sceneChild(env, "baby1")?.gotoAndStop(label);
+  };
+
+/**
+ * `Babyshock` frame 18, once a pass: on the second pass counted in `loopCnt` the shock turns into
+ * sobbing. It acts once the count reaches 2 or passes it, so a count already past 2 on entry ends
+ * it on the first pass instead of letting it repeat for ever.
+ */
+const shockPass: FrameScript = (c, env) => {
+  env.state.loopCnt = (Number(env.state.loopCnt) || 0) + 1;
+  if (env.state.loopCnt < 2) return;
+  c.stop();
+  env.state.loopCnt = 0;
+  env.state.isSob = true;
+  env.state.sobbingSND = env.playSound("sobbingSound");
+  sceneChild(env, "baby")?.gotoAndStop("sobbing");
+};
+
+// ---- definitions ----
+
+/** An animation clip drawn as the outline of the standing figure. */
+function anim(name: string, frames: number, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds: null,
+    frames,
+    layers: outlineLayer(FIGURE, COLOUR),
+    ...(scripts ? { scripts } : {}),
+    placeholder: true,
+  };
+}
+
+/** The crafts at the table: each stops on its last frame and hands the kite on a stage. */
+const CRAFTS: readonly SymbolDef[] = [
+  anim("Babypapercut", 55, { 7: loopInto("CutSound", "cutSND"), 38: stopHandle("cutSND"), 54: end("scissorDone") }),
+  anim("Babyspreadglue", 41, {
+    // the bottle in her hand has faded: the scene's bottle stands on the table again
+    32: (_c, env) => sceneChild(env, "glue")?.gotoAndStop(0),
+    40: end("glueDone"),
+  }),
+  anim("Babypeparteapdorp", 21, { 20: end("tapeDone") }),
+  anim("Babypaperstring", 45, { 44: end("threadDone") }),
+];
+
+/** Her talks, with the talk loop while her balloon is up, and her shout at the rabbit. */
+const TALKS: readonly SymbolDef[] = [
+  anim("Babynormalcopy5", 115, { 7: talkOn, 107: talkOff, 114: end("consoleDone") }),
+  anim("Babynormalcopy11", 47, {
+    20: (_c, env) => {
+      env.playSound("OkSound");
+    },
+    46: end("okDone"),
+  }),
+  anim("Babynormalcopy7", 135, {
+    8: talkOn,
+    127: (c, env) => {
+      env.state.isCan1 = true;
+      talkOff(c, env);
+    },
+    134: end("badDone"),
+  }),
+  anim("Babynormalcopy6", 45, {
+    8: (_c, env) => {
+      env.state.angrySND = env.playSound("AngrySound");
+    },
+    44: (c, env) => {
+      c.stop();
+      env.stopSound(env.state.angrySND);
+      sceneChild(env, "baby")?.gotoAndStop("fr_bad");
+    },
+  }),
+];
+
+/** Glances, the thumbs-up, thinking, and the shock that turns into sobbing. */
+const REACTIONS: readonly SymbolDef[] = [
+  anim("Babynormalcopy9", 25, { 24: end("bunnySeen") }),
+  anim("Babynormalcopy", 25, { 24: end("catSeen") }),
+  anim("Babynormalcopy4", 26, { 25: end("thumbDone") }),
+  anim("Babythinkfront", 114, { 113: stopThenSend("baby", "fr_d2") }),
+  // never shown in play: it repeats its thought and line without end
+  anim("Babythinknecklace", 111, { 51: noAction, 103: noAction, 110: noAction }),
+  anim("Babyshock", 19, { 18: shockPass }),
+];
+
+/** Mood loops: silent, no scripts; the controller's mood step moves her between them. */
+const MOODS: readonly SymbolDef[] = [
+  anim("Babywatchtense", 25),
+  anim("Babysobbing", 19),
+  anim("BabynormalP", 25),
+  anim("BabytenseP", 25),
+  anim("BabySobP", 19),
+  anim("Babynormald", 25),
+  anim("BabywatchtenseD", 25),
+  anim("BabysobbingD", 19),
+  anim("BabynormaldS", 25),
+  anim("BabywatchtenseDS", 25),
+  anim("BabysobbingDS", 19),
+  anim("Babyyeah", 13),
+];
+
+/** By the door: she looks ahead and at her shoes (then asks), steps into the shoes, holds her kite. */
+const DOOR: readonly SymbolDef[] = [
+  anim("Babynormalcopy13", 25, { 24: askThenSend("normal") }),
+  anim("Babynormallookshose", 25, { 24: askThenSend("ExpNormalDress") }),
+  anim("Babywearshoes", 30, { 29: end("shoesDone") }),
+  anim("Babynormalkite", 25),
+  // also registered as `Babynormallookdad`, the hero's "lookDad" at the table
+  anim("Babynormallookdad_2", 25),
+];
+
+export const HERO_L2_A: readonly SymbolDef[] = [...CRAFTS, ...TALKS, ...REACTIONS, ...MOODS, ...DOOR];

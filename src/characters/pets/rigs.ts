@@ -1,5 +1,412 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The level-1 budgie (the table rig `Mc_Bird2table`, the basket rig `Mc_Bird2basketcopyInBasket`, the
+// clips they show and its drag icon `Bird_p`) and the level-2 cat (the rigs `Mc_catstnd2` and
+// `Mc_catstnd2copy`, the clips they show and its drag icon `Caty_p`). The frame scripts are final;
+// the figures are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, LayerDef, Rect, ScriptEnv, StateEntry, SymbolDef, Transform } from "../../library/format";
+import { stateKeys } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const PETS: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.pets;
+
+/**
+ * The standing budgie in its clips' own space, origin just above the beak: the nominal box of its
+ * sleeping clip, which the other poses keep to within a few units. An estimate for every other clip.
+ */
+const BUDGIE: Rect = [-51, -29.1, 74.1, 82.3];
+/** The standing cat: the rig's own invisible box (157.9 by 131.5 about (6.9, 6.1)). An estimate. */
+const CAT: Rect = [-72.05, -59.65, 157.9, 131.5];
+
+/** A box moved by (dx, dy). */
+const shifted = ([x, y, w, h]: Rect, dx: number, dy: number): Rect => [x + dx, y + dy, w, h];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** A frame whose script holds no statement. */
+const noAction: FrameScript = () => {};
+
+/** Stops, and makes the rig's children deaf so that a press on the figure reports the rig itself. */
+const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = false;
+};
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** An instance of the running level scene, by name. */
+const sceneChild = (env: ScriptEnv, name: string): MovieClip | undefined =>
+  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
+
+/** One sound, no handle kept. */
+const play =
+  (id: string): FrameScript =>
+  (_c, env) => {
+    env.playSound(id);
+  };
+
+/** One sound a pass, its handle replacing the last pass's: an earlier sound plays to its end. */
+const playInto =
+  (id: string, handle: string): FrameScript =>
+  (_c, env) => {
+    env.state[handle] = env.playSound(id);
+  };
+
+/** Shows or hides an instance of the scene. */
+const setShown =
+  (name: string, visible: boolean): FrameScript =>
+  (_c, env) => {
+    const o = sceneChild(env, name);
+    if (o) o.visible = visible;
+  };
+
+// ---- definitions ----
+
+/** An animation clip drawn as the outline of its figure. */
+function anim(
+  name: string,
+  frames: number,
+  box: Rect,
+  scripts?: Readonly<Record<number, FrameScript>>,
+  bounds: Rect | null = null,
+): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds,
+    frames,
+    layers: outlineLayer(box, COLOUR),
+    ...(scripts ? { scripts } : {}),
+    placeholder: true,
+  };
+}
+
+/** A state clip's layer showing one child per frame (or none), each child an independent clip. */
+function clipLayer(frames: readonly (string | null)[], place: Readonly<Record<string, Transform>>): LayerDef {
+  const clips = [...new Set(frames.filter((c): c is string => c !== null))];
+  const keys: Record<number, string[]> = {};
+  frames.forEach((c, f) => {
+    keys[f] = c ? [c] : [];
+  });
+  return {
+    name: "clips",
+    items: clips.map((c) => ({ id: c, sym: c, ...(place[c] ? { t: place[c] } : {}) })),
+    state: stateKeys(keys, frames.length),
+  };
+}
+
+const labelsOf = (frames: readonly (readonly [label: string | null, clip: string | null])[]) => {
+  const labels: Record<string, number> = {};
+  frames.forEach(([l], f) => {
+    if (l) labels[l] = f;
+  });
+  return labels;
+};
+
+// ---- the budgie ----
+
+/** Where the perched clips stand in the rig, and the anchor the flight paths are drawn from. */
+const PERCH = [0, 0] as const;
+/** The flight anchor: the flight from the table starts on the perched budgie. */
+const FLIGHT = [PERCH[0] - 11, PERCH[1] + 3.2] as const;
+/** Where the fall from the kite ends, and where its shadow lies, in the rig. */
+const FALL_END = [FLIGHT[0] - 128.6, FLIGHT[1] + 90.2] as const;
+const FALL_SHADOW = [FLIGHT[0] - 134, FLIGHT[1] + 132.4] as const;
+/** The floor shadow under the perched budgie's feet. */
+const PERCH_SHADOW = [PERCH[0] - 30, PERCH[1] + 45] as const;
+
+const TABLE_FRAMES: readonly (readonly [string, string | null])[] = [
+  ["normal", "Birdonly_normal"],
+  ["laugh", "Birdonly_laugh"],
+  ["angry", "Birdonly_Angry"],
+  ["songAnim", "Birdonly_song"],
+  ["shock", "Birdonly_shock"],
+  ["sleep", "Birdonly_sleep"],
+  ["afraid", "Birdonly_afraid"],
+  ["lips1", "Birdonly_lips1"],
+  ["Fly", "flybgee"],
+  ["flyFloor", "flyfloor"],
+  ["kiteBgeeFly", "kitebgeefly"],
+  ["upDownLoop", "bgeekiteupdownloop"],
+  ["fall-down", "bgeekitefalldown"],
+  ["tens", "Birdsob"],
+  ["blank", null],
+];
+
+function budgieTable(): SymbolDef {
+  const frames = TABLE_FRAMES.length;
+  const place: Record<string, Transform> = {};
+  for (const [, c] of TABLE_FRAMES.slice(0, 8)) if (c) place[c] = [...PERCH];
+  for (const [, c] of TABLE_FRAMES.slice(8, 13)) if (c) place[c] = [...FLIGHT];
+  // the sobbing budgie stands where the fall ends, tilted as the falling one
+  place.Birdsob = [...FALL_END, 1, 1, 2.3];
+  const shadowAt = (p: readonly [number, number]): StateEntry[] => [["shadow", { x: p[0], y: p[1] }]];
+  return {
+    name: "Mc_Bird2table",
+    form: "clip",
+    bounds: null,
+    frames,
+    labels: labelsOf(TABLE_FRAMES),
+    layers: [
+      clipLayer(
+        TABLE_FRAMES.map(([, c]) => c),
+        place,
+      ),
+      {
+        // the flight clips and the fall draw their own shadow
+        name: "shadow",
+        items: [{ id: "shadow", sym: "bs", t: [...PERCH_SHADOW] }],
+        state: stateKeys({ 0: shadowAt(PERCH_SHADOW), 8: [], 13: shadowAt(FALL_SHADOW), 14: [] }, frames),
+      },
+    ],
+    scripts: { 0: stop },
+    placeholder: true,
+  };
+}
+
+const BASKET_FRAMES: readonly (readonly [string, string])[] = [
+  ["sleeping", "Birdonly_sleeping"],
+  ["laugh", "Birdonly_laugh"],
+  ["angry", "Birdonly_Angry"],
+  ["songAnim", "Birdonly_songcopywithsing"],
+  ["shock", "Birdonly_shock"],
+  ["sleep", "Birdonly_sleep"],
+  ["normal", "Birdonly_normal"],
+];
+
+function budgieBasket(): SymbolDef {
+  const frames = BASKET_FRAMES.length;
+  const place: Record<string, Transform> = {};
+  for (const [, c] of BASKET_FRAMES) place[c] = [...PERCH];
+  // lying asleep: turned and set lower and to the right of the perch
+  place.Birdonly_sleeping = [PERCH[0] + 14, PERCH[1] + 22, 1, 1, 66.8];
+  const rest = { x: PERCH_SHADOW[0], y: PERCH_SHADOW[1], scaleX: 1, scaleY: 1, skewX: 0, skewY: 0 };
+  const stretched = {
+    x: PERCH_SHADOW[0] - 4,
+    y: PERCH_SHADOW[1] - 3,
+    scaleX: 1.69,
+    scaleY: 2.23,
+    skewX: -18.8,
+    skewY: -5,
+  };
+  return {
+    name: "Mc_Bird2basketcopyInBasket",
+    form: "clip",
+    bounds: null,
+    frames,
+    labels: labelsOf(BASKET_FRAMES),
+    layers: [
+      clipLayer(
+        BASKET_FRAMES.map(([, c]) => c),
+        place,
+      ),
+      {
+        name: "shadow",
+        items: [{ id: "shadow", sym: "bs", t: [...PERCH_SHADOW] }],
+        state: stateKeys({ 0: [["shadow", rest]], 6: [["shadow", stretched]] }, frames),
+      },
+    ],
+    scripts: { 0: stop },
+    placeholder: true,
+  };
+}
+
+/** `flybgee` frame 34: the budgie reaches the hero, who holds it from here on. */
+const flightDone: FrameScript = (c, env) => {
+  c.stop();
+  env.call("birdFlyingDone");
+  sceneChild(env, "baby")?.gotoAndStop("normalBird");
+};
+
+/** `bgeekitefalldown` frame 15: the fallen budgie sobs on the floor. */
+const fallDone: FrameScript = (c, env) => {
+  c.stop();
+  sceneChild(env, "budgie1")?.gotoAndStop("tens");
+};
+
+const BUDGIE_CLIPS: readonly SymbolDef[] = [
+  // standing on the perch, in short loops; the thumbs-up plays once
+  anim("Birdonly_normal", 31, BUDGIE),
+  anim("Birdonly_normalcopy", 32, BUDGIE),
+  anim("Birdonly_laugh", 11, BUDGIE),
+  anim("Birdonly_Angry", 15, BUDGIE),
+  anim("Birdonly_afraid", 9, BUDGIE),
+  anim("Birdonly_shock", 40, BUDGIE),
+  anim("Birdonly_lips1", 57, BUDGIE),
+  anim("Birdonly_thumbsup", 31, BUDGIE, { 30: stop }),
+
+  // singing: one "SingSound" a pass into `birdSingSND`; the basket's twin is silent; asleep
+  anim("Birdonly_song", 98, BUDGIE, { 13: playInto("SingSound", "birdSingSND") }),
+  anim("Birdonly_songcopywithsing", 98, BUDGIE),
+  anim("Birdonly_sleeping", 25, BUDGIE, undefined, [-51, -29.1, 74.1, 82.3]),
+
+  // flights, each outlined where the budgie stands at its start, or on the floor for the fall
+  anim("flybgee", 35, shifted(BUDGIE, 11, -3.2), {
+    0: (_c, env) => env.stopSound(env.state.birdSingSND),
+    34: flightDone,
+  }),
+  anim("flyfloor", 22, shifted(BUDGIE, 12, 0), { 21: end("birdReachKiteDone") }),
+  anim("kitebgeefly", 22, shifted(BUDGIE, 12, 0)),
+  anim("bgeekiteupdownloop", 33, shifted(BUDGIE, -97.5, -184.4)),
+  anim("bgeekitefalldown", 16, shifted(BUDGIE, -128.6, 90.2), { 15: fallDone }),
+  anim("Birdsob", 19, BUDGIE),
+
+  // the drag icon `Dbudgie1`: the rest pose, blinking
+  { ...anim("Bird_p", 1, BUDGIE, { 0: noAction }), form: "single" },
+];
+
+// ---- the cat ----
+
+const CAT_FRAMES: readonly (readonly [string | null, string | null])[] = [
+  ["normal", "standnormal"],
+  ["laugh", "standlaugh"],
+  ["watch", "standwatch"],
+  ["sobbing", "standsobbing"],
+  [null, "standno"],
+  [null, "standeyeclose"],
+  ["meowAnim", "standmeow"],
+  ["lickAnim", "standlickinghand"],
+  ["scaryAnim", "cattableshock"],
+  ["comeAnim", "catjumpin"],
+  ["jumpGlueAnim", "catjumpinfloorcopy"],
+  ["glueDropAnim", "standdropglue"],
+  ["jumpVorla", "catjumpinfloor"],
+  [null, "standjump"],
+  ["normal1", "standnormalnecklace"],
+  [null, "standnormalnecklacecopy"],
+  ["laugh1", "standlaughnecklace"],
+  ["blank", null],
+];
+
+/** The jump clips stand a little lower than the poses. */
+const JUMP_AT: Transform = [0, 0.4];
+
+/** The cat's invisible box: a rectangle 157.9 by 131.5 about (6.9, 6.1), filled at alpha 0. */
+const CAT_BOX_PATH = "M-72.05 71.85 L-72.05 -59.65 L85.85 -59.65 L85.85 71.85 Z";
+
+function catRig(): SymbolDef {
+  const frames = CAT_FRAMES.length;
+  return {
+    name: "Mc_catstnd2",
+    form: "clip",
+    bounds: null,
+    frames,
+    labels: labelsOf(CAT_FRAMES),
+    layers: [
+      {
+        name: "box",
+        items: [{ id: "box", shape: { fill: "rgba(205,205,205,0)", path: CAT_BOX_PATH } }],
+        state: stateKeys({ 0: ["box"], 17: [] }, frames),
+      },
+      clipLayer(
+        CAT_FRAMES.map(([, c]) => c),
+        {
+          cattableshock: [7.4, -2.3, 0.86, 0.86, 1.2],
+          catjumpin: JUMP_AT,
+          catjumpinfloorcopy: JUMP_AT,
+          catjumpinfloor: JUMP_AT,
+        },
+      ),
+      {
+        // the jumps and the glue drop draw their own shadow
+        name: "shadow",
+        items: [{ id: "shadow", sym: "shadowcat", t: [15, 62.3] }],
+        state: stateKeys({ 0: ["shadow"], 9: [], 14: ["shadow"], 17: [] }, frames),
+      },
+    ],
+    scripts: { 0: stopDeaf },
+    placeholder: true,
+  };
+}
+
+const CAT_TABLE_FRAMES: readonly (readonly [string, string | null])[] = [
+  ["normal", "standnormalnecklace"],
+  ["laugh", "standlaughnecklace"],
+  ["jump in table", "catjumpincopy"],
+  ["blank", null],
+];
+
+function catTableRig(): SymbolDef {
+  const frames = CAT_TABLE_FRAMES.length;
+  return {
+    name: "Mc_catstnd2copy",
+    form: "clip",
+    bounds: null,
+    frames,
+    labels: labelsOf(CAT_TABLE_FRAMES),
+    layers: [
+      clipLayer(
+        CAT_TABLE_FRAMES.map(([, c]) => c),
+        { catjumpincopy: JUMP_AT },
+      ),
+      {
+        name: "shadow",
+        items: [{ id: "shadow", sym: "SHFDFDF", t: [15, 62.4] }],
+        state: stateKeys({ 0: ["shadow"], 2: [] }, frames),
+      },
+    ],
+    scripts: { 0: stopDeaf },
+    placeholder: true,
+  };
+}
+
+/** `catjumpin` frame 25: the cat, landed, licks its paw, or meows while the controller's `isCookie` holds. */
+const landed: FrameScript = (c, env) => {
+  c.stop();
+  sceneChild(env, "cat")?.gotoAndStop(env.state.isCookie ? "meowAnim" : "lickAnim");
+};
+
+const jump = play("JumpSound");
+
+const CAT_CLIPS: readonly SymbolDef[] = [
+  // pose and mood loops
+  anim("standnormal", 30, CAT),
+  anim("standlaugh", 13, CAT),
+  anim("standsobbing", 19, CAT),
+  anim("standno", 17, CAT),
+  anim("standeyeclose", 25, CAT),
+  anim("standlickinghand", 23, CAT),
+  anim("standnormalnecklace", 30, CAT),
+  anim("standnormalnecklacecopy", 30, CAT),
+  anim("standlaughnecklace", 13, CAT),
+
+  // story clips
+  anim("standwatch", 22, CAT, { 21: end("yesDone") }),
+  anim("standmeow", 60, CAT, { 14: playInto("CatSound", "catSND") }),
+  anim("standdropglue", 20, CAT, { 10: setShown("glue", true), 19: end("glueBrought") }),
+  anim("cattableshock", 5, CAT),
+
+  // jumps: the paths are outlined where the cat stands at the path's start (or, jumping in, its end)
+  anim("catjumpin", 26, CAT, { 12: jump, 25: landed }),
+  anim("catjumpinfloorcopy", 66, CAT, {
+    12: jump,
+    34: setShown("glue1", false),
+    51: jump,
+    65: end("placeGlue"),
+  }),
+  anim("catjumpinfloor", 50, CAT, { 10: jump, 36: jump, 49: end("catGone") }),
+  anim("catjumpincopy", 51, CAT, { 50: stop }),
+  anim("standjump", 25, CAT),
+
+  // the drag icon `Dcat`: the cat at rest
+  { ...anim("Caty_p", 1, CAT), form: "single" },
+];
+
+export const PETS: readonly SymbolDef[] = [
+  budgieTable(),
+  budgieBasket(),
+  ...BUDGIE_CLIPS,
+  catRig(),
+  catTableRig(),
+  ...CAT_CLIPS,
+];
