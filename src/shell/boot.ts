@@ -75,6 +75,8 @@ export interface ShellDeps {
   rootScript?(ctx: GameContext): FrameScript | undefined;
   /** Told of the built library (to hand it the controller's script environment, say). */
   onLibrary?(lib: Library): void;
+  /** Stage ticks per timer tick: 1 in play; browser tests speed a level up with more. */
+  ticksPerTimer?: number;
   log?(text: string): void;
   logError?(text: string, error?: unknown): void;
 }
@@ -291,8 +293,10 @@ export function createShell(deps: ShellDeps): Shell {
     const lib = page.lib;
     if (!stage || !lib) return;
     ticker = new Ticker(clock);
+    const extra = Math.max(0, Math.min(15, Math.floor(deps.ticksPerTimer ?? 1) - 1));
     ticker.start(lib.properties.fps, () => {
       firstTickAt ??= clock.now();
+      for (let i = 0; i < extra; i++) stage.tick();
       stage.update();
     });
   }

@@ -12,6 +12,7 @@ import { browserLoaders } from "../runtime/preloader";
 import { howlerBackend, Mixer } from "../runtime/sound";
 import { createShell } from "./boot";
 import { domView, installPageRules } from "./dom";
+import { pointInsidePath, pointReachingName, probeState } from "./probe";
 
 /** The page pictures live in the page's folder, beside the manifest. */
 function showPagePictures(doc: Document): void {
@@ -31,9 +32,11 @@ const player = new Mixer(howlerBackend());
 const page = createPageGlobals();
 const callbacks = new Callbacks();
 let game: Game | null = null;
+const params = new URLSearchParams(location.search);
 const shell = createShell({
   page,
   callbacks,
+  ticksPerTimer: Number(params.get("speed") ?? 1) || 1,
   // the controller is made when the symbol library is built, over the shell's services
   rootScript: (ctx) => {
     game = new Game(ctx.shell, STORIES, Math.random, page, callbacks);
@@ -120,5 +123,19 @@ const hook = Object.freeze({
   get isSDK() {
     return shell.ads.state.isSDK;
   },
+  /** Where things are, in page coordinates, and the wishes and flags that say what to press next. */
+  probe: Object.freeze({
+    state: () => probeState(page),
+    pointOf: (name: string) => toPage(pointReachingName(page, name)),
+    pointIn: (path: string) => toPage(pointInsidePath(page, path)),
+  }),
 });
 Object.defineProperty(window, "__game", { value: hook, enumerable: false });
+
+/** A stage point (the canvas's backing pixels) in page coordinates. */
+function toPage(p: { x: number; y: number } | null): { x: number; y: number } | null {
+  if (!p) return null;
+  const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+  const r = canvas.getBoundingClientRect();
+  return { x: r.left + (p.x * r.width) / canvas.width, y: r.top + (p.y * r.height) / canvas.height };
+}

@@ -6,9 +6,9 @@ import type { SoundHandle, SymbolDef } from "../../src/library/format";
 import { FakeClock } from "../../src/runtime/clock";
 import { Container, type DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
+import { pointInside, pointReaching } from "../../src/runtime/probe";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary, ROOT_SYMBOL } from "../../src/symbols";
-import { boundsOf } from "./bounds";
 import { harnessPictures } from "./pictures";
 
 export const TICK_MS = 1000 / 24;
@@ -181,25 +181,7 @@ export function createHarness(opts: HarnessOptions = {}) {
   };
 
   /** A point of the stage where a press reaches `o` (the object or something inside it). */
-  const pointOn = (o: DisplayObject): { x: number; y: number } | null => {
-    const b = boundsOf(o);
-    if (!b) return null;
-    const cx = (b.minX + b.maxX) / 2;
-    const cy = (b.minY + b.maxY) / 2;
-    const pts: [number, number, number][] = [];
-    const n = 16;
-    for (let i = 0; i <= n; i++)
-      for (let j = 0; j <= n; j++) {
-        const x = b.minX + ((b.maxX - b.minX) * i) / n;
-        const y = b.minY + ((b.maxY - b.minY) * j) / n;
-        pts.push([x, y, (x - cx) ** 2 + (y - cy) ** 2]);
-      }
-    pts.sort((p, q) => p[2] - q[2]);
-    for (const [x, y] of pts) {
-      for (let t = stage.getObjectUnderPoint(x, y); t; t = t.parent) if (t === o) return { x, y };
-    }
-    return null;
-  };
+  const pointOn = (o: DisplayObject) => pointReaching(stage, o);
 
   /** Presses (and releases) at a painted point of the named object where the press reaches it. */
   const pressOn = (name: string) => {
@@ -215,20 +197,10 @@ export function createHarness(opts: HarnessOptions = {}) {
   const pressInside = (area: DisplayObject | string) => {
     const o = typeof area === "string" ? (s.currentStep?.getChild(area) ?? find(area)) : area;
     if (!o) throw new Error(`harness: no area "${String(area)}"`);
-    const b = boundsOf(o);
-    if (!b) throw new Error("harness: the area draws nothing");
-    const n = 12;
-    for (let i = 1; i < n; i++)
-      for (let j = 1; j < n; j++) {
-        const x = b.minX + ((b.maxX - b.minX) * ((i + n / 2) % n)) / n;
-        const y = b.minY + ((b.maxY - b.minY) * ((j + n / 2) % n)) / n;
-        const p = o.globalToLocal(x, y);
-        if (o.hitTest(p.x, p.y)) {
-          pressAt(x, y);
-          return { x, y };
-        }
-      }
-    throw new Error("harness: no painted point inside the area");
+    const p = pointInside(o);
+    if (!p) throw new Error("harness: no painted point inside the area");
+    pressAt(p.x, p.y);
+    return p;
   };
 
   const clip = (name: string): MovieClip | null => {

@@ -1,5 +1,571 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The dad's state clips of all three levels (standing: `Mc_dadinS4`, `Mc_dadinS4copy`,
+// `Mc_dadinS4copy2`, `Mc_dadstep3`; seated: `Mc_Dad`, `Mc_Dad2`, `Mc_Dad2sofa`) with their hit areas,
+// shadows and one animation clip per labelled frame; the standing dad's kite and clap loops and his two
+// walks (`Dadzoom`, `Dadcome`); and every seated clip: idle and mood loops, activities, talks and the
+// drawing. The frame scripts are final; the figures are outlines until the artwork is drawn, so every
+// clip is flagged. The standing dad's other clips are in `rigs-a.ts`.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, LayerDef, Rect, ScriptEnv, StateEntry, SymbolDef, Transform } from "../../library/format";
+import { stateKeys, to } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const DAD_B: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.dad;
+
+/**
+ * The standing figure in the dad's own units, origin at the waist, as `rigs-a.ts` draws it. An
+ * estimate: the standing clips are registered without nominal bounds.
+ */
+const STANDING: Rect = [-127, -389, 254, 778];
+/** The seated figure: the nominal bounds that the seated activity clips are registered with. */
+const SEATED: Rect = [-91.7, -135.3, 174.3, 364.4];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Stops, and makes the rig's children deaf so that a press on the figure reports the copy itself. */
+const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = false;
+};
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** An instance of the running level scene, or nothing. */
+const onScene = (env: ScriptEnv, name: string): MovieClip | undefined =>
+  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
+
+/** `Dad_drawing`: the pen's sound, kept in `paintSND`, which the hero's own drawing shares. */
+const paintOn: FrameScript = (_c, env) => {
+  env.state.paintSND = env.playSound("PaintSound");
+};
+const paintOff: FrameScript = (_c, env) => env.stopSound(env.state.paintSND);
+
+/** `Dad_drawing` frame 72: the hidden hero starts her first line. */
+const heroSpeaks: FrameScript = (_c, env) => onScene(env, "baby")?.gotoAndStop("fr_d1");
+
+/** `Dad_juicedrink` frame 79: the glass the player picked (`g2`) is back, emptied; none recorded, nothing. */
+const emptyGlassBack: FrameScript = (_c, env) => {
+  const glass = env.state.g2 as MovieClip | null | undefined;
+  if (!glass) return;
+  glass.visible = true;
+  glass.gotoAndStop(1);
+};
+
+/** `Dadcome` frame 14: stops and sends its own state clip, the scene's `dad2`, on to "fr_d2". */
+const comeDone: FrameScript = (c, env) => {
+  c.stop();
+  onScene(env, "dad2")?.gotoAndStop("fr_d2");
+};
+
+// ---- layer helpers ----
+
+/**
+ * An animation layer: on each key frame one clip (by symbol name, one instance per name) or nothing;
+ * a frame without a key keeps the clip of the key before it, the same instance running on.
+ */
+function animLayer(
+  frames: number,
+  at: Readonly<Record<number, string | null>>,
+  place: (sym: string) => Transform,
+): LayerDef {
+  const keys: Record<number, StateEntry[]> = {};
+  for (const [f, sym] of Object.entries(at)) keys[Number(f)] = sym ? [sym] : [];
+  const syms = [...new Set(Object.values(at).filter((s): s is string => !!s))];
+  return {
+    name: "anim",
+    items: syms.map((sym) => ({ sym, id: sym, t: place(sym) })),
+    state: stateKeys(keys, frames),
+  };
+}
+
+/**
+ * A one-child layer shown on the frames of `ranges` (inclusive) and absent on the others. A hit area
+ * carries its instance name; any other child only an authoring key.
+ */
+function shownOn(
+  key: string,
+  sym: string,
+  t: Transform,
+  frames: number,
+  ranges: readonly (readonly [number, number])[],
+  named = false,
+): LayerDef {
+  const shown = (f: number) => ranges.some(([a, b]) => f >= a && f <= b);
+  const keys: Record<number, StateEntry[]> = {};
+  let prev: boolean | null = null;
+  for (let f = 0; f < frames; f++) {
+    if (shown(f) === prev) continue;
+    prev = shown(f);
+    keys[f] = prev ? [key] : [];
+  }
+  const item = named ? { name: key, sym, t } : { id: key, sym, t };
+  return { name: key, items: [item], state: stateKeys(keys, frames) };
+}
+
+/** A hit area by its instance name, present on the frames of `ranges`. */
+const hitOn = (
+  name: string,
+  sym: string,
+  t: Transform,
+  frames: number,
+  ranges: readonly (readonly [number, number])[],
+) => shownOn(name, sym, t, frames, ranges, true);
+
+// ---- animation clips ----
+
+function anim(
+  name: string,
+  frames: number,
+  figure: Rect,
+  bounds: Rect | null = null,
+  scripts?: Readonly<Record<number, FrameScript>>,
+): SymbolDef {
+  const def: SymbolDef = {
+    name,
+    form: "clip",
+    bounds,
+    frames,
+    layers: outlineLayer(bounds ?? figure, COLOUR),
+    placeholder: true,
+  };
+  return scripts ? { ...def, scripts } : def;
+}
+
+const standing = (name: string, frames: number) => anim(name, frames, STANDING);
+const seated = (name: string, frames: number, bounds: Rect | null = null, scripts?: Record<number, FrameScript>) =>
+  anim(name, frames, SEATED, bounds, scripts);
+
+/** The standing dad flying the kite, throwing it up, and clapping: loops without scripts. */
+const STANDING_LOOPS: readonly SymbolDef[] = [
+  standing("dadflyingkite", 31),
+  standing("dadflykite", 19),
+  standing("dadclap", 13),
+];
+
+/** `shadow1` at (x, y) as levels 2 and 3 lay it under the standing dad ("skewed -2": both skews). */
+const standShadow = (x: number, y: number): Transform => [x, y, 0.579, 0.728, 0, -2, -2, 0.1, 0];
+
+/** The level-1 dad steps back with the string, shrinking, and is gone on frame 10. */
+const DAD_ZOOM: SymbolDef = {
+  name: "Dadzoom",
+  form: "clip",
+  bounds: null,
+  frames: 11,
+  layers: [
+    {
+      name: "dad",
+      items: [
+        {
+          sym: "dadnormalstringzoom",
+          t: [-120.5, -32.2, 0.335, 0.335, 0, 0, 180, 0, 10.2],
+          steps: [to({ x: -230.3, y: -56, scaleX: 0.29, scaleY: 0.29, regY: 10 }, 9), to({ _off: true }, 1)],
+        },
+      ],
+    },
+    {
+      name: "shadow",
+      items: [
+        {
+          sym: "shadow1",
+          t: standShadow(-118.9, 84.1),
+          steps: [to({ x: -228.8, y: 43.5, scaleX: 0.5, scaleY: 0.62, regX: 0.2 }, 9), to({ _off: true }, 1)],
+        },
+      ],
+    },
+  ],
+  scripts: { 10: end("goBackIsDone") },
+  placeholder: true,
+};
+
+/** The level-2 dad comes back with the kite from the right to the far spot, and goes on to "fr_d2". */
+const DAD_COME: SymbolDef = {
+  name: "Dadcome",
+  form: "clip",
+  bounds: null,
+  frames: 15,
+  layers: [
+    {
+      name: "dad",
+      items: [
+        {
+          sym: "dadnormalcopy2",
+          t: [158.3, 2.1, 0.335, 0.335, 0, 0, 0, 0, 10.2],
+          steps: [
+            to({ x: 17.9, y: -0.9, scaleX: 0.32, scaleY: 0.32, regY: 10.1 }, 8),
+            to({ x: -41.5, y: -18.3, scaleX: 0.28, scaleY: 0.28, regY: 10.2 }, 6),
+          ],
+        },
+      ],
+    },
+    {
+      name: "shadow",
+      items: [
+        {
+          sym: "shadow1",
+          t: standShadow(160, 118.4),
+          steps: [
+            to({ x: 19.6, y: 110.8, scaleX: 0.56, scaleY: 0.7, skewX: -1.8, skewY: -1.8, regX: 0.2 }, 8),
+            to({ x: -39.7, y: 80.5, scaleX: 0.49, scaleY: 0.62, skewX: -2, skewY: -2 }, 6),
+          ],
+        },
+      ],
+    },
+  ],
+  scripts: { 14: comeDone },
+  placeholder: true,
+};
+
+/** The seated dad's idle, tense and laughing breaths: loops without scripts. */
+const SEATED_LOOPS: readonly SymbolDef[] = [
+  seated("Dad_normal", 29),
+  seated("Dad_normalcopy", 29),
+  seated("Dad_tense", 25),
+  seated("Dad_tensecopy", 25),
+  seated("Dad_happy", 15),
+  seated("Dad_happycopy", 15),
+  seated("Dad_laughlookvrl", 15),
+];
+
+/** What the seated dad does with the things he is brought. */
+const ACTIVITIES: readonly SymbolDef[] = [
+  seated("Dad_juicedrink", 87, [-91.7, -134.5, 174.3, 363.6], { 79: emptyGlassBack, 86: end("juiceDone1") }),
+  seated("Dad_laptop", 29, [-110, -135.8, 191.5, 364.9]),
+  seated("Dad_bookreading", 26, [-91.7, -135.3, 182.3, 364.4]),
+  seated("Dad_rollingstring", 12, [-91.7, -135.3, 172, 364.4]),
+  // played in step by the hero's pen clip, which calls the callback
+  seated("Dad_pengive", 21, [-91.7, -135.3, 174.3, 364.4]),
+  seated("Dad_normalpen", 29, [-91.7, -135.3, 174.3, 364.4]),
+  seated("Dad_tensepen", 25, [-91.7, -135.3, 174.3, 364.4]),
+  seated("Dad_drawing", 85, [-449.9, -135.3, 632.2, 405.5], {
+    9: paintOn,
+    67: paintOff,
+    72: heroSpeaks,
+    84: end("dadDrawDone"),
+  }),
+];
+
+/** His lines in a balloon (silent); the last two are never selected in play and loop. */
+const TALKS: readonly SymbolDef[] = [
+  seated("Dad_lipsing", 70, null, { 69: end("dadTalkingDone") }),
+  seated("Dad_lipsingdontcry", 120, null, { 119: end("dntCryDone") }),
+  seated("Dad_lipsingok", 125, null, { 124: end("dadDiagDone") }),
+  seated("Dad_sobeauty", 75),
+  seated("Dad_lipsingmo", 29),
+];
+
+// ---- standing state clips ----
+
+/** Level 1: each clip mirrored at 0.335, its point (0, 10.2) on the shared spot (0, 3.5). */
+const L1_SPOT: Transform = [0, 3.5, 0.335, 0.335, 0, 0, 180, 0, 10.2];
+
+const DAD_L1 = 21;
+const DAD_L1_STANDING: SymbolDef = {
+  name: "Mc_dadinS4",
+  form: "clip",
+  bounds: null,
+  frames: DAD_L1,
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, tense: 1, herethere: 2, laugh: 3, sayDadHw: 4, paperDrop: 5, L2: 6, fr_d1: 7, string: 8,
+    normalString: 9, normalStringVorla: 10, goBackDad: 11, normalVrlString: 12, DadMovingKite: 13, movingKiteDad: 14,
+    dadOk: 15, kiteDown: 16, normalKiteDwn: 17, tenslKiteDwn: 18, giveStringToVorla: 19, blank: 20,
+  },
+  layers: [
+    animLayer(
+      DAD_L1,
+      {
+        0: "dadnormal",
+        1: "dadtense",
+        2: "_3_4dadnewdress",
+        3: "dadlaugh",
+        4: "dadlipsing",
+        5: "dadpaperdrop",
+        6: "dadlipsing2",
+        7: "dadlipsing2copy",
+        8: "dadstring",
+        9: "dadnormalstring",
+        10: "dadnormalstringcopy",
+        11: "Dadzoom",
+        12: "dadnormalvorlastring",
+        13: "dadmovingkite",
+        14: "dadflyingkite",
+        15: "dadflyingkitecopy2",
+        16: "dadkitedown",
+        17: null,
+        19: "dadgivestringtovorla",
+        20: null,
+      },
+      (sym) =>
+        sym === "Dadzoom"
+          ? [120.7, 35.9, 1, 1, 0, 0, 0, 0.1, 0.2]
+          : sym === "dadnormalvorlastring"
+            ? [0, 0.1, 0.335, 0.335, 0, 0, 180]
+            : L1_SPOT,
+    ),
+    // the shadow picture itself, placed directly; `Dadzoom` carries its own
+    shownOn("shadow", "_53", [-40.1, 108.6, 0.6, 0.6], DAD_L1, [
+      [0, 10],
+      [12, 16],
+      [19, 19],
+    ]),
+  ],
+  scripts: { 0: stopDeaf },
+  placeholder: true,
+};
+
+const DAD_L1_TREE_FRAMES = 15;
+const DAD_L1_TREE: SymbolDef = {
+  name: "Mc_dadinS4copy",
+  form: "clip",
+  bounds: null,
+  frames: DAD_L1_TREE_FRAMES,
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, tense: 1, herethere: 2, laugh: 3, laugh1: 4, L1: 5, "normal string": 6, "fly kite": 7, removeKite: 8,
+    NormalKiteCut: 9, L2Say: 10, L3Say: 11, thumbUpAnim: 12, giveTornKiteAnim: 13, blank: 14,
+  },
+  layers: [
+    animLayer(
+      DAD_L1_TREE_FRAMES,
+      {
+        0: "dadnormal",
+        1: "dadtense",
+        2: "_3_4dadnewdress",
+        // "laugh1" (frame 4) keeps the laugh of frame 3 running
+        3: "dadlaugh",
+        5: "dadlipsing",
+        6: "dadnormalkite",
+        7: "dadflykite",
+        8: "dadremovekite",
+        9: "dadnormalkitecut",
+        10: "dadlipsing1",
+        11: "dadlipsing3",
+        12: "dadnormalcopy3",
+        13: "dadnormalcopy4",
+        14: null,
+      },
+      () => L1_SPOT,
+    ),
+    // `dadflykite` carries its own shadow
+    shownOn("shadow", "shadow1", [6.6, 120.2, 0.602, 0.787, 0, 3.2, -179.1, 0.1, 0.1], DAD_L1_TREE_FRAMES, [
+      [0, 6],
+      [8, 13],
+    ]),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+/** Levels 2 and 3: not mirrored, at 0.335, the clip's point (0, 10.2) on the spot. */
+const spotAt = (x: number, y: number, s = 0.335): Transform => [x, y, s, s, 0, 0, 0, 0, 10.2];
+
+const DAD_L2_FRAMES = 9;
+const DAD_L2_STANDING: SymbolDef = {
+  name: "Mc_dadinS4copy2",
+  form: "clip",
+  bounds: null,
+  frames: DAD_L2_FRAMES,
+  labels: { normal: 0, tense: 1, fr_d1: 2, goAnim: 3, comeAnim: 4, normal1: 5, fr_d2: 6, laugh: 7, blank: 8 },
+  layers: [
+    animLayer(
+      DAD_L2_FRAMES,
+      {
+        0: "dadnormal",
+        1: "dadtense",
+        2: "dadnormalcopy5",
+        3: "Dadgoing",
+        4: "Dadcome",
+        5: "dadnormalkitenormal",
+        6: "dadletsgo",
+        7: "dadlaughkite",
+        8: null,
+      },
+      (sym) => {
+        if (sym === "Dadgoing" || sym === "Dadcome") return [2.7, 1.4];
+        if (["dadnormalkitenormal", "dadletsgo", "dadlaughkite"].includes(sym)) return spotAt(-38.8, -16.5, 0.286);
+        return spotAt(0, 3.5);
+      },
+    ),
+    // the near spot's shadow and the far spot's; the walks carry their own
+    {
+      name: "shadow",
+      items: [
+        { id: "nearShadow", sym: "shadow1", t: standShadow(1.7, 119.8) },
+        { id: "farShadow", sym: "shadow1", t: [-37.3, 82.9, 0.5, 0.62, 0, -2, -2, 0.2, 0] },
+      ],
+      state: stateKeys({ 0: ["nearShadow"], 3: [], 5: ["farShadow"], 8: [] }, DAD_L2_FRAMES),
+    },
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+const DAD_L3_FRAMES = 9;
+const DAD_L3: SymbolDef = {
+  name: "Mc_dadstep3",
+  form: "clip",
+  bounds: null,
+  frames: DAD_L3_FRAMES,
+  labels: { normal: 0, fr_d1: 1, tense: 2, normal1: 3, tense1: 4, clap: 5, laugh: 6, comeAnim: 7, blank: 8 },
+  layers: [
+    animLayer(
+      DAD_L3_FRAMES,
+      {
+        0: "dadnormallolybox",
+        1: "dadlolyboxlipsing",
+        2: "dadtensecopy2",
+        3: "dadnormalD",
+        4: "dadtensecopy",
+        5: "dadclap",
+        6: "dadlaughcopy",
+        7: "Dadin2",
+        8: null,
+      },
+      (sym) => (sym === "Dadin2" ? [-4.2, 1.9] : spotAt(-0.3, 3.5)),
+    ),
+    // `Dadin2` carries its own
+    shownOn("shadow", "shadow1", standShadow(1.7, 119.8), DAD_L3_FRAMES, [[0, 6]]),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+// ---- seated state clips ----
+
+/** Every seated clip stands unscaled with its origin at (-3.5, -1.7). */
+const SEAT: Transform = [-3.5, -1.7];
+/** The seated dad's shadow on level 2, at the table and on the sofa. */
+const L2_SEAT_SHADOW: Transform = [10.8, 89.9, 0.739, 1.261, 0, 0.7, 0.9, -0.3, 0.4];
+
+const SEATED_L1_FRAMES = 11;
+const DAD_L1_SEATED: SymbolDef = {
+  name: "Mc_Dad",
+  form: "clip",
+  bounds: null,
+  frames: SEATED_L1_FRAMES,
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, Happy: 1, tense: 2, bookAnim: 3, "juice drink": 4, lipsing: 5, mo: 6, "rolling string": 7,
+    laughLookVrl: 8, dontCryLips: 9, blank: 10,
+  },
+  layers: [
+    // on every frame, "blank" included
+    { name: "hitDad", items: [{ name: "hitDad", sym: "Symbol6", t: [14.6, -21.4, 1.087, 0.806] }] },
+    animLayer(
+      SEATED_L1_FRAMES,
+      {
+        0: "Dad_normal",
+        1: "Dad_happy",
+        2: "Dad_tense",
+        3: "Dad_bookreading",
+        4: "Dad_juicedrink",
+        5: "Dad_lipsing",
+        6: "Dad_lipsingmo",
+        7: "Dad_rollingstring",
+        8: "Dad_laughlookvrl",
+        9: "Dad_lipsingdontcry",
+        10: null,
+      },
+      () => SEAT,
+    ),
+    shownOn("shadow", "shadows", [-4, 87.9, 0.922, 1.881, 0, 0.7, 0.9, -0.2, 0.2], SEATED_L1_FRAMES, [[0, 9]]),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+const TABLE_FRAMES = 12;
+const DAD_L2_TABLE: SymbolDef = {
+  name: "Mc_Dad2",
+  form: "clip",
+  bounds: null,
+  frames: TABLE_FRAMES,
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, laugh: 1, tense: 2, juiceAnim: 4, drawAnim: 6, ExpNormalPen: 7, ExpTensePen: 8, fr_d1: 10, blank: 11,
+  },
+  layers: [
+    hitOn("hitD", "babyhit", [14.9, -17.4, 0.586, 0.729], TABLE_FRAMES, [[0, 10]]),
+    animLayer(
+      TABLE_FRAMES,
+      {
+        0: "Dad_normal",
+        1: "Dad_happy",
+        2: "Dad_tense",
+        3: "Dad_bookreading",
+        4: "Dad_juicedrink",
+        5: "Dad_lipsingmo",
+        6: "Dad_drawing",
+        7: "Dad_normalpen",
+        8: "Dad_tensepen",
+        9: "Dad_pengive",
+        10: "Dad_lipsingok",
+        11: null,
+      },
+      () => SEAT,
+    ),
+    // `Dad_pengive` lays its own
+    shownOn("shadow", "shadows", L2_SEAT_SHADOW, TABLE_FRAMES, [
+      [0, 8],
+      [10, 10],
+    ]),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+const SOFA_FRAMES = 9;
+const DAD_L2_SOFA: SymbolDef = {
+  name: "Mc_Dad2sofa",
+  form: "clip",
+  bounds: null,
+  frames: SOFA_FRAMES,
+  labels: { normal: 0, laugh: 1, tense: 2, mo: 5, laptopAnim: 7, blank: 8 },
+  layers: [
+    hitOn("hitD1", "Symbol14gjghjghjhkjhkj", [-6, 8.9, 1.001, 1.038], SOFA_FRAMES, [[0, 7]]),
+    animLayer(
+      SOFA_FRAMES,
+      {
+        0: "Dad_normalcopy",
+        1: "Dad_happycopy",
+        2: "Dad_tensecopy",
+        3: "Dad_bookreading",
+        4: "Dad_juicedrink",
+        5: "Dad_lipsingmo",
+        6: "Dad_sobeauty",
+        7: "Dad_laptop",
+        8: null,
+      },
+      () => SEAT,
+    ),
+    shownOn("shadow", "shadows", L2_SEAT_SHADOW, SOFA_FRAMES, [[0, 7]]),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+export const DAD_B: readonly SymbolDef[] = [
+  DAD_L1_STANDING,
+  DAD_L1_TREE,
+  DAD_L2_STANDING,
+  DAD_L3,
+  DAD_L1_SEATED,
+  DAD_L2_TABLE,
+  DAD_L2_SOFA,
+  ...STANDING_LOOPS,
+  DAD_ZOOM,
+  DAD_COME,
+  ...SEATED_LOOPS,
+  ...ACTIVITIES,
+  ...TALKS,
+];

@@ -1,5 +1,507 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The rabbit's state clips of levels 1 and 2 (on all fours: `Mc_Rabbitcopy`, `Mc_Rabbit`,
+// `Mc_Rabbitcopy2`; upright: `Mc_Rabbitstnd`, `Mc_Rabbitstnd2`) with their shadows and one animation
+// clip per labelled frame, and every clip they show: idle, mood and eating loops, the carrot pull and
+// the fall from the plant, the throw, the jumps across the scenes and the kite clips of level 2. The
+// frame scripts are final; the figures are outlines until the artwork is drawn, so every clip is
+// flagged. The finished paper kite, a prop of the level-2 table that the player taps, is built whole.
 
-import type { SymbolDef } from "../../library/format";
+import type {
+  FrameScript,
+  Item,
+  LayerDef,
+  Rect,
+  ScriptEnv,
+  StateEntry,
+  SymbolDef,
+  Transform,
+} from "../../library/format";
+import { stateKeys, to } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const RABBIT: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.rabbit;
+
+/** The rabbit on all fours at rest: the bounds of its icon, a still of its idle loop's first frame. */
+const FOURS: Rect = [-92.1, -96, 175.6, 193.1];
+/** The upright rabbit at rest: the bounds of its icon and of its idle loop. */
+const UPRIGHT: Rect = [-64.9, -137.9, 142.7, 245.9];
+/** The travelling jumps of level 2 start their jump cycle at (-0.2, 4.7), scale 0.8. */
+const FOURS_SMALL: Rect = [-0.2 + 0.8 * -92.1, 4.7 + 0.8 * -96, 0.8 * 175.6, 0.8 * 193.1];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Stops, and makes the rig's children deaf so that a press on the figure reports the copy itself. */
+const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = false;
+};
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** A sound played once; no handle is kept. */
+const playOnce =
+  (id: string): FrameScript =>
+  (_c, env) => {
+    env.playSound(id);
+  };
+const jumpSound = playOnce("JumpSound");
+
+/** An instance of the running level scene, or nothing. */
+const onScene = (env: ScriptEnv, name: string): MovieClip | undefined =>
+  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
+
+const showOnScene =
+  (name: string, visible: boolean): FrameScript =>
+  (_c, env) => {
+    const o = onScene(env, name);
+    if (o) o.visible = visible;
+  };
+
+/**
+ * `Mc_rabbit_jumpkite`, end of every pass: one more pass in `loopCnt`; the first pass from 0 (and
+ * only that one) calls `seeVorla`; once the hero's talk has set `isCan1`, the rabbit drops the kite.
+ * The exact 1 is meant: calling again at later counts would send the hero back to her scolding on
+ * every pass, before her talk could ever set the flag.
+ */
+const kitePass: FrameScript = (c, env) => {
+  env.state.loopCnt = (Number(env.state.loopCnt) || 0) + 1;
+  if (env.state.loopCnt === 1) env.call("seeVorla");
+  if (env.state.isCan1) {
+    c.stop();
+    onScene(env, "bunny1")?.gotoAndStop("kiteDropAnim");
+  }
+};
+
+/** `Mc_rabbit_jumpkitefall`, last frame: the scene's kite lies where the rabbit's landed. */
+const kiteDropped: FrameScript = (c, env) => {
+  c.stop();
+  showOnScene("kite", true)(c, env);
+  env.call("kiteDroped");
+};
+
+// ---- helpers ----
+
+/**
+ * An animation layer: on each key frame one clip (by symbol name, one instance per name) or nothing;
+ * a frame without a key keeps the clip of the key before it, the same instance running on.
+ */
+function animLayer(
+  frames: number,
+  at: Readonly<Record<number, string | null>>,
+  place: (sym: string) => Transform = () => [],
+): LayerDef {
+  const keys: Record<number, StateEntry[]> = {};
+  for (const [f, sym] of Object.entries(at)) keys[Number(f)] = sym ? [sym] : [];
+  const syms = [...new Set(Object.values(at).filter((s): s is string => !!s))];
+  return {
+    name: "anim",
+    items: syms.map((sym): Item => {
+      const t = place(sym);
+      return t.length ? { sym, id: sym, t } : { sym, id: sym };
+    }),
+    state: stateKeys(keys, frames),
+  };
+}
+
+/** The state clip's shadow, shown on the frames of `ranges` (inclusive) and absent on the others. */
+function shadowLayer(
+  sym: string,
+  t: Transform,
+  frames: number,
+  ranges: readonly (readonly [number, number])[],
+): LayerDef {
+  const shown = (f: number) => ranges.some(([a, b]) => f >= a && f <= b);
+  const keys: Record<number, StateEntry[]> = {};
+  let prev: boolean | null = null;
+  for (let f = 0; f < frames; f++) {
+    if (shown(f) === prev) continue;
+    prev = shown(f);
+    keys[f] = prev ? ["shadow"] : [];
+  }
+  return { name: "shadow", items: [{ id: "shadow", sym, t }], state: stateKeys(keys, frames) };
+}
+
+/** The outline of a clip that draws nothing from frame `goneFrom` on. */
+function outlineUntil(box: Rect, frames: number, goneFrom: number): LayerDef[] {
+  return outlineLayer(box, COLOUR).map((layer) => {
+    const items = (layer.items ?? []).map((it, i) => ({ ...it, id: `${layer.name}${i}` }));
+    return { ...layer, items, state: stateKeys({ 0: items.map((it) => it.id), [goneFrom]: [] }, frames) };
+  });
+}
+
+function anim(
+  name: string,
+  frames: number,
+  figure: Rect,
+  bounds: Rect | null = null,
+  scripts?: Readonly<Record<number, FrameScript>>,
+  goneFrom?: number,
+): SymbolDef {
+  const box = bounds ?? figure;
+  const def: SymbolDef = {
+    name,
+    form: "clip",
+    bounds,
+    frames,
+    layers: goneFrom === undefined ? outlineLayer(box, COLOUR) : outlineUntil(box, frames, goneFrom),
+    placeholder: true,
+  };
+  return scripts ? { ...def, scripts } : def;
+}
+
+const fours = (name: string, frames: number, scripts?: Record<number, FrameScript>, goneFrom?: number) =>
+  anim(name, frames, FOURS, null, scripts, goneFrom);
+const upright = (name: string, frames: number, bounds: Rect | null = null, scripts?: Record<number, FrameScript>) =>
+  anim(name, frames, UPRIGHT, bounds, scripts);
+
+// ---- animation clips on all fours ----
+
+/** Idle, mood and celebration loops: no scripts. */
+const FOURS_LOOPS: readonly SymbolDef[] = [
+  fours("Mc_rabbit_normal", 25),
+  fours("Mc_rabbit_normalcopy", 25),
+  fours("Mc_rabbit_normalcap", 25),
+  fours("Mc_rabbit_happy", 15),
+  fours("Mc_rabbit_happycopy", 15),
+  fours("Mc_rabbit_sad", 17),
+  fours("Mc_rabbit_looking", 40),
+  fours("Mc_rabbit_smell", 41),
+  fours("Mc_rabbit_sayno", 34),
+  fours("Mc_rabbit_saynocopy", 9),
+  fours("Mc_rabbit_jumpcopy", 17),
+];
+
+/** Hops across a scene: to the carrot plant and off the screen (level 1), to the hero (level 2). */
+const TRAVELS: readonly SymbolDef[] = [
+  fours("Mc_rabbit_jumpneartable", 49, { 12: jumpSound, 38: jumpSound, 48: end("bunnyReached") }, 48),
+  // stops off the screen, drawing nothing, and calls nothing
+  fours("Mc_rabbit_jumpoutscreen", 80, { 12: jumpSound, 42: jumpSound, 79: stop }, 79),
+  anim("Mc_Rabbitjumplefttorightcopy3", 58, FOURS_SMALL, null, {
+    12: jumpSound,
+    42: jumpSound,
+    57: end("wowBunny"),
+  }),
+  // never selected in play: silent loops
+  anim("Mc_Rabbitjumplefttoright", 29, FOURS_SMALL),
+  anim("Mc_Rabbitjumplefttorightcopy4", 35, FOURS_SMALL),
+];
+
+/** Level 2: the rabbit snatches the paper kite, hops with it until the hero has scolded it, drops it. */
+const KITE_CLIPS: readonly SymbolDef[] = [
+  fours("Mc_rabbit_pickkitedropfloor", 76, {
+    15: jumpSound,
+    35: showOnScene("paper2", false),
+    60: jumpSound,
+    75: end("kitePicked"),
+  }),
+  fours("Mc_rabbit_jumpkite", 28, { 27: kitePass }),
+  fours("Mc_rabbit_jumpkitefall", 29, { 28: kiteDropped }),
+];
+
+// ---- upright animation clips ----
+
+/** Idle, head shake and eating loops: no scripts. */
+const UPRIGHT_LOOPS: readonly SymbolDef[] = [
+  upright("Mc_rabbitstnd_narmal", 25, [-64.9, -137.9, 142.7, 245.9]),
+  upright("Mc_rabbitstnd_nono", 11, [-64.9, -137.9, 142.7, 245.9]),
+  upright("Mc_rabbitstnd_eat", 54, [-60.7, -140, 144.1, 248]),
+  upright("Mc_rabbitstnd_Lettuceeat", 40, [-64.9, -137.9, 142.7, 245.9]),
+  upright("Mc_rabbitstnd_smellnothro", 65, [-64.9, -137.9, 142.7, 245.9]),
+  upright("Mc_rabbitstnd_sad", 17),
+  upright("Mc_rabbitstnd_Happy", 15),
+  upright("Mc_rabbitstnd_think", 17),
+  upright("Mc_rabbitstnd_clap", 13),
+  // in play it is the hero's kite clip that plays the throw, in step; on its own it loops silently
+  upright("Mc_rabbitstnd_cageballthrowcopysdd", 22, [-189.8, -137.9, 280, 308.9]),
+];
+
+/** At the carrot plant: the endless tug, and the last one that throws the rabbit back up the scene. */
+const CARROT_CLIPS: readonly SymbolDef[] = [
+  upright("Mc_rabbitstnd_pullingcarrot", 17, [-117.3, -130.7, 177.8, 254.7]),
+  anim(
+    "Mc_rabbitstnd_falldown",
+    29,
+    UPRIGHT,
+    [-117.3, -130.7, 177.8, 254.7],
+    { 7: playOnce("AppearSound"), 27: showOnScene("tree1", true), 28: end("rabbitRunDone") },
+    // the tumbling figure is hidden on the last frame
+    28,
+  ),
+  upright("Mc_rabbitstnd_jumptotree", 14, null, { 6: jumpSound, 13: end("bunnyReached1") }),
+];
+
+/** The slide to the carrot spot (never selected in play): the rest-pose picture and its shadow. */
+const RABBIT_ZOOM: SymbolDef = {
+  name: "rabbitzoom",
+  form: "clip",
+  bounds: null,
+  frames: 11,
+  layers: [
+    {
+      name: "rabbit",
+      items: [
+        {
+          sym: "Mc_rabbitstnd_narmalcopy",
+          t: [-7.5, 13.7],
+          steps: [to({ x: 74.6, y: 132.5, scaleX: 1.05, scaleY: 1.05 }, 9), to({ _off: true }, 1)],
+        },
+      ],
+    },
+    {
+      name: "shadow",
+      items: [
+        {
+          sym: "shadow000",
+          t: [1.6, 107.7, 0.778, 1.095],
+          steps: [to({ x: 88.8, y: 231.2, scaleX: 0.82, scaleY: 1.15 }, 9), to({ _off: true }, 1)],
+        },
+      ],
+    },
+  ],
+  scripts: { 9: end("goOutMcDone") },
+  placeholder: true,
+};
+
+// ---- the paper kite ----
+
+/** The finished red paper kite with its fruit stickers; a faint quadrilateral makes all of it take a press. */
+const PAPER_KITE: SymbolDef = {
+  name: "Mc_Redpaperkite",
+  form: "single",
+  bounds: [-84, -45.4, 147.6, 91.5],
+  layers: [
+    {
+      name: "hit",
+      items: [{ shape: { fill: "rgba(69,69,69,0.008)", path: "M-80.3 -42.9 L58.8 -43.7 L57.4 45.4 L-81.7 46.1 Z" } }],
+    },
+    { name: "tail", items: [{ sym: "_235", t: [-84, -27.2, 0.601, 0.601] }] },
+    // a small tan mark, about 5 by 8
+    {
+      name: "mark",
+      items: [
+        {
+          shape: { fill: "#D2A97D", path: "M-2.5 0 Q-2.5 -4 0 -4 Q2.5 -4 2.5 0 Q2.5 4 0 4 Q-2.5 4 -2.5 0 Z" },
+          t: [21.8, 21.2],
+        },
+      ],
+    },
+    {
+      name: "stickers",
+      items: [
+        { sym: "STRAWBERY_", t: [-1, -26.4, 0.377, 0.377, 99.1] },
+        { sym: "BSBFJcopy_", t: [14.9, -30.8, 0.377, 0.377, 38.2] },
+        { sym: "PEAR_", t: [4.4, -38.1, 0.463, 0.508, 0, 57, 32.7] },
+        { sym: "BSBFJ_", t: [-11.4, 24.2, 0.399, 0.388, 0, 0, -167] },
+        { sym: "WATERMELN_", t: [11.3, 27.5, 0.327, 0.424, 0, 101, 106.9] },
+        { sym: "BANANA_", t: [-7.3, 35.7, 0.416, 0.416] },
+      ],
+    },
+    { name: "paper", items: [{ sym: "papercutcopy", t: [19.5, -1.2] }] },
+  ],
+  scripts: {
+    0: (c) => {
+      c.mouseChildren = false;
+    },
+  },
+};
+
+// ---- state clips of level 1 ----
+
+const FOURS_L1_FRAMES = 9;
+const RABBIT_L1_FOURS: SymbolDef = {
+  name: "Mc_Rabbitcopy",
+  form: "clip",
+  bounds: [-92.1, -96, 175.6, 205],
+  frames: FOURS_L1_FRAMES,
+  labels: { normal: 0, sad: 1, looking: 2, Happy: 3, "say no": 4, smell: 5, jumpTree: 6, goOutAnim: 7, blank: 8 },
+  layers: [
+    animLayer(FOURS_L1_FRAMES, {
+      0: "Mc_rabbit_normal",
+      1: "Mc_rabbit_sad",
+      2: "Mc_rabbit_looking",
+      3: "Mc_rabbit_happy",
+      4: "Mc_rabbit_sayno",
+      5: "Mc_rabbit_smell",
+      6: "Mc_rabbit_jumpneartable",
+      7: "Mc_rabbit_jumpoutscreen",
+      8: null,
+    }),
+    shadowLayer("shadow1", [13.5, 77.3, 1.072, 1.316, -4], FOURS_L1_FRAMES, [[0, 5]]),
+  ],
+  scripts: { 0: stopDeaf },
+  placeholder: true,
+};
+
+const CARROT_FRAMES = 8;
+const RABBIT_L1_CARROT: SymbolDef = {
+  name: "Mc_Rabbitstnd",
+  form: "clip",
+  bounds: [-64.9, -137.9, 142.7, 253.9],
+  frames: CARROT_FRAMES,
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, "Carrot eating": 1, "Lettuce eating": 2, "egg planet smell no": 3, "no no": 4, pullingCarrot: 5,
+    falldown: 6, blank: 7,
+  },
+  layers: [
+    animLayer(CARROT_FRAMES, {
+      0: "Mc_rabbitstnd_narmal",
+      1: "Mc_rabbitstnd_eat",
+      2: "Mc_rabbitstnd_Lettuceeat",
+      3: "Mc_rabbitstnd_smellnothro",
+      4: "Mc_rabbitstnd_nono",
+      5: "Mc_rabbitstnd_pullingcarrot",
+      6: "Mc_rabbitstnd_falldown",
+      7: null,
+    }),
+    // the fall carries the shadow on from the same place
+    shadowLayer("shadow1", [-7.6, 94, 0.778, 1.095], CARROT_FRAMES, [[0, 5]]),
+  ],
+  scripts: { 0: stopDeaf },
+  placeholder: true,
+};
+
+const BESIDE_FRAMES = 14;
+const RABBIT_L1_BESIDE: SymbolDef = {
+  name: "Mc_Rabbitstnd2",
+  form: "clip",
+  bounds: [-189.8, -137.9, 280, 308.9],
+  frames: BESIDE_FRAMES,
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, sad: 1, Happy: 2, "no no": 3, kiteNormal: 4, "cage ball throw": 5, clap: 6, goOut: 7, jumpCarrot: 8,
+    "Let’s Play": 12, blank: 13,
+  },
+  layers: [
+    animLayer(
+      BESIDE_FRAMES,
+      {
+        0: "Mc_rabbitstnd_narmal",
+        1: "Mc_rabbitstnd_sad",
+        2: "Mc_rabbitstnd_Happy",
+        3: "Mc_rabbitstnd_nono",
+        4: "Mc_rabbitstnd_think",
+        5: "Mc_rabbitstnd_cageballthrow",
+        6: "Mc_rabbitstnd_clap",
+        7: "rabbitzoom",
+        8: "Mc_rabbitstnd_jumptotree",
+        9: null,
+        12: "Mc_rabbitstnd_LetsPlay",
+        13: null,
+      },
+      (sym) => (sym === "rabbitzoom" ? [7.6, -13.7] : []),
+    ),
+    shadowLayer("shadow000", [9.3, 94, 0.778, 1.095], BESIDE_FRAMES, [
+      [0, 4],
+      [6, 6],
+    ]),
+  ],
+  // nothing stops it on frame 0: left alone it runs on to "blank", where it stops
+  scripts: { 13: stop },
+  placeholder: true,
+};
+
+// ---- state clips of level 2 ----
+
+/** The level-2 rig's shadow on all fours. */
+const L2_SHADOW: Transform = [13.4, 77.3, 1.073, 1.318, -4];
+const KITE_HOLD: Transform = [0.1, 0.1, 0.999, 0.999];
+const TRAVEL: Transform = [-0.2, -5.7, 1.249, 1.249, 0, 0, 180];
+
+const L2_FRAMES = 19;
+const RABBIT_L2: SymbolDef = {
+  name: "Mc_Rabbit",
+  form: "clip",
+  bounds: [-92.1, -96, 175.6, 205],
+  frames: L2_FRAMES,
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, sad: 1, lookAnim: 2, laugh: 3, kiteJump: 6, comeAnim: 7, kiteAnim: 9, kiteDropAnim: 10, jumpFloor: 11,
+    normal1: 14, jumpVorla: 15, capLaugh: 17, blank: 18,
+  },
+  layers: [
+    animLayer(
+      L2_FRAMES,
+      {
+        0: "Mc_rabbit_normal",
+        1: "Mc_rabbit_sad",
+        2: "Mc_rabbit_looking",
+        3: "Mc_rabbit_happy",
+        4: "Mc_rabbit_sayno",
+        5: "Mc_rabbit_smell",
+        6: "Mc_rabbit_jumpkite",
+        7: "Mc_Rabbitjumplefttoright",
+        8: "Mc_rabbit_normalcopy",
+        9: "Mc_rabbit_pickkitedropfloor",
+        10: "Mc_rabbit_jumpkitefall",
+        // one jump on frames 11, 12 and 15: moving among them keeps it where it is
+        11: "Mc_Rabbitjumplefttorightcopy3",
+        13: "Mc_rabbit_saynocopy",
+        14: "Mc_rabbit_normalcap",
+        15: "Mc_Rabbitjumplefttorightcopy3",
+        16: "Mc_Rabbitjumplefttorightcopy4",
+        17: "Mc_rabbit_happycopy",
+        18: null,
+      },
+      (sym) => {
+        if (sym === "Mc_rabbit_jumpkite" || sym === "Mc_rabbit_jumpkitefall") return KITE_HOLD;
+        if (sym.startsWith("Mc_Rabbitjumplefttoright")) return TRAVEL;
+        return [];
+      },
+    ),
+    shadowLayer("shadow1", L2_SHADOW, L2_FRAMES, [
+      [0, 5],
+      [13, 14],
+      [17, 17],
+    ]),
+  ],
+  // its children keep hearing the pointer
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+const CAPPED_FRAMES = 4;
+const RABBIT_L2_CAPPED: SymbolDef = {
+  name: "Mc_Rabbitcopy2",
+  form: "clip",
+  bounds: [-94.5, -96, 178.1, 205],
+  frames: CAPPED_FRAMES,
+  labels: { normal: 0, laugh: 1, Jump: 2, blank: 3 },
+  layers: [
+    animLayer(CAPPED_FRAMES, {
+      0: "Mc_rabbit_normalcap",
+      1: "Mc_rabbit_happycopy",
+      2: "Mc_rabbit_jumpcopy",
+      3: null,
+    }),
+    // the jump for joy carries its own
+    shadowLayer("shadow1", L2_SHADOW, CAPPED_FRAMES, [[0, 1]]),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+export const RABBIT: readonly SymbolDef[] = [
+  RABBIT_L1_FOURS,
+  RABBIT_L1_CARROT,
+  RABBIT_L1_BESIDE,
+  RABBIT_L2,
+  RABBIT_L2_CAPPED,
+  ...FOURS_LOOPS,
+  ...TRAVELS,
+  ...KITE_CLIPS,
+  ...UPRIGHT_LOOPS,
+  ...CARROT_CLIPS,
+  RABBIT_ZOOM,
+  PAPER_KITE,
+];
