@@ -1,5 +1,424 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// Mia's rigs `Mc_vina` (the level-3 scene's `mia` and `mia1`) and `Mc_vina2` (`mia2`), Akito's rig
+// `Mc_Japnijboy` (`akito`, `akito1`, `akito2`), every clip they show at their frames, and the two drag
+// icons `Mc_vina_p` and `Mc_Japnijboy_p`. The timelines and frame scripts are final; the figures are
+// outlines until the artwork is drawn, so every definition is flagged.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, Item, LayerDef, Rect, StateEntry, SymbolDef } from "../../library/format";
+import { stateKeys } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const MIA_AKITO: readonly SymbolDef[] = [];
+type Corners = readonly [x0: number, y0: number, x1: number, y1: number];
+
+/** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
+const MIA_COVER: Corners = [-59.4, -130.7, 52.8, 133.2];
+/** Akito's cover rectangle in `Mc_Japnijboy`. */
+const AKITO_COVER: Corners = [-71.7, -123.8, 70, 122.7];
+
+/**
+ * Where the figure stands in an animation clip's own space. The clips are registered without nominal
+ * bounds and sit unscaled at the rig's origin, so the rig's cover rectangle stands in for the figure.
+ */
+const MIA_FIGURE: Rect = [-59.4, -130.7, 112.2, 263.9];
+const AKITO_FIGURE: Rect = [-71.7, -123.8, 141.7, 246.5];
+/** Akito's walk-off sits 7.3 higher in the rig and places his figure 7.3 lower, on the rig's origin. */
+const AKITO_WALK_FIGURE: Rect = [AKITO_FIGURE[0], AKITO_FIGURE[1] + 7.3, AKITO_FIGURE[2], AKITO_FIGURE[3]];
+/** The drag icons' figures: the icon's invisible rectangle across, head to feet down (estimates). */
+const MIA_ICON_FIGURE: Rect = [-70.6, -134, 129.5, 269];
+const AKITO_ICON_FIGURE: Rect = [-61.2, -142, 141.5, 270];
+
+/** Fills of the invisible rectangles: they paint nothing and take no press. */
+const COVER_FILL = "rgba(210,210,210,0)";
+const ICON_RECT_FILL = "rgba(205,205,205,0)";
+
+const rectPath = ([x0, y0, x1, y1]: Corners): string => `M${x0} ${y1} L${x0} ${y0} L${x1} ${y0} L${x1} ${y1} Z`;
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Frame 0 of a rig or an icon: stops, with the children deaf, so that a press finds the copy itself. */
+const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = false;
+};
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+const call =
+  (callback: string): FrameScript =>
+  (_c, env) =>
+    env.call(callback);
+
+/** A sound played once, keeping no handle. */
+const play =
+  (sound: string): FrameScript =>
+  (_c, env) => {
+    env.playSound(sound);
+  };
+
+/** The running level scene's car drives in: its driving clip plays on from frame 1. */
+const carDrivesIn: FrameScript = (_c, env) => {
+  const car = (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>("car");
+  car?.getChild<MovieClip>("innerCar")?.gotoAndPlay(1);
+};
+
+/**
+ * The hurray's pass count: one more in `loopCnt` on each pass; at five it stops and hands over. It acts
+ * once the count reaches five or more, so a count already past five on entry ends on the first pass
+ * instead of cheering for ever.
+ */
+const hurrayPass: FrameScript = (c, env) => {
+  env.state.loopCnt = (env.state.loopCnt ?? 0) + 1;
+  if (env.state.loopCnt >= 5) {
+    c.stop();
+    env.state.loopCnt = 0;
+    env.call("akitoHappy");
+  }
+};
+
+// ---- animation clips ----
+
+type Scripts = Readonly<Record<number, FrameScript>>;
+
+function anim(
+  name: string,
+  frames: number,
+  outline: LayerDef[],
+  scripts?: Scripts,
+  before: readonly LayerDef[] = [],
+  after: readonly LayerDef[] = [],
+): SymbolDef {
+  const def: SymbolDef = {
+    name,
+    form: "clip",
+    bounds: null,
+    frames,
+    layers: [...before, ...outline, ...after],
+    placeholder: true,
+  };
+  return scripts ? { ...def, scripts } : def;
+}
+
+const miaClip = (name: string, frames: number, scripts?: Scripts, before?: LayerDef[], after?: LayerDef[]) =>
+  anim(name, frames, outlineLayer(MIA_FIGURE, CHARACTER_COLOURS.mia), scripts, before, after);
+
+const akitoClip = (name: string, frames: number, scripts?: Scripts, figure: Rect = AKITO_FIGURE) =>
+  anim(name, frames, outlineLayer(figure, CHARACTER_COLOURS.akito), scripts);
+
+/** A friend drawn inside one of Mia's clips, frame for frame with it, holding its last frame after. */
+const inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => ({
+  name: layer,
+  items: [{ sym, mode: "synched", start: 0, loop: false, t }],
+});
+
+/** Mia's loops: standing, moods, gestures, the string stances, the throw, the kite-holding moods. */
+const MIA_LOOPS: readonly SymbolDef[] = [
+  miaClip("vinanormal", 23),
+  miaClip("vinahappy", 15),
+  miaClip("vinanormalwatch", 25),
+  miaClip("vinawatchtense", 25),
+  miaClip("vinasobbing", 20),
+  miaClip("vinaclap", 12),
+  miaClip("vinaclapjump", 12),
+  miaClip("vinacry", 12),
+  miaClip("vinanormalstrin", 23),
+  miaClip("vinanormalstrin2", 23),
+  miaClip("vinakitethrow", 25),
+  miaClip("vinanormalK", 23),
+  miaClip("vinawatchtenseK", 25),
+  miaClip("vinasobbingK", 20),
+  miaClip("vinanormalKcopy", 23),
+  miaClip("vinawatchtenseKcopy", 25),
+  miaClip("vinanormalkite2", 23),
+  miaClip("vinawatchtensekite", 25),
+  miaClip("vinasobkite", 20),
+  miaClip("vinathnxcopy", 23),
+  miaClip("vinalolypop", 90),
+  miaClip("vinakiteflyloop", 32),
+  miaClip("vinahappykite", 15),
+];
+
+/** Mia's story clips: her lines, the hand-overs, the launch with Akito's leap, the cut with Jack's figure. */
+const MIA_STORY: readonly SymbolDef[] = [
+  miaClip("vinastrinD1", 91, { 90: end("miaTalkDone") }),
+  miaClip("vinastrinD1copy", 100, { 99: end("miaTalkDone1") }),
+  miaClip("vinapickkite", 20, { 19: end("gotKite") }),
+  miaClip("vinathnx", 75, { 74: end("miaThanksDone") }),
+  miaClip("vinanormalKcopy3", 43, { 15: play("OkSound"), 42: end("miaReady") }),
+  miaClip("vinakitezoom", 15, { 14: end("akitoReached") }),
+  // Akito leaps in front of her on the spot of the scene's `akito2`, which the launching tap blanks
+  miaClip("vinakiteup", 28, { 11: play("JumpSound"), 27: end("miaKiteUpDone") }, [
+    inStep("akito", "Japni_jumpkite", [-593.4, 18.2, 1.048, 1.048]),
+  ]),
+  // Jack saws behind her on the spot of the scene's `jack1`, which the cutting tap blanks
+  miaClip(
+    "vinakiteflycut",
+    100,
+    { 15: call("stopClapping"), 59: carDrivesIn, 99: end("kiteGotStucked") },
+    [],
+    [inStep("jack", "Mc_Jackkitecut", [-119.7, -12.1, 1.224, 1.224])],
+  ),
+];
+
+/** Akito's loops: standing and moods, with Mia's kite, with the kite picture, the cheer, the lollipop, the leap. */
+const AKITO_LOOPS: readonly SymbolDef[] = [
+  akitoClip("Japni_normal", 27),
+  akitoClip("Japni_happycopy", 13),
+  akitoClip("Japni_normalwatch", 25),
+  akitoClip("Japni_tensewatch", 25),
+  akitoClip("Japni_sobbing", 20),
+  akitoClip("Japni_clapcopy", 11),
+  akitoClip("Japni_normalkite", 27),
+  akitoClip("Japni_tensewatchkite", 25),
+  akitoClip("Japni_sobbingkite", 20),
+  akitoClip("Japni_normalcopy2", 27),
+  akitoClip("Japni_tensewatchK", 25),
+  akitoClip("Japni_sobbK", 20),
+  akitoClip("Japni_clapcopy2", 11),
+  akitoClip("Japni_lolypop", 84),
+  akitoClip("Japni_jumpkite", 26),
+];
+
+/** Akito's story clips: the hello, the reply, the counted hurray, the walk-off. */
+const AKITO_STORY: readonly SymbolDef[] = [
+  akitoClip("Japni_normalcopy5", 55, { 20: play("HelloSound1"), 54: stop }),
+  akitoClip("Japni_normalcopy3", 47, { 46: end("sureDone") }),
+  akitoClip("Japni_hurry", 13, { 12: hurrayPass }),
+  akitoClip("zooma", 14, { 13: end("akitoReached") }, AKITO_WALK_FIGURE),
+];
+
+// ---- the state clips ----
+
+/** What a rig shows on one frame: an animation clip by name (at the origin unless placed), or nothing. */
+type Shown = string | { sym: string; t: readonly number[] } | null;
+
+const symOf = (s: Shown) => (s === null ? null : typeof s === "string" ? s : s.sym);
+
+/** State keys from per-frame entries, one key wherever the entries change. */
+function keysOf(perFrame: readonly (readonly StateEntry[])[]): Record<number, StateEntry[]> {
+  const keys: Record<number, StateEntry[]> = {};
+  let last = "";
+  perFrame.forEach((entries, f) => {
+    const sig = JSON.stringify(entries);
+    if (f === 0 || sig !== last) keys[f] = [...entries];
+    last = sig;
+  });
+  return keys;
+}
+
+interface RigSpec {
+  name: string;
+  labels: Readonly<Record<string, number>>;
+  /** The clip of each frame; a name given twice is one instance, kept running between its frames. */
+  shown: readonly Shown[];
+  /** Frames without the ground shadow, besides those that show nothing. */
+  shadowOff: readonly number[];
+  shadow: readonly number[];
+  cover?: Corners;
+  frame0: FrameScript;
+}
+
+function rig(spec: RigSpec): SymbolDef {
+  const frames = spec.shown.length;
+  const items = new Map<string, Item>();
+  for (const s of spec.shown) {
+    if (s === null) continue;
+    const sym = symOf(s) as string;
+    if (items.has(sym)) continue;
+    items.set(sym, typeof s === "string" ? { sym, id: sym } : { sym, id: sym, t: s.t });
+  }
+  const shows = (f: number) => spec.shown[f] !== null;
+  const layers: LayerDef[] = [];
+  if (spec.cover) {
+    // present on every frame but "blank"
+    layers.push({
+      name: "cover",
+      items: [{ id: "cover", shape: { fill: COVER_FILL, path: rectPath(spec.cover) } }],
+      state: stateKeys({ 0: ["cover"], [frames - 1]: [] }, frames),
+    });
+  }
+  layers.push({
+    name: "anim",
+    items: [...items.values()],
+    state: stateKeys(keysOf(spec.shown.map((s) => (s === null ? [] : [symOf(s) as string]))), frames),
+  });
+  layers.push({
+    name: "shadow",
+    items: [{ id: "shadow", sym: "shadow0001", t: spec.shadow }],
+    state: stateKeys(
+      keysOf(spec.shown.map((_, f) => (shows(f) && !spec.shadowOff.includes(f) ? ["shadow"] : []))),
+      frames,
+    ),
+  });
+  return {
+    name: spec.name,
+    form: "clip",
+    bounds: null,
+    frames,
+    labels: spec.labels,
+    layers,
+    scripts: { 0: spec.frame0 },
+    placeholder: true,
+  };
+}
+
+const MIA_SHADOW = [2.1, 126.9, 0.608, 0.714];
+
+const MIA_RIG = rig({
+  name: "Mc_vina",
+  // "laugh" names frame 7; frame 1 has no label
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, watch: 2, tense: 3, sobbing: 4, clap: 5, kiteLaugh: 6, laugh: 7, fr_string1: 8, fr_string2: 9,
+    fr_d1: 10, fr_launch: 11, kiteUpAnim: 12, kiteFlyLoop: 13, cutAnim: 14, pickKiteAnim: 15, thanksAnim: 16,
+    fr_lookVorlaTense: 17, ExpNormalH: 18, ExpTenseH: 19, ExpSobbingH: 20, ExpNormalKite: 21, ExpTenseKite: 22,
+    ExpSobbingKite: 23, fr_ready: 24, jumpClap: 25, goAnim: 26, lollyAnim: 27, blank: 28,
+  },
+  shown: [
+    "vinanormal",
+    "vinahappy",
+    "vinanormalwatch",
+    "vinawatchtense",
+    "vinasobbing",
+    "vinaclap",
+    "vinakiteflyloop",
+    "vinahappykite",
+    "vinanormalstrin",
+    "vinanormalstrin2",
+    "vinastrinD1",
+    "vinastrinD1copy",
+    "vinakiteup",
+    // the flight of "kiteLaugh" runs on here without a restart
+    "vinakiteflyloop",
+    "vinakiteflycut",
+    "vinapickkite",
+    "vinathnx",
+    "vinathnxcopy",
+    "vinanormalKcopy",
+    "vinawatchtenseKcopy",
+    "vinasobkite",
+    "vinanormalK",
+    "vinawatchtenseK",
+    "vinasobbingK",
+    "vinanormalKcopy3",
+    "vinaclapjump",
+    "vinakitezoom",
+    "vinalolypop",
+    null,
+  ],
+  // the jumping clap draws its own shadow
+  shadowOff: [25],
+  shadow: MIA_SHADOW,
+  cover: MIA_COVER,
+  frame0: stopDeaf,
+});
+
+const MIA_SHORT_RIG = rig({
+  name: "Mc_vina2",
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, laugh: 1, watch: 2, tense: 3, sobbing: 4, clap: 5, ExpNormalH: 7, ExpTenseH: 8, ExpSobbingH: 9,
+    blank: 11,
+  },
+  shown: [
+    "vinanormal",
+    "vinahappy",
+    "vinanormalwatch",
+    "vinawatchtense",
+    "vinasobbing",
+    "vinaclapjump",
+    "vinacry",
+    "vinanormalkite2",
+    "vinawatchtensekite",
+    "vinasobkite",
+    "vinakitethrow",
+    null,
+  ],
+  // the jumping clap and the throw draw their own shadow
+  shadowOff: [5, 10],
+  shadow: MIA_SHADOW,
+  frame0: stop,
+});
+
+const AKITO_RIG = rig({
+  name: "Mc_Japnijboy",
+  // biome-ignore format: the label map as registered
+  labels: {
+    normal: 0, laugh: 1, watch: 2, tense: 3, sobbing: 4, clap: 5, fr_hello: 6, ExpNormalKite: 7, ExpTenseKite: 8,
+    ExpSobbingKite: 9, goAnim: 11, ExpNormalKite1: 13, ExpTenseKite1: 14, ExpSobbingKite1: 15, fr_cheer: 16,
+    hurrayAnim: 17, lollyAnim: 18, fr_sure: 19, blank: 20,
+  },
+  shown: [
+    "Japni_normal",
+    "Japni_happycopy",
+    "Japni_normalwatch",
+    "Japni_tensewatch",
+    "Japni_sobbing",
+    "Japni_clapcopy",
+    "Japni_normalcopy5",
+    "Japni_normalkite",
+    "Japni_tensewatchkite",
+    "Japni_sobbingkite",
+    "Japni_jumpkite",
+    { sym: "zooma", t: [0, -7.3] },
+    null,
+    "Japni_normalcopy2",
+    "Japni_tensewatchK",
+    "Japni_sobbK",
+    "Japni_clapcopy2",
+    "Japni_hurry",
+    "Japni_lolypop",
+    "Japni_normalcopy3",
+    null,
+  ],
+  // the leap and the walk-off draw their own shadow
+  shadowOff: [10, 11],
+  shadow: [11.4, 120.3, 0.688, 0.964],
+  cover: AKITO_COVER,
+  frame0: stopDeaf,
+});
+
+// ---- the drag icons ----
+
+/** An icon's invisible rectangle, on every frame, over its figure. */
+function icon(name: string, frames: number, rect: Corners, figure: Rect, colour: string): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds: null,
+    frames,
+    layers: [
+      { name: "rect", items: [{ shape: { fill: ICON_RECT_FILL, path: rectPath(rect) } }] },
+      ...outlineLayer(figure, colour),
+    ],
+    scripts: { 0: stopDeaf },
+    placeholder: true,
+  };
+}
+
+const ICONS: readonly SymbolDef[] = [
+  // frame 0 Mia with her kite, frame 1 without it
+  icon("Mc_vina_p", 2, [-70.6, -111.7, 58.9, 123.6], MIA_ICON_FIGURE, CHARACTER_COLOURS.mia),
+  // frame 0 at rest; frames 1 and 2 with a kite, never asked for
+  icon("Mc_Japnijboy_p", 3, [-61.2, -120, 80.3, 115.7], AKITO_ICON_FIGURE, CHARACTER_COLOURS.akito),
+];
+
+export const MIA_AKITO: readonly SymbolDef[] = [
+  MIA_RIG,
+  MIA_SHORT_RIG,
+  AKITO_RIG,
+  ...MIA_LOOPS,
+  ...MIA_STORY,
+  ...AKITO_LOOPS,
+  ...AKITO_STORY,
+  ...ICONS,
+];
