@@ -1,5 +1,352 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The level-2 hero's two state clips, `Mc_Babystanding1` (the scene's `baby`, behind the table) and
+// `Mc_Babystanding2` (`baby1`, by the door), her drag icon `Baby_pp`, and the clips of her talks,
+// her activities at the table, her call to the pets and her idle, mood, laugh and clap loops. The
+// frame scripts are final; the figures are outlines until the artwork is drawn, so every clip is
+// flagged.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, Rect, StateEntry, SymbolDef } from "../../library/format";
+import { stateKeys } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const HERO_L2_B: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.hero;
+
+/**
+ * The standing figure in an animation clip's own space (both state clips place every clip at
+ * (-2.4, -55.2)): the box that her rigs' stand-ins laid over her, hair to feet. An estimate: the
+ * clips are registered without nominal bounds.
+ */
+const FIGURE: Rect = [-132, -186, 266, 440];
+
+/** Where both state clips place every animation clip. */
+const CLIP_AT = [-2.4, -55.2];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Last frame of a one-shot clip: stop, then hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+const call =
+  (callback: string): FrameScript =>
+  (_c, env) =>
+    env.call(callback);
+
+/** A looped sound into a shared handle; a loop still held there is stopped first, so none is orphaned. */
+const loopInto =
+  (id: string, handle: string): FrameScript =>
+  (_c, env) => {
+    env.stopSound(env.state[handle]);
+    env.state[handle] = env.playSound(id, -1);
+  };
+
+/** A sound played once, its handle kept so that a later frame can cut it short. */
+const onceInto =
+  (id: string, handle: string): FrameScript =>
+  (_c, env) => {
+    env.state[handle] = env.playSound(id);
+  };
+
+const stopHandle =
+  (handle: string): FrameScript =>
+  (_c, env) =>
+    env.stopSound(env.state[handle]);
+
+const talkOn = loopInto("VorlaTalk", "talkSND");
+const talkOff = stopHandle("talkSND");
+
+/** The juice clip's frame 73: the glass the player brought (`g1`) stands empty on the table again. */
+const glassBack: FrameScript = (_c, env) => {
+  const glass = env.state.g1 as MovieClip | null | undefined;
+  if (glass) glass.visible = true;
+  glass?.gotoAndStop(1);
+};
+
+// ---- animation clips ----
+
+/** An animation clip drawn as the outline of the standing figure. */
+function anim(name: string, frames: number, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds: null,
+    frames,
+    layers: outlineLayer(FIGURE, COLOUR),
+    ...(scripts ? { scripts } : {}),
+    placeholder: true,
+  };
+}
+
+/** Her lines: the talk loop runs while the balloon is full, and the callback comes when it has gone. */
+const TALKS: readonly SymbolDef[] = [
+  anim("BabyL1", 161, { 7: talkOn, 153: talkOff, 160: end("babyDiagDone") }),
+  anim("BabyL2", 106, { 7: talkOn, 98: talkOff, 105: end("glueConvoDone") }),
+  anim("BabyL4", 110, { 7: talkOn, 102: talkOff, 109: end("kiteDone") }),
+  anim("BabytalkingMo", 245, { 129: talkOn, 236: talkOff, 244: end("miaTalkDone") }),
+  // never requested: each repeats its balloon silently
+  anim("BabyL3", 42),
+  anim("BabyL2copy", 60),
+];
+
+/** At the table: she drinks, takes the pen, draws, eats, hangs the locket on the cat. */
+const TABLE: readonly SymbolDef[] = [
+  anim("Babyjuice", 80, {
+    7: loopInto("JuiceDrinkSound", "waterSND"),
+    69: stopHandle("waterSND"),
+    73: glassBack,
+    79: end("juiceDone"),
+  }),
+  anim("Babyskechpenpick", 21, { 20: end("penGiven") }),
+  anim("Babydrawoutline", 42, {
+    4: onceInto("PaintSound", "paintSND"),
+    31: stopHandle("paintSND"),
+    41: end("babyDrawDone"),
+  }),
+  // no end: it bites and chews until the controller's cookieDone leaves the label
+  anim("Babycookieseat", 55, { 10: loopInto("EatSound", "eatSND"), 47: stopHandle("eatSND") }),
+  anim("Babykeychainanddrop", 57, { 56: end("locketReady") }),
+  // on an unlabelled frame nothing reaches
+  anim("Babykeychaindisappear", 15),
+];
+
+/** Working on the kite sheet, tossing the cap, and calling the pets with the finished kite. */
+const CRAFTS: readonly SymbolDef[] = [
+  anim("Babyfruitstick", 44, { 43: end("sticker1Done") }),
+  anim("Babyfruitstickfront", 44, { 43: end("sticker2Done") }),
+  // the cat takes fright while she plays on
+  anim("Babydropmonkey", 22, { 10: call("fuDone"), 21: end("monkeyDone") }),
+  anim("Babybamboostickthree", 21, { 20: end("stickDone") }),
+  anim("Babybamboostick4", 21, { 20: end("stickDone1") }),
+  anim("Babycapdropbunny", 24, { 23: end("capDroped") }),
+  // "fuAnim": nothing sets it
+  anim("Babydry", 40),
+  anim("Babycalling", 99, { 98: end("bunnyCalled") }),
+];
+
+/** Idle, mood, laugh and clap loops: silent, no scripts. */
+const LOOPS: readonly SymbolDef[] = [
+  anim("Babynormal", 25),
+  anim("Babylookcat1", 25),
+  anim("Babyhappy", 25),
+  anim("Babynono", 49),
+  anim("BabyAngry", 19),
+  anim("Babycry", 17),
+  anim("Babylaugh", 11),
+  anim("Babylaughcatylook", 11),
+  anim("Babylaughfinal", 11),
+  anim("Babylaughkite", 11),
+  anim("Babyclaping", 11),
+  anim("Babyclapinglook", 11),
+  anim("Babyclapinglookcopy", 11),
+];
+
+// ---- state clips ----
+
+/** A state clip's frame: its label (or none) and its clip (or none), then what a table adds. */
+type Frame = readonly [label: string | null, clip: string | null, ...rest: unknown[]];
+
+/** The clip layer of a state clip: one item per clip (frames showing the same clip share it). */
+function clipLayer(frames: readonly Frame[]) {
+  const clips = [...new Set(frames.map(([, c]) => c).filter((c): c is string => c !== null))];
+  const keys: Record<number, StateEntry[]> = {};
+  frames.forEach(([, c], f) => {
+    keys[f] = c ? [c] : [];
+  });
+  return {
+    name: "body",
+    items: clips.map((c) => ({ id: c, sym: c, t: CLIP_AT })),
+    state: stateKeys(keys, frames.length),
+  };
+}
+
+function labelsOf(frames: readonly Frame[]): Record<string, number> {
+  const labels: Record<string, number> = {};
+  frames.forEach(([l], f) => {
+    if (l) labels[l] = f;
+  });
+  return labels;
+}
+
+/** `baby`'s frames: label, clip, and whether its own table `tabel1` is drawn. */
+const MAIN: readonly (readonly [label: string | null, clip: string | null, table: boolean])[] = [
+  ["normal", "Babynormal", true],
+  ["fr_console", "Babynormalcopy5", true],
+  ["fr_ok", "Babynormalcopy11", true],
+  ["angryAnim", "BabyAngry", true],
+  ["thumbUpAnim", "Babynormalcopy4", true],
+  ["shoutBunny", "Babynormalcopy6", true],
+  ["fr_bad", "Babynormalcopy7", true],
+  ["lookDad", "Babynormallookdad", true],
+  ["lookBunny", "Babynormalcopy9", true],
+  ["capAnim", "Babycapdropbunny", false],
+  ["crying", "Babycry", true],
+  ["laugh", "Babylaugh", true],
+  ["laugh1", "Babylaugh", true],
+  ["watch", "Babyhappy", true],
+  ["tense", "Babywatchtense", true],
+  ["sobbing", "Babysobbing", true],
+  ["ExpNormalPen", "BabynormalP", true],
+  ["ExpTensePen", "BabytenseP", true],
+  ["ExpSobbingPen", "BabySobP", true],
+  ["clap", "Babyclaping", true],
+  ["clap1", "Babyclapinglookcopy", true],
+  ["clap3", "Babyclapinglook", true],
+  [null, "Babyyeah", true],
+  [null, "Babynono", true],
+  ["cookieAnim", "Babycookieseat", true],
+  ["juiceAnim", "Babyjuice", true],
+  ["fr_d1", "BabyL1", true],
+  ["dadPenAnim", "Babyskechpenpick", false],
+  ["drawAnim", "Babydrawoutline", false],
+  ["scissorAnim", "Babypapercut", false],
+  ["stickerAnim1", "Babyfruitstick", false],
+  ["stickerAnim2", "Babyfruitstickfront", false],
+  ["thinkAnim", "Babythinkfront", true],
+  ["fr_d2", "BabyL2", true],
+  ["fr_d3", "BabyL3", true],
+  ["glueAnim", "Babyspreadglue", false],
+  ["monkeyAnim", "Babydropmonkey", false],
+  ["lookCat", "Babylaughcatylook", true],
+  ["laughCatLeft", "Babylaughcatylook", true],
+  ["lookToCat", "Babynormalcopy", true],
+  ["lookCat1", "Babylookcat1", true],
+  ["fuAnim", "Babydry", false],
+  ["stickAnim", "Babybamboostickthree", false],
+  ["stickAnim1", "Babybamboostick4", false],
+  ["tapeAnim", "Babypeparteapdorp", false],
+  ["threadAnim", "Babypaperstring", false],
+  ["fr_d4", "BabyL4", true],
+  ["fr_d5", "BabyL2copy", true],
+  ["thinkAnim1", "Babythinknecklace", true],
+  ["chainAnim", "Babykeychainanddrop", false],
+  [null, "Babykeychaindisappear", true],
+  ["shock", "Babyshock", true],
+  ["talkAnim", "BabytalkingMo", true],
+  ["blank", null, true],
+];
+const MAIN_FRAMES = MAIN.length;
+
+/** The table's on and off keys: off where the frame's clip draws a table of its own. */
+function tableKeys(): Record<number, StateEntry[]> {
+  const keys: Record<number, StateEntry[]> = {};
+  MAIN.forEach(([, , on], f) => {
+    if (f === 0 || on !== MAIN[f - 1][2]) keys[f] = on ? ["tabel1"] : [];
+  });
+  return keys;
+}
+
+const HERO_TABLE_RIG: SymbolDef = {
+  name: "Mc_Babystanding1",
+  form: "clip",
+  bounds: null,
+  frames: MAIN_FRAMES,
+  labels: labelsOf(MAIN),
+  layers: [
+    {
+      // the drop area: a little further left and lower while she stands at her first five frames
+      name: "hit",
+      items: [{ name: "hit", sym: "babyhit", t: [-8.1, -84.9, 1.052, 1.079] }],
+      state: stateKeys(
+        { 0: [["hit", { x: -8.1, y: -84.9 }]], 5: [["hit", { x: -1.3, y: -87.8 }]], 53: [] },
+        MAIN_FRAMES,
+      ),
+    },
+    {
+      // in front of the whole figure, also on "blank"
+      name: "tabel1",
+      items: [{ name: "tabel1", sym: "tableblue", t: [-21.7, 226.7] }],
+      state: stateKeys(tableKeys(), MAIN_FRAMES),
+    },
+    clipLayer(MAIN),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+/** `baby1`'s frames: label (or null) and clip. */
+const DOOR: readonly Frame[] = [
+  ["normal", "Babynormal"],
+  ["lookDress", "Babynormalcopy13"],
+  ["lookShoes", "Babynormallookshose"],
+  ["crying", "Babycry"],
+  ["laugh", "Babylaugh"],
+  ["watch", "Babyhappy"],
+  ["tense", "Babywatchtense"],
+  ["sobbing", "Babysobbing"],
+  [null, "Babylaughfinal"],
+  ["clap", "Babyclaping"],
+  [null, "BabyL1"],
+  ["ExpNormalDress", "Babynormald"],
+  ["ExpTenseDress", "BabywatchtenseD"],
+  ["ExpSobbingDress", "BabysobbingD"],
+  ["shoesAnim", "Babywearshoes"],
+  [null, "Babylaughfinal"],
+  ["ExpNormalShoes", "BabynormaldS"],
+  ["ExpTenseShoes", "BabywatchtenseDS"],
+  ["ExpSobbingShoes", "BabysobbingDS"],
+  ["normalKite", "Babynormalkite"],
+  ["callAnim", "Babycalling"],
+  ["endLaugh", "Babylaughkite"],
+  ["blank", null],
+];
+const DOOR_FRAMES = DOOR.length;
+
+/** The door rig's invisible box, 185.5 by 407.3 about its own origin, over the whole standing figure. */
+const DOOR_BOX = "M-92.7 203.7 L-92.7 -203.6 L92.8 -203.6 L92.8 203.7 Z";
+
+const HERO_DOOR_RIG: SymbolDef = {
+  name: "Mc_Babystanding2",
+  form: "clip",
+  bounds: null,
+  frames: DOOR_FRAMES,
+  labels: labelsOf(DOOR),
+  layers: [
+    {
+      // part of the drop target: drops are tested against everything the rig draws
+      name: "box",
+      items: [{ id: "box", t: [-5, -26.2], shape: { fill: "rgba(69,69,69,0.008)", path: DOOR_BOX } }],
+      state: stateKeys({ 0: ["box"], 22: [] }, DOOR_FRAMES),
+    },
+    clipLayer(DOOR),
+    {
+      name: "shadow",
+      items: [{ id: "shadow", sym: "shadow0001", t: [6.7, 172.7, 0.948, 1.452] }],
+      state: stateKeys({ 0: ["shadow"], 22: [] }, DOOR_FRAMES),
+    },
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+/** The carried hero `Dbaby`: her rest pose, its children deaf so that it answers as one picture. */
+const HERO_ICON: SymbolDef = {
+  name: "Baby_pp",
+  form: "single",
+  bounds: null,
+  frames: 1,
+  layers: outlineLayer(FIGURE, COLOUR),
+  scripts: {
+    0: (c) => {
+      c.mouseChildren = false;
+    },
+  },
+  placeholder: true,
+};
+
+export const HERO_L2_B: readonly SymbolDef[] = [
+  HERO_TABLE_RIG,
+  HERO_DOOR_RIG,
+  HERO_ICON,
+  ...TALKS,
+  ...TABLE,
+  ...CRAFTS,
+  ...LOOPS,
+];

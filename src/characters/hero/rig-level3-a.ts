@@ -1,5 +1,173 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The level-3 hero's clips that her state clips show: her greeting, the hand-over of Mia's kite and
+// her lines, the flight of her kite, her lollipop, and her idle, laugh, string and mood loops, with
+// the clip that fades the emptied candy box away. The frame scripts are final; the figures are
+// outlines until the artwork is drawn, so every clip is flagged.
 
-import type { SymbolDef } from "../../library/format";
+import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
+import { to, wait } from "../../library/format";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const HERO_L3_A: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.hero;
+
+/**
+ * Her standing figure in three-quarter view, in an animation clip's own space (`vorla1` places
+ * every clip at (-2.4, -55.2)): the nominal bounds of her crying loop, a sibling built from the same
+ * parts at the same place. An estimate for these clips, which are registered without bounds.
+ */
+const FIGURE: Rect = [-151.6, -211.7, 295.5, 468.7];
+
+/**
+ * Her front-facing figure by the car (`vorla`), drawn with her level-2 parts at the level-2 clips'
+ * place: the box of those clips. An estimate.
+ */
+const FRONT_FIGURE: Rect = [-132, -186, 266, 440];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Last frame of a one-shot clip: stop, then hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** A looped sound into a shared handle; a loop still held there is stopped first, so none is orphaned. */
+const loopInto =
+  (id: string, handle: string): FrameScript =>
+  (_c, env) => {
+    env.stopSound(env.state[handle]);
+    env.state[handle] = env.playSound(id, -1);
+  };
+
+const stopHandle =
+  (handle: string): FrameScript =>
+  (_c, env) =>
+    env.stopSound(env.state[handle]);
+
+/** Adds one pass to the shared counter and gives the new count. */
+function countPass(env: ScriptEnv): number {
+  const n = (Number(env.state.loopCnt) || 0) + 1;
+  env.state.loopCnt = n;
+  return n;
+}
+
+/**
+ * The last frame of a counted pass: at the `passes`-th pass, or at any later one when the count
+ * already stood past it on entry (an exact match would then never come and the clip would repeat
+ * for ever), stop, reset the counter and call back; before that, wrap to frame 0.
+ */
+const passes =
+  (count: number, callback: string): FrameScript =>
+  (c, env) => {
+    if (countPass(env) < count) return;
+    c.stop();
+    env.state.loopCnt = 0;
+    env.call(callback);
+  };
+
+// ---- animation clips ----
+
+function anim(
+  name: string,
+  frames: number,
+  scripts?: Readonly<Record<number, FrameScript>>,
+  figure: Rect = FIGURE,
+): SymbolDef {
+  return {
+    name,
+    form: "clip",
+    bounds: null,
+    frames,
+    layers: outlineLayer(figure, COLOUR),
+    ...(scripts ? { scripts } : {}),
+    placeholder: true,
+  };
+}
+
+/** Greeting the friends, handing Mia her kite, and her lines. */
+const TALKS: readonly SymbolDef[] = [
+  anim("Babystnd34normalkiteMcopy2", 60, {
+    27: (_c, env) => {
+      env.playSound("HelloSound");
+    },
+    59: end("vorlaHelloDone"),
+  }),
+  // Mia's pick-up clip, started on the same tick, calls back for both
+  anim("Babystnd34kitetomia", 20, { 19: stop }),
+  anim("Babystnd34lip1copy", 90, {
+    9: loopInto("VorlaTalk", "talkSND"),
+    80: stopHandle("talkSND"),
+    89: end("vorlaTalkDone"),
+  }),
+  // she answers while her kite flies: two passes
+  anim("Babystnd34lipscopy", 31, { 30: passes(2, "vorlaOkDone") }),
+];
+
+/** Her kite in flight, from the steady loop to the fall; each clip begins in the pose the last one ends. */
+const FLIGHT: readonly SymbolDef[] = [
+  anim("Babystnd34kiteflycopy4", 31),
+  anim("Babystnd34kiteflycopy7", 31, { 30: passes(3, "goLong") }),
+  anim("Babystnd34kiteflycopy5", 21, { 20: end("vorlaWin") }),
+  anim("Babystnd34kiteflycopy6", 30),
+  anim("Babystnd34kiteflyfall", 25, { 24: end("vorlaKiteDropDone") }),
+];
+
+/** The lollipop, two licking passes, and the emptied candy box fading away. */
+const CANDY: readonly SymbolDef[] = [
+  anim("bodyBaby34lollypop", 90, {
+    7: loopInto("lollySound", "lolySND"),
+    69: stopHandle("lolySND"),
+    89: passes(2, "vorlaLollyDone"),
+  }),
+  {
+    name: "Symbol35kjhkjhk",
+    form: "clip",
+    bounds: null,
+    frames: 10,
+    layers: [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
+    scripts: { 9: end("boxGone") },
+    placeholder: true,
+  },
+];
+
+/** Idle, laugh and string loops, and the mood loops of the ladder: silent, no scripts. */
+const LOOPS: readonly SymbolDef[] = [
+  anim("Babystnd34normalD", 24),
+  anim("Babystnd34normalkite", 24),
+  anim("Babystnd34normalkiteM", 24),
+  anim("Babystnd34laughRD", 13),
+  anim("Babystnd34laughRDcopy", 13),
+  anim("Babystnd34laughRDcopy2", 13),
+  anim("Babystnd34kitestringDcopy", 24),
+  anim("Babystnd34kitestringD", 24),
+  anim("Babystnd34watchRD", 25),
+  anim("Babystnd34tenseRcopy3", 25),
+  anim("Babystnd34sobingRcopy", 20),
+  anim("Babystnd34tenseRD", 25),
+  anim("Babystnd34sobingRkite", 20),
+  anim("Babystnd34tenseRDM", 25),
+  anim("Babystnd34sobingRkiteM", 20),
+  anim("BabywatchtenseK", 25, undefined, FRONT_FIGURE),
+  anim("BabywatchtenseK2copy", 25, undefined, FRONT_FIGURE),
+];
+
+/**
+ * Mia's fluttering kite: the kite stuck in the tree (`mKite1`), which the player takes down, and the
+ * kite the hero holds for Mia. Drawn as the outline of an estimated box (the body `_541` at 0.348
+ * with `_573` hanging below it), so that the stuck kite takes its press before its art is drawn.
+ */
+const MIA_KITE: SymbolDef = {
+  name: "miakitecopy2",
+  form: "clip",
+  bounds: null,
+  frames: 17,
+  layers: outlineLayer([-55, -45, 100, 140], CHARACTER_COLOURS.mia),
+  placeholder: true,
+};
+
+export const HERO_L3_A: readonly SymbolDef[] = [...TALKS, ...FLIGHT, ...CANDY, ...LOOPS, MIA_KITE];
