@@ -1,5 +1,341 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// The hero's two level-3 state clips, `Mc_Babystnd34_R3` (the scene's `vorla1`, beside the friends)
+// and `Mc_Babystanding3` (`vorla`, at the car), her level-3 drag icon `Mc_Baby_p`, the candy box
+// `lolybox` with the four clips that hold it, her launch, cheering, send-off and crying clips, and
+// her at-the-car loops. The frame scripts are final; the figures are outlines until the artwork is
+// drawn, so every definition is flagged. The other clips these rigs show are defined with the rest of
+// her level-3 clips.
 
-import type { SymbolDef } from "../../library/format";
+import type {
+  FrameScript,
+  Item,
+  LayerDef,
+  Rect,
+  ScriptEnv,
+  StateEntry,
+  SymbolDef,
+  Transform,
+} from "../../library/format";
+import { stateKeys } from "../../library/format";
+import type { MovieClip } from "../../runtime/movieclip";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const HERO_L3_B: readonly SymbolDef[] = [];
+const COLOUR = CHARACTER_COLOURS.hero;
+
+/**
+ * The standing hero in a clip of `vorla1` (the state clip places each at (-2.4, -55.2)): the nominal
+ * box of her crying loop, the same figure with its arms out. An estimate for the clips registered
+ * without bounds.
+ */
+const FIGURE: Rect = [-151.6, -211.7, 295.5, 468.7];
+/** The front-facing hero of `vorla`'s loops, drawn with her level-2 parts: her level-2 figure box. An estimate. */
+const CAR_FIGURE: Rect = [-132, -186, 266, 440];
+/** The drag icon draws her "ExpNormalKite" loop where `vorla1` places it. An estimate. */
+const ICON_FIGURE: Rect = [-154, -266.9, 295.5, 468.7];
+
+/** Where both state clips place every clip they show. */
+const CLIP_AT: Transform = [-2.4, -55.2];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Stops, and makes the children deaf so that a press on the figure reports the clip itself. */
+const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = false;
+};
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** One sound, no handle kept. */
+const play =
+  (id: string): FrameScript =>
+  (_c, env) => {
+    env.playSound(id);
+  };
+
+/** Counts one pass in the shared `loopCnt` and returns the new count. */
+function countPass(env: ScriptEnv): number {
+  const n = (Number(env.state.loopCnt) || 0) + 1;
+  env.state.loopCnt = n;
+  return n;
+}
+
+/**
+ * The last frame of a counted clip: one pass more in `loopCnt`; once the count reaches `mark` (or is
+ * past it, so that a clip entered with a higher count does not loop for ever) the clip stops, zeroes
+ * the count and calls back, in that order.
+ */
+const passes =
+  (mark: number, callback: string): FrameScript =>
+  (c, env) => {
+    if (countPass(env) < mark) return;
+    c.stop();
+    env.state.loopCnt = 0;
+    env.call(callback);
+  };
+
+/** A candy-holding loop brings its own box to the count of lollipops taken out. */
+const boxToCount =
+  (box: string): FrameScript =>
+  (c, env) => {
+    c.getChild<MovieClip>(box)?.gotoAndStop(Number(env.state.candyCnt) || 0);
+  };
+
+// ---- shapes ----
+
+/** An upright rectangle over a box. */
+const rectPath = ([x, y, w, h]: Rect): string => `M${x} ${y} H${x + w} V${y + h} H${x} Z`;
+
+/** A rectangle filled fully transparent: it draws nothing and takes no press. */
+const clearCover = (box: Rect): Item => ({ shape: { fill: "rgba(0,0,0,0)", path: rectPath(box) } });
+
+// ---- builders ----
+
+interface AnimOptions {
+  scripts?: Readonly<Record<number, FrameScript>>;
+  /** Layers drawn above the outline. */
+  layers?: readonly LayerDef[];
+}
+/** A clip's box: its registered nominal bounds, or, for a row without bounds, an estimate of its figure. */
+type Box = { bounds: Rect } | { estimate: Rect };
+
+/** An animation clip drawn as the outline of its box, with any layers it needs above it. */
+function anim(name: string, frames: number, box: Box, o: AnimOptions = {}): SymbolDef {
+  const bounds = "bounds" in box ? box.bounds : null;
+  return {
+    name,
+    form: "clip",
+    bounds,
+    frames,
+    layers: [...(o.layers ?? []), ...outlineLayer("bounds" in box ? box.bounds : box.estimate, COLOUR)],
+    ...(o.scripts ? { scripts: o.scripts } : {}),
+    placeholder: true,
+  };
+}
+
+/** A state clip's frame: its label and the clip it shows (null: an empty frame), with the clip's instance name. */
+type StateFrame = readonly [label: string, clip: string | null, name?: string];
+
+const labelsOf = (frames: readonly StateFrame[]): Record<string, number> =>
+  Object.fromEntries(frames.map(([label], f) => [label, f]));
+
+/** The layer showing one clip a frame, each an independent child at `CLIP_AT`, named where the table names it. */
+function clipLayer(frames: readonly StateFrame[]): LayerDef {
+  const items = new Map<string, Item>();
+  const keys: Record<number, StateEntry[]> = {};
+  frames.forEach(([, clip, name], f) => {
+    if (!clip) {
+      keys[f] = [];
+      return;
+    }
+    const key = name ?? clip;
+    if (!items.has(key)) items.set(key, name ? { name, sym: clip, t: CLIP_AT } : { id: key, sym: clip, t: CLIP_AT });
+    keys[f] = [key];
+  });
+  return { name: "clips", items: [...items.values()], state: stateKeys(keys, frames.length) };
+}
+
+/** A shadow on every frame but the last ("blank"). */
+function shadowLayer(sym: string, t: Transform, frames: number): LayerDef {
+  return {
+    name: "shadow",
+    items: [{ id: "shadow", sym, t }],
+    state: stateKeys({ 0: ["shadow"], [frames - 1]: [] }, frames),
+  };
+}
+
+// ---- the main rig, `vorla1` ----
+
+const MAIN: readonly StateFrame[] = [
+  ["normal", "Babystnd34normalD"],
+  ["laugh", "Babystnd34laughRD"],
+  ["watch", "Babystnd34watchRD"],
+  ["tense", "Babystnd34tenseRcopy3"],
+  ["sobbing", "Babystnd34sobingRcopy"],
+  ["crying", "Babystnd34cryRcopy"],
+  ["ExpNormalKite", "Babystnd34normalkite"],
+  ["ExpTenseKite", "Babystnd34tenseRD"],
+  ["ExpSobbingKite", "Babystnd34sobingRkite"],
+  ["laughKite", "Babystnd34laughRDcopy"],
+  ["ExpNormalKite1", "Babystnd34normalkiteM"],
+  ["ExpTenseKite1", "Babystnd34tenseRDM"],
+  ["ExpSobbingKite1", "Babystnd34sobingRkiteM"],
+  ["giveKiteAnim", "Babystnd34kitetomia"],
+  ["fr_hello", "Babystnd34normalkiteMcopy2"],
+  ["fr_string2", "Babystnd34kitestringD"],
+  ["fr_string1", "Babystnd34kitestringDcopy"],
+  ["fr_d1", "Babystnd34lip1copy"],
+  ["kiteUpAnim", "Babystnd34kite2"],
+  ["kiteFlyLoop", "Babystnd34kiteflycopy4"],
+  ["kiteFlyLoop1", "Babystnd34kiteflycopy7"],
+  ["fr_ok", "Babystnd34lipscopy"],
+  ["kiteLongAnim", "Babystnd34kiteflycopy5"],
+  ["KiteLongLoop", "Babystnd34kiteflycopy6"],
+  ["endLaugh", "Babystnd34laughRDcopy2"],
+  ["kiteDropAnim", "Babystnd34kiteflyfall"],
+  ["ExpNormalCandy", "Babystnd34normallolybox", "baby"],
+  ["ExpTenseCandy", "Babystnd34tenseRlolbox", "baby1"],
+  ["ExpSobbingCandy", "Babystnd34sobingRbox", "baby2"],
+  ["laughCandy", "Babystnd34laughRlolly"],
+  ["lollyAnim", "bodyBaby34lollypop"],
+  ["goAnim", "Babystnd34zoom"],
+  ["fr_yesAnim", "Babystnd34hurrayD1"],
+  ["blank", null],
+];
+
+/** No hit area and no cover: presses and drops count on the clip shown, and on the shadow. */
+const mainRig: SymbolDef = {
+  name: "Mc_Babystnd34_R3",
+  form: "clip",
+  bounds: null,
+  frames: MAIN.length,
+  labels: labelsOf(MAIN),
+  layers: [clipLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN.length)],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+// ---- the rig at the car, `vorla` ----
+
+const AT_CAR: readonly StateFrame[] = [
+  ["ExpNormalKite", "Babynormalkite3"],
+  ["ExpTenseKite", "BabywatchtenseK"],
+  ["ExpSobbingKite", "BabysobbingK"],
+  ["ExpNormalKite1", "Babynormalkite2"],
+  ["ExpTenseKite1", "BabywatchtenseK2copy"],
+  ["ExpSobbingKite1", "BabysobbingK2copy"],
+  ["blank", null],
+];
+
+const carRig: SymbolDef = {
+  name: "Mc_Babystanding3",
+  form: "clip",
+  bounds: null,
+  frames: AT_CAR.length,
+  labels: labelsOf(AT_CAR),
+  layers: [clipLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR.length)],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+// ---- the candy box ----
+
+/** One picture of the box, shown from frame 0 up to (not including) `gone`. */
+function boxPart(name: string, sym: string, t: Transform, gone: number): LayerDef {
+  return { name, items: [{ id: name, sym, t }], state: stateKeys({ 0: [name], [gone]: [] }, 6) };
+}
+
+/** A lollipop standing in the box, at 0.123 of its size; all but the second orange are flipped. */
+const lolly = (x: number, y: number, mirrored = true, rotation = 0): Transform =>
+  mirrored ? [x, y, 0.123, 0.123, 0, 0, 180] : [x, y, 0.123, 0.123, rotation];
+
+/**
+ * Frame N: N lollipops taken out. They leave in the order second orange, yellow, green, red, and the
+ * orange goes with the box itself, whose frame 5 is the box-gone clip (it fades the empty box and
+ * calls `boxGone`). The slight slant of the flipped lollipops is left to the artwork.
+ */
+const lolybox: SymbolDef = {
+  name: "lolybox",
+  form: "clip",
+  bounds: null,
+  frames: 6,
+  layers: [
+    {
+      name: "front",
+      items: [
+        { id: "front", sym: "fll", t: [14.5, 23.5] },
+        { id: "gone", sym: "Symbol35kjhkjhk", t: [14.5, 20.3] },
+      ],
+      state: stateKeys({ 0: ["front"], 5: ["gone"] }, 6),
+    },
+    boxPart("yellow", "lolipopyellow", lolly(26.7, -7.8), 2),
+    boxPart("orange", "lolipoporange", lolly(41.7, -21.1), 5),
+    boxPart("green", "lolipopgreen", lolly(14.9, -29.5), 3),
+    boxPart("red", "lolipopred", lolly(2.2, -8.3), 4),
+    boxPart("secondOrange", "lolipoporangecopy", lolly(-11.8, -21.5, false, -25), 1),
+    boxPart("back", "backlll", [14.5, 10], 5),
+  ],
+  scripts: { 0: stop },
+  placeholder: true,
+};
+
+/** The box in the hero's hands, flipped, under her holding hand. */
+function boxLayer(name: string): LayerDef {
+  return { name: "box", items: [{ name, sym: "lolybox", t: [-12.9, 73.9, 0.656, 0.656, 0, 0, 180] }] };
+}
+
+/** A candy-holding loop whose script brings its box to `candyCnt` at its first frame, its turn and its last. */
+function candyLoop(name: string, frames: number, box: string, at: readonly number[]): SymbolDef {
+  const set = boxToCount(box);
+  return anim(
+    name,
+    frames,
+    { estimate: FIGURE },
+    {
+      layers: [boxLayer(box)],
+      scripts: Object.fromEntries(at.map((f) => [f, set])),
+    },
+  );
+}
+
+// ---- the drag icon `Dvorla` ----
+
+/** Frame 0: the hero with her own kite; frame 1: with Mia's kite too. Never played: set by the pick-up. */
+const icon: SymbolDef = {
+  name: "Mc_Baby_p",
+  form: "clip",
+  bounds: null,
+  frames: 2,
+  layers: [{ name: "cover", items: [clearCover(ICON_FIGURE)] }, ...outlineLayer(ICON_FIGURE, COLOUR)],
+  scripts: { 0: stopDeaf },
+  placeholder: true,
+};
+
+export const HERO_L3_B: readonly SymbolDef[] = [
+  mainRig,
+  carRig,
+  icon,
+
+  // launch, cheering, send-off and crying
+  anim(
+    "Babystnd34kite2",
+    25,
+    { bounds: [-1089.8, -211.7, 1233.6, 512.3] },
+    {
+      scripts: { 11: play("JumpSound"), 24: end("vorlaKiteUpDone") },
+    },
+  ),
+  anim(
+    "Babystnd34hurrayD1",
+    13,
+    { bounds: [-357.8, -319.7, 501.7, 576.7] },
+    {
+      scripts: { 12: passes(5, "vorlaYesDone") },
+    },
+  ),
+  anim("Babystnd34zoom", 15, { bounds: [-286.6, -205.7, 432.7, 505] }, { scripts: { 14: end("miaReached") } }),
+  anim("Babystnd34cryRcopy", 9, { bounds: [-151.6, -211.7, 295.5, 468.7] }),
+
+  // the candy box and the loops that hold it
+  lolybox,
+  candyLoop("Babystnd34normallolybox", 24, "box", [0, 11, 23]),
+  candyLoop("Babystnd34tenseRlolbox", 25, "box1", [0, 12, 24]),
+  candyLoop("Babystnd34sobingRbox", 20, "box2", [0, 9, 19]),
+  // no script: its box stays full, as when the dad's box has just reached her
+  anim("Babystnd34laughRlolly", 13, { estimate: FIGURE }, { layers: [boxLayer("box")] }),
+
+  // at the car: loops without scripts
+  anim("Babynormalkite3", 25, { estimate: CAR_FIGURE }),
+  anim("BabysobbingK", 19, { estimate: CAR_FIGURE }),
+  anim("Babynormalkite2", 25, { estimate: CAR_FIGURE }),
+  anim("BabysobbingK2copy", 19, { estimate: CAR_FIGURE }),
+];

@@ -1,5 +1,366 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
+//
+// Jack's state clip `Mc_Jack` (the scene's `jack` and `jack1`) and Liam's `Mc_Liam` (`liam`, `liam1`,
+// `liam2`), every clip they show at their labels, the two Liam figures that Jack's and Liam's clips
+// place, and the boys' drag icons `Mc_Jack_p` and `Mc_Liam_p`. The frame scripts are final; the
+// figures are outlines until the artwork is drawn, so every definition is flagged. Their faces,
+// limbs and kite are parts defined apart.
 
-import type { SymbolDef } from "../../library/format";
+import type {
+  FrameScript,
+  Item,
+  LayerDef,
+  Rect,
+  ScriptEnv,
+  StateEntry,
+  SymbolDef,
+  Transform,
+} from "../../library/format";
+import { stateKeys } from "../../library/format";
+import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
-export const JACK_LIAM: readonly SymbolDef[] = [];
+const JACK = CHARACTER_COLOURS.jack;
+const LIAM = CHARACTER_COLOURS.liam;
+
+// ---- figure boxes (estimates, for the clips registered without bounds) ----
+
+/** Jack standing, in a clip of `Mc_Jack` (placed at (-3.3, 1.9)): the nominal box of his lollipop clip. */
+const JACK_STANDING: Rect = [-49.6, -113.4, 105.8, 223.3];
+/** Jack holding his kite before him: his drag icon's box, which draws that pose, seen from the clip. */
+const JACK_WITH_KITE: Rect = [-75.8, -113.4, 132, 227.3];
+/** Jack with the string picture `_593` at his side (x -192 to 22.6, y 16.7 to 133.5). */
+const JACK_WITH_STRING_PICTURE: Rect = [-192, -113.4, 248.2, 246.9];
+/** Jack's figure in the state clip's own space: his drag icon's bounds. */
+const JACK_IN_RIG: Rect = [-79.1, -111.5, 132, 227.3];
+
+/** Liam standing: the nominal box of his idle clip `Mc_Liamnormal`. */
+const LIAM_STANDING: Rect = [-69.6, -131.1, 140.9, 278.4];
+/** Liam holding the boys' kite at (-12.4, 65.8), turned -27.4 degrees: the kite reaches x -97.5 and y 156.8. */
+const LIAM_WITH_KITE: Rect = [-97.5, -131.1, 170.2, 287.9];
+/** The walk `zoom`: its figure starts at (-3.3, -9.7). */
+const LIAM_WALK: Rect = [-100.8, -140.8, 170.2, 287.9];
+
+// ---- frame scripts ----
+
+const stop: FrameScript = (c) => c.stop();
+
+/** Stops, and makes the children deaf so that a press on the figure reports the clip itself. */
+const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseChildren = false;
+};
+
+/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
+const end =
+  (callback: string): FrameScript =>
+  (c, env) => {
+    c.stop();
+    env.call(callback);
+  };
+
+/** One sound, no handle kept. */
+const play =
+  (id: string): FrameScript =>
+  (_c, env) => {
+    env.playSound(id);
+  };
+
+/** Counts one pass in the shared `loopCnt` and returns the new count. */
+function countPass(env: ScriptEnv): number {
+  const n = (Number(env.state.loopCnt) || 0) + 1;
+  env.state.loopCnt = n;
+  return n;
+}
+
+/**
+ * The last frame of a counted clip: one pass more in `loopCnt`; once the count reaches `mark` (or is
+ * past it, so that a clip entered with a higher count does not loop for ever) the clip stops, zeroes
+ * the count and calls back, in that order.
+ */
+const passes =
+  (mark: number, callback: string): FrameScript =>
+  (c, env) => {
+    if (countPass(env) < mark) return;
+    c.stop();
+    env.state.loopCnt = 0;
+    env.call(callback);
+  };
+
+// ---- builders ----
+
+/** A clip's box: its registered nominal bounds, or, for a row without bounds, an estimate of its figure. */
+type Box = { bounds: Rect } | { estimate: Rect };
+
+/** An animation clip drawn as the outline of its box. */
+function anim(
+  name: string,
+  frames: number,
+  colour: string,
+  box: Box,
+  scripts?: Readonly<Record<number, FrameScript>>,
+  form: "single" | "clip" = "clip",
+): SymbolDef {
+  const bounds = "bounds" in box ? box.bounds : null;
+  return {
+    name,
+    form,
+    bounds,
+    frames,
+    layers: outlineLayer("bounds" in box ? box.bounds : box.estimate, colour),
+    ...(scripts ? { scripts } : {}),
+    placeholder: true,
+  };
+}
+const jack = (name: string, frames: number, box: Box, scripts?: Readonly<Record<number, FrameScript>>) =>
+  anim(name, frames, JACK, box, scripts);
+const liam = (name: string, frames: number, box: Box, scripts?: Readonly<Record<number, FrameScript>>) =>
+  anim(name, frames, LIAM, box, scripts);
+
+/** An upright rectangle over a box. */
+const rectPath = ([x, y, w, h]: Rect): string => `M${x} ${y} H${x + w} V${y + h} H${x} Z`;
+
+/** A rectangle placed at (x, y) over `box` (given in the placer's space), filled fully transparent: it draws nothing, takes no press. */
+function clearCover(fill: string, x: number, y: number, [bx, by, w, h]: Rect): Item {
+  return { id: "cover", t: [x, y], shape: { fill, path: rectPath([bx - x, by - y, w, h]) } };
+}
+
+/** A state clip's frame: its label, the clip it shows (null: none), and the clip's instance name or placement. */
+type StateFrame = readonly [label: string, clip: string | null, o?: { name?: string; t?: Transform }];
+
+const labelsOf = (frames: readonly StateFrame[]): Record<string, number> =>
+  Object.fromEntries(frames.map(([label], f) => [label, f]));
+
+/** The layer showing one clip a frame, each an independent child at `at` unless its frame says otherwise. */
+function clipLayer(frames: readonly StateFrame[], at?: Transform): LayerDef {
+  const items = new Map<string, Item>();
+  const keys: Record<number, StateEntry[]> = {};
+  frames.forEach(([, clip, o], f) => {
+    if (!clip) {
+      keys[f] = [];
+      return;
+    }
+    const key = o?.name ?? clip;
+    const t = o?.t ?? at;
+    if (!items.has(key))
+      items.set(key, { ...(o?.name ? { name: o.name } : { id: key }), sym: clip, ...(t ? { t } : {}) });
+    keys[f] = [key];
+  });
+  return { name: "clips", items: [...items.values()], state: stateKeys(keys, frames.length) };
+}
+
+/** A layer whose one item shows on the frames from each key on where the key is true. */
+function shownOn(name: string, item: Item, frames: number, keys: Readonly<Record<number, boolean>>): LayerDef {
+  const id = item.id ?? name;
+  const states: Record<number, StateEntry[]> = {};
+  for (const [f, on] of Object.entries(keys)) states[Number(f)] = on ? [id] : [];
+  return { name, items: [{ ...item, id }], state: stateKeys(states, frames) };
+}
+
+// ---- Jack ----
+
+const JACK_FRAMES: readonly StateFrame[] = [
+  ["normal", "Mc_Jacknomal"],
+  ["fr_string1", "Mc_Jacknomalstring"],
+  ["fr_string2", "Mc_Jacknomalstringflyarea"],
+  ["fr_d1", "Mc_JackLiamflykite"],
+  ["fr_launch", "Mc_JackLiamflykitecopy"],
+  ["kiteUpAnim", "Mc_Jacknomalkiteup"],
+  ["kiteFlyLoop", "Mc_Jackkitefly"],
+  ["thinkCut", "Mc_Jackkiteflythink"],
+  ["fr_d2", "Mc_Jackkiteflydd"],
+  ["kiteLongAnim", "Mc_Jackkiteflycopy2"],
+  ["KiteLongLoop", "Mc_Jackkiteflycopy3"],
+  ["finalLaugh", "Mc_Jackkiteflycopy4"],
+  ["laughKite", "Mc_Jackkiteflycopy"],
+  ["laugh", "Mc_Jacklaugh1"],
+  ["tense", "Mc_Jacktense"],
+  ["watch", "Mc_Jacktensew"],
+  ["sobbing", "Mc_Jacksob"],
+  ["crying", "Mc_Jackcry"],
+  ["clap", "Mc_Jackclap"],
+  ["fr_hello", "Mc_Jacknomalcopy"],
+  ["ExpNormalKite", "Mc_JacknomalK"],
+  ["ExpTenseKite", "Mc_JacktensewK"],
+  ["ExpSobbingKite", "Mc_JacksobK"],
+  ["kiteDropAnim", "Mc_Jackkiteland"],
+  ["lollyAnim", "Mc_Jacklolyy"],
+  ["goAnim", "Mc_Jackzoom"],
+  ["blank", null],
+];
+const JACK_LAST = JACK_FRAMES.length - 1;
+
+/** Frame 26, "blank", shows nothing at all: no clip, no shadow, no cover. */
+const jackRig: SymbolDef = {
+  name: "Mc_Jack",
+  form: "clip",
+  bounds: [-453.5, -111.6, 506.3, 249],
+  frames: JACK_FRAMES.length,
+  labels: labelsOf(JACK_FRAMES),
+  layers: [
+    shownOn("cover", clearCover("rgba(210,210,210,0)", 3.9, 4.1, JACK_IN_RIG), JACK_FRAMES.length, {
+      0: true,
+      [JACK_LAST]: false,
+    }),
+    clipLayer(JACK_FRAMES, [-3.3, 1.9]),
+    shownOn("shadow", { sym: "shadow0001", t: [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1] }, JACK_FRAMES.length, {
+      0: true,
+      [JACK_LAST]: false,
+    }),
+  ],
+  scripts: { 0: stopDeaf },
+  placeholder: true,
+};
+
+/** `Djack`: always the same calm picture, whatever Jack's mood when picked up. */
+const jackIcon: SymbolDef = {
+  name: "Mc_Jack_p",
+  form: "single",
+  bounds: [-79.1, -111.5, 132, 227.3],
+  frames: 1,
+  layers: [
+    { name: "cover", items: [clearCover("rgba(205,205,205,0)", 3, 3, JACK_IN_RIG)] },
+    ...outlineLayer([-79.1, -111.5, 132, 227.3], JACK),
+  ],
+  scripts: {
+    0: (c) => {
+      c.mouseChildren = false;
+    },
+  },
+  placeholder: true,
+};
+
+const JACK_CLIPS: readonly SymbolDef[] = [
+  // standing: mood, idle and string loops, no scripts
+  jack("Mc_Jacknomal", 27, { estimate: JACK_STANDING }),
+  jack("Mc_Jacknomalstring", 27, { estimate: JACK_WITH_STRING_PICTURE }),
+  jack("Mc_Jacknomalstringflyarea", 27, { bounds: [-366.8, -113.4, 423, 245.7] }),
+  jack("Mc_JacknomalK", 27, { estimate: JACK_WITH_KITE }),
+  jack("Mc_Jacktensew", 30, { estimate: JACK_STANDING }),
+  jack("Mc_JacktensewK", 30, { estimate: JACK_WITH_KITE }),
+  jack("Mc_Jacktense", 23, { estimate: JACK_STANDING }),
+  jack("Mc_Jacksob", 20, { estimate: JACK_STANDING }),
+  jack("Mc_JacksobK", 20, { estimate: JACK_WITH_KITE }),
+  jack("Mc_Jackcry", 13, { estimate: JACK_STANDING }),
+  jack("Mc_Jacklaugh1", 13, { estimate: JACK_STANDING }),
+  jack("Mc_Jackclap", 13, { estimate: JACK_STANDING }),
+
+  // talk, launch and hello: each plays once and calls back from its last frame
+  jack("Mc_JackLiamflykite", 90, { bounds: [-49.6, -121.6, 114.1, 231.5] }, { 89: end("jackTalkDone") }),
+  jack("Mc_JackLiamflykitecopy", 101, { bounds: [-366.8, -121.6, 442.9, 253.9] }, { 100: end("jackTalkDone1") }),
+  jack(
+    "Mc_Jacknomalkiteup",
+    25,
+    { bounds: [-450.1, -113.4, 506.3, 249] },
+    { 10: play("JumpSound"), 24: end("jackKiteUpDone") },
+  ),
+  jack("Mc_Jacknomalcopy", 55, { bounds: [-335.8, -165.8, 532.1, 297.7] }, { 54: end("allHelloDone") }),
+
+  // landing (stops, calls nothing), lollipop and string-laying loops
+  jack("Mc_Jackkiteland", 25, { bounds: [-355.5, -178.3, 412.3, 310.7] }, { 24: stop }),
+  jack("Mc_Jacklolyy", 79, { bounds: [-49.6, -113.4, 105.8, 223.3] }),
+  jack("Mc_Jackzoom", 15, { bounds: [-292.5, -111.7, 350, 244.1] }),
+
+  // kite flight, thinking, challenge (three passes counted in `loopCnt`) and laugh
+  jack("Mc_Jackkitefly", 30, { bounds: [-335.8, -144.9, 398.7, 277.3] }),
+  jack("Mc_Jackkiteflythink", 127, { bounds: [-335.8, -144.9, 398.7, 276] }, { 126: end("thinkDone") }),
+  jack("Mc_Jackkiteflydd", 30, { bounds: [-335.8, -156.5, 615, 288.8] }, { 29: passes(3, "jackChallenge") }),
+  jack("Mc_Jackkiteflycopy", 13, { bounds: [-335.8, -144.9, 398.7, 284.1] }),
+
+  // long flight (stops on its last frame, calls nothing) and its loops
+  jack("Mc_Jackkiteflycopy2", 21, { bounds: [-335.8, -144.9, 398.7, 277.3] }, { 20: stop }),
+  jack("Mc_Jackkiteflycopy3", 30, { bounds: [-351.5, -174.3, 408.3, 306.7] }),
+  jack("Mc_Jackkiteflycopy4", 15, { bounds: [-351.5, -174.3, 408.3, 306.7] }),
+];
+
+// ---- Liam ----
+
+const LIAM_FRAMES: readonly StateFrame[] = [
+  ["normal", "Mc_Liamnormal"],
+  ["laugh", "Mc_Liam_Happystep3"],
+  ["watch", "Mc_Liam_watchstep3"],
+  ["tense", "Mc_Liam_tensewatchstep3"],
+  ["sobbing", "Mc_Liam_sobbingstep3"],
+  ["clap", "Mc_Liam_clapstep3"],
+  ["ExpNormalKite", "Mc_Liamstep3"],
+  ["ExpTenseKite", "Mc_Liam_tensewatchkite"],
+  ["ExpSobbingKite", "Mc_Liam_sobbingkite"],
+  ["fr_hello", "Mc_Liamnormalcopy4"],
+  ["goAnim", "zoom", { t: [3.3, 9.8] }],
+  ["fr_ok", "Mc_Liamnormalcopy3"],
+  ["ExpNormalKite1", "Mc_LiamnormalK"],
+  ["ExpTenseKite1", "Mc_Liam_tensewatchK"],
+  ["ExpSobbingKite1", "Mc_Liam_sobbingK"],
+  ["fr_cheer", "Mc_Liam_clapJack"],
+  ["lollyAnim", "Mc_boy_lollypop", { name: "lollypop" }],
+  ["blank", null],
+];
+const LIAM_LAST = LIAM_FRAMES.length - 1;
+const LIAM_WALK_FRAME = LIAM_FRAMES.findIndex(([l]) => l === "goAnim");
+
+/** The shadow is off where the walk carries its own and on "blank"; the clear cover is on frames 0-10. */
+const liamRig: SymbolDef = {
+  name: "Mc_Liam",
+  form: "clip",
+  bounds: null,
+  frames: LIAM_FRAMES.length,
+  labels: labelsOf(LIAM_FRAMES),
+  layers: [
+    shownOn("cover", clearCover("rgba(210,210,210,0)", 0, 0, LIAM_STANDING), LIAM_FRAMES.length, {
+      0: true,
+      [LIAM_WALK_FRAME + 1]: false,
+    }),
+    clipLayer(LIAM_FRAMES),
+    shownOn("shadow", { sym: "shadow0001", t: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1] }, LIAM_FRAMES.length, {
+      0: true,
+      [LIAM_WALK_FRAME]: false,
+      [LIAM_WALK_FRAME + 1]: true,
+      [LIAM_LAST]: false,
+    }),
+  ],
+  scripts: { 0: stopDeaf },
+  placeholder: true,
+};
+
+/** `Dliam`: frame 0 empty-handed (the only frame shown in play), 1 with the boys' kite, 2 with the second kite. */
+const liamIcon: SymbolDef = {
+  name: "Mc_Liam_p",
+  form: "clip",
+  bounds: null,
+  frames: 3,
+  layers: [
+    { name: "cover", items: [clearCover("rgba(205,205,205,0)", 0, 0, LIAM_STANDING)] },
+    ...outlineLayer(LIAM_STANDING, LIAM),
+  ],
+  scripts: { 0: stopDeaf },
+  placeholder: true,
+};
+
+const LIAM_CLIPS: readonly SymbolDef[] = [
+  // the idle loop, also his figure on the win screen; `Mc_Liamnormal` is its second name
+  liam("Mc_Liamwin", 25, { bounds: [-70.5, -131.1, 141.8, 278.4] }),
+  // mood loops, no scripts
+  liam("Mc_Liam_Happystep3", 14, { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_watchstep3", 26, { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_tensewatchstep3", 26, { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_sobbingstep3", 20, { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_clapstep3", 11, { estimate: LIAM_STANDING }),
+  liam("Mc_Liamstep3", 25, { estimate: LIAM_WITH_KITE }),
+  liam("Mc_Liam_tensewatchkite", 26, { estimate: LIAM_WITH_KITE }),
+  liam("Mc_Liam_sobbingkite", 20, { estimate: LIAM_WITH_KITE }),
+  liam("Mc_LiamnormalK", 25, { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_tensewatchK", 26, { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_sobbingK", 20, { estimate: LIAM_STANDING }),
+
+  // story clips: the hello only stops (Jack's hello calls back), the ok line calls back
+  liam("Mc_Liamnormalcopy4", 55, { estimate: LIAM_STANDING }, { 24: play("HelloSound2"), 54: stop }),
+  liam("Mc_Liamnormalcopy3", 40, { bounds: [-69.6, -148.8, 140.9, 296] }, { 39: end("liamOkDone") }),
+  liam("Mc_Liam_clapJack", 11, { bounds: [-136.3, -201.3, 207.7, 348.5] }),
+  liam("Mc_boy_lollypop", 107, { estimate: LIAM_STANDING }),
+  liam("zoom", 13, { estimate: LIAM_WALK }),
+
+  // the figures placed by `zoom`, Jack's string laying and Jack's launch
+  anim("Mc_Liamnormalcopy", 1, LIAM, { estimate: LIAM_WITH_KITE }, undefined, "single"),
+  liam("Mc_Liamkiteair", 26, { estimate: LIAM_WITH_KITE }),
+];
+
+export const JACK_LIAM: readonly SymbolDef[] = [jackRig, jackIcon, ...JACK_CLIPS, liamRig, liamIcon, ...LIAM_CLIPS];

@@ -1,0 +1,526 @@
+// The level-3 rigs of the hero, Jack and Liam in skeleton: the state clips' frames, labels and
+// children, the candy box and the loops that keep it in step with `candyCnt`, each clip's length,
+// and what the frame scripts do (callbacks, sounds, the passes counted in `loopCnt`).
+
+import { beforeEach, describe, expect, it } from "vitest";
+import { HERO_L3_B } from "../../src/characters/hero/rig-level3-b";
+import { JACK_LIAM } from "../../src/characters/jack-liam/rigs";
+import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
+import { REGISTRATIONS } from "../../src/library/registrations";
+import { quietEnv } from "../../src/library/registry";
+import type { DisplayObject } from "../../src/runtime/display";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { Stage } from "../../src/runtime/stage";
+import { buildLibrary } from "../../src/symbols";
+
+const lib = buildLibrary();
+
+// ---- a recording env and a stage ----
+
+interface Sound extends SoundHandle {
+  id: string;
+}
+
+/** What the scripts did, each event with the frame the watched clip stood on. */
+let log: string[];
+let errors: string[];
+let state: Record<string, unknown>;
+let watched: MovieClip | null;
+
+const env: ScriptEnv = {
+  ...quietEnv,
+  call: (n) => log.push(`call ${n} @${watched?.currentFrame ?? -1}`),
+  playSound: (id, loop) => {
+    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${watched?.currentFrame ?? -1}`);
+    const h: Sound = { id, volume: 1, stop() {} };
+    return h;
+  },
+  stopSound: (h) => {
+    if (h) log.push(`stop ${(h as Sound).id} @${watched?.currentFrame ?? -1}`);
+  },
+  get state() {
+    return state;
+  },
+};
+
+beforeEach(() => {
+  log = [];
+  errors = [];
+  state = { loopCnt: 0, candyCnt: 0 };
+  watched = null;
+  lib.env = env;
+  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
+});
+
+/** A clip alone on a stage; `tick(n)` advances it (tick k shows frame k - 1 until it stops). */
+function alone(name: string) {
+  const stage = new Stage();
+  const clip = lib.createClip(name);
+  stage.addChild(clip);
+  watched = clip;
+  const tick = (n = 1) => {
+    for (let i = 0; i < n; i++) stage.tick();
+  };
+  return { stage, clip, tick };
+}
+
+const SHADOWS = ["shadow1", "shadow0001"];
+const isClip = (o: DisplayObject): o is MovieClip => o instanceof MovieClip;
+/** The animation clip a state clip shows. */
+const shownClip = (rig: MovieClip) => rig.children.filter(isClip).find((k) => !SHADOWS.includes(k.spec.name));
+const shadowOf = (rig: MovieClip) => rig.children.filter(isClip).find((k) => SHADOWS.includes(k.spec.name));
+const round = (v: number) => Math.round(v * 1000) / 1000;
+const place = (o: DisplayObject | undefined) =>
+  o ? [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY].map(round) : null;
+
+// ---- the state clips ----
+
+/** Rig, frame, label, the clip shown there (null: none), its instance name. */
+type Row = readonly [rig: string, frame: number, label: string, clip: string | null, name?: string];
+
+// biome-ignore format: one frame a line is easier to check against the tables
+const RIGS: readonly Row[] = [
+  ["Mc_Babystnd34_R3", 0, "normal", "Babystnd34normalD"],
+  ["Mc_Babystnd34_R3", 1, "laugh", "Babystnd34laughRD"],
+  ["Mc_Babystnd34_R3", 2, "watch", "Babystnd34watchRD"],
+  ["Mc_Babystnd34_R3", 3, "tense", "Babystnd34tenseRcopy3"],
+  ["Mc_Babystnd34_R3", 4, "sobbing", "Babystnd34sobingRcopy"],
+  ["Mc_Babystnd34_R3", 5, "crying", "Babystnd34cryRcopy"],
+  ["Mc_Babystnd34_R3", 6, "ExpNormalKite", "Babystnd34normalkite"],
+  ["Mc_Babystnd34_R3", 7, "ExpTenseKite", "Babystnd34tenseRD"],
+  ["Mc_Babystnd34_R3", 8, "ExpSobbingKite", "Babystnd34sobingRkite"],
+  ["Mc_Babystnd34_R3", 9, "laughKite", "Babystnd34laughRDcopy"],
+  ["Mc_Babystnd34_R3", 10, "ExpNormalKite1", "Babystnd34normalkiteM"],
+  ["Mc_Babystnd34_R3", 11, "ExpTenseKite1", "Babystnd34tenseRDM"],
+  ["Mc_Babystnd34_R3", 12, "ExpSobbingKite1", "Babystnd34sobingRkiteM"],
+  ["Mc_Babystnd34_R3", 13, "giveKiteAnim", "Babystnd34kitetomia"],
+  ["Mc_Babystnd34_R3", 14, "fr_hello", "Babystnd34normalkiteMcopy2"],
+  ["Mc_Babystnd34_R3", 15, "fr_string2", "Babystnd34kitestringD"],
+  ["Mc_Babystnd34_R3", 16, "fr_string1", "Babystnd34kitestringDcopy"],
+  ["Mc_Babystnd34_R3", 17, "fr_d1", "Babystnd34lip1copy"],
+  ["Mc_Babystnd34_R3", 18, "kiteUpAnim", "Babystnd34kite2"],
+  ["Mc_Babystnd34_R3", 19, "kiteFlyLoop", "Babystnd34kiteflycopy4"],
+  ["Mc_Babystnd34_R3", 20, "kiteFlyLoop1", "Babystnd34kiteflycopy7"],
+  ["Mc_Babystnd34_R3", 21, "fr_ok", "Babystnd34lipscopy"],
+  ["Mc_Babystnd34_R3", 22, "kiteLongAnim", "Babystnd34kiteflycopy5"],
+  ["Mc_Babystnd34_R3", 23, "KiteLongLoop", "Babystnd34kiteflycopy6"],
+  ["Mc_Babystnd34_R3", 24, "endLaugh", "Babystnd34laughRDcopy2"],
+  ["Mc_Babystnd34_R3", 25, "kiteDropAnim", "Babystnd34kiteflyfall"],
+  ["Mc_Babystnd34_R3", 26, "ExpNormalCandy", "Babystnd34normallolybox", "baby"],
+  ["Mc_Babystnd34_R3", 27, "ExpTenseCandy", "Babystnd34tenseRlolbox", "baby1"],
+  ["Mc_Babystnd34_R3", 28, "ExpSobbingCandy", "Babystnd34sobingRbox", "baby2"],
+  ["Mc_Babystnd34_R3", 29, "laughCandy", "Babystnd34laughRlolly"],
+  ["Mc_Babystnd34_R3", 30, "lollyAnim", "bodyBaby34lollypop"],
+  ["Mc_Babystnd34_R3", 31, "goAnim", "Babystnd34zoom"],
+  ["Mc_Babystnd34_R3", 32, "fr_yesAnim", "Babystnd34hurrayD1"],
+  ["Mc_Babystnd34_R3", 33, "blank", null],
+  ["Mc_Babystanding3", 0, "ExpNormalKite", "Babynormalkite3"],
+  ["Mc_Babystanding3", 1, "ExpTenseKite", "BabywatchtenseK"],
+  ["Mc_Babystanding3", 2, "ExpSobbingKite", "BabysobbingK"],
+  ["Mc_Babystanding3", 3, "ExpNormalKite1", "Babynormalkite2"],
+  ["Mc_Babystanding3", 4, "ExpTenseKite1", "BabywatchtenseK2copy"],
+  ["Mc_Babystanding3", 5, "ExpSobbingKite1", "BabysobbingK2copy"],
+  ["Mc_Babystanding3", 6, "blank", null],
+  ["Mc_Jack", 0, "normal", "Mc_Jacknomal"],
+  ["Mc_Jack", 1, "fr_string1", "Mc_Jacknomalstring"],
+  ["Mc_Jack", 2, "fr_string2", "Mc_Jacknomalstringflyarea"],
+  ["Mc_Jack", 3, "fr_d1", "Mc_JackLiamflykite"],
+  ["Mc_Jack", 4, "fr_launch", "Mc_JackLiamflykitecopy"],
+  ["Mc_Jack", 5, "kiteUpAnim", "Mc_Jacknomalkiteup"],
+  ["Mc_Jack", 6, "kiteFlyLoop", "Mc_Jackkitefly"],
+  ["Mc_Jack", 7, "thinkCut", "Mc_Jackkiteflythink"],
+  ["Mc_Jack", 8, "fr_d2", "Mc_Jackkiteflydd"],
+  ["Mc_Jack", 9, "kiteLongAnim", "Mc_Jackkiteflycopy2"],
+  ["Mc_Jack", 10, "KiteLongLoop", "Mc_Jackkiteflycopy3"],
+  ["Mc_Jack", 11, "finalLaugh", "Mc_Jackkiteflycopy4"],
+  ["Mc_Jack", 12, "laughKite", "Mc_Jackkiteflycopy"],
+  ["Mc_Jack", 13, "laugh", "Mc_Jacklaugh1"],
+  ["Mc_Jack", 14, "tense", "Mc_Jacktense"],
+  ["Mc_Jack", 15, "watch", "Mc_Jacktensew"],
+  ["Mc_Jack", 16, "sobbing", "Mc_Jacksob"],
+  ["Mc_Jack", 17, "crying", "Mc_Jackcry"],
+  ["Mc_Jack", 18, "clap", "Mc_Jackclap"],
+  ["Mc_Jack", 19, "fr_hello", "Mc_Jacknomalcopy"],
+  ["Mc_Jack", 20, "ExpNormalKite", "Mc_JacknomalK"],
+  ["Mc_Jack", 21, "ExpTenseKite", "Mc_JacktensewK"],
+  ["Mc_Jack", 22, "ExpSobbingKite", "Mc_JacksobK"],
+  ["Mc_Jack", 23, "kiteDropAnim", "Mc_Jackkiteland"],
+  ["Mc_Jack", 24, "lollyAnim", "Mc_Jacklolyy"],
+  ["Mc_Jack", 25, "goAnim", "Mc_Jackzoom"],
+  ["Mc_Jack", 26, "blank", null],
+  ["Mc_Liam", 0, "normal", "Mc_Liamnormal"],
+  ["Mc_Liam", 1, "laugh", "Mc_Liam_Happystep3"],
+  ["Mc_Liam", 2, "watch", "Mc_Liam_watchstep3"],
+  ["Mc_Liam", 3, "tense", "Mc_Liam_tensewatchstep3"],
+  ["Mc_Liam", 4, "sobbing", "Mc_Liam_sobbingstep3"],
+  ["Mc_Liam", 5, "clap", "Mc_Liam_clapstep3"],
+  ["Mc_Liam", 6, "ExpNormalKite", "Mc_Liamstep3"],
+  ["Mc_Liam", 7, "ExpTenseKite", "Mc_Liam_tensewatchkite"],
+  ["Mc_Liam", 8, "ExpSobbingKite", "Mc_Liam_sobbingkite"],
+  ["Mc_Liam", 9, "fr_hello", "Mc_Liamnormalcopy4"],
+  ["Mc_Liam", 10, "goAnim", "zoom"],
+  ["Mc_Liam", 11, "fr_ok", "Mc_Liamnormalcopy3"],
+  ["Mc_Liam", 12, "ExpNormalKite1", "Mc_LiamnormalK"],
+  ["Mc_Liam", 13, "ExpTenseKite1", "Mc_Liam_tensewatchK"],
+  ["Mc_Liam", 14, "ExpSobbingKite1", "Mc_Liam_sobbingK"],
+  ["Mc_Liam", 15, "fr_cheer", "Mc_Liam_clapJack"],
+  ["Mc_Liam", 16, "lollyAnim", "Mc_boy_lollypop", "lollypop"],
+  ["Mc_Liam", 17, "blank", null],
+];
+
+/** Per rig: where its clips stand, its shadow's placement, the frames without shadow, and the frames with a clear cover. */
+const LAYOUT: Record<string, { at: number[]; shadow: number[]; noShadow: number[]; cover: number }> = {
+  Mc_Babystnd34_R3: { at: [-2.4, -55.2], shadow: [1.7, 179.3, 1.016, 1.318, 0, 0, 0, 0, 0], noShadow: [33], cover: 0 },
+  Mc_Babystanding3: { at: [-2.4, -55.2], shadow: [6.7, 172.7, 0.948, 1.452, 0, 0, 0, 0, 0], noShadow: [6], cover: 0 },
+  Mc_Jack: { at: [-3.3, 1.9], shadow: [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1], noShadow: [26], cover: 26 },
+  Mc_Liam: { at: [0, 0], shadow: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1], noShadow: [10, 17], cover: 11 },
+};
+
+describe("the state clips", () => {
+  it.each(Object.keys(LAYOUT))("%s has one label a frame, as registered", (rig) => {
+    const rows = RIGS.filter((r) => r[0] === rig);
+    const clip = lib.createClip(rig);
+    expect(clip.totalFrames).toBe(rows.length);
+    expect(Object.fromEntries(clip.labels)).toEqual(Object.fromEntries(rows.map(([, f, l]) => [l, f])));
+  });
+
+  const CASES = RIGS.map(([rig, frame, label, clip, name]) => [rig, frame, label, clip, name ?? null] as const);
+  it.each(CASES)("%s frame %i (%s) shows %s", (rig, frame, label, clip, name) => {
+    const r = lib.createClip(rig);
+    r.gotoAndStop(label);
+    expect(r.currentFrame).toBe(frame);
+    const shown = shownClip(r);
+    expect(shown?.spec.name ?? null).toBe(clip);
+    const { at, shadow, noShadow, cover } = LAYOUT[rig];
+    if (shown) {
+      // Liam's walk stands apart, where its figure starts on Liam's spot
+      const t = clip === "zoom" ? [3.3, 9.8] : at;
+      expect([shown.x, shown.y, shown.scaleX, shown.scaleY, shown.rotation].map(round)).toEqual([...t, 1, 1, 0]);
+      if (name) expect(r.getChild(name)).toBe(shown);
+    }
+    expect(place(shadowOf(r))).toEqual(noShadow.includes(frame) ? null : shadow);
+    const shapes = r.children.filter((k) => !isClip(k)).length;
+    expect(shapes).toBe(frame < cover ? 1 : 0);
+  });
+
+  it.each(["Mc_Babystnd34_R3", "Mc_Babystanding3", "Mc_Jack", "Mc_Liam"])(
+    "%s stops on frame 0 and stays on whatever label it is sent to",
+    (rig) => {
+      const { clip, tick } = alone(rig);
+      tick(5);
+      expect(clip.currentFrame).toBe(0);
+      clip.gotoAndStop("blank");
+      tick(30);
+      expect(clip.currentLabel).toBe("blank");
+      clip.gotoAndStop("no such label");
+      tick();
+      expect(clip.currentLabel).toBe("blank");
+    },
+  );
+
+  it("Jack's and Liam's rigs make their children deaf on frame 0, so a press on the figure reports the copy", () => {
+    for (const [rig, at] of [
+      ["Mc_Jack", [0, 0]],
+      ["Mc_Liam", [0, 0]],
+    ] as const) {
+      const { stage, clip, tick } = alone(rig);
+      clip.name = "copy";
+      clip.x = 400;
+      clip.y = 240;
+      tick();
+      expect(clip.mouseChildren, rig).toBe(false);
+      expect(stage.getObjectUnderPoint(400 + at[0], 240 + at[1]), rig).toBe(clip);
+      clip.gotoAndStop("blank");
+      tick();
+      expect(stage.getObjectUnderPoint(400 + at[0], 240 + at[1]), rig).toBe(null);
+    }
+  });
+
+  it("a drop on the hero's rigs hits the clip shown, and nothing on 'blank'", () => {
+    for (const [rig, label] of [
+      ["Mc_Babystnd34_R3", "ExpNormalCandy"],
+      ["Mc_Babystanding3", "ExpNormalKite1"],
+    ] as const) {
+      const { clip, tick } = alone(rig);
+      clip.gotoAndStop(label);
+      tick();
+      expect(clip.hitTest(0, 0), rig).toBe(true);
+      clip.gotoAndStop("blank");
+      tick();
+      expect(clip.hitTest(0, 0), rig).toBe(false);
+    }
+  });
+
+  it("a label asked for again keeps its clip running; another label and back restarts it", () => {
+    const { clip: jack, tick } = alone("Mc_Jack");
+    tick();
+    for (let i = 0; i < 29; i++) {
+      jack.gotoAndStop("ExpNormalKite");
+      tick();
+    }
+    const held = shownClip(jack) as MovieClip;
+    expect(held.spec.name).toBe("Mc_JacknomalK");
+    expect(held.currentFrame).toBe(28 % 27);
+    jack.gotoAndStop("ExpTenseKite");
+    tick(3);
+    jack.gotoAndStop("ExpNormalKite");
+    tick();
+    expect((shownClip(jack) as MovieClip).currentFrame).toBe(0);
+  });
+
+  it("the hero's candy clips and their boxes are reachable by name on every frame of her rig", () => {
+    const rig = lib.createClip("Mc_Babystnd34_R3");
+    for (const [child, box] of [
+      ["baby", "box"],
+      ["baby1", "box1"],
+      ["baby2", "box2"],
+    ]) {
+      const holder = rig.getChild<MovieClip>(child);
+      expect(holder?.getChild<MovieClip>(box)?.spec.name, child).toBe("lolybox");
+    }
+  });
+});
+
+// ---- the clips ----
+
+const DEFS: readonly SymbolDef[] = [...HERO_L3_B, ...JACK_LIAM];
+
+// biome-ignore format: one clip a line
+const LENGTHS: readonly [string, number][] = [
+  ["Mc_Babystnd34_R3", 34], ["Mc_Babystanding3", 7], ["Mc_Baby_p", 2], ["lolybox", 6],
+  ["Babystnd34kite2", 25], ["Babystnd34hurrayD1", 13], ["Babystnd34zoom", 15], ["Babystnd34cryRcopy", 9],
+  ["Babystnd34normallolybox", 24], ["Babystnd34tenseRlolbox", 25], ["Babystnd34sobingRbox", 20],
+  ["Babystnd34laughRlolly", 13],
+  ["Babynormalkite3", 25], ["BabysobbingK", 19], ["Babynormalkite2", 25], ["BabysobbingK2copy", 19],
+  ["Mc_Jack", 27], ["Mc_Jack_p", 1],
+  ["Mc_Jacknomal", 27], ["Mc_Jacknomalstring", 27], ["Mc_Jacknomalstringflyarea", 27], ["Mc_JacknomalK", 27],
+  ["Mc_Jacktensew", 30], ["Mc_JacktensewK", 30], ["Mc_Jacktense", 23], ["Mc_Jacksob", 20], ["Mc_JacksobK", 20],
+  ["Mc_Jackcry", 13], ["Mc_Jacklaugh1", 13], ["Mc_Jackclap", 13],
+  ["Mc_JackLiamflykite", 90], ["Mc_JackLiamflykitecopy", 101], ["Mc_Jacknomalkiteup", 25], ["Mc_Jacknomalcopy", 55],
+  ["Mc_Jackkiteland", 25], ["Mc_Jacklolyy", 79], ["Mc_Jackzoom", 15],
+  ["Mc_Jackkitefly", 30], ["Mc_Jackkiteflythink", 127], ["Mc_Jackkiteflydd", 30], ["Mc_Jackkiteflycopy", 13],
+  ["Mc_Jackkiteflycopy2", 21], ["Mc_Jackkiteflycopy3", 30], ["Mc_Jackkiteflycopy4", 15],
+  ["Mc_Liam", 18], ["Mc_Liam_p", 3],
+  ["Mc_Liamwin", 25], ["Mc_Liam_Happystep3", 14], ["Mc_Liam_watchstep3", 26], ["Mc_Liam_tensewatchstep3", 26],
+  ["Mc_Liam_sobbingstep3", 20], ["Mc_Liam_clapstep3", 11], ["Mc_Liamstep3", 25], ["Mc_Liam_tensewatchkite", 26],
+  ["Mc_Liam_sobbingkite", 20], ["Mc_LiamnormalK", 25], ["Mc_Liam_tensewatchK", 26], ["Mc_Liam_sobbingK", 20],
+  ["Mc_Liamnormalcopy4", 55], ["Mc_Liamnormalcopy3", 40], ["Mc_Liam_clapJack", 11], ["Mc_boy_lollypop", 107],
+  ["zoom", 13], ["Mc_Liamnormalcopy", 1], ["Mc_Liamkiteair", 26],
+];
+
+describe("the clips", () => {
+  it.each(LENGTHS)("%s has %i frames", (name, frames) => {
+    expect(lib.createClip(name).totalFrames).toBe(frames);
+  });
+
+  it("are exactly the clips defined here, each flagged, with its registration row's form, bounds and labels", () => {
+    expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
+    for (const d of DEFS) {
+      const row = REGISTRATIONS.find((r) => r.name === d.name);
+      expect(row, d.name).toBeDefined();
+      expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
+        d.name,
+        row?.form,
+        row?.bounds,
+        row?.frames,
+        row?.labels ?? {},
+      ]);
+      expect(d.placeholder, d.name).toBe(true);
+    }
+  });
+
+  it("Liam's idle plays under its second name too, with that name's own bounds", () => {
+    const a = lib.createClip("Mc_Liamnormal");
+    const b = lib.createClip("Mc_Liamwin");
+    expect([a.totalFrames, a.spec.frames]).toEqual([b.totalFrames, 25]);
+    expect(lib.info("Mc_Liamnormal")?.bounds).toEqual({ x: -69.6, y: -131.1, width: 140.9, height: 278.4 });
+  });
+
+  it("draw an outline over their figure, so that a press in its middle lands", () => {
+    for (const d of DEFS) {
+      if (d.name in LAYOUT || d.name === "lolybox") continue;
+      const clip = lib.createClip(d.name);
+      clip.gotoAndStop(0);
+      expect(clip.hitTest(0, 0), d.name).toBe(true);
+    }
+  });
+});
+
+// ---- frame scripts ----
+
+describe("what each clip does, played through and ten frames on", () => {
+  // clip, the log (a clip that ends stops on its last frame; the others loop)
+  const SCRIPTED: readonly [string, string[]][] = [
+    ["Babystnd34kite2", ["play JumpSound @11", "call vorlaKiteUpDone @24"]],
+    ["Babystnd34zoom", ["call miaReached @14"]],
+    ["Mc_JackLiamflykite", ["call jackTalkDone @89"]],
+    ["Mc_JackLiamflykitecopy", ["call jackTalkDone1 @100"]],
+    ["Mc_Jacknomalkiteup", ["play JumpSound @10", "call jackKiteUpDone @24"]],
+    ["Mc_Jacknomalcopy", ["call allHelloDone @54"]],
+    ["Mc_Jackkiteflythink", ["call thinkDone @126"]],
+    ["Mc_Jackkiteflycopy2", []],
+    ["Mc_Jackkiteland", []],
+    ["Mc_Liamnormalcopy4", ["play HelloSound2 @24"]],
+    ["Mc_Liamnormalcopy3", ["call liamOkDone @39"]],
+  ];
+
+  it.each(SCRIPTED)("%s ends on its last frame", (name, expected) => {
+    const { clip, tick } = alone(name);
+    tick(clip.totalFrames + 10);
+    expect(log).toEqual(expected);
+    expect(clip.currentFrame).toBe(clip.totalFrames - 1);
+    expect(errors).toEqual([]);
+  });
+
+  const ENDS = new Set([...SCRIPTED.map(([n]) => n), "Babystnd34hurrayD1", "Mc_Jackkiteflydd"]);
+  const LOOPS = LENGTHS.map(([n]) => n).filter(
+    (n) => !ENDS.has(n) && !Object.keys(LAYOUT).includes(n) && !n.endsWith("_p"),
+  );
+
+  it.each(LOOPS.filter((n) => n !== "lolybox" && n !== "Mc_Liamnormalcopy"))(
+    "%s loops silently, calling nothing",
+    (name) => {
+      const { clip, tick } = alone(name);
+      tick(clip.totalFrames + 2);
+      expect(clip.currentFrame).toBe(1);
+      expect(log).toEqual([]);
+    },
+  );
+});
+
+describe("the passes counted in loopCnt", () => {
+  // clip, its mark, its callback, the count on entry, the ticks until the call (tick 1 shows frame 0)
+  const PASSES: readonly [string, number, string, number, number][] = [
+    ["Babystnd34hurrayD1", 5, "vorlaYesDone", 0, 65],
+    ["Babystnd34hurrayD1", 5, "vorlaYesDone", 3, 26],
+    ["Babystnd34hurrayD1", 5, "vorlaYesDone", 4, 13],
+    // entered past its mark, it ends on its first pass instead of looping for ever
+    ["Babystnd34hurrayD1", 5, "vorlaYesDone", 9, 13],
+    ["Mc_Jackkiteflydd", 3, "jackChallenge", 0, 90],
+    ["Mc_Jackkiteflydd", 3, "jackChallenge", 1, 60],
+    ["Mc_Jackkiteflydd", 3, "jackChallenge", 2, 30],
+    ["Mc_Jackkiteflydd", 3, "jackChallenge", 3, 30],
+  ];
+
+  it.each(PASSES)("%s (mark %i, %s) entered with loopCnt %i calls back on tick %i", (name, mark, cb, start, at) => {
+    state.loopCnt = start;
+    const { clip, tick } = alone(name);
+    let calledAt = -1;
+    for (let t = 1; t <= at + 40; t++) {
+      tick();
+      if (calledAt < 0 && log.length) calledAt = t;
+      // each pass before the last adds one and plays on
+      if (calledAt < 0 && t % clip.totalFrames === 0) expect(state.loopCnt).toBe(start + t / clip.totalFrames);
+    }
+    expect(calledAt).toBe(at);
+    expect(log).toEqual([`call ${cb} @${clip.totalFrames - 1}`]);
+    expect(state.loopCnt).toBe(0);
+    expect(clip.currentFrame).toBe(clip.totalFrames - 1);
+    expect(mark).toBeGreaterThan(0);
+  });
+
+  it("count from a loopCnt not yet set as from 0", () => {
+    state = {};
+    const { tick } = alone("Mc_Jackkiteflydd");
+    tick(90);
+    expect(log).toEqual(["call jackChallenge @29"]);
+    expect(errors).toEqual([]);
+  });
+});
+
+// ---- the candy box ----
+
+describe("the candy box", () => {
+  // frame: the pictures shown, bottom first
+  const BOX: readonly [number, string[]][] = [
+    [0, ["backlll", "lolipoporangecopy", "lolipopred", "lolipopgreen", "lolipoporange", "lolipopyellow", "fll"]],
+    [1, ["backlll", "lolipopred", "lolipopgreen", "lolipoporange", "lolipopyellow", "fll"]],
+    [2, ["backlll", "lolipopred", "lolipopgreen", "lolipoporange", "fll"]],
+    [3, ["backlll", "lolipopred", "lolipoporange", "fll"]],
+    [4, ["backlll", "lolipoporange", "fll"]],
+    [5, ["Symbol35kjhkjhk"]],
+  ];
+
+  it.each(BOX)("frame %i shows %j", (frame, shown) => {
+    const box = lib.createClip("lolybox");
+    box.gotoAndStop(frame);
+    expect(box.children.filter(isClip).map((k) => k.spec.name)).toEqual(shown);
+  });
+
+  it("stands still on frame 0, and replays the box-gone clip each time it comes to frame 5 from another frame", () => {
+    const { clip: box, tick } = alone("lolybox");
+    tick(3);
+    expect(box.currentFrame).toBe(0);
+    box.gotoAndStop(5);
+    tick(4);
+    const gone = () => box.children.filter(isClip)[0];
+    expect(gone().currentFrame).toBe(3);
+    box.gotoAndStop(5);
+    tick();
+    expect(gone().currentFrame).toBe(4);
+    box.gotoAndStop(4);
+    tick();
+    box.gotoAndStop(5);
+    tick();
+    expect(gone().currentFrame).toBe(0);
+  });
+
+  // label of the hero's rig, its child, the child's box, the frames whose script sets the box
+  const HOLDERS: readonly [string, string, string, number[]][] = [
+    ["ExpNormalCandy", "baby", "box", [0, 11, 23]],
+    ["ExpTenseCandy", "baby1", "box1", [0, 12, 24]],
+    ["ExpSobbingCandy", "baby2", "box2", [0, 9, 19]],
+  ];
+
+  it.each(HOLDERS)("on %s, %s brings %s to candyCnt on frames %j only", (label, child, boxName, at) => {
+    const { clip: rig, tick } = alone("Mc_Babystnd34_R3");
+    tick();
+    const holder = rig.getChild<MovieClip>(child) as MovieClip;
+    const box = holder.getChild<MovieClip>(boxName) as MovieClip;
+    state.candyCnt = 1;
+    rig.gotoAndStop(label);
+    tick();
+    expect([holder.currentFrame, box.currentFrame]).toEqual([0, 1]);
+    for (const f of at.slice(1)) {
+      state.candyCnt = (state.candyCnt as number) + 1;
+      while (holder.currentFrame < f - 1) tick();
+      expect(box.currentFrame, `before frame ${f}`).toBe((state.candyCnt as number) - 1);
+      tick();
+      expect([holder.currentFrame, box.currentFrame]).toEqual([f, state.candyCnt]);
+    }
+    expect(box.paused).toBe(true);
+  });
+
+  it("the laughing candy clip keeps its box full whatever candyCnt holds", () => {
+    state.candyCnt = 3;
+    const { clip, tick } = alone("Babystnd34laughRlolly");
+    tick(20);
+    expect(clip.getChild<MovieClip>("box")?.currentFrame).toBe(0);
+  });
+
+  it("holds the box flipped under the hand, at 0.656 of its size", () => {
+    const clip = lib.createClip("Babystnd34normallolybox");
+    expect(place(clip.getChild("box"))).toEqual([-12.9, 73.9, 0.656, 0.656, 0, 0, 180, 0, 0]);
+  });
+});
+
+// ---- the drag icons ----
+
+describe("the drag icons", () => {
+  it.each([
+    ["Mc_Baby_p", true],
+    ["Mc_Liam_p", true],
+    ["Mc_Jack_p", false],
+  ] as const)("%s stands still (stops itself: %s) with its children deaf", (name, stops) => {
+    const { clip, tick } = alone(name);
+    tick(4);
+    expect(clip.currentFrame).toBe(0);
+    expect(clip.paused).toBe(stops);
+    expect(clip.mouseChildren).toBe(false);
+    if (clip.totalFrames > 1) {
+      clip.gotoAndStop(1);
+      tick(3);
+      expect(clip.currentFrame).toBe(1);
+    }
+  });
+});
