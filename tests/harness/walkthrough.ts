@@ -156,8 +156,9 @@ export interface PlayResult {
   log: string[];
 }
 
-/** Plays the running level until its level-complete panel opens; throws when it gets stuck. */
-export function playLevel(h: Harness, maxTicks = 40000): PlayResult {
+/** Plays the running level until its level-complete panel opens (or `until` holds); throws when it gets stuck. */
+export function playLevel(h: Harness, opts: { until?: () => boolean; maxTicks?: number } = {}): PlayResult {
+  const maxTicks = opts.maxTicks ?? 40000;
   const level = h.s.currentLevel;
   const moves = WALKTHROUGH[level] ?? [];
   const log: string[] = [];
@@ -166,7 +167,7 @@ export function playLevel(h: Harness, maxTicks = 40000): PlayResult {
   let idle = 0;
   let repeats = 0;
   let lastMove: Move | null = null;
-  while (!h.s.levelupDone) {
+  while (!h.s.levelupDone && !opts.until?.()) {
     const mv = h.s.dragObject ? null : moves.find((x) => isUp(h, x));
     if (mv) {
       repeats = mv === lastMove ? repeats + 1 : 0;

@@ -45,6 +45,23 @@ export const moveTo = (g: Game, name: string, x: number, y?: number) => {
 /** The bubble stands on its label "canAct". */
 export const ready = (g: Game, bubble: string) => g.clip(bubble)?.currentLabel === "canAct";
 
+export type Owner = "H" | "D" | "2" | "J" | "L" | "M" | "A";
+export const BUBBLE: Readonly<Record<Owner, string>> = {
+  H: "bubble",
+  D: "bubbleD",
+  "2": "bubble2",
+  J: "bubbleJ",
+  L: "bubbleL",
+  M: "bubbleM",
+  A: "bubbleA",
+};
+
+/** The owner wishes one of these, and its bubble is ready for it. */
+export const wishOf =
+  (o: Owner, ...wishes: string[]) =>
+  (g: Game) =>
+    wishes.includes(g.s[`nextAction${o}`]) && ready(g, BUBBLE[o]);
+
 export const handAt = (g: Game, frame: number) => g.clip("hand1")?.currentFrame === frame;
 export const hand = (g: Game, frame: number) => g.clip("hand1")?.gotoAndStop(frame);
 

@@ -17,14 +17,14 @@ import {
   moveTo,
   placeBubble,
   type Rule,
-  ready,
   show,
   to,
+  wishOf,
 } from "./kit";
 
-const heroWish = (w: string) => (g: Game) => g.s.nextActionH === w && ready(g, "bubble");
-const dadWish = (w: string) => (g: Game) => g.s.nextActionD === w && ready(g, "bubbleD");
-const secondWish = (w: string) => (g: Game) => g.s.nextAction2 === w && ready(g, "bubble2");
+const heroWish = (w: string) => wishOf("H", w);
+const dadWish = (w: string) => wishOf("D", w);
+const secondWish = (w: string) => wishOf("2", w);
 
 /** The opening wishes in a random order, then the hero's string spool. */
 function decideWhat(g: Game): void {

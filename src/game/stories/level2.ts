@@ -18,16 +18,13 @@ import {
   moveTo,
   placeBubble,
   type Rule,
-  ready,
   show,
   to,
+  wishOf,
 } from "./kit";
 
-const heroWish =
-  (...w: string[]) =>
-  (g: Game) =>
-    w.includes(g.s.nextActionH) && ready(g, "bubble");
-const dadWish = (w: string) => (g: Game) => g.s.nextActionD === w && ready(g, "bubbleD");
+const heroWish = (...w: string[]) => wishOf("H", ...w);
+const dadWish = (w: string) => wishOf("D", w);
 const onHero = "baby.hit";
 
 /** The kite being made: shown, one frame on or on a given frame. */

@@ -14,24 +14,15 @@ import {
   hide,
   hitOn,
   moveTo,
+  type Owner,
   placeBubble,
   type Rule,
-  ready,
   show,
   to,
+  wishOf,
 } from "./kit";
 
-type Friend = "J" | "L" | "M" | "A" | "H" | "D";
-const BUBBLE: Record<Friend, string> = {
-  J: "bubbleJ",
-  L: "bubbleL",
-  M: "bubbleM",
-  A: "bubbleA",
-  H: "bubble",
-  D: "bubbleD",
-};
-
-const wishOf = (o: Friend, w: string) => (g: Game) => g.s[`nextAction${o}`] === w && ready(g, BUBBLE[o]);
+type Friend = Exclude<Owner, "2">;
 
 /** A wish shown in the friend's bubble after its delay. */
 function wish(g: Game, o: Friend, w: string): void {
