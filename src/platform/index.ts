@@ -31,11 +31,16 @@ function isAdPlugin(p: unknown): p is AdPlugin {
   return !!o && typeof o.initiate === "function" && typeof o.load === "function" && typeof o.show === "function";
 }
 
+/**
+ * The globals by which the app's web view offers its bridge and its advertising plugin; the app
+ * package defines them before the page's scripts run. Settings, not part of the game.
+ */
+export const NATIVE_GLOBALS = { bridge: "phoneBridge", plugin: "adPlugin" } as const;
+
 export function choosePlatform(win: Win = window as Win): Platform {
-  // the web view's bridge script defines its global before the page's scripts run
-  const native = typeof win.cordova === "object" && win.cordova !== null;
+  const native = typeof win[NATIVE_GLOBALS.bridge] === "object" && win[NATIVE_GLOBALS.bridge] !== null;
   const bridge = native ? webViewBridge(win) : null;
-  const plugin = isAdPlugin(win.adPlugin) ? win.adPlugin : null;
+  const plugin = isAdPlugin(win[NATIVE_GLOBALS.plugin]) ? win[NATIVE_GLOBALS.plugin] : null;
   if (bridge && plugin) return { bridge, plugin, standIns: null };
 
   const q = new URLSearchParams(win.location.search);
