@@ -7,33 +7,14 @@
 // Two hit-area symbols of the rigs, fully specified, come with them: `Symbol9` (the level-1 hero's
 // `hitBaby`) and `Symbol6` (the seated dad's `hitDad`).
 
-import type { FrameScript, LayerDef, Rect, StateEntry, SymbolDef } from "../library/format";
+import type { LayerDef, Rect, StateEntry, SymbolDef } from "../library/format";
 import { stateKeys } from "../library/format";
-
-type Corners = readonly [x0: number, y0: number, x1: number, y1: number];
-
-/** An upright rectangle from (x0, y0) to (x1, y1), drawn from its bottom-left corner up, right, down. */
-function rectPath([x0, y0, x1, y1]: Corners): string {
-  return `M${x0} ${y1} L${x0} ${y0} L${x1} ${y0} L${x1} ${y1} Z`;
-}
+import { type Corners, cornersPath } from "./rig-kit";
+import { stop, stopDeaf, stopHearing } from "./scripts";
 
 /** Too faint to see, yet painted for the pointer and the drop test. */
 const COVER_FILL = "rgba(69,69,69,0.008)";
 const HIT_FILL = "rgba(69,69,69,0.008)";
-
-// ---- frame actions ----
-
-const stop: FrameScript = (c) => c.stop();
-/** Stops, and makes the rig's children deaf so that a press on the figure reports the rig itself. */
-const stopDeaf: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-/** Stops, and lets the rig's children take the pointer. */
-const stopHearing: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = true;
-};
 
 // ---- layers ----
 
@@ -65,7 +46,7 @@ function coverLayer(box: Corners, frames: number, from = 0, to = frames - 1): La
   if (to < frames) keys[to] = [];
   return {
     name: "cover",
-    items: [{ id: "cover", shape: { fill: COVER_FILL, path: rectPath(box) } }],
+    items: [{ id: "cover", shape: { fill: COVER_FILL, path: cornersPath(box) } }],
     state: stateKeys(keys, frames),
   };
 }
@@ -474,7 +455,9 @@ const SYMBOL9: SymbolDef = {
   name: "Symbol9",
   form: "single",
   bounds: null,
-  layers: [{ name: "Layer_1", items: [{ shape: { fill: HIT_FILL, path: rectPath([-133.1, -220.3, 133.2, 220.4]) } }] }],
+  layers: [
+    { name: "Layer_1", items: [{ shape: { fill: HIT_FILL, path: cornersPath([-133.1, -220.3, 133.2, 220.4]) } }] },
+  ],
   scripts: {
     0: (c) => {
       c.mouseEnabled = true;
@@ -488,7 +471,9 @@ const SYMBOL6: SymbolDef = {
   name: "Symbol6",
   form: "single",
   bounds: [-95.4, -142.4, 190.9, 284.9],
-  layers: [{ name: "Layer_1", items: [{ shape: { fill: HIT_FILL, path: rectPath([-95.3, -142.4, 95.4, 142.5]) } }] }],
+  layers: [
+    { name: "Layer_1", items: [{ shape: { fill: HIT_FILL, path: cornersPath([-95.3, -142.4, 95.4, 142.5]) } }] },
+  ],
   scripts: {
     0: (c) => {
       c.mouseChildren = false;

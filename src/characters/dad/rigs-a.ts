@@ -6,10 +6,9 @@
 
 import type { FrameScript, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
-
-const COLOUR = CHARACTER_COLOURS.dad;
+import { outlinedClip, placeholderClip } from "../rig-kit";
+import { end, play, type Scripts, showOnScene, stop } from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
  * The standing figure in the dad's own units, origin at the waist: about 254 wide and 778 tall,
@@ -23,60 +22,25 @@ const POSE_REG_Y = 10.2;
 
 // ---- frame scripts ----
 
-const stop: FrameScript = (c) => c.stop();
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
 /** `dadremovekite` frame 9: the scene's stuck kite and its hanging string go; the string on the ground stays. */
-const takeKiteFromTree: FrameScript = (_c, env) => {
-  const step = env.state.currentStep as MovieClip | undefined;
-  for (const name of ["kite3", "dhaga1"]) {
-    const o = step?.getChild(name);
-    if (o) o.visible = false;
-  }
-};
-
-/** `dadmovingkite` frame 9: the hero's jump; no handle is kept. */
-const jump: FrameScript = (_c, env) => {
-  env.playSound("JumpSound");
+const takeKiteFromTree: FrameScript = (c, env) => {
+  for (const name of ["kite3", "dhaga1"]) showOnScene(name, false)(c, env);
 };
 
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of the standing figure. */
-function anim(
-  name: string,
-  frames: number,
-  scripts?: Readonly<Record<number, FrameScript>>,
-  form: "single" | "clip" = "clip",
-): SymbolDef {
-  return {
-    name,
-    form,
-    bounds: null,
-    frames,
-    layers: outlineLayer(FIGURE, COLOUR),
-    ...(scripts ? { scripts } : {}),
-    placeholder: true,
-  };
-}
+const anim = (name: string, frames: number, scripts?: Scripts, form: "single" | "clip" = "clip"): SymbolDef =>
+  outlinedClip(name, frames, { estimate: FIGURE }, CHARACTER_COLOURS.dad, { scripts, form });
 
 /** A single-frame still that a walk clip slides across the scene. */
 const still = (name: string) => anim(name, 1, undefined, "single");
 
 /** The level-3 dad comes forward out of the back of the scene, holding the sweet box, and stops. */
-const DAD_IN: SymbolDef = {
-  name: "Dadin2",
-  form: "clip",
-  bounds: null,
-  frames: 10,
-  layers: [
+const DAD_IN = placeholderClip(
+  "Dadin2",
+  10,
+  [
     {
       name: "still",
       items: [
@@ -88,17 +52,14 @@ const DAD_IN: SymbolDef = {
       ],
     },
   ],
-  scripts: { 9: stop },
-  placeholder: true,
-};
+  { scripts: { 9: stop } },
+);
 
 /** The level-2 dad turns about on his spot and walks out to the right, then is gone. */
-const DAD_GOING: SymbolDef = {
-  name: "Dadgoing",
-  form: "clip",
-  bounds: null,
-  frames: 15,
-  layers: [
+const DAD_GOING = placeholderClip(
+  "Dadgoing",
+  15,
+  [
     {
       name: "still",
       items: [
@@ -110,9 +71,8 @@ const DAD_GOING: SymbolDef = {
       ],
     },
   ],
-  scripts: { 14: end("dadGone") },
-  placeholder: true,
-};
+  { scripts: { 14: end("dadGone") } },
+);
 
 export const DAD_A: readonly SymbolDef[] = [
   // pose loops (no scripts) and the stills of the walks
@@ -148,7 +108,8 @@ export const DAD_A: readonly SymbolDef[] = [
   anim("dadnormalcopy4", 23, { 22: end("vorlaGotKite") }),
 
   // moving and laughing with the kite
-  anim("dadmovingkite", 30, { 9: jump, 29: end("vorlaFlyOverDone") }),
+  // frame 9: the hero's jump; no handle is kept
+  anim("dadmovingkite", 30, { 9: play("JumpSound"), 29: end("vorlaFlyOverDone") }),
   anim("dadlaughkite", 13),
 
   // talk clips: silent; each ends by moving its own state clip on through its callback

@@ -7,12 +7,11 @@
 // drawing. The frame scripts are final; the figures are outlines until the artwork is drawn, so every
 // clip is flagged. The standing dad's other clips are in `rigs-a.ts`.
 
-import type { FrameScript, LayerDef, Rect, ScriptEnv, StateEntry, SymbolDef, Transform } from "../../library/format";
+import type { Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys, to } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
-
-const COLOUR = CHARACTER_COLOURS.dad;
+import { clipLayer, outlinedClip, placeholderClip, shownOn } from "../rig-kit";
+import { end, glassBack, playInto, type Scripts, send, stop, stopDeaf, stopHandle, stopThenSend } from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
  * The standing figure in the dad's own units, origin at the waist, as `rigs-a.ts` draws it. An
@@ -22,127 +21,14 @@ const STANDING: Rect = [-127, -389, 254, 778];
 /** The seated figure: the nominal bounds that the seated activity clips are registered with. */
 const SEATED: Rect = [-91.7, -135.3, 174.3, 364.4];
 
-// ---- frame scripts ----
-
-const stop: FrameScript = (c) => c.stop();
-
-/** Stops, and makes the rig's children deaf so that a press on the figure reports the copy itself. */
-const stopDeaf: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** An instance of the running level scene, or nothing. */
-const onScene = (env: ScriptEnv, name: string): MovieClip | undefined =>
-  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
-
-/** `Dad_drawing`: the pen's sound, kept in `paintSND`, which the hero's own drawing shares. */
-const paintOn: FrameScript = (_c, env) => {
-  env.state.paintSND = env.playSound("PaintSound");
-};
-const paintOff: FrameScript = (_c, env) => env.stopSound(env.state.paintSND);
-
-/** `Dad_drawing` frame 72: the hidden hero starts her first line. */
-const heroSpeaks: FrameScript = (_c, env) => onScene(env, "baby")?.gotoAndStop("fr_d1");
-
-/** `Dad_juicedrink` frame 79: the glass the player picked (`g2`) is back, emptied; none recorded, nothing. */
-const emptyGlassBack: FrameScript = (_c, env) => {
-  const glass = env.state.g2 as MovieClip | null | undefined;
-  if (!glass) return;
-  glass.visible = true;
-  glass.gotoAndStop(1);
-};
-
-/** `Dadcome` frame 14: stops and sends its own state clip, the scene's `dad2`, on to "fr_d2". */
-const comeDone: FrameScript = (c, env) => {
-  c.stop();
-  onScene(env, "dad2")?.gotoAndStop("fr_d2");
-};
-
-// ---- layer helpers ----
-
-/**
- * An animation layer: on each key frame one clip (by symbol name, one instance per name) or nothing;
- * a frame without a key keeps the clip of the key before it, the same instance running on.
- */
-function animLayer(
-  frames: number,
-  at: Readonly<Record<number, string | null>>,
-  place: (sym: string) => Transform,
-): LayerDef {
-  const keys: Record<number, StateEntry[]> = {};
-  for (const [f, sym] of Object.entries(at)) keys[Number(f)] = sym ? [sym] : [];
-  const syms = [...new Set(Object.values(at).filter((s): s is string => !!s))];
-  return {
-    name: "anim",
-    items: syms.map((sym) => ({ sym, id: sym, t: place(sym) })),
-    state: stateKeys(keys, frames),
-  };
-}
-
-/**
- * A one-child layer shown on the frames of `ranges` (inclusive) and absent on the others. A hit area
- * carries its instance name; any other child only an authoring key.
- */
-function shownOn(
-  key: string,
-  sym: string,
-  t: Transform,
-  frames: number,
-  ranges: readonly (readonly [number, number])[],
-  named = false,
-): LayerDef {
-  const shown = (f: number) => ranges.some(([a, b]) => f >= a && f <= b);
-  const keys: Record<number, StateEntry[]> = {};
-  let prev: boolean | null = null;
-  for (let f = 0; f < frames; f++) {
-    if (shown(f) === prev) continue;
-    prev = shown(f);
-    keys[f] = prev ? [key] : [];
-  }
-  const item = named ? { name: key, sym, t } : { id: key, sym, t };
-  return { name: key, items: [item], state: stateKeys(keys, frames) };
-}
-
-/** A hit area by its instance name, present on the frames of `ranges`. */
-const hitOn = (
-  name: string,
-  sym: string,
-  t: Transform,
-  frames: number,
-  ranges: readonly (readonly [number, number])[],
-) => shownOn(name, sym, t, frames, ranges, true);
-
 // ---- animation clips ----
 
-function anim(
-  name: string,
-  frames: number,
-  figure: Rect,
-  bounds: Rect | null = null,
-  scripts?: Readonly<Record<number, FrameScript>>,
-): SymbolDef {
-  const def: SymbolDef = {
-    name,
-    form: "clip",
-    bounds,
-    frames,
-    layers: outlineLayer(bounds ?? figure, COLOUR),
-    placeholder: true,
-  };
-  return scripts ? { ...def, scripts } : def;
-}
+/** An animation clip drawn as the outline of its nominal bounds, or else of its figure. */
+const anim = (name: string, frames: number, figure: Rect, bounds: Rect | null = null, scripts?: Scripts) =>
+  outlinedClip(name, frames, bounds ? { bounds } : { estimate: figure }, CHARACTER_COLOURS.dad, { scripts });
 
 const standing = (name: string, frames: number) => anim(name, frames, STANDING);
-const seated = (name: string, frames: number, bounds: Rect | null = null, scripts?: Record<number, FrameScript>) =>
+const seated = (name: string, frames: number, bounds: Rect | null = null, scripts?: Scripts) =>
   anim(name, frames, SEATED, bounds, scripts);
 
 /** The standing dad flying the kite, throwing it up, and clapping: loops without scripts. */
@@ -156,12 +42,10 @@ const STANDING_LOOPS: readonly SymbolDef[] = [
 const standShadow = (x: number, y: number): Transform => [x, y, 0.579, 0.728, 0, -2, -2, 0.1, 0];
 
 /** The level-1 dad steps back with the string, shrinking, and is gone on frame 10. */
-const DAD_ZOOM: SymbolDef = {
-  name: "Dadzoom",
-  form: "clip",
-  bounds: null,
-  frames: 11,
-  layers: [
+const DAD_ZOOM = placeholderClip(
+  "Dadzoom",
+  11,
+  [
     {
       name: "dad",
       items: [
@@ -183,17 +67,16 @@ const DAD_ZOOM: SymbolDef = {
       ],
     },
   ],
-  scripts: { 10: end("goBackIsDone") },
-  placeholder: true,
-};
+  {
+    scripts: { 10: end("goBackIsDone") },
+  },
+);
 
 /** The level-2 dad comes back with the kite from the right to the far spot, and goes on to "fr_d2". */
-const DAD_COME: SymbolDef = {
-  name: "Dadcome",
-  form: "clip",
-  bounds: null,
-  frames: 15,
-  layers: [
+const DAD_COME = placeholderClip(
+  "Dadcome",
+  15,
+  [
     {
       name: "dad",
       items: [
@@ -221,9 +104,11 @@ const DAD_COME: SymbolDef = {
       ],
     },
   ],
-  scripts: { 14: comeDone },
-  placeholder: true,
-};
+  {
+    // stops and sends its own state clip, the scene's `dad2`, on to "fr_d2"
+    scripts: { 14: stopThenSend("dad2", "fr_d2") },
+  },
+);
 
 /** The seated dad's idle, tense and laughing breaths: loops without scripts. */
 const SEATED_LOOPS: readonly SymbolDef[] = [
@@ -238,7 +123,8 @@ const SEATED_LOOPS: readonly SymbolDef[] = [
 
 /** What the seated dad does with the things he is brought. */
 const ACTIVITIES: readonly SymbolDef[] = [
-  seated("Dad_juicedrink", 87, [-91.7, -134.5, 174.3, 363.6], { 79: emptyGlassBack, 86: end("juiceDone1") }),
+  // frame 79: the glass the player picked (`g2`) is back, emptied; none recorded, nothing
+  seated("Dad_juicedrink", 87, [-91.7, -134.5, 174.3, 363.6], { 79: glassBack("g2"), 86: end("juiceDone1") }),
   seated("Dad_laptop", 29, [-110, -135.8, 191.5, 364.9]),
   seated("Dad_bookreading", 26, [-91.7, -135.3, 182.3, 364.4]),
   seated("Dad_rollingstring", 12, [-91.7, -135.3, 172, 364.4]),
@@ -246,10 +132,12 @@ const ACTIVITIES: readonly SymbolDef[] = [
   seated("Dad_pengive", 21, [-91.7, -135.3, 174.3, 364.4]),
   seated("Dad_normalpen", 29, [-91.7, -135.3, 174.3, 364.4]),
   seated("Dad_tensepen", 25, [-91.7, -135.3, 174.3, 364.4]),
+  // the pen's sound is kept in `paintSND`, which the hero's own drawing shares; on frame 72 the
+  // hidden hero starts her first line
   seated("Dad_drawing", 85, [-449.9, -135.3, 632.2, 405.5], {
-    9: paintOn,
-    67: paintOff,
-    72: heroSpeaks,
+    9: playInto("PaintSound", "paintSND"),
+    67: stopHandle("paintSND"),
+    72: send("baby", "fr_d1"),
     84: end("dadDrawDone"),
   }),
 ];
@@ -281,7 +169,8 @@ const DAD_L1_STANDING: SymbolDef = {
     dadOk: 15, kiteDown: 16, normalKiteDwn: 17, tenslKiteDwn: 18, giveStringToVorla: 19, blank: 20,
   },
   layers: [
-    animLayer(
+    clipLayer(
+      "anim",
       DAD_L1,
       {
         0: "dadnormal",
@@ -313,7 +202,7 @@ const DAD_L1_STANDING: SymbolDef = {
             : L1_SPOT,
     ),
     // the shadow picture itself, placed directly; `Dadzoom` carries its own
-    shownOn("shadow", "_53", [-40.1, 108.6, 0.6, 0.6], DAD_L1, [
+    shownOn("shadow", { sym: "_53", t: [-40.1, 108.6, 0.6, 0.6] }, DAD_L1, [
       [0, 10],
       [12, 16],
       [19, 19],
@@ -335,7 +224,8 @@ const DAD_L1_TREE: SymbolDef = {
     NormalKiteCut: 9, L2Say: 10, L3Say: 11, thumbUpAnim: 12, giveTornKiteAnim: 13, blank: 14,
   },
   layers: [
-    animLayer(
+    clipLayer(
+      "anim",
       DAD_L1_TREE_FRAMES,
       {
         0: "dadnormal",
@@ -357,7 +247,7 @@ const DAD_L1_TREE: SymbolDef = {
       () => L1_SPOT,
     ),
     // `dadflykite` carries its own shadow
-    shownOn("shadow", "shadow1", [6.6, 120.2, 0.602, 0.787, 0, 3.2, -179.1, 0.1, 0.1], DAD_L1_TREE_FRAMES, [
+    shownOn("shadow", { sym: "shadow1", t: [6.6, 120.2, 0.602, 0.787, 0, 3.2, -179.1, 0.1, 0.1] }, DAD_L1_TREE_FRAMES, [
       [0, 6],
       [8, 13],
     ]),
@@ -377,7 +267,8 @@ const DAD_L2_STANDING: SymbolDef = {
   frames: DAD_L2_FRAMES,
   labels: { normal: 0, tense: 1, fr_d1: 2, goAnim: 3, comeAnim: 4, normal1: 5, fr_d2: 6, laugh: 7, blank: 8 },
   layers: [
-    animLayer(
+    clipLayer(
+      "anim",
       DAD_L2_FRAMES,
       {
         0: "dadnormal",
@@ -418,7 +309,8 @@ const DAD_L3: SymbolDef = {
   frames: DAD_L3_FRAMES,
   labels: { normal: 0, fr_d1: 1, tense: 2, normal1: 3, tense1: 4, clap: 5, laugh: 6, comeAnim: 7, blank: 8 },
   layers: [
-    animLayer(
+    clipLayer(
+      "anim",
       DAD_L3_FRAMES,
       {
         0: "dadnormallolybox",
@@ -434,7 +326,7 @@ const DAD_L3: SymbolDef = {
       (sym) => (sym === "Dadin2" ? [-4.2, 1.9] : spotAt(-0.3, 3.5)),
     ),
     // `Dadin2` carries its own
-    shownOn("shadow", "shadow1", standShadow(1.7, 119.8), DAD_L3_FRAMES, [[0, 6]]),
+    shownOn("shadow", { sym: "shadow1", t: standShadow(1.7, 119.8) }, DAD_L3_FRAMES, [[0, 6]]),
   ],
   scripts: { 0: stop },
   placeholder: true,
@@ -461,7 +353,8 @@ const DAD_L1_SEATED: SymbolDef = {
   layers: [
     // on every frame, "blank" included
     { name: "hitDad", items: [{ name: "hitDad", sym: "Symbol6", t: [14.6, -21.4, 1.087, 0.806] }] },
-    animLayer(
+    clipLayer(
+      "anim",
       SEATED_L1_FRAMES,
       {
         0: "Dad_normal",
@@ -478,7 +371,9 @@ const DAD_L1_SEATED: SymbolDef = {
       },
       () => SEAT,
     ),
-    shownOn("shadow", "shadows", [-4, 87.9, 0.922, 1.881, 0, 0.7, 0.9, -0.2, 0.2], SEATED_L1_FRAMES, [[0, 9]]),
+    shownOn("shadow", { sym: "shadows", t: [-4, 87.9, 0.922, 1.881, 0, 0.7, 0.9, -0.2, 0.2] }, SEATED_L1_FRAMES, [
+      [0, 9],
+    ]),
   ],
   scripts: { 0: stop },
   placeholder: true,
@@ -495,8 +390,9 @@ const DAD_L2_TABLE: SymbolDef = {
     normal: 0, laugh: 1, tense: 2, juiceAnim: 4, drawAnim: 6, ExpNormalPen: 7, ExpTensePen: 8, fr_d1: 10, blank: 11,
   },
   layers: [
-    hitOn("hitD", "babyhit", [14.9, -17.4, 0.586, 0.729], TABLE_FRAMES, [[0, 10]]),
-    animLayer(
+    shownOn("hitD", { sym: "babyhit", t: [14.9, -17.4, 0.586, 0.729] }, TABLE_FRAMES, [[0, 10]], true),
+    clipLayer(
+      "anim",
       TABLE_FRAMES,
       {
         0: "Dad_normal",
@@ -515,7 +411,7 @@ const DAD_L2_TABLE: SymbolDef = {
       () => SEAT,
     ),
     // `Dad_pengive` lays its own
-    shownOn("shadow", "shadows", L2_SEAT_SHADOW, TABLE_FRAMES, [
+    shownOn("shadow", { sym: "shadows", t: L2_SEAT_SHADOW }, TABLE_FRAMES, [
       [0, 8],
       [10, 10],
     ]),
@@ -532,8 +428,9 @@ const DAD_L2_SOFA: SymbolDef = {
   frames: SOFA_FRAMES,
   labels: { normal: 0, laugh: 1, tense: 2, mo: 5, laptopAnim: 7, blank: 8 },
   layers: [
-    hitOn("hitD1", "Symbol14gjghjghjhkjhkj", [-6, 8.9, 1.001, 1.038], SOFA_FRAMES, [[0, 7]]),
-    animLayer(
+    shownOn("hitD1", { sym: "Symbol14gjghjghjhkjhkj", t: [-6, 8.9, 1.001, 1.038] }, SOFA_FRAMES, [[0, 7]], true),
+    clipLayer(
+      "anim",
       SOFA_FRAMES,
       {
         0: "Dad_normalcopy",
@@ -548,7 +445,7 @@ const DAD_L2_SOFA: SymbolDef = {
       },
       () => SEAT,
     ),
-    shownOn("shadow", "shadows", L2_SEAT_SHADOW, SOFA_FRAMES, [[0, 7]]),
+    shownOn("shadow", { sym: "shadows", t: L2_SEAT_SHADOW }, SOFA_FRAMES, [[0, 7]]),
   ],
   scripts: { 0: stop },
   placeholder: true,

@@ -3,10 +3,25 @@
 // count and its frame scripts. The figure's artwork is still to come: each animation clip draws
 // only an outline of the figure's place, so the level can be played and watched.
 
-import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
-import { stateKeys } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import type { Rect, SymbolDef } from "../../library/format";
+import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
+import {
+  afterPasses,
+  call,
+  countPass,
+  end,
+  noAction,
+  onScene,
+  passes,
+  play,
+  type Scripts,
+  send,
+  stopHearing,
+  stopThenSend,
+  talkOff,
+  talkOn,
+} from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
  * Where the figure stands at rest in an animation clip's own space (origin in the lower face): an
@@ -14,74 +29,10 @@ import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
  */
 const FIGURE: Rect = [-120, -180, 240, 400];
 
-// ---- frame actions ----
-
-/** The level scene's `baby`, the rig itself, which the clips address directly. */
-const sceneBaby = (env: ScriptEnv): MovieClip | undefined => env.state.currentStep?.getChild("baby");
-
-/** Sends the scene's `baby` to a label. */
-const babyTo =
-  (label: string): FrameScript =>
-  (_c, env) =>
-    sceneBaby(env)?.gotoAndStop(label);
-
-/** Stops the clip and sends the scene's `baby` on. */
-const stopThenBabyTo =
-  (label: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    sceneBaby(env)?.gotoAndStop(label);
-  };
-
-/** Stops the clip and calls a controller callback. */
-const stopThenCall =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-const call =
-  (callback: string): FrameScript =>
-  (_c, env) =>
-    env.call(callback);
-
-const play =
-  (sound: string): FrameScript =>
-  (_c, env) => {
-    env.playSound(sound);
-  };
-
-/** Her talking sound, looped into `talkSND`; a loop still held there is stopped first, never orphaned. */
-const startTalk: FrameScript = (_c, env) => {
-  env.stopSound(env.state.talkSND);
-  env.state.talkSND = env.playSound("VorlaTalk", -1);
-};
-
-const stopTalk: FrameScript = (_c, env) => env.stopSound(env.state.talkSND);
-
-/** A frame whose action holds only a comment: it changes nothing, and the clip plays on. */
-const noAction: FrameScript = () => {};
-
-/** Adds one pass to the shared counter and gives the new count. */
-function countPass(env: ScriptEnv): number {
-  env.state.loopCnt = (env.state.loopCnt ?? 0) + 1;
-  return env.state.loopCnt;
-}
-
 // ---- animation clips ----
 
-function anim(name: string, frames: number, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef {
-  const def: SymbolDef = {
-    name,
-    form: "clip",
-    bounds: null,
-    frames,
-    layers: outlineLayer(FIGURE, CHARACTER_COLOURS.hero),
-    placeholder: true,
-  };
-  return scripts ? { ...def, scripts } : def;
-}
+const anim = (name: string, frames: number, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, frames, { estimate: FIGURE }, CHARACTER_COLOURS.hero, { scripts });
 
 /** Plain mood and celebration loops: no sound, no callback. */
 const PLAIN_LOOPS: readonly SymbolDef[] = [
@@ -131,22 +82,16 @@ const BUDGIE_LOOPS: readonly SymbolDef[] = [
 
 /** Tying the string, the run with the kite, its fall, and her two speeches. */
 const FIRST_FLIGHT: readonly SymbolDef[] = [
-  anim("Babystnd34Kstring", 40, { 39: stopThenCall("threadDone") }),
+  anim("Babystnd34Kstring", 40, { 39: end("threadDone") }),
   anim("Babystnd34Krunkitefly", 49, {
     // two passes from a count of 0, then on to the fall
-    48: (c, env) => {
-      if (countPass(env) > 1) {
-        env.state.loopCnt = 0;
-        c.stop();
-        sceneBaby(env)?.gotoAndStop("kiteFall");
-      }
-    },
+    48: afterPasses(2, send("baby", "kiteFall")),
   }),
-  anim("Babystnd34Kkitefall", 45, { 44: babyTo("fr_d1") }),
-  anim("Babystnd34Kkiteholdingcopy2", 115, { 8: startTalk, 107: stopTalk, 114: stopThenBabyTo("thinkBunny") }),
+  anim("Babystnd34Kkitefall", 45, { 44: send("baby", "fr_d1") }),
+  anim("Babystnd34Kkiteholdingcopy2", 115, { 8: talkOn, 107: talkOff, 114: stopThenSend("baby", "thinkBunny") }),
   anim("Babystnd34Kthink", 120, {
-    48: startTalk,
-    112: stopTalk,
+    48: talkOn,
+    112: talkOff,
     119: (c, env) => {
       c.stop();
       env.state.loopCnt = 0;
@@ -158,14 +103,14 @@ const FIRST_FLIGHT: readonly SymbolDef[] = [
 /** The rabbit episode: she asks for it, it throws the kite up, the kite falls. */
 const RABBIT_EPISODE: readonly SymbolDef[] = [
   anim("Babystnd34Kkitelipsing", 115, {
-    8: startTalk,
+    8: talkOn,
     114: (c, env) => {
       c.stop();
       env.stopSound(env.state.talkSND);
       env.call("babySayingBunnyDone");
     },
   }),
-  anim("Babystnd34Kkitelup", 23, { 9: play("JumpSound"), 22: stopThenCall("rabbitFlyingDone") }),
+  anim("Babystnd34Kkitelup", 23, { 9: play("JumpSound"), 22: end("rabbitFlyingDone") }),
   // no stop: the callback sets another label on this frame
   anim("Babystnd34KkitefallbyBunny", 29, { 28: call("bunnyFallDwnDone") }),
 ];
@@ -173,28 +118,22 @@ const RABBIT_EPISODE: readonly SymbolDef[] = [
 /** The budgie episode: two chains that send the rig on from clip to clip. */
 const BUDGIE_EPISODE: readonly SymbolDef[] = [
   anim("Babystnd34Kthinkwhattodo", 131, {
-    46: startTalk,
+    46: talkOn,
     107: (_c, env) => {
       env.playSound("BirdComing");
-      env.state.currentStep?.getChild("budgie")?.gotoAndStop("Fly");
+      onScene(env, "budgie")?.gotoAndStop("Fly");
     },
-    122: stopTalk,
-    130: stopThenCall("whatToDoDone"),
+    122: talkOff,
+    130: end("whatToDoDone"),
   }),
-  anim("Babystnd34Klookbgee", 24, { 23: babyTo("chutki") }),
-  anim("Babystnd34Kchutki", 42, { 8: play("ChutkiSound"), 41: stopThenBabyTo("L2") }),
-  anim("Babystnd34KL2", 80, { 8: startTalk, 71: stopTalk, 79: stopThenBabyTo("thumpUpAnim") }),
-  anim("Babystnd34Klookbgeecopy", 24, { 23: stopThenCall("babyTalkingBirdDone") }),
-  anim("Babystnd34Kflykitewithbugg", 22, { 21: stopThenBabyTo("upDwnBird") }),
+  anim("Babystnd34Klookbgee", 24, { 23: send("baby", "chutki") }),
+  anim("Babystnd34Kchutki", 42, { 8: play("ChutkiSound"), 41: stopThenSend("baby", "L2") }),
+  anim("Babystnd34KL2", 80, { 8: talkOn, 71: talkOff, 79: stopThenSend("baby", "thumpUpAnim") }),
+  anim("Babystnd34Klookbgeecopy", 24, { 23: end("babyTalkingBirdDone") }),
+  anim("Babystnd34Kflykitewithbugg", 22, { 21: stopThenSend("baby", "upDwnBird") }),
   anim("Babystnd34Kflykiteupdownwithbird", 33, {
     // four passes from a count of 0
-    32: (c, env) => {
-      if (countPass(env) > 3) {
-        env.state.loopCnt = 0;
-        c.stop();
-        env.call("budgieUpDownKiteDone");
-      }
-    },
+    32: passes(4, "budgieUpDownKiteDone"),
   }),
 ];
 
@@ -209,17 +148,13 @@ const DAD_EPISODE: readonly SymbolDef[] = [
       if (countPass(env) >= 2) env.call("babyHandMovingDone");
     },
   }),
-  anim("Babystnd34KL3", 125, { 7: startTalk, 116: stopTalk, 124: stopThenCall("babyTalkDadDone") }),
+  anim("Babystnd34KL3", 125, { 7: talkOn, 116: talkOff, 124: end("babyTalkDadDone") }),
   anim("Babystnd34Kkiteholdingcopy4", 13, {
     // three passes from a count of 0
-    12: (c, env) => {
-      if (countPass(env) > 2) {
-        env.state.loopCnt = 0;
-        c.stop();
-        env.stopSound(env.state.hurrySND);
-        env.call("hurrayDone");
-      }
-    },
+    12: afterPasses(3, (_c, env) => {
+      env.stopSound(env.state.hurrySND);
+      env.call("hurrayDone");
+    }),
   }),
   anim("Babystnd34Kgivestring", 26),
   anim("Babystnd34pickkite", 22),
@@ -287,19 +222,14 @@ const CLIP_AT: Readonly<Record<number, string>> = {
 /** Frames that show no animation clip: two mood labels without a clip, three unlabelled frames, "blank". */
 const NO_CLIP = [26, 27, 50, 51, 52, 56];
 
-function clipLayerKeys(): Record<number, string[]> {
-  const keys: Record<number, string[]> = {};
-  for (const [f, sym] of Object.entries(CLIP_AT)) keys[Number(f)] = [sym];
-  for (const f of NO_CLIP) keys[f] = [];
-  return keys;
-}
+/** The clip shown on every frame: the labelled clips, and nothing on the others. */
+const SHOWN: Readonly<Record<number, Shown>> = {
+  ...CLIP_AT,
+  ...Object.fromEntries(NO_CLIP.map((f) => [f, null])),
+};
 
-const clipItems = [...new Set(Object.values(CLIP_AT))].map((sym) => ({
-  sym,
-  id: sym,
-  // frame 0's clip is placed without a registration point; the others by (0, -0.3), on the same spot
-  t: sym === CLIP_AT[0] ? [-2.4, -55.2] : [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3],
-}));
+/** Frame 0's clip is placed without a registration point; the others by (0, -0.3), on the same spot. */
+const placeClip = (sym: string) => (sym === CLIP_AT[0] ? [-2.4, -55.2] : [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3]);
 
 const HERO_L1_RIG: SymbolDef = {
   name: "Mc_Babystnd34_L",
@@ -364,27 +294,18 @@ const HERO_L1_RIG: SymbolDef = {
   },
   layers: [
     // filled too faintly to take a press; only on "tenseWthBudgie"
-    {
-      name: "babyBirdHit",
-      items: [{ name: "babyBirdHit", sym: "Symbol11", t: [1.2, -6.5, 0.873, 0.781] }],
-      state: stateKeys({ 0: [], 45: ["babyBirdHit"], 46: [] }, FRAMES),
-    },
+    shownOn("babyBirdHit", { sym: "Symbol11", t: [1.2, -6.5, 0.873, 0.781] }, FRAMES, [[45, 45]], true),
     // the hero's tap and drop area, never moved by the figure
     { name: "hitBaby", items: [{ name: "hitBaby", sym: "Symbol9", t: [-1.5, -21.1] }] },
-    { name: "anim", items: clipItems, state: stateKeys(clipLayerKeys(), FRAMES) },
+    clipLayer("anim", FRAMES, SHOWN, placeClip),
     // the running and jumping clips draw their own shadow; "blank" shows nothing
-    {
-      name: "shadow",
-      items: [{ id: "shadow", sym: "shadow1", t: [-24.5, 173.1, 0.878, 1.203, 0, 0, 0, 0.1, -0.1] }],
-      state: stateKeys({ 0: ["shadow"], 16: [], 17: ["shadow"], 48: [], 49: ["shadow"], 56: [] }, FRAMES),
-    },
+    shownOn("shadow", { sym: "shadow1", t: [-24.5, 173.1, 0.878, 1.203, 0, 0, 0, 0.1, -0.1] }, FRAMES, [
+      [0, 15],
+      [17, 47],
+      [49, 55],
+    ]),
   ],
-  scripts: {
-    0: (c) => {
-      c.stop();
-      c.mouseChildren = true;
-    },
-  },
+  scripts: { 0: stopHearing },
   placeholder: true,
 };
 

@@ -4,10 +4,19 @@
 // at its labels, the walk's gliding still `babyzoom` and her level-1 drag icon `Baby_p`. The frame
 // scripts are final; the figures are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
-import { stateKeys, to } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
+import { to } from "../../library/format";
+import {
+  type ClipOptions,
+  labelsOf,
+  outlinedClip,
+  placeholderClip,
+  rowsLayer,
+  type StateRow,
+  shownOn,
+} from "../rig-kit";
+import { afterPasses, countPass, end, noAction, send, stop, talkOff, talkOn } from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -22,37 +31,8 @@ const ICON_FIGURE: Rect = [-104.4, -187.2, 206.5, 341.8];
 
 // ---- frame scripts ----
 
-const stop: FrameScript = (c) => c.stop();
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** The hero's talk loop into `talkSND`; a loop still held there is stopped first, so none is orphaned. */
-const talkOn: FrameScript = (_c, env) => {
-  env.stopSound(env.state.talkSND);
-  env.state.talkSND = env.playSound("VorlaTalk", -1);
-};
-const talkOff: FrameScript = (_c, env) => env.stopSound(env.state.talkSND);
-
-/** Counts one pass in the shared `loopCnt` and returns the new count. */
-function countPass(env: ScriptEnv): number {
-  const n = (Number(env.state.loopCnt) || 0) + 1;
-  env.state.loopCnt = n;
-  return n;
-}
-
 /** "kiteFlyCorr": after the third pass (or any later one) the scene's `baby2` goes on to "fr_d2". */
-const kiteFlyPass: FrameScript = (c, env) => {
-  if (countPass(env) < 3) return;
-  c.stop();
-  env.state.loopCnt = 0;
-  (env.state.currentStep as MovieClip | undefined)?.getChild<MovieClip>("baby2")?.gotoAndStop("fr_d2");
-};
+const kiteFlyPass = afterPasses(3, send("baby2", "fr_d2"));
 
 /** "kiteStuck": the tugging stretch from "fr_cnt" repeats until the third pass, then plays on. */
 const tugPass: FrameScript = (c, env) => {
@@ -62,28 +42,12 @@ const tugPass: FrameScript = (c, env) => {
 
 // ---- definitions ----
 
-interface AnimOptions {
-  form?: "single" | "clip";
-  labels?: Readonly<Record<string, number>>;
-  scripts?: Readonly<Record<number, FrameScript>>;
-}
-
 /** An animation clip drawn as the outline of its figure. */
-function anim(name: string, frames: number, o: AnimOptions = {}): SymbolDef {
-  return {
-    name,
-    form: o.form ?? "clip",
-    bounds: null,
-    frames,
-    ...(o.labels ? { labels: o.labels } : {}),
-    layers: outlineLayer(FIGURE, COLOUR),
-    ...(o.scripts ? { scripts: o.scripts } : {}),
-    placeholder: true,
-  };
-}
+const anim = (name: string, frames: number, o: ClipOptions = {}): SymbolDef =>
+  outlinedClip(name, frames, { estimate: FIGURE }, COLOUR, o);
 
 /** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
-const STATES: readonly (readonly [label: string | null, clip: string | null])[] = [
+const STATES: readonly StateRow[] = [
   ["normal", "Babystnd34normalR"],
   ["crying", null],
   ["laugh", "Babystnd34laughR"],
@@ -115,31 +79,21 @@ const STATE_FRAMES = STATES.length;
 const CLIP_AT = [-2.4, -55.2];
 
 function stateClip(): SymbolDef {
-  const clips = [...new Set(STATES.map(([, c]) => c).filter((c): c is string => c !== null))];
-  const keys: Record<number, string[]> = {};
-  STATES.forEach(([, c], f) => {
-    keys[f] = c ? [c] : [];
-  });
-  const labels: Record<string, number> = {};
-  STATES.forEach(([l], f) => {
-    if (l) labels[l] = f;
-  });
   return {
     name: "Mc_Babystnd34_R",
     form: "clip",
     bounds: [-154, -266.9, 295.5, 467.7],
     frames: STATE_FRAMES,
-    labels,
+    labels: labelsOf(STATES),
     layers: [
       // filled at alpha 0.004: it never takes a press, and nothing addresses it
       { name: "hit", items: [{ name: "hitBaby2", sym: "Symbol18", t: [-2.5, -31] }] },
-      { name: "clips", items: clips.map((c) => ({ id: c, sym: c, t: CLIP_AT })), state: stateKeys(keys, STATE_FRAMES) },
-      {
-        // off where the frame is empty and during the walk, which carries its own shadow
-        name: "shadow",
-        items: [{ id: "shadow", sym: "shadow1", t: [-1, 174.4, 1.016, 1.318] }],
-        state: stateKeys({ 0: ["shadow"], 1: [], 2: ["shadow"], 22: [] }, STATE_FRAMES),
-      },
+      rowsLayer("clips", STATES, CLIP_AT),
+      // off where the frame is empty and during the walk, which carries its own shadow
+      shownOn("shadow", { sym: "shadow1", t: [-1, 174.4, 1.016, 1.318] }, STATE_FRAMES, [
+        [0, 0],
+        [2, 21],
+      ]),
     ],
     scripts: { 0: stop },
     placeholder: true,
@@ -148,25 +102,13 @@ function stateClip(): SymbolDef {
 
 /** The walk to the dad near the tree: the still glides onto `baby1`'s spot and size, then hands over. */
 function walk(): SymbolDef {
-  return {
-    name: "Babystnd34normalRcopy2",
-    form: "clip",
-    bounds: null,
-    frames: 16,
-    layers: [
-      {
-        name: "still",
-        items: [
-          {
-            sym: "babyzoom",
-            steps: [to({ x: -776.8, y: 106.2, scaleX: 1.14, scaleY: 1.14 }, 14), to({ _off: true }, 1)],
-          },
-        ],
-      },
+  const still: LayerDef = {
+    name: "still",
+    items: [
+      { sym: "babyzoom", steps: [to({ x: -776.8, y: 106.2, scaleX: 1.14, scaleY: 1.14 }, 14), to({ _off: true }, 1)] },
     ],
-    scripts: { 15: end("vorlaDadReached") },
-    placeholder: true,
   };
+  return placeholderClip("Babystnd34normalRcopy2", 16, [still], { scripts: { 15: end("vorlaDadReached") } });
 }
 
 export const HERO_L1_SECOND: readonly SymbolDef[] = [
@@ -188,7 +130,7 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
   anim("Babystnd34normalRcopy", 141, { scripts: { 8: talkOn, 132: talkOff, 140: end("bunnyShoutDone") } }),
   anim("Babystnd34lips", 103, { scripts: { 12: talkOn, 102: end("vorlaDadLookDone") } }),
   // never requested: it repeats its balloon silently; its two scripts do nothing
-  anim("Babystnd34ok", 45, { scripts: { 8: () => {}, 44: () => {} } }),
+  anim("Babystnd34ok", 45, { scripts: { 8: noAction, 44: noAction } }),
 
   // string clips: only the next request ends them
   anim("Babystnd34string", 25),
@@ -209,13 +151,5 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
   anim("babyzoom", 1, { form: "single" }),
 
   // the drag icon `Dbaby`: frame 0 as the main hero shows her, frame 1 as the copies do
-  {
-    name: "Baby_p",
-    form: "clip",
-    bounds: null,
-    frames: 2,
-    layers: outlineLayer(ICON_FIGURE, COLOUR),
-    scripts: { 0: stop },
-    placeholder: true,
-  },
+  outlinedClip("Baby_p", 2, { estimate: ICON_FIGURE }, COLOUR, { scripts: { 0: stop } }),
 ];

@@ -5,11 +5,24 @@
 // loops in every outfit, and the dressing-up by the door. The frame scripts are final; the figures
 // are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
-
-const COLOUR = CHARACTER_COLOURS.hero;
+import type { FrameScript, Rect, SymbolDef } from "../../library/format";
+import { outlinedClip } from "../rig-kit";
+import {
+  afterPasses,
+  end,
+  loopInto,
+  noAction,
+  onScene,
+  play,
+  playInto,
+  type Scripts,
+  send,
+  stopHandle,
+  stopThenSend,
+  talkOff,
+  talkOn,
+} from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
  * The standing figure in an animation clip's own space (the state clips place every clip at
@@ -20,53 +33,13 @@ const FIGURE: Rect = [-132, -186, 266, 440];
 
 // ---- frame scripts ----
 
-/** A frame whose script holds no statement. */
-const noAction: FrameScript = () => {};
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** An instance of the running level scene, by name. */
-const sceneChild = (env: ScriptEnv, name: string): MovieClip | undefined =>
-  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
-
-/** Stops the clip and sends a rig of the scene on, without a callback. */
-const stopThenSend =
-  (rig: string, label: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    sceneChild(env, rig)?.gotoAndStop(label);
-  };
-
-/** A looped sound into a shared handle; a loop still held there is stopped first, so none is orphaned. */
-const loopInto =
-  (id: string, handle: string): FrameScript =>
-  (_c, env) => {
-    env.stopSound(env.state[handle]);
-    env.state[handle] = env.playSound(id, -1);
-  };
-
-const stopHandle =
-  (handle: string): FrameScript =>
-  (_c, env) =>
-    env.stopSound(env.state[handle]);
-
-/** Her talk loop, shared by every talk clip of the game. */
-const talkOn = loopInto("VorlaTalk", "talkSND");
-const talkOff = stopHandle("talkSND");
-
 /** The look clips' last frame: stop, ask for the hero's pending wish to pop up, and move `baby1` on. */
 const askThenSend =
   (label: string): FrameScript =>
   (c, env) => {
     c.stop();
     env.state.showBubbleH = true;
-    sceneChild(env, "baby1")?.gotoAndStop(label);
+    onScene(env, "baby1")?.gotoAndStop(label);
   };
 
 /**
@@ -74,37 +47,24 @@ const askThenSend =
  * sobbing. It acts once the count reaches 2 or passes it, so a count already past 2 on entry ends
  * it on the first pass instead of letting it repeat for ever.
  */
-const shockPass: FrameScript = (c, env) => {
-  env.state.loopCnt = (Number(env.state.loopCnt) || 0) + 1;
-  if (env.state.loopCnt < 2) return;
-  c.stop();
-  env.state.loopCnt = 0;
+const shockPass = afterPasses(2, (_c, env) => {
   env.state.isSob = true;
   env.state.sobbingSND = env.playSound("sobbingSound");
-  sceneChild(env, "baby")?.gotoAndStop("sobbing");
-};
+  onScene(env, "baby")?.gotoAndStop("sobbing");
+});
 
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of the standing figure. */
-function anim(name: string, frames: number, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: null,
-    frames,
-    layers: outlineLayer(FIGURE, COLOUR),
-    ...(scripts ? { scripts } : {}),
-    placeholder: true,
-  };
-}
+const anim = (name: string, frames: number, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, frames, { estimate: FIGURE }, CHARACTER_COLOURS.hero, { scripts });
 
 /** The crafts at the table: each stops on its last frame and hands the kite on a stage. */
 const CRAFTS: readonly SymbolDef[] = [
   anim("Babypapercut", 55, { 7: loopInto("CutSound", "cutSND"), 38: stopHandle("cutSND"), 54: end("scissorDone") }),
   anim("Babyspreadglue", 41, {
     // the bottle in her hand has faded: the scene's bottle stands on the table again
-    32: (_c, env) => sceneChild(env, "glue")?.gotoAndStop(0),
+    32: send("glue", 0),
     40: end("glueDone"),
   }),
   anim("Babypeparteapdorp", 21, { 20: end("tapeDone") }),
@@ -115,9 +75,7 @@ const CRAFTS: readonly SymbolDef[] = [
 const TALKS: readonly SymbolDef[] = [
   anim("Babynormalcopy5", 115, { 7: talkOn, 107: talkOff, 114: end("consoleDone") }),
   anim("Babynormalcopy11", 47, {
-    20: (_c, env) => {
-      env.playSound("OkSound");
-    },
+    20: play("OkSound"),
     46: end("okDone"),
   }),
   anim("Babynormalcopy7", 135, {
@@ -129,13 +87,11 @@ const TALKS: readonly SymbolDef[] = [
     134: end("badDone"),
   }),
   anim("Babynormalcopy6", 45, {
-    8: (_c, env) => {
-      env.state.angrySND = env.playSound("AngrySound");
-    },
+    8: playInto("AngrySound", "angrySND"),
     44: (c, env) => {
       c.stop();
       env.stopSound(env.state.angrySND);
-      sceneChild(env, "baby")?.gotoAndStop("fr_bad");
+      onScene(env, "baby")?.gotoAndStop("fr_bad");
     },
   }),
 ];

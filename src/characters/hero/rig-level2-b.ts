@@ -6,10 +6,23 @@
 // frame scripts are final; the figures are outlines until the artwork is drawn, so every clip is
 // flagged.
 
-import type { FrameScript, Rect, StateEntry, SymbolDef } from "../../library/format";
+import type { Rect, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import { labelsOf, outlinedClip, rowsLayer, type Shown, type StateRow, shownOn } from "../rig-kit";
+import {
+  call,
+  deaf,
+  end,
+  glassBack,
+  loopInto,
+  playInto,
+  type Scripts,
+  stop,
+  stopHandle,
+  talkOff,
+  talkOn,
+} from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -23,67 +36,11 @@ const FIGURE: Rect = [-132, -186, 266, 440];
 /** Where both state clips place every animation clip. */
 const CLIP_AT = [-2.4, -55.2];
 
-// ---- frame scripts ----
-
-const stop: FrameScript = (c) => c.stop();
-
-/** Last frame of a one-shot clip: stop, then hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-const call =
-  (callback: string): FrameScript =>
-  (_c, env) =>
-    env.call(callback);
-
-/** A looped sound into a shared handle; a loop still held there is stopped first, so none is orphaned. */
-const loopInto =
-  (id: string, handle: string): FrameScript =>
-  (_c, env) => {
-    env.stopSound(env.state[handle]);
-    env.state[handle] = env.playSound(id, -1);
-  };
-
-/** A sound played once, its handle kept so that a later frame can cut it short. */
-const onceInto =
-  (id: string, handle: string): FrameScript =>
-  (_c, env) => {
-    env.state[handle] = env.playSound(id);
-  };
-
-const stopHandle =
-  (handle: string): FrameScript =>
-  (_c, env) =>
-    env.stopSound(env.state[handle]);
-
-const talkOn = loopInto("VorlaTalk", "talkSND");
-const talkOff = stopHandle("talkSND");
-
-/** The juice clip's frame 73: the glass the player brought (`g1`) stands empty on the table again. */
-const glassBack: FrameScript = (_c, env) => {
-  const glass = env.state.g1 as MovieClip | null | undefined;
-  if (glass) glass.visible = true;
-  glass?.gotoAndStop(1);
-};
-
 // ---- animation clips ----
 
 /** An animation clip drawn as the outline of the standing figure. */
-function anim(name: string, frames: number, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: null,
-    frames,
-    layers: outlineLayer(FIGURE, COLOUR),
-    ...(scripts ? { scripts } : {}),
-    placeholder: true,
-  };
-}
+const anim = (name: string, frames: number, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, frames, { estimate: FIGURE }, COLOUR, { scripts });
 
 /** Her lines: the talk loop runs while the balloon is full, and the callback comes when it has gone. */
 const TALKS: readonly SymbolDef[] = [
@@ -101,12 +58,13 @@ const TABLE: readonly SymbolDef[] = [
   anim("Babyjuice", 80, {
     7: loopInto("JuiceDrinkSound", "waterSND"),
     69: stopHandle("waterSND"),
-    73: glassBack,
+    // the glass the player brought (`g1`) stands empty on the table again
+    73: glassBack("g1"),
     79: end("juiceDone"),
   }),
   anim("Babyskechpenpick", 21, { 20: end("penGiven") }),
   anim("Babydrawoutline", 42, {
-    4: onceInto("PaintSound", "paintSND"),
+    4: playInto("PaintSound", "paintSND"),
     31: stopHandle("paintSND"),
     41: end("babyDrawDone"),
   }),
@@ -150,33 +108,11 @@ const LOOPS: readonly SymbolDef[] = [
 
 // ---- state clips ----
 
-/** A state clip's frame: its label (or none) and its clip (or none), then what a table adds. */
-type Frame = readonly [label: string | null, clip: string | null, ...rest: unknown[]];
-
 /** The clip layer of a state clip: one item per clip (frames showing the same clip share it). */
-function clipLayer(frames: readonly Frame[]) {
-  const clips = [...new Set(frames.map(([, c]) => c).filter((c): c is string => c !== null))];
-  const keys: Record<number, StateEntry[]> = {};
-  frames.forEach(([, c], f) => {
-    keys[f] = c ? [c] : [];
-  });
-  return {
-    name: "body",
-    items: clips.map((c) => ({ id: c, sym: c, t: CLIP_AT })),
-    state: stateKeys(keys, frames.length),
-  };
-}
-
-function labelsOf(frames: readonly Frame[]): Record<string, number> {
-  const labels: Record<string, number> = {};
-  frames.forEach(([l], f) => {
-    if (l) labels[l] = f;
-  });
-  return labels;
-}
+const bodyLayer = (frames: readonly StateRow[]) => rowsLayer("body", frames, CLIP_AT);
 
 /** `baby`'s frames: label, clip, and whether its own table `tabel1` is drawn. */
-const MAIN: readonly (readonly [label: string | null, clip: string | null, table: boolean])[] = [
+const MAIN: readonly (readonly [label: string | null, clip: Shown, table: boolean])[] = [
   ["normal", "Babynormal", true],
   ["fr_console", "Babynormalcopy5", true],
   ["fr_ok", "Babynormalcopy11", true],
@@ -234,15 +170,6 @@ const MAIN: readonly (readonly [label: string | null, clip: string | null, table
 ];
 const MAIN_FRAMES = MAIN.length;
 
-/** The table's on and off keys: off where the frame's clip draws a table of its own. */
-function tableKeys(): Record<number, StateEntry[]> {
-  const keys: Record<number, StateEntry[]> = {};
-  MAIN.forEach(([, , on], f) => {
-    if (f === 0 || on !== MAIN[f - 1][2]) keys[f] = on ? ["tabel1"] : [];
-  });
-  return keys;
-}
-
 const HERO_TABLE_RIG: SymbolDef = {
   name: "Mc_Babystanding1",
   form: "clip",
@@ -259,20 +186,16 @@ const HERO_TABLE_RIG: SymbolDef = {
         MAIN_FRAMES,
       ),
     },
-    {
-      // in front of the whole figure, also on "blank"
-      name: "tabel1",
-      items: [{ name: "tabel1", sym: "tableblue", t: [-21.7, 226.7] }],
-      state: stateKeys(tableKeys(), MAIN_FRAMES),
-    },
-    clipLayer(MAIN),
+    // in front of the whole figure, also on "blank"; off where the frame's clip draws a table of its own
+    shownOn("tabel1", { sym: "tableblue", t: [-21.7, 226.7] }, MAIN_FRAMES, (f) => MAIN[f][2], true),
+    bodyLayer(MAIN),
   ],
   scripts: { 0: stop },
   placeholder: true,
 };
 
 /** `baby1`'s frames: label (or null) and clip. */
-const DOOR: readonly Frame[] = [
+const DOOR: readonly StateRow[] = [
   ["normal", "Babynormal"],
   ["lookDress", "Babynormalcopy13"],
   ["lookShoes", "Babynormallookshose"],
@@ -309,37 +232,17 @@ const HERO_DOOR_RIG: SymbolDef = {
   frames: DOOR_FRAMES,
   labels: labelsOf(DOOR),
   layers: [
-    {
-      // part of the drop target: drops are tested against everything the rig draws
-      name: "box",
-      items: [{ id: "box", t: [-5, -26.2], shape: { fill: "rgba(69,69,69,0.008)", path: DOOR_BOX } }],
-      state: stateKeys({ 0: ["box"], 22: [] }, DOOR_FRAMES),
-    },
-    clipLayer(DOOR),
-    {
-      name: "shadow",
-      items: [{ id: "shadow", sym: "shadow0001", t: [6.7, 172.7, 0.948, 1.452] }],
-      state: stateKeys({ 0: ["shadow"], 22: [] }, DOOR_FRAMES),
-    },
+    // part of the drop target: drops are tested against everything the rig draws
+    shownOn("box", { t: [-5, -26.2], shape: { fill: "rgba(69,69,69,0.008)", path: DOOR_BOX } }, DOOR_FRAMES, [[0, 21]]),
+    bodyLayer(DOOR),
+    shownOn("shadow", { sym: "shadow0001", t: [6.7, 172.7, 0.948, 1.452] }, DOOR_FRAMES, [[0, 21]]),
   ],
   scripts: { 0: stop },
   placeholder: true,
 };
 
 /** The carried hero `Dbaby`: her rest pose, its children deaf so that it answers as one picture. */
-const HERO_ICON: SymbolDef = {
-  name: "Baby_pp",
-  form: "single",
-  bounds: null,
-  frames: 1,
-  layers: outlineLayer(FIGURE, COLOUR),
-  scripts: {
-    0: (c) => {
-      c.mouseChildren = false;
-    },
-  },
-  placeholder: true,
-};
+const HERO_ICON = outlinedClip("Baby_pp", 1, { estimate: FIGURE }, COLOUR, { form: "single", scripts: { 0: deaf } });
 
 export const HERO_L2_B: readonly SymbolDef[] = [
   HERO_TABLE_RIG,

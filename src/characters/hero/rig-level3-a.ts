@@ -5,9 +5,11 @@
 // the clip that fades the emptied candy box away. The frame scripts are final; the figures are
 // outlines until the artwork is drawn, so every clip is flagged.
 
-import type { FrameScript, Rect, ScriptEnv, SymbolDef } from "../../library/format";
+import type { Rect, SymbolDef } from "../../library/format";
 import { to, wait } from "../../library/format";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import { outlinedClip, placeholderClip } from "../rig-kit";
+import { end, loopInto, passes, play, type Scripts, stop, stopHandle, talkOff, talkOn } from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -24,84 +26,22 @@ const FIGURE: Rect = [-151.6, -211.7, 295.5, 468.7];
  */
 const FRONT_FIGURE: Rect = [-132, -186, 266, 440];
 
-// ---- frame scripts ----
-
-const stop: FrameScript = (c) => c.stop();
-
-/** Last frame of a one-shot clip: stop, then hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** A looped sound into a shared handle; a loop still held there is stopped first, so none is orphaned. */
-const loopInto =
-  (id: string, handle: string): FrameScript =>
-  (_c, env) => {
-    env.stopSound(env.state[handle]);
-    env.state[handle] = env.playSound(id, -1);
-  };
-
-const stopHandle =
-  (handle: string): FrameScript =>
-  (_c, env) =>
-    env.stopSound(env.state[handle]);
-
-/** Adds one pass to the shared counter and gives the new count. */
-function countPass(env: ScriptEnv): number {
-  const n = (Number(env.state.loopCnt) || 0) + 1;
-  env.state.loopCnt = n;
-  return n;
-}
-
-/**
- * The last frame of a counted pass: at the `passes`-th pass, or at any later one when the count
- * already stood past it on entry (an exact match would then never come and the clip would repeat
- * for ever), stop, reset the counter and call back; before that, wrap to frame 0.
- */
-const passes =
-  (count: number, callback: string): FrameScript =>
-  (c, env) => {
-    if (countPass(env) < count) return;
-    c.stop();
-    env.state.loopCnt = 0;
-    env.call(callback);
-  };
-
 // ---- animation clips ----
 
-function anim(
-  name: string,
-  frames: number,
-  scripts?: Readonly<Record<number, FrameScript>>,
-  figure: Rect = FIGURE,
-): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: null,
-    frames,
-    layers: outlineLayer(figure, COLOUR),
-    ...(scripts ? { scripts } : {}),
-    placeholder: true,
-  };
-}
+const anim = (name: string, frames: number, scripts?: Scripts, figure: Rect = FIGURE): SymbolDef =>
+  outlinedClip(name, frames, { estimate: figure }, COLOUR, { scripts });
 
 /** Greeting the friends, handing Mia her kite, and her lines. */
 const TALKS: readonly SymbolDef[] = [
   anim("Babystnd34normalkiteMcopy2", 60, {
-    27: (_c, env) => {
-      env.playSound("HelloSound");
-    },
+    27: play("HelloSound"),
     59: end("vorlaHelloDone"),
   }),
   // Mia's pick-up clip, started on the same tick, calls back for both
   anim("Babystnd34kitetomia", 20, { 19: stop }),
   anim("Babystnd34lip1copy", 90, {
-    9: loopInto("VorlaTalk", "talkSND"),
-    80: stopHandle("talkSND"),
+    9: talkOn,
+    80: talkOff,
     89: end("vorlaTalkDone"),
   }),
   // she answers while her kite flies: two passes
@@ -124,15 +64,12 @@ const CANDY: readonly SymbolDef[] = [
     69: stopHandle("lolySND"),
     89: passes(2, "vorlaLollyDone"),
   }),
-  {
-    name: "Symbol35kjhkjhk",
-    form: "clip",
-    bounds: null,
-    frames: 10,
-    layers: [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
-    scripts: { 9: end("boxGone") },
-    placeholder: true,
-  },
+  placeholderClip(
+    "Symbol35kjhkjhk",
+    10,
+    [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
+    { scripts: { 9: end("boxGone") } },
+  ),
 ];
 
 /** Idle, laugh and string loops, and the mood loops of the ladder: silent, no scripts. */
@@ -161,13 +98,6 @@ const LOOPS: readonly SymbolDef[] = [
  * kite the hero holds for Mia. Drawn as the outline of an estimated box (the body `_541` at 0.348
  * with `_573` hanging below it), so that the stuck kite takes its press before its art is drawn.
  */
-const MIA_KITE: SymbolDef = {
-  name: "miakitecopy2",
-  form: "clip",
-  bounds: null,
-  frames: 17,
-  layers: outlineLayer([-55, -45, 100, 140], CHARACTER_COLOURS.mia),
-  placeholder: true,
-};
+const MIA_KITE = outlinedClip("miakitecopy2", 17, { estimate: [-55, -45, 100, 140] }, CHARACTER_COLOURS.mia);
 
 export const HERO_L3_A: readonly SymbolDef[] = [...TALKS, ...FLIGHT, ...CANDY, ...LOOPS, MIA_KITE];

@@ -7,19 +7,12 @@
 // drawn, so every definition is flagged. The other clips these rigs show are defined with the rest of
 // her level-3 clips.
 
-import type {
-  FrameScript,
-  Item,
-  LayerDef,
-  Rect,
-  ScriptEnv,
-  StateEntry,
-  SymbolDef,
-  Transform,
-} from "../../library/format";
+import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import { type Box, labelsOf, outlinedClip, rectPath, rowsLayer, type StateRow, shownOn } from "../rig-kit";
+import { end, passes, play, type Scripts, stop, stopDeaf } from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -39,50 +32,6 @@ const CLIP_AT: Transform = [-2.4, -55.2];
 
 // ---- frame scripts ----
 
-const stop: FrameScript = (c) => c.stop();
-
-/** Stops, and makes the children deaf so that a press on the figure reports the clip itself. */
-const stopDeaf: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** One sound, no handle kept. */
-const play =
-  (id: string): FrameScript =>
-  (_c, env) => {
-    env.playSound(id);
-  };
-
-/** Counts one pass in the shared `loopCnt` and returns the new count. */
-function countPass(env: ScriptEnv): number {
-  const n = (Number(env.state.loopCnt) || 0) + 1;
-  env.state.loopCnt = n;
-  return n;
-}
-
-/**
- * The last frame of a counted clip: one pass more in `loopCnt`; once the count reaches `mark` (or is
- * past it, so that a clip entered with a higher count does not loop for ever) the clip stops, zeroes
- * the count and calls back, in that order.
- */
-const passes =
-  (mark: number, callback: string): FrameScript =>
-  (c, env) => {
-    if (countPass(env) < mark) return;
-    c.stop();
-    env.state.loopCnt = 0;
-    env.call(callback);
-  };
-
 /** A candy-holding loop brings its own box to the count of lollipops taken out. */
 const boxToCount =
   (box: string): FrameScript =>
@@ -92,70 +41,31 @@ const boxToCount =
 
 // ---- shapes ----
 
-/** An upright rectangle over a box. */
-const rectPath = ([x, y, w, h]: Rect): string => `M${x} ${y} H${x + w} V${y + h} H${x} Z`;
-
 /** A rectangle filled fully transparent: it draws nothing and takes no press. */
 const clearCover = (box: Rect): Item => ({ shape: { fill: "rgba(0,0,0,0)", path: rectPath(box) } });
 
 // ---- builders ----
 
 interface AnimOptions {
-  scripts?: Readonly<Record<number, FrameScript>>;
+  scripts?: Scripts;
   /** Layers drawn above the outline. */
   layers?: readonly LayerDef[];
 }
-/** A clip's box: its registered nominal bounds, or, for a row without bounds, an estimate of its figure. */
-type Box = { bounds: Rect } | { estimate: Rect };
 
 /** An animation clip drawn as the outline of its box, with any layers it needs above it. */
-function anim(name: string, frames: number, box: Box, o: AnimOptions = {}): SymbolDef {
-  const bounds = "bounds" in box ? box.bounds : null;
-  return {
-    name,
-    form: "clip",
-    bounds,
-    frames,
-    layers: [...(o.layers ?? []), ...outlineLayer("bounds" in box ? box.bounds : box.estimate, COLOUR)],
-    ...(o.scripts ? { scripts: o.scripts } : {}),
-    placeholder: true,
-  };
-}
-
-/** A state clip's frame: its label and the clip it shows (null: an empty frame), with the clip's instance name. */
-type StateFrame = readonly [label: string, clip: string | null, name?: string];
-
-const labelsOf = (frames: readonly StateFrame[]): Record<string, number> =>
-  Object.fromEntries(frames.map(([label], f) => [label, f]));
+const anim = (name: string, frames: number, box: Box, o: AnimOptions = {}): SymbolDef =>
+  outlinedClip(name, frames, box, COLOUR, { scripts: o.scripts, above: o.layers });
 
 /** The layer showing one clip a frame, each an independent child at `CLIP_AT`, named where the table names it. */
-function clipLayer(frames: readonly StateFrame[]): LayerDef {
-  const items = new Map<string, Item>();
-  const keys: Record<number, StateEntry[]> = {};
-  frames.forEach(([, clip, name], f) => {
-    if (!clip) {
-      keys[f] = [];
-      return;
-    }
-    const key = name ?? clip;
-    if (!items.has(key)) items.set(key, name ? { name, sym: clip, t: CLIP_AT } : { id: key, sym: clip, t: CLIP_AT });
-    keys[f] = [key];
-  });
-  return { name: "clips", items: [...items.values()], state: stateKeys(keys, frames.length) };
-}
+const clipsLayer = (frames: readonly StateRow[]): LayerDef => rowsLayer("clips", frames, CLIP_AT);
 
 /** A shadow on every frame but the last ("blank"). */
-function shadowLayer(sym: string, t: Transform, frames: number): LayerDef {
-  return {
-    name: "shadow",
-    items: [{ id: "shadow", sym, t }],
-    state: stateKeys({ 0: ["shadow"], [frames - 1]: [] }, frames),
-  };
-}
+const shadowLayer = (sym: string, t: Transform, frames: number): LayerDef =>
+  shownOn("shadow", { sym, t }, frames, [[0, frames - 2]]);
 
 // ---- the main rig, `vorla1` ----
 
-const MAIN: readonly StateFrame[] = [
+const MAIN: readonly StateRow[] = [
   ["normal", "Babystnd34normalD"],
   ["laugh", "Babystnd34laughRD"],
   ["watch", "Babystnd34watchRD"],
@@ -182,9 +92,9 @@ const MAIN: readonly StateFrame[] = [
   ["KiteLongLoop", "Babystnd34kiteflycopy6"],
   ["endLaugh", "Babystnd34laughRDcopy2"],
   ["kiteDropAnim", "Babystnd34kiteflyfall"],
-  ["ExpNormalCandy", "Babystnd34normallolybox", "baby"],
-  ["ExpTenseCandy", "Babystnd34tenseRlolbox", "baby1"],
-  ["ExpSobbingCandy", "Babystnd34sobingRbox", "baby2"],
+  ["ExpNormalCandy", { sym: "Babystnd34normallolybox", name: "baby" }],
+  ["ExpTenseCandy", { sym: "Babystnd34tenseRlolbox", name: "baby1" }],
+  ["ExpSobbingCandy", { sym: "Babystnd34sobingRbox", name: "baby2" }],
   ["laughCandy", "Babystnd34laughRlolly"],
   ["lollyAnim", "bodyBaby34lollypop"],
   ["goAnim", "Babystnd34zoom"],
@@ -199,14 +109,14 @@ const mainRig: SymbolDef = {
   bounds: null,
   frames: MAIN.length,
   labels: labelsOf(MAIN),
-  layers: [clipLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN.length)],
+  layers: [clipsLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN.length)],
   scripts: { 0: stop },
   placeholder: true,
 };
 
 // ---- the rig at the car, `vorla` ----
 
-const AT_CAR: readonly StateFrame[] = [
+const AT_CAR: readonly StateRow[] = [
   ["ExpNormalKite", "Babynormalkite3"],
   ["ExpTenseKite", "BabywatchtenseK"],
   ["ExpSobbingKite", "BabysobbingK"],
@@ -222,7 +132,7 @@ const carRig: SymbolDef = {
   bounds: null,
   frames: AT_CAR.length,
   labels: labelsOf(AT_CAR),
-  layers: [clipLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR.length)],
+  layers: [clipsLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR.length)],
   scripts: { 0: stop },
   placeholder: true,
 };
@@ -230,9 +140,8 @@ const carRig: SymbolDef = {
 // ---- the candy box ----
 
 /** One picture of the box, shown from frame 0 up to (not including) `gone`. */
-function boxPart(name: string, sym: string, t: Transform, gone: number): LayerDef {
-  return { name, items: [{ id: name, sym, t }], state: stateKeys({ 0: [name], [gone]: [] }, 6) };
-}
+const boxPart = (name: string, sym: string, t: Transform, gone: number): LayerDef =>
+  shownOn(name, { sym, t }, 6, [[0, gone - 1]]);
 
 /** A lollipop standing in the box, at 0.123 of its size; all but the second orange are flipped. */
 const lolly = (x: number, y: number, mirrored = true, rotation = 0): Transform =>
@@ -290,15 +199,10 @@ function candyLoop(name: string, frames: number, box: string, at: readonly numbe
 // ---- the drag icon `Dvorla` ----
 
 /** Frame 0: the hero with her own kite; frame 1: with Mia's kite too. Never played: set by the pick-up. */
-const icon: SymbolDef = {
-  name: "Mc_Baby_p",
-  form: "clip",
-  bounds: null,
-  frames: 2,
-  layers: [{ name: "cover", items: [clearCover(ICON_FIGURE)] }, ...outlineLayer(ICON_FIGURE, COLOUR)],
+const icon = outlinedClip("Mc_Baby_p", 2, { estimate: ICON_FIGURE }, COLOUR, {
+  above: [{ name: "cover", items: [clearCover(ICON_FIGURE)] }],
   scripts: { 0: stopDeaf },
-  placeholder: true,
-};
+});
 
 export const HERO_L3_B: readonly SymbolDef[] = [
   mainRig,

@@ -6,18 +6,10 @@
 // figures are outlines until the artwork is drawn, so every definition is flagged. Their faces,
 // limbs and kite are parts defined apart.
 
-import type {
-  FrameScript,
-  Item,
-  LayerDef,
-  Rect,
-  ScriptEnv,
-  StateEntry,
-  SymbolDef,
-  Transform,
-} from "../../library/format";
-import { stateKeys } from "../../library/format";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import type { Item, Rect, SymbolDef } from "../../library/format";
+import { type Box, labelsOf, outlinedClip, rectPath, rowsLayer, type StateRow, shownOn } from "../rig-kit";
+import { deaf, end, passes, play, type Scripts, stop, stopDeaf } from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 const JACK = CHARACTER_COLOURS.jack;
 const LIAM = CHARACTER_COLOURS.liam;
@@ -40,125 +32,29 @@ const LIAM_WITH_KITE: Rect = [-97.5, -131.1, 170.2, 287.9];
 /** The walk `zoom`: its figure starts at (-3.3, -9.7). */
 const LIAM_WALK: Rect = [-100.8, -140.8, 170.2, 287.9];
 
-// ---- frame scripts ----
-
-const stop: FrameScript = (c) => c.stop();
-
-/** Stops, and makes the children deaf so that a press on the figure reports the clip itself. */
-const stopDeaf: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** One sound, no handle kept. */
-const play =
-  (id: string): FrameScript =>
-  (_c, env) => {
-    env.playSound(id);
-  };
-
-/** Counts one pass in the shared `loopCnt` and returns the new count. */
-function countPass(env: ScriptEnv): number {
-  const n = (Number(env.state.loopCnt) || 0) + 1;
-  env.state.loopCnt = n;
-  return n;
-}
-
-/**
- * The last frame of a counted clip: one pass more in `loopCnt`; once the count reaches `mark` (or is
- * past it, so that a clip entered with a higher count does not loop for ever) the clip stops, zeroes
- * the count and calls back, in that order.
- */
-const passes =
-  (mark: number, callback: string): FrameScript =>
-  (c, env) => {
-    if (countPass(env) < mark) return;
-    c.stop();
-    env.state.loopCnt = 0;
-    env.call(callback);
-  };
-
 // ---- builders ----
 
-/** A clip's box: its registered nominal bounds, or, for a row without bounds, an estimate of its figure. */
-type Box = { bounds: Rect } | { estimate: Rect };
-
 /** An animation clip drawn as the outline of its box. */
-function anim(
+const anim = (
   name: string,
   frames: number,
   colour: string,
   box: Box,
-  scripts?: Readonly<Record<number, FrameScript>>,
+  scripts?: Scripts,
   form: "single" | "clip" = "clip",
-): SymbolDef {
-  const bounds = "bounds" in box ? box.bounds : null;
-  return {
-    name,
-    form,
-    bounds,
-    frames,
-    layers: outlineLayer("bounds" in box ? box.bounds : box.estimate, colour),
-    ...(scripts ? { scripts } : {}),
-    placeholder: true,
-  };
-}
-const jack = (name: string, frames: number, box: Box, scripts?: Readonly<Record<number, FrameScript>>) =>
-  anim(name, frames, JACK, box, scripts);
-const liam = (name: string, frames: number, box: Box, scripts?: Readonly<Record<number, FrameScript>>) =>
-  anim(name, frames, LIAM, box, scripts);
-
-/** An upright rectangle over a box. */
-const rectPath = ([x, y, w, h]: Rect): string => `M${x} ${y} H${x + w} V${y + h} H${x} Z`;
+): SymbolDef => outlinedClip(name, frames, box, colour, { scripts, form });
+const jack = (name: string, frames: number, box: Box, scripts?: Scripts) => anim(name, frames, JACK, box, scripts);
+const liam = (name: string, frames: number, box: Box, scripts?: Scripts) => anim(name, frames, LIAM, box, scripts);
 
 /** A rectangle placed at (x, y) over `box` (given in the placer's space), filled fully transparent: it draws nothing, takes no press. */
 function clearCover(fill: string, x: number, y: number, [bx, by, w, h]: Rect): Item {
   return { id: "cover", t: [x, y], shape: { fill, path: rectPath([bx - x, by - y, w, h]) } };
 }
 
-/** A state clip's frame: its label, the clip it shows (null: none), and the clip's instance name or placement. */
-type StateFrame = readonly [label: string, clip: string | null, o?: { name?: string; t?: Transform }];
-
-const labelsOf = (frames: readonly StateFrame[]): Record<string, number> =>
-  Object.fromEntries(frames.map(([label], f) => [label, f]));
-
-/** The layer showing one clip a frame, each an independent child at `at` unless its frame says otherwise. */
-function clipLayer(frames: readonly StateFrame[], at?: Transform): LayerDef {
-  const items = new Map<string, Item>();
-  const keys: Record<number, StateEntry[]> = {};
-  frames.forEach(([, clip, o], f) => {
-    if (!clip) {
-      keys[f] = [];
-      return;
-    }
-    const key = o?.name ?? clip;
-    const t = o?.t ?? at;
-    if (!items.has(key))
-      items.set(key, { ...(o?.name ? { name: o.name } : { id: key }), sym: clip, ...(t ? { t } : {}) });
-    keys[f] = [key];
-  });
-  return { name: "clips", items: [...items.values()], state: stateKeys(keys, frames.length) };
-}
-
-/** A layer whose one item shows on the frames from each key on where the key is true. */
-function shownOn(name: string, item: Item, frames: number, keys: Readonly<Record<number, boolean>>): LayerDef {
-  const id = item.id ?? name;
-  const states: Record<number, StateEntry[]> = {};
-  for (const [f, on] of Object.entries(keys)) states[Number(f)] = on ? [id] : [];
-  return { name, items: [{ ...item, id }], state: stateKeys(states, frames) };
-}
-
 // ---- Jack ----
 
-const JACK_FRAMES: readonly StateFrame[] = [
+/** Jack's frames: label, and the clip shown (null: none) with its instance name or placement where the table gives one. */
+const JACK_FRAMES: readonly StateRow[] = [
   ["normal", "Mc_Jacknomal"],
   ["fr_string1", "Mc_Jacknomalstring"],
   ["fr_string2", "Mc_Jacknomalstringflyarea"],
@@ -197,37 +93,24 @@ const jackRig: SymbolDef = {
   frames: JACK_FRAMES.length,
   labels: labelsOf(JACK_FRAMES),
   layers: [
-    shownOn("cover", clearCover("rgba(210,210,210,0)", 3.9, 4.1, JACK_IN_RIG), JACK_FRAMES.length, {
-      0: true,
-      [JACK_LAST]: false,
-    }),
-    clipLayer(JACK_FRAMES, [-3.3, 1.9]),
-    shownOn("shadow", { sym: "shadow0001", t: [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1] }, JACK_FRAMES.length, {
-      0: true,
-      [JACK_LAST]: false,
-    }),
+    shownOn("cover", clearCover("rgba(210,210,210,0)", 3.9, 4.1, JACK_IN_RIG), JACK_FRAMES.length, [
+      [0, JACK_LAST - 1],
+    ]),
+    rowsLayer("clips", JACK_FRAMES, [-3.3, 1.9]),
+    shownOn("shadow", { sym: "shadow0001", t: [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1] }, JACK_FRAMES.length, [
+      [0, JACK_LAST - 1],
+    ]),
   ],
   scripts: { 0: stopDeaf },
   placeholder: true,
 };
 
 /** `Djack`: always the same calm picture, whatever Jack's mood when picked up. */
-const jackIcon: SymbolDef = {
-  name: "Mc_Jack_p",
+const jackIcon = outlinedClip("Mc_Jack_p", 1, { bounds: [-79.1, -111.5, 132, 227.3] }, JACK, {
   form: "single",
-  bounds: [-79.1, -111.5, 132, 227.3],
-  frames: 1,
-  layers: [
-    { name: "cover", items: [clearCover("rgba(205,205,205,0)", 3, 3, JACK_IN_RIG)] },
-    ...outlineLayer([-79.1, -111.5, 132, 227.3], JACK),
-  ],
-  scripts: {
-    0: (c) => {
-      c.mouseChildren = false;
-    },
-  },
-  placeholder: true,
-};
+  above: [{ name: "cover", items: [clearCover("rgba(205,205,205,0)", 3, 3, JACK_IN_RIG)] }],
+  scripts: { 0: deaf },
+});
 
 const JACK_CLIPS: readonly SymbolDef[] = [
   // standing: mood, idle and string loops, no scripts
@@ -274,7 +157,7 @@ const JACK_CLIPS: readonly SymbolDef[] = [
 
 // ---- Liam ----
 
-const LIAM_FRAMES: readonly StateFrame[] = [
+const LIAM_FRAMES: readonly StateRow[] = [
   ["normal", "Mc_Liamnormal"],
   ["laugh", "Mc_Liam_Happystep3"],
   ["watch", "Mc_Liam_watchstep3"],
@@ -285,13 +168,13 @@ const LIAM_FRAMES: readonly StateFrame[] = [
   ["ExpTenseKite", "Mc_Liam_tensewatchkite"],
   ["ExpSobbingKite", "Mc_Liam_sobbingkite"],
   ["fr_hello", "Mc_Liamnormalcopy4"],
-  ["goAnim", "zoom", { t: [3.3, 9.8] }],
+  ["goAnim", { sym: "zoom", t: [3.3, 9.8] }],
   ["fr_ok", "Mc_Liamnormalcopy3"],
   ["ExpNormalKite1", "Mc_LiamnormalK"],
   ["ExpTenseKite1", "Mc_Liam_tensewatchK"],
   ["ExpSobbingKite1", "Mc_Liam_sobbingK"],
   ["fr_cheer", "Mc_Liam_clapJack"],
-  ["lollyAnim", "Mc_boy_lollypop", { name: "lollypop" }],
+  ["lollyAnim", { sym: "Mc_boy_lollypop", name: "lollypop" }],
   ["blank", null],
 ];
 const LIAM_LAST = LIAM_FRAMES.length - 1;
@@ -305,35 +188,24 @@ const liamRig: SymbolDef = {
   frames: LIAM_FRAMES.length,
   labels: labelsOf(LIAM_FRAMES),
   layers: [
-    shownOn("cover", clearCover("rgba(210,210,210,0)", 0, 0, LIAM_STANDING), LIAM_FRAMES.length, {
-      0: true,
-      [LIAM_WALK_FRAME + 1]: false,
-    }),
-    clipLayer(LIAM_FRAMES),
-    shownOn("shadow", { sym: "shadow0001", t: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1] }, LIAM_FRAMES.length, {
-      0: true,
-      [LIAM_WALK_FRAME]: false,
-      [LIAM_WALK_FRAME + 1]: true,
-      [LIAM_LAST]: false,
-    }),
+    shownOn("cover", clearCover("rgba(210,210,210,0)", 0, 0, LIAM_STANDING), LIAM_FRAMES.length, [
+      [0, LIAM_WALK_FRAME],
+    ]),
+    rowsLayer("clips", LIAM_FRAMES),
+    shownOn("shadow", { sym: "shadow0001", t: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1] }, LIAM_FRAMES.length, [
+      [0, LIAM_WALK_FRAME - 1],
+      [LIAM_WALK_FRAME + 1, LIAM_LAST - 1],
+    ]),
   ],
   scripts: { 0: stopDeaf },
   placeholder: true,
 };
 
 /** `Dliam`: frame 0 empty-handed (the only frame shown in play), 1 with the boys' kite, 2 with the second kite. */
-const liamIcon: SymbolDef = {
-  name: "Mc_Liam_p",
-  form: "clip",
-  bounds: null,
-  frames: 3,
-  layers: [
-    { name: "cover", items: [clearCover("rgba(205,205,205,0)", 0, 0, LIAM_STANDING)] },
-    ...outlineLayer(LIAM_STANDING, LIAM),
-  ],
+const liamIcon = outlinedClip("Mc_Liam_p", 3, { estimate: LIAM_STANDING }, LIAM, {
+  above: [{ name: "cover", items: [clearCover("rgba(205,205,205,0)", 0, 0, LIAM_STANDING)] }],
   scripts: { 0: stopDeaf },
-  placeholder: true,
-};
+});
 
 const LIAM_CLIPS: readonly SymbolDef[] = [
   // the idle loop, also his figure on the win screen; `Mc_Liamnormal` is its second name

@@ -5,12 +5,11 @@
 // icons `Mc_vina_p` and `Mc_Japnijboy_p`. The timelines and frame scripts are final; the figures are
 // outlines until the artwork is drawn, so every definition is flagged.
 
-import type { FrameScript, Item, LayerDef, Rect, StateEntry, SymbolDef } from "../../library/format";
-import { stateKeys } from "../../library/format";
+import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
-
-type Corners = readonly [x0: number, y0: number, x1: number, y1: number];
+import { type Corners, clipLayer, cornersPath, outlinedClip, type Shown, shownOn } from "../rig-kit";
+import { call, end, onScene, passes, play, type Scripts, stop, stopDeaf } from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 /** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
 const MIA_COVER: Corners = [-59.4, -130.7, 52.8, 133.2];
@@ -33,42 +32,11 @@ const AKITO_ICON_FIGURE: Rect = [-61.2, -142, 141.5, 270];
 const COVER_FILL = "rgba(210,210,210,0)";
 const ICON_RECT_FILL = "rgba(205,205,205,0)";
 
-const rectPath = ([x0, y0, x1, y1]: Corners): string => `M${x0} ${y1} L${x0} ${y0} L${x1} ${y0} L${x1} ${y1} Z`;
-
 // ---- frame scripts ----
-
-const stop: FrameScript = (c) => c.stop();
-
-/** Frame 0 of a rig or an icon: stops, with the children deaf, so that a press finds the copy itself. */
-const stopDeaf: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-const call =
-  (callback: string): FrameScript =>
-  (_c, env) =>
-    env.call(callback);
-
-/** A sound played once, keeping no handle. */
-const play =
-  (sound: string): FrameScript =>
-  (_c, env) => {
-    env.playSound(sound);
-  };
 
 /** The running level scene's car drives in: its driving clip plays on from frame 1. */
 const carDrivesIn: FrameScript = (_c, env) => {
-  const car = (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>("car");
-  car?.getChild<MovieClip>("innerCar")?.gotoAndPlay(1);
+  onScene(env, "car")?.getChild<MovieClip>("innerCar")?.gotoAndPlay(1);
 };
 
 /**
@@ -76,43 +44,15 @@ const carDrivesIn: FrameScript = (_c, env) => {
  * once the count reaches five or more, so a count already past five on entry ends on the first pass
  * instead of cheering for ever.
  */
-const hurrayPass: FrameScript = (c, env) => {
-  env.state.loopCnt = (env.state.loopCnt ?? 0) + 1;
-  if (env.state.loopCnt >= 5) {
-    c.stop();
-    env.state.loopCnt = 0;
-    env.call("akitoHappy");
-  }
-};
+const hurrayPass = passes(5, "akitoHappy");
 
 // ---- animation clips ----
 
-type Scripts = Readonly<Record<number, FrameScript>>;
-
-function anim(
-  name: string,
-  frames: number,
-  outline: LayerDef[],
-  scripts?: Scripts,
-  before: readonly LayerDef[] = [],
-  after: readonly LayerDef[] = [],
-): SymbolDef {
-  const def: SymbolDef = {
-    name,
-    form: "clip",
-    bounds: null,
-    frames,
-    layers: [...before, ...outline, ...after],
-    placeholder: true,
-  };
-  return scripts ? { ...def, scripts } : def;
-}
-
 const miaClip = (name: string, frames: number, scripts?: Scripts, before?: LayerDef[], after?: LayerDef[]) =>
-  anim(name, frames, outlineLayer(MIA_FIGURE, CHARACTER_COLOURS.mia), scripts, before, after);
+  outlinedClip(name, frames, { estimate: MIA_FIGURE }, CHARACTER_COLOURS.mia, { scripts, above: before, below: after });
 
 const akitoClip = (name: string, frames: number, scripts?: Scripts, figure: Rect = AKITO_FIGURE) =>
-  anim(name, frames, outlineLayer(figure, CHARACTER_COLOURS.akito), scripts);
+  outlinedClip(name, frames, { estimate: figure }, CHARACTER_COLOURS.akito, { scripts });
 
 /** A friend drawn inside one of Mia's clips, frame for frame with it, holding its last frame after. */
 const inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => ({
@@ -198,27 +138,10 @@ const AKITO_STORY: readonly SymbolDef[] = [
 
 // ---- the state clips ----
 
-/** What a rig shows on one frame: an animation clip by name (at the origin unless placed), or nothing. */
-type Shown = string | { sym: string; t: readonly number[] } | null;
-
-const symOf = (s: Shown) => (s === null ? null : typeof s === "string" ? s : s.sym);
-
-/** State keys from per-frame entries, one key wherever the entries change. */
-function keysOf(perFrame: readonly (readonly StateEntry[])[]): Record<number, StateEntry[]> {
-  const keys: Record<number, StateEntry[]> = {};
-  let last = "";
-  perFrame.forEach((entries, f) => {
-    const sig = JSON.stringify(entries);
-    if (f === 0 || sig !== last) keys[f] = [...entries];
-    last = sig;
-  });
-  return keys;
-}
-
 interface RigSpec {
   name: string;
   labels: Readonly<Record<string, number>>;
-  /** The clip of each frame; a name given twice is one instance, kept running between its frames. */
+  /** The clip of each frame (at the origin unless placed); a name given twice is one instance, kept running between its frames. */
   shown: readonly Shown[];
   /** Frames without the ground shadow, besides those that show nothing. */
   shadowOff: readonly number[];
@@ -229,36 +152,22 @@ interface RigSpec {
 
 function rig(spec: RigSpec): SymbolDef {
   const frames = spec.shown.length;
-  const items = new Map<string, Item>();
-  for (const s of spec.shown) {
-    if (s === null) continue;
-    const sym = symOf(s) as string;
-    if (items.has(sym)) continue;
-    items.set(sym, typeof s === "string" ? { sym, id: sym } : { sym, id: sym, t: s.t });
-  }
-  const shows = (f: number) => spec.shown[f] !== null;
   const layers: LayerDef[] = [];
   if (spec.cover) {
     // present on every frame but "blank"
-    layers.push({
-      name: "cover",
-      items: [{ id: "cover", shape: { fill: COVER_FILL, path: rectPath(spec.cover) } }],
-      state: stateKeys({ 0: ["cover"], [frames - 1]: [] }, frames),
-    });
+    layers.push(
+      shownOn("cover", { shape: { fill: COVER_FILL, path: cornersPath(spec.cover) } }, frames, [[0, frames - 2]]),
+    );
   }
-  layers.push({
-    name: "anim",
-    items: [...items.values()],
-    state: stateKeys(keysOf(spec.shown.map((s) => (s === null ? [] : [symOf(s) as string]))), frames),
-  });
-  layers.push({
-    name: "shadow",
-    items: [{ id: "shadow", sym: "shadow0001", t: spec.shadow }],
-    state: stateKeys(
-      keysOf(spec.shown.map((_, f) => (shows(f) && !spec.shadowOff.includes(f) ? ["shadow"] : []))),
+  layers.push(clipLayer("anim", frames, spec.shown));
+  layers.push(
+    shownOn(
+      "shadow",
+      { sym: "shadow0001", t: spec.shadow },
       frames,
+      (f) => spec.shown[f] !== null && !spec.shadowOff.includes(f),
     ),
-  });
+  );
   return {
     name: spec.name,
     form: "clip",
@@ -390,20 +299,11 @@ const AKITO_RIG = rig({
 // ---- the drag icons ----
 
 /** An icon's invisible rectangle, on every frame, over its figure. */
-function icon(name: string, frames: number, rect: Corners, figure: Rect, colour: string): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: null,
-    frames,
-    layers: [
-      { name: "rect", items: [{ shape: { fill: ICON_RECT_FILL, path: rectPath(rect) } }] },
-      ...outlineLayer(figure, colour),
-    ],
+const icon = (name: string, frames: number, rect: Corners, figure: Rect, colour: string): SymbolDef =>
+  outlinedClip(name, frames, { estimate: figure }, colour, {
+    above: [{ name: "rect", items: [{ shape: { fill: ICON_RECT_FILL, path: cornersPath(rect) } }] }],
     scripts: { 0: stopDeaf },
-    placeholder: true,
-  };
-}
+  });
 
 const ICONS: readonly SymbolDef[] = [
   // frame 0 Mia with her kite, frame 1 without it

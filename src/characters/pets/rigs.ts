@@ -5,10 +5,22 @@
 // `Mc_catstnd2copy`, the clips they show and its drag icon `Caty_p`). The frame scripts are final;
 // the figures are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { FrameScript, LayerDef, Rect, ScriptEnv, StateEntry, SymbolDef, Transform } from "../../library/format";
+import type { FrameScript, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
-import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import { labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
+import {
+  end,
+  noAction,
+  onScene,
+  play,
+  playInto,
+  type Scripts,
+  showOnScene,
+  stop,
+  stopDeaf,
+  stopThenSend,
+} from "../scripts";
+import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.pets;
 
@@ -23,95 +35,15 @@ const CAT: Rect = [-72.05, -59.65, 157.9, 131.5];
 /** A box moved by (dx, dy). */
 const shifted = ([x, y, w, h]: Rect, dx: number, dy: number): Rect => [x + dx, y + dy, w, h];
 
-// ---- frame scripts ----
-
-const stop: FrameScript = (c) => c.stop();
-
-/** A frame whose script holds no statement. */
-const noAction: FrameScript = () => {};
-
-/** Stops, and makes the rig's children deaf so that a press on the figure reports the rig itself. */
-const stopDeaf: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** An instance of the running level scene, by name. */
-const sceneChild = (env: ScriptEnv, name: string): MovieClip | undefined =>
-  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
-
-/** One sound, no handle kept. */
-const play =
-  (id: string): FrameScript =>
-  (_c, env) => {
-    env.playSound(id);
-  };
-
-/** One sound a pass, its handle replacing the last pass's: an earlier sound plays to its end. */
-const playInto =
-  (id: string, handle: string): FrameScript =>
-  (_c, env) => {
-    env.state[handle] = env.playSound(id);
-  };
-
-/** Shows or hides an instance of the scene. */
-const setShown =
-  (name: string, visible: boolean): FrameScript =>
-  (_c, env) => {
-    const o = sceneChild(env, name);
-    if (o) o.visible = visible;
-  };
-
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of its figure. */
-function anim(
-  name: string,
-  frames: number,
-  box: Rect,
-  scripts?: Readonly<Record<number, FrameScript>>,
-  bounds: Rect | null = null,
-): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds,
-    frames,
-    layers: outlineLayer(box, COLOUR),
-    ...(scripts ? { scripts } : {}),
-    placeholder: true,
-  };
-}
+const anim = (name: string, frames: number, figure: Rect, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, frames, { estimate: figure }, COLOUR, { scripts });
 
 /** A state clip's layer showing one child per frame (or none), each child an independent clip. */
-function clipLayer(frames: readonly (string | null)[], place: Readonly<Record<string, Transform>>): LayerDef {
-  const clips = [...new Set(frames.filter((c): c is string => c !== null))];
-  const keys: Record<number, string[]> = {};
-  frames.forEach((c, f) => {
-    keys[f] = c ? [c] : [];
-  });
-  return {
-    name: "clips",
-    items: clips.map((c) => ({ id: c, sym: c, ...(place[c] ? { t: place[c] } : {}) })),
-    state: stateKeys(keys, frames.length),
-  };
-}
-
-const labelsOf = (frames: readonly (readonly [label: string | null, clip: string | null])[]) => {
-  const labels: Record<string, number> = {};
-  frames.forEach(([l], f) => {
-    if (l) labels[l] = f;
-  });
-  return labels;
-};
+const clipsLayer = (frames: readonly StateRow[], place: Readonly<Record<string, Transform>>): LayerDef =>
+  rowsLayer("clips", frames, (sym) => place[sym]);
 
 // ---- the budgie ----
 
@@ -158,10 +90,7 @@ function budgieTable(): SymbolDef {
     frames,
     labels: labelsOf(TABLE_FRAMES),
     layers: [
-      clipLayer(
-        TABLE_FRAMES.map(([, c]) => c),
-        place,
-      ),
+      clipsLayer(TABLE_FRAMES, place),
       {
         // the flight clips and the fall draw their own shadow
         name: "shadow",
@@ -206,10 +135,7 @@ function budgieBasket(): SymbolDef {
     frames,
     labels: labelsOf(BASKET_FRAMES),
     layers: [
-      clipLayer(
-        BASKET_FRAMES.map(([, c]) => c),
-        place,
-      ),
+      clipsLayer(BASKET_FRAMES, place),
       {
         name: "shadow",
         items: [{ id: "shadow", sym: "bs", t: [...PERCH_SHADOW] }],
@@ -225,13 +151,7 @@ function budgieBasket(): SymbolDef {
 const flightDone: FrameScript = (c, env) => {
   c.stop();
   env.call("birdFlyingDone");
-  sceneChild(env, "baby")?.gotoAndStop("normalBird");
-};
-
-/** `bgeekitefalldown` frame 15: the fallen budgie sobs on the floor. */
-const fallDone: FrameScript = (c, env) => {
-  c.stop();
-  sceneChild(env, "budgie1")?.gotoAndStop("tens");
+  onScene(env, "baby")?.gotoAndStop("normalBird");
 };
 
 const BUDGIE_CLIPS: readonly SymbolDef[] = [
@@ -248,7 +168,7 @@ const BUDGIE_CLIPS: readonly SymbolDef[] = [
   // singing: one "SingSound" a pass into `birdSingSND`; the basket's twin is silent; asleep
   anim("Birdonly_song", 98, BUDGIE, { 13: playInto("SingSound", "birdSingSND") }),
   anim("Birdonly_songcopywithsing", 98, BUDGIE),
-  anim("Birdonly_sleeping", 25, BUDGIE, undefined, [-51, -29.1, 74.1, 82.3]),
+  outlinedClip("Birdonly_sleeping", 25, { bounds: [-51, -29.1, 74.1, 82.3] }, COLOUR),
 
   // flights, each outlined where the budgie stands at its start, or on the floor for the fall
   anim("flybgee", 35, shifted(BUDGIE, 11, -3.2), {
@@ -258,11 +178,12 @@ const BUDGIE_CLIPS: readonly SymbolDef[] = [
   anim("flyfloor", 22, shifted(BUDGIE, 12, 0), { 21: end("birdReachKiteDone") }),
   anim("kitebgeefly", 22, shifted(BUDGIE, 12, 0)),
   anim("bgeekiteupdownloop", 33, shifted(BUDGIE, -97.5, -184.4)),
-  anim("bgeekitefalldown", 16, shifted(BUDGIE, -128.6, 90.2), { 15: fallDone }),
+  // the fallen budgie sobs on the floor
+  anim("bgeekitefalldown", 16, shifted(BUDGIE, -128.6, 90.2), { 15: stopThenSend("budgie1", "tens") }),
   anim("Birdsob", 19, BUDGIE),
 
   // the drag icon `Dbudgie1`: the rest pose, blinking
-  { ...anim("Bird_p", 1, BUDGIE, { 0: noAction }), form: "single" },
+  outlinedClip("Bird_p", 1, { estimate: BUDGIE }, COLOUR, { form: "single", scripts: { 0: noAction } }),
 ];
 
 // ---- the cat ----
@@ -303,26 +224,18 @@ function catRig(): SymbolDef {
     frames,
     labels: labelsOf(CAT_FRAMES),
     layers: [
-      {
-        name: "box",
-        items: [{ id: "box", shape: { fill: "rgba(205,205,205,0)", path: CAT_BOX_PATH } }],
-        state: stateKeys({ 0: ["box"], 17: [] }, frames),
-      },
-      clipLayer(
-        CAT_FRAMES.map(([, c]) => c),
-        {
-          cattableshock: [7.4, -2.3, 0.86, 0.86, 1.2],
-          catjumpin: JUMP_AT,
-          catjumpinfloorcopy: JUMP_AT,
-          catjumpinfloor: JUMP_AT,
-        },
-      ),
-      {
-        // the jumps and the glue drop draw their own shadow
-        name: "shadow",
-        items: [{ id: "shadow", sym: "shadowcat", t: [15, 62.3] }],
-        state: stateKeys({ 0: ["shadow"], 9: [], 14: ["shadow"], 17: [] }, frames),
-      },
+      shownOn("box", { shape: { fill: "rgba(205,205,205,0)", path: CAT_BOX_PATH } }, frames, [[0, 16]]),
+      clipsLayer(CAT_FRAMES, {
+        cattableshock: [7.4, -2.3, 0.86, 0.86, 1.2],
+        catjumpin: JUMP_AT,
+        catjumpinfloorcopy: JUMP_AT,
+        catjumpinfloor: JUMP_AT,
+      }),
+      // the jumps and the glue drop draw their own shadow
+      shownOn("shadow", { sym: "shadowcat", t: [15, 62.3] }, frames, [
+        [0, 8],
+        [14, 16],
+      ]),
     ],
     scripts: { 0: stopDeaf },
     placeholder: true,
@@ -345,15 +258,8 @@ function catTableRig(): SymbolDef {
     frames,
     labels: labelsOf(CAT_TABLE_FRAMES),
     layers: [
-      clipLayer(
-        CAT_TABLE_FRAMES.map(([, c]) => c),
-        { catjumpincopy: JUMP_AT },
-      ),
-      {
-        name: "shadow",
-        items: [{ id: "shadow", sym: "SHFDFDF", t: [15, 62.4] }],
-        state: stateKeys({ 0: ["shadow"], 2: [] }, frames),
-      },
+      clipsLayer(CAT_TABLE_FRAMES, { catjumpincopy: JUMP_AT }),
+      shownOn("shadow", { sym: "SHFDFDF", t: [15, 62.4] }, frames, [[0, 1]]),
     ],
     scripts: { 0: stopDeaf },
     placeholder: true,
@@ -363,7 +269,7 @@ function catTableRig(): SymbolDef {
 /** `catjumpin` frame 25: the cat, landed, licks its paw, or meows while the controller's `isCookie` holds. */
 const landed: FrameScript = (c, env) => {
   c.stop();
-  sceneChild(env, "cat")?.gotoAndStop(env.state.isCookie ? "meowAnim" : "lickAnim");
+  onScene(env, "cat")?.gotoAndStop(env.state.isCookie ? "meowAnim" : "lickAnim");
 };
 
 const jump = play("JumpSound");
@@ -383,14 +289,14 @@ const CAT_CLIPS: readonly SymbolDef[] = [
   // story clips
   anim("standwatch", 22, CAT, { 21: end("yesDone") }),
   anim("standmeow", 60, CAT, { 14: playInto("CatSound", "catSND") }),
-  anim("standdropglue", 20, CAT, { 10: setShown("glue", true), 19: end("glueBrought") }),
+  anim("standdropglue", 20, CAT, { 10: showOnScene("glue", true), 19: end("glueBrought") }),
   anim("cattableshock", 5, CAT),
 
   // jumps: the paths are outlined where the cat stands at the path's start (or, jumping in, its end)
   anim("catjumpin", 26, CAT, { 12: jump, 25: landed }),
   anim("catjumpinfloorcopy", 66, CAT, {
     12: jump,
-    34: setShown("glue1", false),
+    34: showOnScene("glue1", false),
     51: jump,
     65: end("placeGlue"),
   }),
@@ -399,7 +305,7 @@ const CAT_CLIPS: readonly SymbolDef[] = [
   anim("standjump", 25, CAT),
 
   // the drag icon `Dcat`: the cat at rest
-  { ...anim("Caty_p", 1, CAT), form: "single" },
+  outlinedClip("Caty_p", 1, { estimate: CAT }, COLOUR, { form: "single" }),
 ];
 
 export const PETS: readonly SymbolDef[] = [

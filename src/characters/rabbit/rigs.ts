@@ -7,18 +7,10 @@
 // frame scripts are final; the figures are outlines until the artwork is drawn, so every clip is
 // flagged. The finished paper kite, a prop of the level-2 table that the player taps, is built whole.
 
-import type {
-  FrameScript,
-  Item,
-  LayerDef,
-  Rect,
-  ScriptEnv,
-  StateEntry,
-  SymbolDef,
-  Transform,
-} from "../../library/format";
+import type { FrameScript, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys, to } from "../../library/format";
-import type { MovieClip } from "../../runtime/movieclip";
+import { clipLayer, outlinedClip, placeholderClip, shownOn } from "../rig-kit";
+import { countPass, deaf, end, onScene, play, type Scripts, showOnScene, stop, stopDeaf } from "../scripts";
 import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.rabbit;
@@ -32,40 +24,7 @@ const FOURS_SMALL: Rect = [-0.2 + 0.8 * -92.1, 4.7 + 0.8 * -96, 0.8 * 175.6, 0.8
 
 // ---- frame scripts ----
 
-const stop: FrameScript = (c) => c.stop();
-
-/** Stops, and makes the rig's children deaf so that a press on the figure reports the copy itself. */
-const stopDeaf: FrameScript = (c) => {
-  c.stop();
-  c.mouseChildren = false;
-};
-
-/** Last frame of a one-shot clip: stop and hand the story back to the controller. */
-const end =
-  (callback: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.call(callback);
-  };
-
-/** A sound played once; no handle is kept. */
-const playOnce =
-  (id: string): FrameScript =>
-  (_c, env) => {
-    env.playSound(id);
-  };
-const jumpSound = playOnce("JumpSound");
-
-/** An instance of the running level scene, or nothing. */
-const onScene = (env: ScriptEnv, name: string): MovieClip | undefined =>
-  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
-
-const showOnScene =
-  (name: string, visible: boolean): FrameScript =>
-  (_c, env) => {
-    const o = onScene(env, name);
-    if (o) o.visible = visible;
-  };
+const jumpSound = play("JumpSound");
 
 /**
  * `Mc_rabbit_jumpkite`, end of every pass: one more pass in `loopCnt`; the first pass from 0 (and
@@ -74,8 +33,7 @@ const showOnScene =
  * every pass, before her talk could ever set the flag.
  */
 const kitePass: FrameScript = (c, env) => {
-  env.state.loopCnt = (Number(env.state.loopCnt) || 0) + 1;
-  if (env.state.loopCnt === 1) env.call("seeVorla");
+  if (countPass(env) === 1) env.call("seeVorla");
   if (env.state.isCan1) {
     c.stop();
     onScene(env, "bunny1")?.gotoAndStop("kiteDropAnim");
@@ -91,46 +49,6 @@ const kiteDropped: FrameScript = (c, env) => {
 
 // ---- helpers ----
 
-/**
- * An animation layer: on each key frame one clip (by symbol name, one instance per name) or nothing;
- * a frame without a key keeps the clip of the key before it, the same instance running on.
- */
-function animLayer(
-  frames: number,
-  at: Readonly<Record<number, string | null>>,
-  place: (sym: string) => Transform = () => [],
-): LayerDef {
-  const keys: Record<number, StateEntry[]> = {};
-  for (const [f, sym] of Object.entries(at)) keys[Number(f)] = sym ? [sym] : [];
-  const syms = [...new Set(Object.values(at).filter((s): s is string => !!s))];
-  return {
-    name: "anim",
-    items: syms.map((sym): Item => {
-      const t = place(sym);
-      return t.length ? { sym, id: sym, t } : { sym, id: sym };
-    }),
-    state: stateKeys(keys, frames),
-  };
-}
-
-/** The state clip's shadow, shown on the frames of `ranges` (inclusive) and absent on the others. */
-function shadowLayer(
-  sym: string,
-  t: Transform,
-  frames: number,
-  ranges: readonly (readonly [number, number])[],
-): LayerDef {
-  const shown = (f: number) => ranges.some(([a, b]) => f >= a && f <= b);
-  const keys: Record<number, StateEntry[]> = {};
-  let prev: boolean | null = null;
-  for (let f = 0; f < frames; f++) {
-    if (shown(f) === prev) continue;
-    prev = shown(f);
-    keys[f] = prev ? ["shadow"] : [];
-  }
-  return { name: "shadow", items: [{ id: "shadow", sym, t }], state: stateKeys(keys, frames) };
-}
-
 /** The outline of a clip that draws nothing from frame `goneFrom` on. */
 function outlineUntil(box: Rect, frames: number, goneFrom: number): LayerDef[] {
   return outlineLayer(box, COLOUR).map((layer) => {
@@ -139,29 +57,23 @@ function outlineUntil(box: Rect, frames: number, goneFrom: number): LayerDef[] {
   });
 }
 
+/** An animation clip drawn as the outline of its nominal bounds, or else of its figure; gone from `goneFrom` on, if given. */
 function anim(
   name: string,
   frames: number,
   figure: Rect,
   bounds: Rect | null = null,
-  scripts?: Readonly<Record<number, FrameScript>>,
+  scripts?: Scripts,
   goneFrom?: number,
 ): SymbolDef {
-  const box = bounds ?? figure;
-  const def: SymbolDef = {
-    name,
-    form: "clip",
-    bounds,
-    frames,
-    layers: goneFrom === undefined ? outlineLayer(box, COLOUR) : outlineUntil(box, frames, goneFrom),
-    placeholder: true,
-  };
-  return scripts ? { ...def, scripts } : def;
+  if (goneFrom === undefined)
+    return outlinedClip(name, frames, bounds ? { bounds } : { estimate: figure }, COLOUR, { scripts });
+  return placeholderClip(name, frames, outlineUntil(bounds ?? figure, frames, goneFrom), { bounds, scripts });
 }
 
-const fours = (name: string, frames: number, scripts?: Record<number, FrameScript>, goneFrom?: number) =>
+const fours = (name: string, frames: number, scripts?: Scripts, goneFrom?: number) =>
   anim(name, frames, FOURS, null, scripts, goneFrom);
-const upright = (name: string, frames: number, bounds: Rect | null = null, scripts?: Record<number, FrameScript>) =>
+const upright = (name: string, frames: number, bounds: Rect | null = null, scripts?: Scripts) =>
   anim(name, frames, UPRIGHT, bounds, scripts);
 
 // ---- animation clips on all fours ----
@@ -233,7 +145,7 @@ const CARROT_CLIPS: readonly SymbolDef[] = [
     29,
     UPRIGHT,
     [-117.3, -130.7, 177.8, 254.7],
-    { 7: playOnce("AppearSound"), 27: showOnScene("tree1", true), 28: end("rabbitRunDone") },
+    { 7: play("AppearSound"), 27: showOnScene("tree1", true), 28: end("rabbitRunDone") },
     // the tumbling figure is hidden on the last frame
     28,
   ),
@@ -241,12 +153,10 @@ const CARROT_CLIPS: readonly SymbolDef[] = [
 ];
 
 /** The slide to the carrot spot (never selected in play): the rest-pose picture and its shadow. */
-const RABBIT_ZOOM: SymbolDef = {
-  name: "rabbitzoom",
-  form: "clip",
-  bounds: null,
-  frames: 11,
-  layers: [
+const RABBIT_ZOOM = placeholderClip(
+  "rabbitzoom",
+  11,
+  [
     {
       name: "rabbit",
       items: [
@@ -268,9 +178,8 @@ const RABBIT_ZOOM: SymbolDef = {
       ],
     },
   ],
-  scripts: { 9: end("goOutMcDone") },
-  placeholder: true,
-};
+  { scripts: { 9: end("goOutMcDone") } },
+);
 
 // ---- the paper kite ----
 
@@ -308,11 +217,7 @@ const PAPER_KITE: SymbolDef = {
     },
     { name: "paper", items: [{ sym: "papercutcopy", t: [19.5, -1.2] }] },
   ],
-  scripts: {
-    0: (c) => {
-      c.mouseChildren = false;
-    },
-  },
+  scripts: { 0: deaf },
 };
 
 // ---- state clips of level 1 ----
@@ -325,7 +230,7 @@ const RABBIT_L1_FOURS: SymbolDef = {
   frames: FOURS_L1_FRAMES,
   labels: { normal: 0, sad: 1, looking: 2, Happy: 3, "say no": 4, smell: 5, jumpTree: 6, goOutAnim: 7, blank: 8 },
   layers: [
-    animLayer(FOURS_L1_FRAMES, {
+    clipLayer("anim", FOURS_L1_FRAMES, {
       0: "Mc_rabbit_normal",
       1: "Mc_rabbit_sad",
       2: "Mc_rabbit_looking",
@@ -336,7 +241,7 @@ const RABBIT_L1_FOURS: SymbolDef = {
       7: "Mc_rabbit_jumpoutscreen",
       8: null,
     }),
-    shadowLayer("shadow1", [13.5, 77.3, 1.072, 1.316, -4], FOURS_L1_FRAMES, [[0, 5]]),
+    shownOn("shadow", { sym: "shadow1", t: [13.5, 77.3, 1.072, 1.316, -4] }, FOURS_L1_FRAMES, [[0, 5]]),
   ],
   scripts: { 0: stopDeaf },
   placeholder: true,
@@ -354,7 +259,7 @@ const RABBIT_L1_CARROT: SymbolDef = {
     falldown: 6, blank: 7,
   },
   layers: [
-    animLayer(CARROT_FRAMES, {
+    clipLayer("anim", CARROT_FRAMES, {
       0: "Mc_rabbitstnd_narmal",
       1: "Mc_rabbitstnd_eat",
       2: "Mc_rabbitstnd_Lettuceeat",
@@ -365,7 +270,7 @@ const RABBIT_L1_CARROT: SymbolDef = {
       7: null,
     }),
     // the fall carries the shadow on from the same place
-    shadowLayer("shadow1", [-7.6, 94, 0.778, 1.095], CARROT_FRAMES, [[0, 5]]),
+    shownOn("shadow", { sym: "shadow1", t: [-7.6, 94, 0.778, 1.095] }, CARROT_FRAMES, [[0, 5]]),
   ],
   scripts: { 0: stopDeaf },
   placeholder: true,
@@ -383,7 +288,8 @@ const RABBIT_L1_BESIDE: SymbolDef = {
     "Let’s Play": 12, blank: 13,
   },
   layers: [
-    animLayer(
+    clipLayer(
+      "anim",
       BESIDE_FRAMES,
       {
         0: "Mc_rabbitstnd_narmal",
@@ -399,9 +305,9 @@ const RABBIT_L1_BESIDE: SymbolDef = {
         12: "Mc_rabbitstnd_LetsPlay",
         13: null,
       },
-      (sym) => (sym === "rabbitzoom" ? [7.6, -13.7] : []),
+      (sym) => (sym === "rabbitzoom" ? [7.6, -13.7] : undefined),
     ),
-    shadowLayer("shadow000", [9.3, 94, 0.778, 1.095], BESIDE_FRAMES, [
+    shownOn("shadow", { sym: "shadow000", t: [9.3, 94, 0.778, 1.095] }, BESIDE_FRAMES, [
       [0, 4],
       [6, 6],
     ]),
@@ -430,7 +336,8 @@ const RABBIT_L2: SymbolDef = {
     normal1: 14, jumpVorla: 15, capLaugh: 17, blank: 18,
   },
   layers: [
-    animLayer(
+    clipLayer(
+      "anim",
       L2_FRAMES,
       {
         0: "Mc_rabbit_normal",
@@ -456,10 +363,10 @@ const RABBIT_L2: SymbolDef = {
       (sym) => {
         if (sym === "Mc_rabbit_jumpkite" || sym === "Mc_rabbit_jumpkitefall") return KITE_HOLD;
         if (sym.startsWith("Mc_Rabbitjumplefttoright")) return TRAVEL;
-        return [];
+        return undefined;
       },
     ),
-    shadowLayer("shadow1", L2_SHADOW, L2_FRAMES, [
+    shownOn("shadow", { sym: "shadow1", t: L2_SHADOW }, L2_FRAMES, [
       [0, 5],
       [13, 14],
       [17, 17],
@@ -478,14 +385,14 @@ const RABBIT_L2_CAPPED: SymbolDef = {
   frames: CAPPED_FRAMES,
   labels: { normal: 0, laugh: 1, Jump: 2, blank: 3 },
   layers: [
-    animLayer(CAPPED_FRAMES, {
+    clipLayer("anim", CAPPED_FRAMES, {
       0: "Mc_rabbit_normalcap",
       1: "Mc_rabbit_happycopy",
       2: "Mc_rabbit_jumpcopy",
       3: null,
     }),
     // the jump for joy carries its own
-    shadowLayer("shadow1", L2_SHADOW, CAPPED_FRAMES, [[0, 1]]),
+    shownOn("shadow", { sym: "shadow1", t: L2_SHADOW }, CAPPED_FRAMES, [[0, 1]]),
   ],
   scripts: { 0: stop },
   placeholder: true,

@@ -1,15 +1,12 @@
 // Mia's and Akito's rigs in skeleton: the state clips' frames, labels and children, each clip's length,
 // and what the frame scripts do (callbacks, the hurray's pass count, sounds, the car on the scene).
 
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { MIA_AKITO } from "../../src/characters/mia-akito/rigs";
-import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
-import { REGISTRATIONS } from "../../src/library/registrations";
-import { quietEnv } from "../../src/library/registry";
-import type { DisplayObject } from "../../src/runtime/display";
+import type { SymbolDef } from "../../src/library/format";
 import { MovieClip } from "../../src/runtime/movieclip";
-import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
+import { expectRegistered, recordScripts, symbolOf } from "./rig-fixtures";
 
 /** A level-3 scene reduced to what the clips reach: Mia's front copy and the car. */
 const SCENE: SymbolDef = {
@@ -32,62 +29,14 @@ const lib = buildLibrary({ replace: [SCENE] });
 
 // ---- a recording env and a stage ----
 
-interface Sound extends SoundHandle {
-  id: string;
-}
-
-let log: string[];
-let errors: string[];
-let state: Record<string, unknown>;
-let watched: MovieClip | null;
-
-const frameNow = () => watched?.currentFrame ?? -1;
-
-const env: ScriptEnv = {
-  ...quietEnv,
-  call: (n) => log.push(`call ${n} @${frameNow()}`),
-  playSound: (id, loop) => {
-    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${frameNow()}`);
-    return { id, volume: 1, stop() {} } as Sound;
-  },
-  stopSound: (h) => {
-    if (h) log.push(`stop ${(h as Sound).id} @${frameNow()}`);
-  },
-  get state() {
-    return state;
-  },
-};
-
-beforeEach(() => {
-  log = [];
-  errors = [];
-  state = { loopCnt: 0 };
-  watched = null;
-  lib.env = env;
-  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
-});
-
-/** A clip alone on a stage; tick k shows frame k - 1 until it stops. */
-function alone(name: string) {
-  const stage = new Stage();
-  const clip = lib.createClip(name);
-  stage.addChild(clip);
-  watched = clip;
-  return { clip, tick: (n = 1) => Array.from({ length: n }, () => stage.tick()) };
-}
+const { log, errors, state, watch, resetState, alone, levelScene } = recordScripts(lib);
 
 /** The fixture scene on a stage, made the running level scene. */
 function scene() {
-  const stage = new Stage();
-  const step = lib.createClip("fxStep3");
-  stage.addChild(step);
-  stage.tick();
-  state.currentStep = step;
-  const mia1 = step.getChild<MovieClip>("mia1") as MovieClip;
-  return { step, mia1, tick: (n = 1) => Array.from({ length: n }, () => stage.tick()) };
+  const s = levelScene("fxStep3");
+  return { ...s, mia1: s.get("mia1") };
 }
 
-const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "shape");
 /** The animation clip a rig shows: its child clip other than the shadow. */
 const shownClip = (rig: MovieClip) =>
   rig.children.find((k) => k instanceof MovieClip && k.spec.name !== "shadow0001") as MovieClip | undefined;
@@ -344,18 +293,7 @@ describe("the clips", () => {
 
   it("are exactly the clips defined here, each with its registration row's form, bounds and labels", () => {
     expect(MIA_AKITO.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), ...STATE_CLIPS].sort());
-    for (const d of MIA_AKITO) {
-      const row = REGISTRATIONS.find((r) => r.name === d.name);
-      expect(row, d.name).toBeDefined();
-      expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
-        d.name,
-        row?.form,
-        row?.bounds,
-        row?.frames,
-        row?.labels ?? {},
-      ]);
-      expect(d.placeholder, d.name).toBe(true);
-    }
+    expectRegistered(MIA_AKITO);
   });
 
   it.each(LENGTHS.map(([n]) => n))("%s draws an outline that takes a press at the figure's middle", (name) => {
@@ -420,8 +358,8 @@ describe("sounds", () => {
   it("no other clip plays, stops or stores a sound", () => {
     for (const d of MIA_AKITO) {
       if (STATE_CLIPS.includes(d.name) || SOUNDS.some(([n]) => n === d.name)) continue;
-      state = {};
-      log = [];
+      resetState();
+      log.length = 0;
       const { tick } = alone(d.name);
       tick(2 * (d.frames ?? 1) + 2);
       expect(
@@ -506,7 +444,7 @@ describe("the cut and the scene's car", () => {
   it("starts the car's driving clip from frame 1 on frame 59, within the same tick", () => {
     const { step, mia1, tick } = scene();
     const inner = step.getChild<MovieClip>("car")?.getChild<MovieClip>("innerCar") as MovieClip;
-    watched = inner;
+    watch(inner);
     mia1.gotoAndStop("cutAnim");
     tick(59);
     expect(inner.currentFrame).toBe(0);

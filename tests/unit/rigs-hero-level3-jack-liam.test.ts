@@ -2,70 +2,22 @@
 // children, the candy box and the loops that keep it in step with `candyCnt`, each clip's length,
 // and what the frame scripts do (callbacks, sounds, the passes counted in `loopCnt`).
 
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HERO_L3_B } from "../../src/characters/hero/rig-level3-b";
 import { JACK_LIAM } from "../../src/characters/jack-liam/rigs";
-import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
-import { REGISTRATIONS } from "../../src/library/registrations";
-import { quietEnv } from "../../src/library/registry";
+import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
-import { MovieClip } from "../../src/runtime/movieclip";
-import { Stage } from "../../src/runtime/stage";
+import type { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
+import { expectRegistered, isClip, recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
 
 // ---- a recording env and a stage ----
 
-interface Sound extends SoundHandle {
-  id: string;
-}
-
-/** What the scripts did, each event with the frame the watched clip stood on. */
-let log: string[];
-let errors: string[];
-let state: Record<string, unknown>;
-let watched: MovieClip | null;
-
-const env: ScriptEnv = {
-  ...quietEnv,
-  call: (n) => log.push(`call ${n} @${watched?.currentFrame ?? -1}`),
-  playSound: (id, loop) => {
-    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${watched?.currentFrame ?? -1}`);
-    const h: Sound = { id, volume: 1, stop() {} };
-    return h;
-  },
-  stopSound: (h) => {
-    if (h) log.push(`stop ${(h as Sound).id} @${watched?.currentFrame ?? -1}`);
-  },
-  get state() {
-    return state;
-  },
-};
-
-beforeEach(() => {
-  log = [];
-  errors = [];
-  state = { loopCnt: 0, candyCnt: 0 };
-  watched = null;
-  lib.env = env;
-  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
-});
-
-/** A clip alone on a stage; `tick(n)` advances it (tick k shows frame k - 1 until it stops). */
-function alone(name: string) {
-  const stage = new Stage();
-  const clip = lib.createClip(name);
-  stage.addChild(clip);
-  watched = clip;
-  const tick = (n = 1) => {
-    for (let i = 0; i < n; i++) stage.tick();
-  };
-  return { stage, clip, tick };
-}
+const { log, errors, state, resetState, alone } = recordScripts(lib, { state: { candyCnt: 0 } });
 
 const SHADOWS = ["shadow1", "shadow0001"];
-const isClip = (o: DisplayObject): o is MovieClip => o instanceof MovieClip;
 /** The animation clip a state clip shows. */
 const shownClip = (rig: MovieClip) => rig.children.filter(isClip).find((k) => !SHADOWS.includes(k.spec.name));
 const shadowOf = (rig: MovieClip) => rig.children.filter(isClip).find((k) => SHADOWS.includes(k.spec.name));
@@ -315,18 +267,7 @@ describe("the clips", () => {
 
   it("are exactly the clips defined here, each flagged, with its registration row's form, bounds and labels", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    for (const d of DEFS) {
-      const row = REGISTRATIONS.find((r) => r.name === d.name);
-      expect(row, d.name).toBeDefined();
-      expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
-        d.name,
-        row?.form,
-        row?.bounds,
-        row?.frames,
-        row?.labels ?? {},
-      ]);
-      expect(d.placeholder, d.name).toBe(true);
-    }
+    expectRegistered(DEFS);
   });
 
   it("Liam's idle plays under its second name too, with that name's own bounds", () => {
@@ -420,7 +361,7 @@ describe("the passes counted in loopCnt", () => {
   });
 
   it("count from a loopCnt not yet set as from 0", () => {
-    state = {};
+    resetState();
     const { tick } = alone("Mc_Jackkiteflydd");
     tick(90);
     expect(log).toEqual(["call jackChallenge @29"]);

@@ -3,16 +3,15 @@
 // do (callbacks and their frames, passes counted in `loopCnt`, sounds and their handles, the glass
 // put back on the table, the candy box fading away).
 
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HERO_L2_B } from "../../src/characters/hero/rig-level2-b";
 import { HERO_L3_A } from "../../src/characters/hero/rig-level3-a";
-import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
-import { REGISTRATIONS } from "../../src/library/registrations";
-import { quietEnv } from "../../src/library/registry";
+import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
-import { MovieClip } from "../../src/runtime/movieclip";
+import type { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
+import { expectRegistered, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** A glass as the scene's juice props are: two stopped frames, full and empty. */
 const GLASS: SymbolDef = {
@@ -26,67 +25,9 @@ const lib = buildLibrary({ replace: [GLASS] });
 
 // ---- a recording env and a stage ----
 
-interface Sound extends SoundHandle {
-  id: string;
-  stopped: boolean;
-}
+// a sound already stopped is stopped again without a trace, as the player does
+const { log, errors, state, watch, alone } = recordScripts(lib, { quietRestop: true });
 
-/** What the scripts did, each event with the frame the watched clip stood on. */
-let log: string[];
-let errors: string[];
-let state: Record<string, unknown>;
-let watched: MovieClip | null;
-
-const frameNow = () => watched?.currentFrame ?? -1;
-
-function sound(id: string): Sound {
-  return {
-    id,
-    stopped: false,
-    volume: 1,
-    stop() {
-      this.stopped = true;
-    },
-  };
-}
-
-const env: ScriptEnv = {
-  ...quietEnv,
-  call: (n) => log.push(`call ${n} @${frameNow()}`),
-  playSound: (id, loop) => {
-    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${frameNow()}`);
-    return sound(id);
-  },
-  stopSound: (h) => {
-    // a sound already stopped is stopped again without a trace, as the player does
-    if (!h || (h as Sound).stopped) return;
-    log.push(`stop ${(h as Sound).id} @${frameNow()}`);
-    h.stop();
-  },
-  get state() {
-    return state;
-  },
-};
-
-beforeEach(() => {
-  log = [];
-  errors = [];
-  state = { loopCnt: 0 };
-  watched = null;
-  lib.env = env;
-  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
-});
-
-/** A clip alone on a stage; `tick(n)` advances it (tick k shows frame k - 1 until it stops). */
-function alone(name: string) {
-  const stage = new Stage();
-  const clip = lib.createClip(name);
-  stage.addChild(clip);
-  watched = clip;
-  return { clip, stage, tick: (n = 1) => Array.from({ length: n }, () => stage.tick()) };
-}
-
-const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "shape");
 const FIXED = ["babyhit", "tableblue", "shadow0001", "shape"];
 /** The animation clip a state clip shows: its child that is not a hit area, table, shadow or box. */
 const shownClip = (rig: MovieClip) => rig.children.find((k) => !FIXED.includes(symbolOf(k))) as MovieClip | undefined;
@@ -251,7 +192,7 @@ describe("the hero's table rig", () => {
     rig.visible = false;
     rig.gotoAndStop("fr_d1");
     tick();
-    watched = shownClip(rig) as MovieClip;
+    watch(shownClip(rig) as MovieClip);
     tick(12);
     rig.visible = true;
     tick(200);
@@ -422,18 +363,7 @@ describe("the clips", () => {
 
   it("are exactly the clips defined here, each flagged, with its registration row's form, bounds and labels", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    for (const d of DEFS) {
-      const row = REGISTRATIONS.find((r) => r.name === d.name);
-      expect(row, d.name).toBeDefined();
-      expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
-        d.name,
-        row?.form,
-        row?.bounds,
-        row?.frames,
-        row?.labels ?? {},
-      ]);
-      expect(d.placeholder, d.name).toBe(true);
-    }
+    expectRegistered(DEFS);
   });
 
   it("draw an outline each that takes presses over the figure, but for the fading box, which draws its own", () => {

@@ -2,19 +2,19 @@
 // clip's length, and what the frame scripts do (callbacks, sounds, the pass count in `loopCnt`, the
 // scene instances they touch); and level 1 played through with them.
 
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DAD_B } from "../../src/characters/dad/rigs-b";
 import { RABBIT } from "../../src/characters/rabbit/rigs";
 import { startGame } from "../../src/game/level";
-import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
+import type { SymbolDef } from "../../src/library/format";
 import { REGISTRATIONS } from "../../src/library/registrations";
-import { quietEnv } from "../../src/library/registry";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
 import { createHarness } from "../harness/game";
 import { playLevel } from "../harness/walkthrough";
+import { childOf, drawn, recordScripts } from "./rig-fixtures";
 
 // ---- fixtures: a scene holding what the clips reach ----
 
@@ -54,72 +54,12 @@ const lib = buildLibrary({ replace: [ACTOR, PROP, SCENE] });
 
 // ---- a recording env ----
 
-interface Sound extends SoundHandle {
-  id: string;
-}
-
-/** What the scripts did, each event with the frame the watched clip stood on. */
-let log: string[];
-let errors: string[];
-let state: Record<string, unknown>;
-let watched: MovieClip | null;
-
-const frameNow = () => watched?.currentFrame ?? -1;
-
-const env: ScriptEnv = {
-  ...quietEnv,
-  call: (n) => log.push(`call ${n} @${frameNow()}`),
-  playSound: (id, loop) => {
-    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${frameNow()}`);
-    return { id, volume: 1, playing: true, stop() {} } as Sound;
-  },
-  stopSound: (h) => {
-    if (h) log.push(`stop ${(h as Sound).id} @${frameNow()}`);
-  },
-  get state() {
-    return state;
-  },
-};
-
-beforeEach(() => {
-  log = [];
-  errors = [];
-  state = { loopCnt: 0 };
-  watched = null;
-  lib.env = env;
-  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
-});
-
-const ticker =
-  (stage: Stage) =>
-  (n = 1) => {
-    for (let i = 0; i < n; i++) stage.tick();
-  };
-
-/** A clip alone on a stage, with no level scene; tick k shows frame k - 1 until it stops. */
-function alone(name: string) {
-  const stage = new Stage();
-  const clip = lib.createClip(name);
-  stage.addChild(clip);
-  watched = clip;
-  return { clip, tick: ticker(stage) };
-}
+const { log, errors, state, env, watch, alone, levelScene } = recordScripts(lib);
 
 /** The fixture scene on a stage, made the running level scene. */
-function scene() {
-  const stage = new Stage();
-  const step = lib.createClip("fxScene");
-  stage.addChild(step);
-  stage.tick();
-  state.currentStep = step;
-  const get = (name: string) => step.getChild<MovieClip>(name) as MovieClip;
-  return { step, get, tick: ticker(stage) };
-}
+const scene = () => levelScene("fxScene");
 
-/** The clip of this symbol placed inside `parent`, if it is there. */
-const childOf = (parent: MovieClip, sym: string) =>
-  parent.children.find((k) => k instanceof MovieClip && k.spec.name === sym) as MovieClip | undefined;
-
+/** A child's symbol name; "bitmap" for the pictures these rigs place directly. */
 const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "bitmap");
 
 const SHADOWS = new Set(["shadow1", "shadow000", "shadows", "bitmap"]);
@@ -598,11 +538,6 @@ describe("the animation clips", () => {
   );
 
   it("draw something on their first frame: an outline, or a still that slides", () => {
-    const drawn = (o: DisplayObject): boolean => {
-      if (!(o instanceof MovieClip)) return true;
-      o.ensureResolved();
-      return o.children.some((k) => k.visible && drawn(k));
-    };
     for (const name of Object.keys(LENGTHS)) {
       if (name === "rabbitzoom") continue; // its still is the level-1 icon's picture, still to come
       expect(drawn(lib.createClip(name)), name).toBe(true);
@@ -650,7 +585,7 @@ describe("scripts that reach the level scene", () => {
     state.g2 = recorded ? glass : null;
     const clip = lib.createClip("Dad_juicedrink");
     step.addChild(clip);
-    watched = clip;
+    watch(clip);
     tick(79);
     expect([glass.visible, glass.currentFrame]).toEqual([false, 0]);
     tick();
@@ -715,7 +650,7 @@ describe("the kite jump's passes", () => {
     state.isCan1 = isCan1;
     const bunny1 = s.get("bunny1");
     bunny1.gotoAndStop("kiteJump");
-    watched = childOf(bunny1, "Mc_rabbit_jumpkite") ?? null;
+    watch(childOf(bunny1, "Mc_rabbit_jumpkite") ?? null);
     return { ...s, bunny1 };
   }
   const PASS = 28;
@@ -750,7 +685,7 @@ describe("the kite jump's passes", () => {
     tick();
     expect(bunny1.currentLabel).toBe("kiteDropAnim");
     expect(state.loopCnt).toBe(2);
-    watched = childOf(bunny1, "Mc_rabbit_jumpkitefall") ?? null;
+    watch(childOf(bunny1, "Mc_rabbit_jumpkitefall") ?? null);
     tick(29);
     expect(log).toEqual(["call seeVorla @27", "call kiteDroped @28"]);
     expect(get("kite").visible).toBe(true);

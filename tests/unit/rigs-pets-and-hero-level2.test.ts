@@ -2,16 +2,14 @@
 // labels and children, each clip's length, and what the frame scripts do (callbacks, the scene's
 // rigs and props they move, sounds and their handles, the shock's pass count in `loopCnt`).
 
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { HERO_L2_A } from "../../src/characters/hero/rig-level2-a";
 import { PETS } from "../../src/characters/pets/rigs";
-import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
-import { REGISTRATIONS } from "../../src/library/registrations";
-import { quietEnv } from "../../src/library/registry";
+import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
-import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
+import { expectRegistered, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** Every label the clips send a rig of the scene to, on a rig of their own that only stands there. */
 const TARGET: SymbolDef = {
@@ -55,79 +53,14 @@ const lib = buildLibrary({ replace: [TARGET, PROP, SCENE] });
 
 // ---- a recording env and a stage ----
 
-interface Sound extends SoundHandle {
-  id: string;
-  stopped: boolean;
-}
+const { log, errors, state, alone, levelScene } = recordScripts(lib);
 
-/** What the scripts did, each event with the frame the watched clip stood on. */
-let log: string[];
-let errors: string[];
-let state: Record<string, unknown>;
-let watched: MovieClip | null;
-
-const frameNow = () => watched?.currentFrame ?? -1;
 /** The log without the frames. */
 const events = () => log.map((e) => e.replace(/ @-?\d+$/, ""));
 
-function sound(id: string): Sound {
-  return {
-    id,
-    stopped: false,
-    volume: 1,
-    stop() {
-      this.stopped = true;
-    },
-  };
-}
-
-const env: ScriptEnv = {
-  ...quietEnv,
-  call: (n) => log.push(`call ${n} @${frameNow()}`),
-  playSound: (id, loop) => {
-    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${frameNow()}`);
-    return sound(id);
-  },
-  stopSound: (h) => {
-    if (!h) return;
-    log.push(`stop ${(h as Sound).id} @${frameNow()}`);
-    h.stop();
-  },
-  get state() {
-    return state;
-  },
-};
-
-beforeEach(() => {
-  log = [];
-  errors = [];
-  state = { loopCnt: 0 };
-  watched = null;
-  lib.env = env;
-  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
-});
-
-/** A clip alone on a stage; `tick(n)` advances it (tick k shows frame k - 1 until it stops). */
-function alone(name: string) {
-  const stage = new Stage();
-  const clip = lib.createClip(name);
-  stage.addChild(clip);
-  watched = clip;
-  return { clip, tick: (n = 1) => Array.from({ length: n }, () => stage.tick()) };
-}
-
 /** The fixture scene on a stage, made the running level scene. */
-function scene() {
-  const stage = new Stage();
-  const step = lib.createClip("fxStep");
-  stage.addChild(step);
-  stage.tick();
-  state.currentStep = step;
-  const get = (n: string) => step.getChild<MovieClip>(n) as MovieClip;
-  return { step, get, tick: (n = 1) => Array.from({ length: n }, () => stage.tick()) };
-}
+const scene = () => levelScene("fxStep");
 
-const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "shape");
 const SHADOWS = ["bs", "shadowcat", "SHFDFDF"];
 /** The animation clip a state clip shows (its child that is not a shadow or the box). */
 const shownClip = (rig: MovieClip) =>
@@ -477,18 +410,7 @@ describe("the clips", () => {
 
   it("are exactly the clips defined here, each flagged, with its registration row's form, bounds and labels", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    for (const d of DEFS) {
-      const row = REGISTRATIONS.find((r) => r.name === d.name);
-      expect(row, d.name).toBeDefined();
-      expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
-        d.name,
-        row?.form,
-        row?.bounds,
-        row?.frames,
-        row?.labels ?? {},
-      ]);
-      expect(d.placeholder, d.name).toBe(true);
-    }
+    expectRegistered(DEFS);
   });
 
   it("and the second names of two of them play the same timelines", () => {

@@ -2,16 +2,13 @@
 // labels and children, each clip's length, and what the frame scripts do (callbacks, pass counts in
 // `loopCnt`, the talk loop, the scene props they touch).
 
-import { beforeEach, describe, expect, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { DAD_A } from "../../src/characters/dad/rigs-a";
 import { HERO_L1_SECOND } from "../../src/characters/hero/rig-level1-second";
-import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
-import { REGISTRATIONS } from "../../src/library/registrations";
-import { quietEnv } from "../../src/library/registry";
-import type { DisplayObject } from "../../src/runtime/display";
+import type { SymbolDef } from "../../src/library/format";
 import { MovieClip } from "../../src/runtime/movieclip";
-import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
+import { drawn, expectRegistered, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** A level-1 scene reduced to what the clips reach: the hero copy `baby2` and the tree's kite and strings. */
 const SCENE: SymbolDef = {
@@ -36,78 +33,14 @@ const lib = buildLibrary({ replace: [SCENE] });
 
 // ---- a recording env and a stage ----
 
-interface Sound extends SoundHandle {
-  id: string;
-  stopped: boolean;
-}
-
-/** What the scripts did, each event with the frame the watched clip stood on. */
-let log: string[];
-let errors: string[];
-let state: Record<string, unknown>;
-let watched: MovieClip | null;
-
-const frameNow = () => watched?.currentFrame ?? -1;
-
-function sound(id: string): Sound {
-  return {
-    id,
-    stopped: false,
-    volume: 1,
-    stop() {
-      this.stopped = true;
-    },
-  };
-}
-
-const env: ScriptEnv = {
-  ...quietEnv,
-  call: (n) => log.push(`call ${n} @${frameNow()}`),
-  playSound: (id, loop) => {
-    log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${frameNow()}`);
-    return sound(id);
-  },
-  stopSound: (h) => {
-    if (!h) return;
-    log.push(`stop ${(h as Sound).id} @${frameNow()}`);
-    h.stop();
-  },
-  get state() {
-    return state;
-  },
-};
-
-beforeEach(() => {
-  log = [];
-  errors = [];
-  state = { loopCnt: 0 };
-  watched = null;
-  lib.env = env;
-  lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
-});
-
-/** A clip alone on a stage; `tick(n)` advances it (tick k shows frame k - 1 until it stops). */
-function alone(name: string) {
-  const stage = new Stage();
-  const clip = lib.createClip(name);
-  stage.addChild(clip);
-  watched = clip;
-  return { clip, tick: (n = 1) => Array.from({ length: n }, () => stage.tick()) };
-}
+const { log, errors, state, alone, levelScene } = recordScripts(lib);
 
 /** The fixture scene on a stage, made the running level scene, with `baby2` ready to be sent. */
 function scene() {
-  const stage = new Stage();
-  const step = lib.createClip("fxStep1");
-  stage.addChild(step);
-  stage.tick();
-  state.currentStep = step;
-  const baby2 = step.getChild<MovieClip>("baby2") as MovieClip;
-  const tick = (n = 1) => Array.from({ length: n }, () => stage.tick());
-  return { step, baby2, tick };
+  const s = levelScene("fxStep1");
+  return { ...s, baby2: s.get("baby2") };
 }
 
-const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "shape");
 /** The animation clip a state clip shows (its child that is neither the hit area nor the shadow). */
 const shownClip = (rig: MovieClip) =>
   rig.children.find((k) => k instanceof MovieClip && !["Symbol18", "shadow1"].includes(k.spec.name)) as
@@ -282,18 +215,7 @@ describe("the clips of the two rigs", () => {
   it("are exactly the clips defined here, each with its registration row's form, bounds and labels", () => {
     const defs = [...HERO_L1_SECOND, ...DAD_A];
     expect(defs.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), "Mc_Babystnd34_R"].sort());
-    for (const d of defs) {
-      const row = REGISTRATIONS.find((r) => r.name === d.name);
-      expect(row, d.name).toBeDefined();
-      expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
-        d.name,
-        row?.form,
-        row?.bounds,
-        row?.frames,
-        row?.labels ?? {},
-      ]);
-      expect(d.placeholder, d.name).toBe(true);
-    }
+    expectRegistered(defs);
   });
 
   it("draw an outline each, or slide a still that does", () => {
@@ -301,11 +223,6 @@ describe("the clips of the two rigs", () => {
       if (d.name === "Mc_Babystnd34_R") continue;
       const clip = lib.createClip(d.name);
       clip.gotoAndStop(0);
-      const drawn = (o: DisplayObject): boolean => {
-        if (!(o instanceof MovieClip)) return true;
-        o.ensureResolved();
-        return o.children.some((k) => k.visible && drawn(k));
-      };
       expect(drawn(clip), d.name).toBe(true);
     }
   });
@@ -493,7 +410,7 @@ describe("the hero's talk loop", () => {
 describe("the dad's clips", () => {
   it("play no sound but the jump of dadmovingkite, once on frame 9, keeping no handle", () => {
     for (const d of DAD_A) {
-      log = [];
+      log.length = 0;
       const { tick } = alone(d.name);
       tick((d.frames ?? 1) + 5);
       const sounds = log.filter((e) => !e.startsWith("call"));

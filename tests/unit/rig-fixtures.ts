@@ -1,0 +1,147 @@
+// Shared fixtures of the rig tests: a script environment that records what the frame scripts do, a
+// stage for a clip alone or for a reduced level scene, and small probes of clips and definitions.
+
+import { beforeEach, expect } from "vitest";
+import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
+import { REGISTRATIONS } from "../../src/library/registrations";
+import { type Library, quietEnv } from "../../src/library/registry";
+import type { DisplayObject } from "../../src/runtime/display";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { Stage } from "../../src/runtime/stage";
+
+/** A recorded sound's handle. */
+export interface Sound extends SoundHandle {
+  id: string;
+  stopped: boolean;
+}
+
+export function sound(id: string): Sound {
+  return {
+    id,
+    stopped: false,
+    volume: 1,
+    stop() {
+      this.stopped = true;
+    },
+  };
+}
+
+export interface RecorderOptions {
+  /** What the shared state holds at the start of each test besides `loopCnt: 0`. */
+  state?: Readonly<Record<string, unknown>>;
+  /** A sound already stopped is stopped again without a trace, as the player does. */
+  quietRestop?: boolean;
+}
+
+const ticker =
+  (stage: Stage) =>
+  (n = 1) => {
+    for (let i = 0; i < n; i++) stage.tick();
+  };
+
+/**
+ * Gives `lib`, before each test, an env that logs what the scripts do ("call name @f", "play id @f",
+ * "play id loop @f", "stop id @f", f the frame the watched clip stands on, -1 with none) and collects
+ * the scripts' errors. The log, the errors and the state are the same objects all through the file,
+ * emptied before each test.
+ */
+export function recordScripts(lib: Library, opts: RecorderOptions = {}) {
+  const log: string[] = [];
+  const errors: string[] = [];
+  const state: Record<string, unknown> = {};
+  let watched: MovieClip | null = null;
+  const frameNow = () => watched?.currentFrame ?? -1;
+
+  const env: ScriptEnv = {
+    ...quietEnv,
+    call: (n) => log.push(`call ${n} @${frameNow()}`),
+    playSound: (id, loop) => {
+      log.push(`play ${id}${loop === -1 || loop === true ? " loop" : ""} @${frameNow()}`);
+      return sound(id);
+    },
+    stopSound: (h) => {
+      if (!h || (opts.quietRestop && (h as Sound).stopped)) return;
+      log.push(`stop ${(h as Sound).id} @${frameNow()}`);
+      h.stop();
+    },
+    get state() {
+      return state;
+    },
+  };
+
+  /** Empties the state and sets it to `values`. */
+  const resetState = (values: Readonly<Record<string, unknown>> = {}) => {
+    for (const k of Object.keys(state)) delete state[k];
+    Object.assign(state, values);
+  };
+
+  beforeEach(() => {
+    log.length = 0;
+    errors.length = 0;
+    resetState({ loopCnt: 0, ...opts.state });
+    watched = null;
+    lib.env = env;
+    lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${String(e)}`);
+  });
+
+  /** Makes the log note the frames of this clip. */
+  const watch = (clip: MovieClip | null) => {
+    watched = clip;
+  };
+
+  /** A clip alone on a stage, watched; `tick(n)` advances it (tick k shows frame k - 1 until it stops). */
+  function alone(name: string) {
+    const stage = new Stage();
+    const clip = lib.createClip(name);
+    stage.addChild(clip);
+    watched = clip;
+    return { clip, stage, tick: ticker(stage) };
+  }
+
+  /** A scene on a stage, made the running level scene, with its first tick done. */
+  function levelScene(name: string) {
+    const stage = new Stage();
+    const step = lib.createClip(name);
+    stage.addChild(step);
+    stage.tick();
+    state.currentStep = step;
+    const get = (n: string) => step.getChild<MovieClip>(n) as MovieClip;
+    return { step, stage, get, tick: ticker(stage) };
+  }
+
+  return { log, errors, state, env, watch, resetState, alone, levelScene };
+}
+
+// ---- probes ----
+
+/** A child's symbol name; "shape" for anything that is not a clip. */
+export const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "shape");
+
+export const isClip = (o: DisplayObject): o is MovieClip => o instanceof MovieClip;
+
+/** The clip of this symbol placed inside `parent`, if it is there. */
+export const childOf = (parent: MovieClip, sym: string) =>
+  parent.children.find((k) => k instanceof MovieClip && k.spec.name === sym) as MovieClip | undefined;
+
+/** Whether anything visible is drawn: a shape or picture, or a clip with a visible child that draws. */
+export const drawn = (o: DisplayObject): boolean => {
+  if (!(o instanceof MovieClip)) return true;
+  o.ensureResolved();
+  return o.children.some((k) => k.visible && drawn(k));
+};
+
+/** Each definition has a registration row with the same form, bounds, frame count and labels, and is flagged `placeholder`. */
+export function expectRegistered(defs: readonly SymbolDef[]): void {
+  for (const d of defs) {
+    const row = REGISTRATIONS.find((r) => r.name === d.name);
+    expect(row, d.name).toBeDefined();
+    expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
+      d.name,
+      row?.form,
+      row?.bounds,
+      row?.frames,
+      row?.labels ?? {},
+    ]);
+    expect(d.placeholder, d.name).toBe(true);
+  }
+}
