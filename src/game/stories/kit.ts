@@ -4,6 +4,7 @@ import type { DisplayEvent } from "../../runtime/events";
 import type { MovieClip } from "../../runtime/movieclip";
 import type { Game } from "../game";
 import { getHitPoint } from "../input";
+import type { LevelStory } from "../story";
 
 /** Sends a rig or prop of the scene to a label or frame and stops it there. */
 export const to = (g: Game, name: string, at: string | number) => g.clip(name)?.gotoAndStop(at);
@@ -95,6 +96,23 @@ export function placeBubble(g: Game, name: string, x: number, y: number, scaleX?
 
 /** Rules tried in order; the first whose condition holds acts. */
 export type Rule = readonly [when: (g: Game, e: DisplayEvent) => boolean, act: (g: Game, e: DisplayEvent) => void];
+
+/** A level's story from its tables: tap rules by pressed name, drop rules by carried icon. */
+export function storyOf(parts: {
+  taps: Readonly<Record<string, readonly Rule[]>>;
+  drops: Readonly<Record<string, readonly Rule[]>>;
+  callbacks: Readonly<Record<string, (g: Game) => void>>;
+  sequences?: (g: Game) => void;
+  decideWhat?: (g: Game) => void;
+}): LevelStory {
+  return {
+    tap: (g, name, e) => void firstRule(parts.taps[name], g, e),
+    drop: (g, icon, e) => void firstRule(parts.drops[icon], g, e),
+    callbacks: parts.callbacks,
+    sequences: parts.sequences,
+    decideWhat: parts.decideWhat,
+  };
+}
 
 export function firstRule(rules: readonly Rule[] | undefined, g: Game, e: DisplayEvent): boolean {
   for (const [when, act] of rules ?? []) {

@@ -7,7 +7,6 @@ import type { LevelStory } from "../story";
 import {
   dadTimerOff,
   deaf,
-  firstRule,
   hand,
   handAt,
   hear,
@@ -18,6 +17,7 @@ import {
   placeBubble,
   type Rule,
   show,
+  storyOf,
   to,
   wishOf,
 } from "./kit";
@@ -506,7 +506,7 @@ const DROPS: Readonly<Record<string, readonly Rule[]>> = {
   ],
 };
 
-/** Tried on its own, after the other rules of the dad's icon. */
+/** Tried after the other rules of the dad's icon. */
 const DROP_TREE: Rule = [
   (g, e) => g.s.nextActionD === "wantDropTree" && hitOn(g, "hitPlaceDad3", e),
   (g) => {
@@ -773,14 +773,9 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
 };
 
-export const LEVEL1: LevelStory = {
+export const LEVEL1: LevelStory = storyOf({
+  taps: TAPS,
+  drops: { ...DROPS, Ddad: [...DROPS.Ddad, DROP_TREE] },
   decideWhat,
-  tap(g, name, e) {
-    firstRule(TAPS[name], g, e);
-  },
-  drop(g, icon, e) {
-    if (firstRule(DROPS[icon], g, e)) return;
-    if (icon === "Ddad") firstRule([DROP_TREE], g, e);
-  },
   callbacks: CALLBACKS,
-};
+});

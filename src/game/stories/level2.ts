@@ -8,7 +8,6 @@ import type { LevelStory } from "../story";
 import {
   dadTimerOff,
   deaf,
-  firstRule,
   hand,
   handAt,
   hear,
@@ -19,6 +18,7 @@ import {
   placeBubble,
   type Rule,
   show,
+  storyOf,
   to,
   wishOf,
 } from "./kit";
@@ -777,13 +777,4 @@ function sequences(g: Game): void {
   }
 }
 
-export const LEVEL2: LevelStory = {
-  tap(g, name, e) {
-    firstRule(TAPS[name], g, e);
-  },
-  drop(g, icon, e) {
-    firstRule(DROPS[icon], g, e);
-  },
-  sequences,
-  callbacks: CALLBACKS,
-};
+export const LEVEL2: LevelStory = storyOf({ taps: TAPS, drops: DROPS, sequences, callbacks: CALLBACKS });

@@ -7,7 +7,6 @@ import { attachDragObject, carryDirect, removeDragObject } from "../input";
 import type { LevelStory } from "../story";
 import {
   deaf,
-  firstRule,
   hand,
   handAt,
   hear,
@@ -18,6 +17,7 @@ import {
   placeBubble,
   type Rule,
   show,
+  storyOf,
   to,
   wishOf,
 } from "./kit";
@@ -819,13 +819,4 @@ function sequences(g: Game): void {
   }
 }
 
-export const LEVEL3: LevelStory = {
-  tap(g, name, e) {
-    firstRule(TAPS[name], g, e);
-  },
-  drop(g, icon, e) {
-    firstRule(DROPS[icon], g, e);
-  },
-  sequences,
-  callbacks: CALLBACKS,
-};
+export const LEVEL3: LevelStory = storyOf({ taps: TAPS, drops: DROPS, sequences, callbacks: CALLBACKS });
