@@ -80,6 +80,16 @@ export class PageState implements PageGlobals {
 /** Owners of wish bubbles: hero, dad, level-1 second bubble, Jack, Liam, Mia, Akito. */
 export const OWNERS = ["H", "D", "2", "J", "L", "M", "A"] as const;
 export type Owner = (typeof OWNERS)[number];
+/** Each owner's bubble, by instance name. */
+export const BUBBLE: Readonly<Record<Owner, string>> = {
+  H: "bubble",
+  D: "bubbleD",
+  "2": "bubble2",
+  J: "bubbleJ",
+  L: "bubbleL",
+  M: "bubbleM",
+  A: "bubbleA",
+};
 /** Owners with a mood timer (the second bubble has none). */
 export const WAITERS = ["H", "D", "J", "L", "M", "A"] as const;
 

@@ -19,7 +19,7 @@ import {
   stopVorlaLoopSounds1,
   VorlaReaction,
 } from "./reactions";
-import type { GameState } from "./state";
+import { BUBBLE, type GameState, type Owner } from "./state";
 
 /** Character icons whose carrying silences the mood sounds. */
 const CARRIED_CHARACTERS = ["Dbaby", "Djack", "Dmia", "Dakito", "Dliam"];
@@ -41,17 +41,6 @@ const CARRIED_SILENCES = [
   "watchSND",
 ] as const;
 
-type PopOwner = "H" | "D" | "2" | "J" | "L" | "M" | "A";
-const BUBBLE: Record<PopOwner, string> = {
-  H: "bubble",
-  D: "bubbleD",
-  "2": "bubble2",
-  J: "bubbleJ",
-  L: "bubbleL",
-  M: "bubbleM",
-  A: "bubbleA",
-};
-
 /** Turns the bubble's picture to its wish and plays the pop-in from frame 1. */
 export function popBubble(g: Game, bubble: MovieClip | null, wish: string): void {
   if (!bubble) return;
@@ -60,7 +49,7 @@ export function popBubble(g: Game, bubble: MovieClip | null, wish: string): void
 }
 
 /** Hero, dad and second bubble: pops when the counter stands at 10 before counting. */
-function popAtTen(g: Game, o: PopOwner): void {
+function popAtTen(g: Game, o: Owner): void {
   const s = g.s;
   if (!s[`showBubble${o}`]) return;
   const bubble = g.clip(BUBBLE[o]);
@@ -74,7 +63,7 @@ function popAtTen(g: Game, o: PopOwner): void {
 }
 
 /** The friends' bubbles: count first, pop when the counter reaches 30. */
-function popAtThirty(g: Game, o: PopOwner): void {
+function popAtThirty(g: Game, o: Owner): void {
   const s = g.s;
   if (!s[`showBubble${o}`]) return;
   const bubble = g.clip(BUBBLE[o]);

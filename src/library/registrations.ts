@@ -1734,6 +1734,15 @@ export const REGISTRATION_GROUPS: readonly { title: string; rows: readonly RegRo
 
 export const REGISTRATIONS: readonly RegRow[] = [...REGISTRATION_GROUPS.flatMap((g) => g.rows), ...copies];
 
+const LABELS = new Map(REGISTRATIONS.map((r) => [r.name, r.labels]));
+
+/** A registered clip's label map, for content that is built to it. */
+export function registeredLabels(name: string): Readonly<Record<string, number>> {
+  const labels = LABELS.get(name);
+  if (!labels) throw new Error(`registrations: "${name}" has no label map`);
+  return labels;
+}
+
 /** The rows registered without nominal bounds: their first frame shows nothing. */
 export const BOUNDS_NONE: ReadonlySet<string> = new Set([
   "Zephyrwick1",

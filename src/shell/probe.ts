@@ -1,20 +1,9 @@
 // A read-only look at the running game for the browser tests: what is wished and where to press.
 
-import type { GameState } from "../game/state";
+import { BUBBLE, type GameState, OWNERS } from "../game/state";
 import type { Container, DisplayObject } from "../runtime/display";
 import { MovieClip } from "../runtime/movieclip";
 import { pointInside, pointReaching, type StagePoint } from "../runtime/probe";
-
-const OWNERS = ["H", "D", "2", "J", "L", "M", "A"] as const;
-const BUBBLES = {
-  H: "bubble",
-  D: "bubbleD",
-  "2": "bubble2",
-  J: "bubbleJ",
-  L: "bubbleL",
-  M: "bubbleM",
-  A: "bubbleA",
-} as const;
 
 export interface ProbeState {
   level: number;
@@ -37,7 +26,7 @@ export function probeState(s: GameState): ProbeState {
   const ready: Record<string, boolean> = {};
   for (const o of OWNERS) {
     wishes[o] = s[`nextAction${o}`];
-    ready[o] = clip(BUBBLES[o])?.currentLabel === "canAct";
+    ready[o] = clip(BUBBLE[o])?.currentLabel === "canAct";
   }
   return {
     level: s.currentLevel,

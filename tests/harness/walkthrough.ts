@@ -3,20 +3,10 @@
 // the hint hand on its frame for the few wishes without a bubble), press its target; if that puts
 // an icon on the pointer, press inside its drop place.
 
+import { BUBBLE, type Owner } from "../../src/game/state";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import type { Harness } from "./game";
-
-type Owner = "H" | "D" | "2" | "J" | "L" | "M" | "A";
-const BUBBLE: Record<Owner, string> = {
-  H: "bubble",
-  D: "bubbleD",
-  "2": "bubble2",
-  J: "bubbleJ",
-  L: "bubbleL",
-  M: "bubbleM",
-  A: "bubbleA",
-};
 
 export interface Move {
   owner: Owner;

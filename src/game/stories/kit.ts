@@ -4,7 +4,10 @@ import type { DisplayEvent } from "../../runtime/events";
 import type { MovieClip } from "../../runtime/movieclip";
 import type { Game } from "../game";
 import { getHitPoint } from "../input";
+import { BUBBLE, type Owner } from "../state";
 import type { LevelStory } from "../story";
+
+export type { Owner };
 
 /** Sends a rig or prop of the scene to a label or frame and stops it there. */
 export const to = (g: Game, name: string, at: string | number) => g.clip(name)?.gotoAndStop(at);
@@ -45,17 +48,6 @@ export const moveTo = (g: Game, name: string, x: number, y?: number) => {
 
 /** The bubble stands on its label "canAct". */
 export const ready = (g: Game, bubble: string) => g.clip(bubble)?.currentLabel === "canAct";
-
-export type Owner = "H" | "D" | "2" | "J" | "L" | "M" | "A";
-export const BUBBLE: Readonly<Record<Owner, string>> = {
-  H: "bubble",
-  D: "bubbleD",
-  "2": "bubble2",
-  J: "bubbleJ",
-  L: "bubbleL",
-  M: "bubbleM",
-  A: "bubbleA",
-};
 
 /** The owner wishes one of these, and its bubble is ready for it. */
 export const wishOf =

@@ -3,6 +3,7 @@
 // the dad. Tables of parts are written top first, as authored; picture keys list ids lowest first.
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
+import { registeredLabels } from "../../library/registrations";
 import {
   BUBBLE_INTERIOR,
   DRESSED_BACKDROP,
@@ -222,20 +223,7 @@ const HERO_PICTURE = wishPicture({
   name: "Mc_hintbubblecopy2",
   bounds: LEVEL1_BOUNDS,
   frames: 12,
-  labels: {
-    hPapString: 0,
-    hKite: 1,
-    hKite1: 2,
-    wantKiteToFly: 3,
-    wantKite: 4,
-    wantKiteB2: 5,
-    wantTornKite: 6,
-    wantBudgie: 7,
-    clickMe: 8,
-    wantBunny: 9,
-    wantDad2: 10,
-    wantDad3: 11,
-  },
+  labels: registeredLabels("Mc_hintbubblecopy2"),
   items: [
     pic("paperString", "_104", [414.7, -178.6, 0.298, 0.298]),
     pic("kite1", "_102", [431.2, -188.6, ...KITE_SCALE]),
@@ -272,23 +260,7 @@ const DAD_PICTURE = wishPicture({
   name: "Mc_hintbubble",
   bounds: LEVEL1_BOUNDS,
   frames: 15,
-  labels: {
-    wantString: 0,
-    wantString2: 1,
-    wantKiteDad3: 2,
-    wantVorlaD: 3,
-    wantKiteB2: 4,
-    wantVorlaToFly: 5,
-    wantBudgieeD: 6,
-    wantPaper: 7,
-    wantKString: 8,
-    wantStringDad: 9,
-    wantDad: 10,
-    wantDrop: 11,
-    wantChair: 12,
-    wantDropTree: 13,
-    removeKite: 14,
-  },
+  labels: registeredLabels("Mc_hintbubble"),
   items: [
     pic("string", "_103", [420.1, -182.3, 0.295, 0.295]),
     pic("book", "_105", [422.4, -180, 0.295, 0.295]),

@@ -3,6 +3,7 @@
 // on the scene, so every picture here shows mirrored on screen. Picture keys list ids lowest first.
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
+import { registeredLabels } from "../../library/registrations";
 import { BUBBLE_INTERIOR, fillShape, maskedFigure, oval, PLAIN_BACKDROP, pic, radial, wishPicture } from "./common";
 
 const LEVEL2_BOUNDS = [385.7, -213.9, 146.4, 106] as const;
@@ -88,36 +89,7 @@ const HERO_PICTURE = wishPicture({
   name: "Mc_hintbubblecopy3",
   bounds: LEVEL2_BOUNDS,
   frames: 28,
-  labels: {
-    wantJuice: 0,
-    wantPaper: 1,
-    startDraw: 2,
-    wantPen: 3,
-    wantScissor: 4,
-    wantStickers1: 5,
-    wantStickers: 6,
-    wantGlue: 7,
-    wantMonkey: 8,
-    wantStick: 9,
-    wantStick1: 10,
-    wantThread: 11,
-    wantCookie: 12,
-    wantTap: 13,
-    wantChain: 14,
-    wantMobile: 15,
-    wantCap: 16,
-    makeChain: 17,
-    turnKite: 18,
-    wantMyKite: 19,
-    turnKite1: 20,
-    placeKite: 21,
-    wearChain: 22,
-    pickMe: 23,
-    wantDress: 24,
-    wantShoes: 25,
-    pickGlue: 26,
-    pickMe1: 27,
-  },
+  labels: registeredLabels("Mc_hintbubblecopy3"),
   items: [
     pic("juice", "_280", mirrored(466.4, -195.8, 0.191)),
     pic("paper", "papercopy4saawe", [452.6, -171.3, 0.696, 0.918, 0, -11.4, 172.1, 0.1, -2.8]),
