@@ -6,6 +6,7 @@ import { readFile, stat } from "node:fs/promises";
 import { createServer, type Server } from "node:http";
 import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
+import { afterAll, beforeAll } from "vitest";
 
 const ROOT = resolve(import.meta.dirname, "../../dist");
 export const ARTEFACTS = resolve(import.meta.dirname, "../../test-results");
@@ -75,6 +76,30 @@ export async function launch(): Promise<Browser> {
       "--autoplay-policy=no-user-gesture-required",
     ],
   });
+}
+
+/** Serves dist/ and starts Chromium for the enclosing suite; both are closed after it. */
+export function useServedBrowser(): { readonly browser: Browser; readonly url: string } {
+  let browser: Browser | undefined;
+  let server: Awaited<ReturnType<typeof serveDist>> | undefined;
+  beforeAll(async () => {
+    server = await serveDist();
+    browser = await launch();
+  });
+  afterAll(async () => {
+    await browser?.close();
+    await server?.close();
+  });
+  return {
+    get browser() {
+      if (!browser) throw new Error("the browser is not started");
+      return browser;
+    },
+    get url() {
+      if (!server) throw new Error("the server is not started");
+      return server.url;
+    },
+  };
 }
 
 /** Keeps a screenshot as a test artefact. */

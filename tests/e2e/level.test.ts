@@ -1,8 +1,8 @@
-import type { Browser, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
+import type { Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
 import type { ProbeState } from "../../src/shell/probe";
 import { WALKTHROUGH } from "../harness/walkthrough";
-import { keepShot, launch, serveDist } from "./browser";
+import { keepShot, useServedBrowser } from "./browser";
 
 type Point = { x: number; y: number } | null;
 
@@ -29,22 +29,13 @@ async function click(page: Page, where: Point, what: string): Promise<void> {
 }
 
 describe("level 1 played by real pointer events", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const served = useServedBrowser();
 
   it("from the title to the level-complete panel", { timeout: 240_000 }, async () => {
-    const page = await browser.newPage({ viewport: { width: 800, height: 480 } });
+    const page = await served.browser.newPage({ viewport: { width: 800, height: 480 } });
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
-    await page.goto(`${server.url}index.html?device=present&speed=8`);
+    await page.goto(`${served.url}index.html?device=present&speed=8`);
     await onScreen(page, "Welcome");
     await click(page, await pointOf(page, "BtnPlay"), "BtnPlay");
     await onScreen(page, "Tutorial");

@@ -1,6 +1,6 @@
-import type { Browser, BrowserContextOptions, Page } from "playwright-core";
-import { afterAll, beforeAll, describe, expect, it } from "vitest";
-import { keepShot, launch, serveDist } from "./browser";
+import type { BrowserContextOptions, Page } from "playwright-core";
+import { describe, expect, it } from "vitest";
+import { keepShot, useServedBrowser } from "./browser";
 
 interface Hook {
   ticks: number;
@@ -29,19 +29,10 @@ const ANDROID_UA =
   "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
 
 describe("the game page", () => {
-  let browser: Browser;
-  let server: Awaited<ReturnType<typeof serveDist>>;
-  beforeAll(async () => {
-    server = await serveDist();
-    browser = await launch();
-  });
-  afterAll(async () => {
-    await browser?.close();
-    await server?.close();
-  });
+  const served = useServedBrowser();
 
   async function open(query = "", options: BrowserContextOptions = {}) {
-    const context = await browser.newContext({ viewport: { width: 960, height: 540 }, ...options });
+    const context = await served.browser.newContext({ viewport: { width: 960, height: 540 }, ...options });
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
@@ -49,7 +40,7 @@ describe("the game page", () => {
       if (m.type() === "error") errors.push(m.text());
     });
     await page.addInitScript(RECORD_PROGRESS);
-    await page.goto(`${server.url}${query}`);
+    await page.goto(`${served.url}${query}`);
     return { page, errors, close: () => context.close() };
   }
 
