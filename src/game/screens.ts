@@ -177,11 +177,16 @@ export function closeFan(g: Game, ms: number): void {
   }
 }
 
+/** The title's buttons that leave it: the first one pressed makes the title deaf until it is gone,
+ *  so that no second screen opens and no second action runs. */
+const LEAVING = ["BtnPlay", "BtnInstruction", "BtnCredit"];
+
 function onDown_Welcome(g: Game, e: DisplayEvent): void {
   const s = g.s;
   const name = clickTarget(e);
   const w = s.welcome;
   const btn = name ? g.child(name, w) : null;
+  if (w && name && LEAVING.includes(name)) w.mouseEnabled = false;
   switch (name) {
     case "BtnPlay": {
       g.host.playSound("ClickSound");

@@ -90,6 +90,8 @@ export class TweenSequence {
 
 export class Tweens {
   private sequences: TweenSequence[] = [];
+  /** The sequences being moved by the update in progress. */
+  private advancing: TweenSequence[] = [];
 
   constructor(private readonly clock: Clock) {}
 
@@ -101,12 +103,15 @@ export class Tweens {
     return s;
   }
 
+  /** Also stops the target's sequences that the update in progress has still to move. */
   removeTweens(target: object): void {
     for (const s of this.sequences) if (s.target === target) s.stop();
+    for (const s of this.advancing) if (s.target === target) s.stop();
   }
 
   removeAll(): void {
     for (const s of this.sequences) s.stop();
+    for (const s of this.advancing) s.stop();
   }
 
   get active(): number {
@@ -118,7 +123,13 @@ export class Tweens {
     const now = this.clock.now();
     const running = this.sequences;
     this.sequences = [];
-    const keep = running.filter((s) => s.advance(now));
+    this.advancing = running;
+    let keep: TweenSequence[];
+    try {
+      keep = running.filter((s) => s.advance(now));
+    } finally {
+      this.advancing = [];
+    }
     // sequences started by a step's call during this update come after
     this.sequences = keep.concat(this.sequences);
   }

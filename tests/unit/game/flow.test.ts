@@ -107,6 +107,39 @@ describe("the settings fan", () => {
     expect(b.visible).toBe(false);
   });
 
+  // two buttons pressed within the 200 ms feedback: the first one alone acts
+  it.each([
+    ["BtnInstruction", "BtnCredit", 0, "instruction"],
+    ["BtnInstruction", "BtnCredit", 2, "instruction"],
+    ["BtnCredit", "BtnInstruction", 1, "creditScreen"],
+    ["BtnInstruction", "BtnPlay", 1, "instruction"],
+    ["BtnCredit", "BtnPlay", 3, "creditScreen"],
+    ["BtnPlay", "BtnInstruction", 1, "levelInstruction"],
+    ["BtnPlay", "BtnCredit", 0, "levelInstruction"],
+    ["BtnInstruction", "BtnSound", 1, "instruction"],
+  ] as const)("%s then %s %i ticks later opens one screen", (first, second, gap, opened) => {
+    const h = createHarness();
+    h.tick();
+    h.pressOn("BtnSetting");
+    h.tick(10);
+    const a = h.pointOn(h.find(first)!)!;
+    const b = h.pointOn(h.find(second)!)!;
+    h.pressAt(a.x, a.y);
+    h.tick(gap);
+    h.pressAt(b.x, b.y);
+    h.tick(12);
+    const screens = ["welcome", "instruction", "creditScreen", "levelInstruction"] as const;
+    expect(screens.filter((k) => h.s[k])).toEqual([opened]);
+    expect(h.s.root!.children).toHaveLength(1);
+    expect(h.s.isSound).toBe(true);
+    if (opened === "levelInstruction") return;
+    // back on the title: its music goes on and no level music plays
+    h.pressOn("BtnBack");
+    h.tick(12);
+    expect(h.s.welcome).not.toBeNull();
+    expect(h.host.playing().filter((id) => id !== "ClickSound")).toEqual(["WelcomeSound"]);
+  });
+
   it("a click elsewhere closes the fan slowly (300 ms)", () => {
     const h = createHarness();
     h.tick();
