@@ -6,7 +6,7 @@ import { join } from "node:path";
 import { BITMAPS } from "../src/library/bitmaps";
 import type { Item, SymbolDef } from "../src/library/format";
 import { REGISTRATIONS } from "../src/library/registrations";
-import { allDefinitions, libraryParts, rootDefinition } from "../src/symbols";
+import { allDefinitions, type LibraryPart, libraryParts, rootDefinition } from "../src/symbols";
 
 /** The source library's own counts. */
 export const SOURCE = {
@@ -164,31 +164,43 @@ export function manifestCounts(root = join(import.meta.dirname, "..")): Manifest
   };
 }
 
+/**
+ * Per folder: the placeholders, and the built symbols that hold judged values. Second copies are
+ * counted apart: they stand or fall with the definition they repeat.
+ */
+export function folderTallies(parts: readonly LibraryPart[], copies: ReadonlySet<string>) {
+  const placeholdersBy: Record<string, number> = {};
+  const judgedBy: Record<string, number> = {};
+  let placeholders = 0;
+  let placeholderCopies = 0;
+  let judged = 0;
+  for (const part of parts) {
+    for (const d of part.defs) {
+      if (copies.has(d.name)) {
+        if (d.placeholder) placeholderCopies++;
+      } else if (d.placeholder) {
+        placeholders++;
+        placeholdersBy[part.folder] = (placeholdersBy[part.folder] ?? 0) + 1;
+      } else if (d.judged) {
+        judged++;
+        judgedBy[part.folder] = (judgedBy[part.folder] ?? 0) + 1;
+      }
+    }
+  }
+  return { placeholders, placeholderCopies, placeholdersBy, judged, judgedBy };
+}
+
 export function census() {
   const defs = [...allDefinitions(), rootDefinition()];
   const counts = countDefinitions(defs, BITMAPS.length);
   // second copies wait for the definition they repeat; they are not counted among the symbols of their own
   const copies = new Set(REGISTRATIONS.filter((r) => r.copyOf).map((r) => r.name));
-  const placeholdersBy: Record<string, number> = {};
-  let placeholders = 0;
-  let placeholderCopies = 0;
-  for (const part of libraryParts()) {
-    for (const d of part.defs) {
-      if (!d.placeholder) continue;
-      if (copies.has(d.name)) placeholderCopies++;
-      else {
-        placeholders++;
-        placeholdersBy[part.folder] = (placeholdersBy[part.folder] ?? 0) + 1;
-      }
-    }
-  }
+  const tallies = folderTallies(libraryParts(), copies);
   const sizes = { given: 0, derived: 0, estimated: 0 };
   for (const row of BITMAPS) sizes[row[3]]++;
   return {
     ...counts,
-    placeholders,
-    placeholderCopies,
-    placeholdersBy,
+    ...tallies,
     manifest: manifestCounts(),
     bitmapSizes: sizes,
     source: SOURCE,
@@ -211,8 +223,12 @@ if (import.meta.url === `file://${process.argv[1]}`) {
       `bitmap sizes: ${c.bitmapSizes.given} given, ${c.bitmapSizes.derived} derived, ${c.bitmapSizes.estimated} estimated`,
     );
     console.log(
-      `\nplaceholders: ${c.placeholders} of the symbols of their own, and ${c.placeholderCopies} second copies`,
+      `\nplaceholders: ${c.placeholders} of the symbols of their own, and ${c.placeholderCopies} second copies;` +
+        ` ${c.judged} symbols hold judged values`,
     );
-    for (const [folder, n] of Object.entries(c.placeholdersBy)) if (n) console.log(`  ${pad(folder, 26)}${n}`);
+    console.log(`  ${pad("folder", 26)}${pad("placeholder", 13)}judged`);
+    const folders = new Set([...Object.keys(c.placeholdersBy), ...Object.keys(c.judgedBy)]);
+    for (const folder of folders)
+      console.log(`  ${pad(folder, 26)}${pad(String(c.placeholdersBy[folder] ?? 0), 13)}${c.judgedBy[folder] ?? 0}`);
   }
 }

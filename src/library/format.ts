@@ -166,6 +166,12 @@ export interface SymbolDef {
   scripts?: Readonly<Record<number, FrameScript>>;
   /** Not built yet from its source: the census counts it. */
   placeholder?: boolean;
+  /**
+   * What in this definition was filled by judgement where its source only summarises (a follow
+   * rule, an approximate outline, an implied hold): where the art review should look. The census
+   * counts these.
+   */
+  judged?: string;
 }
 
 /** One bitmap symbol: id, pixel width and height, and where the size comes from. */

@@ -11,7 +11,8 @@ const ROOT = join(import.meta.dirname, "../..");
 const JPEG = new Set(["bg02", "bg03", "BG_LevelUp", "credit_screen800X480", "instructionbg", "youwinbg"]);
 const cache = new Map<string, Uint8ClampedArray | null>();
 
-function fileOf(id: string): string | null {
+/** The file of a manifest picture: the owner's in assets/, else the placeholder pack's. */
+export function pictureFile(id: string): string | null {
   const name = `images/${id}.${JPEG.has(id) ? "jpg" : "png"}`;
   for (const dir of ["assets", ".assets-pack"]) {
     const p = join(ROOT, dir, name);
@@ -23,7 +24,7 @@ function fileOf(id: string): string | null {
 function alphaOf(id: string, w: number, h: number): Uint8ClampedArray | null {
   if (cache.has(id)) return cache.get(id)!;
   let data: Uint8ClampedArray | null = null;
-  const file = fileOf(id);
+  const file = pictureFile(id);
   if (file && !JPEG.has(id)) {
     const img = new Image();
     img.src = readFileSync(file);

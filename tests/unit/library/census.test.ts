@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import { Stage } from "../../../src/runtime/stage";
 import { buildLibrary, libraryParts } from "../../../src/symbols";
-import { census } from "../../../tools/census";
+import { census, folderTallies } from "../../../tools/census";
 import { nodeRenderer } from "../../harness/node-canvas";
 
 describe("census", () => {
@@ -36,5 +36,26 @@ describe("the small symbols", () => {
       stage.addChild(lib.create(def.name));
       stage.draw();
     }
+  });
+});
+
+describe("census tallies per folder", () => {
+  it("counts placeholders and judged symbols apart, second copies aside", () => {
+    const d = (name: string, more: object = {}) => ({ name, form: "clip" as const, ...more });
+    const t = folderTallies(
+      [
+        { folder: "characters/hero", defs: [d("a", { judged: "follow rule" }), d("b", { placeholder: true }), d("c")] },
+        { folder: "characters/dad", defs: [d("e", { placeholder: true }), d("f", { placeholder: true, judged: "x" })] },
+        { folder: "characters/rabbit", defs: [d("copy", { placeholder: true }), d("copy2", { judged: "y" })] },
+      ],
+      new Set(["copy", "copy2"]),
+    );
+    expect(t).toEqual({
+      placeholders: 3,
+      placeholderCopies: 1,
+      placeholdersBy: { "characters/hero": 1, "characters/dad": 2 },
+      judged: 1,
+      judgedBy: { "characters/hero": 1 },
+    });
   });
 });
