@@ -325,10 +325,16 @@ export class MovieClip extends Container {
     this.children = out;
   }
 
-  /** A script's change to the list is sorted out by the next rebuild. */
+  /**
+   * A script's change to the list is sorted out by the next rebuild. A placement that a script
+   * takes off counts as absent there (it restarts when its track lists it again); one it puts back
+   * counts as present.
+   */
   override addChildAt<T extends DisplayObject>(child: T, index: number): T {
     this.managedCount = -1;
-    return super.addChildAt(child, index);
+    const added = super.addChildAt(child, index);
+    this.markPresent(child, 1);
+    return added;
   }
 
   override removeChildAt(index: number): DisplayObject | null {
@@ -336,8 +342,20 @@ export class MovieClip extends Container {
     return super.removeChildAt(index);
   }
 
+  override removeAllChildren(): void {
+    this.managedCount = -1;
+    super.removeAllChildren();
+  }
+
   protected override detached(child: DisplayObject): void {
     if ((child as { placedIn?: MovieClip }).placedIn !== this) child.parent = null;
+    else this.markPresent(child, 0);
+  }
+
+  private markPresent(child: DisplayObject, on: 0 | 1): void {
+    if ((child as { placedIn?: MovieClip }).placedIn !== this) return;
+    const i = this.items.indexOf(child);
+    if (i >= 0) this.present[i] = on;
   }
 
   /** Drawing or hit-testing a clip that has not been advanced yet shows its first frame. */

@@ -55,6 +55,8 @@ export class Stage extends Container {
   pointerDown(x: number, y: number, native: Event | null = null): void {
     this.mouseX = x;
     this.mouseY = y;
+    // a touch comes with no move first: the press enters what it lands on
+    if (this.mouseOverEnabled) this.updateOver(native);
     this.emit(this, "stagemousedown", false, native);
     const t = this.getObjectUnderPoint(x, y);
     this.pressTarget = t;
@@ -72,6 +74,7 @@ export class Stage extends Container {
   pointerUp(x: number, y: number, native: Event | null = null): void {
     this.mouseX = x;
     this.mouseY = y;
+    if (this.mouseOverEnabled) this.updateOver(native);
     this.emit(this, "stagemouseup", false, native);
     const pressed = this.pressTarget;
     this.pressTarget = null;

@@ -535,9 +535,10 @@ describe("the brand logo's button behaviour", () => {
     [["in", "out"], 0],
     [["in", "down", "out"], 1],
     [["in", "down", "out", "up"], 0],
-    // a touch screen: no hover before the press
+    // a touch: no move before the press, and the release is over the logo
     [["down"], 2],
-    [["down", "up"], 0],
+    [["down", "up"], 1],
+    [["down", "up", "out"], 0],
   ] as const)("after %j shows frame %i", (events, frame) => {
     const { stage, show, tick } = setup();
     const logo = member(show("Welcome"), "BtnMWT") as MovieClip;

@@ -409,6 +409,58 @@ describe("display list and stacking", () => {
   });
 });
 
+describe("a placed child that a script takes off the list", () => {
+  // the parent's last frame takes its child off (or off and back on) and stops; later it plays again
+  const setup = (takeOff: (p: MovieClip, k: MovieClip) => void) => {
+    const got: string[] = [];
+    const lib = makeLib([
+      logger("kid", 8, got),
+      {
+        name: "p",
+        form: "clip",
+        frames: 4,
+        layers: [{ name: "l", items: [{ sym: "kid", name: "k" }] }],
+        scripts: {
+          3: (c) => {
+            takeOff(c, member(c, "k"));
+            c.stop();
+          },
+        },
+      },
+    ]);
+    return { got, ...onStage(lib, "p") };
+  };
+
+  it.each([
+    ["removeChild", (p: MovieClip, k: MovieClip) => p.removeChild(k)],
+    ["removeAllChildren", (p: MovieClip) => p.removeAllChildren()],
+  ])("is not advanced and keeps its frame, then restarts at frame 0 when its placement brings it back (%s)", (_n, off) => {
+    const { got, clip, tick } = setup(off);
+    tick(4);
+    const kid = member(clip, "k");
+    expect(clip.children).not.toContain(kid);
+    tick(5);
+    expect(kid.currentFrame).toBe(2);
+    expect(got).toEqual(["kid:0", "kid:1", "kid:2"]);
+    clip.gotoAndPlay(0);
+    expect(clip.children).toContain(kid);
+    tick();
+    expect(got).toEqual(["kid:0", "kid:1", "kid:2", "kid:0"]);
+    expect(kid.currentFrame).toBe(0);
+  });
+
+  it("one put back before its parent's next frame was on the list and plays on", () => {
+    const { got, clip, tick } = setup((p, k) => {
+      p.removeChild(k);
+      p.addChild(k);
+    });
+    tick(4);
+    clip.gotoAndPlay(0);
+    tick();
+    expect(got).toEqual(["kid:0", "kid:1", "kid:2", "kid:3", "kid:4"]);
+  });
+});
+
 describe("masks", () => {
   it("a mask step with no outline shows nothing of what it clips", () => {
     const lib = makeLib([
