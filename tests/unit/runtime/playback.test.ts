@@ -434,20 +434,23 @@ describe("a placed child that a script takes off the list", () => {
   it.each([
     ["removeChild", (p: MovieClip, k: MovieClip) => p.removeChild(k)],
     ["removeAllChildren", (p: MovieClip) => p.removeAllChildren()],
-  ])("is not advanced and keeps its frame, then restarts at frame 0 when its placement brings it back (%s)", (_n, off) => {
-    const { got, clip, tick } = setup(off);
-    tick(4);
-    const kid = member(clip, "k");
-    expect(clip.children).not.toContain(kid);
-    tick(5);
-    expect(kid.currentFrame).toBe(2);
-    expect(got).toEqual(["kid:0", "kid:1", "kid:2"]);
-    clip.gotoAndPlay(0);
-    expect(clip.children).toContain(kid);
-    tick();
-    expect(got).toEqual(["kid:0", "kid:1", "kid:2", "kid:0"]);
-    expect(kid.currentFrame).toBe(0);
-  });
+  ])(
+    "is not advanced and keeps its frame, then restarts at frame 0 when its placement brings it back (%s)",
+    (_n, off) => {
+      const { got, clip, tick } = setup(off);
+      tick(4);
+      const kid = member(clip, "k");
+      expect(clip.children).not.toContain(kid);
+      tick(5);
+      expect(kid.currentFrame).toBe(2);
+      expect(got).toEqual(["kid:0", "kid:1", "kid:2"]);
+      clip.gotoAndPlay(0);
+      expect(clip.children).toContain(kid);
+      tick();
+      expect(got).toEqual(["kid:0", "kid:1", "kid:2", "kid:0"]);
+      expect(kid.currentFrame).toBe(0);
+    },
+  );
 
   it("one put back before its parent's next frame was on the list and plays on", () => {
     const { got, clip, tick } = setup((p, k) => {
