@@ -156,6 +156,12 @@ export function createAdGlue(deps: AdGlueDeps): AdGlue {
     initiatePlugin(SDK_NAME);
   }
 
+  /** An advertisement, or the request for one, has ended: the sound comes back where nothing else holds it off. */
+  function soundBack(): void {
+    if (page.isSound && !page.isAdPlaying && page.lockGame === null && page.active && !page.Paused)
+      deps.setMasterVolume(1);
+  }
+
   function stopTimer(kind: "interstitialTimer" | "rewardTimer"): void {
     const t = state[kind];
     if (t) t.stop();
@@ -201,7 +207,10 @@ export function createAdGlue(deps: AdGlueDeps): AdGlue {
 
   function onInterstitialClose(response: string): void {
     page.isAdPlaying = false;
-    if (response !== "closed") return;
+    if (response !== "closed") {
+      soundBack();
+      return;
+    }
     callbacks.call("callUnpause");
     // the unpause turns the sound on by the switch alone; the portrait lock and the background hold it off
     if (page.lockGame !== null || !page.active) deps.setMasterVolume(MIN_VOLUME);
@@ -211,6 +220,7 @@ export function createAdGlue(deps: AdGlueDeps): AdGlue {
 
   function onInterstitialFailed(error: string): void {
     page.isAdPlaying = false;
+    soundBack();
     state.canIniterstitialLoad = true;
     if (error === "not initialised") initiatePlugin("interstitial");
     else if (error === "not loaded") loadAd("interstitial");
@@ -218,6 +228,7 @@ export function createAdGlue(deps: AdGlueDeps): AdGlue {
 
   function onRewardAdClose(response: string): void {
     page.isAdPlaying = false;
+    soundBack();
     if (response !== "closed") return;
     state.canRewardLoad = true;
     clock.setTimeout(() => loadAd("reward"), REWARD_RELOAD_DELAY);
@@ -225,6 +236,7 @@ export function createAdGlue(deps: AdGlueDeps): AdGlue {
 
   function onRewardAdFailed(error: string): void {
     page.isAdPlaying = false;
+    soundBack();
     if (error === "not initialised") initiatePlugin("reward");
     else if (error === "not loaded") {
       state.canRewardLoad = true;

@@ -308,10 +308,56 @@ describe("showAd and the show answers", () => {
     expect(s.page.Paused).toBe(false);
   });
 
+  // The controller mutes while an advertisement plays. Whatever the show's answer, the sound
+  // comes back, unless the switch, the portrait lock, the background or the pause holds it off.
+  const showAnswers = [
+    ["interstitial", "fail", "not loaded"],
+    ["interstitial", "fail", "not initialised"],
+    ["interstitial", "fail", "crashed"],
+    ["interstitial", "ok", "shown"],
+    ["reward", "fail", "not loaded"],
+    ["reward", "fail", "null adtype"],
+    ["reward", "ok", "closed"],
+    ["reward", "ok", "shown"],
+  ] as const;
+  it.each(showAnswers)("the sound comes back after the %s show's %s answer %j", (kind, route, text) => {
+    const s = sdkUp();
+    s.glue.showAd(kind);
+    s.sound.volume = MIN_VOLUME;
+    s.plugin.last("show")[route](text);
+    expect(s.sound.volume).toBe(1);
+  });
+
+  it.each([
+    ["the sound switch is off", { isSound: false }],
+    ["the portrait lock", { lockGame: 1 as const }],
+    ["the background", { active: false }],
+    ["the pause", { Paused: true }],
+  ])("a failed show leaves the sound off under %s", (_name, flags) => {
+    for (const kind of ["interstitial", "reward"]) {
+      const s = sdkUp();
+      Object.assign(s.page, flags);
+      s.glue.showAd(kind);
+      s.sound.volume = MIN_VOLUME;
+      s.plugin.last("show").fail("not loaded");
+      expect(s.sound.volume).toBe(MIN_VOLUME);
+    }
+  });
+
+  it("with no offers the interstitial is never loaded: its show fails and the sound comes back", () => {
+    const s = requested("interstitial");
+    s.load.fail("no offers");
+    s.glue.showAd("interstitial");
+    s.sound.volume = MIN_VOLUME;
+    s.plugin.last("show").fail("not loaded");
+    expect(s.page.isAdPlaying).toBe(false);
+    expect(s.sound.volume).toBe(1);
+  });
+
   it.each([
     ["onInterstitialClose", "interstitial"],
     ["onRewardAdClose", "reward"],
-  ] as const)("%s with a text other than 'closed' only clears isAdPlaying", (_h, kind) => {
+  ] as const)("%s with a text other than 'closed' clears isAdPlaying and changes no flag", (_h, kind) => {
     const s = sdkUp();
     s.state.canIniterstitialLoad = s.state.canRewardLoad = false;
     s.glue.showAd(kind);
