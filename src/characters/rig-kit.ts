@@ -4,54 +4,36 @@
 
 import type { Item, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../library/format";
 import { stateKeys } from "../library/format";
-import type { Scripts } from "./scripts";
+import { type Named, placeholder } from "../library/kit";
+import type { Scripts } from "../library/scripts";
 import { outlineLayer } from "./skeleton";
 
 // ---- animation clips ----
 
-/** What a clip's outline is drawn over: its registered nominal bounds, or, for a clip registered without bounds, an estimate of its figure. */
-export type Box = { readonly bounds: Rect } | { readonly estimate: Rect };
-
 export interface ClipOptions {
-  form?: "single" | "clip";
-  labels?: Readonly<Record<string, number>>;
+  /** For a clip registered without bounds: an estimate of its figure's box, to draw the outline over. */
+  estimate?: Rect;
   scripts?: Scripts;
+  /** Layers above and below the outline. */
+  above?: readonly LayerDef[];
+  below?: readonly LayerDef[];
 }
 
-/** A definition flagged `placeholder`, drawing the given layers; no bounds unless given. */
-export function placeholderClip(
-  name: string,
-  frames: number,
-  layers: readonly LayerDef[],
-  o: ClipOptions & { bounds?: Rect | null } = {},
-): SymbolDef {
-  return {
-    name,
-    form: o.form ?? "clip",
-    bounds: o.bounds ?? null,
-    frames,
-    ...(o.labels ? { labels: o.labels } : {}),
-    layers,
+/**
+ * An animation clip drawn as the outline of its registered bounds (or of the estimate, where it is
+ * registered without), with any layers it needs above or below; flagged `placeholder`. Its name,
+ * form, bounds, frames and labels are its registration's.
+ */
+export function outlinedClip(n: Named, colour: string, o: ClipOptions = {}): SymbolDef {
+  return placeholder(n, (head) => ({
+    layers: [...(o.above ?? []), ...outlineLayer(head.bounds ?? o.estimate, colour), ...(o.below ?? [])],
     ...(o.scripts ? { scripts: o.scripts } : {}),
-    placeholder: true,
-  };
+  }));
 }
 
-/** An animation clip drawn as the outline of its box, with any layers it needs above or below the outline. */
-export function outlinedClip(
-  name: string,
-  frames: number,
-  box: Box,
-  colour: string,
-  o: ClipOptions & { above?: readonly LayerDef[]; below?: readonly LayerDef[] } = {},
-): SymbolDef {
-  const { above = [], below = [], ...rest } = o;
-  const outline = outlineLayer("bounds" in box ? box.bounds : box.estimate, colour);
-  return placeholderClip(name, frames, [...above, ...outline, ...below], {
-    ...rest,
-    bounds: "bounds" in box ? box.bounds : null,
-  });
-}
+/** A clip drawing the given layers, flagged `placeholder`; its head is its registration's. */
+export const placeholderClip = (n: Named, layers: readonly LayerDef[], o: { scripts?: Scripts } = {}): SymbolDef =>
+  placeholder(n, { layers, ...(o.scripts ? { scripts: o.scripts } : {}) });
 
 // ---- state clips ----
 
@@ -138,15 +120,3 @@ export function shownOn(
   }
   return { name: key, items: [named ? { ...item, name: key } : { ...item, id: key }], state: stateKeys(keys, frames) };
 }
-
-// ---- rectangles ----
-
-/** Two corners of an upright rectangle: (x0, y0) top left, (x1, y1) bottom right. */
-export type Corners = readonly [x0: number, y0: number, x1: number, y1: number];
-
-/** An upright rectangle over a box, drawn from its top-left corner right, down, left. */
-export const rectPath = ([x, y, w, h]: Rect): string => `M${x} ${y} H${x + w} V${y + h} H${x} Z`;
-
-/** An upright rectangle from its corners, drawn from its bottom-left corner up, right, down. */
-export const cornersPath = ([x0, y0, x1, y1]: Corners): string =>
-  `M${x0} ${y1} L${x0} ${y0} L${x1} ${y0} L${x1} ${y1} Z`;

@@ -9,8 +9,8 @@
 
 import type { LayerDef, Rect, StateEntry, SymbolDef } from "../library/format";
 import { stateKeys } from "../library/format";
-import { type Corners, cornersPath } from "./rig-kit";
-import { stop, stopDeaf, stopHearing } from "./scripts";
+import { type Corners, cornersPath } from "../library/kit";
+import { stop, stopChildrenDeaf, stopChildrenHearing } from "../library/scripts";
 
 /** Too faint to see, yet painted for the pointer and the drop test. */
 const COVER_FILL = "rgba(69,69,69,0.008)";
@@ -99,7 +99,7 @@ const HERO_L1_MAIN = standIn({
     hitLayerOn("babyBirdHit", "Symbol11", [1.2, -6.5, 0.873, 0.781], 57, { 0: null, 45: [1.2, -6.5], 46: null }),
     hitLayer("hitBaby", "Symbol9", [-1.5, -21.1]),
   ],
-  scripts: { 0: stopHearing },
+  scripts: { 0: stopChildrenHearing },
 });
 
 const HERO_L1_SECOND = standIn({
@@ -144,7 +144,7 @@ const DAD_L1_STANDING = standIn({
     dadOk: 15, kiteDown: 16, normalKiteDwn: 17, tenslKiteDwn: 18, giveStringToVorla: 19, blank: 20,
   },
   layers: [coverLayer(DAD_BOX, 21)],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const DAD_L1_TREE = standIn({
@@ -167,7 +167,7 @@ const RABBIT_L1_FOURS = standIn({
   bounds: [-92.1, -96, 175.6, 205],
   frames: 9,
   labels: { normal: 0, sad: 1, looking: 2, Happy: 3, "say no": 4, smell: 5, jumpTree: 6, goOutAnim: 7, blank: 8 },
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const RABBIT_L1_CARROT = standIn({
@@ -181,7 +181,7 @@ const RABBIT_L1_CARROT = standIn({
     falldown: 6, blank: 7,
   },
   layers: [coverLayer(boundsBox([-64.9, -137.9, 142.7, 253.9]), 8)],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const RABBIT_L1_BESIDE = standIn({
@@ -296,7 +296,7 @@ const CAT = standIn({
     glueDropAnim: 11, jumpVorla: 12, normal1: 14, laugh1: 16, blank: 17,
   },
   layers: [coverLayer(CAT_BOX, 18)],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const CAT_TABLE = standIn({
@@ -305,7 +305,7 @@ const CAT_TABLE = standIn({
   bounds: null,
   frames: 4,
   labels: { normal: 0, laugh: 1, "jump in table": 2, blank: 3 },
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const RABBIT_L2 = standIn({
@@ -376,7 +376,7 @@ const JACK = standIn({
     kiteDropAnim: 23, lollyAnim: 24, goAnim: 25, blank: 26,
   },
   layers: [coverLayer(JACK_BOX, 27)],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const LIAM = standIn({
@@ -391,7 +391,7 @@ const LIAM = standIn({
     ExpSobbingKite1: 14, fr_cheer: 15, lollyAnim: 16, blank: 17,
   },
   layers: [coverLayer(LIAM_BOX, 18)],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const MIA = standIn({
@@ -407,7 +407,7 @@ const MIA = standIn({
     ExpSobbingKite: 23, fr_ready: 24, jumpClap: 25, goAnim: 26, lollyAnim: 27, blank: 28,
   },
   layers: [coverLayer(MIA_BOX, 29)],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const MIA_SHORT = standIn({
@@ -436,7 +436,7 @@ const AKITO = standIn({
     hurrayAnim: 17, lollyAnim: 18, fr_sure: 19, blank: 20,
   },
   layers: [coverLayer(AKITO_BOX, 21)],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const DAD_L3 = standIn({

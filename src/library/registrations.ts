@@ -141,7 +141,7 @@ const scenes = group("scenes", [
   ["msk3copy", "single", 1, null],
   ["msk3copy10", "single", 1, null],
   ["msk3copy11", "single", 1, null],
-  ["msk3copy2", "single", 1, null],
+  ["msk3copy2", "single", 1, [-50.6, -54.6, 82.8, 80.9]],
   ["msk3copy4", "single", 1, null],
   ["msk3copy5", "single", 1, null],
   ["msk3copy6", "single", 1, null],
@@ -1734,11 +1734,18 @@ export const REGISTRATION_GROUPS: readonly { title: string; rows: readonly RegRo
 
 export const REGISTRATIONS: readonly RegRow[] = [...REGISTRATION_GROUPS.flatMap((g) => g.rows), ...copies];
 
-const LABELS = new Map(REGISTRATIONS.map((r) => [r.name, r.labels]));
+const BY_NAME = new Map(REGISTRATIONS.map((r) => [r.name, r]));
+
+/** A symbol's registration row by name. */
+export function registration(name: string): RegRow {
+  const row = BY_NAME.get(name);
+  if (!row) throw new Error(`registrations: no row "${name}"`);
+  return row;
+}
 
 /** A registered clip's label map, for content that is built to it. */
 export function registeredLabels(name: string): Readonly<Record<string, number>> {
-  const labels = LABELS.get(name);
+  const labels = registration(name).labels;
   if (!labels) throw new Error(`registrations: "${name}" has no label map`);
   return labels;
 }

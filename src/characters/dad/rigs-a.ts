@@ -6,8 +6,8 @@
 
 import type { FrameScript, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
+import { end, play, type Scripts, showOnScene, stop } from "../../library/scripts";
 import { outlinedClip, placeholderClip } from "../rig-kit";
-import { end, play, type Scripts, showOnScene, stop } from "../scripts";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
@@ -30,16 +30,15 @@ const takeKiteFromTree: FrameScript = (c, env) => {
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of the standing figure. */
-const anim = (name: string, frames: number, scripts?: Scripts, form: "single" | "clip" = "clip"): SymbolDef =>
-  outlinedClip(name, frames, { estimate: FIGURE }, CHARACTER_COLOURS.dad, { scripts, form });
+const anim = (name: string, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, CHARACTER_COLOURS.dad, { estimate: FIGURE, scripts });
 
 /** A single-frame still that a walk clip slides across the scene. */
-const still = (name: string) => anim(name, 1, undefined, "single");
+const still = (name: string) => anim(name);
 
 /** The level-3 dad comes forward out of the back of the scene, holding the sweet box, and stops. */
 const DAD_IN = placeholderClip(
   "Dadin2",
-  10,
   [
     {
       name: "still",
@@ -58,7 +57,6 @@ const DAD_IN = placeholderClip(
 /** The level-2 dad turns about on his spot and walks out to the right, then is gone. */
 const DAD_GOING = placeholderClip(
   "Dadgoing",
-  15,
   [
     {
       name: "still",
@@ -76,21 +74,21 @@ const DAD_GOING = placeholderClip(
 
 export const DAD_A: readonly SymbolDef[] = [
   // pose loops (no scripts) and the stills of the walks
-  anim("dadnormal", 24),
-  anim("dadtense", 24),
-  anim("dadtensecopy", 24),
-  anim("dadtensecopy2", 24),
-  anim("dadnormallolybox", 24),
-  anim("dadnormalD", 24),
-  anim("dadlaugh", 13),
-  anim("dadlaughcopy", 13),
-  anim("_3_4dadnewdress", 24),
-  anim("dadnormalstringcopy", 24),
-  anim("dadnormalstring", 24),
-  anim("dadnormalvorlastring", 24),
-  anim("dadnormalkite", 24),
-  anim("dadnormalkitecut", 24),
-  anim("dadnormalkitenormal", 24),
+  anim("dadnormal"),
+  anim("dadtense"),
+  anim("dadtensecopy"),
+  anim("dadtensecopy2"),
+  anim("dadnormallolybox"),
+  anim("dadnormalD"),
+  anim("dadlaugh"),
+  anim("dadlaughcopy"),
+  anim("_3_4dadnewdress"),
+  anim("dadnormalstringcopy"),
+  anim("dadnormalstring"),
+  anim("dadnormalvorlastring"),
+  anim("dadnormalkite"),
+  anim("dadnormalkitecut"),
+  anim("dadnormalkitenormal"),
   still("dadnormalcopy"),
   still("dadnormalDcopy"),
   still("dadnormalstringzoom"),
@@ -101,29 +99,29 @@ export const DAD_A: readonly SymbolDef[] = [
   DAD_GOING,
 
   // level-1 helping clips
-  anim("dadpaperdrop", 37, { 36: end("dropPaperDone") }),
-  anim("dadstring", 26, { 25: end("stringPickDone") }),
-  anim("dadnormalcopy3", 36, { 35: end("dadThumbDone") }),
-  anim("dadremovekite", 17, { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") }),
-  anim("dadnormalcopy4", 23, { 22: end("vorlaGotKite") }),
+  anim("dadpaperdrop", { 36: end("dropPaperDone") }),
+  anim("dadstring", { 25: end("stringPickDone") }),
+  anim("dadnormalcopy3", { 35: end("dadThumbDone") }),
+  anim("dadremovekite", { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") }),
+  anim("dadnormalcopy4", { 22: end("vorlaGotKite") }),
 
   // moving and laughing with the kite
   // frame 9: the hero's jump; no handle is kept
-  anim("dadmovingkite", 30, { 9: play("JumpSound"), 29: end("vorlaFlyOverDone") }),
-  anim("dadlaughkite", 13),
+  anim("dadmovingkite", { 9: play("JumpSound"), 29: end("vorlaFlyOverDone") }),
+  anim("dadlaughkite"),
 
   // talk clips: silent; each ends by moving its own state clip on through its callback
-  anim("dadlipsing", 95, { 94: end("teachHowBubDone") }),
-  anim("dadlipsing2", 188, { 187: end("wrongSideSyaDadDone") }),
-  anim("dadlipsing2copy", 152, { 151: end("helpDadDone") }),
-  anim("dadlipsing1", 125, { 124: end("speechDone") }),
-  anim("dadlipsing3", 155, { 154: end("LastActiVityDone") }),
-  anim("dadnormalcopy5", 130, { 129: end("vorlaAgreed") }),
-  anim("dadletsgo", 95, { 94: end("gotoFestival") }),
-  anim("dadlolyboxlipsing", 175, { 174: end("dadTalkDone") }),
+  anim("dadlipsing", { 94: end("teachHowBubDone") }),
+  anim("dadlipsing2", { 187: end("wrongSideSyaDadDone") }),
+  anim("dadlipsing2copy", { 151: end("helpDadDone") }),
+  anim("dadlipsing1", { 124: end("speechDone") }),
+  anim("dadlipsing3", { 154: end("LastActiVityDone") }),
+  anim("dadnormalcopy5", { 129: end("vorlaAgreed") }),
+  anim("dadletsgo", { 94: end("gotoFestival") }),
+  anim("dadlolyboxlipsing", { 174: end("dadTalkDone") }),
 
   // kite-handling clips of level 1
-  anim("dadflyingkitecopy2", 61, { 60: end("dadOkDone") }),
-  anim("dadkitedown", 30, { 29: end("kiteDownByDad") }),
-  anim("dadgivestringtovorla", 25, { 24: end("kStringGiveDone") }),
+  anim("dadflyingkitecopy2", { 60: end("dadOkDone") }),
+  anim("dadkitedown", { 29: end("kiteDownByDad") }),
+  anim("dadgivestringtovorla", { 24: end("kStringGiveDone") }),
 ];

@@ -9,8 +9,18 @@
 
 import type { Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys, to } from "../../library/format";
+import {
+  end,
+  glassBack,
+  playInto,
+  type Scripts,
+  send,
+  stop,
+  stopChildrenDeaf,
+  stopHandle,
+  stopThenSend,
+} from "../../library/scripts";
 import { clipLayer, outlinedClip, placeholderClip, shownOn } from "../rig-kit";
-import { end, glassBack, playInto, type Scripts, send, stop, stopDeaf, stopHandle, stopThenSend } from "../scripts";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
@@ -24,19 +34,14 @@ const SEATED: Rect = [-91.7, -135.3, 174.3, 364.4];
 // ---- animation clips ----
 
 /** An animation clip drawn as the outline of its nominal bounds, or else of its figure. */
-const anim = (name: string, frames: number, figure: Rect, bounds: Rect | null = null, scripts?: Scripts) =>
-  outlinedClip(name, frames, bounds ? { bounds } : { estimate: figure }, CHARACTER_COLOURS.dad, { scripts });
+const anim = (name: string, figure: Rect, scripts?: Scripts) =>
+  outlinedClip(name, CHARACTER_COLOURS.dad, { estimate: figure, scripts });
 
-const standing = (name: string, frames: number) => anim(name, frames, STANDING);
-const seated = (name: string, frames: number, bounds: Rect | null = null, scripts?: Scripts) =>
-  anim(name, frames, SEATED, bounds, scripts);
+const standing = (name: string) => anim(name, STANDING);
+const seated = (name: string, scripts?: Scripts) => anim(name, SEATED, scripts);
 
 /** The standing dad flying the kite, throwing it up, and clapping: loops without scripts. */
-const STANDING_LOOPS: readonly SymbolDef[] = [
-  standing("dadflyingkite", 31),
-  standing("dadflykite", 19),
-  standing("dadclap", 13),
-];
+const STANDING_LOOPS: readonly SymbolDef[] = [standing("dadflyingkite"), standing("dadflykite"), standing("dadclap")];
 
 /** `shadow1` at (x, y) as levels 2 and 3 lay it under the standing dad ("skewed -2": both skews). */
 const standShadow = (x: number, y: number): Transform => [x, y, 0.579, 0.728, 0, -2, -2, 0.1, 0];
@@ -44,7 +49,6 @@ const standShadow = (x: number, y: number): Transform => [x, y, 0.579, 0.728, 0,
 /** The level-1 dad steps back with the string, shrinking, and is gone on frame 10. */
 const DAD_ZOOM = placeholderClip(
   "Dadzoom",
-  11,
   [
     {
       name: "dad",
@@ -75,7 +79,6 @@ const DAD_ZOOM = placeholderClip(
 /** The level-2 dad comes back with the kite from the right to the far spot, and goes on to "fr_d2". */
 const DAD_COME = placeholderClip(
   "Dadcome",
-  15,
   [
     {
       name: "dad",
@@ -112,29 +115,29 @@ const DAD_COME = placeholderClip(
 
 /** The seated dad's idle, tense and laughing breaths: loops without scripts. */
 const SEATED_LOOPS: readonly SymbolDef[] = [
-  seated("Dad_normal", 29),
-  seated("Dad_normalcopy", 29),
-  seated("Dad_tense", 25),
-  seated("Dad_tensecopy", 25),
-  seated("Dad_happy", 15),
-  seated("Dad_happycopy", 15),
-  seated("Dad_laughlookvrl", 15),
+  seated("Dad_normal"),
+  seated("Dad_normalcopy"),
+  seated("Dad_tense"),
+  seated("Dad_tensecopy"),
+  seated("Dad_happy"),
+  seated("Dad_happycopy"),
+  seated("Dad_laughlookvrl"),
 ];
 
 /** What the seated dad does with the things he is brought. */
 const ACTIVITIES: readonly SymbolDef[] = [
   // frame 79: the glass the player picked (`g2`) is back, emptied; none recorded, nothing
-  seated("Dad_juicedrink", 87, [-91.7, -134.5, 174.3, 363.6], { 79: glassBack("g2"), 86: end("juiceDone1") }),
-  seated("Dad_laptop", 29, [-110, -135.8, 191.5, 364.9]),
-  seated("Dad_bookreading", 26, [-91.7, -135.3, 182.3, 364.4]),
-  seated("Dad_rollingstring", 12, [-91.7, -135.3, 172, 364.4]),
+  seated("Dad_juicedrink", { 79: glassBack("g2"), 86: end("juiceDone1") }),
+  seated("Dad_laptop"),
+  seated("Dad_bookreading"),
+  seated("Dad_rollingstring"),
   // played in step by the hero's pen clip, which calls the callback
-  seated("Dad_pengive", 21, [-91.7, -135.3, 174.3, 364.4]),
-  seated("Dad_normalpen", 29, [-91.7, -135.3, 174.3, 364.4]),
-  seated("Dad_tensepen", 25, [-91.7, -135.3, 174.3, 364.4]),
+  seated("Dad_pengive"),
+  seated("Dad_normalpen"),
+  seated("Dad_tensepen"),
   // the pen's sound is kept in `paintSND`, which the hero's own drawing shares; on frame 72 the
   // hidden hero starts her first line
-  seated("Dad_drawing", 85, [-449.9, -135.3, 632.2, 405.5], {
+  seated("Dad_drawing", {
     9: playInto("PaintSound", "paintSND"),
     67: stopHandle("paintSND"),
     72: send("baby", "fr_d1"),
@@ -144,11 +147,11 @@ const ACTIVITIES: readonly SymbolDef[] = [
 
 /** His lines in a balloon (silent); the last two are never selected in play and loop. */
 const TALKS: readonly SymbolDef[] = [
-  seated("Dad_lipsing", 70, null, { 69: end("dadTalkingDone") }),
-  seated("Dad_lipsingdontcry", 120, null, { 119: end("dntCryDone") }),
-  seated("Dad_lipsingok", 125, null, { 124: end("dadDiagDone") }),
-  seated("Dad_sobeauty", 75),
-  seated("Dad_lipsingmo", 29),
+  seated("Dad_lipsing", { 69: end("dadTalkingDone") }),
+  seated("Dad_lipsingdontcry", { 119: end("dntCryDone") }),
+  seated("Dad_lipsingok", { 124: end("dadDiagDone") }),
+  seated("Dad_sobeauty"),
+  seated("Dad_lipsingmo"),
 ];
 
 // ---- standing state clips ----
@@ -208,7 +211,7 @@ const DAD_L1_STANDING: SymbolDef = {
       [19, 19],
     ]),
   ],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
   placeholder: true,
 };
 

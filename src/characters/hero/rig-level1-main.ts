@@ -5,7 +5,6 @@
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { registeredLabels } from "../../library/registrations";
-import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import {
   afterPasses,
   call,
@@ -17,11 +16,12 @@ import {
   play,
   type Scripts,
   send,
-  stopHearing,
+  stopChildrenHearing,
   stopThenSend,
   talkOff,
   talkOn,
-} from "../scripts";
+} from "../../library/scripts";
+import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
@@ -32,65 +32,65 @@ const FIGURE: Rect = [-120, -180, 240, 400];
 
 // ---- animation clips ----
 
-const anim = (name: string, frames: number, scripts?: Scripts): SymbolDef =>
-  outlinedClip(name, frames, { estimate: FIGURE }, CHARACTER_COLOURS.hero, { scripts });
+const anim = (name: string, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, CHARACTER_COLOURS.hero, { estimate: FIGURE, scripts });
 
 /** Plain mood and celebration loops: no sound, no callback. */
 const PLAIN_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normal", 24),
-  anim("Babystnd34cry", 9),
-  anim("Babystnd34laugh", 13),
-  anim("Babystnd34watch", 25),
-  anim("Babystnd34tense", 25),
-  anim("Babystnd34sobing", 20),
-  anim("Babystnd34happyhart", 13),
-  anim("Babystnd34clapinglookkite", 11),
-  anim("Babystnd34hurray", 13, { 12: noAction }),
-  anim("Babystnd34normalicelook", 24),
-  anim("Babystnd34yourturn", 75, { 8: noAction, 65: noAction }),
-  anim("Babystnd34loving", 44, { 43: noAction }),
+  anim("Babystnd34normal"),
+  anim("Babystnd34cry"),
+  anim("Babystnd34laugh"),
+  anim("Babystnd34watch"),
+  anim("Babystnd34tense"),
+  anim("Babystnd34sobing"),
+  anim("Babystnd34happyhart"),
+  anim("Babystnd34clapinglookkite"),
+  anim("Babystnd34hurray", { 12: noAction }),
+  anim("Babystnd34normalicelook"),
+  anim("Babystnd34yourturn", { 8: noAction, 65: noAction }),
+  anim("Babystnd34loving", { 43: noAction }),
 ];
 
 /** Loops with the kite in her hands, the string hanging from it, or the fallen kite's string. */
 const KITE_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normalK", 24),
-  anim("Babystnd34tenseK", 25),
-  anim("Babystnd34sobK", 20),
-  anim("Babystnd34normalKcopy", 24),
-  anim("Babystnd34tenseKcopy", 25),
-  anim("Babystnd34sobKcopy", 20),
-  anim("Babystnd34Kkiteholding", 24),
-  anim("Babystnd34Kkitefalltense", 25),
-  anim("Babystnd34Kkitefallsob", 20),
-  anim("Babystnd34Knormalbunny", 24),
-  anim("Babystnd34Kflykite", 18),
+  anim("Babystnd34normalK"),
+  anim("Babystnd34tenseK"),
+  anim("Babystnd34sobK"),
+  anim("Babystnd34normalKcopy"),
+  anim("Babystnd34tenseKcopy"),
+  anim("Babystnd34sobKcopy"),
+  anim("Babystnd34Kkiteholding"),
+  anim("Babystnd34Kkitefalltense"),
+  anim("Babystnd34Kkitefallsob"),
+  anim("Babystnd34Knormalbunny"),
+  anim("Babystnd34Kflykite"),
 ];
 
 /** Beside the dad: holding the kite, and the jump that the dad's launch clip plays in step. */
 const DAD_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normallookdad", 24),
-  anim("Babystnd34kitejump", 25, { 0: noAction, 11: noAction, 24: noAction }),
+  anim("Babystnd34normallookdad"),
+  anim("Babystnd34kitejump", { 0: noAction, 11: noAction, 24: noAction }),
 ];
 
 /** With the budgie on her hand. */
 const BUDGIE_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34Klaughbgee", 13),
-  anim("Babystnd34Knormalbgee", 24),
-  anim("Babystnd34Ktensebgee", 25),
-  anim("Babystnd34Ksobbagee", 20),
-  anim("Babystnd34Klookbgeewithtenseonly", 25),
+  anim("Babystnd34Klaughbgee"),
+  anim("Babystnd34Knormalbgee"),
+  anim("Babystnd34Ktensebgee"),
+  anim("Babystnd34Ksobbagee"),
+  anim("Babystnd34Klookbgeewithtenseonly"),
 ];
 
 /** Tying the string, the run with the kite, its fall, and her two speeches. */
 const FIRST_FLIGHT: readonly SymbolDef[] = [
-  anim("Babystnd34Kstring", 40, { 39: end("threadDone") }),
-  anim("Babystnd34Krunkitefly", 49, {
+  anim("Babystnd34Kstring", { 39: end("threadDone") }),
+  anim("Babystnd34Krunkitefly", {
     // two passes from a count of 0, then on to the fall
     48: afterPasses(2, send("baby", "kiteFall")),
   }),
-  anim("Babystnd34Kkitefall", 45, { 44: send("baby", "fr_d1") }),
-  anim("Babystnd34Kkiteholdingcopy2", 115, { 8: talkOn, 107: talkOff, 114: stopThenSend("baby", "thinkBunny") }),
-  anim("Babystnd34Kthink", 120, {
+  anim("Babystnd34Kkitefall", { 44: send("baby", "fr_d1") }),
+  anim("Babystnd34Kkiteholdingcopy2", { 8: talkOn, 107: talkOff, 114: stopThenSend("baby", "thinkBunny") }),
+  anim("Babystnd34Kthink", {
     48: talkOn,
     112: talkOff,
     119: (c, env) => {
@@ -103,7 +103,7 @@ const FIRST_FLIGHT: readonly SymbolDef[] = [
 
 /** The rabbit episode: she asks for it, it throws the kite up, the kite falls. */
 const RABBIT_EPISODE: readonly SymbolDef[] = [
-  anim("Babystnd34Kkitelipsing", 115, {
+  anim("Babystnd34Kkitelipsing", {
     8: talkOn,
     114: (c, env) => {
       c.stop();
@@ -111,14 +111,14 @@ const RABBIT_EPISODE: readonly SymbolDef[] = [
       env.call("babySayingBunnyDone");
     },
   }),
-  anim("Babystnd34Kkitelup", 23, { 9: play("JumpSound"), 22: end("rabbitFlyingDone") }),
+  anim("Babystnd34Kkitelup", { 9: play("JumpSound"), 22: end("rabbitFlyingDone") }),
   // no stop: the callback sets another label on this frame
-  anim("Babystnd34KkitefallbyBunny", 29, { 28: call("bunnyFallDwnDone") }),
+  anim("Babystnd34KkitefallbyBunny", { 28: call("bunnyFallDwnDone") }),
 ];
 
 /** The budgie episode: two chains that send the rig on from clip to clip. */
 const BUDGIE_EPISODE: readonly SymbolDef[] = [
-  anim("Babystnd34Kthinkwhattodo", 131, {
+  anim("Babystnd34Kthinkwhattodo", {
     46: talkOn,
     107: (_c, env) => {
       env.playSound("BirdComing");
@@ -127,12 +127,12 @@ const BUDGIE_EPISODE: readonly SymbolDef[] = [
     122: talkOff,
     130: end("whatToDoDone"),
   }),
-  anim("Babystnd34Klookbgee", 24, { 23: send("baby", "chutki") }),
-  anim("Babystnd34Kchutki", 42, { 8: play("ChutkiSound"), 41: stopThenSend("baby", "L2") }),
-  anim("Babystnd34KL2", 80, { 8: talkOn, 71: talkOff, 79: stopThenSend("baby", "thumpUpAnim") }),
-  anim("Babystnd34Klookbgeecopy", 24, { 23: end("babyTalkingBirdDone") }),
-  anim("Babystnd34Kflykitewithbugg", 22, { 21: stopThenSend("baby", "upDwnBird") }),
-  anim("Babystnd34Kflykiteupdownwithbird", 33, {
+  anim("Babystnd34Klookbgee", { 23: send("baby", "chutki") }),
+  anim("Babystnd34Kchutki", { 8: play("ChutkiSound"), 41: stopThenSend("baby", "L2") }),
+  anim("Babystnd34KL2", { 8: talkOn, 71: talkOff, 79: stopThenSend("baby", "thumpUpAnim") }),
+  anim("Babystnd34Klookbgeecopy", { 23: end("babyTalkingBirdDone") }),
+  anim("Babystnd34Kflykitewithbugg", { 21: stopThenSend("baby", "upDwnBird") }),
+  anim("Babystnd34Kflykiteupdownwithbird", {
     // four passes from a count of 0
     32: passes(4, "budgieUpDownKiteDone"),
   }),
@@ -141,24 +141,24 @@ const BUDGIE_EPISODE: readonly SymbolDef[] = [
 /** The dad episode, and the pick-kite clip that the dad's own clip plays in step. */
 const DAD_EPISODE: readonly SymbolDef[] = [
   // no stop: the callback sets another label on this frame
-  anim("Babystnd34Kkitefallsobcopy2", 19, { 18: call("shockDone") }),
-  anim("Babystnd34Khandmovingbagee", 28, {
+  anim("Babystnd34Kkitefallsobcopy2", { 18: call("shockDone") }),
+  anim("Babystnd34Khandmovingbagee", {
     // Counts on without stopping. The callback comes once the count reaches 2, also when the count
     // was already past 2 on entry, which an exact match would miss for ever.
     27: (_c, env) => {
       if (countPass(env) >= 2) env.call("babyHandMovingDone");
     },
   }),
-  anim("Babystnd34KL3", 125, { 7: talkOn, 116: talkOff, 124: end("babyTalkDadDone") }),
-  anim("Babystnd34Kkiteholdingcopy4", 13, {
+  anim("Babystnd34KL3", { 7: talkOn, 116: talkOff, 124: end("babyTalkDadDone") }),
+  anim("Babystnd34Kkiteholdingcopy4", {
     // three passes from a count of 0
     12: afterPasses(3, (_c, env) => {
       env.stopSound(env.state.hurrySND);
       env.call("hurrayDone");
     }),
   }),
-  anim("Babystnd34Kgivestring", 26),
-  anim("Babystnd34pickkite", 22),
+  anim("Babystnd34Kgivestring"),
+  anim("Babystnd34pickkite"),
 ];
 
 // ---- the state clip ----
@@ -251,7 +251,7 @@ const HERO_L1_RIG: SymbolDef = {
       [49, 55],
     ]),
   ],
-  scripts: { 0: stopHearing },
+  scripts: { 0: stopChildrenHearing },
   placeholder: true,
 };
 

@@ -6,6 +6,7 @@
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
+import { afterPasses, countPass, end, noAction, send, stop, talkOff, talkOn } from "../../library/scripts";
 import {
   type ClipOptions,
   labelsOf,
@@ -15,7 +16,6 @@ import {
   type StateRow,
   shownOn,
 } from "../rig-kit";
-import { afterPasses, countPass, end, noAction, send, stop, talkOff, talkOn } from "../scripts";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -43,8 +43,7 @@ const tugPass: FrameScript = (c, env) => {
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of its figure. */
-const anim = (name: string, frames: number, o: ClipOptions = {}): SymbolDef =>
-  outlinedClip(name, frames, { estimate: FIGURE }, COLOUR, o);
+const anim = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, COLOUR, { estimate: FIGURE, ...o });
 
 /** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
 const STATES: readonly StateRow[] = [
@@ -108,48 +107,45 @@ function walk(): SymbolDef {
       { sym: "babyzoom", steps: [to({ x: -776.8, y: 106.2, scaleX: 1.14, scaleY: 1.14 }, 14), to({ _off: true }, 1)] },
     ],
   };
-  return placeholderClip("Babystnd34normalRcopy2", 16, [still], { scripts: { 15: end("vorlaDadReached") } });
+  return placeholderClip("Babystnd34normalRcopy2", [still], { scripts: { 15: end("vorlaDadReached") } });
 }
 
 export const HERO_L1_SECOND: readonly SymbolDef[] = [
   stateClip(),
 
   // idle and mood loops
-  anim("Babystnd34normalR", 24),
-  anim("Babystnd34laughR", 13),
-  anim("Babystnd34watchR", 25),
-  anim("Babystnd34tenseR", 25),
-  anim("Babystnd34RsobK", 20),
-  anim("Babystnd34sobingR", 20),
-  anim("Babystnd34happyhartRkite", 13),
-  anim("Babystnd34clapingR", 11),
+  anim("Babystnd34normalR"),
+  anim("Babystnd34laughR"),
+  anim("Babystnd34watchR"),
+  anim("Babystnd34tenseR"),
+  anim("Babystnd34RsobK"),
+  anim("Babystnd34sobingR"),
+  anim("Babystnd34happyhartRkite"),
+  anim("Babystnd34clapingR"),
 
   // talk clips: the balloon clips stop their talk loop themselves; "fr_d2"'s callback stops it
-  anim("Babystnd34tenseRcopy", 160, { scripts: { 8: talkOn, 151: talkOff, 159: end("askSuggestion") } }),
-  anim("Babystnd34lip1", 95, { scripts: { 8: talkOn, 85: talkOff, 94: end("alsoWantKite") } }),
-  anim("Babystnd34normalRcopy", 141, { scripts: { 8: talkOn, 132: talkOff, 140: end("bunnyShoutDone") } }),
-  anim("Babystnd34lips", 103, { scripts: { 12: talkOn, 102: end("vorlaDadLookDone") } }),
+  anim("Babystnd34tenseRcopy", { scripts: { 8: talkOn, 151: talkOff, 159: end("askSuggestion") } }),
+  anim("Babystnd34lip1", { scripts: { 8: talkOn, 85: talkOff, 94: end("alsoWantKite") } }),
+  anim("Babystnd34normalRcopy", { scripts: { 8: talkOn, 132: talkOff, 140: end("bunnyShoutDone") } }),
+  anim("Babystnd34lips", { scripts: { 12: talkOn, 102: end("vorlaDadLookDone") } }),
   // never requested: it repeats its balloon silently; its two scripts do nothing
-  anim("Babystnd34ok", 45, { scripts: { 8: noAction, 44: noAction } }),
+  anim("Babystnd34ok", { scripts: { 8: noAction, 44: noAction } }),
 
   // string clips: only the next request ends them
-  anim("Babystnd34string", 25),
-  anim("Babystnd34stringnormalwithkitedown", 1, { form: "single" }),
-  anim("Babystnd34kitestring", 24),
+  anim("Babystnd34string"),
+  anim("Babystnd34stringnormalwithkitedown"),
+  anim("Babystnd34kitestring"),
 
   // kite flight
-  anim("Babystnd34kiteup", 20, { scripts: { 19: end("vorlaFlyCorrectDone") } }),
-  anim("Babystnd34kitefly", 31, { scripts: { 30: kiteFlyPass } }),
-  anim("Babystnd34kiteflycopy3", 31),
-  anim("Babystnd34kitestuck", 58, {
-    labels: { fr_cnt: 26 },
-    scripts: { 50: tugPass, 57: end("kiteStuckThereDone") },
-  }),
+  anim("Babystnd34kiteup", { scripts: { 19: end("vorlaFlyCorrectDone") } }),
+  anim("Babystnd34kitefly", { scripts: { 30: kiteFlyPass } }),
+  anim("Babystnd34kiteflycopy3"),
+  anim("Babystnd34kitestuck", { scripts: { 50: tugPass, 57: end("kiteStuckThereDone") } }),
 
   // the walk to the dad, and its still
   walk(),
-  anim("babyzoom", 1, { form: "single" }),
+  anim("babyzoom"),
 
   // the drag icon `Dbaby`: frame 0 as the main hero shows her, frame 1 as the copies do
-  outlinedClip("Baby_p", 2, { estimate: ICON_FIGURE }, COLOUR, { scripts: { 0: stop } }),
+  outlinedClip("Baby_p", COLOUR, { estimate: ICON_FIGURE, scripts: { 0: stop } }),
 ];

@@ -6,7 +6,6 @@
 // are outlines until the artwork is drawn, so every clip is flagged.
 
 import type { FrameScript, Rect, SymbolDef } from "../../library/format";
-import { outlinedClip } from "../rig-kit";
 import {
   afterPasses,
   end,
@@ -21,7 +20,8 @@ import {
   stopThenSend,
   talkOff,
   talkOn,
-} from "../scripts";
+} from "../../library/scripts";
+import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
@@ -56,29 +56,29 @@ const shockPass = afterPasses(2, (_c, env) => {
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of the standing figure. */
-const anim = (name: string, frames: number, scripts?: Scripts): SymbolDef =>
-  outlinedClip(name, frames, { estimate: FIGURE }, CHARACTER_COLOURS.hero, { scripts });
+const anim = (name: string, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, CHARACTER_COLOURS.hero, { estimate: FIGURE, scripts });
 
 /** The crafts at the table: each stops on its last frame and hands the kite on a stage. */
 const CRAFTS: readonly SymbolDef[] = [
-  anim("Babypapercut", 55, { 7: loopInto("CutSound", "cutSND"), 38: stopHandle("cutSND"), 54: end("scissorDone") }),
-  anim("Babyspreadglue", 41, {
+  anim("Babypapercut", { 7: loopInto("CutSound", "cutSND"), 38: stopHandle("cutSND"), 54: end("scissorDone") }),
+  anim("Babyspreadglue", {
     // the bottle in her hand has faded: the scene's bottle stands on the table again
     32: send("glue", 0),
     40: end("glueDone"),
   }),
-  anim("Babypeparteapdorp", 21, { 20: end("tapeDone") }),
-  anim("Babypaperstring", 45, { 44: end("threadDone") }),
+  anim("Babypeparteapdorp", { 20: end("tapeDone") }),
+  anim("Babypaperstring", { 44: end("threadDone") }),
 ];
 
 /** Her talks, with the talk loop while her balloon is up, and her shout at the rabbit. */
 const TALKS: readonly SymbolDef[] = [
-  anim("Babynormalcopy5", 115, { 7: talkOn, 107: talkOff, 114: end("consoleDone") }),
-  anim("Babynormalcopy11", 47, {
+  anim("Babynormalcopy5", { 7: talkOn, 107: talkOff, 114: end("consoleDone") }),
+  anim("Babynormalcopy11", {
     20: play("OkSound"),
     46: end("okDone"),
   }),
-  anim("Babynormalcopy7", 135, {
+  anim("Babynormalcopy7", {
     8: talkOn,
     127: (c, env) => {
       env.state.isCan1 = true;
@@ -86,7 +86,7 @@ const TALKS: readonly SymbolDef[] = [
     },
     134: end("badDone"),
   }),
-  anim("Babynormalcopy6", 45, {
+  anim("Babynormalcopy6", {
     8: playInto("AngrySound", "angrySND"),
     44: (c, env) => {
       c.stop();
@@ -98,39 +98,39 @@ const TALKS: readonly SymbolDef[] = [
 
 /** Glances, the thumbs-up, thinking, and the shock that turns into sobbing. */
 const REACTIONS: readonly SymbolDef[] = [
-  anim("Babynormalcopy9", 25, { 24: end("bunnySeen") }),
-  anim("Babynormalcopy", 25, { 24: end("catSeen") }),
-  anim("Babynormalcopy4", 26, { 25: end("thumbDone") }),
-  anim("Babythinkfront", 114, { 113: stopThenSend("baby", "fr_d2") }),
+  anim("Babynormalcopy9", { 24: end("bunnySeen") }),
+  anim("Babynormalcopy", { 24: end("catSeen") }),
+  anim("Babynormalcopy4", { 25: end("thumbDone") }),
+  anim("Babythinkfront", { 113: stopThenSend("baby", "fr_d2") }),
   // never shown in play: it repeats its thought and line without end
-  anim("Babythinknecklace", 111, { 51: noAction, 103: noAction, 110: noAction }),
-  anim("Babyshock", 19, { 18: shockPass }),
+  anim("Babythinknecklace", { 51: noAction, 103: noAction, 110: noAction }),
+  anim("Babyshock", { 18: shockPass }),
 ];
 
 /** Mood loops: silent, no scripts; the controller's mood step moves her between them. */
 const MOODS: readonly SymbolDef[] = [
-  anim("Babywatchtense", 25),
-  anim("Babysobbing", 19),
-  anim("BabynormalP", 25),
-  anim("BabytenseP", 25),
-  anim("BabySobP", 19),
-  anim("Babynormald", 25),
-  anim("BabywatchtenseD", 25),
-  anim("BabysobbingD", 19),
-  anim("BabynormaldS", 25),
-  anim("BabywatchtenseDS", 25),
-  anim("BabysobbingDS", 19),
-  anim("Babyyeah", 13),
+  anim("Babywatchtense"),
+  anim("Babysobbing"),
+  anim("BabynormalP"),
+  anim("BabytenseP"),
+  anim("BabySobP"),
+  anim("Babynormald"),
+  anim("BabywatchtenseD"),
+  anim("BabysobbingD"),
+  anim("BabynormaldS"),
+  anim("BabywatchtenseDS"),
+  anim("BabysobbingDS"),
+  anim("Babyyeah"),
 ];
 
 /** By the door: she looks ahead and at her shoes (then asks), steps into the shoes, holds her kite. */
 const DOOR: readonly SymbolDef[] = [
-  anim("Babynormalcopy13", 25, { 24: askThenSend("normal") }),
-  anim("Babynormallookshose", 25, { 24: askThenSend("ExpNormalDress") }),
-  anim("Babywearshoes", 30, { 29: end("shoesDone") }),
-  anim("Babynormalkite", 25),
+  anim("Babynormalcopy13", { 24: askThenSend("normal") }),
+  anim("Babynormallookshose", { 24: askThenSend("ExpNormalDress") }),
+  anim("Babywearshoes", { 29: end("shoesDone") }),
+  anim("Babynormalkite"),
   // also registered as `Babynormallookdad`, the hero's "lookDad" at the table
-  anim("Babynormallookdad_2", 25),
+  anim("Babynormallookdad_2"),
 ];
 
 export const HERO_L2_A: readonly SymbolDef[] = [...CRAFTS, ...TALKS, ...REACTIONS, ...MOODS, ...DOOR];

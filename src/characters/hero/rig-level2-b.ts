@@ -8,10 +8,9 @@
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { labelsOf, outlinedClip, rowsLayer, type Shown, type StateRow, shownOn } from "../rig-kit";
 import {
   call,
-  deaf,
+  childrenDeaf,
   end,
   glassBack,
   loopInto,
@@ -21,7 +20,8 @@ import {
   stopHandle,
   talkOff,
   talkOn,
-} from "../scripts";
+} from "../../library/scripts";
+import { labelsOf, outlinedClip, rowsLayer, type Shown, type StateRow, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -39,71 +39,70 @@ const CLIP_AT = [-2.4, -55.2];
 // ---- animation clips ----
 
 /** An animation clip drawn as the outline of the standing figure. */
-const anim = (name: string, frames: number, scripts?: Scripts): SymbolDef =>
-  outlinedClip(name, frames, { estimate: FIGURE }, COLOUR, { scripts });
+const anim = (name: string, scripts?: Scripts): SymbolDef => outlinedClip(name, COLOUR, { estimate: FIGURE, scripts });
 
 /** Her lines: the talk loop runs while the balloon is full, and the callback comes when it has gone. */
 const TALKS: readonly SymbolDef[] = [
-  anim("BabyL1", 161, { 7: talkOn, 153: talkOff, 160: end("babyDiagDone") }),
-  anim("BabyL2", 106, { 7: talkOn, 98: talkOff, 105: end("glueConvoDone") }),
-  anim("BabyL4", 110, { 7: talkOn, 102: talkOff, 109: end("kiteDone") }),
-  anim("BabytalkingMo", 245, { 129: talkOn, 236: talkOff, 244: end("miaTalkDone") }),
+  anim("BabyL1", { 7: talkOn, 153: talkOff, 160: end("babyDiagDone") }),
+  anim("BabyL2", { 7: talkOn, 98: talkOff, 105: end("glueConvoDone") }),
+  anim("BabyL4", { 7: talkOn, 102: talkOff, 109: end("kiteDone") }),
+  anim("BabytalkingMo", { 129: talkOn, 236: talkOff, 244: end("miaTalkDone") }),
   // never requested: each repeats its balloon silently
-  anim("BabyL3", 42),
-  anim("BabyL2copy", 60),
+  anim("BabyL3"),
+  anim("BabyL2copy"),
 ];
 
 /** At the table: she drinks, takes the pen, draws, eats, hangs the locket on the cat. */
 const TABLE: readonly SymbolDef[] = [
-  anim("Babyjuice", 80, {
+  anim("Babyjuice", {
     7: loopInto("JuiceDrinkSound", "waterSND"),
     69: stopHandle("waterSND"),
     // the glass the player brought (`g1`) stands empty on the table again
     73: glassBack("g1"),
     79: end("juiceDone"),
   }),
-  anim("Babyskechpenpick", 21, { 20: end("penGiven") }),
-  anim("Babydrawoutline", 42, {
+  anim("Babyskechpenpick", { 20: end("penGiven") }),
+  anim("Babydrawoutline", {
     4: playInto("PaintSound", "paintSND"),
     31: stopHandle("paintSND"),
     41: end("babyDrawDone"),
   }),
   // no end: it bites and chews until the controller's cookieDone leaves the label
-  anim("Babycookieseat", 55, { 10: loopInto("EatSound", "eatSND"), 47: stopHandle("eatSND") }),
-  anim("Babykeychainanddrop", 57, { 56: end("locketReady") }),
+  anim("Babycookieseat", { 10: loopInto("EatSound", "eatSND"), 47: stopHandle("eatSND") }),
+  anim("Babykeychainanddrop", { 56: end("locketReady") }),
   // on an unlabelled frame nothing reaches
-  anim("Babykeychaindisappear", 15),
+  anim("Babykeychaindisappear"),
 ];
 
 /** Working on the kite sheet, tossing the cap, and calling the pets with the finished kite. */
 const CRAFTS: readonly SymbolDef[] = [
-  anim("Babyfruitstick", 44, { 43: end("sticker1Done") }),
-  anim("Babyfruitstickfront", 44, { 43: end("sticker2Done") }),
+  anim("Babyfruitstick", { 43: end("sticker1Done") }),
+  anim("Babyfruitstickfront", { 43: end("sticker2Done") }),
   // the cat takes fright while she plays on
-  anim("Babydropmonkey", 22, { 10: call("fuDone"), 21: end("monkeyDone") }),
-  anim("Babybamboostickthree", 21, { 20: end("stickDone") }),
-  anim("Babybamboostick4", 21, { 20: end("stickDone1") }),
-  anim("Babycapdropbunny", 24, { 23: end("capDroped") }),
+  anim("Babydropmonkey", { 10: call("fuDone"), 21: end("monkeyDone") }),
+  anim("Babybamboostickthree", { 20: end("stickDone") }),
+  anim("Babybamboostick4", { 20: end("stickDone1") }),
+  anim("Babycapdropbunny", { 23: end("capDroped") }),
   // "fuAnim": nothing sets it
-  anim("Babydry", 40),
-  anim("Babycalling", 99, { 98: end("bunnyCalled") }),
+  anim("Babydry"),
+  anim("Babycalling", { 98: end("bunnyCalled") }),
 ];
 
 /** Idle, mood, laugh and clap loops: silent, no scripts. */
 const LOOPS: readonly SymbolDef[] = [
-  anim("Babynormal", 25),
-  anim("Babylookcat1", 25),
-  anim("Babyhappy", 25),
-  anim("Babynono", 49),
-  anim("BabyAngry", 19),
-  anim("Babycry", 17),
-  anim("Babylaugh", 11),
-  anim("Babylaughcatylook", 11),
-  anim("Babylaughfinal", 11),
-  anim("Babylaughkite", 11),
-  anim("Babyclaping", 11),
-  anim("Babyclapinglook", 11),
-  anim("Babyclapinglookcopy", 11),
+  anim("Babynormal"),
+  anim("Babylookcat1"),
+  anim("Babyhappy"),
+  anim("Babynono"),
+  anim("BabyAngry"),
+  anim("Babycry"),
+  anim("Babylaugh"),
+  anim("Babylaughcatylook"),
+  anim("Babylaughfinal"),
+  anim("Babylaughkite"),
+  anim("Babyclaping"),
+  anim("Babyclapinglook"),
+  anim("Babyclapinglookcopy"),
 ];
 
 // ---- state clips ----
@@ -242,7 +241,10 @@ const HERO_DOOR_RIG: SymbolDef = {
 };
 
 /** The carried hero `Dbaby`: her rest pose, its children deaf so that it answers as one picture. */
-const HERO_ICON = outlinedClip("Baby_pp", 1, { estimate: FIGURE }, COLOUR, { form: "single", scripts: { 0: deaf } });
+const HERO_ICON = outlinedClip("Baby_pp", COLOUR, {
+  estimate: FIGURE,
+  scripts: { 0: childrenDeaf },
+});
 
 export const HERO_L2_B: readonly SymbolDef[] = [
   HERO_TABLE_RIG,

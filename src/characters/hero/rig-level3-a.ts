@@ -7,8 +7,8 @@
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { to, wait } from "../../library/format";
+import { end, loopInto, passes, play, type Scripts, stop, stopHandle, talkOff, talkOn } from "../../library/scripts";
 import { outlinedClip, placeholderClip } from "../rig-kit";
-import { end, loopInto, passes, play, type Scripts, stop, stopHandle, talkOff, talkOn } from "../scripts";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -28,45 +28,44 @@ const FRONT_FIGURE: Rect = [-132, -186, 266, 440];
 
 // ---- animation clips ----
 
-const anim = (name: string, frames: number, scripts?: Scripts, figure: Rect = FIGURE): SymbolDef =>
-  outlinedClip(name, frames, { estimate: figure }, COLOUR, { scripts });
+const anim = (name: string, scripts?: Scripts, figure: Rect = FIGURE): SymbolDef =>
+  outlinedClip(name, COLOUR, { estimate: figure, scripts });
 
 /** Greeting the friends, handing Mia her kite, and her lines. */
 const TALKS: readonly SymbolDef[] = [
-  anim("Babystnd34normalkiteMcopy2", 60, {
+  anim("Babystnd34normalkiteMcopy2", {
     27: play("HelloSound"),
     59: end("vorlaHelloDone"),
   }),
   // Mia's pick-up clip, started on the same tick, calls back for both
-  anim("Babystnd34kitetomia", 20, { 19: stop }),
-  anim("Babystnd34lip1copy", 90, {
+  anim("Babystnd34kitetomia", { 19: stop }),
+  anim("Babystnd34lip1copy", {
     9: talkOn,
     80: talkOff,
     89: end("vorlaTalkDone"),
   }),
   // she answers while her kite flies: two passes
-  anim("Babystnd34lipscopy", 31, { 30: passes(2, "vorlaOkDone") }),
+  anim("Babystnd34lipscopy", { 30: passes(2, "vorlaOkDone") }),
 ];
 
 /** Her kite in flight, from the steady loop to the fall; each clip begins in the pose the last one ends. */
 const FLIGHT: readonly SymbolDef[] = [
-  anim("Babystnd34kiteflycopy4", 31),
-  anim("Babystnd34kiteflycopy7", 31, { 30: passes(3, "goLong") }),
-  anim("Babystnd34kiteflycopy5", 21, { 20: end("vorlaWin") }),
-  anim("Babystnd34kiteflycopy6", 30),
-  anim("Babystnd34kiteflyfall", 25, { 24: end("vorlaKiteDropDone") }),
+  anim("Babystnd34kiteflycopy4"),
+  anim("Babystnd34kiteflycopy7", { 30: passes(3, "goLong") }),
+  anim("Babystnd34kiteflycopy5", { 20: end("vorlaWin") }),
+  anim("Babystnd34kiteflycopy6"),
+  anim("Babystnd34kiteflyfall", { 24: end("vorlaKiteDropDone") }),
 ];
 
 /** The lollipop, two licking passes, and the emptied candy box fading away. */
 const CANDY: readonly SymbolDef[] = [
-  anim("bodyBaby34lollypop", 90, {
+  anim("bodyBaby34lollypop", {
     7: loopInto("lollySound", "lolySND"),
     69: stopHandle("lolySND"),
     89: passes(2, "vorlaLollyDone"),
   }),
   placeholderClip(
     "Symbol35kjhkjhk",
-    10,
     [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
     { scripts: { 9: end("boxGone") } },
   ),
@@ -74,23 +73,23 @@ const CANDY: readonly SymbolDef[] = [
 
 /** Idle, laugh and string loops, and the mood loops of the ladder: silent, no scripts. */
 const LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normalD", 24),
-  anim("Babystnd34normalkite", 24),
-  anim("Babystnd34normalkiteM", 24),
-  anim("Babystnd34laughRD", 13),
-  anim("Babystnd34laughRDcopy", 13),
-  anim("Babystnd34laughRDcopy2", 13),
-  anim("Babystnd34kitestringDcopy", 24),
-  anim("Babystnd34kitestringD", 24),
-  anim("Babystnd34watchRD", 25),
-  anim("Babystnd34tenseRcopy3", 25),
-  anim("Babystnd34sobingRcopy", 20),
-  anim("Babystnd34tenseRD", 25),
-  anim("Babystnd34sobingRkite", 20),
-  anim("Babystnd34tenseRDM", 25),
-  anim("Babystnd34sobingRkiteM", 20),
-  anim("BabywatchtenseK", 25, undefined, FRONT_FIGURE),
-  anim("BabywatchtenseK2copy", 25, undefined, FRONT_FIGURE),
+  anim("Babystnd34normalD"),
+  anim("Babystnd34normalkite"),
+  anim("Babystnd34normalkiteM"),
+  anim("Babystnd34laughRD"),
+  anim("Babystnd34laughRDcopy"),
+  anim("Babystnd34laughRDcopy2"),
+  anim("Babystnd34kitestringDcopy"),
+  anim("Babystnd34kitestringD"),
+  anim("Babystnd34watchRD"),
+  anim("Babystnd34tenseRcopy3"),
+  anim("Babystnd34sobingRcopy"),
+  anim("Babystnd34tenseRD"),
+  anim("Babystnd34sobingRkite"),
+  anim("Babystnd34tenseRDM"),
+  anim("Babystnd34sobingRkiteM"),
+  anim("BabywatchtenseK", undefined, FRONT_FIGURE),
+  anim("BabywatchtenseK2copy", undefined, FRONT_FIGURE),
 ];
 
 /**
@@ -98,6 +97,6 @@ const LOOPS: readonly SymbolDef[] = [
  * kite the hero holds for Mia. Drawn as the outline of an estimated box (the body `_541` at 0.348
  * with `_573` hanging below it), so that the stuck kite takes its press before its art is drawn.
  */
-const MIA_KITE = outlinedClip("miakitecopy2", 17, { estimate: [-55, -45, 100, 140] }, CHARACTER_COLOURS.mia);
+const MIA_KITE = outlinedClip("miakitecopy2", CHARACTER_COLOURS.mia, { estimate: [-55, -45, 100, 140] });
 
 export const HERO_L3_A: readonly SymbolDef[] = [...TALKS, ...FLIGHT, ...CANDY, ...LOOPS, MIA_KITE];

@@ -9,9 +9,10 @@
 
 import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
+import { rectPath } from "../../library/kit";
+import { end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { type Box, labelsOf, outlinedClip, rectPath, rowsLayer, type StateRow, shownOn } from "../rig-kit";
-import { end, passes, play, type Scripts, stop, stopDeaf } from "../scripts";
+import { type ClipOptions, labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -46,15 +47,8 @@ const clearCover = (box: Rect): Item => ({ shape: { fill: "rgba(0,0,0,0)", path:
 
 // ---- builders ----
 
-interface AnimOptions {
-  scripts?: Scripts;
-  /** Layers drawn above the outline. */
-  layers?: readonly LayerDef[];
-}
-
 /** An animation clip drawn as the outline of its box, with any layers it needs above it. */
-const anim = (name: string, frames: number, box: Box, o: AnimOptions = {}): SymbolDef =>
-  outlinedClip(name, frames, box, COLOUR, { scripts: o.scripts, above: o.layers });
+const anim = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, COLOUR, o);
 
 /** The layer showing one clip a frame, each an independent child at `CLIP_AT`, named where the table names it. */
 const clipsLayer = (frames: readonly StateRow[]): LayerDef => rowsLayer("clips", frames, CLIP_AT);
@@ -183,25 +177,22 @@ function boxLayer(name: string): LayerDef {
 }
 
 /** A candy-holding loop whose script brings its box to `candyCnt` at its first frame, its turn and its last. */
-function candyLoop(name: string, frames: number, box: string, at: readonly number[]): SymbolDef {
+function candyLoop(name: string, box: string, at: readonly number[]): SymbolDef {
   const set = boxToCount(box);
-  return anim(
-    name,
-    frames,
-    { estimate: FIGURE },
-    {
-      layers: [boxLayer(box)],
-      scripts: Object.fromEntries(at.map((f) => [f, set])),
-    },
-  );
+  return anim(name, {
+    estimate: FIGURE,
+    above: [boxLayer(box)],
+    scripts: Object.fromEntries(at.map((f) => [f, set])),
+  });
 }
 
 // ---- the drag icon `Dvorla` ----
 
 /** Frame 0: the hero with her own kite; frame 1: with Mia's kite too. Never played: set by the pick-up. */
-const icon = outlinedClip("Mc_Baby_p", 2, { estimate: ICON_FIGURE }, COLOUR, {
+const icon = outlinedClip("Mc_Baby_p", COLOUR, {
+  estimate: ICON_FIGURE,
   above: [{ name: "cover", items: [clearCover(ICON_FIGURE)] }],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 export const HERO_L3_B: readonly SymbolDef[] = [
@@ -210,36 +201,22 @@ export const HERO_L3_B: readonly SymbolDef[] = [
   icon,
 
   // launch, cheering, send-off and crying
-  anim(
-    "Babystnd34kite2",
-    25,
-    { bounds: [-1089.8, -211.7, 1233.6, 512.3] },
-    {
-      scripts: { 11: play("JumpSound"), 24: end("vorlaKiteUpDone") },
-    },
-  ),
-  anim(
-    "Babystnd34hurrayD1",
-    13,
-    { bounds: [-357.8, -319.7, 501.7, 576.7] },
-    {
-      scripts: { 12: passes(5, "vorlaYesDone") },
-    },
-  ),
-  anim("Babystnd34zoom", 15, { bounds: [-286.6, -205.7, 432.7, 505] }, { scripts: { 14: end("miaReached") } }),
-  anim("Babystnd34cryRcopy", 9, { bounds: [-151.6, -211.7, 295.5, 468.7] }),
+  anim("Babystnd34kite2", { scripts: { 11: play("JumpSound"), 24: end("vorlaKiteUpDone") } }),
+  anim("Babystnd34hurrayD1", { scripts: { 12: passes(5, "vorlaYesDone") } }),
+  anim("Babystnd34zoom", { scripts: { 14: end("miaReached") } }),
+  anim("Babystnd34cryRcopy"),
 
   // the candy box and the loops that hold it
   lolybox,
-  candyLoop("Babystnd34normallolybox", 24, "box", [0, 11, 23]),
-  candyLoop("Babystnd34tenseRlolbox", 25, "box1", [0, 12, 24]),
-  candyLoop("Babystnd34sobingRbox", 20, "box2", [0, 9, 19]),
+  candyLoop("Babystnd34normallolybox", "box", [0, 11, 23]),
+  candyLoop("Babystnd34tenseRlolbox", "box1", [0, 12, 24]),
+  candyLoop("Babystnd34sobingRbox", "box2", [0, 9, 19]),
   // no script: its box stays full, as when the dad's box has just reached her
-  anim("Babystnd34laughRlolly", 13, { estimate: FIGURE }, { layers: [boxLayer("box")] }),
+  anim("Babystnd34laughRlolly", { estimate: FIGURE, above: [boxLayer("box")] }),
 
   // at the car: loops without scripts
-  anim("Babynormalkite3", 25, { estimate: CAR_FIGURE }),
-  anim("BabysobbingK", 19, { estimate: CAR_FIGURE }),
-  anim("Babynormalkite2", 25, { estimate: CAR_FIGURE }),
-  anim("BabysobbingK2copy", 19, { estimate: CAR_FIGURE }),
+  anim("Babynormalkite3", { estimate: CAR_FIGURE }),
+  anim("BabysobbingK", { estimate: CAR_FIGURE }),
+  anim("Babynormalkite2", { estimate: CAR_FIGURE }),
+  anim("BabysobbingK2copy", { estimate: CAR_FIGURE }),
 ];

@@ -7,8 +7,9 @@
 // limbs and kite are parts defined apart.
 
 import type { Item, Rect, SymbolDef } from "../../library/format";
-import { type Box, labelsOf, outlinedClip, rectPath, rowsLayer, type StateRow, shownOn } from "../rig-kit";
-import { deaf, end, passes, play, type Scripts, stop, stopDeaf } from "../scripts";
+import { rectPath } from "../../library/kit";
+import { childrenDeaf, end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
+import { type ClipOptions, labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const JACK = CHARACTER_COLOURS.jack;
@@ -35,16 +36,8 @@ const LIAM_WALK: Rect = [-100.8, -140.8, 170.2, 287.9];
 // ---- builders ----
 
 /** An animation clip drawn as the outline of its box. */
-const anim = (
-  name: string,
-  frames: number,
-  colour: string,
-  box: Box,
-  scripts?: Scripts,
-  form: "single" | "clip" = "clip",
-): SymbolDef => outlinedClip(name, frames, box, colour, { scripts, form });
-const jack = (name: string, frames: number, box: Box, scripts?: Scripts) => anim(name, frames, JACK, box, scripts);
-const liam = (name: string, frames: number, box: Box, scripts?: Scripts) => anim(name, frames, LIAM, box, scripts);
+const jack = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, JACK, o);
+const liam = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, LIAM, o);
 
 /** A rectangle placed at (x, y) over `box` (given in the placer's space), filled fully transparent: it draws nothing, takes no press. */
 function clearCover(fill: string, x: number, y: number, [bx, by, w, h]: Rect): Item {
@@ -101,58 +94,52 @@ const jackRig: SymbolDef = {
       [0, JACK_LAST - 1],
     ]),
   ],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
   placeholder: true,
 };
 
 /** `Djack`: always the same calm picture, whatever Jack's mood when picked up. */
-const jackIcon = outlinedClip("Mc_Jack_p", 1, { bounds: [-79.1, -111.5, 132, 227.3] }, JACK, {
-  form: "single",
+const jackIcon = outlinedClip("Mc_Jack_p", JACK, {
   above: [{ name: "cover", items: [clearCover("rgba(205,205,205,0)", 3, 3, JACK_IN_RIG)] }],
-  scripts: { 0: deaf },
+  scripts: { 0: childrenDeaf },
 });
 
 const JACK_CLIPS: readonly SymbolDef[] = [
   // standing: mood, idle and string loops, no scripts
-  jack("Mc_Jacknomal", 27, { estimate: JACK_STANDING }),
-  jack("Mc_Jacknomalstring", 27, { estimate: JACK_WITH_STRING_PICTURE }),
-  jack("Mc_Jacknomalstringflyarea", 27, { bounds: [-366.8, -113.4, 423, 245.7] }),
-  jack("Mc_JacknomalK", 27, { estimate: JACK_WITH_KITE }),
-  jack("Mc_Jacktensew", 30, { estimate: JACK_STANDING }),
-  jack("Mc_JacktensewK", 30, { estimate: JACK_WITH_KITE }),
-  jack("Mc_Jacktense", 23, { estimate: JACK_STANDING }),
-  jack("Mc_Jacksob", 20, { estimate: JACK_STANDING }),
-  jack("Mc_JacksobK", 20, { estimate: JACK_WITH_KITE }),
-  jack("Mc_Jackcry", 13, { estimate: JACK_STANDING }),
-  jack("Mc_Jacklaugh1", 13, { estimate: JACK_STANDING }),
-  jack("Mc_Jackclap", 13, { estimate: JACK_STANDING }),
+  jack("Mc_Jacknomal", { estimate: JACK_STANDING }),
+  jack("Mc_Jacknomalstring", { estimate: JACK_WITH_STRING_PICTURE }),
+  jack("Mc_Jacknomalstringflyarea"),
+  jack("Mc_JacknomalK", { estimate: JACK_WITH_KITE }),
+  jack("Mc_Jacktensew", { estimate: JACK_STANDING }),
+  jack("Mc_JacktensewK", { estimate: JACK_WITH_KITE }),
+  jack("Mc_Jacktense", { estimate: JACK_STANDING }),
+  jack("Mc_Jacksob", { estimate: JACK_STANDING }),
+  jack("Mc_JacksobK", { estimate: JACK_WITH_KITE }),
+  jack("Mc_Jackcry", { estimate: JACK_STANDING }),
+  jack("Mc_Jacklaugh1", { estimate: JACK_STANDING }),
+  jack("Mc_Jackclap", { estimate: JACK_STANDING }),
 
   // talk, launch and hello: each plays once and calls back from its last frame
-  jack("Mc_JackLiamflykite", 90, { bounds: [-49.6, -121.6, 114.1, 231.5] }, { 89: end("jackTalkDone") }),
-  jack("Mc_JackLiamflykitecopy", 101, { bounds: [-366.8, -121.6, 442.9, 253.9] }, { 100: end("jackTalkDone1") }),
-  jack(
-    "Mc_Jacknomalkiteup",
-    25,
-    { bounds: [-450.1, -113.4, 506.3, 249] },
-    { 10: play("JumpSound"), 24: end("jackKiteUpDone") },
-  ),
-  jack("Mc_Jacknomalcopy", 55, { bounds: [-335.8, -165.8, 532.1, 297.7] }, { 54: end("allHelloDone") }),
+  jack("Mc_JackLiamflykite", { scripts: { 89: end("jackTalkDone") } }),
+  jack("Mc_JackLiamflykitecopy", { scripts: { 100: end("jackTalkDone1") } }),
+  jack("Mc_Jacknomalkiteup", { scripts: { 10: play("JumpSound"), 24: end("jackKiteUpDone") } }),
+  jack("Mc_Jacknomalcopy", { scripts: { 54: end("allHelloDone") } }),
 
   // landing (stops, calls nothing), lollipop and string-laying loops
-  jack("Mc_Jackkiteland", 25, { bounds: [-355.5, -178.3, 412.3, 310.7] }, { 24: stop }),
-  jack("Mc_Jacklolyy", 79, { bounds: [-49.6, -113.4, 105.8, 223.3] }),
-  jack("Mc_Jackzoom", 15, { bounds: [-292.5, -111.7, 350, 244.1] }),
+  jack("Mc_Jackkiteland", { scripts: { 24: stop } }),
+  jack("Mc_Jacklolyy"),
+  jack("Mc_Jackzoom"),
 
   // kite flight, thinking, challenge (three passes counted in `loopCnt`) and laugh
-  jack("Mc_Jackkitefly", 30, { bounds: [-335.8, -144.9, 398.7, 277.3] }),
-  jack("Mc_Jackkiteflythink", 127, { bounds: [-335.8, -144.9, 398.7, 276] }, { 126: end("thinkDone") }),
-  jack("Mc_Jackkiteflydd", 30, { bounds: [-335.8, -156.5, 615, 288.8] }, { 29: passes(3, "jackChallenge") }),
-  jack("Mc_Jackkiteflycopy", 13, { bounds: [-335.8, -144.9, 398.7, 284.1] }),
+  jack("Mc_Jackkitefly"),
+  jack("Mc_Jackkiteflythink", { scripts: { 126: end("thinkDone") } }),
+  jack("Mc_Jackkiteflydd", { scripts: { 29: passes(3, "jackChallenge") } }),
+  jack("Mc_Jackkiteflycopy"),
 
   // long flight (stops on its last frame, calls nothing) and its loops
-  jack("Mc_Jackkiteflycopy2", 21, { bounds: [-335.8, -144.9, 398.7, 277.3] }, { 20: stop }),
-  jack("Mc_Jackkiteflycopy3", 30, { bounds: [-351.5, -174.3, 408.3, 306.7] }),
-  jack("Mc_Jackkiteflycopy4", 15, { bounds: [-351.5, -174.3, 408.3, 306.7] }),
+  jack("Mc_Jackkiteflycopy2", { scripts: { 20: stop } }),
+  jack("Mc_Jackkiteflycopy3"),
+  jack("Mc_Jackkiteflycopy4"),
 ];
 
 // ---- Liam ----
@@ -197,42 +184,43 @@ const liamRig: SymbolDef = {
       [LIAM_WALK_FRAME + 1, LIAM_LAST - 1],
     ]),
   ],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
   placeholder: true,
 };
 
 /** `Dliam`: frame 0 empty-handed (the only frame shown in play), 1 with the boys' kite, 2 with the second kite. */
-const liamIcon = outlinedClip("Mc_Liam_p", 3, { estimate: LIAM_STANDING }, LIAM, {
+const liamIcon = outlinedClip("Mc_Liam_p", LIAM, {
+  estimate: LIAM_STANDING,
   above: [{ name: "cover", items: [clearCover("rgba(205,205,205,0)", 0, 0, LIAM_STANDING)] }],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
 });
 
 const LIAM_CLIPS: readonly SymbolDef[] = [
   // the idle loop, also his figure on the win screen; `Mc_Liamnormal` is its second name
-  liam("Mc_Liamwin", 25, { bounds: [-70.5, -131.1, 141.8, 278.4] }),
+  liam("Mc_Liamwin"),
   // mood loops, no scripts
-  liam("Mc_Liam_Happystep3", 14, { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_watchstep3", 26, { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_tensewatchstep3", 26, { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_sobbingstep3", 20, { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_clapstep3", 11, { estimate: LIAM_STANDING }),
-  liam("Mc_Liamstep3", 25, { estimate: LIAM_WITH_KITE }),
-  liam("Mc_Liam_tensewatchkite", 26, { estimate: LIAM_WITH_KITE }),
-  liam("Mc_Liam_sobbingkite", 20, { estimate: LIAM_WITH_KITE }),
-  liam("Mc_LiamnormalK", 25, { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_tensewatchK", 26, { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_sobbingK", 20, { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_Happystep3", { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_watchstep3", { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_tensewatchstep3", { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_sobbingstep3", { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_clapstep3", { estimate: LIAM_STANDING }),
+  liam("Mc_Liamstep3", { estimate: LIAM_WITH_KITE }),
+  liam("Mc_Liam_tensewatchkite", { estimate: LIAM_WITH_KITE }),
+  liam("Mc_Liam_sobbingkite", { estimate: LIAM_WITH_KITE }),
+  liam("Mc_LiamnormalK", { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_tensewatchK", { estimate: LIAM_STANDING }),
+  liam("Mc_Liam_sobbingK", { estimate: LIAM_STANDING }),
 
   // story clips: the hello only stops (Jack's hello calls back), the ok line calls back
-  liam("Mc_Liamnormalcopy4", 55, { estimate: LIAM_STANDING }, { 24: play("HelloSound2"), 54: stop }),
-  liam("Mc_Liamnormalcopy3", 40, { bounds: [-69.6, -148.8, 140.9, 296] }, { 39: end("liamOkDone") }),
-  liam("Mc_Liam_clapJack", 11, { bounds: [-136.3, -201.3, 207.7, 348.5] }),
-  liam("Mc_boy_lollypop", 107, { estimate: LIAM_STANDING }),
-  liam("zoom", 13, { estimate: LIAM_WALK }),
+  liam("Mc_Liamnormalcopy4", { estimate: LIAM_STANDING, scripts: { 24: play("HelloSound2"), 54: stop } }),
+  liam("Mc_Liamnormalcopy3", { scripts: { 39: end("liamOkDone") } }),
+  liam("Mc_Liam_clapJack"),
+  liam("Mc_boy_lollypop", { estimate: LIAM_STANDING }),
+  liam("zoom", { estimate: LIAM_WALK }),
 
   // the figures placed by `zoom`, Jack's string laying and Jack's launch
-  anim("Mc_Liamnormalcopy", 1, LIAM, { estimate: LIAM_WITH_KITE }, undefined, "single"),
-  liam("Mc_Liamkiteair", 26, { estimate: LIAM_WITH_KITE }),
+  liam("Mc_Liamnormalcopy", { estimate: LIAM_WITH_KITE }),
+  liam("Mc_Liamkiteair", { estimate: LIAM_WITH_KITE }),
 ];
 
 export const JACK_LIAM: readonly SymbolDef[] = [jackRig, jackIcon, ...JACK_CLIPS, liamRig, liamIcon, ...LIAM_CLIPS];

@@ -6,9 +6,10 @@
 // outlines until the artwork is drawn, so every definition is flagged.
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
+import { type Corners, cornersPath } from "../../library/kit";
+import { call, end, onScene, passes, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { type Corners, clipLayer, cornersPath, outlinedClip, type Shown, shownOn } from "../rig-kit";
-import { call, end, onScene, passes, play, type Scripts, stop, stopDeaf } from "../scripts";
+import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
@@ -48,11 +49,11 @@ const hurrayPass = passes(5, "akitoHappy");
 
 // ---- animation clips ----
 
-const miaClip = (name: string, frames: number, scripts?: Scripts, before?: LayerDef[], after?: LayerDef[]) =>
-  outlinedClip(name, frames, { estimate: MIA_FIGURE }, CHARACTER_COLOURS.mia, { scripts, above: before, below: after });
+const miaClip = (name: string, scripts?: Scripts, before?: LayerDef[], after?: LayerDef[]) =>
+  outlinedClip(name, CHARACTER_COLOURS.mia, { estimate: MIA_FIGURE, scripts, above: before, below: after });
 
-const akitoClip = (name: string, frames: number, scripts?: Scripts, figure: Rect = AKITO_FIGURE) =>
-  outlinedClip(name, frames, { estimate: figure }, CHARACTER_COLOURS.akito, { scripts });
+const akitoClip = (name: string, scripts?: Scripts, figure: Rect = AKITO_FIGURE) =>
+  outlinedClip(name, CHARACTER_COLOURS.akito, { estimate: figure, scripts });
 
 /** A friend drawn inside one of Mia's clips, frame for frame with it, holding its last frame after. */
 const inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => ({
@@ -62,47 +63,46 @@ const inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => (
 
 /** Mia's loops: standing, moods, gestures, the string stances, the throw, the kite-holding moods. */
 const MIA_LOOPS: readonly SymbolDef[] = [
-  miaClip("vinanormal", 23),
-  miaClip("vinahappy", 15),
-  miaClip("vinanormalwatch", 25),
-  miaClip("vinawatchtense", 25),
-  miaClip("vinasobbing", 20),
-  miaClip("vinaclap", 12),
-  miaClip("vinaclapjump", 12),
-  miaClip("vinacry", 12),
-  miaClip("vinanormalstrin", 23),
-  miaClip("vinanormalstrin2", 23),
-  miaClip("vinakitethrow", 25),
-  miaClip("vinanormalK", 23),
-  miaClip("vinawatchtenseK", 25),
-  miaClip("vinasobbingK", 20),
-  miaClip("vinanormalKcopy", 23),
-  miaClip("vinawatchtenseKcopy", 25),
-  miaClip("vinanormalkite2", 23),
-  miaClip("vinawatchtensekite", 25),
-  miaClip("vinasobkite", 20),
-  miaClip("vinathnxcopy", 23),
-  miaClip("vinalolypop", 90),
-  miaClip("vinakiteflyloop", 32),
-  miaClip("vinahappykite", 15),
+  miaClip("vinanormal"),
+  miaClip("vinahappy"),
+  miaClip("vinanormalwatch"),
+  miaClip("vinawatchtense"),
+  miaClip("vinasobbing"),
+  miaClip("vinaclap"),
+  miaClip("vinaclapjump"),
+  miaClip("vinacry"),
+  miaClip("vinanormalstrin"),
+  miaClip("vinanormalstrin2"),
+  miaClip("vinakitethrow"),
+  miaClip("vinanormalK"),
+  miaClip("vinawatchtenseK"),
+  miaClip("vinasobbingK"),
+  miaClip("vinanormalKcopy"),
+  miaClip("vinawatchtenseKcopy"),
+  miaClip("vinanormalkite2"),
+  miaClip("vinawatchtensekite"),
+  miaClip("vinasobkite"),
+  miaClip("vinathnxcopy"),
+  miaClip("vinalolypop"),
+  miaClip("vinakiteflyloop"),
+  miaClip("vinahappykite"),
 ];
 
 /** Mia's story clips: her lines, the hand-overs, the launch with Akito's leap, the cut with Jack's figure. */
 const MIA_STORY: readonly SymbolDef[] = [
-  miaClip("vinastrinD1", 91, { 90: end("miaTalkDone") }),
-  miaClip("vinastrinD1copy", 100, { 99: end("miaTalkDone1") }),
-  miaClip("vinapickkite", 20, { 19: end("gotKite") }),
-  miaClip("vinathnx", 75, { 74: end("miaThanksDone") }),
-  miaClip("vinanormalKcopy3", 43, { 15: play("OkSound"), 42: end("miaReady") }),
-  miaClip("vinakitezoom", 15, { 14: end("akitoReached") }),
+  miaClip("vinastrinD1", { 90: end("miaTalkDone") }),
+  miaClip("vinastrinD1copy", { 99: end("miaTalkDone1") }),
+  miaClip("vinapickkite", { 19: end("gotKite") }),
+  miaClip("vinathnx", { 74: end("miaThanksDone") }),
+  miaClip("vinanormalKcopy3", { 15: play("OkSound"), 42: end("miaReady") }),
+  miaClip("vinakitezoom", { 14: end("akitoReached") }),
   // Akito leaps in front of her on the spot of the scene's `akito2`, which the launching tap blanks
-  miaClip("vinakiteup", 28, { 11: play("JumpSound"), 27: end("miaKiteUpDone") }, [
+  miaClip("vinakiteup", { 11: play("JumpSound"), 27: end("miaKiteUpDone") }, [
     inStep("akito", "Japni_jumpkite", [-593.4, 18.2, 1.048, 1.048]),
   ]),
   // Jack saws behind her on the spot of the scene's `jack1`, which the cutting tap blanks
   miaClip(
     "vinakiteflycut",
-    100,
     { 15: call("stopClapping"), 59: carDrivesIn, 99: end("kiteGotStucked") },
     [],
     [inStep("jack", "Mc_Jackkitecut", [-119.7, -12.1, 1.224, 1.224])],
@@ -111,29 +111,29 @@ const MIA_STORY: readonly SymbolDef[] = [
 
 /** Akito's loops: standing and moods, with Mia's kite, with the kite picture, the cheer, the lollipop, the leap. */
 const AKITO_LOOPS: readonly SymbolDef[] = [
-  akitoClip("Japni_normal", 27),
-  akitoClip("Japni_happycopy", 13),
-  akitoClip("Japni_normalwatch", 25),
-  akitoClip("Japni_tensewatch", 25),
-  akitoClip("Japni_sobbing", 20),
-  akitoClip("Japni_clapcopy", 11),
-  akitoClip("Japni_normalkite", 27),
-  akitoClip("Japni_tensewatchkite", 25),
-  akitoClip("Japni_sobbingkite", 20),
-  akitoClip("Japni_normalcopy2", 27),
-  akitoClip("Japni_tensewatchK", 25),
-  akitoClip("Japni_sobbK", 20),
-  akitoClip("Japni_clapcopy2", 11),
-  akitoClip("Japni_lolypop", 84),
-  akitoClip("Japni_jumpkite", 26),
+  akitoClip("Japni_normal"),
+  akitoClip("Japni_happycopy"),
+  akitoClip("Japni_normalwatch"),
+  akitoClip("Japni_tensewatch"),
+  akitoClip("Japni_sobbing"),
+  akitoClip("Japni_clapcopy"),
+  akitoClip("Japni_normalkite"),
+  akitoClip("Japni_tensewatchkite"),
+  akitoClip("Japni_sobbingkite"),
+  akitoClip("Japni_normalcopy2"),
+  akitoClip("Japni_tensewatchK"),
+  akitoClip("Japni_sobbK"),
+  akitoClip("Japni_clapcopy2"),
+  akitoClip("Japni_lolypop"),
+  akitoClip("Japni_jumpkite"),
 ];
 
 /** Akito's story clips: the hello, the reply, the counted hurray, the walk-off. */
 const AKITO_STORY: readonly SymbolDef[] = [
-  akitoClip("Japni_normalcopy5", 55, { 20: play("HelloSound1"), 54: stop }),
-  akitoClip("Japni_normalcopy3", 47, { 46: end("sureDone") }),
-  akitoClip("Japni_hurry", 13, { 12: hurrayPass }),
-  akitoClip("zooma", 14, { 13: end("akitoReached") }, AKITO_WALK_FIGURE),
+  akitoClip("Japni_normalcopy5", { 20: play("HelloSound1"), 54: stop }),
+  akitoClip("Japni_normalcopy3", { 46: end("sureDone") }),
+  akitoClip("Japni_hurry", { 12: hurrayPass }),
+  akitoClip("zooma", { 13: end("akitoReached") }, AKITO_WALK_FIGURE),
 ];
 
 // ---- the state clips ----
@@ -228,7 +228,7 @@ const MIA_RIG = rig({
   shadowOff: [25],
   shadow: MIA_SHADOW,
   cover: MIA_COVER,
-  frame0: stopDeaf,
+  frame0: stopChildrenDeaf,
 });
 
 const MIA_SHORT_RIG = rig({
@@ -293,23 +293,24 @@ const AKITO_RIG = rig({
   shadowOff: [10, 11],
   shadow: [11.4, 120.3, 0.688, 0.964],
   cover: AKITO_COVER,
-  frame0: stopDeaf,
+  frame0: stopChildrenDeaf,
 });
 
 // ---- the drag icons ----
 
 /** An icon's invisible rectangle, on every frame, over its figure. */
-const icon = (name: string, frames: number, rect: Corners, figure: Rect, colour: string): SymbolDef =>
-  outlinedClip(name, frames, { estimate: figure }, colour, {
+const icon = (name: string, rect: Corners, figure: Rect, colour: string): SymbolDef =>
+  outlinedClip(name, colour, {
+    estimate: figure,
     above: [{ name: "rect", items: [{ shape: { fill: ICON_RECT_FILL, path: cornersPath(rect) } }] }],
-    scripts: { 0: stopDeaf },
+    scripts: { 0: stopChildrenDeaf },
   });
 
 const ICONS: readonly SymbolDef[] = [
   // frame 0 Mia with her kite, frame 1 without it
-  icon("Mc_vina_p", 2, [-70.6, -111.7, 58.9, 123.6], MIA_ICON_FIGURE, CHARACTER_COLOURS.mia),
+  icon("Mc_vina_p", [-70.6, -111.7, 58.9, 123.6], MIA_ICON_FIGURE, CHARACTER_COLOURS.mia),
   // frame 0 at rest; frames 1 and 2 with a kite, never asked for
-  icon("Mc_Japnijboy_p", 3, [-61.2, -120, 80.3, 115.7], AKITO_ICON_FIGURE, CHARACTER_COLOURS.akito),
+  icon("Mc_Japnijboy_p", [-61.2, -120, 80.3, 115.7], AKITO_ICON_FIGURE, CHARACTER_COLOURS.akito),
 ];
 
 export const MIA_AKITO: readonly SymbolDef[] = [

@@ -7,7 +7,6 @@
 
 import type { FrameScript, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
 import {
   end,
   noAction,
@@ -17,9 +16,10 @@ import {
   type Scripts,
   showOnScene,
   stop,
-  stopDeaf,
+  stopChildrenDeaf,
   stopThenSend,
-} from "../scripts";
+} from "../../library/scripts";
+import { labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.pets;
@@ -38,8 +38,8 @@ const shifted = ([x, y, w, h]: Rect, dx: number, dy: number): Rect => [x + dx, y
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of its figure. */
-const anim = (name: string, frames: number, figure: Rect, scripts?: Scripts): SymbolDef =>
-  outlinedClip(name, frames, { estimate: figure }, COLOUR, { scripts });
+const anim = (name: string, figure: Rect, scripts?: Scripts): SymbolDef =>
+  outlinedClip(name, COLOUR, { estimate: figure, scripts });
 
 /** A state clip's layer showing one child per frame (or none), each child an independent clip. */
 const clipsLayer = (frames: readonly StateRow[], place: Readonly<Record<string, Transform>>): LayerDef =>
@@ -156,34 +156,34 @@ const flightDone: FrameScript = (c, env) => {
 
 const BUDGIE_CLIPS: readonly SymbolDef[] = [
   // standing on the perch, in short loops; the thumbs-up plays once
-  anim("Birdonly_normal", 31, BUDGIE),
-  anim("Birdonly_normalcopy", 32, BUDGIE),
-  anim("Birdonly_laugh", 11, BUDGIE),
-  anim("Birdonly_Angry", 15, BUDGIE),
-  anim("Birdonly_afraid", 9, BUDGIE),
-  anim("Birdonly_shock", 40, BUDGIE),
-  anim("Birdonly_lips1", 57, BUDGIE),
-  anim("Birdonly_thumbsup", 31, BUDGIE, { 30: stop }),
+  anim("Birdonly_normal", BUDGIE),
+  anim("Birdonly_normalcopy", BUDGIE),
+  anim("Birdonly_laugh", BUDGIE),
+  anim("Birdonly_Angry", BUDGIE),
+  anim("Birdonly_afraid", BUDGIE),
+  anim("Birdonly_shock", BUDGIE),
+  anim("Birdonly_lips1", BUDGIE),
+  anim("Birdonly_thumbsup", BUDGIE, { 30: stop }),
 
   // singing: one "SingSound" a pass into `birdSingSND`; the basket's twin is silent; asleep
-  anim("Birdonly_song", 98, BUDGIE, { 13: playInto("SingSound", "birdSingSND") }),
-  anim("Birdonly_songcopywithsing", 98, BUDGIE),
-  outlinedClip("Birdonly_sleeping", 25, { bounds: [-51, -29.1, 74.1, 82.3] }, COLOUR),
+  anim("Birdonly_song", BUDGIE, { 13: playInto("SingSound", "birdSingSND") }),
+  anim("Birdonly_songcopywithsing", BUDGIE),
+  outlinedClip("Birdonly_sleeping", COLOUR),
 
   // flights, each outlined where the budgie stands at its start, or on the floor for the fall
-  anim("flybgee", 35, shifted(BUDGIE, 11, -3.2), {
+  anim("flybgee", shifted(BUDGIE, 11, -3.2), {
     0: (_c, env) => env.stopSound(env.state.birdSingSND),
     34: flightDone,
   }),
-  anim("flyfloor", 22, shifted(BUDGIE, 12, 0), { 21: end("birdReachKiteDone") }),
-  anim("kitebgeefly", 22, shifted(BUDGIE, 12, 0)),
-  anim("bgeekiteupdownloop", 33, shifted(BUDGIE, -97.5, -184.4)),
+  anim("flyfloor", shifted(BUDGIE, 12, 0), { 21: end("birdReachKiteDone") }),
+  anim("kitebgeefly", shifted(BUDGIE, 12, 0)),
+  anim("bgeekiteupdownloop", shifted(BUDGIE, -97.5, -184.4)),
   // the fallen budgie sobs on the floor
-  anim("bgeekitefalldown", 16, shifted(BUDGIE, -128.6, 90.2), { 15: stopThenSend("budgie1", "tens") }),
-  anim("Birdsob", 19, BUDGIE),
+  anim("bgeekitefalldown", shifted(BUDGIE, -128.6, 90.2), { 15: stopThenSend("budgie1", "tens") }),
+  anim("Birdsob", BUDGIE),
 
   // the drag icon `Dbudgie1`: the rest pose, blinking
-  outlinedClip("Bird_p", 1, { estimate: BUDGIE }, COLOUR, { form: "single", scripts: { 0: noAction } }),
+  outlinedClip("Bird_p", COLOUR, { estimate: BUDGIE, scripts: { 0: noAction } }),
 ];
 
 // ---- the cat ----
@@ -237,7 +237,7 @@ function catRig(): SymbolDef {
         [14, 16],
       ]),
     ],
-    scripts: { 0: stopDeaf },
+    scripts: { 0: stopChildrenDeaf },
     placeholder: true,
   };
 }
@@ -261,7 +261,7 @@ function catTableRig(): SymbolDef {
       clipsLayer(CAT_TABLE_FRAMES, { catjumpincopy: JUMP_AT }),
       shownOn("shadow", { sym: "SHFDFDF", t: [15, 62.4] }, frames, [[0, 1]]),
     ],
-    scripts: { 0: stopDeaf },
+    scripts: { 0: stopChildrenDeaf },
     placeholder: true,
   };
 }
@@ -276,36 +276,36 @@ const jump = play("JumpSound");
 
 const CAT_CLIPS: readonly SymbolDef[] = [
   // pose and mood loops
-  anim("standnormal", 30, CAT),
-  anim("standlaugh", 13, CAT),
-  anim("standsobbing", 19, CAT),
-  anim("standno", 17, CAT),
-  anim("standeyeclose", 25, CAT),
-  anim("standlickinghand", 23, CAT),
-  anim("standnormalnecklace", 30, CAT),
-  anim("standnormalnecklacecopy", 30, CAT),
-  anim("standlaughnecklace", 13, CAT),
+  anim("standnormal", CAT),
+  anim("standlaugh", CAT),
+  anim("standsobbing", CAT),
+  anim("standno", CAT),
+  anim("standeyeclose", CAT),
+  anim("standlickinghand", CAT),
+  anim("standnormalnecklace", CAT),
+  anim("standnormalnecklacecopy", CAT),
+  anim("standlaughnecklace", CAT),
 
   // story clips
-  anim("standwatch", 22, CAT, { 21: end("yesDone") }),
-  anim("standmeow", 60, CAT, { 14: playInto("CatSound", "catSND") }),
-  anim("standdropglue", 20, CAT, { 10: showOnScene("glue", true), 19: end("glueBrought") }),
-  anim("cattableshock", 5, CAT),
+  anim("standwatch", CAT, { 21: end("yesDone") }),
+  anim("standmeow", CAT, { 14: playInto("CatSound", "catSND") }),
+  anim("standdropglue", CAT, { 10: showOnScene("glue", true), 19: end("glueBrought") }),
+  anim("cattableshock", CAT),
 
   // jumps: the paths are outlined where the cat stands at the path's start (or, jumping in, its end)
-  anim("catjumpin", 26, CAT, { 12: jump, 25: landed }),
-  anim("catjumpinfloorcopy", 66, CAT, {
+  anim("catjumpin", CAT, { 12: jump, 25: landed }),
+  anim("catjumpinfloorcopy", CAT, {
     12: jump,
     34: showOnScene("glue1", false),
     51: jump,
     65: end("placeGlue"),
   }),
-  anim("catjumpinfloor", 50, CAT, { 10: jump, 36: jump, 49: end("catGone") }),
-  anim("catjumpincopy", 51, CAT, { 50: stop }),
-  anim("standjump", 25, CAT),
+  anim("catjumpinfloor", CAT, { 10: jump, 36: jump, 49: end("catGone") }),
+  anim("catjumpincopy", CAT, { 50: stop }),
+  anim("standjump", CAT),
 
   // the drag icon `Dcat`: the cat at rest
-  outlinedClip("Caty_p", 1, { estimate: CAT }, COLOUR, { form: "single" }),
+  outlinedClip("Caty_p", COLOUR, { estimate: CAT }),
 ];
 
 export const PETS: readonly SymbolDef[] = [

@@ -9,8 +9,19 @@
 
 import type { FrameScript, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys, to } from "../../library/format";
+import { placeholder } from "../../library/kit";
+import {
+  childrenDeaf,
+  countPass,
+  end,
+  onScene,
+  play,
+  type Scripts,
+  showOnScene,
+  stop,
+  stopChildrenDeaf,
+} from "../../library/scripts";
 import { clipLayer, outlinedClip, placeholderClip, shownOn } from "../rig-kit";
-import { countPass, deaf, end, onScene, play, type Scripts, showOnScene, stop, stopDeaf } from "../scripts";
 import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.rabbit;
@@ -58,104 +69,94 @@ function outlineUntil(box: Rect, frames: number, goneFrom: number): LayerDef[] {
 }
 
 /** An animation clip drawn as the outline of its nominal bounds, or else of its figure; gone from `goneFrom` on, if given. */
-function anim(
-  name: string,
-  frames: number,
-  figure: Rect,
-  bounds: Rect | null = null,
-  scripts?: Scripts,
-  goneFrom?: number,
-): SymbolDef {
-  if (goneFrom === undefined)
-    return outlinedClip(name, frames, bounds ? { bounds } : { estimate: figure }, COLOUR, { scripts });
-  return placeholderClip(name, frames, outlineUntil(bounds ?? figure, frames, goneFrom), { bounds, scripts });
+function anim(name: string, figure: Rect, scripts?: Scripts, goneFrom?: number): SymbolDef {
+  if (goneFrom === undefined) return outlinedClip(name, COLOUR, { estimate: figure, scripts });
+  return placeholder(name, ({ bounds, frames }) => ({
+    layers: outlineUntil(bounds ?? figure, frames, goneFrom),
+    ...(scripts ? { scripts } : {}),
+  }));
 }
 
-const fours = (name: string, frames: number, scripts?: Scripts, goneFrom?: number) =>
-  anim(name, frames, FOURS, null, scripts, goneFrom);
-const upright = (name: string, frames: number, bounds: Rect | null = null, scripts?: Scripts) =>
-  anim(name, frames, UPRIGHT, bounds, scripts);
+const fours = (name: string, scripts?: Scripts, goneFrom?: number) => anim(name, FOURS, scripts, goneFrom);
+const upright = (name: string, scripts?: Scripts) => anim(name, UPRIGHT, scripts);
 
 // ---- animation clips on all fours ----
 
 /** Idle, mood and celebration loops: no scripts. */
 const FOURS_LOOPS: readonly SymbolDef[] = [
-  fours("Mc_rabbit_normal", 25),
-  fours("Mc_rabbit_normalcopy", 25),
-  fours("Mc_rabbit_normalcap", 25),
-  fours("Mc_rabbit_happy", 15),
-  fours("Mc_rabbit_happycopy", 15),
-  fours("Mc_rabbit_sad", 17),
-  fours("Mc_rabbit_looking", 40),
-  fours("Mc_rabbit_smell", 41),
-  fours("Mc_rabbit_sayno", 34),
-  fours("Mc_rabbit_saynocopy", 9),
-  fours("Mc_rabbit_jumpcopy", 17),
+  fours("Mc_rabbit_normal"),
+  fours("Mc_rabbit_normalcopy"),
+  fours("Mc_rabbit_normalcap"),
+  fours("Mc_rabbit_happy"),
+  fours("Mc_rabbit_happycopy"),
+  fours("Mc_rabbit_sad"),
+  fours("Mc_rabbit_looking"),
+  fours("Mc_rabbit_smell"),
+  fours("Mc_rabbit_sayno"),
+  fours("Mc_rabbit_saynocopy"),
+  fours("Mc_rabbit_jumpcopy"),
 ];
 
 /** Hops across a scene: to the carrot plant and off the screen (level 1), to the hero (level 2). */
 const TRAVELS: readonly SymbolDef[] = [
-  fours("Mc_rabbit_jumpneartable", 49, { 12: jumpSound, 38: jumpSound, 48: end("bunnyReached") }, 48),
+  fours("Mc_rabbit_jumpneartable", { 12: jumpSound, 38: jumpSound, 48: end("bunnyReached") }, 48),
   // stops off the screen, drawing nothing, and calls nothing
-  fours("Mc_rabbit_jumpoutscreen", 80, { 12: jumpSound, 42: jumpSound, 79: stop }, 79),
-  anim("Mc_Rabbitjumplefttorightcopy3", 58, FOURS_SMALL, null, {
+  fours("Mc_rabbit_jumpoutscreen", { 12: jumpSound, 42: jumpSound, 79: stop }, 79),
+  anim("Mc_Rabbitjumplefttorightcopy3", FOURS_SMALL, {
     12: jumpSound,
     42: jumpSound,
     57: end("wowBunny"),
   }),
   // never selected in play: silent loops
-  anim("Mc_Rabbitjumplefttoright", 29, FOURS_SMALL),
-  anim("Mc_Rabbitjumplefttorightcopy4", 35, FOURS_SMALL),
+  anim("Mc_Rabbitjumplefttoright", FOURS_SMALL),
+  anim("Mc_Rabbitjumplefttorightcopy4", FOURS_SMALL),
 ];
 
 /** Level 2: the rabbit snatches the paper kite, hops with it until the hero has scolded it, drops it. */
 const KITE_CLIPS: readonly SymbolDef[] = [
-  fours("Mc_rabbit_pickkitedropfloor", 76, {
+  fours("Mc_rabbit_pickkitedropfloor", {
     15: jumpSound,
     35: showOnScene("paper2", false),
     60: jumpSound,
     75: end("kitePicked"),
   }),
-  fours("Mc_rabbit_jumpkite", 28, { 27: kitePass }),
-  fours("Mc_rabbit_jumpkitefall", 29, { 28: kiteDropped }),
+  fours("Mc_rabbit_jumpkite", { 27: kitePass }),
+  fours("Mc_rabbit_jumpkitefall", { 28: kiteDropped }),
 ];
 
 // ---- upright animation clips ----
 
 /** Idle, head shake and eating loops: no scripts. */
 const UPRIGHT_LOOPS: readonly SymbolDef[] = [
-  upright("Mc_rabbitstnd_narmal", 25, [-64.9, -137.9, 142.7, 245.9]),
-  upright("Mc_rabbitstnd_nono", 11, [-64.9, -137.9, 142.7, 245.9]),
-  upright("Mc_rabbitstnd_eat", 54, [-60.7, -140, 144.1, 248]),
-  upright("Mc_rabbitstnd_Lettuceeat", 40, [-64.9, -137.9, 142.7, 245.9]),
-  upright("Mc_rabbitstnd_smellnothro", 65, [-64.9, -137.9, 142.7, 245.9]),
-  upright("Mc_rabbitstnd_sad", 17),
-  upright("Mc_rabbitstnd_Happy", 15),
-  upright("Mc_rabbitstnd_think", 17),
-  upright("Mc_rabbitstnd_clap", 13),
+  upright("Mc_rabbitstnd_narmal"),
+  upright("Mc_rabbitstnd_nono"),
+  upright("Mc_rabbitstnd_eat"),
+  upright("Mc_rabbitstnd_Lettuceeat"),
+  upright("Mc_rabbitstnd_smellnothro"),
+  upright("Mc_rabbitstnd_sad"),
+  upright("Mc_rabbitstnd_Happy"),
+  upright("Mc_rabbitstnd_think"),
+  upright("Mc_rabbitstnd_clap"),
   // in play it is the hero's kite clip that plays the throw, in step; on its own it loops silently
-  upright("Mc_rabbitstnd_cageballthrowcopysdd", 22, [-189.8, -137.9, 280, 308.9]),
+  upright("Mc_rabbitstnd_cageballthrowcopysdd"),
 ];
 
 /** At the carrot plant: the endless tug, and the last one that throws the rabbit back up the scene. */
 const CARROT_CLIPS: readonly SymbolDef[] = [
-  upright("Mc_rabbitstnd_pullingcarrot", 17, [-117.3, -130.7, 177.8, 254.7]),
+  upright("Mc_rabbitstnd_pullingcarrot"),
   anim(
     "Mc_rabbitstnd_falldown",
-    29,
     UPRIGHT,
-    [-117.3, -130.7, 177.8, 254.7],
     { 7: play("AppearSound"), 27: showOnScene("tree1", true), 28: end("rabbitRunDone") },
     // the tumbling figure is hidden on the last frame
     28,
   ),
-  upright("Mc_rabbitstnd_jumptotree", 14, null, { 6: jumpSound, 13: end("bunnyReached1") }),
+  upright("Mc_rabbitstnd_jumptotree", { 6: jumpSound, 13: end("bunnyReached1") }),
 ];
 
 /** The slide to the carrot spot (never selected in play): the rest-pose picture and its shadow. */
 const RABBIT_ZOOM = placeholderClip(
   "rabbitzoom",
-  11,
   [
     {
       name: "rabbit",
@@ -217,7 +218,7 @@ const PAPER_KITE: SymbolDef = {
     },
     { name: "paper", items: [{ sym: "papercutcopy", t: [19.5, -1.2] }] },
   ],
-  scripts: { 0: deaf },
+  scripts: { 0: childrenDeaf },
 };
 
 // ---- state clips of level 1 ----
@@ -243,7 +244,7 @@ const RABBIT_L1_FOURS: SymbolDef = {
     }),
     shownOn("shadow", { sym: "shadow1", t: [13.5, 77.3, 1.072, 1.316, -4] }, FOURS_L1_FRAMES, [[0, 5]]),
   ],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
   placeholder: true,
 };
 
@@ -272,7 +273,7 @@ const RABBIT_L1_CARROT: SymbolDef = {
     // the fall carries the shadow on from the same place
     shownOn("shadow", { sym: "shadow1", t: [-7.6, 94, 0.778, 1.095] }, CARROT_FRAMES, [[0, 5]]),
   ],
-  scripts: { 0: stopDeaf },
+  scripts: { 0: stopChildrenDeaf },
   placeholder: true,
 };
 

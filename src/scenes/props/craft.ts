@@ -2,21 +2,8 @@
 // materials, tools and snacks on the table, and their drag icons.
 
 import { type Item, type ShapeDef, type SymbolDef, stateKeys, type Transform } from "../../library/format";
-import {
-  CLEAR,
-  CLEAR_GREEN,
-  centred,
-  childrenDeaf,
-  cover,
-  mirrorAbout,
-  moveWith,
-  poly,
-  rect,
-  stop,
-  stopChildrenDeaf,
-  stopDeaf,
-  stopEnabledChildrenDeaf,
-} from "./draw";
+import { childrenDeaf, stop, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
+import { CLEAR, CLEAR_GREEN, centred, cover, mirrorAbout, moveWith, poly, rect } from "./draw";
 
 // ---- the kite sheet ----
 
@@ -258,7 +245,7 @@ const CRAFT: readonly SymbolDef[] = [
         items: [{ id: "tape", sym: "fhhfg", t: centred(0, 0, 157, 151, 0.19) }, shadowUnder(-15, 8, 0.18, 0.16)],
       },
     ],
-    scripts: { 0: stopEnabledChildrenDeaf, 1: stopDeaf },
+    scripts: { 0: stopHearingChildrenDeaf, 1: stopDeaf },
   },
   // Not named on the scene: a press on it reports nothing.
   {
@@ -347,7 +334,7 @@ const CRAFT: readonly SymbolDef[] = [
         state: stateKeys({ 0: ["bundle"], 1: ["stick"], 2: [] }, 3),
       },
     ],
-    scripts: { 0: stopEnabledChildrenDeaf, 2: stopDeaf },
+    scripts: { 0: stopHearingChildrenDeaf, 2: stopDeaf },
   },
   // 0 full, 1 empty; the glass is hidden while carried and shown again empty by the drinker's clip.
   {
@@ -388,7 +375,7 @@ const CRAFT: readonly SymbolDef[] = [
       },
       { name: "plate", items: [{ id: "plate", sym: "pppppdfsdf", shadow: ["#000000", 3, 1, 0] }] },
     ],
-    scripts: { 0: stopEnabledChildrenDeaf },
+    scripts: { 0: stopHearingChildrenDeaf },
   },
 ];
 

@@ -1,7 +1,7 @@
 // Shared pieces of the props and figures: cover shapes, the props' frame actions, and the placement
 // arithmetic that moves, scales and mirrors a group of parts as a whole.
 
-import type { FrameScript, ShapeItem, SymbolItem, Transform } from "../../library/format";
+import type { ShapeItem, SymbolItem, Transform } from "../../library/format";
 
 /** Fill of a cover: too faint to see, yet painted for the pointer (alpha 0.008 rounds to 2 of 255). */
 export const COVER = "rgba(69,69,69,0.008)";
@@ -40,40 +40,6 @@ export const cover = (path: string, fill = COVER, id = "cover"): ShapeItem => ({
 export function centred(x: number, y: number, w: number, h: number, s: number, rotation = 0): Transform {
   return [x, y, s, s, rotation, 0, 0, w / 2, h / 2];
 }
-
-// ---- the props' frame actions ----
-
-export const stop: FrameScript = (clip) => clip.stop();
-
-/** Stops; a press on any picture of the prop reports the prop itself. */
-export const stopChildrenDeaf: FrameScript = (clip) => {
-  clip.stop();
-  clip.mouseChildren = false;
-};
-
-/** Stops, takes presses, and reports them as the prop itself. */
-export const stopEnabledChildrenDeaf: FrameScript = (clip) => {
-  clip.stop();
-  clip.mouseEnabled = true;
-  clip.mouseChildren = false;
-};
-
-/** Stops and takes presses. */
-export const stopEnabled: FrameScript = (clip) => {
-  clip.stop();
-  clip.mouseEnabled = true;
-};
-
-/** Stops and lets presses pass through. */
-export const stopDeaf: FrameScript = (clip) => {
-  clip.stop();
-  clip.mouseEnabled = false;
-};
-
-/** A single-frame prop that reports presses on its pictures as itself. */
-export const childrenDeaf: FrameScript = (clip) => {
-  clip.mouseChildren = false;
-};
 
 // ---- placement arithmetic ----
 

@@ -2,7 +2,8 @@
 // the chair, the budgie basket, the kite stuck in the tree and the two strings shown with it.
 
 import { type SymbolDef, stateKeys, to, wait } from "../../library/format";
-import { CLEAR, childrenDeaf, cover, poly, rect, stopChildrenDeaf, stopDeaf, stopEnabledChildrenDeaf } from "./draw";
+import { childrenDeaf, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
+import { CLEAR, cover, poly, rect } from "./draw";
 
 /** The reel that the dad asks for; its alpha-0 outline counts for nothing, so only the picture answers. */
 const FIRKI_COPY: SymbolDef = {
@@ -96,7 +97,7 @@ export const LEVEL1_PROPS: readonly SymbolDef[] = [
     bounds: null,
     frames: 2,
     layers: [{ name: "string", items: [{ id: "string", sym: "_141", t: [-76.2, -56.2] }] }],
-    scripts: { 0: stopEnabledChildrenDeaf, 1: stopDeaf },
+    scripts: { 0: stopHearingChildrenDeaf, 1: stopDeaf },
   },
   {
     name: "papercopy3",

@@ -3,8 +3,9 @@
 // once Jack's kite has been handed over.
 
 import { type Item, type SymbolDef, stateKeys } from "../../library/format";
+import { stop, stopChildrenDeaf, stopDeaf } from "../../library/scripts";
 import { type KitePlace, onKite, stickersOn } from "./craft";
-import { CLEAR, circle, cover, poly, rect, stop, stopChildrenDeaf, stopDeaf } from "./draw";
+import { CLEAR, circle, cover, poly, rect } from "./draw";
 
 const MIA_KITE: Item = { id: "kite", sym: "miakitecopy", t: [1.1, -0.3, 1, 1, 0, 0, 0, 0.3, 0.4] };
 

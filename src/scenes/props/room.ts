@@ -3,19 +3,8 @@
 // room's wall board and chairs.
 
 import { type Item, type LinearGradient, type SymbolDef, stateKeys, to, wait } from "../../library/format";
-import {
-  CLEAR,
-  centred,
-  childrenDeaf,
-  circle,
-  cover,
-  poly,
-  rect,
-  stopChildrenDeaf,
-  stopDeaf,
-  stopEnabled,
-  stopEnabledChildrenDeaf,
-} from "./draw";
+import { childrenDeaf, stopChildrenDeaf, stopDeaf, stopHearing, stopHearingChildrenDeaf } from "../../library/scripts";
+import { CLEAR, centred, circle, cover, poly, rect } from "./draw";
 
 const down = (y0: number, y1: number, from: string, to: string): LinearGradient => ({
   linear: [0, y0, 0, y1],
@@ -103,7 +92,7 @@ const DOOR: SymbolDef = {
       state: stateKeys({ 0: ["picture"], 1: [] }, 3),
     },
   ],
-  scripts: { 0: stopEnabledChildrenDeaf, 2: stopDeaf },
+  scripts: { 0: stopHearingChildrenDeaf, 2: stopDeaf },
 };
 
 /** The handle: a bar on a back plate between two screws. */
@@ -178,7 +167,7 @@ const DRAWER_TABLE: SymbolDef = {
       ),
     },
   ],
-  scripts: { 0: stopEnabled, 3: stopDeaf },
+  scripts: { 0: stopHearing, 3: stopDeaf },
 };
 
 const DRAWER: SymbolDef = {

@@ -1,9 +1,11 @@
-// The building blocks of the characters' frame scripts: stopping, handing the story back to the
+// The words of the library's frame scripts: stopping, the pointer, handing the story back to the
 // controller, sounds and their shared handles, the running level scene's instances, and passes
-// counted in the shared `loopCnt`.
+// counted in the shared `loopCnt`. Each word has one meaning everywhere: "deaf" and "hearing" are
+// about the clip itself (it takes no press, or takes presses), "children deaf" and "children
+// hearing" about its children (a press on them reports the clip, or them).
 
-import type { FrameScript, ScriptEnv } from "../library/format";
 import type { MovieClip } from "../runtime/movieclip";
+import type { FrameScript, ScriptEnv } from "./format";
 
 /** A clip's frame scripts by frame. */
 export type Scripts = Readonly<Record<number, FrameScript>>;
@@ -15,21 +17,45 @@ export const stop: FrameScript = (c) => c.stop();
 /** A frame whose script holds no statement: it changes nothing, and the clip plays on. */
 export const noAction: FrameScript = () => {};
 
-/** Makes the children deaf, so that a press on the figure reports the clip itself. */
+/** The clip takes no press: presses pass through it. */
 export const deaf: FrameScript = (c) => {
+  c.mouseEnabled = false;
+};
+
+/** The children take no press of their own: a press on any of them reports the clip itself. */
+export const childrenDeaf: FrameScript = (c) => {
   c.mouseChildren = false;
 };
 
-/** Stops, with the children deaf, so that a press on the figure reports the clip itself. */
+/** Stops, taking no press. */
 export const stopDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseEnabled = false;
+};
+
+/** Stops, taking presses. */
+export const stopHearing: FrameScript = (c) => {
+  c.stop();
+  c.mouseEnabled = true;
+};
+
+/** Stops, with the children deaf: a press on the figure reports the clip itself. */
+export const stopChildrenDeaf: FrameScript = (c) => {
   c.stop();
   c.mouseChildren = false;
 };
 
 /** Stops, and lets the children take the pointer. */
-export const stopHearing: FrameScript = (c) => {
+export const stopChildrenHearing: FrameScript = (c) => {
   c.stop();
   c.mouseChildren = true;
+};
+
+/** Stops, taking presses, and reports them as the clip itself. */
+export const stopHearingChildrenDeaf: FrameScript = (c) => {
+  c.stop();
+  c.mouseEnabled = true;
+  c.mouseChildren = false;
 };
 
 // ---- the controller ----

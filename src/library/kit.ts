@@ -1,0 +1,150 @@
+// The content kit: what every definition of the library is built from. A definition takes its head
+// (name, registration form, nominal bounds, frame count and label map) from its registration row by
+// name, or, for a small symbol written in place, from the head given with it; the common bodies (a
+// picture, an empty clip, a hit area) and the rectangle paths are written here once.
+
+import type { FrameScript, LayerDef, Rect, ShapeDef, SymbolDef, Transform } from "./format";
+import { registration } from "./registrations";
+
+/** What a definition shares with its registration: everything but what it draws and does. */
+export interface Head {
+  readonly name: string;
+  readonly form: "single" | "clip";
+  readonly bounds: Rect | null;
+  readonly frames: number;
+  readonly labels?: Readonly<Record<string, number>>;
+}
+
+/** A definition's drawing and behaviour: layers, frame scripts, the placeholder flag. */
+export type Body = Omit<SymbolDef, "name" | "form" | "bounds" | "frames" | "labels">;
+
+/** A registered name, whose head is its registration row, or a head written in place. */
+export type Named = string | Head;
+
+/**
+ * The head of a registered symbol, from its row: a second copy's row holds its own name, form and
+ * bounds and takes the frames and labels of the row it copies. A row without a frame count has as
+ * many frames as its labels need, at least one.
+ */
+export function registered(name: string): Head {
+  const row = registration(name);
+  const source = row.copyOf ? registration(row.copyOf) : row;
+  const labels = row.labels ?? source.labels;
+  const frames = row.frames ?? source.frames ?? Math.max(1, ...Object.values(labels ?? {}).map((f) => f + 1));
+  return { name: row.name, form: row.form, bounds: row.bounds, frames, ...(labels ? { labels } : {}) };
+}
+
+/** A registered symbol's frame count. */
+export const registeredFrames = (name: string): number => registered(name).frames;
+
+const headOf = (n: Named): Head => (typeof n === "string" ? registered(n) : n);
+
+/** The head of a small single-frame symbol written in place. */
+export const single = (name: string, bounds: Rect | null): Head => ({ name, form: "single", bounds, frames: 1 });
+
+/** The head of a small movie-clip symbol written in place. */
+export const clip = (
+  name: string,
+  bounds: Rect | null,
+  frames = 1,
+  labels?: Readonly<Record<string, number>>,
+): Head => ({
+  name,
+  form: "clip",
+  bounds,
+  frames,
+  ...(labels ? { labels } : {}),
+});
+
+/**
+ * A definition: its head, and a body given as it is or built from the head (to reach the frame
+ * count or the labels while drawing).
+ */
+export function define(n: Named, body: Body | ((head: Head) => Body) = {}): SymbolDef {
+  const head = headOf(n);
+  const b = typeof body === "function" ? body(head) : body;
+  return {
+    name: head.name,
+    form: head.form,
+    bounds: head.bounds,
+    frames: head.frames,
+    ...(head.labels ? { labels: head.labels } : {}),
+    ...b,
+  };
+}
+
+/** A definition of what is not built yet from its source, drawing the given layers: the census counts it. */
+export const placeholder = (n: Named, body: Body | ((head: Head) => Body) = {}): SymbolDef =>
+  define(n, (h) => ({ ...(typeof body === "function" ? body(h) : body), placeholder: true }));
+
+// ---- common bodies ----
+
+/** The layer name of the small symbols' one layer. */
+export const LAYER = "Layer_1";
+
+/** Faint grey: too faint to see, yet painted, so that a press or a drop lands on it (alpha rounds to 2 of 255). */
+export const HIT_FILL = "rgba(69,69,69,0.008)";
+
+/** A layer holding one placement (a bitmap or another symbol) that never moves. */
+export function placedLayer(sym: string, t: Transform = [], layer = LAYER): LayerDef {
+  return { name: layer, items: [t.length ? { sym, t } : { sym }] };
+}
+
+/** A symbol showing one placement, unchanged, on each of its frames. */
+export const picture = (n: Named, sym: string, t: Transform = [], layer = LAYER): SymbolDef =>
+  define(n, { layers: [placedLayer(sym, t, layer)] });
+
+/** A movie clip showing its placement on frame 0 only; its later frames are empty. */
+export const firstFrameOnly = (n: Named, sym: string, t: Transform, layer = LAYER): SymbolDef =>
+  define(n, ({ frames }) => ({
+    layers: [
+      { name: layer, items: [{ sym, t, steps: [{ wait: 1 }, { to: { _off: true }, d: 0 }, { wait: frames - 1 }] }] },
+    ],
+  }));
+
+/** A symbol with no layers: it draws nothing wherever it is placed (frame scripts optional). */
+export const emptyClip = (n: Named, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef =>
+  define(n, { layers: [], ...(scripts ? { scripts } : {}) });
+
+/** A symbol that stands for a place: one upright rectangle from its corners, filled faintly so that it is painted. */
+export const hitArea = (n: Named, corners: Corners, fill = HIT_FILL, layer = LAYER): SymbolDef =>
+  define(n, { layers: [{ name: layer, items: [{ shape: hitShape(corners, fill) }] }] });
+
+/** The shape of a hit area or cover: an upright rectangle from its corners. */
+export const hitShape = (corners: Corners, fill = HIT_FILL): ShapeDef => ({ fill, path: cornersPath(corners) });
+
+// ---- rectangle paths ----
+
+/** Two corners of an upright rectangle: (x0, y0) top left, (x1, y1) bottom right. */
+export type Corners = readonly [x0: number, y0: number, x1: number, y1: number];
+
+/** An upright rectangle over a box (x, y, width, height), drawn from its top-left corner right, down, left. */
+export const rectPath = ([x, y, w, h]: Rect): string => `M${x} ${y} H${x + w} V${y + h} H${x} Z`;
+
+/** An upright rectangle from its corners, drawn from its bottom-left corner up, right, down. */
+export const cornersPath = ([x0, y0, x1, y1]: Corners): string =>
+  `M${x0} ${y1} L${x0} ${y0} L${x1} ${y0} L${x1} ${y1} Z`;
+
+/** The corners of a box (x, y, width, height). */
+export const boxCorners = ([x, y, w, h]: Rect): Corners => [x, y, x + w, y + h];
+
+/**
+ * An upright rectangle from its corners with corners rounded to radius r (cut to a quarter of the
+ * shorter side), clockwise on screen from the top edge, as quadratic curves; coordinates to one decimal.
+ */
+export function roundedPath([x0, y0, x1, y1]: Corners, r: number): string {
+  const k = Math.min(r, (x1 - x0) / 4, (y1 - y0) / 4);
+  const f = (v: number) => Math.round(v * 10) / 10;
+  return [
+    `M${f(x0 + k)} ${f(y0)}`,
+    `L${f(x1 - k)} ${f(y0)}`,
+    `Q${f(x1)} ${f(y0)} ${f(x1)} ${f(y0 + k)}`,
+    `L${f(x1)} ${f(y1 - k)}`,
+    `Q${f(x1)} ${f(y1)} ${f(x1 - k)} ${f(y1)}`,
+    `L${f(x0 + k)} ${f(y1)}`,
+    `Q${f(x0)} ${f(y1)} ${f(x0)} ${f(y1 - k)}`,
+    `L${f(x0)} ${f(y0 + k)}`,
+    `Q${f(x0)} ${f(y0)} ${f(x0 + k)} ${f(y0)}`,
+    "Z",
+  ].join(" ");
+}

@@ -1,0 +1,107 @@
+import { describe, expect, it } from "vitest";
+import type { FrameScript } from "../../../src/library/format";
+import { clip, define, emptyClip, hitArea, picture, registered, roundedPath, single } from "../../../src/library/kit";
+import { registeredLabels } from "../../../src/library/registrations";
+import {
+  childrenDeaf,
+  deaf,
+  stop,
+  stopChildrenDeaf,
+  stopChildrenHearing,
+  stopDeaf,
+  stopHearing,
+  stopHearingChildrenDeaf,
+} from "../../../src/library/scripts";
+import { objectUnderPoint } from "../../../src/runtime/hit";
+import { makeLib, onStage } from "../runtime/fixtures";
+
+describe("a definition's head comes from its registration row", () => {
+  it.each([
+    // name, form, bounds, frames, labels
+    ["MC_Lock_Next", "clip", [-14, -17.2, 28, 34.5], 2, { lock: 0, unlock: 1 }],
+    ["Welcome", "single", [0, 0, 800, 480], 1, undefined],
+    ["hand", "clip", null, undefined, undefined],
+    // a second copy: its own name, form and bounds, the frames of the symbol it repeats
+    ["Tween18", "clip", [-53.1, -52.9, 106.3, 101.2], 1, undefined],
+  ] as const)("%s", (name, form, bounds, frames, labels) => {
+    const head = registered(name);
+    expect([head.name, head.form, head.bounds]).toEqual([name, form, bounds]);
+    if (frames !== undefined) expect(head.frames).toBe(frames);
+    expect(head.labels).toEqual(labels);
+  });
+
+  it("refuses a name with no row, and a label map that is not registered", () => {
+    expect(() => registered("noSuchSymbol")).toThrow(/noSuchSymbol/);
+    expect(() => registeredLabels("Welcome")).toThrow(/Welcome/);
+  });
+
+  it("builds the body from the head where the drawing needs the frame count", () => {
+    const d = define("MC_Lock_Next", ({ frames }) => ({ layers: [], scripts: { [frames - 1]: stop } }));
+    expect(d).toMatchObject({ name: "MC_Lock_Next", form: "clip", frames: 2, labels: { lock: 0, unlock: 1 } });
+    expect(Object.keys(d.scripts ?? {})).toEqual(["1"]);
+  });
+});
+
+describe("common bodies", () => {
+  it("a picture holds one placement on one layer; a clip written in place keeps its frames", () => {
+    const d = picture(clip("hand5", [-10.7, -23, 21.5, 47.8], 5), "pic", [-10.7, -23, 0.332, 0.332]);
+    expect(d).toEqual({
+      name: "hand5",
+      form: "clip",
+      bounds: [-10.7, -23, 21.5, 47.8],
+      frames: 5,
+      layers: [{ name: "Layer_1", items: [{ sym: "pic", t: [-10.7, -23, 0.332, 0.332] }] }],
+    });
+    expect(emptyClip(single("nothing", null))).toMatchObject({ layers: [], bounds: null });
+  });
+
+  it("a hit area takes a press inside its rectangle, none outside, though too faint to see", () => {
+    const lib = makeLib([
+      hitArea(single("area", [-67.2, -75.2, 134.6, 150.6]), [-67.2, -75.2, 67.3, 75.3]),
+      { name: "holder", form: "clip", frames: 1, layers: [{ name: "l", items: [{ name: "hitX", sym: "area" }] }] },
+    ]);
+    const { stage, tick } = onStage(lib, "holder");
+    tick();
+    expect(objectUnderPoint(stage, 60, 70)).not.toBeNull();
+    expect(objectUnderPoint(stage, -66, -74)).not.toBeNull();
+    expect(objectUnderPoint(stage, 68, 0)).toBeNull();
+    expect(objectUnderPoint(stage, 0, -76)).toBeNull();
+  });
+
+  it("a rounded rectangle keeps its corners inside the box and cuts a radius too large for a short side", () => {
+    expect(roundedPath([0, 0, 100, 40], 8)).toBe(
+      "M8 0 L92 0 Q100 0 100 8 L100 32 Q100 40 92 40 L8 40 Q0 40 0 32 L0 8 Q0 0 8 0 Z",
+    );
+    // a quarter of the 40-unit side: 10
+    expect(roundedPath([0, 0, 100, 40], 30)).toBe(
+      "M10 0 L90 0 Q100 0 100 10 L100 30 Q100 40 90 40 L10 40 Q0 40 0 30 L0 10 Q0 0 10 0 Z",
+    );
+  });
+});
+
+describe("each frame-script word has one meaning", () => {
+  // word, stops, what it sets the clip's own pointer flag to, and its children's (undefined: left alone)
+  const cases: [string, FrameScript, boolean, boolean | undefined, boolean | undefined][] = [
+    ["deaf", deaf, false, false, undefined],
+    ["childrenDeaf", childrenDeaf, false, undefined, false],
+    ["stopDeaf", stopDeaf, true, false, undefined],
+    ["stopHearing", stopHearing, true, true, undefined],
+    ["stopChildrenDeaf", stopChildrenDeaf, true, undefined, false],
+    ["stopChildrenHearing", stopChildrenHearing, true, undefined, true],
+    ["stopHearingChildrenDeaf", stopHearingChildrenDeaf, true, true, false],
+  ];
+  it.each(cases)("%s", (_word, script, stops, enabled, children) => {
+    for (const before of [true, false]) {
+      const lib = makeLib([{ name: "c", form: "clip", frames: 3, layers: [], scripts: { 0: script } }]);
+      const { clip: c, tick } = onStage(lib, "c");
+      c.mouseEnabled = before;
+      c.mouseChildren = before;
+      tick(2);
+      expect([c.currentFrame === 0, c.mouseEnabled, c.mouseChildren]).toEqual([
+        stops,
+        enabled ?? before,
+        children ?? before,
+      ]);
+    }
+  });
+});
