@@ -4,12 +4,14 @@ import { Container, type DisplayObject, maskCovers, PAINT_THRESHOLD, prepare, to
 import type { Point } from "./matrix";
 
 /**
- * The object a press at (x, y) of `root`'s space goes to. A container whose children are deaf
- * answers as a whole; otherwise the deepest enabled descendant answers. Hidden, deaf, fully
- * transparent and masked-out objects let the pointer through.
+ * The object a press at (x, y) goes to, the point given in the space that `root` is drawn into
+ * (for the stage, the canvas's backing pixels): the root's own transform is undone first. A
+ * container whose children are deaf answers as a whole; otherwise the deepest enabled descendant
+ * answers. Hidden, deaf, fully transparent and masked-out objects let the pointer through.
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
-  return search(root, x, y, root.alpha);
+  const p = toChildSpace(root, x, y, { x: 0, y: 0 });
+  return p ? search(root, p.x, p.y, root.alpha) : null;
 }
 
 function search(c: Container, x: number, y: number, alpha: number): DisplayObject | null {

@@ -48,6 +48,7 @@ export class Stage extends Container {
     this.touchEnabled = on;
   }
 
+  /** What a press at (x, y), in the canvas's backing pixels, goes to. */
   getObjectUnderPoint(x: number, y: number): DisplayObject | null {
     return objectUnderPoint(this, x, y);
   }

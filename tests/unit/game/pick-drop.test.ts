@@ -3,6 +3,7 @@ import type { Game } from "../../../src/game";
 import { attachDragObject, carryDirect, getHitPoint, removeDragObject } from "../../../src/game/input";
 import type { LevelStory } from "../../../src/game/story";
 import { DisplayEvent } from "../../../src/runtime/events";
+import { pointInside } from "../../../src/runtime/probe";
 import { Graphic, Shape } from "../../../src/runtime/shape";
 import { levelHarness } from "./fixture";
 
@@ -88,6 +89,33 @@ describe("pick and drop", () => {
     h.pressOn("paper");
     expect(h.clip("paper")!.currentFrame).toBe(2);
     expect(h.clip("Dpaper")!.currentFrame).toBe(1);
+  });
+
+  it.each([
+    [1.5, 1.5],
+    [3.0023, 2.2531],
+  ])("on a stage scaled %f by %f the icon and the hand stand under the pointer", (sx, sy) => {
+    const h = setUp();
+    h.stage.scaleX = sx;
+    h.stage.scaleY = sy;
+    // pressed where the kite is drawn, in the canvas's backing pixels
+    const at = pointInside(h.clip("kite")!)!;
+    h.pressAt(at.x, at.y);
+    const icon = h.clip("Dkite")!;
+    expect(h.s.dragObject).toBe(icon);
+    const under = (o: { localToGlobal(x: number, y: number): { x: number; y: number } }) => o.localToGlobal(0, 0);
+    expect(under(icon).x).toBeCloseTo(at.x, 6);
+    expect(under(icon).y).toBeCloseTo(at.y, 6);
+    h.stage.pointerMove(600 * sx, 100 * sy);
+    expect(icon.x).toBeCloseTo(600, 6);
+    expect(icon.y).toBeCloseTo(100, 6);
+    h.pressInside("hitKite");
+    expect(h.s.dragObject).toBeNull();
+    h.stage.pointerMove(500 * sx, 200 * sy);
+    const hand = h.clip("bigHand")!;
+    expect(hand.visible).toBe(true);
+    expect(under(hand).x).toBeCloseTo(500 * sx, 6);
+    expect(under(hand).y).toBeCloseTo(200 * sy, 6);
   });
 
   it.each([

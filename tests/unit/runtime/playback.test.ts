@@ -3,7 +3,9 @@ import { maskAt, type SymbolDef, state, stateKeys } from "../../../src/library/f
 import type { DisplayObject } from "../../../src/runtime/display";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
+import { Stage } from "../../../src/runtime/stage";
 import { ease } from "../../../src/runtime/timeline";
+import { nodeRenderer } from "../../harness/node-canvas";
 import { box, kids, logger, makeLib, member, onStage, to, wait } from "./fixtures";
 
 describe("ticks, loops and frame scripts", () => {
@@ -541,6 +543,70 @@ describe("pointer and hit tests count painted points only", () => {
     const clip = lib.createClip("scene");
     const o = member<DisplayObject>(clip, name);
     expect(o.hitTest(0, 0)).toBe(want);
+  });
+});
+
+describe("the pointer on a scaled stage", () => {
+  const lib = makeLib([
+    { name: "scene", form: "single", layers: [{ name: "l", items: [{ ...box(20, 20), name: "sq", t: [50, 30] }] }] },
+  ]);
+
+  it.each([
+    [1.5, 1.5],
+    [2, 2],
+    [3.002, 2.253],
+  ])("at scale %f by %f a drawn square takes presses at its drawn centre and none just outside", (sx, sy) => {
+    const w = Math.ceil(100 * sx);
+    const h = Math.ceil(60 * sy);
+    const { canvas, renderer } = nodeRenderer(w, h);
+    const stage = new Stage();
+    stage.renderer = renderer;
+    stage.scaleX = sx;
+    stage.scaleY = sy;
+    stage.enableMouseOver();
+    const scene = lib.createClip("scene");
+    stage.addChild(scene);
+    stage.update();
+    const sq = member<DisplayObject>(scene, "sq");
+    sq.cursor = "pointer";
+    // where the square is drawn, in backing pixels
+    const px = canvas.getContext("2d").getImageData(0, 0, w, h).data;
+    let [x0, y0, x1, y1] = [w, h, -1, -1];
+    for (let y = 0; y < h; y++)
+      for (let x = 0; x < w; x++)
+        if (px[(y * w + x) * 4 + 3] > 128) {
+          x0 = Math.min(x0, x);
+          y0 = Math.min(y0, y);
+          x1 = Math.max(x1, x);
+          y1 = Math.max(y1, y);
+        }
+    expect(x1).toBeGreaterThan(x0);
+    const cx = (x0 + x1 + 1) / 2;
+    const cy = (y0 + y1 + 1) / 2;
+    const outside: [number, number][] = [
+      [x1 + 2, cy],
+      [x0 - 2, cy],
+      [cx, y0 - 2],
+      [cx, y1 + 3],
+    ];
+    expect(stage.getObjectUnderPoint(cx, cy)).toBe(sq);
+    for (const [x, y] of outside) expect(stage.getObjectUnderPoint(x, y), `${x}, ${y}`).toBeNull();
+    const local = sq.globalToLocal(cx, cy);
+    expect(Math.abs(local.x)).toBeLessThan(0.5);
+    expect(Math.abs(local.y)).toBeLessThan(0.5);
+
+    const seen: string[] = [];
+    for (const type of ["rollover", "rollout", "mousedown", "pressup", "click"]) sq.on(type, () => seen.push(type));
+    const cursors: string[] = [];
+    stage.onCursor = (c) => cursors.push(c);
+    stage.pointerMove(cx, cy);
+    stage.pointerDown(cx, cy);
+    stage.pointerUp(cx, cy);
+    stage.pointerMove(...outside[0]);
+    stage.pointerDown(...outside[0]);
+    stage.pointerUp(...outside[0]);
+    expect(seen).toEqual(["rollover", "mousedown", "pressup", "click", "rollout"]);
+    expect(cursors).toEqual(["pointer", ""]);
   });
 });
 
