@@ -27,6 +27,12 @@ export const childrenDeaf: FrameScript = (c) => {
   c.mouseChildren = false;
 };
 
+/** Shows the hand cursor over the clip, whose children are deaf: a press anywhere on it reports the clip. */
+export const handCursor: FrameScript = (c) => {
+  c.cursor = "pointer";
+  c.mouseChildren = false;
+};
+
 /** Stops, taking no press. */
 export const stopDeaf: FrameScript = (c) => {
   c.stop();

@@ -5,17 +5,13 @@
 
 import type { SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
+import { define } from "../library/kit";
 
 /** Where the pop of `hint` starts: a transparent dot below and left of the bubble's origin. */
 const POP_START = [-68.6, 67.5, 0.192, 0.192, 0, 0, 0, 460.2, -164] as const;
 
 function bubble(name: string, picture: string, ready: string, end: End = [3.1, 16.8]): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: null,
-    frames: 10,
-    labels: { canAct: 9 },
+  return define(name, {
     layers: [
       {
         name: "Layer 1",
@@ -40,7 +36,7 @@ function bubble(name: string, picture: string, ready: string, end: End = [3.1, 1
         env.call(ready);
       },
     },
-  };
+  });
 }
 
 type End = readonly [x: number, y: number];

@@ -6,7 +6,8 @@
 // friends' figures are arranged here from their parts to form the stated poses; the pieces that carry
 // meaning (kites, strings, the pictures at the bubble's edges) stand where they were authored.
 
-import type { Rect, SymbolDef, Transform } from "../library/format";
+import type { SymbolDef, Transform } from "../library/format";
+import { define } from "../library/kit";
 import { centred, mirrorParts, moveParts, moveWith, type Part, partItems } from "./props/draw";
 
 // ---- the outlines ----
@@ -56,18 +57,14 @@ export const MIA_MASK_GO = outline(MIA_OUTLINE, [-1.7, -16.5]);
 export const MIA_MASK_PICK = outline(shifted(MIA_OUTLINE, 0.3, 1.2), [-1.2, -15.3]);
 
 /** A one-frame figure: its parts (bottom to top) all clipped by one hidden outline. */
-function figure(name: string, parts: readonly Part[], mask: Outline = SHARED_MASK, bounds: Rect | null = null) {
+function figure(name: string, parts: readonly Part[], mask: Outline = SHARED_MASK): SymbolDef {
   const items = partItems(parts);
-  const def: SymbolDef = {
-    name,
-    form: "single",
-    bounds,
+  return define(name, {
     layers: [
       { name: "mask", mask: { t: mask.origin, path: mask.path, clips: items.map((it) => it.id as string) } },
       { name: "figure", items },
     ],
-  };
-  return def;
+  });
 }
 
 // ---- the hero ----
@@ -127,7 +124,7 @@ const HERO_PLAIN = (mouthFrame?: number): Part[] => [
 const SMALL_HERO = moveParts(mirrorParts(HERO_PLAIN(9), -2.1), { k: 0.8, dx: -31.76, dy: -10 });
 
 const HERO_FIGURES: readonly SymbolDef[] = [
-  figure("msk3copy2", MODEL, SHARED_MASK, [-50.6, -54.6, 82.8, 80.9]),
+  figure("msk3copy2", MODEL),
   figure("msk3copy10", mirrorParts(MODEL, -2.1)),
   figure("msk3copy6", [
     { sym: "legscopy", t: [-37, 15, 0.2, 0.2] },

@@ -6,17 +6,14 @@
 
 import type { PlacementProps, Step, SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
+import { define } from "../library/kit";
 import type { MovieClip } from "../runtime/movieclip";
 
 /** The point of the pointing hand `handCursor11` from which its ripples spread. */
 export const FINGERTIP = { x: 47.8, y: 12.3 } as const;
 
 /** The pointing hand: the finger presses down and lifts, and two ripples spread from its tip. */
-const POINTING_HAND: SymbolDef = {
-  name: "handCursor11",
-  form: "clip",
-  bounds: [3.2, -2.8, 58.3, 45.2],
-  frames: 20,
+const POINTING_HAND: SymbolDef = define("handCursor11", {
   layers: [
     {
       name: "Layer 1",
@@ -95,7 +92,7 @@ const POINTING_HAND: SymbolDef = {
       clip.mouseChildren = false;
     },
   },
-};
+});
 
 /** The pose of the hand on frame 0 of every hint clip, outside the canvas at the top left. */
 const PARKED = [2.7, 0.3, 0.861, 0.861, 0, -160.3, 19.7] as const;
@@ -110,11 +107,7 @@ type Poses = readonly PlacementProps[];
 function hintHand(name: string, poses: Poses, deafChildren: boolean): SymbolDef {
   const steps: Step[] = [wait(1)];
   for (const p of poses) steps.push(to(p), wait(1));
-  return {
-    name,
-    form: "clip",
-    bounds: [13.7, -25, 43.9, 32.8],
-    frames: poses.length + 1,
+  return define(name, {
     layers: [
       {
         name: "Layer 1",
@@ -134,7 +127,7 @@ function hintHand(name: string, poses: Poses, deafChildren: boolean): SymbolDef 
         if (deafChildren) clip.mouseChildren = false;
       },
     },
-  };
+  });
 }
 
 /** Level 1, placed on `Step1` at (−281.2, −6.1). */
@@ -207,12 +200,7 @@ export const LEVEL3_POSES: Poses = [
 ];
 
 /** The level-2 hint arrow: drops in on its string, bounces, waits at "end", rises away from "fr_go". */
-const HINT_ARROW: SymbolDef = {
-  name: "bathroombtncopy",
-  form: "clip",
-  bounds: [-35.1, -521.9, 104, 391],
-  frames: 25,
-  labels: { end: 10, fr_go: 11 },
+const HINT_ARROW: SymbolDef = define("bathroombtncopy", {
   layers: [
     {
       name: "Layer 1",
@@ -236,13 +224,10 @@ const HINT_ARROW: SymbolDef = {
     },
     24: (clip) => clip.stop(),
   },
-};
+});
 
 /** The arrow on the strip it hangs from. */
-const ARROW_PICTURE: SymbolDef = {
-  name: "batharrowcopy",
-  form: "single",
-  bounds: [-31.1, -328.1, 89.8, 375.7],
+const ARROW_PICTURE: SymbolDef = define("batharrowcopy", {
   layers: [
     {
       name: "Layer 3",
@@ -252,13 +237,10 @@ const ARROW_PICTURE: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 /** The desktop hand cursor: the hand picture centred on the point the controller puts on the pointer. */
-const DESKTOP_CURSOR: SymbolDef = {
-  name: "Symbol17",
-  form: "single",
-  bounds: [-29, -23.3, 58, 46.8],
+const DESKTOP_CURSOR: SymbolDef = define("Symbol17", {
   layers: [
     {
       name: "Layer 2",
@@ -277,7 +259,7 @@ const DESKTOP_CURSOR: SymbolDef = {
       // authored empty
     },
   },
-};
+});
 
 export const HINTS: readonly SymbolDef[] = [
   POINTING_HAND,

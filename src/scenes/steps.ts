@@ -15,6 +15,7 @@
 // the carried characters left of it.
 
 import type { FrameScript, Item, LayerDef, SymbolDef } from "../library/format";
+import { define } from "../library/kit";
 import type { MovieClip } from "../runtime/movieclip";
 
 /** An upright rectangle from (x0, y0) to (x1, y1), drawn from its bottom-left corner up, right, down. */
@@ -59,10 +60,7 @@ const layer = (name: string, ...items: Item[]): LayerDef => ({ name, items });
 
 // ---- level 1: the garden with the table, the carrot plants and the tree ----
 
-const STEP1: SymbolDef = {
-  name: "Step1",
-  form: "single",
-  bounds: [-267.5, -78.4, 1688.8, 667],
+const STEP1: SymbolDef = define("Step1", {
   layers: [
     layer(
       "progarmmer",
@@ -177,17 +175,14 @@ const STEP1: SymbolDef = {
   // `stuffMc`, the thread on the table, gets no name yet would take presses; it lies over the right
   // end of the paper, whose tap the dad's "wantPaper" needs.
   scripts: { 0: deafen("stuffMc") },
-};
+});
 
 // ---- level 2: the room with the craft table, the sofa, the door and the drawer ----
 
 /** Keeps red, green and alpha and takes `minus` off blue. */
 const lessBlue = (minus: number) => ({ color: [1, 1, 1, 1, 0, 0, -minus, 0] as const });
 
-const STEP2: SymbolDef = {
-  name: "Step2",
-  form: "single",
-  bounds: [-662.6, -344.2, 2129.4, 907.8],
+const STEP2: SymbolDef = define("Step2", {
   layers: [
     layer(
       "progarmmer",
@@ -343,14 +338,11 @@ const STEP2: SymbolDef = {
   // `hitChain` is addressed by no code and gets no name, yet as drawn it would take every press over
   // the lower edge of the phone, the top of the cap and the left of the cookie plate.
   scripts: { 0: deafen("hitChain") },
-};
+});
 
 // ---- level 3: the field with the friends and the car ----
 
-const STEP3: SymbolDef = {
-  name: "Step3",
-  form: "single",
-  bounds: [-688.2, -34.5, 2231.7, 542.2],
+const STEP3: SymbolDef = define("Step3", {
   layers: [
     layer(
       "programmers",
@@ -456,13 +448,10 @@ const STEP3: SymbolDef = {
       { sym: "bg____000", t: [0, 0] },
     ),
   ],
-};
+});
 
 /** The hit area of `hitTree` and `hitRabbit` (level 1) and of five level-3 areas; its frame action is empty. */
-const SYMBOL4: SymbolDef = {
-  name: "Symbol4",
-  form: "single",
-  bounds: [-65.2, -77.3, 130.5, 154.6],
+const SYMBOL4: SymbolDef = define("Symbol4", {
   layers: [
     { name: "Layer_1", items: [{ shape: { fill: "rgba(66,66,66,0.008)", path: rectPath(-65.2, -77.2, 65.3, 77.3) } }] },
   ],
@@ -471,6 +460,6 @@ const SYMBOL4: SymbolDef = {
       // authored empty
     },
   },
-};
+});
 
 export const STEPS: readonly SymbolDef[] = [STEP1, STEP2, STEP3, SYMBOL4];

@@ -2,14 +2,11 @@
 // and title pictures of the pages are not built yet, so the symbol stays flagged as a placeholder.
 
 import { type SymbolDef, stateKeys } from "../library/format";
+import { define } from "../library/kit";
 import { FRONT_LINK_BAR } from "./link-bar";
 
 export const BRIEFING: readonly SymbolDef[] = [
-  {
-    name: "Tutorial",
-    form: "clip",
-    frames: 3,
-    bounds: [-4.8, -3.2, 810, 486.3],
+  define("Tutorial", {
     placeholder: true,
     // frame 0's script does nothing: the controller sends the page to its level's frame and stops it
     scripts: { 0: () => {} },
@@ -26,5 +23,5 @@ export const BRIEFING: readonly SymbolDef[] = [
         state: stateKeys({ 0: ["bg1"], 1: ["bg2"], 2: ["bg3"] }, 3),
       },
     ],
-  },
+  }),
 ];

@@ -2,13 +2,12 @@
 // back button (the briefing's start button, mirrored) and the link bar.
 
 import type { SymbolDef } from "../library/format";
+import { define } from "../library/kit";
+import { handCursor } from "../library/scripts";
 import { FRONT_LINK_BAR } from "./link-bar";
 
 export const CREDITS: readonly SymbolDef[] = [
-  {
-    name: "creditScreen",
-    form: "single",
-    bounds: [-8, -4.8, 816.1, 489.7],
+  define("creditScreen", {
     layers: [
       { name: "back button", items: [{ name: "BtnBack", sym: "Symbol158", t: [748.3, 422.3, 1, 1, 0, 0, 180] }] },
       { name: "link bar", items: FRONT_LINK_BAR },
@@ -18,13 +17,10 @@ export const CREDITS: readonly SymbolDef[] = [
       },
       { name: "picture", items: [{ sym: "credit_screen800X480", t: [-8, -4.8, 1.02, 1.02] }] },
     ],
-  },
+  }),
 
   // The link area: a rectangle too faint to see that still takes presses over its whole extent.
-  {
-    name: "rubhitcopy",
-    form: "single",
-    bounds: [-69, -130, 138, 260],
+  define("rubhitcopy", {
     layers: [
       {
         name: "area",
@@ -32,10 +28,7 @@ export const CREDITS: readonly SymbolDef[] = [
       },
     ],
     scripts: {
-      0: (clip) => {
-        clip.cursor = "pointer";
-        clip.mouseChildren = false;
-      },
+      0: handCursor,
     },
-  },
+  }),
 ];

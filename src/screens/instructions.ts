@@ -3,6 +3,7 @@
 // materials, the back button and the link bar. Its only motion is the two figures' blinking.
 
 import type { Item, SymbolDef } from "../library/format";
+import { define } from "../library/kit";
 import { INSTRUCTION_GLYPHS } from "./instruction-text";
 import { FRONT_LINK_BAR } from "./link-bar";
 
@@ -19,10 +20,7 @@ const SHADOW_ELLIPSE =
   "M41.5 0 C41.5 5.2 22.9 9.5 0 9.5 C-22.9 9.5 -41.5 5.2 -41.5 0 C-41.5 -5.2 -22.9 -9.5 0 -9.5 C22.9 -9.5 41.5 -5.2 41.5 0 Z";
 
 export const INSTRUCTIONS: readonly SymbolDef[] = [
-  {
-    name: "instructionScreen",
-    form: "single",
-    bounds: [0, -0.1, 800, 480.1],
+  define("instructionScreen", {
     layers: [
       { name: "link bar", items: FRONT_LINK_BAR },
       { name: "back button", items: [{ name: "BtnBack", sym: "Symbol159", t: [656.2, 119.4] }] },
@@ -56,13 +54,10 @@ export const INSTRUCTIONS: readonly SymbolDef[] = [
       { name: "board", items: [{ sym: "_692", t: [152.9, 96.2, 0.93, 0.868] }] },
       { name: "background", items: [{ sym: "instructionbg", t: [0, -0.1] }] },
     ],
-  },
+  }),
 
   // The hero standing, facing the viewer; her eyes blink on their own loop.
-  {
-    name: "Babyinstraction",
-    form: "single",
-    bounds: [-125.9, -194.1, 250.3, 444.6],
+  define("Babyinstraction", {
     layers: [
       {
         name: "hero",
@@ -85,5 +80,5 @@ export const INSTRUCTIONS: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
 ];

@@ -4,6 +4,7 @@
 
 import type { SymbolDef } from "../library/format";
 import { maskAt, stateKeys, to, wait } from "../library/format";
+import { define } from "../library/kit";
 
 /** A rectangle from (x0, y0) to (x1, y1) with corners rounded to radius r, clockwise on screen. */
 function roundedRect(x0: number, y0: number, x1: number, y1: number, r: number): string {
@@ -41,10 +42,7 @@ const EYES_HALF =
 const M = [1, 1, 0, 0, 180] as const;
 
 export const LEVEL_COMPLETE: readonly SymbolDef[] = [
-  {
-    name: "Levelup",
-    form: "single",
-    bounds: [0, -412, 816, 901.7],
+  define("Levelup", {
     layers: [
       {
         name: "panel",
@@ -59,12 +57,9 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
         // authored empty
       },
     },
-  },
+  }),
 
-  {
-    name: "Symbol83",
-    form: "single",
-    bounds: [-177, 66.6, 385.2, 331.9],
+  define("Symbol83", {
     layers: [
       { name: "title", items: [{ sym: "fgrtyr", t: [-78.4, 72.9, 0.676, 0.676] }] },
       {
@@ -86,15 +81,10 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
         items: [{ sym: "_691", t: [-177, 66.6, 0.924, 0.924] }, { shape: { fill: "#CC9933", path: PLATE } }],
       },
     ],
-  },
+  }),
 
   // The padlock over the next button, until the controller sends it to "unlock".
-  {
-    name: "MC_Lock_Next",
-    form: "clip",
-    bounds: [-14, -17.2, 28, 34.5],
-    frames: 2,
-    labels: { lock: 0, unlock: 1 },
+  define("MC_Lock_Next", {
     layers: [
       {
         name: "lock",
@@ -105,12 +95,9 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
       0: (clip) => clip.stop(),
       1: (clip) => clip.stop(),
     },
-  },
+  }),
 
-  {
-    name: "Symbol84copyxcvbgfgf",
-    form: "single",
-    bounds: [-123.5, -55.7, 247.8, 348.3],
+  define("Symbol84copyxcvbgfgf", {
     layers: [
       {
         name: "picture",
@@ -121,13 +108,10 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
 
   // The hero facing the viewer, the string reel in both hands.
-  {
-    name: "Symbol172",
-    form: "single",
-    bounds: [-91.2, -160.4, 182.5, 320.7],
+  define("Symbol172", {
     layers: [
       { name: "eyes", items: [{ sym: "Vorla3st4happycopydfddf", t: [3.8, -60.4, 1.011, 1.011, 0, 0, 0, 0.1, -0.1] }] },
       { name: "mouth", items: [{ sym: "Babymouth01", mode: "single", start: 7, t: [-0.8, -21.9, 0.705, 0.705] }] },
@@ -173,14 +157,10 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
       { name: "body", items: [{ sym: "c_body", t: [-2.3, 11.3, 0.854, 0.766, 0, 0, 0, 0.1, -0.1] }] },
       { name: "legs", items: [{ sym: "Vorl_legs", t: [0.6, 128.4, 0.729, 0.729] }] },
     ],
-  },
+  }),
 
   // The panel hero's eyes: a blink every 49 frames. The pupils show only inside their window.
-  {
-    name: "Vorla3st4happycopydfddf",
-    form: "clip",
-    bounds: [-48.8, -24.8, 91, 47.3],
-    frames: 49,
+  define("Vorla3st4happycopydfddf", {
     layers: [
       {
         name: "brows",
@@ -246,5 +226,5 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
         ),
       },
     ],
-  },
+  }),
 ];

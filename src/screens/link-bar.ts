@@ -5,21 +5,11 @@
 
 import type { FrameScript, Item, ShapeDef, SymbolDef } from "../library/format";
 import { stateKeys, to, wait } from "../library/format";
-import { deafChildren } from "./buttons";
+import { define, picture } from "../library/kit";
+import { childrenDeaf, handCursor, stopChildrenDeaf } from "../library/scripts";
 
-/** Frame 0 of a link button: the hand cursor over it, and its pictures deaf to the pointer. */
-const linkButton: FrameScript = (clip) => {
-  clip.cursor = "pointer";
-  clip.mouseChildren = false;
-};
-
-function icon(name: string, bitmap: string, t: number[], bounds: SymbolDef["bounds"], script?: FrameScript) {
-  const def: SymbolDef = {
-    name,
-    form: "single",
-    bounds,
-    layers: [{ name: "picture", items: [{ sym: bitmap, t }] }],
-  };
+function icon(name: string, bitmap: string, t: number[], script?: FrameScript): SymbolDef {
+  const def = picture(name, bitmap, t, "picture");
   return script ? { ...def, scripts: { 0: script } } : def;
 }
 
@@ -70,11 +60,7 @@ const SPARKLES: readonly (readonly number[])[] = [
 
 /** The sparkle burst: eight sparkles flying out and shrinking evenly over 14 looping frames. */
 function burst(name: string): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: [-45.5, -40.7, 113.4, 113.6],
-    frames: 14,
+  return define(name, {
     layers: SPARKLES.map(([x0, y0, x1, y1, w0, h0, w1, h1], i) => ({
       name: `sparkle ${i + 1}`,
       items: [
@@ -85,16 +71,12 @@ function burst(name: string): SymbolDef {
         },
       ],
     })),
-  };
+  });
 }
 
 /** The glint: the burst swept across the logo in 26 frames and back in 30. */
 function glint(name: string, burstName: string): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: [-158.6, -25.7, 70.6, 68.7],
-    frames: 57,
+  return define(name, {
     layers: [
       {
         name: "burst",
@@ -107,16 +89,12 @@ function glint(name: string, burstName: string): SymbolDef {
         ],
       },
     ],
-  };
+  });
 }
 
 /** The brand logo: out, over (the highlighted picture with the glint), down and hit frames. */
 function logo(name: string, glintName: string): SymbolDef {
-  return {
-    name,
-    form: "clip",
-    bounds: [-161.5, -36.5, 323, 73],
-    frames: 4,
+  return define(name, {
     layers: [
       {
         name: "glint",
@@ -138,23 +116,19 @@ function logo(name: string, glintName: string): SymbolDef {
         state: stateKeys({ 0: ["plain"], 1: ["lit"], 2: ["plain"] }, 4),
       },
     ],
-  };
+  });
 }
 
 export const LINK_BAR: readonly SymbolDef[] = [
   // The level scenes' copies set their own pointer rules; the front screens' copies have no script.
-  icon("fb_1", "fb", [-30.5, -29.7, 0.401, 0.401], [-30.5, -29.7, 61, 59.4], linkButton),
-  icon("Symbol30copy", "fb", [-30.5, -29.7, 0.401, 0.401], [-30.5, -29.7, 61, 59.4]),
-  icon("YT", "utube", [-31.1, -30.3, 0.41, 0.41], [-31.1, -30.3, 62.3, 60.6], deafChildren),
-  icon("Symbol9copy", "utube", [-31.1, -30.3, 0.41, 0.41], [-31.1, -30.3, 62.3, 60.6]),
-  icon("moreGamescopyvorlaGames", "FlowerLogo", [-65.5, -73.4, 0.462, 0.462], [-65.5, -73.4, 135, 136.4], linkButton),
+  icon("fb_1", "fb", [-30.5, -29.7, 0.401, 0.401], handCursor),
+  icon("Symbol30copy", "fb", [-30.5, -29.7, 0.401, 0.401]),
+  icon("YT", "utube", [-31.1, -30.3, 0.41, 0.41], childrenDeaf),
+  icon("Symbol9copy", "utube", [-31.1, -30.3, 0.41, 0.41]),
+  icon("moreGamescopyvorlaGames", "FlowerLogo", [-65.5, -73.4, 0.462, 0.462], handCursor),
 
   // The full-screen toggle: frame 0 for a page not in full screen, frame 1 for one that is.
-  {
-    name: "fullScreen",
-    form: "clip",
-    bounds: [-30.9, -30.3, 62, 61],
-    frames: 2,
+  define("fullScreen", {
     layers: [
       {
         name: "icons",
@@ -166,12 +140,9 @@ export const LINK_BAR: readonly SymbolDef[] = [
       },
     ],
     scripts: {
-      0: (clip) => {
-        clip.mouseChildren = false;
-        clip.stop();
-      },
+      0: stopChildrenDeaf,
     },
-  },
+  }),
 
   logo("Symbol1copy2", "Mc_logoTotal_Linkcopynw"),
   logo("Symbol1copy2_1", "Mc_logoTotal_Linkcopynw_1"),

@@ -3,6 +3,7 @@
 
 import type { ShapeDef, SymbolDef } from "../library/format";
 import { stateKeys, to, wait } from "../library/format";
+import { define } from "../library/kit";
 import { type KiteHeroSpec, kiteHeroLayers, type Pose } from "./kite-hero";
 import { FRONT_LINK_BAR } from "./link-bar";
 
@@ -173,10 +174,7 @@ const GLINT_STAR: ShapeDef = { fill: "#FFFFFF", path: star(34, 34, 34, 34, 2) };
 const GLINT_HALO: ShapeDef = { fill: "rgba(255,255,255,0.498)", path: star(48.8, 45.7, 45.6, 48.7, 5) };
 
 export const TITLE: readonly SymbolDef[] = [
-  {
-    name: "Welcome",
-    form: "single",
-    bounds: [0, 0, 800, 480],
+  define("Welcome", {
     layers: [
       { name: "play", items: [{ name: "BtnPlay", sym: "Symbol151", t: [258.4, 293.6] }] },
       // The fan: three buttons folded under the settings button, which covers them whole.
@@ -221,13 +219,9 @@ export const TITLE: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
 
-  {
-    name: "Babystnd34kiteflywelcome",
-    form: "clip",
-    bounds: [-847.4, -536, 995.9, 821.9],
-    frames: 100,
+  define("Babystnd34kiteflywelcome", {
     layers: kiteHeroLayers(TITLE_HERO),
     scripts: {
       0: () => {
@@ -243,14 +237,10 @@ export const TITLE: readonly SymbolDef[] = [
         clip.gotoAndPlay(1);
       },
     },
-  },
+  }),
 
   // The dad at the table: frame 0 his idle loop, frame 1 his laughing loop.
-  {
-    name: "welcomedad",
-    form: "clip",
-    bounds: [-66, -138.9, 132.3, 276.7],
-    frames: 2,
+  define("welcomedad", {
     layers: [
       {
         name: "dad",
@@ -261,14 +251,10 @@ export const TITLE: readonly SymbolDef[] = [
         state: stateKeys({ 0: ["idle"], 1: ["laugh"] }, 2),
       },
     ],
-  },
+  }),
 
   // The glint turns a quarter and back every 60 frames.
-  {
-    name: "starwin",
-    form: "clip",
-    bounds: [-23.9, -23.8, 46.2, 46.2],
-    frames: 60,
+  define("starwin", {
     layers: [
       {
         name: "star",
@@ -283,12 +269,8 @@ export const TITLE: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
-  {
-    name: "starring",
-    form: "clip",
-    bounds: [-48.7, -48.8, 94.4, 94.4],
-    frames: 1,
+  }),
+  define("starring", {
     layers: [
       {
         name: "dot and ring",
@@ -299,5 +281,5 @@ export const TITLE: readonly SymbolDef[] = [
         items: [{ shape: GLINT_STAR }, { shape: GLINT_HALO }],
       },
     ],
-  },
+  }),
 ];

@@ -4,6 +4,7 @@
 
 import type { SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
+import { define } from "../library/kit";
 import { type KiteHeroSpec, kiteHeroLayers, type Pose } from "./kite-hero";
 import { FRONT_LINK_BAR } from "./link-bar";
 
@@ -114,10 +115,7 @@ const WIN_HERO: KiteHeroSpec = {
 };
 
 export const WIN: readonly SymbolDef[] = [
-  {
-    name: "Youwin",
-    form: "single",
-    bounds: [-6.4, -4.6, 816, 502.4],
+  define("Youwin", {
     layers: [
       {
         name: "cast",
@@ -144,22 +142,14 @@ export const WIN: readonly SymbolDef[] = [
       },
       { name: "background", items: [{ sym: "youwinbg", t: [-6.4, -4.6, 1.02, 1.02] }] },
     ],
-  },
+  }),
 
-  {
-    name: "Babystnd34kiteflyyouwin",
-    form: "clip",
-    bounds: [-886.6, -539.8, 1035.1, 880.6],
-    frames: 25,
+  define("Babystnd34kiteflyyouwin", {
     layers: kiteHeroLayers(WIN_HERO),
-  },
+  }),
 
   // The decorated kite, rocking 4.9 degrees and back in 14 frames.
-  {
-    name: "kitecopy6",
-    form: "clip",
-    bounds: [-58.9, -88.3, 140.2, 226.2],
-    frames: 14,
+  define("kitecopy6", {
     layers: [
       {
         name: "kite",
@@ -172,14 +162,10 @@ export const WIN: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
 
   // The dad at the back: his head nods and his body breathes over 29 frames.
-  {
-    name: "Dad_normallookywin",
-    form: "clip",
-    bounds: [-91.4, -135.3, 180.7, 364.8],
-    frames: 29,
+  define("Dad_normallookywin", {
     layers: [
       {
         name: "mouth",
@@ -288,5 +274,5 @@ export const WIN: readonly SymbolDef[] = [
       },
       { name: "legs", items: [{ sym: "Untitled1", t: [-91.4, 40.5] }] },
     ],
-  },
+  }),
 ];

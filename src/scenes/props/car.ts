@@ -6,6 +6,7 @@
 // `Mc_car` shows the body pieces where the twice-mirrored braking car leaves them.
 
 import { type Item, type SymbolDef, stateKeys, type Transform, to, wait } from "../../library/format";
+import { define } from "../../library/kit";
 import { stop } from "../../library/scripts";
 import { HERO_MODEL } from "../figures";
 import { moveParts, type Part, partItems, poly } from "./draw";
@@ -136,11 +137,7 @@ function bouncingCar(name: string, withHero: boolean): SymbolDef {
 }
 
 /** The braking car: every piece lurches forwards and leans over frames 0-7, settles by 16 and holds. */
-const BRAKING: SymbolDef = {
-  name: "carpink02copy2",
-  form: "clip",
-  bounds: null,
-  frames: 17,
+const BRAKING: SymbolDef = define("carpink02copy2", {
   layers: PIECES.map((p) => {
     const item: Item = {
       id: p.key,
@@ -151,16 +148,12 @@ const BRAKING: SymbolDef = {
     };
     return { name: p.key, items: [item] };
   }),
-};
+});
 
 // ---- drive-in and drive-off ----
 
 /** Frame k (0 to 35) of the drive-in puts the moving car at x(k) = -485.8 + 1087.5 p(k/35), p(t) = t + t(1 - t)/2. */
-const DRIVE_IN: SymbolDef = {
-  name: "carin",
-  form: "clip",
-  bounds: null,
-  frames: 48,
+const DRIVE_IN: SymbolDef = define("carin", {
   layers: [
     {
       name: "moving",
@@ -200,14 +193,10 @@ const DRIVE_IN: SymbolDef = {
     },
     47: stop,
   },
-};
+});
 
 /** The car with the dad alone drives off to the left in 34 equal steps, its bounce running from frame 16. */
-const DRIVE_OFF: SymbolDef = {
-  name: "carout",
-  form: "clip",
-  bounds: null,
-  frames: 35,
+const DRIVE_OFF: SymbolDef = define("carout", {
   layers: [
     {
       name: "car",
@@ -229,7 +218,7 @@ const DRIVE_OFF: SymbolDef = {
     },
     34: stop,
   },
-};
+});
 
 // ---- the car clip of the scene ----
 
@@ -270,12 +259,7 @@ const CAR_ITEMS: readonly Item[] = [
   },
 ];
 
-const CAR: SymbolDef = {
-  name: "Mc_car",
-  form: "clip",
-  bounds: null,
-  frames: 4,
-  labels: { "car in": 0, "pick Vrl": 1, "mt car": 2, "car out": 3 },
+const CAR: SymbolDef = define("Mc_car", {
   layers: [
     {
       name: "door",
@@ -337,13 +321,9 @@ const CAR: SymbolDef = {
     },
   ],
   scripts: { 0: stop },
-};
+});
 
-const DOOR: SymbolDef = {
-  name: "door1",
-  form: "clip",
-  bounds: null,
-  frames: 2,
+const DOOR: SymbolDef = define("door1", {
   layers: [
     {
       name: "door",
@@ -355,22 +335,16 @@ const DOOR: SymbolDef = {
     },
   ],
   scripts: { 0: stop },
-};
+});
 
-const FRONT: SymbolDef = {
-  name: "carfrontcopy",
-  form: "single",
-  bounds: null,
+const FRONT: SymbolDef = define("carfrontcopy", {
   layers: [
     { name: "pieces", items: FRONT_PIECES.map((b): Item => ({ id: b, sym: b, t: BODY[b] })) },
     { name: "body", items: [{ id: "_622", sym: "_622", t: BODY._622 }] },
   ],
-};
+});
 
-const BACK: SymbolDef = {
-  name: "carbac",
-  form: "single",
-  bounds: null,
+const BACK: SymbolDef = define("carbac", {
   layers: [
     {
       name: "back",
@@ -382,7 +356,7 @@ const BACK: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 // ---- the two riders ----
 

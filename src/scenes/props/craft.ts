@@ -2,6 +2,7 @@
 // materials, tools and snacks on the table, and their drag icons.
 
 import { type Item, type ShapeDef, type SymbolDef, stateKeys, type Transform } from "../../library/format";
+import { define } from "../../library/kit";
 import { childrenDeaf, stop, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
 import { CLEAR, CLEAR_GREEN, centred, cover, mirrorAbout, moveWith, poly, rect } from "./draw";
 
@@ -107,22 +108,15 @@ const STAGES: Readonly<Record<number, readonly string[]>> = {
   12: ["cut", ...SIX],
 };
 
-const KITE_SHEET: SymbolDef = {
-  name: "Mc_Redpaper",
-  form: "clip",
-  bounds: [-99, -94.6, 203.1, 191.1],
-  frames: 13,
+const KITE_SHEET: SymbolDef = define("Mc_Redpaper", {
   layers: [{ name: "stages", items: SHEET_PIECES, state: stateKeys(STAGES, 13) }],
   scripts: { 0: stop },
-};
+});
 
 // ---- the craft props and snacks ----
 
 /** The green sheet: a slanted quadrilateral, shaded and outlined in green. */
-const GREEN_SHEET: SymbolDef = {
-  name: "papercopy2",
-  form: "single",
-  bounds: null,
+const GREEN_SHEET: SymbolDef = define("papercopy2", {
   layers: [
     {
       name: "sheet",
@@ -145,16 +139,12 @@ const GREEN_SHEET: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 const PAPER_QUAD = poly([-66.9, -8.9], [14.2, -37.7], [65.2, 6.3], [-15.9, 35.0]);
 
 /** The red sheet on the green one: 0 both, 1 the green sheet left behind, 2 empty. */
-const PAPER: SymbolDef = {
-  name: "paper3",
-  form: "clip",
-  bounds: null,
-  frames: 3,
+const PAPER: SymbolDef = define("paper3", {
   layers: [
     { name: "cover", items: [cover(PAPER_QUAD)] },
     {
@@ -167,7 +157,7 @@ const PAPER: SymbolDef = {
     },
   ],
   scripts: { 0: stopChildrenDeaf },
-};
+});
 
 /** The dad's design: a kite drawn on the white sheet with its cross, a bow and a tail. */
 const DESIGN: ShapeDef = {
@@ -178,11 +168,7 @@ const DESIGN: ShapeDef = {
     "M-2 20 C2 24 -6 28 -2 32 M-4 26 L2 25 M-5 30 L1 29",
 };
 
-const WHITE_PAPER: SymbolDef = {
-  name: "whitepaper",
-  form: "clip",
-  bounds: null,
-  frames: 2,
+const WHITE_PAPER: SymbolDef = define("whitepaper", {
   layers: [
     {
       name: "design",
@@ -192,7 +178,7 @@ const WHITE_PAPER: SymbolDef = {
     { name: "sheet", items: [{ id: "sheet", sym: "paper", t: [0, 0, 0.778, 0.778, 6] }] },
   ],
   scripts: { 0: stop },
-};
+});
 
 /** A shadow bitmap laid under a picture (its place drawn here). */
 const shadowUnder = (x: number, y: number, sx: number, sy = sx): Item => ({
@@ -207,10 +193,7 @@ const GLUE_BOTTLE: readonly Item[] = [
 ];
 
 const CRAFT: readonly SymbolDef[] = [
-  {
-    name: "scissor",
-    form: "single",
-    bounds: null,
+  define("scissor", {
     layers: [
       { name: "cover", items: [cover(rect(-32.8, -12.8, 31.1, 21.1))] },
       {
@@ -219,11 +202,8 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "scetchpen",
-    form: "single",
-    bounds: null,
+  }),
+  define("scetchpen", {
     layers: [
       { name: "cover", items: [cover(poly([-37.9, -1.3], [29.8, -22.0], [36.9, 0.8], [-31.0, 21.5]))] },
       {
@@ -232,12 +212,8 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "PAPERTAPE",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  }),
+  define("PAPERTAPE", {
     layers: [
       { name: "cover", items: [cover(rect(-15, -15, 15, 17), CLEAR_GREEN)] },
       {
@@ -246,24 +222,17 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stopHearingChildrenDeaf, 1: stopDeaf },
-  },
+  }),
   // Not named on the scene: a press on it reports nothing.
-  {
-    name: "gluebottle",
-    form: "single",
-    bounds: null,
+  define("gluebottle", {
     layers: [
       { name: "cover", items: [cover(rect(-10.8, -34, 18, 33.7), CLEAR_GREEN)] },
       { name: "bottle", items: [...GLUE_BOTTLE, { id: "shadow", sym: "_177", t: [-12, 26, 0.17, 0.12] }] },
     ],
     scripts: { 0: childrenDeaf },
-  },
+  }),
   // 0 the closed bottle; 1 the cap left lying once the bottle is taken.
-  {
-    name: "gluebottle_copy2",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  define("gluebottle_copy2", {
     layers: [
       { name: "cover", items: [cover(rect(-10.8, -34, 18, 33.7))], state: stateKeys({ 0: ["cover"], 1: [] }, 2) },
       {
@@ -278,13 +247,9 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stopChildrenDeaf, 1: stop },
-  },
+  }),
   // 0 all six stickers; 1 the three left behind, moved together; 2 none.
-  {
-    name: "stickersontable",
-    form: "clip",
-    bounds: null,
-    frames: 3,
+  define("stickersontable", {
     layers: [
       {
         name: "cover",
@@ -316,13 +281,9 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stopChildrenDeaf },
-  },
+  }),
   // 0 the bundle, 1 one stick, 2 none; the cover keeps its place on every frame.
-  {
-    name: "bam3",
-    form: "clip",
-    bounds: null,
-    frames: 3,
+  define("bam3", {
     layers: [
       { name: "cover", items: [cover(poly([-63.4, -0.9], [-57.6, -26.2], [63.5, 1.6], [57.7, 26.9]))] },
       {
@@ -335,13 +296,9 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stopHearingChildrenDeaf, 2: stopDeaf },
-  },
+  }),
   // 0 full, 1 empty; the glass is hidden while carried and shown again empty by the drinker's clip.
-  {
-    name: "strawberyjuice_",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  define("strawberyjuice_", {
     layers: [
       { name: "cover", items: [cover(rect(-12.9, -36.3, 8.8, 16.2), "rgba(255,255,255,0.008)")] },
       {
@@ -356,13 +313,9 @@ const CRAFT: readonly SymbolDef[] = [
       { name: "shadow", items: [shadowUnder(-14, 12, 0.17, 0.15)] },
     ],
     scripts: { 0: stopChildrenDeaf },
-  },
+  }),
   // The plate with three, two, then one cookie; plate and cookies cast hard shadows.
-  {
-    name: "cookies",
-    form: "clip",
-    bounds: null,
-    frames: 3,
+  define("cookies", {
     layers: [
       {
         name: "cookies",
@@ -376,7 +329,7 @@ const CRAFT: readonly SymbolDef[] = [
       { name: "plate", items: [{ id: "plate", sym: "pppppdfsdf", shadow: ["#000000", 3, 1, 0] }] },
     ],
     scripts: { 0: stopHearingChildrenDeaf },
-  },
+  }),
 ];
 
 // ---- drag icons ----
@@ -387,11 +340,7 @@ const iconKite = (): Item[] => [...stickersOn(ICON_KITE), { id: "cut", sym: "pap
 const iconMonkey = (): Item => ({ id: "monkey", sym: "_235", t: onKite([-82.8, -27.4, 0.594, 0.594], ICON_KITE) });
 
 const ICONS: readonly SymbolDef[] = [
-  {
-    name: "paper_pp",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  define("paper_pp", {
     layers: [
       {
         name: "sheet",
@@ -403,39 +352,27 @@ const ICONS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stop },
-  },
-  {
-    name: "scetchpen_P",
-    form: "single",
-    bounds: null,
+  }),
+  define("scetchpen_P", {
     layers: [
       { name: "cover", items: [cover(poly([-36, 4], [33, -10], [36, 2], [-33, 15]), CLEAR)] },
       { name: "pen", items: [{ id: "pen", sym: "_269", t: centred(0, 2.5, 252, 75, 0.27, -9) }] },
     ],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "scale_P",
-    form: "single",
-    bounds: null,
+  }),
+  define("scale_P", {
     layers: [
       { name: "cover", items: [cover(poly([-48, -6], [48, -6], [48, 6], [-48, 6]), CLEAR)] },
       { name: "ruler", items: [{ id: "ruler", sym: "_275", t: centred(0, 0, 314, 75, 0.3) }] },
     ],
-  },
-  {
-    name: "pencilsa_copy",
-    form: "single",
-    bounds: null,
+  }),
+  define("pencilsa_copy", {
     layers: [
       { name: "cover", items: [cover(poly([-38, -4], [38, -4], [38, 4], [-38, 4]), CLEAR)] },
       { name: "pencil", items: [{ id: "pencil", sym: "_274", t: centred(0, 0, 252, 50, 0.3) }] },
     ],
-  },
-  {
-    name: "papertape",
-    form: "single",
-    bounds: null,
+  }),
+  define("papertape", {
     layers: [
       {
         name: "tape",
@@ -446,12 +383,8 @@ const ICONS: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
-  {
-    name: "fruitsticker_p",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  }),
+  define("fruitsticker_p", {
     layers: [
       {
         name: "stickers",
@@ -467,12 +400,8 @@ const ICONS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stop },
-  },
-  {
-    name: "bam3_p",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  }),
+  define("bam3_p", {
     layers: [
       {
         name: "sticks",
@@ -485,30 +414,21 @@ const ICONS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stop },
-  },
-  {
-    name: "monkeystick_p",
-    form: "single",
-    bounds: null,
+  }),
+  define("monkeystick_p", {
     layers: [
       { name: "monkey", items: [{ id: "monkey", sym: "_235", t: [-79.5, 3.7, 0.7, 0.7, 0, -166.6, 13.4] }] },
       { name: "mark", items: [{ id: "mark", shape: { fill: "#D4D4D4", path: "M-12 32 Q0 38 12 32 Q0 35 -12 32 Z" } }] },
     ],
-  },
-  {
-    name: "Symbol35yfdyhfgygcopy",
-    form: "single",
-    bounds: null,
+  }),
+  define("Symbol35yfdyhfgygcopy", {
     layers: [
       { name: "cover", items: [cover(rect(-36, -38, 38, 38), CLEAR)] },
       { name: "kite", items: [iconMonkey(), ...iconKite()] },
     ],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "monkey_p",
-    form: "single",
-    bounds: null,
+  }),
+  define("monkey_p", {
     layers: [
       {
         name: "kite",
@@ -519,12 +439,8 @@ const ICONS: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
-  {
-    name: "strawberyjuice_P",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  }),
+  define("strawberyjuice_P", {
     layers: [
       {
         name: "glass",
@@ -536,12 +452,8 @@ const ICONS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stop },
-  },
-  {
-    name: "cokees",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  }),
+  define("cokees", {
     layers: [
       {
         name: "cookie",
@@ -553,7 +465,7 @@ const ICONS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stop },
-  },
+  }),
 ];
 
 export const CRAFT_PROPS: readonly SymbolDef[] = [KITE_SHEET, GREEN_SHEET, PAPER, WHITE_PAPER, ...CRAFT, ...ICONS];

@@ -2,11 +2,9 @@
 // plant, and water whose surface gently rises and falls. Pure decoration; nothing in it answers.
 
 import { type Item, type LinearGradient, type SymbolDef, stateKeys, to, wait } from "../../library/format";
+import { define } from "../../library/kit";
 
-const BOWL: SymbolDef = {
-  name: "fishnormal",
-  form: "single",
-  bounds: [-36.6, -36.6, 77.7, 74.4],
+const BOWL: SymbolDef = define("fishnormal", {
   layers: [
     {
       name: "fish",
@@ -42,7 +40,7 @@ const BOWL: SymbolDef = {
     },
     { name: "glass", items: [{ id: "glass", sym: "fbowlfsddsd", t: [2.6, 2.3] }] },
   ],
-};
+});
 
 /** A part of the fish tweened from its rest values to those of frame 8 and back by frame 16. */
 function bob(
@@ -55,11 +53,7 @@ function bob(
   return { id, sym, t, steps: [to(at8, 8), to(rest, 8), wait(1)] };
 }
 
-const FISH: SymbolDef = {
-  name: "fish",
-  form: "clip",
-  bounds: [-18.9, -25.2, 41.1, 45.4],
-  frames: 17,
+const FISH: SymbolDef = define("fish", {
   layers: [
     { name: "eye", items: [bob("eye", "fisheye", [-10.3, -2.3, 1.04, 1.04], { y: -4.1 }, { y: -2.3 })] },
     {
@@ -88,14 +82,10 @@ const FISH: SymbolDef = {
       items: [bob("upperFin", "fishwing1", [-2.7, -12.9], { y: -14.3, scaleY: 0.95 }, { y: -12.9, scaleY: 1 })],
     },
   ],
-};
+});
 
 /** The eye blinks once in 35 frames: half shut on 4-5, shut without its pupil on 6-7. */
-const FISH_EYE: SymbolDef = {
-  name: "fisheye",
-  form: "clip",
-  bounds: [-3.4, -2.9, 7, 5.9],
-  frames: 35,
+const FISH_EYE: SymbolDef = define("fisheye", {
   layers: [
     {
       name: "lid",
@@ -119,7 +109,7 @@ const FISH_EYE: SymbolDef = {
     },
     { name: "eyeball", items: [{ id: "eyeball", sym: "Symbol53", t: [-0.9, 0.6, 1, 1, 0, 0, 0, 2.4, 2.5] }] },
   ],
-};
+});
 
 // ---- the water, redrawn on every frame ----
 
@@ -198,16 +188,12 @@ function redrawn(
   return { name, items, state: stateKeys(keys, 20) };
 }
 
-const WATER: SymbolDef = {
-  name: "bbwater",
-  form: "clip",
-  bounds: [-36.7, -25.4, 73.6, 50.8],
-  frames: 20,
+const WATER: SymbolDef = define("bbwater", {
   layers: [
     redrawn("highlights", HIGHLIGHT, highlights),
     redrawn("surface", SURFACE, surface),
     redrawn("body", BODY, body),
   ],
-};
+});
 
 export const FISHBOWL_PROPS: readonly SymbolDef[] = [BOWL, FISH, FISH_EYE, WATER];

@@ -3,6 +3,7 @@
 // once Jack's kite has been handed over.
 
 import { type Item, type SymbolDef, stateKeys } from "../../library/format";
+import { define } from "../../library/kit";
 import { stop, stopChildrenDeaf, stopDeaf } from "../../library/scripts";
 import { type KitePlace, onKite, stickersOn } from "./craft";
 import { CLEAR, circle, cover, poly, rect } from "./draw";
@@ -30,12 +31,7 @@ function glyphs(y: number, x0: number, x1: number, n: number, from: number): Ite
 const LETTERING = [...glyphs(-17, -35, 10, 5, 0), ...glyphs(13, -35, 75, 11, 5)];
 
 /** Mia's kite on the ground: 0 with its ribbon (tappable), 1 with its string (deaf), 2 lettered, 3 blank. */
-const MIA_KITE_DOWN: SymbolDef = {
-  name: "kite3",
-  form: "clip",
-  bounds: null,
-  frames: 4,
-  labels: { blank: 3 },
+const MIA_KITE_DOWN: SymbolDef = define("kite3", {
   layers: [
     { name: "cover", items: [cover(rect(-59.8, -40.7, 68.3, 42.4))], state: stateKeys({ 0: ["cover"], 1: [] }, 4) },
     {
@@ -63,15 +59,10 @@ const MIA_KITE_DOWN: SymbolDef = {
     },
   ],
   scripts: { 0: stopChildrenDeaf, 1: stopDeaf },
-};
+});
 
 /** Jack's kite: 0 tappable over its whole cover, 1 answering only where drawn, 2 blank. */
-const JACK_KITE: SymbolDef = {
-  name: "Jackkite",
-  form: "clip",
-  bounds: null,
-  frames: 3,
-  labels: { blank: 2 },
+const JACK_KITE: SymbolDef = define("Jackkite", {
   layers: [
     {
       name: "cover",
@@ -88,15 +79,11 @@ const JACK_KITE: SymbolDef = {
     },
   ],
   scripts: { 0: stopChildrenDeaf },
-};
+});
 
 /** One lollipop for the current receiver: 0 Akito, 1 Mia, 2 Jack, 3 Liam, 4 the hero. */
 const LOLLY_AT = [0, 16, 0.123, 0.123] as const;
-const LOLLY: SymbolDef = {
-  name: "Symbol35jhkljkl",
-  form: "clip",
-  bounds: [-13.6, -13.1, 24.7, 61.5],
-  frames: 5,
+const LOLLY: SymbolDef = define("Symbol35jhkljkl", {
   layers: [
     {
       name: "hand",
@@ -115,22 +102,16 @@ const LOLLY: SymbolDef = {
     },
   ],
   scripts: { 0: stop },
-};
+});
 
 export const LEVEL3_PROPS: readonly SymbolDef[] = [
-  {
-    name: "kite3_p",
-    form: "single",
-    bounds: [-79.1, -74.1, 183.7, 159],
+  define("kite3_p", {
     layers: [
       { name: "ribbon", items: [{ id: "ribbon", sym: "_636", t: [-48.6, -4.5, 0.356, 0.356] }] },
       { name: "kite", items: [MIA_KITE] },
     ],
-  },
-  {
-    name: "kiteintercopy3",
-    form: "single",
-    bounds: null,
+  }),
+  define("kiteintercopy3", {
     layers: [
       {
         name: "kite",
@@ -145,12 +126,9 @@ export const LEVEL3_PROPS: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
   // The dad's candy box with five lollipops fanned out between its front and its back.
-  {
-    name: "Symbol35tyujkjuyhk",
-    form: "single",
-    bounds: null,
+  define("Symbol35tyujkjuyhk", {
     layers: [
       {
         name: "box",
@@ -165,15 +143,12 @@ export const LEVEL3_PROPS: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
   LOLLY,
   MIA_KITE_DOWN,
   JACK_KITE,
   // The string between Jack and Liam; its two triangles count for nothing.
-  {
-    name: "FIRKIcopy2",
-    form: "single",
-    bounds: null,
+  define("FIRKIcopy2", {
     layers: [
       {
         name: "clear",
@@ -184,5 +159,5 @@ export const LEVEL3_PROPS: readonly SymbolDef[] = [
       },
       { name: "string", items: [{ id: "string", sym: "gghmmv", t: [-46.9, -23.9, 0.312, 0.311, 0, 0, 1.8] }] },
     ],
-  },
+  }),
 ];

@@ -3,6 +3,7 @@
 // room's wall board and chairs.
 
 import { type Item, type LinearGradient, type SymbolDef, stateKeys, to, wait } from "../../library/format";
+import { define } from "../../library/kit";
 import { childrenDeaf, stopChildrenDeaf, stopDeaf, stopHearing, stopHearingChildrenDeaf } from "../../library/scripts";
 import { CLEAR, centred, circle, cover, poly, rect } from "./draw";
 
@@ -75,11 +76,7 @@ const OPEN: readonly Item[] = [
 
 const key = (items: readonly Item[]) => items.map((it) => it.id as string).reverse();
 
-const DOOR: SymbolDef = {
-  name: "doormc",
-  form: "clip",
-  bounds: [-35.5, -112.6, 70.8, 223.9],
-  frames: 3,
+const DOOR: SymbolDef = define("doormc", {
   layers: [
     {
       name: "door",
@@ -93,13 +90,10 @@ const DOOR: SymbolDef = {
     },
   ],
   scripts: { 0: stopHearingChildrenDeaf, 2: stopDeaf },
-};
+});
 
 /** The handle: a bar on a back plate between two screws. */
-const HANDLE: SymbolDef = {
-  name: "handle_",
-  form: "single",
-  bounds: [-1, -2.1, 10.7, 29.9],
+const HANDLE: SymbolDef = define("handle_", {
   layers: [
     {
       name: "handle",
@@ -111,7 +105,7 @@ const HANDLE: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 // ---- the drawer table ----
 
@@ -130,11 +124,7 @@ const TABLE: readonly Item[] = [
 
 const DRAWER_REG = [0, 0, 0, 71.2, 39.6] as const;
 
-const DRAWER_TABLE: SymbolDef = {
-  name: "table_2",
-  form: "clip",
-  bounds: [-3, -6.2, 307.9, 158.4],
-  frames: 4,
+const DRAWER_TABLE: SymbolDef = define("table_2", {
   layers: [
     { name: "table", items: TABLE },
     {
@@ -168,12 +158,9 @@ const DRAWER_TABLE: SymbolDef = {
     },
   ],
   scripts: { 0: stopHearing, 3: stopDeaf },
-};
+});
 
-const DRAWER: SymbolDef = {
-  name: "drawer_",
-  form: "single",
-  bounds: [5.7, 15, 136.9, 64.3],
+const DRAWER: SymbolDef = define("drawer_", {
   layers: [
     {
       name: "drawer",
@@ -190,15 +177,12 @@ const DRAWER: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 // ---- the chain and the locket ----
 
 const CHAIN_SET: readonly SymbolDef[] = [
-  {
-    name: "Symbol14hkljljkjljkl",
-    form: "single",
-    bounds: null,
+  define("Symbol14hkljljkjljkl", {
     layers: [
       {
         name: "set",
@@ -208,11 +192,8 @@ const CHAIN_SET: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
-  {
-    name: "cheann_p",
-    form: "single",
-    bounds: null,
+  }),
+  define("cheann_p", {
     layers: [
       {
         name: "set",
@@ -222,13 +203,9 @@ const CHAIN_SET: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
   // 0 the chain alone; 1 the chain and the locket in their second pictures.
-  {
-    name: "chein",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  define("chein", {
     layers: [
       {
         name: "cover",
@@ -249,17 +226,14 @@ const CHAIN_SET: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stopChildrenDeaf },
-  },
-  {
-    name: "neclessss",
-    form: "single",
-    bounds: null,
+  }),
+  define("neclessss", {
     layers: [
       { name: "cover", items: [cover(rect(-17, -11, 17, 11), CLEAR)] },
       { name: "locket", items: [{ id: "locket", sym: "_282", t: centred(0, 0, 101, 67, 0.333) }] },
     ],
     scripts: { 0: childrenDeaf },
-  },
+  }),
 ];
 
 // ---- the phone ----
@@ -268,11 +242,7 @@ const PHONE_AT = [-0.8, 0.4, 0.934, 0.934, -3.5, 0, 0, 0, 0.1] as const;
 
 const PHONE: readonly SymbolDef[] = [
   // 0 silent, 1 ringing
-  {
-    name: "MOBILW",
-    form: "clip",
-    bounds: null,
-    frames: 2,
+  define("MOBILW", {
     layers: [
       { name: "cover", items: [cover(rect(-31.3, -20.1, 31.6, 20.8))] },
       {
@@ -286,12 +256,9 @@ const PHONE: readonly SymbolDef[] = [
       { name: "shadow", items: [{ id: "shadow", sym: "_52", t: [-29, -3.5, 0.321, 0.396, 0, 5.2, 4.1] }] },
     ],
     scripts: { 0: stopChildrenDeaf },
-  },
+  }),
   // The ringing phone: its display blinks and its sound waves spread, each on its own loop.
-  {
-    name: "MOBILW_P",
-    form: "single",
-    bounds: null,
+  define("MOBILW_P", {
     layers: [
       {
         name: "phone",
@@ -302,12 +269,8 @@ const PHONE: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
-  {
-    name: "disply",
-    form: "clip",
-    bounds: null,
-    frames: 22,
+  }),
+  define("disply", {
     layers: [
       {
         name: "light",
@@ -318,13 +281,9 @@ const PHONE: readonly SymbolDef[] = [
         state: stateKeys({ 0: ["dim"], 3: ["bright"], 17: ["dim"] }, 22),
       },
     ],
-  },
+  }),
   // Two waves, each growing from 0.59 and fading out; the second starts as the first has gone.
-  {
-    name: "sond",
-    form: "clip",
-    bounds: null,
-    frames: 37,
+  define("sond", {
     layers: [
       {
         name: "second",
@@ -363,16 +322,13 @@ const PHONE: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
 ];
 
 // ---- the other room props ----
 
 const OTHERS: readonly SymbolDef[] = [
-  {
-    name: "Vorladress",
-    form: "single",
-    bounds: null,
+  define("Vorladress", {
     layers: [
       {
         name: "cover",
@@ -381,11 +337,8 @@ const OTHERS: readonly SymbolDef[] = [
       { name: "dress", items: [{ id: "dress", sym: "_284", t: [-30.1, -42.5, 0.348, 0.348] }] },
     ],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "shose",
-    form: "single",
-    bounds: null,
+  }),
+  define("shose", {
     layers: [
       { name: "cover", items: [cover(rect(-25.7, -10.7, 25.2, 12.2))] },
       {
@@ -397,11 +350,8 @@ const OTHERS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "shose_p",
-    form: "single",
-    bounds: null,
+  }),
+  define("shose_p", {
     layers: [
       { name: "cover", items: [cover(rect(-25.7, -10.7, 25.2, 12.2), CLEAR)] },
       {
@@ -413,27 +363,18 @@ const OTHERS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "laptiopASA_",
-    form: "single",
-    bounds: null,
+  }),
+  define("laptiopASA_", {
     layers: [{ name: "laptop", items: [{ id: "laptop", sym: "dfgdfm", t: [-55.1, -15.5, 0.318, 0.318] }] }],
     scripts: { 0: childrenDeaf },
-  },
-  {
-    name: "cap",
-    form: "single",
-    bounds: null,
+  }),
+  define("cap", {
     layers: [
       { name: "cap", items: [{ id: "cap", sym: "_512", t: [-37.3, -17.3, 0.206, 0.206] }] },
       { name: "shadow", items: [{ id: "shadow", sym: "_177", t: [-20.6, 4.7, 0.302, 0.302] }] },
     ],
-  },
-  {
-    name: "backboard_",
-    form: "single",
-    bounds: null,
+  }),
+  define("backboard_", {
     layers: [
       {
         name: "board",
@@ -445,11 +386,8 @@ const OTHERS: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
-  {
-    name: "jfsbbff_",
-    form: "single",
-    bounds: null,
+  }),
+  define("jfsbbff_", {
     layers: [
       {
         name: "chair",
@@ -459,7 +397,7 @@ const OTHERS: readonly SymbolDef[] = [
         ],
       },
     ],
-  },
+  }),
 ];
 
 export const ROOM_PROPS: readonly SymbolDef[] = [DOOR, HANDLE, DRAWER_TABLE, DRAWER, ...CHAIN_SET, ...PHONE, ...OTHERS];

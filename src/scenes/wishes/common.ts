@@ -15,6 +15,7 @@ import type {
   Transform,
 } from "../../library/format";
 import { stateKeys } from "../../library/format";
+import { define } from "../../library/kit";
 
 /** The backdrop as every wish picture places it: mirrored, so that its mirrored bitmap shows the usual way. */
 export const BACKDROP_T: Transform = [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4];
@@ -55,18 +56,13 @@ export interface WishPictureSpec {
 
 /** A wish picture: one picture per keyframe over the backdrop; frame 0 stops the clip. */
 export function wishPicture(s: WishPictureSpec): SymbolDef {
-  return {
-    name: s.name,
-    form: s.form ?? "clip",
-    bounds: s.bounds,
-    frames: s.frames,
-    labels: s.labels,
+  return define(s.name, {
     layers: [
       { name: "picture", items: s.items, state: stateKeys(s.keys, s.frames) },
       { name: "backdrop", items: [s.backdrop] },
     ],
     scripts: { 0: (clip) => clip.stop() },
-  };
+  });
 }
 
 /** A closed oval path about (cx, cy) drawn with four cubic arcs. */

@@ -3,7 +3,9 @@
 // on the scene, so every picture here shows mirrored on screen. Picture keys list ids lowest first.
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
+import { define } from "../../library/kit";
 import { registeredLabels } from "../../library/registrations";
+import { stopHearingChildrenDeaf } from "../../library/scripts";
 import { BUBBLE_INTERIOR, fillShape, maskedFigure, oval, PLAIN_BACKDROP, pic, radial, wishPicture } from "./common";
 
 const LEVEL2_BOUNDS = [385.7, -213.9, 146.4, 106] as const;
@@ -53,22 +55,14 @@ export const LEVEL2_SMALL: readonly SymbolDef[] = [
   maskedFigure("ddddewcopy", [-52.9, -38.5, 132.4, 76.6], INTERIOR_MASK, OPEN_DRAWER),
   dadPicture("dadmaskcopy4", [-27.4, -81.2, 53.7, 71.7], [26.2, -81.2]),
   dadPicture("dadmaskcopy3", [-28.3, -81.6, 53.7, 72.1], [25.3, -81.6]),
-  {
-    name: "PAPERSTRINGcopysdfsd",
-    form: "clip",
-    bounds: [-78.7, -58.4, 105, 137.9],
-    frames: 2,
+  define("PAPERSTRINGcopysdfsd", {
     layers: [{ name: "Layer 1", items: [{ sym: "bghdfy", t: [-78.7, -58.4, 0.7, 0.7] }] }],
     scripts: {
-      0: (clip) => {
-        clip.stop();
-        // answers the pointer as one object
-        clip.mouseEnabled = true;
-        clip.mouseChildren = false;
-      },
+      // answers the pointer as one object
+      0: stopHearingChildrenDeaf,
       1: (clip) => clip.stop(),
     },
-  },
+  }),
 ];
 
 // ---- the hero's picture ----
