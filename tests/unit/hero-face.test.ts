@@ -2,6 +2,7 @@
 // arm and leg sheets, the leg containers, the rocking kite and the balloons.
 
 import { describe, expect, it } from "vitest";
+import { BLINKING_EYES, MOOD_EYES } from "../../src/characters/hero/eye-pairs";
 import { HERO_FACE } from "../../src/characters/hero/face";
 import { BITMAPS } from "../../src/library/bitmaps";
 import type { SymbolDef } from "../../src/library/format";
@@ -87,7 +88,20 @@ function paintedBox(
     corners(b.minX, b.minY, b.maxX, b.maxY);
   } else if (o instanceof MovieClip) {
     o.ensureResolved();
-    for (const k of o.children) paintedBox(k, m, box);
+    for (const k of o.children) {
+      if (!k.mask?.graphics) {
+        paintedBox(k, m, box);
+        continue;
+      }
+      // a masked child paints only inside its mask's outline
+      const own = paintedBox(k, m);
+      const clip = paintedBox(k.mask, m);
+      if (own.x1 < clip.x0 || own.x0 > clip.x1 || own.y1 < clip.y0 || own.y0 > clip.y1) continue;
+      box.x0 = Math.min(box.x0, Math.max(own.x0, clip.x0));
+      box.y0 = Math.min(box.y0, Math.max(own.y0, clip.y0));
+      box.x1 = Math.max(box.x1, Math.min(own.x1, clip.x1));
+      box.y1 = Math.max(box.y1, Math.min(own.y1, clip.y1));
+    }
   }
   return box;
 }
@@ -102,14 +116,14 @@ describe("hero face and body parts: registration", () => {
         ...["Vorla1Eyefrontblink", "Vorla3st4happy", "Vorla4st4tense", "Vorla4st4tenseonly", "Vorla5crysobing"],
         ...["Vorla4st4rtable", "Vorla4stsidetensedown", "Vorla4stsidetensedown2", "Vorla4stsideL"],
         ...["Vorla4stsideLcopy", "Vorla4stsideLcopy2"],
+        ...[...BLINKING_EYES, ...MOOD_EYES].map((d) => d.name),
         ...["leaps34", "Babymouth01", "lipsingcopy2", "lipsingcopy", "lipsing1", "Babymouth01copy"],
         ...["bpaw", "barm", "barmcopy2", "hand", "c_finger", "babyhand02copy", "babyhand02copy2"],
         ...["babylegLsdsd", "B_leg3", "legs", "legscopy", "Vorl_legs", "kitecopy3", "Heart01"],
       ].sort(),
     );
     for (const d of HERO_FACE) expect(lib.info(d.name)?.placeholder, d.name).toBe(false);
-    for (const name of ["Vorla2cryexpression", "Eyeblink002", "Eyebkink001", "Eyefrontblink"])
-      expect(lib.info(name)?.placeholder, name).toBe(true);
+    for (const name of ["Vorla2cryexpression", "Eyefrontblink"]) expect(lib.info(name)?.placeholder, name).toBe(true);
   });
 
   it.each(HERO_FACE.map((d) => [d.name, d] as const))("%s has its row's form, bounds, frames and labels", (name, d) => {

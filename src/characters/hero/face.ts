@@ -1,8 +1,15 @@
-// The hero's level-2 eye clips, mouths and lip-sync loops, hands, arms, legs and balloons.
+// The hero's eye clips, mouths and lip-sync loops, hands, arms, legs and balloons.
 
 import type { SymbolDef } from "../../library/format";
+import { BLINKING_EYES, MOOD_EYES } from "./eye-pairs";
 import { HERO_EYES } from "./eyes";
 import { HERO_LIMBS } from "./limbs";
 import { HERO_MOUTHS } from "./mouths";
 
-export const HERO_FACE: readonly SymbolDef[] = [...HERO_EYES, ...HERO_MOUTHS, ...HERO_LIMBS];
+export const HERO_FACE: readonly SymbolDef[] = [
+  ...HERO_EYES,
+  ...BLINKING_EYES,
+  ...MOOD_EYES,
+  ...HERO_MOUTHS,
+  ...HERO_LIMBS,
+];
