@@ -1306,7 +1306,7 @@ const heroLevel3 = group("characters/hero", [
 // Jack and Liam rigs
 const jackLiam = group("characters/jack-liam", [
   ["dddddd", "single", 1, null],
-  ["Dreambubble", "single", 1, null],
+  ["Dreambubble", "single", 1, [-72.9, -47.8, 148.3, 100.1]],
   ["jackleg", "single", 1, null],
   ["jakkite", "single", 1, [-99.9, -88.1, 210.1, 181.8]],
   ["leaimlleg", "single", 1, [-31.4, -45.4, 61.5, 93.2]],

@@ -235,7 +235,7 @@ describe("the state clips", () => {
 
 // ---- the clips ----
 
-const DEFS: readonly SymbolDef[] = [...HERO_L3_B, ...JACK_LIAM];
+const DEFS: readonly SymbolDef[] = [...HERO_L3_B, ...JACK_LIAM.filter((d) => d.placeholder)];
 
 // biome-ignore format: one clip a line
 const LENGTHS: readonly [string, number][] = [

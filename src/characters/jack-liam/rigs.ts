@@ -11,6 +11,9 @@ import { rectPath } from "../../library/kit";
 import { childrenDeaf, end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
 import { type ClipOptions, labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { JACK_PARTS } from "./jack-parts";
+import { BOYS_KITE } from "./kite";
+import { BOY_PARTS } from "./parts";
 
 const JACK = CHARACTER_COLOURS.jack;
 const LIAM = CHARACTER_COLOURS.liam;
@@ -223,4 +226,14 @@ const LIAM_CLIPS: readonly SymbolDef[] = [
   liam("Mc_Liamkiteair", { estimate: LIAM_WITH_KITE }),
 ];
 
-export const JACK_LIAM: readonly SymbolDef[] = [jackRig, jackIcon, ...JACK_CLIPS, liamRig, liamIcon, ...LIAM_CLIPS];
+export const JACK_LIAM: readonly SymbolDef[] = [
+  ...BOY_PARTS,
+  ...JACK_PARTS,
+  BOYS_KITE,
+  jackRig,
+  jackIcon,
+  ...JACK_CLIPS,
+  liamRig,
+  liamIcon,
+  ...LIAM_CLIPS,
+];

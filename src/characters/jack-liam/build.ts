@@ -1,0 +1,262 @@
+// Builders of the boys' rigs: definitions that take their form, bounds and frame count from the
+// registration row, placement tracks from keyframes, figures of pieces, and the one generator of
+// sagging curves from which the kite strings, the tail streamers and the eye openings are drawn.
+
+import type {
+  Item,
+  LayerDef,
+  Paint,
+  PlacementProps,
+  ShapeItem,
+  Step,
+  SymbolDef,
+  SymbolItem,
+  Transform,
+} from "../../library/format";
+import { to, wait } from "../../library/format";
+import { REGISTRATIONS } from "../../library/registrations";
+import { Matrix } from "../../runtime/matrix";
+
+// ---- registration rows ----
+
+const ROWS = new Map(REGISTRATIONS.map((r) => [r.name, r]));
+
+/** A definition's name, form, bounds, frame count and labels, as its registration row gives them. */
+export function fromRow(name: string): Pick<SymbolDef, "name" | "form" | "bounds" | "frames" | "labels"> {
+  const row = ROWS.get(name);
+  if (!row) throw new Error(`jack-liam: "${name}" has no registration row`);
+  if (row.frames === undefined) throw new Error(`jack-liam: "${name}" has no frame count in its row`);
+  return {
+    name,
+    form: row.form,
+    bounds: row.bounds,
+    frames: row.frames,
+    ...(row.labels ? { labels: row.labels } : {}),
+  };
+}
+
+/** The frame count of a registered symbol. */
+export const framesOf = (name: string): number => fromRow(name).frames as number;
+
+// ---- judged values ----
+
+/**
+ * The rule by which a range a Part gives for one value ("up 0.9 to 1.5", "1.13 to 1.16 times") is
+ * filled: its midpoint, everywhere.
+ */
+export const about = (a: number, b: number): number => Math.round(((a + b) / 2) * 1000) / 1000;
+
+// ---- placement tracks from keyframes ----
+
+const DISCRETE = new Set(["_off", "startPosition", "mode", "loop"]);
+
+/** A keyframe: from the key before it, numbers move linearly to these values ("jump": they hold, then change here). */
+export type Key = readonly [frame: number, props: PlacementProps, how?: "jump"];
+
+/**
+ * A placement track from keyframes. Numbers tween linearly from one key to the next unless the key
+ * jumps; a pose, a way of use or a presence changes on its key's frame, at the end of the tween that
+ * carries it. Keys are in frame order; frame 0's values are the item's own transform.
+ */
+export function keyed(frames: number, keys: readonly Key[]): Step[] {
+  const steps: Step[] = [];
+  let f = 0;
+  for (const [k, props, how] of keys) {
+    if (k < f || k >= frames) throw new Error(`keyed: key at ${k} out of order or past ${frames} frames`);
+    const num: PlacementProps = {};
+    const disc: PlacementProps = {};
+    for (const [p, v] of Object.entries(props)) Object.assign(DISCRETE.has(p) ? disc : num, { [p]: v });
+    if (how === "jump" || k === f) {
+      if (k > f) steps.push(wait(k - f));
+      steps.push(to(props, 0));
+    } else {
+      steps.push(Object.keys(num).length ? to(num, k - f) : wait(k - f));
+      if (Object.keys(disc).length) steps.push(to(disc, 0));
+    }
+    f = k;
+  }
+  if (frames > f && steps.length) steps.push(wait(frames - f));
+  return steps;
+}
+
+/** An out-and-back cycle: to the turn over `out` frames, back to `rest` over `back`, then one held frame. */
+export function cycle(out: number, back: number, turn: PlacementProps, rest: PlacementProps): Step[] {
+  return [to(turn, out), to(rest, back), wait(1)];
+}
+
+/** A placement's values, from its transform, for the properties that `turn` sets. */
+export function restOf(t: Transform, turn: PlacementProps): PlacementProps {
+  const out: PlacementProps = {};
+  for (const p of Object.keys(turn) as (keyof PlacementProps)[]) {
+    const i = ORDER.indexOf(p as (typeof ORDER)[number]);
+    if (i < 0) throw new Error(`restOf: "${p}" is not a transform property`);
+    (out as Record<string, number>)[p] = t[i] ?? DEFAULTS[i];
+  }
+  return out;
+}
+
+const ORDER = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
+const DEFAULTS = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+
+/** A transform with some of its values replaced. */
+export function moved(t: Transform, props: PlacementProps): Transform {
+  const out = ORDER.map((p, i) => (props[p] as number | undefined) ?? t[i] ?? DEFAULTS[i]);
+  return out;
+}
+
+// ---- transforms ----
+
+/** A placement flipped left to right about its own registration point, turned by `turn` degrees. */
+export function mirrored(x: number, y: number, scaleX = 1, scaleY = scaleX, turn = 0): Transform {
+  return [x, y, scaleX, scaleY, 0, turn, 180 + turn];
+}
+
+/** Where a point of a placed part's own space lands in its placer's space. */
+export function placePoint(t: Transform, px: number, py: number): [number, number] {
+  const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = moved(t, {});
+  const m = new Matrix().appendTransform({ x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+  const p = m.apply(px, py);
+  return [p.x, p.y];
+}
+
+// ---- pieces and figures ----
+
+/** How a placed part is used: free-running, held at a pose, or played in step from a frame of its own. */
+export type Use = "free" | { pose: number } | { step: number; once?: boolean };
+
+/** One part of a figure: its key (layer and authoring id), symbol, placement and use. */
+export interface Piece {
+  readonly key: string;
+  readonly sym: string;
+  readonly t: Transform;
+  readonly use?: Use;
+}
+
+export const piece = (key: string, sym: string, t: Transform, use?: Use): Piece => ({ key, sym, t, use });
+
+function useProps(use: Use | undefined): Pick<SymbolItem, "mode" | "start" | "loop"> {
+  if (!use || use === "free") return {};
+  if ("pose" in use) return { mode: "single", start: use.pose };
+  return { mode: "synched", start: use.step, ...(use.once ? { loop: false } : {}) };
+}
+
+/** The item that places a piece, with its track. */
+export function pieceItem(p: Piece, steps?: readonly Step[]): SymbolItem {
+  return { id: p.key, sym: p.sym, t: p.t, ...useProps(p.use), ...(steps?.length ? { steps } : {}) };
+}
+
+/** The props that put a piece to another use on a keyframe. */
+export function useAt(use: Use): PlacementProps {
+  if (use === "free") return { mode: "independent", startPosition: 0 };
+  if ("pose" in use) return { mode: "single", startPosition: use.pose };
+  return { mode: "synched", startPosition: use.step, loop: !use.once };
+}
+
+/** A figure: its pieces listed bottom first. */
+export type Figure = readonly Piece[];
+
+/** Replaces pieces of a figure by key, keeping its order; a key it lacks is an error. */
+export function withPieces(fig: Figure, changes: Readonly<Record<string, Partial<Piece>>>): Piece[] {
+  const keys = new Set(fig.map((p) => p.key));
+  for (const k of Object.keys(changes)) if (!keys.has(k)) throw new Error(`withPieces: no piece "${k}"`);
+  return fig.map((p) => (changes[p.key] ? { ...p, ...changes[p.key] } : p));
+}
+
+/** Inserts pieces just above (bottom-first order) the piece `after`. */
+export function insertAbove(fig: Figure, after: string, added: readonly Piece[]): Piece[] {
+  const i = fig.findIndex((p) => p.key === after);
+  if (i < 0) throw new Error(`insertAbove: no piece "${after}"`);
+  return [...fig.slice(0, i + 1), ...added, ...fig.slice(i + 1)];
+}
+
+/** Reorders a figure by keys, bottom first; every piece must be named once. */
+export function restack(fig: Figure, order: readonly string[]): Piece[] {
+  const by = new Map(fig.map((p) => [p.key, p]));
+  if (order.length !== fig.length || order.some((k) => !by.has(k))) throw new Error("restack: keys do not match");
+  return order.map((k) => by.get(k) as Piece);
+}
+
+/** One layer per piece, top first, each with the piece's track where it has one. */
+export function figureLayers(fig: Figure, tracks: Readonly<Record<string, readonly Step[]>> = {}): LayerDef[] {
+  for (const k of Object.keys(tracks))
+    if (!fig.some((p) => p.key === k)) throw new Error(`figureLayers: a track for "${k}", which is not placed`);
+  return [...fig].reverse().map((p) => ({ name: p.key, items: [pieceItem(p, tracks[p.key])] }));
+}
+
+// ---- sagging curves: strings, streamers, eye openings ----
+
+export type Pt = readonly [x: number, y: number];
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+const fmt = (p: Pt) => `${r2(p[0])} ${r2(p[1])}`;
+
+/** The control point of a curve from a to b that sags `sag` units below its chord (towards +y), at its middle. */
+function sagControl(a: Pt, b: Pt, sag: number): Pt {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  let nx = -dy / len;
+  let ny = dx / len;
+  if (ny < 0 || (ny === 0 && nx < 0)) {
+    nx = -nx;
+    ny = -ny;
+  }
+  // a quadratic's middle lies halfway between the chord's middle and its control point
+  return [(a[0] + b[0]) / 2 + 2 * sag * nx, (a[1] + b[1]) / 2 + 2 * sag * ny];
+}
+
+/** Path data of a curve from a to b sagging `sag` units (negative: bulging up), in the space of a shape placed at `at`. */
+export function sagPath(a: Pt, b: Pt, sag: number, at: Pt = [0, 0]): string {
+  const m = (p: Pt): Pt => [p[0] - at[0], p[1] - at[1]];
+  return `M${fmt(m(a))} Q${fmt(m(sagControl(a, b, sag)))} ${fmt(m(b))}`;
+}
+
+/** The tan of the boys' kite string. */
+export const STRING_TAN = "#D3B17C";
+
+/** A kite string from anchor a to anchor b, placed at `at`, stroked with round caps and joints. */
+export function stringItem(a: Pt, b: Pt, sag: number, at: Pt, width = 1.5, colour: Paint = STRING_TAN): ShapeItem {
+  return {
+    t: [at[0], at[1]],
+    shape: { stroke: colour, style: { width, caps: 1, joints: 1 }, path: sagPath(a, b, sag, at) },
+  };
+}
+
+/** A closed ribbon of width w along the sagging curve from a to b, narrowing to a point at b. */
+export function ribbonPath(a: Pt, b: Pt, sag: number, w: number): string {
+  const c = sagControl(a, b, sag);
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const o: Pt = [(-dy / len) * (w / 2), (dx / len) * (w / 2)];
+  const add = (p: Pt, k: number): Pt => [p[0] + o[0] * k, p[1] + o[1] * k];
+  return `M${fmt(add(a, 1))} Q${fmt(add(c, 0.5))} ${fmt(b)} Q${fmt(add(c, -0.5))} ${fmt(add(a, -1))} Z`;
+}
+
+/** An eye opening from corner a to corner b: its upper lid bulging `up`, its lower one `down`. */
+export function lensPath(a: Pt, b: Pt, up: number, down: number): string {
+  return `M${fmt(a)} Q${fmt(sagControl(a, b, -up))} ${fmt(b)} Q${fmt(sagControl(b, a, down))} ${fmt(a)} Z`;
+}
+
+/** The two end points of a `sagPath`, in the space of its placer (the shape's placement added back). */
+export function pathEnds(path: string, at: Pt): [Pt, Pt] {
+  const n = path.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  return [
+    [n[0] + at[0], n[1] + at[1]],
+    [n[n.length - 2] + at[0], n[n.length - 1] + at[1]],
+  ];
+}
+
+// ---- small definitions ----
+
+/** A definition from its row, with layers top first. */
+export function defined(name: string, layers: readonly LayerDef[], more: Partial<SymbolDef> = {}): SymbolDef {
+  return { ...fromRow(name), layers, ...more };
+}
+
+/** A one-layer item list. */
+export const layer = (name: string, items: readonly Item[], more: Partial<LayerDef> = {}): LayerDef => ({
+  name,
+  items,
+  ...more,
+});

@@ -1,0 +1,434 @@
+// Jack's face and body parts: seven blinking eye clips of one build, the crying eyes and their tear
+// clip, the mouth sheet and the talking mouth, both legs as one group, his kite at rest, the boys'
+// kite swaying in flight, the slack string of the landed kite, his lollipop and the thought balloon.
+
+import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
+import { maskAt, stateKeys, wait } from "../../library/format";
+import {
+  about,
+  defined,
+  fromRow,
+  type Key,
+  keyed,
+  layer,
+  lensPath,
+  mirrored,
+  type Pt,
+  placePoint,
+  STRING_TAN,
+  sagPath,
+  stringItem,
+} from "./build";
+import { sheet } from "./parts";
+
+// ---- the blinking eye clips ----
+
+/** From each row's first frame: lids, pupils drawn, mask outline, brow drop (plain `Symbol36`, tense `_606`). */
+export const JACK_BLINK: readonly (readonly [
+  frame: number,
+  lids: "Symbol94" | "Symbol95" | "Symbol96",
+  pupils: boolean,
+  mask: "open" | "half" | null,
+  plain: number,
+  tense: number,
+])[] = [
+  [0, "Symbol94", true, "open", 0, 0],
+  [6, "Symbol95", true, "half", 0.3, about(0.4, 0.5)],
+  [9, "Symbol96", false, null, 0.6, 0.9],
+  [12, "Symbol94", true, "open", 0, 0],
+];
+
+const LID_L: Transform = [-15.8, 1.1];
+const LID_R: Transform = mirrored(13.9, -0.6, about(1.13, 1.16), 1);
+
+type Gaze = readonly [left: Pt, right: Pt];
+/** Mask offsets of the open and the half-closed outline. */
+type MaskSet = readonly [open: Pt, half: Pt];
+
+const PLAIN_SET: MaskSet = [
+  [-0.6, 3.7],
+  [-0.4, 5.9],
+];
+const SECOND_SET: MaskSet = [
+  [-1.3, 3.4],
+  [-0.8, 5.8],
+];
+const THIRD_SET: MaskSet = [
+  [-0.1, 4.2],
+  [0.1, 5.6],
+];
+
+/**
+ * The two eye openings, in the mask's own space (judged: lenses over the lid pictures as the plain set
+ * places them; the half-closed outline has its upper lid lowered by about 1.9).
+ */
+function openings(up: number): string {
+  const m = (p: Pt): Pt => [p[0] - PLAIN_SET[0][0], p[1] - PLAIN_SET[0][1]];
+  return [lensPath(m([-24, 3]), m([-7.6, 3]), up, 9), lensPath(m([4.5, 1.4]), m([23.3, 1.4]), up, 9)].join(" ");
+}
+const OPEN_OUTLINE = openings(9.5);
+const HALF_OUTLINE = openings(5.7);
+
+/** Pupils' x in the watching eyes by the frame each glance starts (the y stays). */
+export const JACK_GLANCE: readonly (readonly [frame: number, left: number, right: number])[] = [
+  [0, -15.9, 11.4],
+  [22, -14.1, 14.2],
+  [25, -12.3, 16.0],
+  [37, -13.7, 14.6],
+  [40, -15.9, 12.4],
+  [52, -17.1, 11.2],
+  [56, -17.5, 10.8],
+  [72, -15.9, 11.4],
+];
+
+interface JackEyes {
+  name: string;
+  tense: boolean;
+  gaze: Gaze;
+  set: MaskSet;
+  sob?: boolean;
+  glance?: boolean;
+  /** The right pupil's x on the half-closed frames, where it differs. */
+  halfRightX?: number;
+}
+
+function jackEyes(e: JackEyes): SymbolDef {
+  const n = fromRow(e.name).frames as number;
+  const drop = (row: (typeof JACK_BLINK)[number]) => (e.tense ? row[5] : row[4]);
+  const browAt: readonly [Transform, Transform] = e.tense
+    ? [[-20.4, -15.4, 0.042, 0.042], mirrored(18.9, -16.6, 0.042)]
+    : [[-14.6, -9.9], mirrored(11.2, -11.4, 1, 1, 8.7)];
+  const browKeys = (t: Transform): Key[] =>
+    JACK_BLINK.slice(1).map((r) => [r[0], { y: Math.round((t[1] + drop(r)) * 100) / 100 }, "jump"]);
+  const pupilKeys = (side: 0 | 1): Key[] => {
+    const at = new Map<number, Record<string, number | boolean>>();
+    const add = (f: number, p: Record<string, number | boolean>) => at.set(f, { ...(at.get(f) ?? {}), ...p });
+    add(9, { _off: true });
+    add(12, { _off: false });
+    if (e.glance) for (const g of JACK_GLANCE.slice(1)) add(g[0], { x: g[side + 1] });
+    if (side === 1 && e.halfRightX !== undefined) {
+      add(6, { x: e.halfRightX });
+      add(9, { x: e.gaze[1][0] });
+    }
+    return [...at.entries()].sort((a, b) => a[0] - b[0]).map(([f, p]) => [f, p, "jump"]);
+  };
+  const lidIds = (sym: string) => (e.sob ? [`${sym}_L`, `${sym}_R`] : [`${sym}_L`, `${sym}_R`]);
+  const lidState: Record<number, string[]> = {};
+  for (const r of JACK_BLINK) {
+    const lids = lidIds(r[1]);
+    // the sob pieces lie over the open and half-closed lids, under the closed ones
+    lidState[r[0]] = e.sob ? (r[1] === "Symbol96" ? ["sobL", "sobR", ...lids] : [...lids, "sobL", "sobR"]) : lids;
+  }
+  const lidItems: Item[] = ["Symbol94", "Symbol95", "Symbol96"].flatMap((sym) => [
+    { id: `${sym}_L`, sym, t: LID_L },
+    { id: `${sym}_R`, sym, t: LID_R },
+  ]);
+  if (e.sob)
+    lidItems.push(
+      { id: "sobL", sym: "_305", t: [-20.9, 7.8, 0.14, 0.14] },
+      { id: "sobR", sym: "_305", t: mirrored(20.5, 6.4, 0.156) },
+    );
+  const brow = e.tense ? "_606" : "Symbol36";
+  const [open, half] = e.set;
+  const layers: LayerDef[] = [
+    layer("brows", [
+      { sym: brow, t: browAt[0], steps: keyed(n, browKeys(browAt[0])) },
+      { sym: brow, t: browAt[1], steps: keyed(n, browKeys(browAt[1])) },
+    ]),
+    {
+      name: "mask",
+      mask: {
+        t: [open[0], open[1]],
+        paths: { open: OPEN_OUTLINE, half: HALF_OUTLINE },
+        steps: [
+          maskAt("open", ...open),
+          wait(6),
+          maskAt("half", ...half),
+          wait(3),
+          maskAt(null),
+          wait(3),
+          maskAt("open", ...open),
+        ],
+        clips: ["pupilL", "pupilR"],
+      },
+    },
+    layer("pupils", [
+      { id: "pupilL", sym: "Symbol97", t: [e.gaze[0][0], e.gaze[0][1], 0.902, 1], steps: keyed(n, pupilKeys(0)) },
+      { id: "pupilR", sym: "Symbol97", t: [e.gaze[1][0], e.gaze[1][1]], steps: keyed(n, pupilKeys(1)) },
+    ]),
+    layer("lids", lidItems, { state: stateKeys(lidState, n) }),
+  ];
+  return defined(e.name, layers);
+}
+
+const PLAIN_GAZE: Gaze = [
+  [-15.9, 5.6],
+  [11.4, 3.7],
+];
+
+export const JACK_EYES: readonly SymbolDef[] = [
+  jackEyes({ name: "new_boy_00_eye", tense: false, gaze: PLAIN_GAZE, set: PLAIN_SET }),
+  jackEyes({ name: "new_boy_00_eyetense", tense: true, gaze: PLAIN_GAZE, set: PLAIN_SET }),
+  jackEyes({ name: "new_boy_00_eyetensecopy", tense: true, gaze: PLAIN_GAZE, set: PLAIN_SET, sob: true }),
+  jackEyes({ name: "new_boy_00_eyewatch", tense: true, gaze: PLAIN_GAZE, set: PLAIN_SET, glance: true }),
+  jackEyes({
+    name: "new_boy_00_eyethink",
+    tense: false,
+    gaze: [
+      [-12.4, 2.0],
+      [15.2, -0.2],
+    ],
+    set: SECOND_SET,
+    halfRightX: 15.3,
+  }),
+  jackEyes({
+    name: "new_boy_00_eyekite",
+    tense: false,
+    gaze: [
+      [-15.3, 2.1],
+      [12.4, 0.7],
+    ],
+    set: SECOND_SET,
+  }),
+  jackEyes({
+    name: "new_boy_00_eyeLside",
+    tense: false,
+    gaze: [
+      [-11.9, 6.8],
+      [16.5, 5.1],
+    ],
+    set: THIRD_SET,
+  }),
+];
+
+// ---- crying eyes and tears ----
+
+/** The tear's four shapes: top-left corner, scale, rotation. */
+export const TEAR_SHAPES: readonly (readonly [x: number, y: number, sx: number, sy: number, r: number])[] = [
+  [-12.7, -26.1, 0.349, 0.349, 0],
+  [-17.2, -29.5, 0.57, 0.39, 12.9],
+  [-16.3, -26.3, 0.56, 0.36, 6],
+  [-18.3, -33.2, 0.8, 0.42, 14],
+];
+
+const TEARS: SymbolDef = defined("eyedrops1", [
+  layer("Layer_1", [
+    {
+      sym: "_301",
+      t: TEAR_SHAPES[0].slice(0, 5),
+      steps: keyed(
+        4,
+        TEAR_SHAPES.slice(1).map(([x, y, scaleX, scaleY, rotation], f) => [
+          f + 1,
+          { x, y, scaleX, scaleY, rotation },
+          "jump",
+        ]),
+      ),
+    },
+  ]),
+]);
+
+const CRYING_EYES: SymbolDef = defined("new_boy_00_eyecrying", [
+  layer("brows", [
+    { sym: "_608", t: [-21.4, -11.5, 0.041, 0.041] },
+    { sym: "_608", t: mirrored(18.1, -14.2, 0.041, 0.041, 10) },
+  ]),
+  layer("eyes", [
+    { sym: "_609", t: [-23.3, -11.1, 0.071, 0.071] },
+    { sym: "_609", t: mirrored(21, -13.2, 0.078, 0.071) },
+  ]),
+  layer("tears", [
+    { sym: "eyedrops1", t: mirrored(-24.3, 12.2, 0.352, 0.352, 15) },
+    { sym: "eyedrops1", t: [25, 11.1, 0.391, 0.391, 0.6] },
+  ]),
+]);
+
+// ---- mouths ----
+
+const CLOSED_MOUTH: Transform = [-12.2, -6.8, 0.205, 0.205];
+
+const MOUTH_SHEET: SymbolDef = sheet("new_boy_00_lips", {
+  0: [["_417", CLOSED_MOUTH]],
+  1: [["_601", [-12.5, -9.2, 0.07, 0.07]]],
+  2: [["_607", [-9.2, -4.2, 0.07, 0.07]]],
+  3: [["_605", [-8.7, -3.9, 0.07, 0.07]]],
+});
+
+/** The talking mouth: closed, open, closed, open a little less, closed, four frames each. */
+export const TALKING: readonly (readonly [frame: number, shown: "closed" | "open" | "less"])[] = [
+  [0, "closed"],
+  [4, "open"],
+  [8, "closed"],
+  [12, "less"],
+  [16, "closed"],
+];
+
+const TALKING_MOUTH: SymbolDef = defined("new_boy_00_lipscopy", [
+  layer(
+    "Layer_1",
+    [
+      { id: "closed", sym: "_417", t: CLOSED_MOUTH },
+      { id: "open", sym: "gtgt", t: [-14, -8.9, 0.177, 0.177] },
+      { id: "less", sym: "gtgt", t: [-13, -7.4, 0.153, 0.15, 0, -3, -0.9] },
+    ],
+    { state: stateKeys(Object.fromEntries(TALKING.map(([f, s]) => [f, [s]])), framesOf("new_boy_00_lipscopy")) },
+  ),
+]);
+
+function framesOf(name: string): number {
+  return fromRow(name).frames as number;
+}
+
+// ---- legs ----
+
+/** The leg piece stands at (16.1, 64.2) in the flight clips and at (7.6, -5.8) in `jackleg`: the group's offset. */
+export const LEGS_AT: Pt = [16.1 - 7.6, 64.2 - -5.8];
+
+/** The four leg pieces as the flight clips place them one by one, bottom first. */
+export const LOOSE_LEGS: readonly (readonly [key: string, sym: string, t: Transform, pose?: number])[] = [
+  ["leg1", "new_boy_00_leg1", [-4.9, 60, 1, 1, 0, 0, 0, -1.5, -22.3], 0],
+  ["pant11", "new_boy_00_pant11", [10.1, 30.7, 1, 1, 0, 0, 0, 8.3, -17], 0],
+  ["leg", "boylegr431", [16.1, 64.2, 0.774, 0.774, 0, 0, 0, -6.2, -12.9], 1],
+  ["pant2", "new_boy_00_pant2", [27, 30.4, 1, 1, 0, 0, 0, 9, -18.3], 0],
+];
+
+const r1 = (v: number) => Math.round(v * 100) / 100;
+
+/** Both legs (judged: the trouser legs and the left leg keep their flight-clip places less the group's offset). */
+const LEGS: SymbolDef = {
+  ...defined("jackleg", [
+    layer(
+      "Layer_1",
+      [...LOOSE_LEGS].reverse().map(([, sym, t, pose]) => ({
+        sym,
+        t: [r1(t[0] - LEGS_AT[0]), r1(t[1] - LEGS_AT[1]), ...t.slice(2)],
+        ...(sym === "boylegr431" || sym.startsWith("new_boy") ? { mode: "single" as const, start: pose ?? 0 } : {}),
+      })),
+    ),
+  ]),
+  judged: "places of the left leg and the trouser legs inside the group",
+};
+
+// ---- kites and strings ----
+
+/** A picture's placement that puts its centre at c, for a given scale, turn and mirroring. */
+function centred(w: number, h: number, base: Transform, c: Pt): Transform {
+  const [px, py] = placePoint(base, w / 2, h / 2);
+  const [bx = 0, by = 0] = base;
+  return [r1(c[0] + bx - px), r1(c[1] + by - py), ...base.slice(2)];
+}
+
+const boundsCentre = ([x, y, w, h]: Rect): Pt => [x + w / 2, y + h / 2];
+const JAKKITE_CENTRE = boundsCentre(fromRow("jakkite").bounds as Rect);
+
+/** Jack's kite at rest: the kite picture turned on its side and mirrored, its handle piece over the middle. */
+const KITE_AT_REST: SymbolDef = {
+  ...defined("jakkite", [
+    layer("Layer_1", [
+      { sym: "_594", t: centred(219, 223, [0, 0, 0.404, 0.404, 72.2], JAKKITE_CENTRE) },
+      { sym: "_588", t: centred(212, 264, [0, 0, 0.698, 0.698, 0, 90, 270], JAKKITE_CENTRE) },
+    ]),
+  ]),
+  judged: "the two pictures' places: both centred on the symbol's bounds",
+};
+
+/** The kite's sway in flight: out over 7 frames, back over 6, one frame at rest. */
+export const FLIGHT_SWAY: readonly Key[] = [
+  [7, { x: 14.6, y: -2.9, rotation: -4.5 }],
+  [13, { x: 14.7, y: -0.7, rotation: 0 }],
+];
+
+const KITE_IN_FLIGHT: SymbolDef = defined("kiteeee", [
+  layer("Layer_1", [{ sym: "kisdfjdkf", t: [14.7, -0.7, 0.902, 0.902], steps: keyed(14, FLIGHT_SWAY) }]),
+]);
+
+/** The slack string: from the landed kite to Jack's feet (judged), spanning about 247 by 97. */
+export const SLACK_STRING: readonly [a: Pt, b: Pt, sag: number] = [[-150, 40], [97, -57], 12];
+
+const SLACK: SymbolDef = {
+  ...defined("dddddd", [layer("Layer_1", [stringItem(SLACK_STRING[0], SLACK_STRING[1], SLACK_STRING[2], [0, 0])])]),
+  judged: "the slack string's course",
+};
+
+// ---- lollipop ----
+
+const LOLLIPOP: SymbolDef = defined("lolipopgreencopy", [
+  layer(
+    "Layer_1",
+    [
+      {
+        id: "head",
+        sym: "loligreencopy",
+        t: [0.3, -135.7, 1, 0.966],
+        filters: [{ adjust: [5, 11, 10, 0] }],
+        cache: [-100, -95, 197, 195],
+      },
+      { id: "stick", sym: "_548", t: [-5.9, -56.2] },
+      { id: "raised", sym: "_548", t: [2.3, -147.4] },
+    ],
+    { state: stateKeys({ 0: ["stick", "head"], 1: ["raised"] }, 2) },
+  ),
+]);
+
+// ---- thought balloon ----
+
+/** Three lines of lettering: glyph count and baseline y (judged: plain rounded glyph blocks, the text not being given). */
+const BALLOON_LINES: readonly (readonly [count: number, y: number])[] = [
+  [8, -16],
+  [8, 2],
+  [10, 19],
+];
+
+function glyphs(): Item[] {
+  const items: Item[] = [];
+  for (const [count, y] of BALLOON_LINES) {
+    const step = (54 - 1) / count;
+    for (let i = 0; i < count; i++) {
+      const x = r1(1 + i * step);
+      const w = r1(step * 0.7);
+      items.push({
+        shape: {
+          fill: "#000000",
+          path: `M${x} ${y} Q${x} ${y - 6} ${r1(x + w / 2)} ${y - 6} Q${r1(x + w)} ${y - 6} ${r1(x + w)} ${y} Z`,
+        },
+      });
+    }
+  }
+  return items;
+}
+
+const BALLOON: SymbolDef = {
+  ...defined("Dreambubble", [
+    layer("lettering", glyphs()),
+    layer("kites", [
+      { sym: "_603", t: [-59.5, -33.8, 0.122, 0.122] },
+      { sym: "kiteeeecopy", t: [-28.1, 4.4, 0.31, 0.31, 29] },
+    ]),
+    layer("strings", [
+      {
+        t: [-10.5, 16.6],
+        shape: { stroke: "#CCCCCC", style: { width: 1, caps: 1, joints: 1 }, path: sagPath([0, 0], [14, 10], 2) },
+      },
+      {
+        t: [-9, 10],
+        shape: { stroke: STRING_TAN, style: { width: 1, caps: 1, joints: 1 }, path: sagPath([0, 0], [16, 12], 2) },
+      },
+    ]),
+    layer("balloon", [{ sym: "_604", t: [-72.9, -47.8, 0.589, 0.589] }]),
+  ]),
+  judged: "the two string lines' courses and the lettering's glyph shapes",
+};
+
+export const JACK_PARTS: readonly SymbolDef[] = [
+  ...JACK_EYES,
+  TEARS,
+  CRYING_EYES,
+  MOUTH_SHEET,
+  TALKING_MOUTH,
+  LEGS,
+  KITE_AT_REST,
+  KITE_IN_FLIGHT,
+  SLACK,
+  LOLLIPOP,
+  BALLOON,
+];
