@@ -1,6 +1,6 @@
 // The level scenes: building each one, and one tick's advance of each during play, in Node.
 
-import { startGame } from "../src/game/level";
+import { startGame } from "../src/game/screens";
 import { createHarness } from "../tests/harness/game";
 import { type Figures, median, timeIt } from "./util";
 

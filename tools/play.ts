@@ -1,6 +1,6 @@
 // `npm run play -- --flow`: walks the game's screens through the headless harness and prints each step.
 
-import { startGame } from "../src/game/level";
+import { startGame } from "../src/game/screens";
 import { createHarness, type Harness } from "../tests/harness/game";
 import { playLevel } from "../tests/harness/walkthrough";
 

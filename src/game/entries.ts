@@ -2,7 +2,7 @@
 
 import type { Game } from "./game";
 import { actHint, actHint1, actHint2, actHintA, actHintD, actHintH, actHintJ, actHintL, actHintM } from "./hints";
-import { levelupLockUnlock } from "./level";
+import { levelupLockUnlock } from "./screens";
 import { callPause, callUnpause } from "./sound";
 
 const CORE: Readonly<Record<string, (g: Game) => void>> = {

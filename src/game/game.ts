@@ -1,18 +1,118 @@
-// The controller: the root symbol's frame-0 script and everything it leaves behind. One Game holds
-// the global state, the published callbacks, the tweens and the services of the shell.
+// The controller's core object and what a level's story hands it. One Game holds the global state,
+// the published callbacks, the tweens and the services of the shell; the story of the running level
+// holds that level's tables and rules, and the controller's functions read them from `g.story`.
 
-import type { FrameScript, ScriptEnv } from "../library/format";
+import type { ScriptEnv } from "../library/format";
 import type { Library } from "../library/registry";
 import type { DisplayObject } from "../runtime/display";
+import type { DisplayEvent } from "../runtime/events";
 import { MovieClip } from "../runtime/movieclip";
 import type { SoundHandle } from "../runtime/sound";
 import { Tweens } from "../runtime/tween";
 import { Callbacks } from "./callbacks";
-import { publishAll } from "./entries";
-import { type GameHost, MUTED } from "./host";
-import { createWelcome } from "./screens";
+import type { GameHost } from "./host";
+import type { SoundSlot } from "./page";
 import { GameState } from "./state";
-import type { LevelStory } from "./story";
+
+type Ref =
+  "currentBaby" | "currentDad" | "currentVorla" | "currentMia" | "currentJack" | "currentLiam" | "currentAkito";
+
+/** How the level set-up treats the scene's children; "parent.child" names a child inside a rig. */
+export interface SetupTable {
+  /** named, deaf, children deaf */
+  namedDeaf?: readonly string[];
+  /** named, taking the pointer, children deaf */
+  namedTaking?: readonly string[];
+  /** deaf, children deaf, no name */
+  deafWhole?: readonly string[];
+  /** deaf only */
+  deaf?: readonly string[];
+  /** named only */
+  named?: readonly string[];
+  /** children deaf too, for "named only" entries that say so */
+  childrenDeaf?: readonly string[];
+  hidden: readonly string[];
+  /** The current-actor references and the copies they start on. */
+  refs: Readonly<Partial<Record<Ref, string>>>;
+}
+
+/** The level-start delay: what each of its ticks does, and the first wish when it ends. */
+export interface Opening {
+  each?(g: Game): void;
+  first(g: Game): void;
+}
+
+/** A celebration's end: the first row whose rig stands on its label acts, from the 80th tick on. */
+export interface Ending {
+  rig(g: Game): MovieClip | null;
+  label: string;
+  /** Sound handles stopped first. */
+  stop: readonly SoundSlot[];
+  /** What follows; absent on the level's last ending, which opens the level-complete panel. */
+  act?(g: Game): void;
+}
+
+/** A celebration cut short: on exactly tick `at`, if the rig stands on the label. */
+export interface EarlyEnding {
+  at: number;
+  rig: string;
+  label: string;
+  act(g: Game): void;
+}
+
+/** What a ready bubble points at for one wish: the hint hand's frame, an area made tappable, more. */
+export interface Pointer {
+  hand?: number;
+  tappable?: string;
+  also?(g: Game): void;
+}
+
+/** The bubbles' ready callbacks by their published names. */
+export type ReadyName =
+  "actHint" | "actHint1" | "actHint2" | "actHintH" | "actHintJ" | "actHintL" | "actHintM" | "actHintA" | "actHintD";
+
+/** A bubble's ready callback on one level. */
+export interface ReadyRule {
+  /** The owner's mood timer is left off while this holds. */
+  keepTimerOff?(g: Game): boolean;
+  /** What to point at, by the owner's wish. */
+  wishes: Readonly<Record<string, Pointer>>;
+  /** While an icon is carried: nothing more (`false`), or this instead of the wishes. */
+  carrying?: false | ((g: Game, icon: MovieClip) => void);
+}
+
+/** A hint right after a standard pick: the hero's wish (and carried icon) with her bubble ready. */
+export interface PropCheck {
+  wish: string;
+  icon?: string;
+  iconFrame?: number;
+  hand: number;
+  tappable?: string;
+}
+
+/** Everything a level's story gives the controller: its tables and its rules. */
+export interface LevelStory {
+  /** The scene symbol and the state slot that holds it. */
+  scene?: { key: "step1" | "step2" | "step3"; symbol: string };
+  setup?: SetupTable;
+  /** The opening wishes that the level draws from, in their given order. */
+  openingWishes?: readonly string[];
+  opening?: Opening;
+  endings?: readonly Ending[];
+  early?: EarlyEnding;
+  ready?: Readonly<Partial<Record<ReadyName, ReadyRule>>>;
+  /** The carried icon's frame after a standard pick, by icon name; none keeps the icon's frame. */
+  pickFrames?: Readonly<Record<string, (g: Game, target: MovieClip) => number | undefined>>;
+  propChecks?: readonly PropCheck[];
+  /** Tries the drop rules for the carried icon; a rule that succeeds parks the icon itself. */
+  drop?(g: Game, icon: string, e: DisplayEvent): void;
+  /** The tap rules, by the pressed object's name; runs only while nothing is carried. */
+  tap?(g: Game, name: string, e: DisplayEvent): void;
+  /** The story's timed sequences, run by the tick update in every tick. */
+  sequences?(g: Game): void;
+  /** Story callbacks by their exact names. */
+  callbacks?: Readonly<Record<string, (g: Game) => void>>;
+}
 
 export class Game {
   readonly tweens: Tweens;
@@ -40,17 +140,6 @@ export class Game {
       state: this.s as unknown as Record<string, unknown>,
     };
   }
-
-  /** The root's frame-0 script: start-up, run once on the root's first tick. */
-  readonly rootScript: FrameScript = (root) => {
-    const s = this.s;
-    s.root = root;
-    root.stop();
-    s.stage?.enableTouch();
-    s.stage?.on("tick", () => this.tweens.update());
-    publishAll(this);
-    createWelcome(this);
-  };
 
   /** Plays a sound that belongs to the running level (if one runs), so that its end can stop it. */
   levelSound(id: string, loop?: boolean | number): SoundHandle {
@@ -82,5 +171,3 @@ export class Game {
     return parent?.getChild(name) ?? null;
   }
 }
-
-export { MUTED };

@@ -26,3 +26,6 @@ export interface GameHost {
 }
 
 export const MUTED = 0.0001;
+
+/** Names the link bar hands to the shell's link handler. */
+export const LINK_NAMES = ["BtnFacebook", "BtnYouTube", "BtnMWT", "moreBtn", "fullScreenBtn"] as const;

@@ -4,7 +4,8 @@ import type { DisplayObject } from "../runtime/display";
 import type { DisplayEvent } from "../runtime/events";
 import { MovieClip } from "../runtime/movieclip";
 import type { Game } from "./game";
-import { LINK_NAMES } from "./screens";
+import { tappable } from "./hints";
+import { LINK_NAMES } from "./host";
 
 /** The pointer's position in the level's design coordinates. */
 function pointerInScene(g: Game, e: DisplayEvent): { x: number; y: number } {
@@ -40,11 +41,8 @@ export function attachDragObject(g: Game, icon: MovieClip | null, target: Displa
   const p = pointerInScene(g, e);
   icon.x = p.x;
   icon.y = p.y;
-  if (target instanceof MovieClip) {
-    if (icon.name === "Dpaper" || icon.name === "Dstickers" || icon.name === "Dcookie")
-      icon.gotoAndStop(target.currentFrame - 1);
-    else if (icon.name === "Dvorla" && s.nextActionH === "pickMe") icon.gotoAndStop(target.currentFrame + 1);
-  }
+  const frame = target instanceof MovieClip ? g.story.pickFrames?.[icon.name ?? ""]?.(g, target) : undefined;
+  if (frame !== undefined) icon.gotoAndStop(frame);
   actProp(g);
   g.host.playSound("ClickSound");
 }
@@ -58,20 +56,20 @@ export function carryDirect(g: Game, icon: MovieClip | null, e: DisplayEvent): v
   icon.y = p.y;
 }
 
+/** The hint right after a standard pick: the first of the story's checks that holds acts. */
 export function actProp(g: Game): void {
   const s = g.s;
   const icon = s.dragObject;
-  if (!icon) return;
-  const ready = g.clip("bubble")?.currentLabel === "canAct";
-  const hand = g.clip("hand1");
-  const paper = g.child("hitPaper1");
-  if (s.nextActionH === "wantPaper" && icon.currentFrame === 0 && ready) {
-    hand?.gotoAndStop(2);
-    if (paper) paper.mouseEnabled = true;
-  } else if (icon.name === "Dkite" && s.nextActionH === "placeKite" && ready) {
-    hand?.gotoAndStop(2);
-    if (paper) paper.mouseEnabled = true;
-  } else if (icon.name === "Ddress" && s.nextActionH === "wantDress" && ready) hand?.gotoAndStop(0);
+  if (!icon || g.clip("bubble")?.currentLabel !== "canAct") return;
+  const row = g.story.propChecks?.find(
+    (r) =>
+      r.wish === s.nextActionH &&
+      (r.icon === undefined || r.icon === icon.name) &&
+      (r.iconFrame === undefined || r.iconFrame === icon.currentFrame),
+  );
+  if (!row) return;
+  g.clip("hand1")?.gotoAndStop(row.hand);
+  if (row.tappable) tappable(g, row.tappable);
 }
 
 export function onMouseMove(g: Game, e: DisplayEvent): void {

@@ -1,16 +1,17 @@
-// The screens outside the levels: title with its settings fan, instructions, credits, briefing, win.
+// The screen flow: title with its settings fan, instructions, credits, briefing, the level start,
+// the level-complete panel and the win screen.
 
 import type { DisplayObject } from "../runtime/display";
 import type { DisplayEvent } from "../runtime/events";
 import type { MovieClip } from "../runtime/movieclip";
 import { Ease } from "../runtime/tween";
 import type { Game } from "./game";
-import { removeLevelup, removeStep, startGame } from "./level";
-import { decideMusic, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from "./sound";
+import { LINK_NAMES } from "./host";
+import { createStep, removeStep } from "./level";
+import { bgSound, decideMusic, setSound, stopLoopSFX, stopOtherMusic, toggleSound } from "./sound";
 import { resetGame } from "./state";
+import { LEVEL_COMPLETE } from "./update";
 
-/** Names the link bar hands to the shell's link handler. */
-export const LINK_NAMES = ["BtnFacebook", "BtnYouTube", "BtnMWT", "moreBtn", "fullScreenBtn"] as const;
 const isLink = (name: string | null | undefined): name is string =>
   !!name && (LINK_NAMES as readonly string[]).includes(name);
 
@@ -350,4 +351,110 @@ function onDown_Win(g: Game, e: DisplayEvent): void {
     // muted after the request, while the advertisement plays (the title's setSound ran before it)
     if (s.isAdPlaying) g.setVolume(0.0001);
   } else if (isLink(name)) g.host.allBtnLinks(name);
+}
+
+// ---- the level ----
+
+export function startGame(g: Game): void {
+  stopLoopSFX(g);
+  removeWelcome(g);
+  removeInstruction(g);
+  removeLevelInstruction(g);
+  removeCreditScreen(g);
+  removeLevelup(g);
+  removeStep(g);
+  resetGame(g.s);
+  createStep(g)?.on(LEVEL_COMPLETE, () => showLevelUp(g));
+  g.host.clock.setTimeout(() => g.host.loadAd("reward"), 10000);
+  setSound(g);
+}
+
+// ---- the level-complete panel ----
+
+export function showLevelUp(g: Game): void {
+  const s = g.s;
+  s.showHand = false;
+  g.host.showMouse();
+  stopLoopSFX(g);
+  s.levelupDone = true;
+  const panel = g.lib.createClip("Levelup");
+  s.levelup = panel;
+  s.root?.addChild(panel);
+  const mc = g.clip("mc", panel);
+  const patch = g.child("alphaPatch", panel);
+  if (mc) g.tweens.get(mc, true).to({ y: 0 }, 1000, Ease.backOut);
+  if (patch) g.tweens.get(patch, true).to({ alpha: 0.5 }, 500, Ease.backOut);
+  nameChildren(mc, ["BtnHome", "BtnReplay", "BtnNext"]);
+  for (const n of ["BtnHome", "BtnReplay", "BtnNext"]) {
+    const b = g.child(n, mc);
+    if (b) b.mouseEnabled = true;
+  }
+  panel.on("mousedown", (e) => onDown_LevelUp(g, e));
+}
+
+/** Once one of the panel's buttons acts, none of the three takes another press. */
+function panelButtonsDeaf(g: Game): void {
+  const mc = g.clip("mc", g.s.levelup);
+  for (const n of ["BtnHome", "BtnReplay", "BtnNext"]) {
+    const b = g.child(n, mc);
+    if (b) b.mouseEnabled = false;
+  }
+}
+
+export function onDown_LevelUp(g: Game, e: DisplayEvent): void {
+  const s = g.s;
+  const mc = g.clip("mc", s.levelup);
+  const name = e.target?.name;
+  const btn = name ? g.child(name, mc) : null;
+  switch (name) {
+    case "BtnHome":
+      stopLoopSFX(g);
+      stopOtherMusic(g);
+      panelButtonsDeaf(g);
+      pressFeedback(g, btn, () => {
+        stopOtherMusic(g);
+        s.welcomeMSC = g.host.playSound("WelcomeSound", true);
+        createWelcome(g);
+      });
+      return;
+    case "BtnReplay":
+      stopOtherMusic(g);
+      bgSound(g);
+      pressFeedback(g, btn, () => startGame(g));
+      panelButtonsDeaf(g);
+      return;
+    case "BtnNext": {
+      const lock = g.clip("lockMC", mc);
+      if (lock?.currentLabel === "lock") {
+        g.host.showAd("reward");
+        return;
+      }
+      pressFeedback(g, btn, () => gameOver(g));
+      g.host.clock.setTimeout(() => g.host.loadAd("interstitial"), 5000);
+      stopLoopSFX(g);
+      panelButtonsDeaf(g);
+      return;
+    }
+  }
+}
+
+export function gameOver(g: Game): void {
+  const s = g.s;
+  s.currentLevel++;
+  if (s.currentLevel <= s.maxLevel) createLevelInstruction(g);
+  else createWinScreen(g);
+}
+
+export function levelupLockUnlock(g: Game): void {
+  const lock = g.clip("lockMC", g.clip("mc", g.s.levelup));
+  lock?.gotoAndStop("unlock");
+}
+
+export function removeLevelup(g: Game): void {
+  const s = g.s;
+  const panel = s.levelup;
+  if (!panel) return;
+  panel.removeAllEventListeners("mousedown");
+  s.root?.removeChild(panel);
+  s.levelup = null;
 }

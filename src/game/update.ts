@@ -2,8 +2,6 @@
 
 import type { MovieClip } from "../runtime/movieclip";
 import type { Game } from "./game";
-import { showHint, showHint2 } from "./hints";
-import { showLevelUp } from "./level";
 import {
   AkitoReaction,
   babyReaction,
@@ -19,7 +17,7 @@ import {
   stopVorlaLoopSounds1,
   VorlaReaction,
 } from "./reactions";
-import { BUBBLE, type GameState, type Owner } from "./state";
+import { BUBBLE, type Owner } from "./state";
 
 /** Character icons whose carrying silences the mood sounds. */
 const CARRIED_CHARACTERS = ["Dbaby", "Djack", "Dmia", "Dakito", "Dliam"];
@@ -123,13 +121,8 @@ export function update(g: Game): void {
   if (s.canShow) decideFirstAction(g);
   // 12. celebration
   celebration(g);
-  // 13. timed sequences, then level 2's dress rule
+  // 13. the story's timed sequences
   g.story.sequences?.(g);
-  if (level === 2) {
-    const dress = g.child("dress");
-    const door = g.clip("door");
-    if (dress) dress.mouseEnabled = !!door && door.currentFrame === 1 && dress.visible;
-  }
   // 14. mood-sound stoppers
   if (level === 1 || level === 2) stopVorlaLoopSounds(g);
   else {
@@ -143,244 +136,48 @@ export function update(g: Game): void {
 
 export function decideFirstAction(g: Game): void {
   const s = g.s;
-  switch (s.currentLevel) {
-    case 1:
-      s.orderWait++;
-      g.clip("dad")?.gotoAndStop("normal");
-      g.clip("bunny")?.gotoAndStop("normal");
-      g.clip("budgie")?.gotoAndStop("songAnim");
-      if (s.orderWait >= 30) {
-        g.story.decideWhat?.(g);
-        s.orderWait = 0;
-        s.canShow = false;
-      }
-      return;
-    case 2:
-      s.orderWait++;
-      if (s.orderWait >= 30) {
-        showHint(g, "wantJuice");
-        s.isWaitingH = true;
-        s.waitingTimeH = 0;
-        s.orderWait = 0;
-        s.canShow = false;
-      }
-      return;
-    case 3:
-      g.clip("jack")?.gotoAndStop("ExpNormalKite");
-      g.clip("mia")?.gotoAndStop("ExpNormalKite");
-      s.orderWait++;
-      if (s.orderWait >= 30) {
-        g.clip("jack")?.gotoAndStop("fr_d1");
-        s.orderWait = 0;
-        s.canShow = false;
-      }
-      return;
+  const opening = g.story.opening;
+  s.orderWait++;
+  opening?.each?.(g);
+  if (s.orderWait >= 30) {
+    opening?.first(g);
+    s.orderWait = 0;
+    s.canShow = false;
   }
 }
 
-interface Ending {
-  rig: (g: Game) => MovieClip | null;
-  label: string;
-  act: (g: Game) => void;
-}
-
-const stop = (g: Game, ...keys: (keyof GameState)[]) => {
-  for (const k of keys) g.stopSound(g.s[k] as never);
-};
+/** The event a level scene sends when its story is done; the screen flow opens the panel on it. */
+export const LEVEL_COMPLETE = "levelcomplete";
 
 /** Ends the level: the hero's last celebration opens the level-complete panel. */
-function endLevel(g: Game, ...sounds: (keyof GameState)[]): void {
-  stop(g, ...sounds);
+function endLevel(g: Game): void {
   g.s.showHand = false;
   const hand = g.child("bigHand");
   if (hand) hand.visible = false;
-  showLevelUp(g);
+  g.s.currentStep?.dispatchEvent(LEVEL_COMPLETE);
   g.s.isWaitingH = true;
   g.s.waitingTimeH = 0;
 }
-
-const ENDINGS: Record<number, readonly Ending[]> = {
-  1: [
-    {
-      rig: (g) => g.s.currentBaby,
-      label: "clap",
-      act: (g) => {
-        stop(g, "clapSND");
-        g.s.currentBaby?.gotoAndStop("normal");
-        showHint(g, "wantDad2");
-      },
-    },
-    {
-      rig: (g) => g.s.currentBaby,
-      label: "birdLaugh",
-      act: (g) => {
-        stop(g, "laughSND");
-        g.s.currentBaby?.gotoAndStop("ExpNormalBird");
-        g.clip("bunny2")?.gotoAndStop("normal");
-        showHint(g, "wantKite");
-        showHint2(g, "wantKite");
-        const hit = g.child("hitKite");
-        if (hit) hit.mouseEnabled = true;
-        const b2 = g.clip("bubble2");
-        if (b2) {
-          b2.x = 504.95;
-          b2.y = 317.75;
-        }
-        popBubble(g, g.clip("bubble"), "wantKite");
-        popBubble(g, b2, "wantKite");
-      },
-    },
-    { rig: (g) => g.s.currentBaby, label: "endLaugh", act: (g) => endLevel(g, "laughSND") },
-  ],
-  2: [
-    {
-      rig: (g) => g.clip("baby"),
-      label: "laughCatLeft",
-      act: (g) => {
-        stop(g, "laughSND");
-        g.clip("baby")?.gotoAndStop("normal");
-        g.clip("cat1")?.gotoAndStop("normal");
-        showHint(g, "wantGlue");
-      },
-    },
-    {
-      rig: (g) => g.clip("baby"),
-      label: "lookCat",
-      act: (g) => {
-        stop(g, "laughSND");
-        g.clip("baby")?.gotoAndStop("normal");
-        showHint(g, "wantStickers");
-      },
-    },
-    {
-      rig: (g) => g.clip("baby"),
-      label: "clap1",
-      act: (g) => {
-        stop(g, "clapSND");
-        g.clip("baby")?.gotoAndStop("normal");
-        g.clip("bunny1")?.gotoAndStop("normal1");
-        g.clip("mobile")?.gotoAndStop(1);
-        g.s.ringSND = g.levelSound("RingSound", true);
-        showHint(g, "wantMobile");
-      },
-    },
-    { rig: (g) => g.clip("baby1"), label: "endLaugh", act: (g) => endLevel(g, "laughSND") },
-  ],
-  3: [
-    {
-      rig: (g) => g.clip("jack1"),
-      label: "laughKite",
-      act: (g) => {
-        const s = g.s;
-        stop(g, "laughSND", "glaughSND", "clapSND");
-        g.clip("jack1")?.gotoAndStop("kiteFlyLoop");
-        g.clip("liam2")?.gotoAndStop("normal");
-        s.isWaitingJ = true;
-        s.isWaitingL = true;
-        s.waitingTimeJ = 0;
-        s.waitingTimeL = 0;
-        const bl = g.clip("bubbleL");
-        if (bl) {
-          bl.x = 140;
-          bl.y = 120;
-        }
-        s.nextActionL = "goBack";
-        s.showBubbleL = true;
-      },
-    },
-    {
-      rig: (g) => g.clip("mia1"),
-      label: "kiteLaugh",
-      act: (g) => {
-        const s = g.s;
-        stop(g, "blaughSND", "glaughSND");
-        g.clip("mia1")?.gotoAndStop("kiteFlyLoop");
-        g.clip("akito2")?.gotoAndStop("normal");
-        s.waitingTimeM = 0;
-        s.isWaitingA = true;
-        s.nextActionA = "goBack";
-        s.showBubbleA = true;
-      },
-    },
-    {
-      rig: (g) => g.clip("vorla1"),
-      label: "laughKite",
-      act: (g) => {
-        const s = g.s;
-        stop(g, "laughSND", "glaughSND");
-        g.clip("vorla1")?.gotoAndStop("ExpNormalKite");
-        g.clip("mia1")?.gotoAndStop("normal");
-        s.isWaitingH = true;
-        s.isWaitingM = true;
-        s.waitingTimeH = 0;
-        s.waitingTimeM = 0;
-        s.nextActionH = "giveKite";
-        s.showBubbleH = true;
-      },
-    },
-    {
-      rig: (g) => g.clip("vorla1"),
-      label: "laughCandy",
-      act: (g) => {
-        const s = g.s;
-        stop(g, "laughSND", "clapSND");
-        g.clip("vorla1")?.gotoAndStop("ExpNormalCandy");
-        for (const n of ["mia1", "akito1", "liam1", "jack1"]) g.clip(n)?.gotoAndStop("normal");
-        g.clip("dad")?.gotoAndStop("normal1");
-        s.isWaitingH = true;
-        s.isWaitingM = true;
-        s.waitingTimeH = 0;
-        s.waitingTimeM = 0;
-        s.nextActionH = "giveCandy";
-        s.showBubbleH = true;
-      },
-    },
-    {
-      rig: (g) => g.clip("mia2"),
-      label: "clap",
-      act: (g) => {
-        const s = g.s;
-        stop(g, "clapSND");
-        g.clip("mia2")?.gotoAndStop("normal");
-        s.isWaitingH = true;
-        s.isWaitingM = true;
-        s.waitingTimeH = 0;
-        s.waitingTimeM = 0;
-        s.nextActionM = "goBack";
-        s.showBubbleM = true;
-        const hint = g.clip("hint", g.clip("bubbleM"));
-        if (hint) hint.scaleX = -hint.scaleX;
-      },
-    },
-    {
-      rig: (g) => g.clip("vorla1"),
-      label: "endLaugh",
-      act: (g) => endLevel(g, "laughSND", "dadlaughSND", "blaughSND", "glaughSND"),
-    },
-  ],
-};
 
 function celebration(g: Game): void {
   const s = g.s;
   if (!s.isHappy) return;
   s.happyCnt++;
-  if (s.currentLevel === 2 && s.happyCnt === 20 && g.clip("baby")?.currentLabel === "clap3") {
-    g.clip("bunny")?.gotoAndStop("blank");
-    const b1 = g.clip("bunny1");
-    if (b1) {
-      b1.visible = true;
-      b1.gotoAndStop("kiteAnim");
-    }
+  const early = g.story.early;
+  if (early && s.happyCnt === early.at && g.clip(early.rig)?.currentLabel === early.label) {
+    early.act(g);
     s.happyCnt = 0;
     s.isHappy = false;
     return;
   }
   if (s.happyCnt < 80) return;
-  for (const row of ENDINGS[s.currentLevel] ?? []) {
+  for (const row of g.story.endings ?? []) {
     if (row.rig(g)?.currentLabel !== row.label) continue;
     s.isHappy = false;
     s.happyCnt = 0;
-    row.act(g);
+    for (const k of row.stop) g.stopSound(s[k]);
+    if (row.act) row.act(g);
+    else endLevel(g);
     return;
   }
 }

@@ -3,7 +3,7 @@
 // link-button script and the symbol library are separate bundled modules, imported as the
 // preloader's first two entries.
 
-import { Callbacks, Game, STORIES } from "../game";
+import { Callbacks, type Controller, createController } from "../game";
 import { createPageGlobals } from "../game/state";
 import { choosePlatform } from "../platform";
 import { systemClock } from "../runtime/clock";
@@ -31,7 +31,7 @@ const platform = choosePlatform();
 const player = new Mixer(howlerBackend());
 const page = createPageGlobals();
 const callbacks = new Callbacks();
-let game: Game | null = null;
+let controller: Controller | null = null;
 const params = new URLSearchParams(location.search);
 const shell = createShell({
   page,
@@ -39,14 +39,10 @@ const shell = createShell({
   ticksPerTimer: Number(params.get("speed") ?? 1) || 1,
   // the controller is made when the symbol library is built, over the shell's services
   rootScript: (ctx) => {
-    game = new Game(ctx.shell, STORIES, Math.random, page, callbacks);
-    return game.rootScript;
+    controller = createController(ctx.shell, { page, callbacks: ctx.callbacks });
+    return controller.rootScript;
   },
-  onLibrary: (lib) => {
-    if (!game) return;
-    lib.env = game.env;
-    game.lib = lib;
-  },
+  onLibrary: (lib) => controller?.libraryBuilt(lib),
   clock: systemClock,
   player,
   bridge: platform.bridge,

@@ -1,7 +1,7 @@
 // The headless game harness: the whole library, the root and a stage with no canvas, a fake clock
 // for the millisecond timers and tweens, a seeded random source, and a recording host.
 
-import { type AdKind, Game, type GameHost, type LevelStory, MUTED, STORIES } from "../../src/game";
+import { type AdKind, createController, type GameHost, type LevelStory, MUTED } from "../../src/game";
 import type { SoundHandle, SymbolDef } from "../../src/library/format";
 import { FakeClock } from "../../src/runtime/clock";
 import { Container, type DisplayObject } from "../../src/runtime/display";
@@ -122,12 +122,13 @@ export type Harness = ReturnType<typeof createHarness>;
 
 export function createHarness(opts: HarnessOptions = {}) {
   const host = new RecordingHost();
-  const game = new Game(host, opts.stories ?? STORIES, seeded(opts.seed ?? 1));
+  // wired as the shell wires it
+  const controller = createController(host, { stories: opts.stories, random: seeded(opts.seed ?? 1) });
+  const game = controller.game;
   host.onReward = () => game.callbacks.call("levelupLockUnlock");
-  const lib = buildLibrary({ rootScript: game.rootScript, replace: opts.replace });
-  lib.env = game.env;
+  const lib = buildLibrary({ rootScript: controller.rootScript, replace: opts.replace });
+  controller.libraryBuilt(lib);
   lib.images = harnessPictures();
-  game.lib = lib;
   const s = game.s;
   s.isMobile = !!opts.isMobile;
   const stage = new Stage();

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { DAD_B } from "../../src/characters/dad/rigs-b";
 import { RABBIT } from "../../src/characters/rabbit/rigs";
-import { startGame } from "../../src/game/level";
+import { startGame } from "../../src/game/screens";
 import type { SymbolDef } from "../../src/library/format";
 import { REGISTRATIONS } from "../../src/library/registrations";
 import type { DisplayObject } from "../../src/runtime/display";

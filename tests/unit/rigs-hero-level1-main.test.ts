@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { HERO_L1_MAIN } from "../../src/characters/hero/rig-level1-main";
-import { startGame } from "../../src/game/level";
+import { startGame } from "../../src/game/screens";
 import type { SoundHandle, SymbolDef } from "../../src/library/format";
 import { REGISTRATION_GROUPS, REGISTRATIONS } from "../../src/library/registrations";
 import { type Library, quietEnv } from "../../src/library/registry";

@@ -1,6 +1,6 @@
 // The three level stories, by level number.
 
-import type { LevelStory } from "../story";
+import type { LevelStory } from "../game";
 import { LEVEL1 } from "./level1";
 import { LEVEL2 } from "./level2";
 import { LEVEL3 } from "./level3";

@@ -2,10 +2,10 @@
 
 import type { DisplayEvent } from "../../runtime/events";
 import type { MovieClip } from "../../runtime/movieclip";
-import type { Game } from "../game";
+import type { Game, LevelStory } from "../game";
+import { hand } from "../hints";
 import { getHitPoint } from "../input";
 import { BUBBLE, type Owner } from "../state";
-import type { LevelStory } from "../story";
 
 export type { Owner };
 
@@ -56,7 +56,7 @@ export const wishOf =
     wishes.includes(g.s[`nextAction${o}`]) && ready(g, BUBBLE[o]);
 
 export const handAt = (g: Game, frame: number) => g.clip("hand1")?.currentFrame === frame;
-export const hand = (g: Game, frame: number) => g.clip("hand1")?.gotoAndStop(frame);
+export { hand };
 
 export function heroTimerOff(g: Game): void {
   g.s.isWaitingH = true;
@@ -90,21 +90,22 @@ export function placeBubble(g: Game, name: string, x: number, y: number, scaleX?
 export type Rule = readonly [when: (g: Game, e: DisplayEvent) => boolean, act: (g: Game, e: DisplayEvent) => void];
 
 /** A level's story from its tables: tap rules by pressed name, drop rules by carried icon. */
-export function storyOf(parts: {
-  taps: Readonly<Record<string, readonly Rule[]>>;
-  drops: Readonly<Record<string, readonly Rule[]>>;
-  callbacks: Readonly<Record<string, (g: Game) => void>>;
-  sequences?: (g: Game) => void;
-  decideWhat?: (g: Game) => void;
-}): LevelStory {
+export function storyOf(
+  parts: Omit<LevelStory, "tap" | "drop"> & {
+    taps: Readonly<Record<string, readonly Rule[]>>;
+    drops: Readonly<Record<string, readonly Rule[]>>;
+  },
+): LevelStory {
+  const { taps, drops, ...data } = parts;
   return {
-    tap: (g, name, e) => void firstRule(parts.taps[name], g, e),
-    drop: (g, icon, e) => void firstRule(parts.drops[icon], g, e),
-    callbacks: parts.callbacks,
-    sequences: parts.sequences,
-    decideWhat: parts.decideWhat,
+    ...data,
+    tap: (g, name, e) => void firstRule(taps[name], g, e),
+    drop: (g, icon, e) => void firstRule(drops[icon], g, e),
   };
 }
+
+/** A pick's icon shows the frame its target showed before the pick (the sheet or item taken). */
+export const frameBefore = (_g: Game, target: MovieClip) => target.currentFrame - 1;
 
 export function firstRule(rules: readonly Rule[] | undefined, g: Game, e: DisplayEvent): boolean {
   for (const [when, act] of rules ?? []) {

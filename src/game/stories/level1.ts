@@ -1,12 +1,45 @@
 // Level 1: the hero's first tries at flying her kite, with the dad, the rabbit and the budgie.
+//
+// The wishes in play order: who wishes (H hero, D dad, 2 the second bubble), what meets the wish
+// (a tap, or a carried icon dropped on its place), and what names the next wish. The first three
+// come in a random order, each drawn by `decideWhat` when the one before is met.
+//
+//   owner wish           met by                                     next named by
+//   D     wantString     kiteString carried to dad.hitDad            the drop (`decideWhat`)
+//   H     hKite          kite carried to baby.hitBaby                the drop (`decideWhat`)
+//   2     carrot         tap tree, hand on 20                        the tap (`decideWhat`)
+//   H     hPapString     kiteStringB carried to baby.hitBaby         threadDone
+//   H     clickMe        tap hitBaby                                 babyThinkingDone
+//   H     wantBunny      bunny1 carried to hitRabb2                  babySayingBunnyDone
+//   H     hKite1         tap kite2, then bunny2 with hand on 3       the "birdLaugh" ending
+//   H, 2  wantKite       tap hitKite                                 shockDone
+//   H     wantBudgie     budgie1 carried to baby.hitBaby             babyTalkDadDone
+//   D     wantVorlaD     hitDad, carried to hitDadPlace1             helpDadDone
+//   D     wantBudgieeD   hitBaby (the budgie) carried to basket      teachHowBubDone
+//   D     wantPaper      paper carried to dad1                       wrongSideSyaDadDone
+//   D     wantKString    tap hitBaby                                 stringPickDone
+//   D     wantDad        tap dad1                                    goBackIsDone
+//   H     wantKiteToFly  tap kite2                                   the tap
+//   D     wantVorlaToFly tap hitBaby                                 the "clap" ending
+//   H     wantDad2       hitBaby, carried to hitPlaceBaby2           dadOkDone
+//   D     wantKiteB2     tap dad2                                    kStringGiveDone
+//   D     wantDrop       dad2, carried to hitPlaceDad3               the drop
+//   D     wantKiteDad3   tap kite1                                   dadThumbDone
+//   D     wantChair      dad3, carried to hitPlaceChair              the drop
+//   D     wantString2    book carried to dad.hitDad                  the drop
+//   2     removeCarrot   tap hitTree, hand on 22                     dntCryDone
+//   D     wantDropTree   hitDad, carried to hitPlaceDad3             vorlaDadReached
+//   D     removeKite     tap dad3                                    dadRemoveKiteDone
+//   H     wantTornKite   tap dad3                                    none: the "endLaugh" ending opens the panel
 
-import type { Game } from "../game";
+import type { Ending, Game, LevelStory, Opening, SetupTable } from "../game";
 import { resetHint, resetHint1, resetHint2, showHint, showHint1, showHint2 } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";
-import type { LevelStory } from "../story";
+import { popBubble } from "../update";
 import {
   dadTimerOff,
   deaf,
+  frameBefore,
   hand,
   handAt,
   hear,
@@ -25,6 +58,110 @@ import {
 const heroWish = (w: string) => wishOf("H", w);
 const dadWish = (w: string) => wishOf("D", w);
 const secondWish = (w: string) => wishOf("2", w);
+
+const SETUP: SetupTable = {
+  namedDeaf: [
+    "baby1",
+    "baby2",
+    "dad1",
+    "dad2",
+    "dad3",
+    "bunny1",
+    "bunny2",
+    "budgie1",
+    "kite",
+    "kite1",
+    "kite2",
+    "kite3",
+    "Dkite",
+    "kiteString",
+    "DkiteString",
+    "kiteStringB",
+    "DkiteStringB",
+    "tree",
+    "tree1",
+    "hitPlaceBaby2",
+    "hitKite",
+    "hitRabb2",
+    "hitTree",
+    "hitPlaceChair",
+    "Dbunny1",
+    "Dbudgie1",
+    "Ddad",
+    "Dbaby",
+    "dhaga1",
+    "basket",
+    "paper",
+    "Dpaper",
+    "book",
+    "Dbook",
+  ],
+  deaf: ["hitRabbit", "hitDadPlace1", "hitPlaceDad3", "hitPlaceBaby3"],
+  named: ["baby", "baby.hitBaby", "baby.babyBirdHit", "dad.hitDad"],
+  childrenDeaf: ["baby.hitBaby"],
+  hidden: [
+    "tree1",
+    "kite3",
+    "baby1",
+    "baby2",
+    "budgie1",
+    "dad1",
+    "dad2",
+    "dad3",
+    "kite1",
+    "kite2",
+    "bunny1",
+    "bunny2",
+    "dropPaper",
+    "dhaga1",
+    "dhaga2",
+  ],
+  refs: { currentBaby: "baby", currentDad: "dad" },
+};
+
+/** The three opening wishes, drawn at random by `decideWhat`. */
+const OPENING_WISHES = ["wantString", "hKite", "carrot"];
+
+/** Every tick of the level-start delay: the dad, the rabbit and the budgie at rest. */
+const OPENING: Opening = {
+  each(g) {
+    to(g, "dad", "normal");
+    to(g, "bunny", "normal");
+    to(g, "budgie", "songAnim");
+  },
+  first: (g) => decideWhat(g),
+};
+
+/** What each ready bubble points at, by wish. */
+const READY: LevelStory["ready"] = {
+  actHint: {
+    // after the kite's fall that follows the budgie's flight the hero is already tense
+    keepTimerOff: (g) => g.clip("baby")?.currentLabel === "tenseKiteFall" && !g.s.stuffVar,
+    wishes: {
+      wantDad2: { hand: 19 },
+      wantTornKite: { hand: 13 },
+      wantKite: { hand: 21, tappable: "hitKite" },
+    },
+  },
+  actHint1: {
+    wishes: {
+      wantKiteB2: { hand: 11 },
+      wantVorlaD: { hand: 4 },
+      wantDad: { hand: 8 },
+      wantVorlaToFly: { hand: 9 },
+      removeKite: { hand: 17 },
+      wantKString: { hand: 18 },
+      wantChair: { hand: 17 },
+    },
+    carrying: false,
+  },
+  actHint2: {
+    wishes: {
+      carrot: { hand: 20 },
+      removeCarrot: { hand: 22, tappable: "hitTree" },
+    },
+  },
+};
 
 /** The opening wishes in a random order, then the hero's string spool. */
 function decideWhat(g: Game): void {
@@ -773,9 +910,45 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
 };
 
+/** The celebrations' ends, tried in this order. */
+const ENDINGS: readonly Ending[] = [
+  {
+    rig: (g) => g.s.currentBaby,
+    label: "clap",
+    stop: ["clapSND"],
+    act(g) {
+      g.s.currentBaby?.gotoAndStop("normal");
+      showHint(g, "wantDad2");
+    },
+  },
+  {
+    rig: (g) => g.s.currentBaby,
+    label: "birdLaugh",
+    stop: ["laughSND"],
+    act(g) {
+      g.s.currentBaby?.gotoAndStop("ExpNormalBird");
+      to(g, "bunny2", "normal");
+      showHint(g, "wantKite");
+      showHint2(g, "wantKite");
+      hear(g, "hitKite");
+      moveTo(g, "bubble2", 504.95, 317.75);
+      // both bubbles at once, without the pop delay
+      popBubble(g, g.clip("bubble"), "wantKite");
+      popBubble(g, g.clip("bubble2"), "wantKite");
+    },
+  },
+  { rig: (g) => g.s.currentBaby, label: "endLaugh", stop: ["laughSND"] },
+];
+
 export const LEVEL1: LevelStory = storyOf({
+  scene: { key: "step1", symbol: "Step1" },
+  setup: SETUP,
+  openingWishes: OPENING_WISHES,
+  opening: OPENING,
+  ready: READY,
+  pickFrames: { Dpaper: frameBefore },
+  endings: ENDINGS,
   taps: TAPS,
   drops: { ...DROPS, Ddad: [...DROPS.Ddad, DROP_TREE] },
-  decideWhat,
   callbacks: CALLBACKS,
 });

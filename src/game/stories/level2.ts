@@ -1,13 +1,49 @@
 // Level 2: making the kite in the living room, with the dad, the cat and the rabbit.
+//
+// The wishes in play order: who wishes (H hero, D dad), what meets the wish (a tap, or a carried
+// icon dropped on its place), and what names the next wish.
+//
+//   owner wish           met by                                     next named by
+//   H     wantJuice      juice carried to baby.hit                   the drop
+//   D     wantJuice      juice1 carried to dad.hitD                  juiceDone1
+//   D     wantPen        pen carried to dad.hitD                     dadDiagDone
+//   H     wantPaper      paper carried to hitPaper1, hand on 2       the drop
+//   H     wantPen        tap hitD                                    penGiven
+//   H     startDraw      tap hitPaper1, hand on 2                    the tap
+//   D     pickMe         hitD, carried to hitSofa                    babyDrawDone (shown by the sofa sequence)
+//   H     wantCookie     cookie carried to baby.hit                  the drop
+//   D     wantLaptop     laptop carried to dad1.hitD1                cookieDone
+//   H     wantScissor    scissor carried to baby.hit                 the "lookCat" ending
+//   H     wantStickers   stickers carried to baby.hit                sticker1Done
+//   H     wantStickers1  stickers carried to baby.hit                yesDone
+//   H     pickGlue       tap cat                                     the "laughCatLeft" ending
+//   H     wantGlue       glue carried to baby.hit                    glueDone
+//   H     wantMonkey     monkey carried to baby.hit                  consoleDone
+//   H     wantChain      hitDrawer, carried to baby.hit              kiteDroped
+//   H     placeKite      kite carried to hitPaper1                   bunnySeen
+//   H     wantCap        cap carried to baby.hit                     the "clap1" ending
+//   H     wantMobile     mobile carried to baby.hit                  miaTalkDone
+//   H     turnKite       tap hitPaper1, hand on 5                    the tap
+//   H     wantStick      stick carried to baby.hit                   stickDone
+//   H     wantStick1     stick carried to baby.hit                   stickDone1
+//   H     wantTap        tape carried to baby.hit                    tapeDone
+//   H     wantThread     thread carried to baby.hit                  threadDone
+//   H     turnKite1      tap hitPaper1, hand on 5                    the tap
+//   H     pickMe1        hitD1, carried to hitDadPlace               okDone
+//   D     goIn           tap hintArrow once it stands on "end"       dadGone
+//   H     pickMe         hit, carried to hitVorla                    the drop
+//   H     wantDress      door, then dress carried to baby1           the drop
+//   H     wantShoes      shoes carried to baby1                      shoesDone
+//   H     wantMyKite     paper2 carried to baby1                     none: the "endLaugh" ending opens the panel
 
 import type { DisplayEvent } from "../../runtime/events";
-import type { Game } from "../game";
+import type { EarlyEnding, Ending, Game, LevelStory, Opening, PropCheck, SetupTable } from "../game";
 import { resetHint, resetHint1, showHint, showHint1 } from "../hints";
 import { attachDragObject, removeDragObject } from "../input";
-import type { LevelStory } from "../story";
 import {
   dadTimerOff,
   deaf,
+  frameBefore,
   hand,
   handAt,
   hear,
@@ -26,6 +62,110 @@ import {
 const heroWish = (...w: string[]) => wishOf("H", ...w);
 const dadWish = (w: string) => wishOf("D", w);
 const onHero = "baby.hit";
+
+const SETUP: SetupTable = {
+  namedTaking: [
+    "baby",
+    "baby1",
+    "dad",
+    "dad1",
+    "dad2",
+    "bunny",
+    "bunny2",
+    "cat",
+    "cat2",
+    "hit",
+    "glue",
+    "laptop",
+    "pen",
+    "juice",
+    "juice1",
+    "tape",
+    "monkey",
+    "stickers",
+    "cap",
+    "dress",
+    "paper",
+    "paper1",
+    "paper2",
+    "stick",
+    "scissor",
+    "thread",
+    "drawer",
+    "kite",
+    "mobile",
+    "cookie",
+    "shoes",
+    "door",
+    "hintArrow",
+    "Dbaby",
+    "Ddad",
+    "Dkite",
+    "Dpaper",
+    "Djuice",
+    "Dpen",
+    "Dlaptop",
+    "Dchain",
+    "Dchain1",
+    "Dscissor",
+    "Dstickers",
+    "Dglue",
+    "Dmonkey",
+    "Dstick",
+    "Dtape",
+    "Dthread",
+    "Dcookie",
+    "Dcap",
+    "Dmobile",
+    "Ddress",
+    "Dshoes",
+    "Dpaper2",
+  ],
+  namedDeaf: ["hitPaper1", "hitDrawer", "hitPaper", "hitDadPlace", "hitSofa"],
+  named: ["baby.hit", "dad.hitD", "dad1.hitD1"],
+  childrenDeaf: ["dad1.hitD1"],
+  hidden: ["cat", "cat1", "cat2", "bunny1", "bunny2", "dad1", "dad2", "baby1", "paper2", "kite", "glue"],
+  refs: { currentBaby: "baby", currentDad: "dad" },
+};
+
+/** The first wish, at the end of the level-start delay. */
+const OPENING: Opening = { first: (g) => showHint(g, "wantJuice") };
+
+/** What each ready bubble points at, by wish. */
+const READY: LevelStory["ready"] = {
+  actHint: {
+    wishes: {
+      wantPen: { hand: 3 },
+      turnKite: { hand: 5, tappable: "hitPaper1" },
+      turnKite1: { hand: 5, tappable: "hitPaper1" },
+      wantChain: { hand: 7, tappable: "hitDrawer" },
+      pickGlue: { hand: 13 },
+      startDraw: { hand: 2, tappable: "hitPaper1" },
+      wantDress: { hand: 11 },
+    },
+    carrying(g, icon) {
+      const wish = g.s.nextActionH;
+      if (
+        (wish === "wantPaper" && icon.name === "Dpaper" && icon.currentFrame === 1) ||
+        (wish === "placeKite" && icon.name === "Dkite")
+      )
+        hear(g, "hitPaper1");
+      if (icon.name !== "Ddress") hand(g, 12);
+    },
+  },
+  actHint1: {
+    // the arrow drops in, stops on "end" and then sets the hand itself
+    wishes: { goIn: { also: (g) => g.clip("hintArrow")?.gotoAndPlay(1) } },
+    carrying: false,
+  },
+};
+
+/** Right after a standard pick, with the hero's bubble ready. */
+const PROP_CHECKS: readonly PropCheck[] = [
+  { wish: "wantPaper", iconFrame: 0, hand: 2, tappable: "hitPaper1" },
+  { wish: "placeKite", icon: "Dkite", hand: 2, tappable: "hitPaper1" },
+  { wish: "wantDress", icon: "Ddress", hand: 0 },
+];
 
 /** The kite being made: shown, one frame on or on a given frame. */
 function kiteSheet(g: Game, frame?: number): void {
@@ -756,6 +896,54 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
 };
 
+/** The celebrations' ends, tried in this order. */
+const ENDINGS: readonly Ending[] = [
+  {
+    rig: (g) => g.clip("baby"),
+    label: "laughCatLeft",
+    stop: ["laughSND"],
+    act(g) {
+      to(g, "baby", "normal");
+      to(g, "cat1", "normal");
+      showHint(g, "wantGlue");
+    },
+  },
+  {
+    rig: (g) => g.clip("baby"),
+    label: "lookCat",
+    stop: ["laughSND"],
+    act(g) {
+      to(g, "baby", "normal");
+      showHint(g, "wantStickers");
+    },
+  },
+  {
+    rig: (g) => g.clip("baby"),
+    label: "clap1",
+    stop: ["clapSND"],
+    act(g) {
+      to(g, "baby", "normal");
+      to(g, "bunny1", "normal1");
+      to(g, "mobile", 1);
+      g.s.ringSND = g.levelSound("RingSound", true);
+      showHint(g, "wantMobile");
+    },
+  },
+  { rig: (g) => g.clip("baby1"), label: "endLaugh", stop: ["laughSND"] },
+];
+
+/** The hero's clap at "clap3": at 20 ticks the rabbit takes the kite. */
+const EARLY: EarlyEnding = {
+  at: 20,
+  rig: "baby",
+  label: "clap3",
+  act(g) {
+    to(g, "bunny", "blank");
+    show(g, "bunny1");
+    to(g, "bunny1", "kiteAnim");
+  },
+};
+
 /** The timed rules of level 2: the cat's console after the monkey, the cookie after drawing and sofa. */
 function sequences(g: Game): void {
   const s = g.s;
@@ -775,6 +963,23 @@ function sequences(g: Game): void {
     s.waitingTimeH = 0;
     s.showBubbleH = true;
   }
+  // the dress takes presses exactly while the open wardrobe shows it
+  const dress = g.child("dress");
+  const door = g.clip("door");
+  if (dress) dress.mouseEnabled = !!door && door.currentFrame === 1 && dress.visible;
 }
 
-export const LEVEL2: LevelStory = storyOf({ taps: TAPS, drops: DROPS, sequences, callbacks: CALLBACKS });
+export const LEVEL2: LevelStory = storyOf({
+  scene: { key: "step2", symbol: "Step2" },
+  setup: SETUP,
+  opening: OPENING,
+  ready: READY,
+  pickFrames: { Dpaper: frameBefore, Dstickers: frameBefore, Dcookie: frameBefore },
+  propChecks: PROP_CHECKS,
+  endings: ENDINGS,
+  early: EARLY,
+  taps: TAPS,
+  drops: DROPS,
+  sequences,
+  callbacks: CALLBACKS,
+});

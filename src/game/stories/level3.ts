@@ -1,10 +1,39 @@
 // Level 3: the outing with the four friends, the car, the freed kite and the lollipops.
+//
+// The wishes in play order: who wishes (J Jack, L Liam, M Mia, A Akito, H hero, D dad), what
+// meets the wish (a tap, or a carried icon dropped on its place), and what names the next wish.
+//
+//   owner wish           met by                                     next named by
+//   J     pickMe         jack carried to hitJack                     the drop
+//   L     pickMe         liam carried to hitLiam                     the drop
+//   J     giveKite       hitJKite carried to liam2                   jackTalkDone1
+//   L     startFly       tap liam2                                   the "laughKite" ending of jack1
+//   L     goBack         liam2 carried to hitLiam                    sureDone
+//   M     pickMe         mia carried to hitMia                       the drop
+//   A     pickMe         akito carried to hitAkito                   the drop
+//   M     giveKite       hitMKite carried to akito2                  miaTalkDone1
+//   A     startFly       tap akito2                                  the "kiteLaugh" ending
+//   A     goBack         akito2 carried to hitAkito                  thinkDone
+//   J     cutKite        tap hitJack                                 kiteGotStucked
+//   H     openDoor       tap hitDoor, hand on 8                      the tap
+//   H     takeMeOut      hitDoor, carried to hitVorla, hand on 8     the drop
+//   H     wantMiaKite    mKite1 carried to vorla                     the drop
+//   H     pickMe         vorla carried to hitVorla1                  allHelloDone
+//   H     wannaGive      tap vorla1                                  the "laughKite" ending of vorla1
+//   H     giveKite       hitVorlaKite carried to mia1                the drop
+//   M     goFly          tap mia1                                    miaReached
+//   M     startFly       tap mia2                                    the "clap" ending
+//   M     goBack         mia2 carried to hitMia                      dadTalkDone
+//   H     goUp           tap vorla1                                  akitoHappy
+//   H     dropKite       tap vorla1, hand on 10                      vorlaYesDone
+//   D     giveCandy      hitCandy carried to vorla1                  the "laughCandy" ending
+//   H     giveCandy      hitCandy1 carried to each friend in turn    the drop, five times (`CANDY`)
+//                        (akito1, mia1, jack1, liam1), then vorla1   none: the "endLaugh" ending opens the panel
 
 import type { DisplayEvent } from "../../runtime/events";
-import type { Game } from "../game";
+import type { Ending, Game, LevelStory, Opening, SetupTable } from "../game";
 import { resetHint, resetHintJ, showHint, showHint1 } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";
-import type { LevelStory } from "../story";
 import {
   deaf,
   hand,
@@ -22,16 +51,130 @@ import {
   wishOf,
 } from "./kit";
 
+const SETUP: SetupTable = {
+  namedTaking: [
+    "vorla",
+    "vorla1",
+    "jack",
+    "jack1",
+    "liam",
+    "liam2",
+    "mia",
+    "mia1",
+    "mia2",
+    "akito",
+    "akito1",
+    "akito2",
+    "dad",
+    "jKite",
+    "mKite1",
+    "Dvorla",
+    "Djack",
+    "Dliam",
+    "Dmia",
+    "Dakito",
+    "DjKite",
+    "DmKite",
+    "DmKite1",
+    "Dkite",
+    "Dcandy",
+    "Dcandy1",
+  ],
+  deafWhole: [
+    "hitVorla",
+    "hitVorla1",
+    "hitVorlaKite",
+    "hitJack",
+    "hitJKite",
+    "hitLiam",
+    "hitMia",
+    "hitMKite",
+    "hitAkito",
+    "hitDoor",
+    "hitCandy",
+    "hitCandy1",
+  ],
+  named: [
+    "hitVorla1",
+    "hitVorlaKite",
+    "hitJack",
+    "hitJKite",
+    "hitMKite",
+    "hitAkito",
+    "hitDoor",
+    "hitCandy",
+    "hitCandy1",
+  ],
+  hidden: [
+    "vorla",
+    "vorla1",
+    "jack1",
+    "liam1",
+    "liam2",
+    "mia1",
+    "mia2",
+    "akito1",
+    "akito2",
+    "dad",
+    "jKite",
+    "mKite",
+    "mKite1",
+    "string1",
+    "string2",
+    "string3",
+    "string4",
+    "mc1",
+    "mc2",
+    "mc3",
+    "mc4",
+  ],
+  refs: { currentVorla: "vorla", currentMia: "mia", currentAkito: "akito", currentLiam: "liam", currentJack: "jack" },
+};
+
+/** Jack and Mia wait with their kites through the level-start delay; then Jack starts talking. */
+const OPENING: Opening = {
+  each(g) {
+    to(g, "jack", "ExpNormalKite");
+    to(g, "mia", "ExpNormalKite");
+  },
+  first: (g) => to(g, "jack", "fr_d1"),
+};
+
+/** What each ready bubble points at, by wish; Liam's and Akito's only start their timers. */
+const READY: LevelStory["ready"] = {
+  actHintH: {
+    wishes: {
+      giveKite: { tappable: "hitVorlaKite" },
+      wannaGive: { hand: 10 },
+      // the candies are handed out from Akito on
+      giveCandy: { tappable: "hitCandy1", also: (g) => (g.s.flagStr = "akito") },
+    },
+  },
+  actHintJ: {
+    wishes: {
+      giveKite: { tappable: "hitJKite" },
+      cutKite: { hand: 7, tappable: "hitJack" },
+    },
+  },
+  actHintL: { wishes: {} },
+  actHintM: { wishes: { giveKite: { tappable: "hitMKite" } } },
+  actHintA: { wishes: {} },
+  actHintD: { wishes: { giveCandy: { tappable: "hitCandy" } } },
+};
+
 type Friend = Exclude<Owner, "2">;
 
 /** A wish shown in the friend's bubble after its delay. */
 function wish(g: Game, o: Friend, w: string): void {
   if (o === "H") showHint(g, w);
   else if (o === "D") showHint1(g, w);
-  else {
-    g.s[`nextAction${o}`] = w;
-    g.s[`showBubble${o}`] = true;
-  }
+  else pending(g, o, w);
+}
+
+/** A wish made pending directly, leaving the mood timer as it is. */
+function pending(g: Game, o: Friend, w: string): void {
+  g.s[`nextAction${o}`] = w;
+  g.s[`showBubble${o}`] = true;
 }
 
 function timerOff(g: Game, o: Friend): void {
@@ -793,6 +936,78 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
 };
 
+/** The celebrations' ends, tried in this order. */
+const ENDINGS: readonly Ending[] = [
+  {
+    rig: (g) => g.clip("jack1"),
+    label: "laughKite",
+    stop: ["laughSND", "glaughSND", "clapSND"],
+    act(g) {
+      to(g, "jack1", "kiteFlyLoop");
+      to(g, "liam2", "normal");
+      timerOff(g, "J");
+      timerOff(g, "L");
+      moveTo(g, "bubbleL", 140, 120);
+      wish(g, "L", "goBack");
+    },
+  },
+  {
+    rig: (g) => g.clip("mia1"),
+    label: "kiteLaugh",
+    stop: ["blaughSND", "glaughSND"],
+    act(g) {
+      to(g, "mia1", "kiteFlyLoop");
+      to(g, "akito2", "normal");
+      g.s.waitingTimeM = 0;
+      g.s.isWaitingA = true;
+      wish(g, "A", "goBack");
+    },
+  },
+  {
+    rig: (g) => g.clip("vorla1"),
+    label: "laughKite",
+    stop: ["laughSND", "glaughSND"],
+    act(g) {
+      to(g, "vorla1", "ExpNormalKite");
+      to(g, "mia1", "normal");
+      timerOff(g, "H");
+      timerOff(g, "M");
+      pending(g, "H", "giveKite");
+    },
+  },
+  {
+    rig: (g) => g.clip("vorla1"),
+    label: "laughCandy",
+    stop: ["laughSND", "clapSND"],
+    act(g) {
+      to(g, "vorla1", "ExpNormalCandy");
+      for (const n of ["mia1", "akito1", "liam1", "jack1"]) to(g, n, "normal");
+      to(g, "dad", "normal1");
+      timerOff(g, "H");
+      timerOff(g, "M");
+      pending(g, "H", "giveCandy");
+    },
+  },
+  {
+    rig: (g) => g.clip("mia2"),
+    label: "clap",
+    stop: ["clapSND"],
+    act(g) {
+      to(g, "mia2", "normal");
+      timerOff(g, "H");
+      timerOff(g, "M");
+      wish(g, "M", "goBack");
+      const hint = g.clip("hint", g.clip("bubbleM"));
+      if (hint) hint.scaleX = -hint.scaleX;
+    },
+  },
+  {
+    rig: (g) => g.clip("vorla1"),
+    label: "endLaugh",
+    stop: ["laughSND", "dadlaughSND", "blaughSND", "glaughSND"],
+  },
+];
+
 /** Jack's idea 30 ticks after both kites fly; the dad's arrival with the lolly box. */
 function sequences(g: Game): void {
   const s = g.s;
@@ -819,4 +1034,15 @@ function sequences(g: Game): void {
   }
 }
 
-export const LEVEL3: LevelStory = storyOf({ taps: TAPS, drops: DROPS, sequences, callbacks: CALLBACKS });
+export const LEVEL3: LevelStory = storyOf({
+  scene: { key: "step3", symbol: "Step3" },
+  setup: SETUP,
+  opening: OPENING,
+  ready: READY,
+  pickFrames: { Dvorla: (g, target) => (g.s.nextActionH === "pickMe" ? target.currentFrame + 1 : undefined) },
+  endings: ENDINGS,
+  taps: TAPS,
+  drops: DROPS,
+  sequences,
+  callbacks: CALLBACKS,
+});

@@ -1,7 +1,8 @@
 // Small stand-in scenes for the controller's tests: the real rigs (with their true labels), and
 // bubbles, a hint hand, a hand cursor, hit areas and icons reduced to what the controller touches.
 
-import { startGame } from "../../../src/game/level";
+import { type LevelStory, STORIES } from "../../../src/game";
+import { startGame } from "../../../src/game/screens";
 import type { Item, SymbolDef } from "../../../src/library/format";
 import { createHarness, type HarnessOptions } from "../../harness/game";
 
@@ -144,9 +145,21 @@ export function fixtureScenes(): SymbolDef[] {
   ];
 }
 
-/** A harness whose level scenes are the fixtures, with level `level` started and its set-up done; no story unless given. */
+/**
+ * A level's tables without its rules: set-up, opening, bubbles' pointers, pick frames and endings,
+ * but no taps, drops, callbacks or timed sequences, and no random draw of level 1's opening wishes
+ * (the tests record their own). `rules` adds a test's own.
+ */
+export function tablesOf(level: number, rules: Partial<LevelStory> = {}): LevelStory {
+  const st = STORIES[level];
+  const opening = st.opening && level === 1 ? { ...st.opening, first: () => {} } : st.opening;
+  return { ...st, opening, tap: undefined, drop: undefined, callbacks: undefined, sequences: undefined, ...rules };
+}
+
+/** A harness whose level scenes are the fixtures, with level `level` started and its set-up done; no story rules unless given. */
 export function levelHarness(level: number, opts: HarnessOptions = {}) {
-  const h = createHarness({ replace: fixtureScenes(), stories: { 1: {}, 2: {}, 3: {} }, ...opts });
+  const stories = { 1: tablesOf(1), 2: tablesOf(2), 3: tablesOf(3) };
+  const h = createHarness({ replace: fixtureScenes(), stories, ...opts });
   h.tick(); // start-up opens the title
   h.s.currentLevel = level;
   startGame(h.game);

@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { gameOver, startGame } from "../../../src/game/level";
+import { gameOver, startGame } from "../../../src/game/screens";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { runFlow } from "../../../tools/play";
 import { createHarness, type Harness } from "../../harness/game";

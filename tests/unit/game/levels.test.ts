@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { startGame } from "../../../src/game/level";
+import { startGame } from "../../../src/game/screens";
 import { runGame } from "../../../tools/play";
 import { createHarness, type Harness } from "../../harness/game";
 import { playLevel } from "../../harness/walkthrough";

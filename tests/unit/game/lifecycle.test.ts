@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { removeStep, startGame } from "../../../src/game/level";
+import { removeStep } from "../../../src/game/level";
+import { startGame } from "../../../src/game/screens";
 import { callPause, callUnpause, setSound, toggleSound } from "../../../src/game/sound";
 import type { FakeSound } from "../../harness/game";
 import { levelHarness } from "./fixture";

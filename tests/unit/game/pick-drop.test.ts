@@ -1,14 +1,13 @@
 import { describe, expect, it } from "vitest";
-import type { Game } from "../../../src/game";
+import type { Game, LevelStory } from "../../../src/game";
 import { attachDragObject, carryDirect, getHitPoint, removeDragObject } from "../../../src/game/input";
-import type { LevelStory } from "../../../src/game/story";
 import { DisplayEvent } from "../../../src/runtime/events";
 import { pointInside } from "../../../src/runtime/probe";
 import { Graphic, Shape } from "../../../src/runtime/shape";
-import { levelHarness } from "./fixture";
+import { levelHarness, tablesOf } from "./fixture";
 
 /** A story of one pick and one drop: tap the kite to carry Dkite, drop it on hitKite; tap hitRabb2 to carry Dbaby directly. */
-const story: LevelStory = {
+const story: Partial<LevelStory> = {
   tap(g: Game, name, e) {
     if (name === "kite") attachDragObject(g, g.clip("Dkite"), g.clip("kite"), e);
     if (name === "paper") attachDragObject(g, g.clip("Dpaper"), g.clip("paper"), e);
@@ -20,7 +19,7 @@ const story: LevelStory = {
 };
 
 function setUp() {
-  const h = levelHarness(1, { stories: { 1: story, 2: story, 3: {} } });
+  const h = levelHarness(1, { stories: { 1: tablesOf(1, story), 2: tablesOf(2, story), 3: tablesOf(3) } });
   h.s.canShow = false;
   h.tick(2);
   for (const n of ["kite", "hitRabb2"]) {
@@ -82,7 +81,7 @@ describe("pick and drop", () => {
   });
 
   it("the paper icon shows the frame the stack showed before the pick", () => {
-    const h = levelHarness(2, { stories: { 1: story, 2: story, 3: {} } });
+    const h = levelHarness(2, { stories: { 1: tablesOf(1, story), 2: tablesOf(2, story), 3: tablesOf(3) } });
     h.s.canShow = false;
     h.tick(2);
     h.clip("paper")!.gotoAndStop(1);
