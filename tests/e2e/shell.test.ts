@@ -1,6 +1,7 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, expect, it } from "vitest";
 import { keepShot, useServedBrowser } from "./browser";
+import { ANDROID_UA } from "./play";
 
 interface Hook {
   ticks: number;
@@ -24,9 +25,6 @@ const RECORD_PROGRESS = `
     if (t && window.__progress[window.__progress.length - 1] !== t) window.__progress.push(t);
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
-
-const ANDROID_UA =
-  "Mozilla/5.0 (Linux; Android 13; Pixel 7) AppleWebKit/537.36 (KHTML, like Gecko) Chrome/120.0 Mobile Safari/537.36";
 
 describe("the game page", () => {
   const served = useServedBrowser();
