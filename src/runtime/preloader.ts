@@ -2,6 +2,7 @@
 // progress and per-file events. A failed file is reported and skipped; the queue goes on and
 // completes all the same. A manifest entry loads its JSON list, whose entries then load as part
 // of it: the JSON counts for a quarter of the entry's share of progress, its files for the rest.
+// A manifest without its list fails as a missing one does.
 
 import type { Picture } from "./bitmap";
 import { pictureFromImage } from "./picture";
@@ -142,6 +143,8 @@ export class Preloader {
     let result: unknown;
     try {
       result = await this.fetch(entry, kind);
+      if (kind === "manifest" && !Array.isArray((result as { manifest?: unknown } | null)?.manifest))
+        throw new Error(`${entry.src}: no "manifest" list`);
     } catch (error) {
       this.emit(() => this.events.error?.({ id: entry.id, src: entry.src, kind, error }));
       this.done(task);
@@ -169,8 +172,7 @@ export class Preloader {
 
   /** A manifest's entries join the queue as files of the manifest's own entry. */
   private queueManifest(src: string, doc: unknown, top: Top): void {
-    const list = (doc as { manifest?: unknown } | null)?.manifest;
-    if (!Array.isArray(list)) return;
+    const list = (doc as { manifest: unknown[] }).manifest;
     const base = src.includes("/") ? src.slice(0, src.lastIndexOf("/") + 1) : "";
     for (const item of list) {
       const e = item as { id?: unknown; src?: unknown };

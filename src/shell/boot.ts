@@ -13,7 +13,7 @@ import type { AdPlugin } from "../platform/ads";
 import type { PhoneBridge } from "../platform/bridge";
 import type { Picture } from "../runtime/bitmap";
 import type { Clock } from "../runtime/clock";
-import { type LoadedFile, type Loaders, Preloader } from "../runtime/preloader";
+import { type FailedFile, type LoadedFile, type Loaders, Preloader } from "../runtime/preloader";
 import type { SoundPlayer } from "../runtime/sound";
 import { Stage, type StageRenderer } from "../runtime/stage";
 import { Ticker } from "../runtime/ticker";
@@ -78,7 +78,27 @@ export interface ShellDeps {
   /** Stage ticks per timer tick: 1 in play; browser tests speed a level up with more. */
   ticksPerTimer?: number;
   log?(text: string): void;
+  warn?(text: string): void;
   logError?(text: string, error?: unknown): void;
+}
+
+/**
+ * The library's pictures: the loaded ones, and for each that did not load a stand-in of its
+ * registered size, which draws nothing but takes presses over its box, so that a tap target
+ * stays a tap target.
+ */
+export function withMissingPictures(
+  lib: Library,
+  images: ReadonlyMap<string, Picture>,
+  missing: Iterable<string>,
+): Map<string, Picture> {
+  const out = new Map(images);
+  for (const id of missing) {
+    const info = lib.info(id);
+    if (info?.kind !== "bitmap" || !info.bounds || out.has(id)) continue;
+    out.set(id, { width: info.bounds.width, height: info.bounds.height });
+  }
+  return out;
 }
 
 export const SCALING_DELAY = 100;
@@ -116,6 +136,7 @@ export function createShell(deps: ShellDeps): Shell {
   const callbacks = deps.callbacks ?? new Callbacks();
   const { clock, player, view, bridge } = deps;
   const log = deps.log ?? ((text: string) => console.log(text));
+  const warn = deps.warn ?? ((text: string) => console.warn(text));
   const logError = deps.logError ?? ((text: string, error?: unknown) => console.error(text, error ?? ""));
   const sounds = soundFunctions(player);
   const cursor = new CursorState(view);
@@ -133,6 +154,7 @@ export function createShell(deps: ShellDeps): Shell {
   let scaleType: ScaleType = FIT;
   let loading = false;
   let completed = false;
+  const failed: FailedFile[] = [];
 
   const ads = createAdGlue({
     page,
@@ -190,7 +212,7 @@ export function createShell(deps: ShellDeps): Shell {
     loadStartedAt = clock.now();
     const queue = new Preloader(
       deps.loaders,
-      { progress: handleProgress, fileload: handleFileLoad, complete: handleComplete },
+      { progress: handleProgress, fileload: handleFileLoad, error: (f) => failed.push(f), complete: handleComplete },
       MAX_CONNECTIONS,
     );
     queue.add(
@@ -223,16 +245,21 @@ export function createShell(deps: ShellDeps): Shell {
     if (completed) return;
     completed = true;
     completedAt = clock.now();
+    if (failed.length) warn(`${failed.length} file(s) did not load: ${failed.map((f) => f.src).join(", ")}`);
     const lib = page.lib;
-    if (!lib || !rootSymbol) {
-      logError("the symbol library did not load; the game cannot start");
+    const noManifest = failed.some((f) => f.kind === "manifest");
+    if (!lib || !rootSymbol || noManifest) {
+      logError(
+        `${lib && rootSymbol ? "the asset manifest" : "the symbol library"} did not load; the game cannot start`,
+      );
       view.showLoadFailure();
       return;
     }
     view.hideLoader();
     view.showCanvas();
     view.onOverlayClick(tap);
-    lib.images = page.images ?? new Map();
+    const missing = failed.filter((f) => f.kind === "image").map((f) => f.id);
+    lib.images = withMissingPictures(lib, page.images ?? new Map(), missing);
     const root = lib.createClip(rootSymbol);
     page.exportRoot = root;
     const stage = new Stage();

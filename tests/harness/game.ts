@@ -8,6 +8,7 @@ import { Container, type DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { pointInside, pointReaching } from "../../src/runtime/probe";
 import { Stage } from "../../src/runtime/stage";
+import { withMissingPictures } from "../../src/shell/boot";
 import { buildLibrary, ROOT_SYMBOL } from "../../src/symbols";
 import { harnessPictures } from "./pictures";
 
@@ -116,6 +117,8 @@ export interface HarnessOptions {
   stories?: Readonly<Record<number, LevelStory>>;
   /** Definitions that replace the library's own (small fixture scenes). */
   replace?: readonly SymbolDef[];
+  /** Picture ids that fail to load, as the shell meets them. */
+  missingPictures?: readonly string[];
 }
 
 export type Harness = ReturnType<typeof createHarness>;
@@ -128,7 +131,9 @@ export function createHarness(opts: HarnessOptions = {}) {
   host.onReward = () => game.callbacks.call("levelupLockUnlock");
   const lib = buildLibrary({ rootScript: controller.rootScript, replace: opts.replace });
   controller.libraryBuilt(lib);
-  lib.images = harnessPictures();
+  const pictures = harnessPictures();
+  for (const id of opts.missingPictures ?? []) pictures.delete(id);
+  lib.images = withMissingPictures(lib, pictures, opts.missingPictures ?? []);
   const s = game.s;
   s.isMobile = !!opts.isMobile;
   const stage = new Stage();

@@ -189,3 +189,14 @@ describe("story flags and timings", () => {
     expect(t + startedAt).toBe(80);
   });
 });
+
+describe("a picture that did not load", () => {
+  it("leaves its tap target pressable: level 1 plays to its panel without the kite's picture", () => {
+    const h = createHarness({ missingPictures: ["jyyy"] });
+    h.tick();
+    startGame(h.game);
+    const r = playLevel(h);
+    expect(r.log).toContain("press kite for H:hKite");
+    expect(h.s.levelupDone).toBe(true);
+  });
+});

@@ -4,7 +4,10 @@ import type { SymbolDef } from "../../../src/library/format";
 import { Library } from "../../../src/library/registry";
 import { type AdMode, StandInAdPlugin } from "../../../src/platform/ads";
 import { StandInBridge } from "../../../src/platform/bridge";
+import type { Bitmap } from "../../../src/runtime/bitmap";
 import { FakeClock } from "../../../src/runtime/clock";
+import { Container } from "../../../src/runtime/display";
+import { objectUnderPoint } from "../../../src/runtime/hit";
 import type { Loaders } from "../../../src/runtime/preloader";
 import { MIN_VOLUME, Mixer } from "../../../src/runtime/sound";
 import { BOOT_TIMEOUT } from "../../../src/shell/ads";
@@ -44,6 +47,10 @@ function libraryModule(onRootFrame: () => void): LibraryModule {
           },
         },
       };
+      lib.addBitmaps([
+        ["_1", 4, 4, "given"],
+        ["missing", 40, 30, "given"],
+      ]);
       lib.add([def]);
       lib.seal();
       return lib;
@@ -56,6 +63,7 @@ interface BootOptions {
   ua?: string;
   device?: object;
   library?: "ok" | "missing";
+  manifest?: typeof MANIFEST | "missing";
   window?: { width: number; height: number; pixelRatio: number | null };
 }
 
@@ -68,13 +76,18 @@ function boot(o: BootOptions = {}) {
   const view = new FakeView();
   if (o.window) view.window = o.window;
   const rootFrames: number[] = [];
+  const warnings: string[] = [];
+  const errors: string[] = [];
   const loaders: Loaders = {
     image: async (src) => {
       if (src.includes("missing")) throw new Error("404");
       return picture();
     },
     sound: (id, src) => player.load(id, src),
-    json: async () => MANIFEST,
+    json: async () => {
+      if (o.manifest === "missing") throw new Error("404");
+      return o.manifest ?? MANIFEST;
+    },
   };
   const shell = createShell({
     clock,
@@ -93,7 +106,8 @@ function boot(o: BootOptions = {}) {
     },
     loadPicture: async () => picture(),
     log: () => {},
-    logError: () => {},
+    warn: (t) => warnings.push(t),
+    logError: (t) => errors.push(t),
   });
   shell.callbacks.onUnknown = () => {};
   const flush = async () => {
@@ -106,7 +120,7 @@ function boot(o: BootOptions = {}) {
       await flush();
     }
   };
-  return { clock, backend, player, bridge, plugin, view, shell, page: shell.page, rootFrames, run };
+  return { clock, backend, player, bridge, plugin, view, shell, page: shell.page, rootFrames, warnings, errors, run };
 }
 
 describe("boot and loading", () => {
@@ -241,6 +255,38 @@ describe("boot and loading", () => {
     expect(b.view).toMatchObject({ failure: true, loaderHidden: false, canvasShown: false });
     expect(b.page.stage).toBeNull();
     expect(b.shell.ticks).toBe(0);
+  });
+
+  it("a picture that did not load keeps its registered size and takes presses over its box; the failures are told once", async () => {
+    const b = boot();
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1500);
+    expect(b.view.canvasShown).toBe(true);
+    expect(b.page.images?.has("missing")).toBe(false);
+    const bitmap = b.page.lib!.create("missing") as Bitmap;
+    expect(bitmap.picture).toMatchObject({ width: 40, height: 30 });
+    const box = new Container();
+    box.addChild(bitmap);
+    expect(objectUnderPoint(box, 20, 15)).toBe(bitmap);
+    expect(objectUnderPoint(box, 39.5, 29.5)).toBe(bitmap);
+    expect(objectUnderPoint(box, 40.5, 15)).toBeNull();
+    expect(b.warnings).toEqual(["1 file(s) did not load: images/missing.png"]);
+    expect(b.errors).toEqual([]);
+  });
+
+  it.each([
+    ["missing", "missing" as const],
+    ["without its list", {} as typeof MANIFEST],
+  ])("keeps the loader with word of the failure when the manifest is %s", async (_case, manifest) => {
+    const b = boot({ manifest });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1500);
+    expect(b.view).toMatchObject({ failure: true, loaderHidden: false, canvasShown: false });
+    expect(b.page.stage).toBeNull();
+    expect(b.shell.ticks).toBe(0);
+    expect(b.errors).toEqual(["the asset manifest did not load; the game cannot start"]);
   });
 
   it("a tap on the shown overlay plays the click, hides it and unpauses", async () => {

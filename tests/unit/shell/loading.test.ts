@@ -172,18 +172,23 @@ describe("the preloader", () => {
     expect(completed).toBe(1);
   });
 
-  it("completes when the manifest itself fails, and when a script entry throws", async () => {
+  it.each([
+    ["missing", undefined, true],
+    ["without its list", { files: [] }, false],
+  ])("reports the manifest %s as failed and completes; a script entry that throws too", async (_c, doc, fails) => {
     const m = manualLoaders();
     let completed = 0;
-    const q = new Preloader(m.loaders, { complete: () => completed++ });
+    const failed: string[] = [];
+    const q = new Preloader(m.loaders, { error: (f) => failed.push(f.id), complete: () => completed++ });
     q.add(
       { id: "Zephyrwick1", src: "Zephyrwick1", kind: "script", load: () => Promise.reject(new Error("parse")) },
       { id: "manifest", src: "manifest.json", kind: "manifest" },
     );
     q.start();
     await flush();
-    m.settle("manifest.json", undefined, true);
+    m.settle("manifest.json", doc, fails);
     await flush();
+    expect(failed.sort()).toEqual(["Zephyrwick1", "manifest"]);
     expect(completed).toBe(1);
   });
 
