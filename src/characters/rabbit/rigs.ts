@@ -23,6 +23,7 @@ import {
 } from "../../library/scripts";
 import { clipLayer, outlinedClip, placeholderClip, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS, outlineLayer } from "../skeleton";
+import { BUILT } from "./built";
 
 const COLOUR = CHARACTER_COLOURS.rabbit;
 
@@ -399,7 +400,7 @@ const RABBIT_L2_CAPPED: SymbolDef = {
   placeholder: true,
 };
 
-export const RABBIT: readonly SymbolDef[] = [
+const SKELETONS: readonly SymbolDef[] = [
   RABBIT_L1_FOURS,
   RABBIT_L1_CARROT,
   RABBIT_L1_BESIDE,
@@ -413,3 +414,6 @@ export const RABBIT: readonly SymbolDef[] = [
   RABBIT_ZOOM,
   PAPER_KITE,
 ];
+
+const built = new Set(BUILT.map((d) => d.name));
+export const RABBIT: readonly SymbolDef[] = [...BUILT, ...SKELETONS.filter((d) => !built.has(d.name))];

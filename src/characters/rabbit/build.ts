@@ -1,0 +1,233 @@
+// The rabbit's clips are written as a figure (its parts, front to back, at their rest placement) plus
+// what each clip changes: keys of the parts' placements, pose switches, frames on which a part is
+// absent, in-step frames. This module turns that into layers of one placement each.
+//
+// Keys give values reached on their frame; between two keys numbers move linearly (or eased, where
+// the key says so) unless the earlier key holds, in which case its values stand until the later key
+// takes over at once. Fields a key leaves out keep the previous key's values. Poses, presence and the
+// frame an in-step child shows switch on their frame. A part in step counts from the start of its
+// layer's current step, so every step that begins carries the frame the child must show there.
+
+import type { Item, LayerDef, PlacementProps, PlayMode, Step, Transform } from "../../library/format";
+import { to, wait } from "../../library/format";
+
+export const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+export type NumKey = (typeof NUMS)[number];
+export type Nums = Record<NumKey, number>;
+export type NumKeys = Partial<Nums>;
+
+/** How a part plays: its own timeline, a pose, or in step from a frame (once: it holds its last frame). */
+export type Play = "own" | { readonly pose: number } | { readonly inStep: number; readonly once?: boolean };
+
+/** A part of a figure: its layer key, its symbol, its rest placement, and how it plays. */
+export interface Part {
+  readonly key: string;
+  readonly sym: string;
+  readonly at: Transform;
+  readonly play?: Play;
+}
+
+/** A key of a part's placement: values reached on the frame; `hold` keeps them until the next key. */
+export type Key = NumKeys & { readonly hold?: true; readonly ease?: number };
+
+/** What a clip does with one part. */
+export interface Track {
+  /** Keys by frame; "rest" goes back to the rest placement. A key on frame 0 changes the start. */
+  readonly keys?: Readonly<Record<number, Key | "rest">>;
+  /** Frames on which the part is drawn, first and last inclusive; all frames when absent. */
+  readonly on?: readonly (readonly [number, number])[];
+  /** Pose switches by frame (a part placed at a pose). */
+  readonly poses?: Readonly<Record<number, number>>;
+  /** How it plays from a frame on (a part that changes mode or start at a key). */
+  readonly plays?: Readonly<Record<number, Play>>;
+  /** The frame an in-step part shows on each clip frame; its steps are cut where the count jumps. */
+  readonly shows?: (frame: number) => number;
+}
+
+export function toNums(t: Transform): Nums {
+  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha: 1 };
+}
+
+const round = (v: number) => Math.round(v * 1e6) / 1e6;
+
+function playProps(p: Play): PlacementProps {
+  if (p === "own") return { mode: "independent", startPosition: 0, loop: true };
+  if ("pose" in p) return { mode: "single", startPosition: p.pose, loop: true };
+  return { mode: "synched", startPosition: p.inStep, loop: !p.once };
+}
+
+function playItem(p: Play | undefined): { mode?: PlayMode; start?: number; loop?: boolean } {
+  if (!p || p === "own") return {};
+  if ("pose" in p) return { mode: "single", start: p.pose };
+  return p.once ? { mode: "synched", start: p.inStep, loop: false } : { mode: "synched", start: p.inStep };
+}
+
+/** The numbers of a track's keys, resolved: each key's full values, its frame and whether it holds. */
+function resolveKeys(rest: Nums, track: Track): { f: number; v: Nums; hold: boolean; ease?: number }[] {
+  const out: { f: number; v: Nums; hold: boolean; ease?: number }[] = [];
+  let cur = { ...rest };
+  const frames = Object.keys(track.keys ?? {})
+    .map(Number)
+    .sort((a, b) => a - b);
+  if (frames[0] !== 0) out.push({ f: 0, v: { ...rest }, hold: false });
+  for (const f of frames) {
+    const k = track.keys?.[f] as Key | "rest";
+    if (k === "rest") cur = { ...rest };
+    else {
+      cur = { ...cur };
+      for (const n of NUMS) if (k[n] !== undefined) cur[n] = k[n] as number;
+    }
+    const hold = k !== "rest" && !!k.hold;
+    out.push({ f, v: cur, hold, ...(k !== "rest" && k.ease !== undefined ? { ease: k.ease } : {}) });
+  }
+  return out;
+}
+
+/** The values of a track at frame f, and whether f lies inside an eased move (which may not be cut). */
+function valueAt(keys: ReturnType<typeof resolveKeys>, f: number): { v: Nums; eased: boolean } {
+  let i = 0;
+  while (i + 1 < keys.length && keys[i + 1].f <= f) i++;
+  const a = keys[i];
+  const b = keys[i + 1];
+  if (!b || a.hold || f === a.f) return { v: a.v, eased: false };
+  const r = (f - a.f) / (b.f - a.f);
+  const v = {} as Nums;
+  for (const n of NUMS) v[n] = round(a.v[n] + (b.v[n] - a.v[n]) * r);
+  return { v, eased: b.ease !== undefined };
+}
+
+const sameNums = (a: Nums, b: Nums) => NUMS.every((n) => a[n] === b[n]);
+
+/** The frames on which a track's presence changes, with the presence from there on. */
+function presence(track: Track, frames: number): Map<number, boolean> {
+  const m = new Map<number, boolean>();
+  if (!track.on) return m;
+  const shown = (f: number) => track.on?.some(([a, b]) => f >= a && f <= b) ?? true;
+  let prev = shown(0);
+  m.set(0, prev);
+  for (let f = 1; f < frames; f++) {
+    if (shown(f) !== prev) m.set(f, shown(f));
+    prev = shown(f);
+  }
+  return m;
+}
+
+/** The frame an in-step part shows at f, given its start frame, its length and whether it holds at its end. */
+function countFrom(start: number, k: number, length: number, once: boolean): number {
+  const f = start + k;
+  if (f < length) return f;
+  return once ? length - 1 : f % length;
+}
+
+/**
+ * One part's placement: its rest transform and play mode on frame 0, and its steps. `length` is the
+ * frame count of the part's symbol, needed only when the track says which frame it shows.
+ */
+export function partItem(part: Part, track: Track, frames: number, length = 1): Item {
+  const rest = toNums(part.at);
+  const keys = resolveKeys(rest, track);
+  const pres = presence(track, frames);
+  // frame 0's play mode
+  const plays: Record<number, Play> = { ...(track.plays ?? {}) };
+  const play0 = plays[0] ?? part.play;
+  const events = new Set<number>();
+  for (const k of keys) if (k.f > 0) events.add(k.f);
+  for (const [f] of pres) if (f > 0) events.add(f);
+  for (const f of Object.keys(track.poses ?? {}).map(Number)) if (f > 0) events.add(f);
+  for (const f of Object.keys(plays).map(Number)) if (f > 0) events.add(f);
+  // the play in force on each frame, and the frame it began
+  const playOn: { p: Play | undefined; from: number }[] = [];
+  for (let f = 0, cur = { p: play0, from: 0 }; f < frames; f++) {
+    if (f > 0 && plays[f]) cur = { p: plays[f], from: f };
+    playOn.push(cur);
+  }
+  const inStep = (f: number) => {
+    const p = playOn[f]?.p;
+    return typeof p === "object" && "inStep" in p ? p : null;
+  };
+  // an in-step part counts on from where its play began, unless the track says what it shows
+  const shows =
+    track.shows ??
+    (playOn.some((_, f) => inStep(f))
+      ? (f: number) => {
+          const p = inStep(f);
+          return p ? countFrom(p.inStep, f - playOn[f].from, length, !!p.once) : 0;
+        }
+      : undefined);
+  // where the count would not reach the frame it must show, a step begins
+  if (shows)
+    for (let f = 1; f < frames; f++) {
+      const p = inStep(f);
+      if (!p) continue;
+      if (shows(f) !== countFrom(shows(f - 1), 1, length, !!p.once)) events.add(f);
+    }
+  const order = [...events].filter((f) => f < frames).sort((a, b) => a - b);
+  const steps: Step[] = [];
+  let cur = 0;
+  let curV = valueAt(keys, 0).v;
+  for (const e of order) {
+    const { v, eased } = valueAt(keys, e);
+    const changes: PlacementProps = {};
+    let jump = false;
+    if (!sameNums(v, curV)) {
+      // after a key that holds, the next key's values come at once
+      const before = [...keys].reverse().find((k) => k.f < e);
+      jump = !!before?.hold;
+      for (const n of NUMS) if (v[n] !== curV[n]) (changes as Record<string, number>)[n] = v[n];
+    }
+    if (eased && !keys.some((k) => k.f === e)) throw new Error(`${part.key}: an eased move is cut at frame ${e}`);
+    if (pres.has(e)) changes._off = !pres.get(e);
+    const pose = track.poses?.[e];
+    if (pose !== undefined) changes.startPosition = pose;
+    const p = plays[e];
+    if (p) {
+      Object.assign(changes, playProps(p));
+    }
+    if (shows && inStep(e)) changes.startPosition = shows(e);
+    const d = e - cur;
+    const numeric = NUMS.some((n) => n in changes);
+    if (!numeric || jump) {
+      if (d > 0) steps.push(wait(d));
+      steps.push(to(changes, 0));
+    } else {
+      const key = keys.find((k) => k.f === e);
+      steps.push(key?.ease !== undefined ? to(changes, d, key.ease) : to(changes, d));
+    }
+    cur = e;
+    curV = v;
+  }
+  if (steps.length && cur < frames) steps.push(wait(frames - cur));
+  const first = valueAt(keys, 0).v;
+  const t = transformOf(first);
+  const item: Item = {
+    id: part.key,
+    sym: part.sym,
+    t,
+    ...playItem(play0),
+    ...(first.alpha !== 1 ? { alpha: first.alpha } : {}),
+    ...(pres.get(0) === false ? { off: true } : {}),
+    ...(shows && inStep(0) ? { start: shows(0) } : {}),
+    ...(steps.length ? { steps } : {}),
+  };
+  return item;
+}
+
+/** The nine-number transform of a placement, trailing defaults left out. */
+export function transformOf(v: Nums): Transform {
+  const t = [v.x, v.y, v.scaleX, v.scaleY, v.rotation, v.skewX, v.skewY, v.regX, v.regY];
+  const dflt = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+  let n = t.length;
+  while (n > 2 && t[n - 1] === dflt[n - 1]) n--;
+  return t.slice(0, n);
+}
+
+/** A figure's layers, one part a layer, top first, each moved by its track. */
+export function figureLayers(
+  parts: readonly Part[],
+  tracks: Readonly<Record<string, Track>>,
+  frames: number,
+  lengths: Readonly<Record<string, number>> = {},
+): LayerDef[] {
+  return parts.map((p) => ({ name: p.key, items: [partItem(p, tracks[p.key] ?? {}, frames, lengths[p.sym] ?? 1)] }));
+}
