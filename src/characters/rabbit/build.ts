@@ -25,6 +25,8 @@ export interface Part {
   readonly sym: string;
   readonly at: Transform;
   readonly play?: Play;
+  /** The layer it shares with the parts next to it that name the same layer (one part a layer otherwise). */
+  readonly layer?: string;
 }
 
 /** A key of a part's placement: values reached on the frame; `hold` keeps them until the next key. */
@@ -222,12 +224,19 @@ export function transformOf(v: Nums): Transform {
   return t.slice(0, n);
 }
 
-/** A figure's layers, one part a layer, top first, each moved by its track. */
+/** A figure's layers, one part a layer (or one layer for neighbours that name it), top first, each moved by its track. */
 export function figureLayers(
   parts: readonly Part[],
   tracks: Readonly<Record<string, Track>>,
   frames: number,
   lengths: Readonly<Record<string, number>> = {},
 ): LayerDef[] {
-  return parts.map((p) => ({ name: p.key, items: [partItem(p, tracks[p.key] ?? {}, frames, lengths[p.sym] ?? 1)] }));
+  const layers: { name: string; items: Item[] }[] = [];
+  for (const p of parts) {
+    const item = partItem(p, tracks[p.key] ?? {}, frames, lengths[p.sym] ?? 1);
+    const last = layers[layers.length - 1];
+    if (p.layer && last?.name === p.layer) last.items.push(item);
+    else layers.push({ name: p.layer ?? p.key, items: [item] });
+  }
+  return layers;
 }

@@ -3,6 +3,8 @@
 import type { SymbolDef } from "../../library/format";
 import { RABBIT_CYCLES } from "./cycles";
 import { RABBIT_ICONS } from "./icons";
+import { RABBIT_KITE_CLIPS } from "./kite";
 import { RABBIT_EYES, RABBIT_PARTS } from "./parts";
+import { RABBIT_TRAVELS } from "./travels";
 
-export const BUILT: readonly SymbolDef[] = [...RABBIT_PARTS, ...RABBIT_EYES, ...RABBIT_ICONS, ...RABBIT_CYCLES];
+export const BUILT: readonly SymbolDef[] = [...RABBIT_PARTS, ...RABBIT_EYES, ...RABBIT_ICONS, ...RABBIT_CYCLES, ...RABBIT_TRAVELS, ...RABBIT_KITE_CLIPS];
