@@ -4,6 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { DAD_B } from "../../src/characters/dad/rigs-b";
+import { BUILT } from "../../src/characters/rabbit/built";
 import { RABBIT } from "../../src/characters/rabbit/rigs";
 import { startGame } from "../../src/game/screens";
 import type { SymbolDef } from "../../src/library/format";
@@ -488,6 +489,8 @@ const ONE_SHOTS: readonly [string, number, readonly string[]][] = [
   ["rabbitzoom", 9, ["call goOutMcDone @9"]],
 ];
 
+const BUILT_NAMES = new Set(BUILT.map((d) => d.name));
+
 describe("the animation clips", () => {
   it("are the clips of these rigs, each with its registration row's form, bounds, length and labels", () => {
     const defs = [...DAD_B, ...RABBIT];
@@ -502,10 +505,10 @@ describe("the animation clips", () => {
         row?.frames,
         row?.labels ?? {},
       ]);
-      // only the paper kite is built whole
-      expect(d.placeholder ?? false, d.name).toBe(d.name !== "Mc_Redpaperkite");
+      // the paper kite and the rabbit's drawn clips are built whole (their own tests check them)
+      if (!BUILT_NAMES.has(d.name)) expect(d.placeholder ?? false, d.name).toBe(d.name !== "Mc_Redpaperkite");
     }
-    const clips = names.filter((n) => !(n in RIGS) && n !== "Mc_Redpaperkite");
+    const clips = names.filter((n) => !(n in RIGS) && n !== "Mc_Redpaperkite" && (!BUILT_NAMES.has(n) || n in LENGTHS));
     expect(clips.sort()).toEqual(
       Object.keys(LENGTHS)
         .filter((n) => n !== "Mc_rabbitstnd_cageballthrow")

@@ -7,4 +7,11 @@ import { RABBIT_KITE_CLIPS } from "./kite";
 import { RABBIT_EYES, RABBIT_PARTS } from "./parts";
 import { RABBIT_TRAVELS } from "./travels";
 
-export const BUILT: readonly SymbolDef[] = [...RABBIT_PARTS, ...RABBIT_EYES, ...RABBIT_ICONS, ...RABBIT_CYCLES, ...RABBIT_TRAVELS, ...RABBIT_KITE_CLIPS];
+export const BUILT: readonly SymbolDef[] = [
+  ...RABBIT_PARTS,
+  ...RABBIT_EYES,
+  ...RABBIT_ICONS,
+  ...RABBIT_CYCLES,
+  ...RABBIT_TRAVELS,
+  ...RABBIT_KITE_CLIPS,
+];

@@ -71,7 +71,9 @@ const SHADOW: Readonly<Record<number, Key | "rest">> = {
 function values(rest: Nums, keys: Readonly<Record<number, Key | "rest">>): Record<number, Nums> {
   const out: Record<number, Nums> = {};
   let cur = rest;
-  for (const f of Object.keys(keys).map(Number).sort((a, b) => a - b)) {
+  for (const f of Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b)) {
     const k = keys[f];
     cur = k === "rest" ? rest : keyed(cur, k);
     out[f] = cur;
@@ -138,9 +140,19 @@ function hopTracks(parts: readonly string[]): Record<string, Track> {
     return { x: r3(REST.armUpper.x + b.x - b9.x), y: r3(REST.armUpper.y + b.y - b9.y) };
   };
   t.armUpper = { on: [[9, 15]], keys: { 9: {}, 13: armWith(13), 15: armWith(15) } };
-  t.armLower = { ...t.armLower, on: [[0, 15], [22, 29]] };
+  t.armLower = {
+    ...t.armLower,
+    on: [
+      [0, 15],
+      [22, 29],
+    ],
+  };
   return Object.fromEntries(Object.entries(t).filter(([k]) => parts.includes(k)));
 }
+
+const CYCLES_JUDGED =
+  "the hop's ears, tail, legs and arms: legs, arms and tail carried with the body without turning, ears with the face; " +
+  "scales and skews a key leaves out keep the previous key's; the pick's head turned about the face";
 
 const keysOf = (parts: readonly Part[]) => parts.map((p) => p.key);
 
@@ -192,8 +204,14 @@ function kiteCycle(): SymbolDef {
   const t = hopTracks(keysOf(WITH_KITE));
   t.frontNear = { keys: CARRY_LEG };
   t.armUpper = { keys: KITE_HELD };
-  t.armLower = { ...t.armLower, on: [[0, 15], [22, 27]] };
-  return figureClip("Mc_rabbit_cyclejumpkite", WITH_KITE, t);
+  t.armLower = {
+    ...t.armLower,
+    on: [
+      [0, 15],
+      [22, 27],
+    ],
+  };
+  return figureClip("Mc_rabbit_cyclejumpkite", WITH_KITE, t, { judged: CYCLES_JUDGED });
 }
 
 /** The pick: a bend to the kite lying at the feet, and up into the carrying pose. */
@@ -246,22 +264,25 @@ function pickCycle(): SymbolDef {
     on: [[6, 16]],
     keys: { 11: {}, 16: { x: -96, y: 33.7, scaleX: 1.13, scaleY: 1.23, rotation: 0, skewX: -90.8, skewY: -89.7 } },
   };
-  t.eyes = { keys: { 6: bend.eyes, 16: "rest" }, on: [[0, 5], [16, 16]], plays: { 16: pose(1) } };
+  t.eyes = {
+    keys: { 6: bend.eyes, 16: "rest" },
+    on: [
+      [0, 5],
+      [16, 16],
+    ],
+    plays: { 16: pose(1) },
+  };
   t.eyesDown = {
     on: [[6, 15]],
     keys: { 11: {}, 16: { x: -33.5, y: -18.3, rotation: 0 } },
     plays: { 11: { inStep: 1, once: true } },
   };
-  return figureClip("Mc_rabbit_cyclepickite", PICK, t);
+  return figureClip("Mc_rabbit_cyclepickite", PICK, t, { judged: CYCLES_JUDGED });
 }
 
 export const RABBIT_CYCLES: readonly SymbolDef[] = [
-  figureClip("Mc_rabbit_cyclejumpset", HOP, hopTracks(keysOf(HOP))),
-  figureClip("Mc_rabbit_cyclejumpsetcopy", CAPPED, hopTracks(keysOf(CAPPED))),
+  figureClip("Mc_rabbit_cyclejumpset", HOP, hopTracks(keysOf(HOP)), { judged: CYCLES_JUDGED }),
+  figureClip("Mc_rabbit_cyclejumpsetcopy", CAPPED, hopTracks(keysOf(CAPPED)), { judged: CYCLES_JUDGED }),
   kiteCycle(),
   pickCycle(),
 ];
-
-export const CYCLES_JUDGED =
-  "the hop's ears, tail, legs and arms: legs, arms and tail carried with the body without turning, ears with the face; " +
-  "scales and skews a key leaves out keep the previous key's; the pick's head turned about the face";

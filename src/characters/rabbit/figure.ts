@@ -4,8 +4,8 @@
 // and scaled with it.
 
 import type { SymbolDef } from "../../library/format";
-import { type Key, NUMS, type Nums, type Part, type Play, type Track, figureLayers, toNums } from "./build";
-import { registered } from "./registered";
+import { define } from "../../library/kit";
+import { figureLayers, type Key, NUMS, type Nums, type Part, type Play, type Track, toNums } from "./build";
 
 const pose = (n: number): Play => ({ pose: n });
 export const TAIL_PLAY: Play = { inStep: 0, once: true };
@@ -81,18 +81,16 @@ export function figureClip(
   name: string,
   parts: readonly Part[],
   tracks: Readonly<Record<string, Track>>,
-  more: Partial<Pick<SymbolDef, "scripts">> = {},
+  more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
 ): SymbolDef {
-  const r = registered(name);
-  const frames = r.frames ?? 1;
   for (const k of Object.keys(tracks))
     if (!parts.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);
-  return { ...r, layers: figureLayers(parts, tracks, frames, LENGTHS), ...more };
+  return define(name, ({ frames }) => ({ layers: figureLayers(parts, tracks, frames, LENGTHS), ...more }));
 }
 
 /** A still of a figure at rest, in the single-frame form. */
 export function still(name: string, parts: readonly Part[]): SymbolDef {
-  return { ...registered(name), layers: figureLayers(parts, {}, 1) };
+  return define(name, { layers: figureLayers(parts, {}, 1) });
 }
 
 // ---- the head group ----
@@ -130,7 +128,9 @@ export function follow(leaderRest: Nums, leader: Nums, rest: Nums, own: Key = {}
     y: r3(leader.y + ox * Math.sin(turn) + oy * Math.cos(turn)),
     scaleX: r3(rest.scaleX * (leader.scaleX / leaderRest.scaleX)),
     scaleY: r3(rest.scaleY * (leader.scaleY / leaderRest.scaleY)),
-    ...(Math.abs(nx - ny) < 1e-9 ? { rotation: r3(nx), skewX: 0, skewY: 0 } : { rotation: 0, skewX: r3(nx), skewY: r3(ny) }),
+    ...(Math.abs(nx - ny) < 1e-9
+      ? { rotation: r3(nx), skewX: 0, skewY: 0 }
+      : { rotation: 0, skewX: r3(nx), skewY: r3(ny) }),
   };
   return { ...k, ...own };
 }
@@ -182,4 +182,4 @@ export function byFrame(
   return out;
 }
 
-export type { Part, Track, Key };
+export type { Key, Part, Track };

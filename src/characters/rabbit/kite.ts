@@ -3,7 +3,7 @@
 // where the scene's own kite lies (the kite drop).
 
 import type { FrameScript, SymbolDef } from "../../library/format";
-import { countPass, end, onScene, play, showOnScene } from "../scripts";
+import { countPass, end, onScene, play, showOnScene } from "../../library/scripts";
 import type { Key, Part, Track } from "./build";
 import { FOURS, figureClip, follow, keyed, restOf, TAIL_PLAY, turned, variant } from "./figure";
 import { shownBy } from "./travels";
@@ -11,13 +11,14 @@ import { shownBy } from "./travels";
 const jumpSound = play("JumpSound");
 
 /**
- * End of every pass of the kite jump: one more pass in `loopCnt`; the pass that brings the count from
- * 0 to 1 (and only that one) calls `seeVorla`; once the hero's talk has set `isCan1`, the rabbit
- * stops and drops the kite. The exact 1 is meant: a call at later counts would send the hero back to
- * her scolding on every pass, before her talk could ever set the flag.
+ * End of every pass of the kite jump: one more pass in `loopCnt`; the pass that brings the count up
+ * to 1 or past it (and only that one) calls `seeVorla`; once the hero's talk has set `isCan1`, the
+ * rabbit stops and drops the kite. A call at every later count would send the hero back to her
+ * scolding on every pass, before her talk could ever set the flag.
  */
 export const kitePass: FrameScript = (c, env) => {
-  if (countPass(env) === 1) env.call("seeVorla");
+  const before = Number(env.state.loopCnt) || 0;
+  if (countPass(env) >= 1 && before < 1) env.call("seeVorla");
   if (env.state.isCan1) {
     c.stop();
     onScene(env, "bunny1")?.gotoAndStop("kiteDropAnim");
@@ -30,6 +31,10 @@ const kiteDropped: FrameScript = (c, env) => {
   showOnScene("kite", true)(c, env);
   env.call("kiteDroped");
 };
+
+const KITE_JUDGED =
+  "the head group tips about the face and moves with the body; the far back leg and the eyes' places as in the kite cycle; " +
+  "the kite's registration point moves onto the scene kite's (4.3, 2) over its fall";
 
 // ---- the kite pick: three cycles in turn on one layer ----
 
@@ -44,7 +49,13 @@ const CARRY_SHOWS = [
 
 function kitePick(): SymbolDef {
   const parts: Part[] = [
-    { key: "hop", sym: "Mc_rabbit_cyclejumpset", at: [330.3, -175.1, 0.767, 0.767], play: { inStep: 0 }, layer: "cycle" },
+    {
+      key: "hop",
+      sym: "Mc_rabbit_cyclejumpset",
+      at: [330.3, -175.1, 0.767, 0.767],
+      play: { inStep: 0 },
+      layer: "cycle",
+    },
     {
       key: "bend",
       sym: "Mc_rabbit_cyclepickite",
@@ -120,7 +131,11 @@ const R = restOf(WITH_KITE);
 const HEAD = ["lip", "eyes", "eyesUp", "earNear", "earFar"];
 
 /** The head group on a key: the face turned by `turn` (or sheared to `skew`), moved down by `dy`. */
-function head(dy: number, turn: number | readonly [number, number], own: Record<string, Key> = {}): Record<string, Key> {
+function head(
+  dy: number,
+  turn: number | readonly [number, number],
+  own: Record<string, Key> = {},
+): Record<string, Key> {
   const face: Key =
     typeof turn === "number"
       ? turned(R.face, turn, { y: R.face.y + dy })
@@ -194,7 +209,10 @@ const FALL: Readonly<Record<number, Key>> = {
 };
 
 function kiteJump(): SymbolDef {
-  return figureClip("Mc_rabbit_jumpkite", WITH_KITE, passTracks(PASS, {}), { scripts: { 27: kitePass } });
+  return figureClip("Mc_rabbit_jumpkite", WITH_KITE, passTracks(PASS, {}), {
+    scripts: { 27: kitePass },
+    judged: KITE_JUDGED,
+  });
 }
 
 function kiteDrop(): SymbolDef {
@@ -213,7 +231,10 @@ function kiteDrop(): SymbolDef {
   tracks.kite = { keys: { 6: PASS[6].kite as Key, ...FALL }, on: [[0, 27]] };
   tracks.lip = { ...tracks.lip, poses: { 27: 4 } };
   const parts = variant(WITH_KITE, { kite: { at: KITE_AT } });
-  const def = figureClip("Mc_rabbit_jumpkitefall", parts, tracks, { scripts: { 28: kiteDropped } });
+  const def = figureClip("Mc_rabbit_jumpkitefall", parts, tracks, {
+    scripts: { 28: kiteDropped },
+    judged: KITE_JUDGED,
+  });
   // the falling kite carries a drop shadow: opaque black, no offset, no blur
   return {
     ...def,
@@ -224,8 +245,3 @@ function kiteDrop(): SymbolDef {
 }
 
 export const RABBIT_KITE_CLIPS: readonly SymbolDef[] = [kitePick(), kiteJump(), kiteDrop()];
-
-export const KITE_JUDGED =
-  "the head group tips about the face and moves with the body; the far back leg and the eyes' places as in the kite cycle; " +
-  "the kite's registration point moves onto the scene kite's (4.3, 2) over its fall";
-

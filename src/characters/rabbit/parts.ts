@@ -4,7 +4,7 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { registered } from "./registered";
+import { define } from "../../library/kit";
 
 // ---- parts at a pose ----
 
@@ -26,8 +26,7 @@ function posed(name: string, pics: readonly Pic[]): SymbolDef {
     items.push({ id, sym: p[0], t: p[1] });
     keys[f] = [id];
   });
-  const r = registered(name);
-  return { ...r, layers: [{ name: "Layer_1", items, state: stateKeys(keys, pics.length) }] };
+  return define(name, { layers: [{ name: "Layer_1", items, state: stateKeys(keys, pics.length) }] });
 }
 
 export const RABBIT_PARTS: readonly SymbolDef[] = [
@@ -62,6 +61,11 @@ export const RABBIT_PARTS: readonly SymbolDef[] = [
 ];
 
 // ---- eye clips ----
+
+/** What was judged in the eye clips, for the art review. */
+const EYES_JUDGED =
+  "piece transforms beyond the stated centres and sizes: every piece upright, its registration point at its centre; " +
+  "the right sad mark's shear (skew 4 by 180); the bare right pupil mirrored without a turn";
 
 /** A point (x, y). */
 type At = readonly [x: number, y: number];
@@ -142,29 +146,99 @@ interface EyeClip {
 }
 
 const EYES: readonly EyeClip[] = [
-  { name: "Mc_Rabbit_eyes", pieces: WRAPPED, pupils: { 0: [[-15.9, 5.1], [20.7, 5.7]] } },
-  { name: "Mc_Rabbit_eyessad", pieces: WRAPPED, pupils: { 0: [[-15.9, 5.1], [20.7, 5.7]] }, sad: true },
-  { name: "Mc_Rabbit_eyesup", pieces: WRAPPED, pupils: { 0: [[-23.1, 4.9], [13.5, 5.5]] } },
-  { name: "Mc_Rabbit_eyesdown", pieces: WRAPPED, pupils: { 0: [[-20.1, 9.9], [16.7, 11]] } },
+  {
+    name: "Mc_Rabbit_eyes",
+    pieces: WRAPPED,
+    pupils: {
+      0: [
+        [-15.9, 5.1],
+        [20.7, 5.7],
+      ],
+    },
+  },
+  {
+    name: "Mc_Rabbit_eyessad",
+    pieces: WRAPPED,
+    pupils: {
+      0: [
+        [-15.9, 5.1],
+        [20.7, 5.7],
+      ],
+    },
+    sad: true,
+  },
+  {
+    name: "Mc_Rabbit_eyesup",
+    pieces: WRAPPED,
+    pupils: {
+      0: [
+        [-23.1, 4.9],
+        [13.5, 5.5],
+      ],
+    },
+  },
+  {
+    name: "Mc_Rabbit_eyesdown",
+    pieces: WRAPPED,
+    pupils: {
+      0: [
+        [-20.1, 9.9],
+        [16.7, 11],
+      ],
+    },
+  },
   {
     name: "Mc_Rabbit_eyeslooking",
     pieces: WRAPPED,
     pupils: {
-      0: [[-15.9, 5.1], [20.7, 5.7]],
-      13: [[-21.1, 5.6], [15.4, 5.9]],
-      39: [[-15.9, 5.1], [20.4, 5.4]],
+      0: [
+        [-15.9, 5.1],
+        [20.7, 5.7],
+      ],
+      13: [
+        [-21.1, 5.6],
+        [15.4, 5.9],
+      ],
+      39: [
+        [-15.9, 5.1],
+        [20.4, 5.4],
+      ],
     },
   },
-  { name: "Mc_Rabbit_eyes1", pieces: BARE, pupils: { 0: [[-21.3, 5.6], [15.1, 6.1]] } },
+  {
+    name: "Mc_Rabbit_eyes1",
+    pieces: BARE,
+    pupils: {
+      0: [
+        [-21.3, 5.6],
+        [15.1, 6.1],
+      ],
+    },
+  },
   {
     name: "Mc_Rabbit_eyesside",
     pieces: BARE,
     pupils: {
-      0: [[-21.8, 2.9], [13.8, 3.6]],
-      7: [[-21.8, 2.8], [13.8, 3.5]],
+      0: [
+        [-21.8, 2.9],
+        [13.8, 3.6],
+      ],
+      7: [
+        [-21.8, 2.8],
+        [13.8, 3.5],
+      ],
     },
   },
-  { name: "Mc_Rabbit_eyessmellno", pieces: BARE, pupils: { 0: [[-15.9, 5.1], [20.4, 5.5]] } },
+  {
+    name: "Mc_Rabbit_eyessmellno",
+    pieces: BARE,
+    pupils: {
+      0: [
+        [-15.9, 5.1],
+        [20.4, 5.5],
+      ],
+    },
+  },
 ];
 
 /** Sad marks: `Symbol48` under each eye, the right one mirrored, 1.149 times, and skewed. */
@@ -174,8 +248,10 @@ const SAD_MARKS: readonly Item[] = [
 ];
 
 function eyeClip(e: EyeClip): SymbolDef {
-  const r = registered(e.name);
-  const frames = r.frames as number;
+  return define(e.name, ({ frames }) => ({ layers: eyeLayers(e, frames), judged: EYES_JUDGED }));
+}
+
+function eyeLayers(e: EyeClip, frames: number): LayerDef[] {
   const P = e.pieces;
   const pupilKeys = Object.keys(e.pupils)
     .map(Number)
@@ -198,7 +274,11 @@ function eyeClip(e: EyeClip): SymbolDef {
     last = now;
     pupilState[f] = open(f) ? [`pupilL${k}`, `pupilR${k}`] : [];
   }
-  const shownOpen: Record<number, string[]> = { 0: ["whiteL", "whiteR"], [BLINK[0]]: [], [BLINK[1] + 1]: ["whiteL", "whiteR"] };
+  const shownOpen: Record<number, string[]> = {
+    0: ["whiteL", "whiteR"],
+    [BLINK[0]]: [],
+    [BLINK[1] + 1]: ["whiteL", "whiteR"],
+  };
   const shownLids: Record<number, string[]> = { 0: [], [BLINK[0]]: ["lidL", "lidR"], [BLINK[1] + 1]: [] };
   const layers: LayerDef[] = [];
   if (e.sad) layers.push({ name: "sad", items: SAD_MARKS });
@@ -229,12 +309,7 @@ function eyeClip(e: EyeClip): SymbolDef {
       state: stateKeys(shownLids, frames),
     },
   );
-  return { ...r, layers };
+  return layers;
 }
 
 export const RABBIT_EYES: readonly SymbolDef[] = EYES.map(eyeClip);
-
-/** What was judged in the eye clips, for the art review. */
-export const EYES_JUDGED =
-  "piece transforms beyond the stated centres and sizes: every piece upright, its registration point at its centre; " +
-  "the right sad mark's shear (skew 4 by 180); the bare right pupil mirrored without a turn";

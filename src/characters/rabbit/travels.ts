@@ -3,7 +3,7 @@
 // unless the move to it is straight; "mirrored" draws the cycle facing positive x.
 
 import type { SymbolDef } from "../../library/format";
-import { end, play, type Scripts, stop } from "../scripts";
+import { end, play, type Scripts, stop } from "../../library/scripts";
 import type { Key, Play } from "./build";
 import { figureClip } from "./figure";
 
@@ -69,7 +69,13 @@ export function travel(t: Travel): SymbolDef {
   };
   return figureClip(
     t.name,
-    [{ key: "cycle", sym: t.cycle, at: [first.x ?? 0, first.y ?? 0, first.scaleX ?? 1, first.scaleY ?? 1, 0, first.skewX ?? 0, first.skewY ?? 0] }],
+    [
+      {
+        key: "cycle",
+        sym: t.cycle,
+        at: [first.x ?? 0, first.y ?? 0, first.scaleX ?? 1, first.scaleY ?? 1, 0, first.skewX ?? 0, first.skewY ?? 0],
+      },
+    ],
     {
       cycle: {
         keys,
