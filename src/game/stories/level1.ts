@@ -729,6 +729,14 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     show(g, "bunny1");
     to(g, "bunny1", "pullingCarrot");
   },
+  /** The rabbit's slide at "goOut", a label the story never sets, ends on the carrot too. */
+  goOutMcDone(g) {
+    hide(g, "bunny2");
+    hear(g, "bunny1");
+    show(g, "bunny1");
+    hide(g, "tree");
+    to(g, "bunny1", "pullingCarrot");
+  },
   budgieUpDownKiteDone(g) {
     g.levelSound("BirdComing");
     to(g, "baby", "kiteFallAfterBunny");

@@ -911,6 +911,19 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     show(g, "mc1", "mc2", "mc3", "mc4");
     g.s.loopCnt = 0;
   },
+  /** Jack's challenge at "fr_d2", a label the story never sets: the hero answers it. */
+  jackChallenge(g) {
+    to(g, "jack1", "kiteFlyLoop");
+    g.s.loopCnt = 0;
+    to(g, "vorla1", "fr_ok");
+  },
+  /** The hero's answer at "fr_ok", which only `jackChallenge` sets. */
+  vorlaOkDone(g) {
+    g.s.loopCnt = 0;
+    to(g, "vorla1", "kiteFlyLoop");
+    hear(g, "vorla1", true);
+    wish(g, "H", "goUp");
+  },
   vorlaYesDone(g) {
     to(g, "vorla1", "normal");
     wish(g, "D", "giveCandy");

@@ -1,8 +1,11 @@
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { describe, expect, it } from "vitest";
+import type { SoundHandle } from "../../../src/library/format";
 import { MovieClip } from "../../../src/runtime/movieclip";
+import { Stage } from "../../../src/runtime/stage";
 import { buildLibrary } from "../../../src/symbols";
+import { createHarness } from "../../harness/game";
 
 const ROOT = join(import.meta.dirname, "../../..");
 const lib = buildLibrary();
@@ -65,22 +68,54 @@ describe("the mood families of levels 2 and 3 stand on consecutive frames", () =
   });
 });
 
+/**
+ * Plays every symbol of the library through on its own: from frame 0, and on from each frame it
+ * stops on, with enough passes for the clips that count theirs in `loopCnt`. Returns the callback
+ * names the frame scripts called, and the scripts' errors.
+ */
+function callbacksCalled(): { called: Set<string>; errors: string[] } {
+  const called = new Set<string>();
+  const errors: string[] = [];
+  const state: Record<string, unknown> = {};
+  const handle = (): SoundHandle => ({ volume: 1, playing: true, stop() {} });
+  const played = buildLibrary();
+  played.env = { call: (n) => called.add(n), playSound: handle, stopSound: () => {}, state };
+  for (const info of played.symbols()) {
+    if (info.kind === "bitmap") continue;
+    for (const k of Object.keys(state)) delete state[k];
+    state.loopCnt = 0;
+    const stage = new Stage();
+    try {
+      const c = played.createClip(info.name);
+      stage.addChild(c);
+      const frames = Math.max(1, info.frames);
+      for (let t = 0; t < frames * 8 + 2; t++) {
+        stage.tick();
+        if (!c.paused) continue;
+        if (c.currentFrame + 1 >= frames) break;
+        c.gotoAndPlay(c.currentFrame + 1);
+      }
+    } catch (err) {
+      errors.push(`${info.name}: ${(err as Error).message}`);
+    }
+  }
+  return { called, errors };
+}
+
 describe("every callback a clip calls is published", () => {
-  it("by its exact name", async () => {
-    const { readdirSync, statSync } = await import("node:fs");
-    const walk = (dir: string): string[] =>
-      readdirSync(dir).flatMap((f) => {
-        const p = join(dir, f);
-        return statSync(p).isDirectory() ? walk(p) : p.endsWith(".ts") ? [p] : [];
-      });
-    const called = new Set<string>();
-    for (const dir of ["src/characters", "src/scenes", "src/screens", "src/library/small"])
-      for (const file of walk(join(ROOT, dir)))
-        for (const m of readFileSync(file, "utf8").matchAll(/env\.call\("(\w+)"\)/g)) called.add(m[1]);
-    const { createHarness } = await import("../../harness/game");
+  const { called, errors } = callbacksCalled();
+
+  it("the library plays through without a script error, and its clips call back", () => {
+    expect(errors).toEqual([]);
+    // the bubbles' ready callbacks and a few story steps of each level, as the rigs' last frames call them
+    for (const n of ["actHint", "actHint1", "actHint2", "actHintJ", "glueDone", "miaTalkDone", "vorlaWin", "boxGone"])
+      expect(called).toContain(n);
+  });
+
+  it("by its exact name", () => {
     const h = createHarness();
     h.tick();
-    const missing = [...called].filter((n) => !h.game.callbacks.has(n));
+    const missing = [...called].filter((n) => !h.game.callbacks.has(n)).sort();
     expect(missing).toEqual([]);
   });
 });

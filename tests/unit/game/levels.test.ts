@@ -200,3 +200,33 @@ describe("a picture that did not load", () => {
     expect(h.s.levelupDone).toBe(true);
   });
 });
+
+describe("the callbacks of labels the story never sets still act", () => {
+  it("the rabbit's slide at goOut ends with the pulling rabbit in the plant's place", () => {
+    const h = atLevel(1);
+    h.tick(2);
+    const bunny2 = h.clip("bunny2")!;
+    bunny2.visible = true;
+    bunny2.gotoAndStop("goOut");
+    h.until(() => !bunny2.visible, 40, "the slide's end");
+    const bunny1 = h.clip("bunny1")!;
+    expect([bunny1.visible, bunny1.mouseEnabled, bunny1.currentLabel]).toEqual([true, true, "pullingCarrot"]);
+    expect(h.clip("tree")!.visible).toBe(false);
+  });
+
+  it("Jack's challenge sends the hero to her answer, whose end asks to go up", () => {
+    const h = atLevel(3);
+    h.tick(2);
+    const jack1 = h.clip("jack1")!;
+    const vorla1 = h.clip("vorla1")!;
+    jack1.visible = true;
+    vorla1.visible = true;
+    h.s.loopCnt = 0;
+    jack1.gotoAndStop("fr_d2");
+    h.until(() => vorla1.currentLabel === "fr_ok", 120, "the challenge's end");
+    expect([jack1.currentLabel, h.s.loopCnt]).toEqual(["kiteFlyLoop", 0]);
+    h.until(() => vorla1.currentLabel === "kiteFlyLoop", 80, "the answer's end");
+    expect([h.s.loopCnt, vorla1.mouseEnabled, vorla1.mouseChildren]).toEqual([0, true, false]);
+    expect([h.s.nextActionH, h.s.showBubbleH]).toEqual(["goUp", true]);
+  });
+});
