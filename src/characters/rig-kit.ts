@@ -4,7 +4,7 @@
 
 import type { Item, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../library/format";
 import { stateKeys } from "../library/format";
-import { type Named, placeholder } from "../library/kit";
+import { type Named, placeholder, registered } from "../library/kit";
 import type { Scripts } from "../library/scripts";
 import { outlineLayer } from "./skeleton";
 
@@ -40,16 +40,23 @@ export const placeholderClip = (n: Named, layers: readonly LayerDef[], o: { scri
 /** What a state clip shows on a frame: a clip by symbol name, a clip with its own instance name or placement, or nothing. */
 export type Shown = string | { readonly sym: string; readonly name?: string; readonly t?: Transform } | null;
 
-/** A state clip's frame as its table gives it: its label (null: none) and what it shows, then anything the table adds. */
-export type StateRow = readonly [label: string | null, shown: Shown, ...rest: unknown[]];
-
-/** The label map of a state clip's frames, one row a frame. */
-export function labelsOf(rows: readonly StateRow[]): Record<string, number> {
-  const labels: Record<string, number> = {};
-  rows.forEach(([l], f) => {
-    if (l) labels[l] = f;
-  });
-  return labels;
+/**
+ * A state clip's table, keyed by its registered labels, or by frame number where a frame has none,
+ * as one entry a frame. Every frame of the registered clip is given once, or the table is refused.
+ */
+export function framesOf<T>(rig: string, table: Readonly<Record<string, T>>): T[] {
+  const { frames, labels = {} } = registered(rig);
+  const out: T[] = new Array(frames);
+  const given = new Set<number>();
+  for (const [key, entry] of Object.entries(table)) {
+    const f = key in labels ? labels[key] : /^\d+$/.test(key) ? Number(key) : undefined;
+    if (f === undefined || f >= frames) throw new Error(`${rig}: no label or frame "${key}"`);
+    if (given.has(f)) throw new Error(`${rig}: frame ${f} given twice`);
+    given.add(f);
+    out[f] = entry;
+  }
+  if (given.size !== frames) throw new Error(`${rig}: ${frames - given.size} of ${frames} frames not given`);
+  return out;
 }
 
 /**
@@ -82,18 +89,12 @@ export function clipLayer(
   return { name, items: [...items.values()], state: stateKeys(keys, frames) };
 }
 
-/** The layer of animation clips of a state clip given one row a frame; see `clipLayer`. */
+/** The layer of animation clips of a state clip given what each of its frames shows; see `clipLayer`. */
 export const rowsLayer = (
   name: string,
-  rows: readonly StateRow[],
+  shown: readonly Shown[],
   place?: Transform | ((sym: string) => Transform | undefined),
-): LayerDef =>
-  clipLayer(
-    name,
-    rows.length,
-    rows.map(([, s]) => s),
-    place,
-  );
+): LayerDef => clipLayer(name, shown.length, shown, place);
 
 /** Frame ranges, first and last frame inclusive. */
 export type Ranges = readonly (readonly [first: number, last: number])[];

@@ -50,7 +50,6 @@ export interface StringSpec {
 }
 
 export interface KiteHeroSpec {
-  frames: number;
   /** Key frames and their poses, from frame 0; the last pose holds to the end. */
   keys: readonly (readonly [frame: number, pose: Pose])[];
   /** Top first. */
@@ -138,7 +137,7 @@ export function poseAt(keys: KiteHeroSpec["keys"], f: number): Pose {
 }
 
 /** A part's steps: a linear tween from key to key, and its own changes at the frames they name. */
-function stepsOf(part: Part, spec: KiteHeroSpec): Step[] {
+function stepsOf(part: Part, spec: KiteHeroSpec, count: number): Step[] {
   const rest = spec.keys[0][1];
   const moves = part.group !== "still";
   const frames = new Set<number>(Object.keys(part.at ?? {}).map(Number));
@@ -151,7 +150,7 @@ function stepsOf(part: Part, spec: KiteHeroSpec): Step[] {
     steps.push(to(props, f - prev));
     prev = f;
   }
-  if (steps.length && prev < spec.frames) steps.push(wait(spec.frames - prev));
+  if (steps.length && prev < count) steps.push(wait(count - prev));
   return steps;
 }
 
@@ -202,8 +201,8 @@ function stringLayer(name: string, pathAt: (f: number) => string, frames: number
   return { name, items, state: stateKeys(keys, frames) };
 }
 
-/** The layers of a kite hero, top first. */
-export function kiteHeroLayers(spec: KiteHeroSpec): LayerDef[] {
+/** The layers of a kite hero of the given frame count, top first. */
+export function kiteHeroLayers(spec: KiteHeroSpec, frames: number): LayerDef[] {
   const rest = spec.keys[0][1];
   const { hand, kiteEnd, floorEnd } = spec.strings;
   const handAt = (p: Pose) => rotate(hand, SHOULDER_LEFT, p.arms[0] - rest.arms[0]);
@@ -217,7 +216,7 @@ export function kiteHeroLayers(spec: KiteHeroSpec): LayerDef[] {
       const p = poseAt(spec.keys, f);
       return kiteStringPath(handAt(p), kiteAt(p), p.sag);
     },
-    spec.frames,
+    frames,
   );
   const slackString = stringLayer(
     "slack string",
@@ -225,13 +224,13 @@ export function kiteHeroLayers(spec: KiteHeroSpec): LayerDef[] {
       const p = poseAt(spec.keys, f);
       return slackStringPath(handAt(p), floorEnd, p.arms[0] - rest.arms[0]);
     },
-    spec.frames,
+    frames,
   );
 
   const layers: LayerDef[] = [];
   const byLayer = new Map<string, Item[]>();
   for (const part of spec.parts) {
-    const steps = stepsOf(part, spec);
+    const steps = stepsOf(part, spec, frames);
     const item: Item = steps.length ? { ...part.item, steps } : part.item;
     let items = byLayer.get(part.layer);
     if (!items) {

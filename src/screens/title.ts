@@ -30,7 +30,6 @@ const DIP: Pose = { ...DOWN, arms: [-2.5, 1], kite: [-706.9, -328.8, 1.902], sag
 const withBody = (p: Pose): Pose => ({ ...p, body: p.body ?? BODY_REST });
 
 const TITLE_HERO: KiteHeroSpec = {
-  frames: 100,
   keys: [
     [0, withBody(REST)],
     [12, withBody(SWAY)],
@@ -221,8 +220,8 @@ export const TITLE: readonly SymbolDef[] = [
     ],
   }),
 
-  define("Babystnd34kiteflywelcome", {
-    layers: kiteHeroLayers(TITLE_HERO),
+  define("Babystnd34kiteflywelcome", ({ frames }) => ({
+    layers: kiteHeroLayers(TITLE_HERO, frames),
     scripts: {
       0: () => {
         // authored empty
@@ -237,7 +236,7 @@ export const TITLE: readonly SymbolDef[] = [
         clip.gotoAndPlay(1);
       },
     },
-  }),
+  })),
 
   // The dad at the table: frame 0 his idle loop, frame 1 his laughing loop.
   define("welcomedad", {

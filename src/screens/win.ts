@@ -13,7 +13,6 @@ const REST: Pose = { face: [7.7, 7.7, -74.1], arms: [0, 0], kite: [-711.4, -351.
 const SWAY: Pose = { face: [9.4, 10.4, -74.1], arms: [3, -2], kite: [-669.4, -383.8, 1.85], sag: 20 };
 
 const WIN_HERO: KiteHeroSpec = {
-  frames: 25,
   keys: [
     [0, REST],
     [12, SWAY],
@@ -144,9 +143,7 @@ export const WIN: readonly SymbolDef[] = [
     ],
   }),
 
-  define("Babystnd34kiteflyyouwin", {
-    layers: kiteHeroLayers(WIN_HERO),
-  }),
+  define("Babystnd34kiteflyyouwin", ({ frames }) => ({ layers: kiteHeroLayers(WIN_HERO, frames) })),
 
   // The decorated kite, rocking 4.9 degrees and back in 14 frames.
   define("kitecopy6", {

@@ -9,6 +9,7 @@
 
 import type { Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys, to } from "../../library/format";
+import { define, registeredFrames } from "../../library/kit";
 import {
   end,
   glassBack,
@@ -160,17 +161,7 @@ const TALKS: readonly SymbolDef[] = [
 const L1_SPOT: Transform = [0, 3.5, 0.335, 0.335, 0, 0, 180, 0, 10.2];
 
 const DAD_L1 = 21;
-const DAD_L1_STANDING: SymbolDef = {
-  name: "Mc_dadinS4",
-  form: "clip",
-  bounds: null,
-  frames: DAD_L1,
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, tense: 1, herethere: 2, laugh: 3, sayDadHw: 4, paperDrop: 5, L2: 6, fr_d1: 7, string: 8,
-    normalString: 9, normalStringVorla: 10, goBackDad: 11, normalVrlString: 12, DadMovingKite: 13, movingKiteDad: 14,
-    dadOk: 15, kiteDown: 16, normalKiteDwn: 17, tenslKiteDwn: 18, giveStringToVorla: 19, blank: 20,
-  },
+const DAD_L1_STANDING: SymbolDef = define("Mc_dadinS4", {
   layers: [
     clipLayer(
       "anim",
@@ -213,19 +204,10 @@ const DAD_L1_STANDING: SymbolDef = {
   ],
   scripts: { 0: stopChildrenDeaf },
   placeholder: true,
-};
+});
 
-const DAD_L1_TREE_FRAMES = 15;
-const DAD_L1_TREE: SymbolDef = {
-  name: "Mc_dadinS4copy",
-  form: "clip",
-  bounds: null,
-  frames: DAD_L1_TREE_FRAMES,
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, tense: 1, herethere: 2, laugh: 3, laugh1: 4, L1: 5, "normal string": 6, "fly kite": 7, removeKite: 8,
-    NormalKiteCut: 9, L2Say: 10, L3Say: 11, thumbUpAnim: 12, giveTornKiteAnim: 13, blank: 14,
-  },
+const DAD_L1_TREE_FRAMES = registeredFrames("Mc_dadinS4copy");
+const DAD_L1_TREE: SymbolDef = define("Mc_dadinS4copy", {
   layers: [
     clipLayer(
       "anim",
@@ -257,18 +239,13 @@ const DAD_L1_TREE: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 /** Levels 2 and 3: not mirrored, at 0.335, the clip's point (0, 10.2) on the spot. */
 const spotAt = (x: number, y: number, s = 0.335): Transform => [x, y, s, s, 0, 0, 0, 0, 10.2];
 
-const DAD_L2_FRAMES = 9;
-const DAD_L2_STANDING: SymbolDef = {
-  name: "Mc_dadinS4copy2",
-  form: "clip",
-  bounds: null,
-  frames: DAD_L2_FRAMES,
-  labels: { normal: 0, tense: 1, fr_d1: 2, goAnim: 3, comeAnim: 4, normal1: 5, fr_d2: 6, laugh: 7, blank: 8 },
+const DAD_L2_FRAMES = registeredFrames("Mc_dadinS4copy2");
+const DAD_L2_STANDING: SymbolDef = define("Mc_dadinS4copy2", {
   layers: [
     clipLayer(
       "anim",
@@ -302,15 +279,10 @@ const DAD_L2_STANDING: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
-const DAD_L3_FRAMES = 9;
-const DAD_L3: SymbolDef = {
-  name: "Mc_dadstep3",
-  form: "clip",
-  bounds: null,
-  frames: DAD_L3_FRAMES,
-  labels: { normal: 0, fr_d1: 1, tense: 2, normal1: 3, tense1: 4, clap: 5, laugh: 6, comeAnim: 7, blank: 8 },
+const DAD_L3_FRAMES = registeredFrames("Mc_dadstep3");
+const DAD_L3: SymbolDef = define("Mc_dadstep3", {
   layers: [
     clipLayer(
       "anim",
@@ -333,7 +305,7 @@ const DAD_L3: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 // ---- seated state clips ----
 
@@ -342,17 +314,8 @@ const SEAT: Transform = [-3.5, -1.7];
 /** The seated dad's shadow on level 2, at the table and on the sofa. */
 const L2_SEAT_SHADOW: Transform = [10.8, 89.9, 0.739, 1.261, 0, 0.7, 0.9, -0.3, 0.4];
 
-const SEATED_L1_FRAMES = 11;
-const DAD_L1_SEATED: SymbolDef = {
-  name: "Mc_Dad",
-  form: "clip",
-  bounds: null,
-  frames: SEATED_L1_FRAMES,
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, Happy: 1, tense: 2, bookAnim: 3, "juice drink": 4, lipsing: 5, mo: 6, "rolling string": 7,
-    laughLookVrl: 8, dontCryLips: 9, blank: 10,
-  },
+const SEATED_L1_FRAMES = registeredFrames("Mc_Dad");
+const DAD_L1_SEATED: SymbolDef = define("Mc_Dad", {
   layers: [
     // on every frame, "blank" included
     { name: "hitDad", items: [{ name: "hitDad", sym: "Symbol6", t: [14.6, -21.4, 1.087, 0.806] }] },
@@ -380,18 +343,10 @@ const DAD_L1_SEATED: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
-const TABLE_FRAMES = 12;
-const DAD_L2_TABLE: SymbolDef = {
-  name: "Mc_Dad2",
-  form: "clip",
-  bounds: null,
-  frames: TABLE_FRAMES,
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, laugh: 1, tense: 2, juiceAnim: 4, drawAnim: 6, ExpNormalPen: 7, ExpTensePen: 8, fr_d1: 10, blank: 11,
-  },
+const TABLE_FRAMES = registeredFrames("Mc_Dad2");
+const DAD_L2_TABLE: SymbolDef = define("Mc_Dad2", {
   layers: [
     shownOn("hitD", { sym: "babyhit", t: [14.9, -17.4, 0.586, 0.729] }, TABLE_FRAMES, [[0, 10]], true),
     clipLayer(
@@ -421,15 +376,10 @@ const DAD_L2_TABLE: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
-const SOFA_FRAMES = 9;
-const DAD_L2_SOFA: SymbolDef = {
-  name: "Mc_Dad2sofa",
-  form: "clip",
-  bounds: null,
-  frames: SOFA_FRAMES,
-  labels: { normal: 0, laugh: 1, tense: 2, mo: 5, laptopAnim: 7, blank: 8 },
+const SOFA_FRAMES = registeredFrames("Mc_Dad2sofa");
+const DAD_L2_SOFA: SymbolDef = define("Mc_Dad2sofa", {
   layers: [
     shownOn("hitD1", { sym: "Symbol14gjghjghjhkjhkj", t: [-6, 8.9, 1.001, 1.038] }, SOFA_FRAMES, [[0, 7]], true),
     clipLayer(
@@ -452,7 +402,7 @@ const DAD_L2_SOFA: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 export const DAD_B: readonly SymbolDef[] = [
   DAD_L1_STANDING,

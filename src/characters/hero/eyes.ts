@@ -12,20 +12,17 @@ import {
   type LayerDef,
   maskAt,
   type PlacementProps,
-  type Rect,
   type SymbolDef,
   stateKeys,
   type Transform,
   wait,
 } from "../../library/format";
+import { define, registered } from "../../library/kit";
 import { jumps, LAYER, mirrored } from "./sheets";
 
 // ---- pieces ----
 
-const SYMBOL1: SymbolDef = {
-  name: "Symbol1",
-  form: "single",
-  bounds: [-18.1, -18, 36.2, 36],
+const SYMBOL1: SymbolDef = define("Symbol1", {
   layers: [
     {
       name: LAYER,
@@ -35,12 +32,9 @@ const SYMBOL1: SymbolDef = {
       ],
     },
   ],
-};
+});
 
-const SYMBOL8: SymbolDef = {
-  name: "Symbol8",
-  form: "single",
-  bounds: [-17.5, -18, 35, 36.2],
+const SYMBOL8: SymbolDef = define("Symbol8", {
   layers: [
     {
       name: LAYER,
@@ -50,13 +44,10 @@ const SYMBOL8: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 /** The crying lid: the lid picture with a drop mirrored and slanted over it. */
-const SYMBOL25: SymbolDef = {
-  name: "Symbol25",
-  form: "single",
-  bounds: [-40.9, -27.6, 81.9, 55.4],
+const SYMBOL25: SymbolDef = define("Symbol25", {
   layers: [
     {
       name: LAYER,
@@ -66,18 +57,14 @@ const SYMBOL25: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 /** Shows the crying lid on its last frame only. */
-const EYELID: SymbolDef = {
-  name: "Eyelid",
-  form: "clip",
-  bounds: null,
-  frames: 4,
+const EYELID: SymbolDef = define("Eyelid", {
   layers: [
     { name: LAYER, items: [{ sym: "Symbol25", t: [-15.2, 2], off: true, steps: jumps({ 3: { _off: false } }, 4) }] },
   ],
-};
+});
 
 /** A circle of radius r about the origin, in four cubic arcs. */
 function circle(r: number): string {
@@ -95,10 +82,7 @@ const IRIS_DISC = circle(8.55);
 const IRIS_AT: Transform = [-0.7, -0.2, 1.572, 1.468, 0, 0.7, 178.8];
 
 /** The brown eyeball: iris disc and its outline, pupil and two highlights, all drawn. */
-const IBALL: SymbolDef = {
-  name: "iball3_4",
-  form: "single",
-  bounds: [-15.2, -13.8, 29.1, 27.3],
+const IBALL: SymbolDef = define("iball3_4", {
   layers: [
     {
       name: LAYER,
@@ -124,7 +108,7 @@ const IBALL: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 // ---- the outlines of the eye openings ----
 
@@ -236,8 +220,6 @@ const STRAIGHT: Gaze = { sym: "Symbol21", left: [-27.9, 9.2], right: [21.4, 9.1]
 
 interface Member {
   name: string;
-  frames: number;
-  bounds: Rect;
   brows: Brows;
   /** A fixed gaze, or the look-around of the 73-frame members. */
   gaze: Gaze | "look-around";
@@ -327,8 +309,9 @@ function eyeLayer(blink: Blink, frames: number): LayerDef {
 }
 
 function member(m: Member): SymbolDef {
+  const { frames } = registered(m.name);
   const blink = m.blink ?? BLINK;
-  const irises = irisItems(m.gaze, blink, m.frames);
+  const irises = irisItems(m.gaze, blink, frames);
   const layers: LayerDef[] = [];
   if (m.tears)
     layers.push({
@@ -339,7 +322,7 @@ function member(m: Member): SymbolDef {
       ],
     });
   layers.push(
-    browLayer(m.brows, blink, m.frames),
+    browLayer(m.brows, blink, frames),
     {
       name: "Mask",
       mask: {
@@ -353,77 +336,59 @@ function member(m: Member): SymbolDef {
           maskAt(null),
           wait(blink.open - blink.closed),
           maskAt("open", ...OPEN_AT),
-          wait(m.frames - blink.open),
+          wait(frames - blink.open),
         ],
         clips: irises.map((it) => it.id as string),
       },
     },
     { name: "Irises", items: irises },
-    eyeLayer(blink, m.frames),
+    eyeLayer(blink, frames),
   );
-  return { name: m.name, form: "clip", bounds: m.bounds, frames: m.frames, layers };
+  return define(m.name, { layers });
 }
 
-const WIDE: Rect = [-48.8, -24.8, 91, 47.3];
-
 const MEMBERS: readonly Member[] = [
-  { name: "Vorla1Eyefrontblink", frames: 46, bounds: WIDE, brows: PLAIN_BROWS, gaze: STRAIGHT, blink: BLINK_DEFAULT },
-  { name: "Vorla3st4happy", frames: 73, bounds: WIDE, brows: PLAIN_BROWS, gaze: "look-around" },
-  { name: "Vorla4st4tense", frames: 73, bounds: [-48.8, -24.5, 91, 47], brows: TILTED_BROWS, gaze: "look-around" },
+  { name: "Vorla1Eyefrontblink", brows: PLAIN_BROWS, gaze: STRAIGHT, blink: BLINK_DEFAULT },
+  { name: "Vorla3st4happy", brows: PLAIN_BROWS, gaze: "look-around" },
+  { name: "Vorla4st4tense", brows: TILTED_BROWS, gaze: "look-around" },
   {
     name: "Vorla4st4tenseonly",
-    frames: 40,
-    bounds: [-48.8, -24.2, 91, 46.7],
     brows: SLANTED_BROWS,
     gaze: STRAIGHT,
   },
   {
     name: "Vorla5crysobing",
-    frames: 40,
-    bounds: [-48.8, -24.2, 91, 51.2],
     brows: SLANTED_BROWS,
     gaze: STRAIGHT,
     tears: true,
   },
   {
     name: "Vorla4st4rtable",
-    frames: 40,
-    bounds: WIDE,
     brows: PLAIN_BROWS,
     gaze: { sym: "Symbol21", left: [-27.9, 12.2], right: [21.4, 12.1] },
   },
   {
     name: "Vorla4stsidetensedown",
-    frames: 40,
-    bounds: [-48.8, -24.4, 91, 46.8],
     brows: SECOND_BROWS,
     gaze: { sym: "Symbol21", left: [-24.9, 11], right: [23.4, 10.9] },
   },
   {
     name: "Vorla4stsidetensedown2",
-    frames: 40,
-    bounds: [-48.8, -24.2, 91, 46.7],
     brows: SLANTED_BROWS,
     gaze: { sym: "Symbol21", left: [-25.1, 10.9], right: [24.2, 10.8] },
   },
   {
     name: "Vorla4stsideL",
-    frames: 40,
-    bounds: WIDE,
     brows: PLAIN_BROWS,
     gaze: { sym: "Symbol21", left: [-23.4, 8], right: [25, 7.8] },
   },
   {
     name: "Vorla4stsideLcopy",
-    frames: 40,
-    bounds: WIDE,
     brows: PLAIN_BROWS,
     gaze: { sym: "Symbol21", left: [-23.4, 10.4], right: [24.8, 10] },
   },
   {
     name: "Vorla4stsideLcopy2",
-    frames: 40,
-    bounds: WIDE,
     brows: PLAIN_BROWS,
     gaze: { sym: "Symbol21aqww", left: [-31.1, 10.3], right: [17.4, 10.2] },
   },

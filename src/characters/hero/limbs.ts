@@ -5,11 +5,12 @@
 // Pose sheets show one pose per frame and are placed frozen at it.
 
 import { type SymbolDef, type SymbolItem, stateKeys, to, wait } from "../../library/format";
+import { define } from "../../library/kit";
 import { jumps, LAYER, poseSheet } from "./sheets";
 
 // ---- level-1/3 hands and arms ----
 
-const BPAW = poseSheet("bpaw", 22, [-10.9, -13.2, 21.7, 25.9], {
+const BPAW = poseSheet("bpaw", {
   0: [["_15", [-10.9, -13.2, 0.345, 0.345]]], // resting, with 8
   1: [["_38", [-10.5, -10.9, 0.344, 0.344]]], // crying
   4: [["_42", [-6.8, -17.1, 0.343, 0.343]]], // kite hand, with 15
@@ -39,11 +40,7 @@ const BPAW = poseSheet("bpaw", 22, [-10.9, -13.2, 21.7, 25.9], {
 });
 
 /** The upper arm: frame 4 is the level-1 arm, frame 5 the level-3 arm alone; frames 0 to 3 are never shown. */
-const BARM: SymbolDef = {
-  name: "barm",
-  form: "clip",
-  bounds: [-16.9, -31.4, 30.8, 59.7],
-  frames: 6,
+const BARM: SymbolDef = define("barm", {
   layers: [
     { name: "Top", items: [{ sym: "_11", t: [-16.7, -31.4, 0.457, 0.457], steps: jumps({ 5: { _off: true } }, 6) }] },
     {
@@ -62,29 +59,26 @@ const BARM: SymbolDef = {
       items: [{ sym: "_7pngcopy2", t: [-16.5, -9.8, 0.302, 0.302, 2.7], steps: jumps({ 5: { _off: true } }, 6) }],
     },
   ],
-};
+});
 
 /** The level-1 arm behind the body: the same build with other pictures. */
-const BARMCOPY2: SymbolDef = {
-  name: "barmcopy2",
-  form: "single",
-  bounds: [-18.5, -31, 30.3, 56.3],
+const BARMCOPY2: SymbolDef = define("barmcopy2", {
   layers: [
     { name: "Top", items: [{ sym: "_6", t: [-18.5, -31, 0.459, 0.459] }] },
     { name: "Arm", items: [{ sym: "_8pngcopy", t: [-11.4, -27, 0.653, 0.653] }] },
     { name: "Strip", items: [{ sym: "_7pngcopy", t: [-18.4, -6.6, 0.296, 0.296] }] },
   ],
-};
+});
 
 // ---- level-2/3 forearm, hands and upper arms ----
 
-const HAND = poseSheet("hand", 8, null, {
+const HAND = poseSheet("hand", {
   1: [["_185", [-12.8, -27, 0.35, 0.35]]], // straight
   4: [["_194", [-14.1, -27.4, 0.349, 0.349]]], // crying
   7: [["_191", [-9.1, -25.3, 0.354, 0.354]]], // bent
 });
 
-const C_FINGER = poseSheet("c_finger", 20, [-12.8, -14.9, 25.6, 30.1], {
+const C_FINGER = poseSheet("c_finger", {
   0: [["_186", [-12.8, -14.9, 0.35, 0.35]]], // resting
   1: [["_330", [-0.2, -35.8, 0.558, 0.558, 64.2]]], // open
   2: [["_212", [-14.6, -15.9, 0.35, 0.35]]],
@@ -101,10 +95,7 @@ const C_FINGER = poseSheet("c_finger", 20, [-12.8, -14.9, 25.6, 30.1], {
   19: [["_204", [-15.8, -14.3, 0.349, 0.349]]], // thumbs-up
 });
 
-const BABYHAND02COPY: SymbolDef = {
-  name: "babyhand02copy",
-  form: "single",
-  bounds: [-14.2, -32.1, 29.2, 64.5],
+const BABYHAND02COPY: SymbolDef = define("babyhand02copy", {
   layers: [
     {
       name: LAYER,
@@ -115,13 +106,10 @@ const BABYHAND02COPY: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 /** The same three pieces with the top one moved and mirrored: both arms of the cheering clip. */
-const BABYHAND02COPY2: SymbolDef = {
-  name: "babyhand02copy2",
-  form: "single",
-  bounds: [-15.6, -34.2, 43.7, 66.2],
+const BABYHAND02COPY2: SymbolDef = define("babyhand02copy2", {
   layers: [
     {
       name: LAYER,
@@ -132,12 +120,12 @@ const BABYHAND02COPY2: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 // ---- feet and legs ----
 
 /** Frames 6 (right) and 7 (left) are the level-1 feet, 5 (right) and 1 (left) the level-3 ones. */
-const BABYLEGLSDSD = poseSheet("babylegLsdsd", 8, [-23.5, -13.5, 50.7, 32.5], {
+const BABYLEGLSDSD = poseSheet("babylegLsdsd", {
   1: [["_451", [-5.8, -8.1, 0.207, 0.207]]],
   5: [["_568", [-5.3, -8.4, 0.204, 0.204]]],
   6: [["_17", [-5.4, -7.9, 0.437, 0.437]]],
@@ -145,7 +133,7 @@ const BABYLEGLSDSD = poseSheet("babylegLsdsd", 8, [-23.5, -13.5, 50.7, 32.5], {
 });
 
 /** Frame 3 is the bare foot, frame 1 the foot in its shoe. */
-const B_LEG3 = poseSheet("B_leg3", 4, [-23.5, -13.5, 50.7, 32.5], {
+const B_LEG3 = poseSheet("B_leg3", {
   1: [["_451", [-3.4, -9.2, 0.193, 0.193]]],
   3: [["_188", [-5.2, -8, 0.347, 0.347]]],
 });
@@ -165,28 +153,19 @@ function standingLegs(leftFoot: number, rightFoot: number): SymbolItem[] {
   ];
 }
 
-const LEGS: SymbolDef = {
-  name: "legs",
-  form: "single",
-  bounds: [-54.8, -52.5, 110.8, 109.8],
+const LEGS: SymbolDef = define("legs", {
   layers: [
     { name: "Legs", items: standingLegs(7, 6) },
     { name: "Under", items: [{ sym: "_16", t: [-54.4, -2.5, 0.444, 0.444] }] },
   ],
-};
+});
 
-const LEGSCOPY: SymbolDef = {
-  name: "legscopy",
-  form: "single",
-  bounds: [-56.2, -52.5, 110.8, 114],
+const LEGSCOPY: SymbolDef = define("legscopy", {
   layers: [{ name: "Legs", items: standingLegs(1, 5) }],
-};
+});
 
 /** The level-2 legs, top first: right foot, left foot, right upper leg, left upper leg. */
-const VORL_LEGS: SymbolDef = {
-  name: "Vorl_legs",
-  form: "single",
-  bounds: [-53.6, -52.5, 107.1, 96.4],
+const VORL_LEGS: SymbolDef = define("Vorl_legs", {
   layers: [
     {
       name: "Legs",
@@ -198,16 +177,12 @@ const VORL_LEGS: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 // ---- effects ----
 
 /** The kite in flight rocks 4.9 degrees in seven frames and back in six, then holds one frame upright. */
-const KITECOPY3: SymbolDef = {
-  name: "kitecopy3",
-  form: "clip",
-  bounds: [-59, -82.6, 116, 165.4],
-  frames: 14,
+const KITECOPY3: SymbolDef = define("kitecopy3", {
   layers: [
     {
       name: LAYER,
@@ -220,17 +195,13 @@ const KITECOPY3: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 /** Each balloon is tinted once into its cache, then moved as a picture. */
 const BALLOON = { sym: "Mc_Baloon11", filters: [{ adjust: [0, 0, 19, -3] }], cache: [-78, -172, 151, 264] } as const;
 
 /** Two balloons that swell, sway, climb up and to the left and fade; the top one starts ten frames later. */
-const HEART01: SymbolDef = {
-  name: "Heart01",
-  form: "clip",
-  bounds: [-17.2, -22, 35, 45],
-  frames: 83,
+const HEART01: SymbolDef = define("Heart01", {
   layers: [
     {
       name: "Balloon",
@@ -266,7 +237,7 @@ const HEART01: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 export const HERO_LIMBS: readonly SymbolDef[] = [
   BPAW,

@@ -4,9 +4,10 @@
 
 import type { Item, Paint, ShapeDef, StateEntry, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
+import { define } from "../../library/kit";
 import { jumps, LAYER, poseSheet } from "./sheets";
 
-const LEAPS34 = poseSheet("leaps34", 14, [-12.9, -9.6, 30.7, 22.7], {
+const LEAPS34 = poseSheet("leaps34", {
   0: [["_3", [-12.9, -9.6, 0.444, 0.444]]], // normal
   1: [["_27", [-21.4, -12.2, 0.596, 0.596]]], // glad
   2: [["_26", [-12.9, -6.4, 0.445, 0.445]]], // crying
@@ -18,7 +19,7 @@ const LEAPS34 = poseSheet("leaps34", 14, [-12.9, -9.6, 30.7, 22.7], {
   9: [["_34", [-20, -11.2, 0.405, 0.405, -1]]], // flying
 });
 
-const BABYMOUTH01 = poseSheet("Babymouth01", 16, [-22.2, -12.2, 46.6, 19.3], {
+const BABYMOUTH01 = poseSheet("Babymouth01", {
   0: [["_190", [-22.2, -12.2, 0.35, 0.35]]], // tense
   1: [["_201", [-29.8, -12.9, 0.36, 0.36]]], // normal
   3: [["_199", [-27.4, -12.4, 0.356, 0.356]]], // working
@@ -31,11 +32,7 @@ const BABYMOUTH01 = poseSheet("Babymouth01", 16, [-22.2, -12.2, 46.6, 19.3], {
 /** `leaps34` frozen, mirrored and turned by about 15 degrees, as both loops place it at first. */
 const SHEET_AT = [0.5, -3.6, 1.336, 1.173, 0, 16.9, -165] as const;
 
-const LIPSINGCOPY2: SymbolDef = {
-  name: "lipsingcopy2",
-  form: "clip",
-  bounds: [-26.9, -20.6, 47.3, 36.1],
-  frames: 42,
+const LIPSINGCOPY2: SymbolDef = define("lipsingcopy2", {
   layers: [
     {
       name: LAYER,
@@ -63,14 +60,10 @@ const LIPSINGCOPY2: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 /** The same child, every keyframe also squashing or stretching the mouth. */
-const LIPSINGCOPY: SymbolDef = {
-  name: "lipsingcopy",
-  form: "clip",
-  bounds: [-21.3, -14.9, 38, 26.4],
-  frames: 40,
+const LIPSINGCOPY: SymbolDef = define("lipsingcopy", {
   layers: [
     {
       name: LAYER,
@@ -98,14 +91,10 @@ const LIPSINGCOPY: SymbolDef = {
       ],
     },
   ],
-};
+});
 
 /** Three mouth pictures of its own, each held four frames. */
-const LIPSING1: SymbolDef = {
-  name: "lipsing1",
-  form: "clip",
-  bounds: [-28.9, -12.4, 57.7, 24.6],
-  frames: 24,
+const LIPSING1: SymbolDef = define("lipsing1", {
   layers: [
     {
       name: LAYER,
@@ -117,7 +106,7 @@ const LIPSING1: SymbolDef = {
       state: stateKeys({ 0: ["rest"], 4: ["wide"], 8: ["round"], 12: ["rest"], 16: ["round"], 20: ["rest"] }, 24),
     },
   ],
-};
+});
 
 // ---- the drawn talking mouth ----
 
@@ -270,11 +259,7 @@ function talkingMouth(): SymbolDef {
   const open = entries(OPEN);
   const wide = entries(WIDE);
   const half = entries(HALF_OPEN);
-  return {
-    name: "Babymouth01copy",
-    form: "clip",
-    bounds: [-22.4, -12.3, 47, 19.5],
-    frames: 30,
+  return define("Babymouth01copy", {
     layers: [
       {
         name: LAYER,
@@ -283,7 +268,7 @@ function talkingMouth(): SymbolDef {
         state: stateKeys({ 0: closed, 5: open, 10: wide, 15: half, 20: closed, 25: wide }, 30),
       },
     ],
-  };
+  });
 }
 
 export const HERO_MOUTHS: readonly SymbolDef[] = [

@@ -4,7 +4,7 @@
 // only an outline of the figure's place, so the level can be played and watched.
 
 import type { Rect, SymbolDef } from "../../library/format";
-import { registeredLabels } from "../../library/registrations";
+import { define, registeredFrames } from "../../library/kit";
 import {
   afterPasses,
   call,
@@ -163,7 +163,7 @@ const DAD_EPISODE: readonly SymbolDef[] = [
 
 // ---- the state clip ----
 
-const FRAMES = 57;
+const FRAMES = registeredFrames("Mc_Babystnd34_L");
 
 /** The animation clip of each labelled frame; frames 20 and 32 show the same instance. */
 const CLIP_AT: Readonly<Record<number, string>> = {
@@ -232,12 +232,7 @@ const SHOWN: Readonly<Record<number, Shown>> = {
 /** Frame 0's clip is placed without a registration point; the others by (0, -0.3), on the same spot. */
 const placeClip = (sym: string) => (sym === CLIP_AT[0] ? [-2.4, -55.2] : [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3]);
 
-const HERO_L1_RIG: SymbolDef = {
-  name: "Mc_Babystnd34_L",
-  form: "clip",
-  bounds: null,
-  frames: FRAMES,
-  labels: registeredLabels("Mc_Babystnd34_L"),
+const HERO_L1_RIG: SymbolDef = define("Mc_Babystnd34_L", {
   layers: [
     // filled too faintly to take a press; only on "tenseWthBudgie"
     shownOn("babyBirdHit", { sym: "Symbol11", t: [1.2, -6.5, 0.873, 0.781] }, FRAMES, [[45, 45]], true),
@@ -253,7 +248,7 @@ const HERO_L1_RIG: SymbolDef = {
   ],
   scripts: { 0: stopChildrenHearing },
   placeholder: true,
-};
+});
 
 export const HERO_L1_MAIN: readonly SymbolDef[] = [
   HERO_L1_RIG,

@@ -6,16 +6,9 @@
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
+import { define } from "../../library/kit";
 import { afterPasses, countPass, end, noAction, send, stop, talkOff, talkOn } from "../../library/scripts";
-import {
-  type ClipOptions,
-  labelsOf,
-  outlinedClip,
-  placeholderClip,
-  rowsLayer,
-  type StateRow,
-  shownOn,
-} from "../rig-kit";
+import { type ClipOptions, framesOf, outlinedClip, placeholderClip, rowsLayer, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -46,44 +39,39 @@ const tugPass: FrameScript = (c, env) => {
 const anim = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, COLOUR, { estimate: FIGURE, ...o });
 
 /** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
-const STATES: readonly StateRow[] = [
-  ["normal", "Babystnd34normalR"],
-  ["crying", null],
-  ["laugh", "Babystnd34laughR"],
-  ["watch", "Babystnd34watchR"],
-  ["tense", "Babystnd34tenseR"],
-  ["fr_kiteDiag", "Babystnd34tenseRcopy"],
-  ["sobKite", "Babystnd34RsobK"],
-  ["sobbing", "Babystnd34sobingR"],
-  ["endLaugh", "Babystnd34happyhartRkite"],
-  ["clap", "Babystnd34clapingR"],
-  ["alsoKiteWant", "Babystnd34lip1"],
-  ["stringGiveDad", "Babystnd34string"],
-  ["kiteDownNormal", "Babystnd34stringnormalwithkitedown"],
-  ["kite string", "Babystnd34kitestring"],
-  ["kiteUpDad", "Babystnd34kiteup"],
-  ["kiteFlyCorr", "Babystnd34kitefly"],
-  ["fr_d2", "Babystnd34lips"],
-  ["kiteFlyCorr1", "Babystnd34kiteflycopy3"],
-  [null, "Babystnd34lips"], // the instance of frame 16: entered from 16 it plays on
-  ["kiteStuck", "Babystnd34kitestuck"],
-  ["fr_d4", "Babystnd34normalRcopy"],
-  ["ok", "Babystnd34ok"],
-  ["goDadAnim", "Babystnd34normalRcopy2"],
-  ["blank", null],
-];
+const STATES = framesOf("Mc_Babystnd34_R", {
+  normal: "Babystnd34normalR",
+  crying: null,
+  laugh: "Babystnd34laughR",
+  watch: "Babystnd34watchR",
+  tense: "Babystnd34tenseR",
+  fr_kiteDiag: "Babystnd34tenseRcopy",
+  sobKite: "Babystnd34RsobK",
+  sobbing: "Babystnd34sobingR",
+  endLaugh: "Babystnd34happyhartRkite",
+  clap: "Babystnd34clapingR",
+  alsoKiteWant: "Babystnd34lip1",
+  stringGiveDad: "Babystnd34string",
+  kiteDownNormal: "Babystnd34stringnormalwithkitedown",
+  "kite string": "Babystnd34kitestring",
+  kiteUpDad: "Babystnd34kiteup",
+  kiteFlyCorr: "Babystnd34kitefly",
+  fr_d2: "Babystnd34lips",
+  kiteFlyCorr1: "Babystnd34kiteflycopy3",
+  18: "Babystnd34lips", // the instance of frame 16: entered from 16 it plays on
+  kiteStuck: "Babystnd34kitestuck",
+  fr_d4: "Babystnd34normalRcopy",
+  ok: "Babystnd34ok",
+  goDadAnim: "Babystnd34normalRcopy2",
+  blank: null,
+});
 const STATE_FRAMES = STATES.length;
 
 /** The shared spot of every clip the state clip shows. */
 const CLIP_AT = [-2.4, -55.2];
 
 function stateClip(): SymbolDef {
-  return {
-    name: "Mc_Babystnd34_R",
-    form: "clip",
-    bounds: [-154, -266.9, 295.5, 467.7],
-    frames: STATE_FRAMES,
-    labels: labelsOf(STATES),
+  return define("Mc_Babystnd34_R", {
     layers: [
       // filled at alpha 0.004: it never takes a press, and nothing addresses it
       { name: "hit", items: [{ name: "hitBaby2", sym: "Symbol18", t: [-2.5, -31] }] },
@@ -96,7 +84,7 @@ function stateClip(): SymbolDef {
     ],
     scripts: { 0: stop },
     placeholder: true,
-  };
+  });
 }
 
 /** The walk to the dad near the tree: the still glides onto `baby1`'s spot and size, then hands over. */

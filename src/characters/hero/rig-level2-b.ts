@@ -8,6 +8,7 @@
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
+import { define } from "../../library/kit";
 import {
   call,
   childrenDeaf,
@@ -21,7 +22,7 @@ import {
   talkOff,
   talkOn,
 } from "../../library/scripts";
-import { labelsOf, outlinedClip, rowsLayer, type Shown, type StateRow, shownOn } from "../rig-kit";
+import { framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -108,73 +109,68 @@ const LOOPS: readonly SymbolDef[] = [
 // ---- state clips ----
 
 /** The clip layer of a state clip: one item per clip (frames showing the same clip share it). */
-const bodyLayer = (frames: readonly StateRow[]) => rowsLayer("body", frames, CLIP_AT);
+const bodyLayer = (frames: readonly Shown[]) => rowsLayer("body", frames, CLIP_AT);
 
 /** `baby`'s frames: label, clip, and whether its own table `tabel1` is drawn. */
-const MAIN: readonly (readonly [label: string | null, clip: Shown, table: boolean])[] = [
-  ["normal", "Babynormal", true],
-  ["fr_console", "Babynormalcopy5", true],
-  ["fr_ok", "Babynormalcopy11", true],
-  ["angryAnim", "BabyAngry", true],
-  ["thumbUpAnim", "Babynormalcopy4", true],
-  ["shoutBunny", "Babynormalcopy6", true],
-  ["fr_bad", "Babynormalcopy7", true],
-  ["lookDad", "Babynormallookdad", true],
-  ["lookBunny", "Babynormalcopy9", true],
-  ["capAnim", "Babycapdropbunny", false],
-  ["crying", "Babycry", true],
-  ["laugh", "Babylaugh", true],
-  ["laugh1", "Babylaugh", true],
-  ["watch", "Babyhappy", true],
-  ["tense", "Babywatchtense", true],
-  ["sobbing", "Babysobbing", true],
-  ["ExpNormalPen", "BabynormalP", true],
-  ["ExpTensePen", "BabytenseP", true],
-  ["ExpSobbingPen", "BabySobP", true],
-  ["clap", "Babyclaping", true],
-  ["clap1", "Babyclapinglookcopy", true],
-  ["clap3", "Babyclapinglook", true],
-  [null, "Babyyeah", true],
-  [null, "Babynono", true],
-  ["cookieAnim", "Babycookieseat", true],
-  ["juiceAnim", "Babyjuice", true],
-  ["fr_d1", "BabyL1", true],
-  ["dadPenAnim", "Babyskechpenpick", false],
-  ["drawAnim", "Babydrawoutline", false],
-  ["scissorAnim", "Babypapercut", false],
-  ["stickerAnim1", "Babyfruitstick", false],
-  ["stickerAnim2", "Babyfruitstickfront", false],
-  ["thinkAnim", "Babythinkfront", true],
-  ["fr_d2", "BabyL2", true],
-  ["fr_d3", "BabyL3", true],
-  ["glueAnim", "Babyspreadglue", false],
-  ["monkeyAnim", "Babydropmonkey", false],
-  ["lookCat", "Babylaughcatylook", true],
-  ["laughCatLeft", "Babylaughcatylook", true],
-  ["lookToCat", "Babynormalcopy", true],
-  ["lookCat1", "Babylookcat1", true],
-  ["fuAnim", "Babydry", false],
-  ["stickAnim", "Babybamboostickthree", false],
-  ["stickAnim1", "Babybamboostick4", false],
-  ["tapeAnim", "Babypeparteapdorp", false],
-  ["threadAnim", "Babypaperstring", false],
-  ["fr_d4", "BabyL4", true],
-  ["fr_d5", "BabyL2copy", true],
-  ["thinkAnim1", "Babythinknecklace", true],
-  ["chainAnim", "Babykeychainanddrop", false],
-  [null, "Babykeychaindisappear", true],
-  ["shock", "Babyshock", true],
-  ["talkAnim", "BabytalkingMo", true],
-  ["blank", null, true],
-];
+const MAIN = framesOf<readonly [Shown, boolean]>("Mc_Babystanding1", {
+  normal: ["Babynormal", true],
+  fr_console: ["Babynormalcopy5", true],
+  fr_ok: ["Babynormalcopy11", true],
+  angryAnim: ["BabyAngry", true],
+  thumbUpAnim: ["Babynormalcopy4", true],
+  shoutBunny: ["Babynormalcopy6", true],
+  fr_bad: ["Babynormalcopy7", true],
+  lookDad: ["Babynormallookdad", true],
+  lookBunny: ["Babynormalcopy9", true],
+  capAnim: ["Babycapdropbunny", false],
+  crying: ["Babycry", true],
+  laugh: ["Babylaugh", true],
+  laugh1: ["Babylaugh", true],
+  watch: ["Babyhappy", true],
+  tense: ["Babywatchtense", true],
+  sobbing: ["Babysobbing", true],
+  ExpNormalPen: ["BabynormalP", true],
+  ExpTensePen: ["BabytenseP", true],
+  ExpSobbingPen: ["BabySobP", true],
+  clap: ["Babyclaping", true],
+  clap1: ["Babyclapinglookcopy", true],
+  clap3: ["Babyclapinglook", true],
+  22: ["Babyyeah", true],
+  23: ["Babynono", true],
+  cookieAnim: ["Babycookieseat", true],
+  juiceAnim: ["Babyjuice", true],
+  fr_d1: ["BabyL1", true],
+  dadPenAnim: ["Babyskechpenpick", false],
+  drawAnim: ["Babydrawoutline", false],
+  scissorAnim: ["Babypapercut", false],
+  stickerAnim1: ["Babyfruitstick", false],
+  stickerAnim2: ["Babyfruitstickfront", false],
+  thinkAnim: ["Babythinkfront", true],
+  fr_d2: ["BabyL2", true],
+  fr_d3: ["BabyL3", true],
+  glueAnim: ["Babyspreadglue", false],
+  monkeyAnim: ["Babydropmonkey", false],
+  lookCat: ["Babylaughcatylook", true],
+  laughCatLeft: ["Babylaughcatylook", true],
+  lookToCat: ["Babynormalcopy", true],
+  lookCat1: ["Babylookcat1", true],
+  fuAnim: ["Babydry", false],
+  stickAnim: ["Babybamboostickthree", false],
+  stickAnim1: ["Babybamboostick4", false],
+  tapeAnim: ["Babypeparteapdorp", false],
+  threadAnim: ["Babypaperstring", false],
+  fr_d4: ["BabyL4", true],
+  fr_d5: ["BabyL2copy", true],
+  thinkAnim1: ["Babythinknecklace", true],
+  chainAnim: ["Babykeychainanddrop", false],
+  50: ["Babykeychaindisappear", true],
+  shock: ["Babyshock", true],
+  talkAnim: ["BabytalkingMo", true],
+  blank: [null, true],
+});
 const MAIN_FRAMES = MAIN.length;
 
-const HERO_TABLE_RIG: SymbolDef = {
-  name: "Mc_Babystanding1",
-  form: "clip",
-  bounds: null,
-  frames: MAIN_FRAMES,
-  labels: labelsOf(MAIN),
+const HERO_TABLE_RIG: SymbolDef = define("Mc_Babystanding1", {
   layers: [
     {
       // the drop area: a little further left and lower while she stands at her first five frames
@@ -186,50 +182,45 @@ const HERO_TABLE_RIG: SymbolDef = {
       ),
     },
     // in front of the whole figure, also on "blank"; off where the frame's clip draws a table of its own
-    shownOn("tabel1", { sym: "tableblue", t: [-21.7, 226.7] }, MAIN_FRAMES, (f) => MAIN[f][2], true),
-    bodyLayer(MAIN),
+    shownOn("tabel1", { sym: "tableblue", t: [-21.7, 226.7] }, MAIN_FRAMES, (f) => MAIN[f][1], true),
+    bodyLayer(MAIN.map(([clip]) => clip)),
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 /** `baby1`'s frames: label (or null) and clip. */
-const DOOR: readonly StateRow[] = [
-  ["normal", "Babynormal"],
-  ["lookDress", "Babynormalcopy13"],
-  ["lookShoes", "Babynormallookshose"],
-  ["crying", "Babycry"],
-  ["laugh", "Babylaugh"],
-  ["watch", "Babyhappy"],
-  ["tense", "Babywatchtense"],
-  ["sobbing", "Babysobbing"],
-  [null, "Babylaughfinal"],
-  ["clap", "Babyclaping"],
-  [null, "BabyL1"],
-  ["ExpNormalDress", "Babynormald"],
-  ["ExpTenseDress", "BabywatchtenseD"],
-  ["ExpSobbingDress", "BabysobbingD"],
-  ["shoesAnim", "Babywearshoes"],
-  [null, "Babylaughfinal"],
-  ["ExpNormalShoes", "BabynormaldS"],
-  ["ExpTenseShoes", "BabywatchtenseDS"],
-  ["ExpSobbingShoes", "BabysobbingDS"],
-  ["normalKite", "Babynormalkite"],
-  ["callAnim", "Babycalling"],
-  ["endLaugh", "Babylaughkite"],
-  ["blank", null],
-];
+const DOOR = framesOf("Mc_Babystanding2", {
+  normal: "Babynormal",
+  lookDress: "Babynormalcopy13",
+  lookShoes: "Babynormallookshose",
+  crying: "Babycry",
+  laugh: "Babylaugh",
+  watch: "Babyhappy",
+  tense: "Babywatchtense",
+  sobbing: "Babysobbing",
+  8: "Babylaughfinal",
+  clap: "Babyclaping",
+  10: "BabyL1",
+  ExpNormalDress: "Babynormald",
+  ExpTenseDress: "BabywatchtenseD",
+  ExpSobbingDress: "BabysobbingD",
+  shoesAnim: "Babywearshoes",
+  15: "Babylaughfinal",
+  ExpNormalShoes: "BabynormaldS",
+  ExpTenseShoes: "BabywatchtenseDS",
+  ExpSobbingShoes: "BabysobbingDS",
+  normalKite: "Babynormalkite",
+  callAnim: "Babycalling",
+  endLaugh: "Babylaughkite",
+  blank: null,
+});
 const DOOR_FRAMES = DOOR.length;
 
 /** The door rig's invisible box, 185.5 by 407.3 about its own origin, over the whole standing figure. */
 const DOOR_BOX = "M-92.7 203.7 L-92.7 -203.6 L92.8 -203.6 L92.8 203.7 Z";
 
-const HERO_DOOR_RIG: SymbolDef = {
-  name: "Mc_Babystanding2",
-  form: "clip",
-  bounds: null,
-  frames: DOOR_FRAMES,
-  labels: labelsOf(DOOR),
+const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", {
   layers: [
     // part of the drop target: drops are tested against everything the rig draws
     shownOn("box", { t: [-5, -26.2], shape: { fill: "rgba(69,69,69,0.008)", path: DOOR_BOX } }, DOOR_FRAMES, [[0, 21]]),
@@ -238,7 +229,7 @@ const HERO_DOOR_RIG: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 /** The carried hero `Dbaby`: her rest pose, its children deaf so that it answers as one picture. */
 const HERO_ICON = outlinedClip("Baby_pp", COLOUR, {

@@ -9,10 +9,10 @@
 
 import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { rectPath } from "../../library/kit";
+import { define, rectPath } from "../../library/kit";
 import { end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { type ClipOptions, labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
+import { type ClipOptions, framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -51,7 +51,7 @@ const clearCover = (box: Rect): Item => ({ shape: { fill: "rgba(0,0,0,0)", path:
 const anim = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, COLOUR, o);
 
 /** The layer showing one clip a frame, each an independent child at `CLIP_AT`, named where the table names it. */
-const clipsLayer = (frames: readonly StateRow[]): LayerDef => rowsLayer("clips", frames, CLIP_AT);
+const clipsLayer = (frames: readonly Shown[]): LayerDef => rowsLayer("clips", frames, CLIP_AT);
 
 /** A shadow on every frame but the last ("blank"). */
 const shadowLayer = (sym: string, t: Transform, frames: number): LayerDef =>
@@ -59,77 +59,67 @@ const shadowLayer = (sym: string, t: Transform, frames: number): LayerDef =>
 
 // ---- the main rig, `vorla1` ----
 
-const MAIN: readonly StateRow[] = [
-  ["normal", "Babystnd34normalD"],
-  ["laugh", "Babystnd34laughRD"],
-  ["watch", "Babystnd34watchRD"],
-  ["tense", "Babystnd34tenseRcopy3"],
-  ["sobbing", "Babystnd34sobingRcopy"],
-  ["crying", "Babystnd34cryRcopy"],
-  ["ExpNormalKite", "Babystnd34normalkite"],
-  ["ExpTenseKite", "Babystnd34tenseRD"],
-  ["ExpSobbingKite", "Babystnd34sobingRkite"],
-  ["laughKite", "Babystnd34laughRDcopy"],
-  ["ExpNormalKite1", "Babystnd34normalkiteM"],
-  ["ExpTenseKite1", "Babystnd34tenseRDM"],
-  ["ExpSobbingKite1", "Babystnd34sobingRkiteM"],
-  ["giveKiteAnim", "Babystnd34kitetomia"],
-  ["fr_hello", "Babystnd34normalkiteMcopy2"],
-  ["fr_string2", "Babystnd34kitestringD"],
-  ["fr_string1", "Babystnd34kitestringDcopy"],
-  ["fr_d1", "Babystnd34lip1copy"],
-  ["kiteUpAnim", "Babystnd34kite2"],
-  ["kiteFlyLoop", "Babystnd34kiteflycopy4"],
-  ["kiteFlyLoop1", "Babystnd34kiteflycopy7"],
-  ["fr_ok", "Babystnd34lipscopy"],
-  ["kiteLongAnim", "Babystnd34kiteflycopy5"],
-  ["KiteLongLoop", "Babystnd34kiteflycopy6"],
-  ["endLaugh", "Babystnd34laughRDcopy2"],
-  ["kiteDropAnim", "Babystnd34kiteflyfall"],
-  ["ExpNormalCandy", { sym: "Babystnd34normallolybox", name: "baby" }],
-  ["ExpTenseCandy", { sym: "Babystnd34tenseRlolbox", name: "baby1" }],
-  ["ExpSobbingCandy", { sym: "Babystnd34sobingRbox", name: "baby2" }],
-  ["laughCandy", "Babystnd34laughRlolly"],
-  ["lollyAnim", "bodyBaby34lollypop"],
-  ["goAnim", "Babystnd34zoom"],
-  ["fr_yesAnim", "Babystnd34hurrayD1"],
-  ["blank", null],
-];
+const MAIN = framesOf("Mc_Babystnd34_R3", {
+  normal: "Babystnd34normalD",
+  laugh: "Babystnd34laughRD",
+  watch: "Babystnd34watchRD",
+  tense: "Babystnd34tenseRcopy3",
+  sobbing: "Babystnd34sobingRcopy",
+  crying: "Babystnd34cryRcopy",
+  ExpNormalKite: "Babystnd34normalkite",
+  ExpTenseKite: "Babystnd34tenseRD",
+  ExpSobbingKite: "Babystnd34sobingRkite",
+  laughKite: "Babystnd34laughRDcopy",
+  ExpNormalKite1: "Babystnd34normalkiteM",
+  ExpTenseKite1: "Babystnd34tenseRDM",
+  ExpSobbingKite1: "Babystnd34sobingRkiteM",
+  giveKiteAnim: "Babystnd34kitetomia",
+  fr_hello: "Babystnd34normalkiteMcopy2",
+  fr_string2: "Babystnd34kitestringD",
+  fr_string1: "Babystnd34kitestringDcopy",
+  fr_d1: "Babystnd34lip1copy",
+  kiteUpAnim: "Babystnd34kite2",
+  kiteFlyLoop: "Babystnd34kiteflycopy4",
+  kiteFlyLoop1: "Babystnd34kiteflycopy7",
+  fr_ok: "Babystnd34lipscopy",
+  kiteLongAnim: "Babystnd34kiteflycopy5",
+  KiteLongLoop: "Babystnd34kiteflycopy6",
+  endLaugh: "Babystnd34laughRDcopy2",
+  kiteDropAnim: "Babystnd34kiteflyfall",
+  ExpNormalCandy: { sym: "Babystnd34normallolybox", name: "baby" },
+  ExpTenseCandy: { sym: "Babystnd34tenseRlolbox", name: "baby1" },
+  ExpSobbingCandy: { sym: "Babystnd34sobingRbox", name: "baby2" },
+  laughCandy: "Babystnd34laughRlolly",
+  lollyAnim: "bodyBaby34lollypop",
+  goAnim: "Babystnd34zoom",
+  fr_yesAnim: "Babystnd34hurrayD1",
+  blank: null,
+});
 
 /** No hit area and no cover: presses and drops count on the clip shown, and on the shadow. */
-const mainRig: SymbolDef = {
-  name: "Mc_Babystnd34_R3",
-  form: "clip",
-  bounds: null,
-  frames: MAIN.length,
-  labels: labelsOf(MAIN),
+const mainRig: SymbolDef = define("Mc_Babystnd34_R3", {
   layers: [clipsLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN.length)],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 // ---- the rig at the car, `vorla` ----
 
-const AT_CAR: readonly StateRow[] = [
-  ["ExpNormalKite", "Babynormalkite3"],
-  ["ExpTenseKite", "BabywatchtenseK"],
-  ["ExpSobbingKite", "BabysobbingK"],
-  ["ExpNormalKite1", "Babynormalkite2"],
-  ["ExpTenseKite1", "BabywatchtenseK2copy"],
-  ["ExpSobbingKite1", "BabysobbingK2copy"],
-  ["blank", null],
-];
+const AT_CAR = framesOf("Mc_Babystanding3", {
+  ExpNormalKite: "Babynormalkite3",
+  ExpTenseKite: "BabywatchtenseK",
+  ExpSobbingKite: "BabysobbingK",
+  ExpNormalKite1: "Babynormalkite2",
+  ExpTenseKite1: "BabywatchtenseK2copy",
+  ExpSobbingKite1: "BabysobbingK2copy",
+  blank: null,
+});
 
-const carRig: SymbolDef = {
-  name: "Mc_Babystanding3",
-  form: "clip",
-  bounds: null,
-  frames: AT_CAR.length,
-  labels: labelsOf(AT_CAR),
+const carRig: SymbolDef = define("Mc_Babystanding3", {
   layers: [clipsLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR.length)],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 // ---- the candy box ----
 
@@ -146,11 +136,7 @@ const lolly = (x: number, y: number, mirrored = true, rotation = 0): Transform =
  * orange goes with the box itself, whose frame 5 is the box-gone clip (it fades the empty box and
  * calls `boxGone`). The slight slant of the flipped lollipops is left to the artwork.
  */
-const lolybox: SymbolDef = {
-  name: "lolybox",
-  form: "clip",
-  bounds: null,
-  frames: 6,
+const lolybox: SymbolDef = define("lolybox", {
   layers: [
     {
       name: "front",
@@ -169,7 +155,7 @@ const lolybox: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 /** The box in the hero's hands, flipped, under her holding hand. */
 function boxLayer(name: string): LayerDef {

@@ -3,7 +3,6 @@
 import {
   type Item,
   type PlacementProps,
-  type Rect,
   type StateEntry,
   type Step,
   type SymbolDef,
@@ -12,6 +11,7 @@ import {
   to,
   wait,
 } from "../../library/format";
+import { define, registered } from "../../library/kit";
 
 export const LAYER = "Layer_1";
 
@@ -46,12 +46,8 @@ export function jumps(keys: Readonly<Record<number, PlacementProps>>, frames: nu
  * A pose sheet: one layer whose frame N shows the pieces of pose N (listed top first) or, for a
  * frame without a pose, nothing. Each pose has placements of its own.
  */
-export function poseSheet(
-  name: string,
-  frames: number,
-  bounds: Rect | null,
-  poses: Readonly<Record<number, readonly Piece[]>>,
-): SymbolDef {
+export function poseSheet(name: string, poses: Readonly<Record<number, readonly Piece[]>>): SymbolDef {
+  const { frames } = registered(name);
   const items: Item[] = [];
   const shown: (readonly StateEntry[])[] = [];
   for (let f = 0; f < frames; f++) {
@@ -67,5 +63,5 @@ export function poseSheet(
   shown.forEach((ids, f) => {
     if (f === 0 || ids.length || shown[f - 1].length) keys[f] = ids;
   });
-  return { name, form: "clip", bounds, frames, layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] };
+  return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
 }

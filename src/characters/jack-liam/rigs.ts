@@ -7,9 +7,10 @@
 // limbs and kite are parts defined apart.
 
 import type { Item, Rect, SymbolDef } from "../../library/format";
-import { rectPath } from "../../library/kit";
+import { define, rectPath } from "../../library/kit";
+import { registeredLabels } from "../../library/registrations";
 import { childrenDeaf, end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
-import { type ClipOptions, labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
+import { type ClipOptions, framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { JACK_PARTS } from "./jack-parts";
 import { BOYS_KITE } from "./kite";
@@ -50,44 +51,39 @@ function clearCover(fill: string, x: number, y: number, [bx, by, w, h]: Rect): I
 // ---- Jack ----
 
 /** Jack's frames: label, and the clip shown (null: none) with its instance name or placement where the table gives one. */
-const JACK_FRAMES: readonly StateRow[] = [
-  ["normal", "Mc_Jacknomal"],
-  ["fr_string1", "Mc_Jacknomalstring"],
-  ["fr_string2", "Mc_Jacknomalstringflyarea"],
-  ["fr_d1", "Mc_JackLiamflykite"],
-  ["fr_launch", "Mc_JackLiamflykitecopy"],
-  ["kiteUpAnim", "Mc_Jacknomalkiteup"],
-  ["kiteFlyLoop", "Mc_Jackkitefly"],
-  ["thinkCut", "Mc_Jackkiteflythink"],
-  ["fr_d2", "Mc_Jackkiteflydd"],
-  ["kiteLongAnim", "Mc_Jackkiteflycopy2"],
-  ["KiteLongLoop", "Mc_Jackkiteflycopy3"],
-  ["finalLaugh", "Mc_Jackkiteflycopy4"],
-  ["laughKite", "Mc_Jackkiteflycopy"],
-  ["laugh", "Mc_Jacklaugh1"],
-  ["tense", "Mc_Jacktense"],
-  ["watch", "Mc_Jacktensew"],
-  ["sobbing", "Mc_Jacksob"],
-  ["crying", "Mc_Jackcry"],
-  ["clap", "Mc_Jackclap"],
-  ["fr_hello", "Mc_Jacknomalcopy"],
-  ["ExpNormalKite", "Mc_JacknomalK"],
-  ["ExpTenseKite", "Mc_JacktensewK"],
-  ["ExpSobbingKite", "Mc_JacksobK"],
-  ["kiteDropAnim", "Mc_Jackkiteland"],
-  ["lollyAnim", "Mc_Jacklolyy"],
-  ["goAnim", "Mc_Jackzoom"],
-  ["blank", null],
-];
+const JACK_FRAMES = framesOf<Shown>("Mc_Jack", {
+  normal: "Mc_Jacknomal",
+  fr_string1: "Mc_Jacknomalstring",
+  fr_string2: "Mc_Jacknomalstringflyarea",
+  fr_d1: "Mc_JackLiamflykite",
+  fr_launch: "Mc_JackLiamflykitecopy",
+  kiteUpAnim: "Mc_Jacknomalkiteup",
+  kiteFlyLoop: "Mc_Jackkitefly",
+  thinkCut: "Mc_Jackkiteflythink",
+  fr_d2: "Mc_Jackkiteflydd",
+  kiteLongAnim: "Mc_Jackkiteflycopy2",
+  KiteLongLoop: "Mc_Jackkiteflycopy3",
+  finalLaugh: "Mc_Jackkiteflycopy4",
+  laughKite: "Mc_Jackkiteflycopy",
+  laugh: "Mc_Jacklaugh1",
+  tense: "Mc_Jacktense",
+  watch: "Mc_Jacktensew",
+  sobbing: "Mc_Jacksob",
+  crying: "Mc_Jackcry",
+  clap: "Mc_Jackclap",
+  fr_hello: "Mc_Jacknomalcopy",
+  ExpNormalKite: "Mc_JacknomalK",
+  ExpTenseKite: "Mc_JacktensewK",
+  ExpSobbingKite: "Mc_JacksobK",
+  kiteDropAnim: "Mc_Jackkiteland",
+  lollyAnim: "Mc_Jacklolyy",
+  goAnim: "Mc_Jackzoom",
+  blank: null,
+});
 const JACK_LAST = JACK_FRAMES.length - 1;
 
 /** Frame 26, "blank", shows nothing at all: no clip, no shadow, no cover. */
-const jackRig: SymbolDef = {
-  name: "Mc_Jack",
-  form: "clip",
-  bounds: [-453.5, -111.6, 506.3, 249],
-  frames: JACK_FRAMES.length,
-  labels: labelsOf(JACK_FRAMES),
+const jackRig: SymbolDef = define("Mc_Jack", {
   layers: [
     shownOn("cover", clearCover("rgba(210,210,210,0)", 3.9, 4.1, JACK_IN_RIG), JACK_FRAMES.length, [
       [0, JACK_LAST - 1],
@@ -99,7 +95,7 @@ const jackRig: SymbolDef = {
   ],
   scripts: { 0: stopChildrenDeaf },
   placeholder: true,
-};
+});
 
 /** `Djack`: always the same calm picture, whatever Jack's mood when picked up. */
 const jackIcon = outlinedClip("Mc_Jack_p", JACK, {
@@ -147,36 +143,31 @@ const JACK_CLIPS: readonly SymbolDef[] = [
 
 // ---- Liam ----
 
-const LIAM_FRAMES: readonly StateRow[] = [
-  ["normal", "Mc_Liamnormal"],
-  ["laugh", "Mc_Liam_Happystep3"],
-  ["watch", "Mc_Liam_watchstep3"],
-  ["tense", "Mc_Liam_tensewatchstep3"],
-  ["sobbing", "Mc_Liam_sobbingstep3"],
-  ["clap", "Mc_Liam_clapstep3"],
-  ["ExpNormalKite", "Mc_Liamstep3"],
-  ["ExpTenseKite", "Mc_Liam_tensewatchkite"],
-  ["ExpSobbingKite", "Mc_Liam_sobbingkite"],
-  ["fr_hello", "Mc_Liamnormalcopy4"],
-  ["goAnim", { sym: "zoom", t: [3.3, 9.8] }],
-  ["fr_ok", "Mc_Liamnormalcopy3"],
-  ["ExpNormalKite1", "Mc_LiamnormalK"],
-  ["ExpTenseKite1", "Mc_Liam_tensewatchK"],
-  ["ExpSobbingKite1", "Mc_Liam_sobbingK"],
-  ["fr_cheer", "Mc_Liam_clapJack"],
-  ["lollyAnim", { sym: "Mc_boy_lollypop", name: "lollypop" }],
-  ["blank", null],
-];
+const LIAM_FRAMES = framesOf<Shown>("Mc_Liam", {
+  normal: "Mc_Liamnormal",
+  laugh: "Mc_Liam_Happystep3",
+  watch: "Mc_Liam_watchstep3",
+  tense: "Mc_Liam_tensewatchstep3",
+  sobbing: "Mc_Liam_sobbingstep3",
+  clap: "Mc_Liam_clapstep3",
+  ExpNormalKite: "Mc_Liamstep3",
+  ExpTenseKite: "Mc_Liam_tensewatchkite",
+  ExpSobbingKite: "Mc_Liam_sobbingkite",
+  fr_hello: "Mc_Liamnormalcopy4",
+  goAnim: { sym: "zoom", t: [3.3, 9.8] },
+  fr_ok: "Mc_Liamnormalcopy3",
+  ExpNormalKite1: "Mc_LiamnormalK",
+  ExpTenseKite1: "Mc_Liam_tensewatchK",
+  ExpSobbingKite1: "Mc_Liam_sobbingK",
+  fr_cheer: "Mc_Liam_clapJack",
+  lollyAnim: { sym: "Mc_boy_lollypop", name: "lollypop" },
+  blank: null,
+});
 const LIAM_LAST = LIAM_FRAMES.length - 1;
-const LIAM_WALK_FRAME = LIAM_FRAMES.findIndex(([l]) => l === "goAnim");
+const LIAM_WALK_FRAME = registeredLabels("Mc_Liam").goAnim;
 
 /** The shadow is off where the walk carries its own and on "blank"; the clear cover is on frames 0-10. */
-const liamRig: SymbolDef = {
-  name: "Mc_Liam",
-  form: "clip",
-  bounds: null,
-  frames: LIAM_FRAMES.length,
-  labels: labelsOf(LIAM_FRAMES),
+const liamRig: SymbolDef = define("Mc_Liam", {
   layers: [
     shownOn("cover", clearCover("rgba(210,210,210,0)", 0, 0, LIAM_STANDING), LIAM_FRAMES.length, [
       [0, LIAM_WALK_FRAME],
@@ -189,7 +180,7 @@ const liamRig: SymbolDef = {
   ],
   scripts: { 0: stopChildrenDeaf },
   placeholder: true,
-};
+});
 
 /** `Dliam`: frame 0 empty-handed (the only frame shown in play), 1 with the boys' kite, 2 with the second kite. */
 const liamIcon = outlinedClip("Mc_Liam_p", LIAM, {

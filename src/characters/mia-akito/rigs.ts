@@ -6,10 +6,10 @@
 // outlines until the artwork is drawn, so every definition is flagged.
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
-import { type Corners, cornersPath } from "../../library/kit";
+import { type Corners, cornersPath, define } from "../../library/kit";
 import { call, end, onScene, passes, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
+import { clipLayer, framesOf, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
@@ -140,7 +140,6 @@ const AKITO_STORY: readonly SymbolDef[] = [
 
 interface RigSpec {
   name: string;
-  labels: Readonly<Record<string, number>>;
   /** The clip of each frame (at the origin unless placed); a name given twice is one instance, kept running between its frames. */
   shown: readonly Shown[];
   /** Frames without the ground shadow, besides those that show nothing. */
@@ -168,16 +167,11 @@ function rig(spec: RigSpec): SymbolDef {
       (f) => spec.shown[f] !== null && !spec.shadowOff.includes(f),
     ),
   );
-  return {
-    name: spec.name,
-    form: "clip",
-    bounds: null,
-    frames,
-    labels: spec.labels,
+  return define(spec.name, {
     layers,
     scripts: { 0: spec.frame0 },
     placeholder: true,
-  };
+  });
 }
 
 const MIA_SHADOW = [2.1, 126.9, 0.608, 0.714];
@@ -185,45 +179,38 @@ const MIA_SHADOW = [2.1, 126.9, 0.608, 0.714];
 const MIA_RIG = rig({
   name: "Mc_vina",
   // "laugh" names frame 7; frame 1 has no label
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, watch: 2, tense: 3, sobbing: 4, clap: 5, kiteLaugh: 6, laugh: 7, fr_string1: 8, fr_string2: 9,
-    fr_d1: 10, fr_launch: 11, kiteUpAnim: 12, kiteFlyLoop: 13, cutAnim: 14, pickKiteAnim: 15, thanksAnim: 16,
-    fr_lookVorlaTense: 17, ExpNormalH: 18, ExpTenseH: 19, ExpSobbingH: 20, ExpNormalKite: 21, ExpTenseKite: 22,
-    ExpSobbingKite: 23, fr_ready: 24, jumpClap: 25, goAnim: 26, lollyAnim: 27, blank: 28,
-  },
-  shown: [
-    "vinanormal",
-    "vinahappy",
-    "vinanormalwatch",
-    "vinawatchtense",
-    "vinasobbing",
-    "vinaclap",
-    "vinakiteflyloop",
-    "vinahappykite",
-    "vinanormalstrin",
-    "vinanormalstrin2",
-    "vinastrinD1",
-    "vinastrinD1copy",
-    "vinakiteup",
+  shown: framesOf("Mc_vina", {
+    normal: "vinanormal",
+    1: "vinahappy",
+    watch: "vinanormalwatch",
+    tense: "vinawatchtense",
+    sobbing: "vinasobbing",
+    clap: "vinaclap",
+    kiteLaugh: "vinakiteflyloop",
+    laugh: "vinahappykite",
+    fr_string1: "vinanormalstrin",
+    fr_string2: "vinanormalstrin2",
+    fr_d1: "vinastrinD1",
+    fr_launch: "vinastrinD1copy",
+    kiteUpAnim: "vinakiteup",
     // the flight of "kiteLaugh" runs on here without a restart
-    "vinakiteflyloop",
-    "vinakiteflycut",
-    "vinapickkite",
-    "vinathnx",
-    "vinathnxcopy",
-    "vinanormalKcopy",
-    "vinawatchtenseKcopy",
-    "vinasobkite",
-    "vinanormalK",
-    "vinawatchtenseK",
-    "vinasobbingK",
-    "vinanormalKcopy3",
-    "vinaclapjump",
-    "vinakitezoom",
-    "vinalolypop",
-    null,
-  ],
+    kiteFlyLoop: "vinakiteflyloop",
+    cutAnim: "vinakiteflycut",
+    pickKiteAnim: "vinapickkite",
+    thanksAnim: "vinathnx",
+    fr_lookVorlaTense: "vinathnxcopy",
+    ExpNormalH: "vinanormalKcopy",
+    ExpTenseH: "vinawatchtenseKcopy",
+    ExpSobbingH: "vinasobkite",
+    ExpNormalKite: "vinanormalK",
+    ExpTenseKite: "vinawatchtenseK",
+    ExpSobbingKite: "vinasobbingK",
+    fr_ready: "vinanormalKcopy3",
+    jumpClap: "vinaclapjump",
+    goAnim: "vinakitezoom",
+    lollyAnim: "vinalolypop",
+    blank: null,
+  }),
   // the jumping clap draws its own shadow
   shadowOff: [25],
   shadow: MIA_SHADOW,
@@ -233,25 +220,20 @@ const MIA_RIG = rig({
 
 const MIA_SHORT_RIG = rig({
   name: "Mc_vina2",
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, laugh: 1, watch: 2, tense: 3, sobbing: 4, clap: 5, ExpNormalH: 7, ExpTenseH: 8, ExpSobbingH: 9,
-    blank: 11,
-  },
-  shown: [
-    "vinanormal",
-    "vinahappy",
-    "vinanormalwatch",
-    "vinawatchtense",
-    "vinasobbing",
-    "vinaclapjump",
-    "vinacry",
-    "vinanormalkite2",
-    "vinawatchtensekite",
-    "vinasobkite",
-    "vinakitethrow",
-    null,
-  ],
+  shown: framesOf("Mc_vina2", {
+    normal: "vinanormal",
+    laugh: "vinahappy",
+    watch: "vinanormalwatch",
+    tense: "vinawatchtense",
+    sobbing: "vinasobbing",
+    clap: "vinaclapjump",
+    6: "vinacry",
+    ExpNormalH: "vinanormalkite2",
+    ExpTenseH: "vinawatchtensekite",
+    ExpSobbingH: "vinasobkite",
+    10: "vinakitethrow",
+    blank: null,
+  }),
   // the jumping clap and the throw draw their own shadow
   shadowOff: [5, 10],
   shadow: MIA_SHADOW,
@@ -260,35 +242,29 @@ const MIA_SHORT_RIG = rig({
 
 const AKITO_RIG = rig({
   name: "Mc_Japnijboy",
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, laugh: 1, watch: 2, tense: 3, sobbing: 4, clap: 5, fr_hello: 6, ExpNormalKite: 7, ExpTenseKite: 8,
-    ExpSobbingKite: 9, goAnim: 11, ExpNormalKite1: 13, ExpTenseKite1: 14, ExpSobbingKite1: 15, fr_cheer: 16,
-    hurrayAnim: 17, lollyAnim: 18, fr_sure: 19, blank: 20,
-  },
-  shown: [
-    "Japni_normal",
-    "Japni_happycopy",
-    "Japni_normalwatch",
-    "Japni_tensewatch",
-    "Japni_sobbing",
-    "Japni_clapcopy",
-    "Japni_normalcopy5",
-    "Japni_normalkite",
-    "Japni_tensewatchkite",
-    "Japni_sobbingkite",
-    "Japni_jumpkite",
-    { sym: "zooma", t: [0, -7.3] },
-    null,
-    "Japni_normalcopy2",
-    "Japni_tensewatchK",
-    "Japni_sobbK",
-    "Japni_clapcopy2",
-    "Japni_hurry",
-    "Japni_lolypop",
-    "Japni_normalcopy3",
-    null,
-  ],
+  shown: framesOf("Mc_Japnijboy", {
+    normal: "Japni_normal",
+    laugh: "Japni_happycopy",
+    watch: "Japni_normalwatch",
+    tense: "Japni_tensewatch",
+    sobbing: "Japni_sobbing",
+    clap: "Japni_clapcopy",
+    fr_hello: "Japni_normalcopy5",
+    ExpNormalKite: "Japni_normalkite",
+    ExpTenseKite: "Japni_tensewatchkite",
+    ExpSobbingKite: "Japni_sobbingkite",
+    10: "Japni_jumpkite",
+    goAnim: { sym: "zooma", t: [0, -7.3] },
+    12: null,
+    ExpNormalKite1: "Japni_normalcopy2",
+    ExpTenseKite1: "Japni_tensewatchK",
+    ExpSobbingKite1: "Japni_sobbK",
+    fr_cheer: "Japni_clapcopy2",
+    hurrayAnim: "Japni_hurry",
+    lollyAnim: "Japni_lolypop",
+    fr_sure: "Japni_normalcopy3",
+    blank: null,
+  }),
   // the leap and the walk-off draw their own shadow
   shadowOff: [10, 11],
   shadow: [11.4, 120.3, 0.688, 0.964],

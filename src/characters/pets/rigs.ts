@@ -7,6 +7,7 @@
 
 import type { FrameScript, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
+import { define } from "../../library/kit";
 import {
   end,
   noAction,
@@ -19,7 +20,7 @@ import {
   stopChildrenDeaf,
   stopThenSend,
 } from "../../library/scripts";
-import { labelsOf, outlinedClip, rowsLayer, type StateRow, shownOn } from "../rig-kit";
+import { framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.pets;
@@ -42,7 +43,7 @@ const anim = (name: string, figure: Rect, scripts?: Scripts): SymbolDef =>
   outlinedClip(name, COLOUR, { estimate: figure, scripts });
 
 /** A state clip's layer showing one child per frame (or none), each child an independent clip. */
-const clipsLayer = (frames: readonly StateRow[], place: Readonly<Record<string, Transform>>): LayerDef =>
+const clipsLayer = (frames: readonly Shown[], place: Readonly<Record<string, Transform>>): LayerDef =>
   rowsLayer("clips", frames, (sym) => place[sym]);
 
 // ---- the budgie ----
@@ -57,38 +58,33 @@ const FALL_SHADOW = [FLIGHT[0] - 134, FLIGHT[1] + 132.4] as const;
 /** The floor shadow under the perched budgie's feet. */
 const PERCH_SHADOW = [PERCH[0] - 30, PERCH[1] + 45] as const;
 
-const TABLE_FRAMES: readonly (readonly [string, string | null])[] = [
-  ["normal", "Birdonly_normal"],
-  ["laugh", "Birdonly_laugh"],
-  ["angry", "Birdonly_Angry"],
-  ["songAnim", "Birdonly_song"],
-  ["shock", "Birdonly_shock"],
-  ["sleep", "Birdonly_sleep"],
-  ["afraid", "Birdonly_afraid"],
-  ["lips1", "Birdonly_lips1"],
-  ["Fly", "flybgee"],
-  ["flyFloor", "flyfloor"],
-  ["kiteBgeeFly", "kitebgeefly"],
-  ["upDownLoop", "bgeekiteupdownloop"],
-  ["fall-down", "bgeekitefalldown"],
-  ["tens", "Birdsob"],
-  ["blank", null],
-];
+const TABLE_FRAMES = framesOf("Mc_Bird2table", {
+  normal: "Birdonly_normal",
+  laugh: "Birdonly_laugh",
+  angry: "Birdonly_Angry",
+  songAnim: "Birdonly_song",
+  shock: "Birdonly_shock",
+  sleep: "Birdonly_sleep",
+  afraid: "Birdonly_afraid",
+  lips1: "Birdonly_lips1",
+  Fly: "flybgee",
+  flyFloor: "flyfloor",
+  kiteBgeeFly: "kitebgeefly",
+  upDownLoop: "bgeekiteupdownloop",
+  "fall-down": "bgeekitefalldown",
+  tens: "Birdsob",
+  blank: null,
+});
 
 function budgieTable(): SymbolDef {
   const frames = TABLE_FRAMES.length;
   const place: Record<string, Transform> = {};
-  for (const [, c] of TABLE_FRAMES.slice(0, 8)) if (c) place[c] = [...PERCH];
-  for (const [, c] of TABLE_FRAMES.slice(8, 13)) if (c) place[c] = [...FLIGHT];
+  for (const c of TABLE_FRAMES.slice(0, 8)) if (c) place[c] = [...PERCH];
+  for (const c of TABLE_FRAMES.slice(8, 13)) if (c) place[c] = [...FLIGHT];
   // the sobbing budgie stands where the fall ends, tilted as the falling one
   place.Birdsob = [...FALL_END, 1, 1, 2.3];
   const shadowAt = (p: readonly [number, number]): StateEntry[] => [["shadow", { x: p[0], y: p[1] }]];
-  return {
-    name: "Mc_Bird2table",
-    form: "clip",
-    bounds: null,
-    frames,
-    labels: labelsOf(TABLE_FRAMES),
+  return define("Mc_Bird2table", {
     layers: [
       clipsLayer(TABLE_FRAMES, place),
       {
@@ -100,23 +96,23 @@ function budgieTable(): SymbolDef {
     ],
     scripts: { 0: stop },
     placeholder: true,
-  };
+  });
 }
 
-const BASKET_FRAMES: readonly (readonly [string, string])[] = [
-  ["sleeping", "Birdonly_sleeping"],
-  ["laugh", "Birdonly_laugh"],
-  ["angry", "Birdonly_Angry"],
-  ["songAnim", "Birdonly_songcopywithsing"],
-  ["shock", "Birdonly_shock"],
-  ["sleep", "Birdonly_sleep"],
-  ["normal", "Birdonly_normal"],
-];
+const BASKET_FRAMES = framesOf("Mc_Bird2basketcopyInBasket", {
+  sleeping: "Birdonly_sleeping",
+  laugh: "Birdonly_laugh",
+  angry: "Birdonly_Angry",
+  songAnim: "Birdonly_songcopywithsing",
+  shock: "Birdonly_shock",
+  sleep: "Birdonly_sleep",
+  normal: "Birdonly_normal",
+});
 
 function budgieBasket(): SymbolDef {
   const frames = BASKET_FRAMES.length;
   const place: Record<string, Transform> = {};
-  for (const [, c] of BASKET_FRAMES) place[c] = [...PERCH];
+  for (const c of BASKET_FRAMES) if (c) place[c] = [...PERCH];
   // lying asleep: turned and set lower and to the right of the perch
   place.Birdonly_sleeping = [PERCH[0] + 14, PERCH[1] + 22, 1, 1, 66.8];
   const rest = { x: PERCH_SHADOW[0], y: PERCH_SHADOW[1], scaleX: 1, scaleY: 1, skewX: 0, skewY: 0 };
@@ -128,12 +124,7 @@ function budgieBasket(): SymbolDef {
     skewX: -18.8,
     skewY: -5,
   };
-  return {
-    name: "Mc_Bird2basketcopyInBasket",
-    form: "clip",
-    bounds: null,
-    frames,
-    labels: labelsOf(BASKET_FRAMES),
+  return define("Mc_Bird2basketcopyInBasket", {
     layers: [
       clipsLayer(BASKET_FRAMES, place),
       {
@@ -144,7 +135,7 @@ function budgieBasket(): SymbolDef {
     ],
     scripts: { 0: stop },
     placeholder: true,
-  };
+  });
 }
 
 /** `flybgee` frame 34: the budgie reaches the hero, who holds it from here on. */
@@ -188,26 +179,26 @@ const BUDGIE_CLIPS: readonly SymbolDef[] = [
 
 // ---- the cat ----
 
-const CAT_FRAMES: readonly (readonly [string | null, string | null])[] = [
-  ["normal", "standnormal"],
-  ["laugh", "standlaugh"],
-  ["watch", "standwatch"],
-  ["sobbing", "standsobbing"],
-  [null, "standno"],
-  [null, "standeyeclose"],
-  ["meowAnim", "standmeow"],
-  ["lickAnim", "standlickinghand"],
-  ["scaryAnim", "cattableshock"],
-  ["comeAnim", "catjumpin"],
-  ["jumpGlueAnim", "catjumpinfloorcopy"],
-  ["glueDropAnim", "standdropglue"],
-  ["jumpVorla", "catjumpinfloor"],
-  [null, "standjump"],
-  ["normal1", "standnormalnecklace"],
-  [null, "standnormalnecklacecopy"],
-  ["laugh1", "standlaughnecklace"],
-  ["blank", null],
-];
+const CAT_FRAMES = framesOf("Mc_catstnd2", {
+  normal: "standnormal",
+  laugh: "standlaugh",
+  watch: "standwatch",
+  sobbing: "standsobbing",
+  4: "standno",
+  5: "standeyeclose",
+  meowAnim: "standmeow",
+  lickAnim: "standlickinghand",
+  scaryAnim: "cattableshock",
+  comeAnim: "catjumpin",
+  jumpGlueAnim: "catjumpinfloorcopy",
+  glueDropAnim: "standdropglue",
+  jumpVorla: "catjumpinfloor",
+  13: "standjump",
+  normal1: "standnormalnecklace",
+  15: "standnormalnecklacecopy",
+  laugh1: "standlaughnecklace",
+  blank: null,
+});
 
 /** The jump clips stand a little lower than the poses. */
 const JUMP_AT: Transform = [0, 0.4];
@@ -217,12 +208,7 @@ const CAT_BOX_PATH = "M-72.05 71.85 L-72.05 -59.65 L85.85 -59.65 L85.85 71.85 Z"
 
 function catRig(): SymbolDef {
   const frames = CAT_FRAMES.length;
-  return {
-    name: "Mc_catstnd2",
-    form: "clip",
-    bounds: null,
-    frames,
-    labels: labelsOf(CAT_FRAMES),
+  return define("Mc_catstnd2", {
     layers: [
       shownOn("box", { shape: { fill: "rgba(205,205,205,0)", path: CAT_BOX_PATH } }, frames, [[0, 16]]),
       clipsLayer(CAT_FRAMES, {
@@ -239,31 +225,26 @@ function catRig(): SymbolDef {
     ],
     scripts: { 0: stopChildrenDeaf },
     placeholder: true,
-  };
+  });
 }
 
-const CAT_TABLE_FRAMES: readonly (readonly [string, string | null])[] = [
-  ["normal", "standnormalnecklace"],
-  ["laugh", "standlaughnecklace"],
-  ["jump in table", "catjumpincopy"],
-  ["blank", null],
-];
+const CAT_TABLE_FRAMES = framesOf("Mc_catstnd2copy", {
+  normal: "standnormalnecklace",
+  laugh: "standlaughnecklace",
+  "jump in table": "catjumpincopy",
+  blank: null,
+});
 
 function catTableRig(): SymbolDef {
   const frames = CAT_TABLE_FRAMES.length;
-  return {
-    name: "Mc_catstnd2copy",
-    form: "clip",
-    bounds: null,
-    frames,
-    labels: labelsOf(CAT_TABLE_FRAMES),
+  return define("Mc_catstnd2copy", {
     layers: [
       clipsLayer(CAT_TABLE_FRAMES, { catjumpincopy: JUMP_AT }),
       shownOn("shadow", { sym: "SHFDFDF", t: [15, 62.4] }, frames, [[0, 1]]),
     ],
     scripts: { 0: stopChildrenDeaf },
     placeholder: true,
-  };
+  });
 }
 
 /** `catjumpin` frame 25: the cat, landed, licks its paw, or meows while the controller's `isCookie` holds. */

@@ -9,7 +9,7 @@
 
 import type { FrameScript, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys, to } from "../../library/format";
-import { placeholder } from "../../library/kit";
+import { define, placeholder, registeredFrames } from "../../library/kit";
 import {
   childrenDeaf,
   countPass,
@@ -186,10 +186,7 @@ const RABBIT_ZOOM = placeholderClip(
 // ---- the paper kite ----
 
 /** The finished red paper kite with its fruit stickers; a faint quadrilateral makes all of it take a press. */
-const PAPER_KITE: SymbolDef = {
-  name: "Mc_Redpaperkite",
-  form: "single",
-  bounds: [-84, -45.4, 147.6, 91.5],
+const PAPER_KITE: SymbolDef = define("Mc_Redpaperkite", {
   layers: [
     {
       name: "hit",
@@ -220,17 +217,12 @@ const PAPER_KITE: SymbolDef = {
     { name: "paper", items: [{ sym: "papercutcopy", t: [19.5, -1.2] }] },
   ],
   scripts: { 0: childrenDeaf },
-};
+});
 
 // ---- state clips of level 1 ----
 
-const FOURS_L1_FRAMES = 9;
-const RABBIT_L1_FOURS: SymbolDef = {
-  name: "Mc_Rabbitcopy",
-  form: "clip",
-  bounds: [-92.1, -96, 175.6, 205],
-  frames: FOURS_L1_FRAMES,
-  labels: { normal: 0, sad: 1, looking: 2, Happy: 3, "say no": 4, smell: 5, jumpTree: 6, goOutAnim: 7, blank: 8 },
+const FOURS_L1_FRAMES = registeredFrames("Mc_Rabbitcopy");
+const RABBIT_L1_FOURS: SymbolDef = define("Mc_Rabbitcopy", {
   layers: [
     clipLayer("anim", FOURS_L1_FRAMES, {
       0: "Mc_rabbit_normal",
@@ -247,19 +239,10 @@ const RABBIT_L1_FOURS: SymbolDef = {
   ],
   scripts: { 0: stopChildrenDeaf },
   placeholder: true,
-};
+});
 
-const CARROT_FRAMES = 8;
-const RABBIT_L1_CARROT: SymbolDef = {
-  name: "Mc_Rabbitstnd",
-  form: "clip",
-  bounds: [-64.9, -137.9, 142.7, 253.9],
-  frames: CARROT_FRAMES,
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, "Carrot eating": 1, "Lettuce eating": 2, "egg planet smell no": 3, "no no": 4, pullingCarrot: 5,
-    falldown: 6, blank: 7,
-  },
+const CARROT_FRAMES = registeredFrames("Mc_Rabbitstnd");
+const RABBIT_L1_CARROT: SymbolDef = define("Mc_Rabbitstnd", {
   layers: [
     clipLayer("anim", CARROT_FRAMES, {
       0: "Mc_rabbitstnd_narmal",
@@ -276,19 +259,10 @@ const RABBIT_L1_CARROT: SymbolDef = {
   ],
   scripts: { 0: stopChildrenDeaf },
   placeholder: true,
-};
+});
 
-const BESIDE_FRAMES = 14;
-const RABBIT_L1_BESIDE: SymbolDef = {
-  name: "Mc_Rabbitstnd2",
-  form: "clip",
-  bounds: [-189.8, -137.9, 280, 308.9],
-  frames: BESIDE_FRAMES,
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, sad: 1, Happy: 2, "no no": 3, kiteNormal: 4, "cage ball throw": 5, clap: 6, goOut: 7, jumpCarrot: 8,
-    "Let’s Play": 12, blank: 13,
-  },
+const BESIDE_FRAMES = registeredFrames("Mc_Rabbitstnd2");
+const RABBIT_L1_BESIDE: SymbolDef = define("Mc_Rabbitstnd2", {
   layers: [
     clipLayer(
       "anim",
@@ -317,7 +291,7 @@ const RABBIT_L1_BESIDE: SymbolDef = {
   // nothing stops it on frame 0: left alone it runs on to "blank", where it stops
   scripts: { 13: stop },
   placeholder: true,
-};
+});
 
 // ---- state clips of level 2 ----
 
@@ -326,17 +300,8 @@ const L2_SHADOW: Transform = [13.4, 77.3, 1.073, 1.318, -4];
 const KITE_HOLD: Transform = [0.1, 0.1, 0.999, 0.999];
 const TRAVEL: Transform = [-0.2, -5.7, 1.249, 1.249, 0, 0, 180];
 
-const L2_FRAMES = 19;
-const RABBIT_L2: SymbolDef = {
-  name: "Mc_Rabbit",
-  form: "clip",
-  bounds: [-92.1, -96, 175.6, 205],
-  frames: L2_FRAMES,
-  // biome-ignore format: the label map as registered
-  labels: {
-    normal: 0, sad: 1, lookAnim: 2, laugh: 3, kiteJump: 6, comeAnim: 7, kiteAnim: 9, kiteDropAnim: 10, jumpFloor: 11,
-    normal1: 14, jumpVorla: 15, capLaugh: 17, blank: 18,
-  },
+const L2_FRAMES = registeredFrames("Mc_Rabbit");
+const RABBIT_L2: SymbolDef = define("Mc_Rabbit", {
   layers: [
     clipLayer(
       "anim",
@@ -377,15 +342,10 @@ const RABBIT_L2: SymbolDef = {
   // its children keep hearing the pointer
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
-const CAPPED_FRAMES = 4;
-const RABBIT_L2_CAPPED: SymbolDef = {
-  name: "Mc_Rabbitcopy2",
-  form: "clip",
-  bounds: [-94.5, -96, 178.1, 205],
-  frames: CAPPED_FRAMES,
-  labels: { normal: 0, laugh: 1, Jump: 2, blank: 3 },
+const CAPPED_FRAMES = registeredFrames("Mc_Rabbitcopy2");
+const RABBIT_L2_CAPPED: SymbolDef = define("Mc_Rabbitcopy2", {
   layers: [
     clipLayer("anim", CAPPED_FRAMES, {
       0: "Mc_rabbit_normalcap",
@@ -398,7 +358,7 @@ const RABBIT_L2_CAPPED: SymbolDef = {
   ],
   scripts: { 0: stop },
   placeholder: true,
-};
+});
 
 const SKELETONS: readonly SymbolDef[] = [
   RABBIT_L1_FOURS,

@@ -133,7 +133,7 @@ function bouncingCar(name: string, withHero: boolean): SymbolDef {
     const item: Item = { id: p.key, sym: p.sym, t: p.t, steps: [to(p.bounce, 9), to(up, 9), wait(1)] };
     return { name: p.key, items: [item] };
   });
-  return { name, form: "clip", bounds: null, frames: 19, layers };
+  return define(name, { layers });
 }
 
 /** The braking car: every piece lurches forwards and leans over frames 0-7, settles by 16 and holds. */
@@ -419,6 +419,6 @@ export const CAR_PROPS: readonly SymbolDef[] = [
   DOOR,
   FRONT,
   BACK,
-  { name: "dad", form: "single", bounds: null, layers: [{ name: "dad", items: partItems(DAD_PARTS) }] },
-  { name: "vrl", form: "single", bounds: null, layers: [{ name: "hero", items: partItems(HERO_PARTS) }] },
+  define("dad", { layers: [{ name: "dad", items: partItems(DAD_PARTS) }] }),
+  define("vrl", { layers: [{ name: "hero", items: partItems(HERO_PARTS) }] }),
 ];

@@ -7,7 +7,6 @@ import type {
   LayerDef,
   MaskDef,
   Paint,
-  Rect,
   ShapeDef,
   StateEntry,
   SymbolDef,
@@ -16,6 +15,7 @@ import type {
 } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
+import { stop } from "../../library/scripts";
 
 /** The backdrop as every wish picture places it: mirrored, so that its mirrored bitmap shows the usual way. */
 export const BACKDROP_T: Transform = [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4];
@@ -43,10 +43,6 @@ export const inStep = { mode: "synched", start: 0 } as const;
 
 export interface WishPictureSpec {
   name: string;
-  form?: "single" | "clip";
-  bounds: Rect | null;
-  frames: number;
-  labels: Readonly<Record<string, number>>;
   /** Every placement of the picture layer, each under an id. */
   items: readonly Item[];
   /** From each keyframe on, the ids it shows, lowest first; a frame without a key keeps the previous picture. */
@@ -56,13 +52,13 @@ export interface WishPictureSpec {
 
 /** A wish picture: one picture per keyframe over the backdrop; frame 0 stops the clip. */
 export function wishPicture(s: WishPictureSpec): SymbolDef {
-  return define(s.name, {
+  return define(s.name, ({ frames }) => ({
     layers: [
-      { name: "picture", items: s.items, state: stateKeys(s.keys, s.frames) },
+      { name: "picture", items: s.items, state: stateKeys(s.keys, frames) },
       { name: "backdrop", items: [s.backdrop] },
     ],
-    scripts: { 0: (clip) => clip.stop() },
-  });
+    scripts: { 0: stop },
+  }));
 }
 
 /** A closed oval path about (cx, cy) drawn with four cubic arcs. */
@@ -117,7 +113,6 @@ export const BUBBLE_INTERIOR = oval(0, -1.2, 66.2, 42.8);
 /** A single-frame figure whose parts (listed top first, each with an id) are clipped by one mask. */
 export function maskedFigure(
   name: string,
-  bounds: Rect,
   mask: { origin: readonly [number, number]; path: string },
   parts: readonly Item[],
 ): SymbolDef {
@@ -126,7 +121,7 @@ export function maskedFigure(
     { name: "mask", mask: m },
     { name: "parts", items: parts },
   ];
-  return { name, form: "single", bounds, layers };
+  return define(name, { layers });
 }
 
 function keyOf(it: Item): string {

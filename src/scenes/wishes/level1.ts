@@ -3,7 +3,6 @@
 // the dad. Tables of parts are written top first, as authored; picture keys list ids lowest first.
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
-import { registeredLabels } from "../../library/registrations";
 import {
   BUBBLE_INTERIOR,
   DRESSED_BACKDROP,
@@ -19,8 +18,6 @@ import {
   radial,
   wishPicture,
 } from "./common";
-
-const LEVEL1_BOUNDS = [379.7, -219.9, 163, 122] as const;
 
 /** Figure placements that put a mask's origin on (457.2, −165.9) of the picture. */
 const HERO_AT: Transform = [457, -142.3, 1, 1, 0, 0, 0, -0.1, -0.1];
@@ -201,17 +198,12 @@ const DAD_PARTS: readonly Item[] = [
 ];
 
 export const LEVEL1_FIGURES: readonly SymbolDef[] = [
-  maskedFigure("vrlmask", [-39.6, -59.4, 77.4, 77.3], HERO_MASK, heroParts("bhair03")),
-  maskedFigure("vrlmaskcopy", [-40.6, -60.4, 79.3, 78.3], HERO_MASK, heroParts("bhair01copy")),
-  maskedFigure(
-    "vrlmaskcopy2",
-    [-40.7, -60.4, 79.3, 78.3],
-    HERO_MASK,
-    mirrorParts(FIGURE_AXIS, heroParts("bhair01copy")),
-  ),
-  maskedFigure("vrlmaskcopy3", [-33.7, -61.3, 72.2, 79.2], HERO_MASK, HERO_TALKING),
-  maskedFigure("dadmask", [-27.7, -81.3, 53.4, 71.6], DAD_MASK, DAD_PARTS),
-  maskedFigure("dadmaskcopy", [-27.8, -81.3, 53.4, 71.6], DAD_MASK, mirrorParts(FIGURE_AXIS, DAD_PARTS)),
+  maskedFigure("vrlmask", HERO_MASK, heroParts("bhair03")),
+  maskedFigure("vrlmaskcopy", HERO_MASK, heroParts("bhair01copy")),
+  maskedFigure("vrlmaskcopy2", HERO_MASK, mirrorParts(FIGURE_AXIS, heroParts("bhair01copy"))),
+  maskedFigure("vrlmaskcopy3", HERO_MASK, HERO_TALKING),
+  maskedFigure("dadmask", DAD_MASK, DAD_PARTS),
+  maskedFigure("dadmaskcopy", DAD_MASK, mirrorParts(FIGURE_AXIS, DAD_PARTS)),
 ];
 
 // ---- the three wish pictures ----
@@ -221,9 +213,6 @@ const KITE_SCALE = [0.34, 0.34] as const;
 /** The hero's bubble. */
 const HERO_PICTURE = wishPicture({
   name: "Mc_hintbubblecopy2",
-  bounds: LEVEL1_BOUNDS,
-  frames: 12,
-  labels: registeredLabels("Mc_hintbubblecopy2"),
   items: [
     pic("paperString", "_104", [414.7, -178.6, 0.298, 0.298]),
     pic("kite1", "_102", [431.2, -188.6, ...KITE_SCALE]),
@@ -258,9 +247,6 @@ const HERO_PICTURE = wishPicture({
 /** The dad's bubble. */
 const DAD_PICTURE = wishPicture({
   name: "Mc_hintbubble",
-  bounds: LEVEL1_BOUNDS,
-  frames: 15,
-  labels: registeredLabels("Mc_hintbubble"),
   items: [
     pic("string", "_103", [420.1, -182.3, 0.295, 0.295]),
     pic("book", "_105", [422.4, -180, 0.295, 0.295]),
@@ -300,9 +286,6 @@ const DAD_PICTURE = wishPicture({
 /** The second bubble: the rabbit's carrot wishes and the second kite. */
 const SECOND_PICTURE = wishPicture({
   name: "Mc_hintbubblecopy5",
-  bounds: LEVEL1_BOUNDS,
-  frames: 6,
-  labels: { carrot: 0, hKite: 1, wantKite: 2, removeCarrot: 3 },
   items: [
     pic("carrot", "sdtt", [428.8, -187.1, 0.305, 0.305]),
     pic("kite", "kitecopy7dfddf", [452.6, -168.1, 0.454, 1.006, 0, -59.5, -46.5, -1.5, -1.8]),

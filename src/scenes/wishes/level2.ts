@@ -4,11 +4,8 @@
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
 import { define } from "../../library/kit";
-import { registeredLabels } from "../../library/registrations";
 import { stopHearingChildrenDeaf } from "../../library/scripts";
 import { BUBBLE_INTERIOR, fillShape, maskedFigure, oval, PLAIN_BACKDROP, pic, radial, wishPicture } from "./common";
-
-const LEVEL2_BOUNDS = [385.7, -213.9, 146.4, 106] as const;
 
 const mirrored = (x: number, y: number, sx: number, sy = sx, regX = 0, regY = 0): Transform =>
   regX || regY ? [x, y, sx, sy, 0, 0, 180, regX, regY] : [x, y, sx, sy, 0, 0, 180];
@@ -32,8 +29,8 @@ const DAD_PICTURE_MASK = {
     "C43.9 28 40 34.8 34 34.8 C20 34.8 10 38 0 40 C-12 42.5 -25 43.7 -34 43.7 C-40 43.7 -43.8 38 -43.8 30 Z",
 } as const;
 
-const dadPicture = (name: string, bounds: readonly [number, number, number, number], at: readonly [number, number]) =>
-  maskedFigure(name, bounds, DAD_PICTURE_MASK, [pic("dad", "fhfg", mirrored(at[0], at[1], 0.305))]);
+const dadPicture = (name: string, at: readonly [number, number]) =>
+  maskedFigure(name, DAD_PICTURE_MASK, [pic("dad", "fhfg", mirrored(at[0], at[1], 0.305))]);
 
 /** The open drawer, top first: the oval lies lowest. */
 const OPEN_DRAWER: readonly Item[] = [
@@ -49,12 +46,10 @@ const OPEN_DRAWER: readonly Item[] = [
 ];
 
 export const LEVEL2_SMALL: readonly SymbolDef[] = [
-  maskedFigure("vorlmmmcopy", [-20.6, -31.4, 63.5, 74.7], INTERIOR_MASK, [
-    pic("hero", "uyuu", [-20.6, -31.4, 0.313, 0.313]),
-  ]),
-  maskedFigure("ddddewcopy", [-52.9, -38.5, 132.4, 76.6], INTERIOR_MASK, OPEN_DRAWER),
-  dadPicture("dadmaskcopy4", [-27.4, -81.2, 53.7, 71.7], [26.2, -81.2]),
-  dadPicture("dadmaskcopy3", [-28.3, -81.6, 53.7, 72.1], [25.3, -81.6]),
+  maskedFigure("vorlmmmcopy", INTERIOR_MASK, [pic("hero", "uyuu", [-20.6, -31.4, 0.313, 0.313])]),
+  maskedFigure("ddddewcopy", INTERIOR_MASK, OPEN_DRAWER),
+  dadPicture("dadmaskcopy4", [26.2, -81.2]),
+  dadPicture("dadmaskcopy3", [25.3, -81.6]),
   define("PAPERSTRINGcopysdfsd", {
     layers: [{ name: "Layer 1", items: [{ sym: "bghdfy", t: [-78.7, -58.4, 0.7, 0.7] }] }],
     scripts: {
@@ -81,9 +76,6 @@ const kiteWith = (monkey: string) => [...KITE_PIECES.map((p) => p.id ?? ""), mon
 
 const HERO_PICTURE = wishPicture({
   name: "Mc_hintbubblecopy3",
-  bounds: LEVEL2_BOUNDS,
-  frames: 28,
-  labels: registeredLabels("Mc_hintbubblecopy3"),
   items: [
     pic("juice", "_280", mirrored(466.4, -195.8, 0.191)),
     pic("paper", "papercopy4saawe", [452.6, -171.3, 0.696, 0.918, 0, -11.4, 172.1, 0.1, -2.8]),
@@ -157,9 +149,6 @@ const HERO_PICTURE = wishPicture({
 
 const DAD_WISHES = wishPicture({
   name: "Mc_hintbubblecopy4",
-  bounds: LEVEL2_BOUNDS,
-  frames: 7,
-  labels: { wantPaper: 0, wantPen: 1, wantLaptop: 2, pickMe: 3, pickMe1: 4, wantJuice: 5, goIn: 6 },
   items: [
     pic("paper", "papercopy4dfdfe", [458.4, -164.5, 0.643, 0.643, 6, 0, 0, -0.1, 0.1]),
     pic("pen", "_269", [488.4, -169.2, 0.345, 0.345, 0, 9.4, -170.6]),

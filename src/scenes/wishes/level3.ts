@@ -29,9 +29,6 @@ const candyKeys = CANDY_BOX.map((p) => p.id ?? "");
 
 const JACK = wishPicture({
   name: "Mc_hintbubblecopy8",
-  bounds: null,
-  frames: 6,
-  labels: { pickMe: 0, cutKite: 1, giveKite: 2 },
   items: [
     figure("jack", "msk3copy9"),
     figure("jackFlying", "msk3copy4"),
@@ -54,9 +51,6 @@ const JACK = wishPicture({
 
 const LIAM = wishPicture({
   name: "Mc_hintbubblecopy7",
-  bounds: null,
-  frames: 14,
-  labels: { pickMe: 0, goBack: 1, goFly: 2, startFly: 3 },
   items: [
     figure("liam", "msk1"),
     figure("liamWithKite", "msk1copy"),
@@ -87,9 +81,6 @@ const LIAM = wishPicture({
 
 const AKITO = wishPicture({
   name: "Mc_hintbubblecopy11",
-  bounds: null,
-  frames: 13,
-  labels: { pickMe: 0, goBack: 1, goFly: 2, startFly: 3 },
   items: [
     figure("akito", "msk2"),
     figure("akitoWithKite", "msk2copy"),
@@ -119,9 +110,6 @@ const AKITO = wishPicture({
 /** Mia's frames 0, 2 and 4 are drawn mirrored: her bubble is mirrored while it shows them. */
 const MIA = wishPicture({
   name: "Mc_hintbubblecopy10",
-  bounds: null,
-  frames: 9,
-  labels: { pickMe: 0, goBack: 1, goFly: 2, startFly: 3, giveKite: 4 },
   items: [
     figure("mia", "msk3copy8", FIGURE_MIRRORED_AT),
     figure("miaStanding", "msk3"),
@@ -150,9 +138,6 @@ const USUAL = { x: 457.2, y: -151.2, rotation: 0, skewY: 180 } as const;
 
 const HERO = wishPicture({
   name: "Mc_hintbubblecopy12",
-  bounds: null,
-  frames: 9,
-  labels: { pickMe: 0, wannaGive: 1, giveKite: 2, goUp: 3, wantMiaKite: 4, giveCandy: 5 },
   items: [
     figure("heroTwoKites", "msk3copy2", [463.1, -94.6, 1, 1, 0, 0, 0, -0.1, 0]),
     figure("heroTwoKitesMirrored", "msk3copy10"),
@@ -182,10 +167,6 @@ const HERO = wishPicture({
 /** The dad's picture: one frame, the candy box. */
 const DAD = wishPicture({
   name: "Mc_hintbubblecopy13",
-  form: "single",
-  bounds: null,
-  frames: 1,
-  labels: { giveCandy: 0 },
   items: CANDY_BOX,
   keys: { 0: candyKeys },
   backdrop: PLAIN_BACKDROP,
