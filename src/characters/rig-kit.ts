@@ -44,7 +44,7 @@ export type Shown = string | { readonly sym: string; readonly name?: string; rea
  * A state clip's table, keyed by its registered labels, or by frame number where a frame has none,
  * as one entry a frame. Every frame of the registered clip is given once, or the table is refused.
  */
-export function framesOf<T>(rig: string, table: Readonly<Record<string, T>>): T[] {
+export function perFrame<T>(rig: string, table: Readonly<Record<string, T>>): T[] {
   const { frames, labels = {} } = registered(rig);
   const out: T[] = new Array(frames);
   const given = new Set<number>();

@@ -8,7 +8,7 @@ import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/forma
 import { to } from "../../library/format";
 import { define } from "../../library/kit";
 import { afterPasses, countPass, end, noAction, send, stop, talkOff, talkOn } from "../../library/scripts";
-import { type ClipOptions, framesOf, outlinedClip, placeholderClip, rowsLayer, shownOn } from "../rig-kit";
+import { type ClipOptions, outlinedClip, perFrame, placeholderClip, rowsLayer, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -39,7 +39,7 @@ const tugPass: FrameScript = (c, env) => {
 const anim = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, COLOUR, { estimate: FIGURE, ...o });
 
 /** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
-const STATES = framesOf("Mc_Babystnd34_R", {
+const STATES = perFrame("Mc_Babystnd34_R", {
   normal: "Babystnd34normalR",
   crying: null,
   laugh: "Babystnd34laughR",

@@ -22,7 +22,7 @@ import {
   talkOff,
   talkOn,
 } from "../../library/scripts";
-import { framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
+import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -112,7 +112,7 @@ const LOOPS: readonly SymbolDef[] = [
 const bodyLayer = (frames: readonly Shown[]) => rowsLayer("body", frames, CLIP_AT);
 
 /** `baby`'s frames: label, clip, and whether its own table `tabel1` is drawn. */
-const MAIN = framesOf<readonly [Shown, boolean]>("Mc_Babystanding1", {
+const MAIN = perFrame<readonly [Shown, boolean]>("Mc_Babystanding1", {
   normal: ["Babynormal", true],
   fr_console: ["Babynormalcopy5", true],
   fr_ok: ["Babynormalcopy11", true],
@@ -190,7 +190,7 @@ const HERO_TABLE_RIG: SymbolDef = define("Mc_Babystanding1", {
 });
 
 /** `baby1`'s frames: label (or null) and clip. */
-const DOOR = framesOf("Mc_Babystanding2", {
+const DOOR = perFrame("Mc_Babystanding2", {
   normal: "Babynormal",
   lookDress: "Babynormalcopy13",
   lookShoes: "Babynormallookshose",

@@ -12,7 +12,7 @@ import { stateKeys } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
 import { end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { type ClipOptions, framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
+import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -59,7 +59,7 @@ const shadowLayer = (sym: string, t: Transform, frames: number): LayerDef =>
 
 // ---- the main rig, `vorla1` ----
 
-const MAIN = framesOf("Mc_Babystnd34_R3", {
+const MAIN = perFrame("Mc_Babystnd34_R3", {
   normal: "Babystnd34normalD",
   laugh: "Babystnd34laughRD",
   watch: "Babystnd34watchRD",
@@ -105,7 +105,7 @@ const mainRig: SymbolDef = define("Mc_Babystnd34_R3", {
 
 // ---- the rig at the car, `vorla` ----
 
-const AT_CAR = framesOf("Mc_Babystanding3", {
+const AT_CAR = perFrame("Mc_Babystanding3", {
   ExpNormalKite: "Babynormalkite3",
   ExpTenseKite: "BabywatchtenseK",
   ExpSobbingKite: "BabysobbingK",

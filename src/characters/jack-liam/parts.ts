@@ -1,9 +1,9 @@
 // The boys' small parts: Liam's four blinking eye clips with their eye-white pieces, his mouth sheet,
 // the palm sheets of both boys (Liam's lollipop palms among them), Jack's leg piece and Liam's legs.
 
-import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
+import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
-import { type Piece, poseSheet } from "../hero/sheets";
+import { poseSheet } from "../hero/sheets";
 import { about, defined, fromRow, type Key, keyed, layer, lensPath, type Pt } from "./build";
 
 // ---- Liam's eye-white pieces ----
@@ -190,11 +190,8 @@ export const LIAM_EYES: readonly SymbolDef[] = [
 
 // ---- pose sheets: mouth and palms ----
 
-/** A pose sheet from its row: frame N shows the pieces of pose N (top first), other frames nothing. */
-export function sheet(name: string, poses: Readonly<Record<number, readonly Piece[]>>): SymbolDef {
-  const row = fromRow(name);
-  return poseSheet(name, row.frames as number, row.bounds as Rect | null, poses);
-}
+/** A pose sheet: frame N shows the pieces of pose N (top first), other frames nothing. */
+export const sheet = poseSheet;
 
 const MOUTH_AND_PALMS: readonly SymbolDef[] = [
   sheet("Mc_boy1lip", {

@@ -10,7 +10,7 @@ import type { Item, Rect, SymbolDef } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
 import { registeredLabels } from "../../library/registrations";
 import { childrenDeaf, end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
-import { type ClipOptions, framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
+import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { JACK_PARTS } from "./jack-parts";
 import { BOYS_KITE } from "./kite";
@@ -51,7 +51,7 @@ function clearCover(fill: string, x: number, y: number, [bx, by, w, h]: Rect): I
 // ---- Jack ----
 
 /** Jack's frames: label, and the clip shown (null: none) with its instance name or placement where the table gives one. */
-const JACK_FRAMES = framesOf<Shown>("Mc_Jack", {
+const JACK_FRAMES = perFrame<Shown>("Mc_Jack", {
   normal: "Mc_Jacknomal",
   fr_string1: "Mc_Jacknomalstring",
   fr_string2: "Mc_Jacknomalstringflyarea",
@@ -143,7 +143,7 @@ const JACK_CLIPS: readonly SymbolDef[] = [
 
 // ---- Liam ----
 
-const LIAM_FRAMES = framesOf<Shown>("Mc_Liam", {
+const LIAM_FRAMES = perFrame<Shown>("Mc_Liam", {
   normal: "Mc_Liamnormal",
   laugh: "Mc_Liam_Happystep3",
   watch: "Mc_Liam_watchstep3",

@@ -9,7 +9,7 @@ import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/forma
 import { type Corners, cornersPath, define } from "../../library/kit";
 import { call, end, onScene, passes, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { clipLayer, framesOf, outlinedClip, type Shown, shownOn } from "../rig-kit";
+import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
@@ -179,7 +179,7 @@ const MIA_SHADOW = [2.1, 126.9, 0.608, 0.714];
 const MIA_RIG = rig({
   name: "Mc_vina",
   // "laugh" names frame 7; frame 1 has no label
-  shown: framesOf("Mc_vina", {
+  shown: perFrame("Mc_vina", {
     normal: "vinanormal",
     1: "vinahappy",
     watch: "vinanormalwatch",
@@ -220,7 +220,7 @@ const MIA_RIG = rig({
 
 const MIA_SHORT_RIG = rig({
   name: "Mc_vina2",
-  shown: framesOf("Mc_vina2", {
+  shown: perFrame("Mc_vina2", {
     normal: "vinanormal",
     laugh: "vinahappy",
     watch: "vinanormalwatch",
@@ -242,7 +242,7 @@ const MIA_SHORT_RIG = rig({
 
 const AKITO_RIG = rig({
   name: "Mc_Japnijboy",
-  shown: framesOf("Mc_Japnijboy", {
+  shown: perFrame("Mc_Japnijboy", {
     normal: "Japni_normal",
     laugh: "Japni_happycopy",
     watch: "Japni_normalwatch",

@@ -20,7 +20,7 @@ import {
   stopChildrenDeaf,
   stopThenSend,
 } from "../../library/scripts";
-import { framesOf, outlinedClip, rowsLayer, type Shown, shownOn } from "../rig-kit";
+import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 const COLOUR = CHARACTER_COLOURS.pets;
@@ -58,7 +58,7 @@ const FALL_SHADOW = [FLIGHT[0] - 134, FLIGHT[1] + 132.4] as const;
 /** The floor shadow under the perched budgie's feet. */
 const PERCH_SHADOW = [PERCH[0] - 30, PERCH[1] + 45] as const;
 
-const TABLE_FRAMES = framesOf("Mc_Bird2table", {
+const TABLE_FRAMES = perFrame("Mc_Bird2table", {
   normal: "Birdonly_normal",
   laugh: "Birdonly_laugh",
   angry: "Birdonly_Angry",
@@ -99,7 +99,7 @@ function budgieTable(): SymbolDef {
   });
 }
 
-const BASKET_FRAMES = framesOf("Mc_Bird2basketcopyInBasket", {
+const BASKET_FRAMES = perFrame("Mc_Bird2basketcopyInBasket", {
   sleeping: "Birdonly_sleeping",
   laugh: "Birdonly_laugh",
   angry: "Birdonly_Angry",
@@ -179,7 +179,7 @@ const BUDGIE_CLIPS: readonly SymbolDef[] = [
 
 // ---- the cat ----
 
-const CAT_FRAMES = framesOf("Mc_catstnd2", {
+const CAT_FRAMES = perFrame("Mc_catstnd2", {
   normal: "standnormal",
   laugh: "standlaugh",
   watch: "standwatch",
@@ -228,7 +228,7 @@ function catRig(): SymbolDef {
   });
 }
 
-const CAT_TABLE_FRAMES = framesOf("Mc_catstnd2copy", {
+const CAT_TABLE_FRAMES = perFrame("Mc_catstnd2copy", {
   normal: "standnormalnecklace",
   laugh: "standlaughnecklace",
   "jump in table": "catjumpincopy",
