@@ -2,12 +2,14 @@
 // (its WOFF files, read with opentype.js) and written as SVG path data, so that the game draws its
 // words as shapes and never loads a font for them.
 //
-// `npx tsx tools/glyphs.ts` regenerates the generated data modules listed in JOBS.
+// `npm run glyphs` regenerates the generated data modules listed in JOBS; `npm run glyphs -- --report`
+// prints how every line and row fitted.
 
 import { readFileSync, writeFileSync } from "node:fs";
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
+import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
 
 // ---- the little of opentype.js that is used here ----
 
@@ -23,6 +25,9 @@ interface PathCommand {
 interface OtGlyph {
   index: number;
   advanceWidth?: number;
+  xMin?: number;
+  yMin?: number;
+  yMax?: number;
   getPath(x: number, y: number, fontSize: number): { commands: PathCommand[] };
 }
 interface OtFont {
@@ -223,16 +228,469 @@ export const INSTRUCTIONS: TextBlock = {
   ],
 };
 
+// ---- setting drawn text: one shape per visible character, registered at its ink box's centre ----
+
+/** One drawn character as it is stored: registration point, outline about it, ink box on the page. */
+export interface SetGlyph {
+  char: string;
+  /** The registration point: the centre of the ink box, on the 0.1 grid (0 to 0.05 left of and above it). */
+  x: number;
+  y: number;
+  /** Outline in M L Q Z, coordinates relative to (x, y), on the 0.1 grid. */
+  path: string;
+  /** Ink box on the page: the box of the outline's on-curve points. */
+  box: readonly [x0: number, y0: number, x1: number, y1: number];
+  /** Row of its line (0 first) and word of its row (0 first). */
+  row: number;
+  word: number;
+}
+
+/** How a row is set: face, size, where its pen starts and on which baseline, and its spacing. */
+export interface RowSetting {
+  size: number;
+  weight: Weight;
+  /** Pen position of the first character. */
+  pen: number;
+  baseline: number;
+  /** Advance of one space, before the row's extra. */
+  space: number;
+  /** Added to every space of the row. */
+  extra: number;
+  /** Horizontal scale of the row's letters and advances (1: as drawn). */
+  hscale: number;
+  /** Added to the advance of every drawn character: the face's letter spacing at this setting. */
+  tracking?: number;
+  /** Mirrors the row left to right about this x: outlines reflected, the first character rightmost. */
+  mirrorAbout?: number;
+}
+
+const tenth = (v: number): number => Math.round(v * 10);
+const fromTenths = (t: number): string => {
+  const v = t / 10;
+  return v === 0 ? "0" : String(v);
+};
+
+/** The face's space advance at a size. */
+export function spaceAdvance(size: number, weight: Weight): number {
+  const f = loadFace(weight);
+  return ((f.charToGlyph(" ").advanceWidth ?? 0) * size) / f.unitsPerEm;
+}
+
+/** Left side bearing of a character at a size: from its pen to its ink. */
+export function sideBearing(char: string, size: number, weight: Weight): number {
+  const f = loadFace(weight);
+  return ((f.charToGlyph(char).xMin ?? 0) * size) / f.unitsPerEm;
+}
+
+/**
+ * Sets one row. Pairs are not kerned: every character moves the pen by its own advance, so a word
+ * has the same letter offsets wherever it stands. Outlines are placed at the exact pen, then put on
+ * the 0.1 grid of the page, so two occurrences of a letter differ only by where rounding fell.
+ */
+export function setRow(text: string, s: RowSetting, row = 0): SetGlyph[] {
+  const font = loadFace(s.weight);
+  const k = s.size / font.unitsPerEm;
+  const out: SetGlyph[] = [];
+  let pen = s.pen;
+  let word = 0;
+  let inWord = false;
+  for (const char of Array.from(text)) {
+    if (char === " ") {
+      pen += s.space + s.extra;
+      if (inWord) word++;
+      inWord = false;
+      continue;
+    }
+    inWord = true;
+    const g = font.charToGlyph(char);
+    const at = (x = 0, y = 0): [number, number] => {
+      let px = pen + x * s.hscale;
+      if (s.mirrorAbout !== undefined) px = 2 * s.mirrorAbout - px;
+      return [tenth(px), tenth(s.baseline + y)];
+    };
+    const contours: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[][] = [];
+    let cur: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[] | null = null;
+    for (const c of g.getPath(0, 0, s.size).commands) {
+      if (c.type === "Z") {
+        cur = null;
+        continue;
+      }
+      if (c.type === "C") throw new Error(`glyphs: "${char}" has a cubic segment; the face must be quadratic`);
+      if (c.type === "M" || !cur) {
+        cur = [];
+        contours.push(cur);
+        cur.push({ cmd: "M", pts: [at(c.x, c.y)] });
+        continue;
+      }
+      if (c.type === "L") cur.push({ cmd: "L", pts: [at(c.x, c.y)] });
+      else cur.push({ cmd: "Q", pts: [at(c.x1, c.y1), at(c.x, c.y)] });
+    }
+    // drop segments that rounding made empty, and contours with nothing left
+    const kept = contours
+      .map((k0) => {
+        const segs: typeof k0 = [];
+        let last = "";
+        for (const sg of k0) {
+          const end = sg.pts[sg.pts.length - 1].join(",");
+          if (sg.cmd !== "M" && end === last && (sg.cmd === "L" || sg.pts[0].join(",") === end)) continue;
+          segs.push(sg);
+          last = end;
+        }
+        // a closing line back to the start is implied by Z
+        const first = segs[0]?.pts[0].join(",");
+        const tail = segs[segs.length - 1];
+        if (segs.length > 1 && tail.cmd === "L" && tail.pts[0].join(",") === first) segs.pop();
+        return segs;
+      })
+      .filter((k0) => k0.length > 1);
+    pen += (g.advanceWidth ?? 0) * k * s.hscale + (s.tracking ?? 0);
+    if (!kept.length) continue;
+    const on = kept.flatMap((k0) => k0.map((sg) => sg.pts[sg.pts.length - 1]));
+    const X0 = Math.min(...on.map((p) => p[0]));
+    const X1 = Math.max(...on.map((p) => p[0]));
+    const Y0 = Math.min(...on.map((p) => p[1]));
+    const Y1 = Math.max(...on.map((p) => p[1]));
+    const ox = Math.floor((X0 + X1) / 2);
+    const oy = Math.floor((Y0 + Y1) / 2);
+    const rel = (p: [number, number]) => `${fromTenths(p[0] - ox)} ${fromTenths(p[1] - oy)}`;
+    const path = kept.map((k0) => `${k0.map((sg) => `${sg.cmd}${sg.pts.map(rel).join(" ")}`).join(" ")} Z`).join(" ");
+    out.push({ char, x: ox / 10, y: oy / 10, path, box: [X0 / 10, Y0 / 10, X1 / 10, Y1 / 10], row, word });
+  }
+  return out;
+}
+
+/** Ink extent of a set row. */
+export function inkOf(glyphs: readonly SetGlyph[]): { x0: number; x1: number; y0: number; y1: number } {
+  return {
+    x0: Math.min(...glyphs.map((g) => g.box[0])),
+    x1: Math.max(...glyphs.map((g) => g.box[2])),
+    y0: Math.min(...glyphs.map((g) => g.box[1])),
+    y1: Math.max(...glyphs.map((g) => g.box[3])),
+  };
+}
+
+const spacesIn = (text: string) => Array.from(text).filter((c) => c === " ").length;
+
+/** What the fit of one row came to. */
+export interface RowFit {
+  text: string;
+  glyphs: number;
+  words: number;
+  /** Ink edges reached, and those asked for. */
+  left: number;
+  right: number;
+  wantLeft: number;
+  wantRight: number;
+  /** Width left over at the natural setting (negative: the row was too long). */
+  slack: number;
+  /** Added per space (or per letter gap in a row of one word). */
+  extra: number;
+  hscale: number;
+}
+
+/** A row to fit between ink edges, on a baseline or about a centre height. */
+export interface RowSpec {
+  text: string;
+  left: number;
+  /** Right ink edge; absent for a free-running last line, which ends where its plain spaces take it. */
+  right?: number;
+  baseline?: number;
+  /** Middle of the row's ink, from which its baseline follows. */
+  centreY?: number;
+}
+
+export interface FitOptions {
+  size: number;
+  weight: Weight;
+  /** Advance of a plain space; the face's own by default. */
+  space?: number;
+  /** The least a space may shrink to before the row is narrowed instead. */
+  minSpace?: number;
+  /** Letter spacing added to every character's advance. */
+  tracking?: number;
+  mirror?: boolean;
+}
+
+/**
+ * Fits a row between its ink edges: the slack goes into its spaces alone (or into its letter gaps
+ * when it has a single word); a row that would need its spaces squeezed below `minSpace` keeps
+ * that and is narrowed by a horizontal scale instead. A row without a right edge runs free. A
+ * mirrored row is set the same and reflected about the middle of its ink.
+ */
+export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyph[]; fit: RowFit } {
+  const space = o.space ?? spaceAdvance(o.size, o.weight);
+  const minSpace = o.minSpace ?? space * 0.6;
+  const spaces = spacesIn(spec.text);
+  const first = Array.from(spec.text)[0];
+  let baseline = spec.baseline ?? 0;
+  const base = (hscale: number, extra: number, letter = 0, mirrorAbout?: number): SetGlyph[] =>
+    setRow(
+      spec.text,
+      {
+        size: o.size,
+        weight: o.weight,
+        pen: spec.left - sideBearing(first, o.size, o.weight) * hscale,
+        baseline,
+        space,
+        extra,
+        hscale,
+        tracking: (o.tracking ?? 0) + letter,
+        mirrorAbout,
+      },
+      row,
+    );
+  if (spec.baseline === undefined) {
+    const probe = inkOf(base(1, 0));
+    baseline = Math.round(((spec.centreY ?? 0) - (probe.y0 + probe.y1) / 2) * 100) / 100;
+  }
+  const natural = inkOf(base(1, 0));
+  let extra = 0;
+  let hscale = 1;
+  let letter = 0;
+  const right = spec.right;
+  const slack = right === undefined ? 0 : right - natural.x1;
+  if (right !== undefined && spaces > 0) {
+    extra = slack / spaces;
+    if (space + extra < minSpace) {
+      extra = minSpace - space;
+      // narrow the letters until the ink ends at the right edge
+      let lo = 0.5;
+      let hi = 1;
+      for (let i = 0; i < 30; i++) {
+        const mid = (lo + hi) / 2;
+        if (inkOf(base(mid, extra)).x1 > right) hi = mid;
+        else lo = mid;
+      }
+      hscale = Math.round(lo * 10000) / 10000;
+      extra += (right - inkOf(base(hscale, extra)).x1) / spaces;
+    }
+  } else if (right !== undefined) {
+    const gaps = Array.from(spec.text).length - 1;
+    if (gaps > 0) letter = slack / gaps;
+  }
+  let glyphs = base(hscale, extra, letter);
+  if (o.mirror) {
+    const ink = inkOf(glyphs);
+    glyphs = base(hscale, extra, letter, (ink.x0 + ink.x1) / 2);
+  }
+  const ink = inkOf(glyphs);
+  const fit: RowFit = {
+    text: spec.text,
+    glyphs: glyphs.length,
+    words: spec.text.split(/ +/).filter((w) => w).length,
+    left: ink.x0,
+    right: ink.x1,
+    wantLeft: spec.left,
+    wantRight: right ?? ink.x1,
+    slack: Math.round(slack * 100) / 100,
+    extra: Math.round((spaces > 0 ? extra : letter) * 100) / 100,
+    hscale,
+  };
+  return { glyphs, fit };
+}
+
+/**
+ * The least letter spacing that keeps every two neighbouring characters of a word apart by `gap`:
+ * faces without kerning let some pairs touch (the crossbars of "tt").
+ */
+export function trackingFor(texts: readonly string[], size: number, weight: Weight, gap = 0.1): number {
+  let least = Number.POSITIVE_INFINITY;
+  for (const text of texts) {
+    const gs = setRow(text, { size, weight, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 });
+    for (let i = 1; i < gs.length; i++)
+      if (gs[i].word === gs[i - 1].word) least = Math.min(least, gs[i].box[0] - gs[i - 1].box[2]);
+  }
+  return least < gap ? Math.round((gap - least) * 100) / 100 : 0;
+}
+
+// ---- pages and sheets: lines of rows, glyph numbering, sharing between frames ----
+
+/** One frame's text: its rows, fitted as one line. */
+export interface LineSpec {
+  rows: readonly RowSpec[];
+  size: number;
+  weight: Weight;
+  /** Shares glyphs of earlier frames: how many, and from which frames. */
+  borrow?: { count: number; from: readonly number[] };
+}
+
+export interface SetLine {
+  glyphs: SetGlyph[];
+  fits: RowFit[];
+}
+
+/** Sets a frame's rows. */
+export function setLine(line: LineSpec, o: { space?: number; minSpace?: number; mirror?: boolean } = {}): SetLine {
+  const fits: RowFit[] = [];
+  const glyphs = line.rows.flatMap((r, i) => {
+    const got = fitRow(r, { size: line.size, weight: line.weight, ...o }, i);
+    fits.push(got.fit);
+    return got.glyphs;
+  });
+  return { glyphs, fits };
+}
+
+/**
+ * The space advance that ends a free-running last row at `right`: a page's plain space, which its
+ * justified rows then widen.
+ */
+export function plainSpaceFor(row: RowSpec & { right: number }, size: number, weight: Weight, tracking = 0): number {
+  const spaces = spacesIn(row.text);
+  const at0 = inkOf(fitRow({ ...row, right: undefined }, { size, weight, space: 0, tracking }).glyphs);
+  return spaces ? (row.right - at0.x1) / spaces : spaceAdvance(size, weight);
+}
+
+/** Generated glyph data of a multi-frame symbol: shapes by number, and what each frame lists. */
+export interface GlyphData {
+  outlines: string[];
+  /** Per glyph shape: x, y, index into outlines. */
+  glyphs: [x: number, y: number, outline: number][];
+  /** Per frame, in reading order: glyph number, and the position override where it has one. */
+  frames: ([glyph: number] | [glyph: number, x: number, y: number])[][];
+}
+
+/** Glyph data with what each shape draws: the tool's report and the tests read it; the game never does. */
+export interface NumberedGlyphs extends GlyphData {
+  chars: string[];
+  /** Frame on which each glyph is first shown. */
+  firstFrame: number[];
+}
+
+export type SharePolicy = "outline" | "letter";
+
+/**
+ * Numbers the glyphs of a run of frames and shares them. Each frame's own glyphs get the next
+ * numbers, from its last glyph to its first (`order: "backward"`) or first to last. A frame that
+ * borrows takes, in reading order, an earlier frame's glyph that draws the same ("outline": the
+ * same outline to the last 0.1; "letter": the same letter at the same size and scale), at most once
+ * per frame and up to its count; every entry of a glyph shown on several frames carries an override.
+ */
+export function numberFrames(
+  frames: readonly (SetLine & { borrow?: LineSpec["borrow"]; sizeKey?: string; base?: number })[],
+  share: SharePolicy,
+  order: "backward" | "forward" = "backward",
+): NumberedGlyphs {
+  const outlines: string[] = [];
+  const outlineIndex = new Map<string, number>();
+  const glyphs: GlyphData["glyphs"] = [];
+  const chars: string[] = [];
+  const keyOf: string[] = [];
+  const firstFrame: number[] = [];
+  const lists: { glyph: number; x: number; y: number }[][] = [];
+  const outline = (p: string) => {
+    let i = outlineIndex.get(p);
+    if (i === undefined) {
+      i = outlines.push(p) - 1;
+      outlineIndex.set(p, i);
+    }
+    return i;
+  };
+  const key = (g: SetGlyph, f: number) => (share === "outline" ? `${g.path}` : `${g.char}|${frames[f].sizeKey ?? ""}`);
+  frames.forEach((fr, f) => {
+    const taken = new Set<number>();
+    let budget = fr.borrow?.count ?? 0;
+    const from = new Set(fr.borrow?.from ?? []);
+    const entries: ({ glyph: number; x: number; y: number } | SetGlyph)[] = fr.glyphs.map((g) => {
+      if (budget > 0) {
+        const k = key(g, f);
+        for (let n = 0; n < glyphs.length; n++) {
+          if (taken.has(n) || !from.has(firstFrame[n]) || keyOf[n] !== k) continue;
+          taken.add(n);
+          budget--;
+          return { glyph: n, x: g.x, y: g.y };
+        }
+      }
+      return g;
+    });
+    if (budget > 0 && Number.isFinite(budget))
+      throw new Error(`glyphs: frame ${f} finds only ${(fr.borrow?.count ?? 0) - budget} glyphs to share`);
+    const own = entries.filter((e): e is SetGlyph => "path" in e);
+    const ordered = order === "backward" ? [...own].reverse() : own;
+    const number = new Map<SetGlyph, number>();
+    for (const g of ordered) {
+      const n = glyphs.length;
+      glyphs.push([g.x, g.y, outline(g.path)]);
+      chars.push(g.char);
+      keyOf.push(key(g, f));
+      firstFrame.push(f);
+      number.set(g, n);
+    }
+    lists.push(entries.map((e) => ("path" in e ? { glyph: number.get(e) as number, x: e.x, y: e.y } : e)));
+  });
+  // a glyph listed on several frames carries an override on every one of them
+  const count = new Map<number, number>();
+  for (const l of lists) for (const e of l) count.set(e.glyph, (count.get(e.glyph) ?? 0) + 1);
+  return {
+    outlines,
+    glyphs,
+    chars,
+    firstFrame,
+    frames: lists.map((l) => l.map((e) => ((count.get(e.glyph) ?? 0) > 1 ? [e.glyph, e.x, e.y] : [e.glyph]))),
+  };
+}
+
+/** A generated data module: one exported constant of glyph data per symbol. */
+export function glyphModule(what: string, consts: readonly { name: string; doc: string; data: GlyphData }[]): string {
+  const lines: string[] = [header(what), 'import type { GlyphData } from "../library/glyph-layer";', ""];
+  for (const c of consts) {
+    lines.push(`/** ${c.doc} */`);
+    lines.push("// biome-ignore format: generated rows");
+    lines.push(`export const ${c.name}: GlyphData = {`);
+    lines.push("  outlines: [");
+    for (const o of c.data.outlines) lines.push(`    ${JSON.stringify(o)},`);
+    lines.push("  ],");
+    lines.push("  glyphs: [");
+    for (const g of c.data.glyphs) lines.push(`    [${g.join(", ")}],`);
+    lines.push("  ],");
+    lines.push("  frames: [");
+    for (const f of c.data.frames) lines.push(`    [${f.map((e) => `[${e.join(", ")}]`).join(", ")}],`);
+    lines.push("  ],");
+    lines.push("};");
+    lines.push("");
+  }
+  return lines.join("\n");
+}
+
+/** The body size at which the capital H stands `capital` high. */
+export function sizeForCapital(capital: number, weight: Weight): number {
+  const f = loadFace(weight);
+  const h = f.charToGlyph("H");
+  return (capital * f.unitsPerEm) / ((h.yMax ?? 0) - (h.yMin ?? 0));
+}
+
+/** A paragraph: justified lines between their ink edges, the last one free with plain spaces. */
+export interface Paragraph {
+  capital: number;
+  weight: Weight;
+  lines: readonly { text: string; left: number; right: number; baseline: number }[];
+}
+
+/** Sets a paragraph; the plain space is the one that ends its last line at that line's right edge. */
+export function setParagraph(page: Paragraph): SetLine & { size: number; space: number; tracking: number } {
+  const size = sizeForCapital(page.capital, page.weight);
+  const tracking = trackingFor(
+    page.lines.map((l) => l.text),
+    size,
+    page.weight,
+  );
+  const last = page.lines[page.lines.length - 1];
+  const space = plainSpaceFor(last, size, page.weight, tracking);
+  const fits: RowFit[] = [];
+  const glyphs = page.lines.flatMap((l, i) => {
+    const free = i === page.lines.length - 1;
+    const got = fitRow({ ...l, right: free ? undefined : l.right }, { size, weight: page.weight, space, tracking }, i);
+    fits.push({ ...got.fit, wantRight: l.right });
+    return got.glyphs;
+  });
+  return { glyphs, fits, size, space, tracking };
+}
+
 const HERE = dirname(fileURLToPath(import.meta.url));
 const ROOT = join(HERE, "..");
-const COMMAND = "npx tsx tools/glyphs.ts";
+const COMMAND = "npm run glyphs";
 
 function header(what: string): string {
-  return [
-    `// Generated by \`${COMMAND}\` from the texts in tools/glyphs.ts; do not edit by hand.`,
-    `// ${what}`,
-    "",
-  ].join("\n");
+  return [`// Generated by \`${COMMAND}\` from the texts in tools/; do not edit by hand.`, `// ${what}`, ""].join("\n");
 }
 
 /** The instructions text: one filled shape per visible character, by line. */
@@ -255,12 +713,64 @@ export function instructionModule(): string {
   ].join("\n");
 }
 
+// ---- the briefing pages ----
+
+/** The three pages set and numbered: page 3 takes page 1's shapes wherever an outline is equal. */
+export function briefingText(): { data: NumberedGlyphs; pages: ReturnType<typeof setParagraph>[] } {
+  const pages = [PAGE_1, PAGE_2, PAGE_3].map(setParagraph);
+  const data = numberFrames(
+    [pages[0], pages[1], { ...pages[2], borrow: { count: Number.POSITIVE_INFINITY, from: [0] } }],
+    "outline",
+  );
+  return { data, pages };
+}
+
+export function briefingModule(): string {
+  const { data } = briefingText();
+  return glyphModule("The briefing pages' stories: glyph shapes by number and each page's list.", [
+    {
+      name: "BRIEFING_TEXT",
+      doc: `The story of each level's page: glyph shapes 0 to ${data.glyphs.length - 1} and the lists of frames 0, 1 and 2.`,
+      data,
+    },
+  ]);
+}
+
 /** Every generated module: its path from the project root and its content. */
 export const JOBS: readonly { file: string; content: () => string }[] = [
   { file: "src/screens/instruction-text.ts", content: instructionModule },
+  { file: "src/screens/briefing-text.ts", content: briefingModule },
 ];
 
+/** The fit report: per line or row its glyphs, words, ink edges, slack and extra per space. */
+export function report(): string {
+  const out: string[] = [];
+  const fits = (title: string, rows: readonly RowFit[]) => {
+    out.push(title);
+    for (const f of rows)
+      out.push(
+        `  ${String(f.glyphs).padStart(3)} glyphs ${String(f.words).padStart(2)} words  ink ${f.left} to ${f.right}` +
+          ` (asked ${f.wantLeft} to ${f.wantRight})  slack ${f.slack}  extra ${f.extra}` +
+          (f.hscale !== 1 ? `  narrowed to ${f.hscale}` : ""),
+      );
+  };
+  const { data, pages } = briefingText();
+  pages.forEach((p, i) => {
+    fits(
+      `briefing page ${i + 1}: size ${p.size.toFixed(3)}, plain space ${p.space.toFixed(2)}, letter spacing ${p.tracking}`,
+      p.fits,
+    );
+  });
+  const shared = data.frames[2].filter((e) => e.length === 3).length;
+  out.push(`  page 3 shares ${shared} shapes of page 1; ${data.glyphs.length} shapes in all`);
+  return out.join("\n");
+}
+
 function main(): void {
+  if (process.argv.includes("--report")) {
+    console.log(report());
+    return;
+  }
   for (const job of JOBS) {
     writeFileSync(join(ROOT, job.file), job.content());
     console.log(`wrote ${job.file}`);

@@ -127,9 +127,8 @@ const centre = (box: number[]) => [(box[0] + box[2]) / 2, (box[1] + box[3]) / 2]
 const SCREEN_NAMES = ["Welcome", "instructionScreen", "creditScreen", "Youwin", "Levelup"] as const;
 
 describe("screen definitions", () => {
-  const rows = REGISTRATIONS.filter((r) => r.owner === "screens" && r.name !== "Tutorial");
-  // the briefing pages are a stand-in until their texts are built
-  const built = SCREENS.filter((d) => d.name !== "Tutorial");
+  const rows = REGISTRATIONS.filter((r) => r.owner === "screens");
+  const built = SCREENS;
   const defs = new Map<string, SymbolDef>(built.map((d) => [d.name, d]));
 
   it("define every symbol of the screens but the unplaced Symbol19copy, none a placeholder", () => {

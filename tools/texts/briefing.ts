@@ -1,0 +1,59 @@
+// The briefing pages' stories, one paragraph a page, with the column, the ink edges of every line
+// and the baselines each page is set to. A justified line's ink runs from its left edge to its
+// right edge; the last line of a page runs free with plain spaces (its right edge gives the page's
+// plain space, see `plainSpaceFor`).
+
+import type { Weight } from "../glyphs";
+
+export interface PageText {
+  /** Height of the capital H, from which the body size follows. */
+  capital: number;
+  weight: Weight;
+  /** Each line: words as drawn (two spaces for a doubled gap), ink edges and baseline. */
+  lines: readonly { text: string; left: number; right: number; baseline: number }[];
+}
+
+/** The face of the pages: an informal rounded sans, monoline, at two sizes. */
+const WEIGHT: Weight = 600;
+export const SMALL_CAPITAL = 13.4;
+export const LARGE_CAPITAL = 14.2;
+
+/** Level 1: Vorla wants to learn to fly her kite and needs a helper who keeps it clear of everything. */
+export const PAGE_1: PageText = {
+  capital: SMALL_CAPITAL,
+  weight: WEIGHT,
+  lines: [
+    { text: "Vorla would so love to learn how to fly her kite.  As", left: 182.9, right: 620.2, baseline: 187.1 },
+    { text: "flying is so hard for such a small child, she needs", left: 182.9, right: 620.2, baseline: 210.8 },
+    { text: "someone to show her the hard bits. Can you please", left: 182.2, right: 620.1, baseline: 234.4 },
+    { text: "sit with her this morning and help her fly kites? Then", left: 182.4, right: 619.9, baseline: 258.1 },
+    { text: "make sure that the kite never gets stuck up high and", left: 182.2, right: 620.1, baseline: 281.7 },
+    { text: "that Vorla will fully enjoy this flight.", left: 183.0, right: 482.5, baseline: 305.4 },
+  ],
+};
+
+/** Level 2: her kite is torn, she and her dad build a new one, and the player brings what they need. */
+export const PAGE_2: PageText = {
+  capital: LARGE_CAPITAL,
+  weight: WEIGHT,
+  lines: [
+    { text: "Hurray for our clever Vorla who can now fly a kite.", left: 178.8, right: 627.8, baseline: 177.7 },
+    { text: "Her old kite is torn, so Vorla and her dad are busy", left: 178.4, right: 627.7, baseline: 202.6 },
+    { text: "building a fine kite to fly at the kite festival. Help", left: 178.6, right: 627.5, baseline: 227.6 },
+    { text: "the princess and her dad build it by bringing them", left: 178.6, right: 627.9, baseline: 252.4 },
+    { text: "tape and glue.", left: 179.3, right: 305.5, baseline: 277.4 },
+  ],
+};
+
+/** Level 3: the friends are at the park; the player teaches them and gets every kite up high. */
+export const PAGE_3: PageText = {
+  capital: SMALL_CAPITAL,
+  weight: WEIGHT,
+  lines: [
+    { text: "Vorla and her playmates have arrived at the park", left: 187.8, right: 622.0, baseline: 190.5 },
+    { text: "to fly their kites.  All of them are small so will you", left: 187.0, right: 621.4, baseline: 214.1 },
+    { text: "teach these tiny folks to fly their kites? Kindly make", left: 186.9, right: 621.8, baseline: 237.7 },
+    { text: "their outing a wonderful memory by helping them", left: 187.3, right: 622.0, baseline: 261.4 },
+    { text: "get all of their kites up high.", left: 187.0, right: 422.6, baseline: 285.0 },
+  ],
+};
