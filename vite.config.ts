@@ -1,6 +1,6 @@
 import { resolve } from "node:path";
 import { defineConfig } from "vite";
-import { assetsPlugin } from "./tools/vite-assets";
+import { assetsPlugin } from "./tools/vite-assets.ts";
 
 // The game page and the development viewer; the placeholder pack lives in .assets-pack and is
 // served under the same paths as the owner's files, which take precedence (see tools/assets.ts).
