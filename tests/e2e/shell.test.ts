@@ -26,6 +26,12 @@ const RECORD_PROGRESS = `
   }).observe(document, { subtree: true, childList: true, characterData: true });
 `;
 
+// Records every breach of the page's policy, from the moment the page is parsed.
+const RECORD_VIOLATIONS = `
+  window.__violations = [];
+  document.addEventListener("securitypolicyviolation", (e) => window.__violations.push(e.violatedDirective));
+`;
+
 describe("the game page", () => {
   const served = useServedBrowser();
 
@@ -38,6 +44,7 @@ describe("the game page", () => {
       if (m.type() === "error") errors.push(m.text());
     });
     await page.addInitScript(RECORD_PROGRESS);
+    await page.addInitScript(RECORD_VIOLATIONS);
     await page.goto(`${served.url}${query}`);
     return { page, errors, close: () => context.close() };
   }
@@ -140,6 +147,27 @@ describe("the game page", () => {
       await close();
     },
   );
+
+  it("boots within its policy, which refuses inline styles", async () => {
+    const { page, errors, close } = await open();
+    await ticking(page);
+    const violations = () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
+    expect(await violations()).toEqual([]);
+    expect(errors).toEqual([]);
+    const applied = await page.evaluate(() => {
+      const probe = document.createElement("div");
+      probe.setAttribute("style", "width: 123px");
+      probe.id = "styleProbe";
+      const sheet = document.createElement("style");
+      sheet.textContent = "#styleProbe { height: 45px }";
+      document.body.append(probe, sheet);
+      const c = getComputedStyle(probe);
+      return [c.width === "123px", c.height === "45px"];
+    });
+    expect(applied).toEqual([false, false]);
+    expect((await violations()).sort()).toEqual(["style-src-attr", "style-src-elem"]);
+    await close();
+  });
 
   it("starts the game after the time-out when the plugin never answers", async () => {
     const started = Date.now();
