@@ -2,6 +2,7 @@
 // animation clips' frame scripts do: callbacks, the rig sent on, pass counting and sounds.
 
 import { describe, expect, it } from "vitest";
+import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
 import { HERO_L1_MAIN } from "../../src/characters/hero/rig-level1-main";
 import { startGame } from "../../src/game/screens";
 import type { SoundHandle, SymbolDef } from "../../src/library/format";
@@ -11,6 +12,9 @@ import { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
 import { createHarness } from "../harness/game";
+
+/** The clips of the rig drawn so far. */
+const DRAWN = new Set([...PLAIN_LOOPS].map((d) => d.name));
 
 const RIG = "Mc_Babystnd34_L";
 
@@ -469,14 +473,14 @@ describe("definitions", () => {
   });
 
   it.each(HERO_L1_MAIN.map((d) => [d.name, d] as const))(
-    "%s has its row's form, bounds, frames and labels, and is flagged until its artwork comes",
+    "%s has its row's form, bounds, frames and labels, and is flagged until its artwork is drawn",
     (name, d) => {
       const row = rows.get(name);
       expect(d.form).toBe(row?.form);
       expect(d.bounds ?? null).toEqual(row?.bounds);
       expect(d.frames).toBe(row?.frames);
       expect(d.labels ?? {}).toEqual(row?.labels ?? {});
-      expect(d.placeholder).toBe(true);
+      expect(!!d.placeholder).toBe(!DRAWN.has(name));
     },
   );
 });

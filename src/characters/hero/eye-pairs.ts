@@ -10,7 +10,7 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
-import { registered } from "./registered";
+import { define, registeredFrames } from "../../library/kit";
 import { jumps } from "./sheets";
 
 type XY = readonly [x: number, y: number];
@@ -157,7 +157,7 @@ export const HALF = 4;
 export const CLOSED = 7;
 
 export function eyeClip(r: EyeRow): SymbolDef {
-  const { form, bounds, frames } = registered(r.name);
+  const frames = registeredFrames(r.name);
   const reopen = r.reopens ?? 10;
   const [open, half, back] = r.ball;
   const [sx, sy, skx, sky] = r.ballForm ?? [1, 1, 0, 0];
@@ -234,7 +234,7 @@ export function eyeClip(r: EyeRow): SymbolDef {
       ),
     },
   );
-  return { name: r.name, form, bounds, frames, layers, judged: MASK_JUDGED };
+  return define(r.name, { layers, judged: MASK_JUDGED });
 }
 
 // ---- the eleven looks ----

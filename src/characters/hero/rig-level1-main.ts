@@ -23,6 +23,7 @@ import {
 } from "../../library/scripts";
 import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { PLAIN_LOOPS } from "./loops-level1";
 
 /**
  * Where the figure stands at rest in an animation clip's own space (origin in the lower face): an
@@ -34,22 +35,6 @@ const FIGURE: Rect = [-120, -180, 240, 400];
 
 const anim = (name: string, scripts?: Scripts): SymbolDef =>
   outlinedClip(name, CHARACTER_COLOURS.hero, { estimate: FIGURE, scripts });
-
-/** Plain mood and celebration loops: no sound, no callback. */
-const PLAIN_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normal"),
-  anim("Babystnd34cry"),
-  anim("Babystnd34laugh"),
-  anim("Babystnd34watch"),
-  anim("Babystnd34tense"),
-  anim("Babystnd34sobing"),
-  anim("Babystnd34happyhart"),
-  anim("Babystnd34clapinglookkite"),
-  anim("Babystnd34hurray", { 12: noAction }),
-  anim("Babystnd34normalicelook"),
-  anim("Babystnd34yourturn", { 8: noAction, 65: noAction }),
-  anim("Babystnd34loving", { 43: noAction }),
-];
 
 /** Loops with the kite in her hands, the string hanging from it, or the fallen kite's string. */
 const KITE_LOOPS: readonly SymbolDef[] = [

@@ -1,0 +1,197 @@
+// The level-1 hero's figure and the loops drawn from it: sampled placements, the head moving as one
+// piece with the face, loops that join, and the eyes that a loop drives by its own frames.
+
+import { describe, expect, it } from "vitest";
+import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
+import type { SymbolDef } from "../../src/library/format";
+import type { DisplayObject } from "../../src/runtime/display";
+import { Matrix } from "../../src/runtime/matrix";
+import type { MovieClip } from "../../src/runtime/movieclip";
+import { Stage } from "../../src/runtime/stage";
+import { buildLibrary } from "../../src/symbols";
+import { symbolOf } from "./rig-fixtures";
+
+const lib = buildLibrary();
+
+/** The instance of each layer of a definition, by layer name (first piece of the layer). */
+function layersOf(clip: MovieClip): Record<string, DisplayObject> {
+  const def = lib.info(clip.spec.name)?.def as SymbolDef;
+  const out: Record<string, DisplayObject> = {};
+  let i = 0;
+  for (const layer of def.layers ?? [])
+    for (const it of layer.items ?? []) {
+      if ("shape" in it) continue;
+      const key = i === 0 ? "instance" : `instance_${i}`;
+      out[layer.name] ??= clip.members[key];
+      i++;
+    }
+  return out;
+}
+
+/** A clip frozen on frame f, with its layers. */
+function frame(name: string, f: number) {
+  const clip = lib.createClip(name, "single", f);
+  clip.ensureResolved();
+  return { clip, layer: layersOf(clip) };
+}
+
+const PROPS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+type Prop = (typeof PROPS)[number];
+
+describe("level-1 loops: sampled placements", () => {
+  it.each([
+    // clip, frame, layer, values from the clip's table
+    ["Babystnd34normal", 0, "face", { x: -1.5, y: -73.6, rotation: 1.5, scaleX: 1.56 }],
+    ["Babystnd34normal", 11, "second eye", { x: -55.2, y: -51.4, skewX: -6.9, skewY: -4 }],
+    ["Babystnd34normal", 11, "left lower arm", { x: -43.9, y: 73.6 }],
+    ["Babystnd34normal", 11, "legs", { x: -10.4, y: 195.5 }],
+    ["Babystnd34cry", 0, "right hand", { x: 73, y: 32.8, rotation: -66.2, regY: -13.5 }],
+    ["Babystnd34cry", 4, "right hand", { x: 53.5, y: 37.8, rotation: -141.9 }],
+    ["Babystnd34cry", 4, "left upper arm", { x: -27.1, y: 28.1, scaleY: 1.09, skewX: 29.8 }],
+    ["Babystnd34laugh", 6, "face", { x: 4.4, y: -75.7, rotation: 4.7 }],
+    ["Babystnd34laugh", 6, "first eye", { x: 22.1, y: -52.9, skewX: 5, skewY: -175 }],
+    ["Babystnd34laugh", 6, "right hand", { y: 112.1 }],
+    ["Babystnd34laugh", 6, "dress", { y: 109.4, scaleY: 1.53 }],
+    ["Babystnd34watch", 12, "face", { x: 0.2, y: -75.8, rotation: 0, skewX: 2.7, skewY: 2.6, scaleY: 1.51 }],
+    ["Babystnd34watch", 12, "right upper arm", { y: 26.3 }],
+    ["Babystnd34watch", 6, "body", { y: 128.45 }],
+    ["Babystnd34sobing", 9, "face", { x: 3.6, y: -76, rotation: 4 }],
+    ["Babystnd34sobing", 9, "mouth", { scaleY: 1.09 }],
+    ["Babystnd34sobing", 0, "mouth", { scaleX: 1.455, scaleY: 1.278 }],
+    ["Babystnd34sobing", 9, "left hand", { y: 98.9 }],
+    ["Babystnd34clapinglookkite", 5, "right hand", { x: 2.4, y: 50.9, scaleX: 1.16, skewX: 99.4 }],
+    ["Babystnd34clapinglookkite", 5, "face", { x: 6, y: -76.7, rotation: 5.7 }],
+    ["Babystnd34clapinglookkite", 5, "dress", { x: 1.9, y: 110.1, skewX: 1.7 }],
+    ["Babystnd34hurray", 6, "right hand", { x: 89.9, y: -23.8, skewX: -110.5 }],
+    ["Babystnd34hurray", 6, "face", { x: 9.5, y: -78.8, skewX: 6.9, skewY: 7.1, scaleY: 1.54 }],
+    ["Babystnd34hurray", 3, "body", { y: 128 }],
+    ["Babystnd34yourturn", 0, "balloon", { x: 113.7, y: -162, scaleX: 0.267, alpha: 0 }],
+    ["Babystnd34yourturn", 8, "balloon", { x: 233.4, y: -212.7, scaleX: 1.16, alpha: 1 }],
+    ["Babystnd34yourturn", 66, "balloon", { x: 233.4, alpha: 1 }],
+    ["Babystnd34yourturn", 74, "balloon", { x: 113.7, scaleX: 0.27, alpha: 0 }],
+    ["Babystnd34yourturn", 40, "face", { x: 3.8, y: -73.2, rotation: 5 }],
+    ["Babystnd34loving", 8, "budgie", { x: -79.9, y: -11, rotation: 4 }],
+    ["Babystnd34loving", 15, "face", { x: -8, y: -75.1, rotation: -0.5 }],
+    ["Babystnd34loving", 15, "mouth", { scaleX: 1.49 }],
+    ["Babystnd34loving", 22, "face", { x: -12.1, y: -72.7, rotation: -3.2 }],
+  ] as const)("%s frame %i: %s", (name, f, layer, want) => {
+    const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
+    for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v, 1);
+  });
+
+  it.each([
+    // clip, frame, layer, symbol, pose (its frame)
+    ["Babystnd34yourturn", 0, "right hand", "bpaw", 0],
+    ["Babystnd34yourturn", 8, "right hand", "bpaw", 9],
+    ["Babystnd34yourturn", 8, "left hand", "bpaw", 12],
+    ["Babystnd34yourturn", 74, "left hand", "bpaw", 8],
+    ["Babystnd34yourturn", 0, "mouth", "lipsingcopy2", 14],
+    ["Babystnd34yourturn", 70, "mouth", "lipsingcopy2", 39],
+    ["Babystnd34cry", 0, "left upper arm", "barm", 4],
+    ["Babystnd34cry", 0, "mouth", "leaps34", 2],
+    ["Babystnd34sobing", 0, "mouth", "leaps34", 3],
+    ["Babystnd34clapinglookkite", 0, "left hand", "bpaw", 5],
+    ["Babystnd34loving", 0, "left hand", "bpaw", 10],
+    ["Babystnd34tense", 3, "first eye", "Eyeblinkwacthtense1", null],
+    ["Babystnd34normalicelook", 3, "second eye", "Eyebkink001momL", null],
+  ] as const)("%s frame %i: %s shows %s %s", (name, f, layer, sym, pose) => {
+    const o = frame(name, f).layer[layer] as MovieClip;
+    expect(symbolOf(o)).toBe(sym);
+    if (pose !== null) expect(o.currentFrame).toBe(pose);
+  });
+
+  it("happy draws four rising balloons over the laughing figure, alike on every frame", () => {
+    for (const f of [0, 3, 6, 12]) {
+      const happy = frame("Babystnd34happyhart", f);
+      const laugh = frame("Babystnd34laugh", f);
+      expect(happy.clip.children.filter((k) => symbolOf(k) === "Heart01")).toHaveLength(4);
+      for (const [layer, o] of Object.entries(laugh.layer))
+        for (const k of PROPS)
+          expect((happy.layer[layer] as never)[k], `${layer}.${k}@${f}`).toBeCloseTo((o as never)[k], 5);
+    }
+  });
+
+  it("watch and tense move alike on every frame; only eyes and mouth differ", () => {
+    for (const f of [0, 5, 12, 20, 24]) {
+      const w = frame("Babystnd34watch", f).layer;
+      const t = frame("Babystnd34tense", f).layer;
+      for (const layer of Object.keys(w))
+        for (const k of PROPS)
+          expect((t[layer] as never)[k], `${layer}.${k}@${f}`).toBeCloseTo((w[layer] as never)[k], 5);
+    }
+  });
+});
+
+/** The transform of `o` relative to the face: where it sits on the head. */
+function onFace(o: DisplayObject, face: DisplayObject): number[] {
+  const m = new Matrix().appendTransform(face).invert().appendMatrix(new Matrix().appendTransform(o));
+  return [m.a, m.b, m.c, m.d, m.tx, m.ty];
+}
+
+describe("level-1 loops: the head moves as one piece with the face", () => {
+  it.each([
+    ["Babystnd34watch", 12],
+    ["Babystnd34tense", 6],
+    ["Babystnd34sobing", 9],
+    ["Babystnd34cry", 4],
+    ["Babystnd34clapinglookkite", 5],
+    ["Babystnd34hurray", 6],
+    ["Babystnd34yourturn", 30],
+    ["Babystnd34loving", 15],
+  ] as const)("%s frame %i", (name, f) => {
+    const rest = frame(name, 0).layer;
+    const now = frame(name, f).layer;
+    const pieces = [
+      "second eye",
+      "first eye",
+      "hair",
+      ...(["Babystnd34sobing", "Babystnd34loving", "Babystnd34yourturn"].includes(name) ? [] : ["mouth"]),
+    ];
+    for (const p of pieces) {
+      const a = onFace(rest[p], rest.face);
+      const b = onFace(now[p], now.face);
+      b.forEach((v, i) => {
+        expect(v, `${p}[${i}]`).toBeCloseTo(a[i], 1);
+      });
+    }
+  });
+});
+
+describe("level-1 loops: joins and eyes in step", () => {
+  it.each(PLAIN_LOOPS.map((d) => [d.name]))("%s shows frame 0 again on its last frame", (name) => {
+    const last = (lib.info(name)?.frames ?? 1) - 1;
+    const a = frame(name, 0).layer;
+    const b = frame(name, last).layer;
+    // a layer unseen at both ends (the talking clip's balloon, at alpha 0) may differ there
+    for (const layer of Object.keys(a).filter((l) => a[l].alpha > 0 || b[l].alpha > 0))
+      for (const k of PROPS) expect((b[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((a[layer] as never)[k], 5);
+  });
+
+  it("loving: the eyes follow its frames, closed from frame 6 to 38", () => {
+    const stage = new Stage();
+    const clip = lib.createClip("Babystnd34loving");
+    stage.addChild(clip);
+    const seen: number[] = [];
+    for (let t = 0; t < 44; t++) {
+      stage.tick();
+      const eye = layersOf(clip)["first eye"] as MovieClip;
+      seen.push(eye.currentFrame);
+    }
+    const want = [1, 2, 3, 4, 5, 6, 7, 8, ...Array(28).fill(9), 7, 8, 9, 10, 11, 12, 13, 1];
+    expect(seen).toEqual(want);
+    const closed = seen.map((e, f) => (e >= 7 && e <= 9 ? f : -1)).filter((f) => f >= 0);
+    expect([closed[0], closed.at(-1)]).toEqual([6, 38]);
+  });
+
+  it("idle: independent eyes keep their own 40-tick blink across the 24-frame loop", () => {
+    const stage = new Stage();
+    const clip = lib.createClip("Babystnd34normal");
+    stage.addChild(clip);
+    const halfClosedAt: number[] = [];
+    for (let t = 0; t < 130; t++) {
+      stage.tick();
+      if ((layersOf(clip)["second eye"] as MovieClip).currentFrame === 4) halfClosedAt.push(clip.currentFrame);
+    }
+    expect(halfClosedAt).toEqual([4, 20, 12, 4]);
+  });
+});
