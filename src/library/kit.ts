@@ -106,6 +106,15 @@ export const firstFrameOnly = (n: Named, sym: string, t: Transform, layer = LAYE
 export const emptyClip = (n: Named, scripts?: Readonly<Record<number, FrameScript>>): SymbolDef =>
   define(n, { layers: [], ...(scripts ? { scripts } : {}) });
 
+/** A symbol without content: no layers, no frames, no bounds; it draws nothing wherever it is placed. */
+export const contentless = (name: string, form: "single" | "clip"): SymbolDef => ({
+  name,
+  form,
+  bounds: null,
+  frames: 0,
+  layers: [],
+});
+
 /** A symbol that stands for a place: one upright rectangle from its corners, filled faintly so that it is painted. */
 export const hitArea = (n: Named, corners: Corners, fill = HIT_FILL, layer = LAYER): SymbolDef =>
   define(n, { layers: [{ name: layer, items: [{ shape: hitShape(corners, fill) }] }] });
