@@ -12,7 +12,7 @@ import { Tweens } from "../runtime/tween";
 import { Callbacks } from "./callbacks";
 import type { GameHost } from "./host";
 import type { SoundSlot } from "./page";
-import { GameState } from "./state";
+import { GameState, type Owner, type Waiter } from "./state";
 
 type Ref =
   "currentBaby" | "currentDad" | "currentVorla" | "currentMia" | "currentJack" | "currentLiam" | "currentAkito";
@@ -90,6 +90,16 @@ export interface PropCheck {
   tappable?: string;
 }
 
+/** The tick update's parts that differ by level, each list in its order within the tick. */
+export interface TickParts {
+  /** The bubbles that pop: at 10 when the count stands at 10 before counting, at 30 when it reaches 30. */
+  pops: readonly (readonly [Owner, 10 | 30])[];
+  /** Impatience after the hero's and the dad's: each reaction runs while its owner's mood timer is on. */
+  moods?: readonly (readonly [Waiter, (g: Game) => void])[];
+  /** The mood-sound stoppers, at the end of the tick. */
+  stoppers: readonly ((g: Game) => void)[];
+}
+
 /** Everything a level's story gives the controller: its tables and its rules. */
 export interface LevelStory {
   /** The scene symbol and the state slot that holds it. */
@@ -104,6 +114,7 @@ export interface LevelStory {
   /** The carried icon's frame after a standard pick, by icon name; none keeps the icon's frame. */
   pickFrames?: Readonly<Record<string, (g: Game, target: MovieClip) => number | undefined>>;
   propChecks?: readonly PropCheck[];
+  tick?: TickParts;
   /** Tries the drop rules for the carried icon; a rule that succeeds parks the icon itself. */
   drop?(g: Game, icon: string, e: DisplayEvent): void;
   /** The tap rules, by the pressed object's name; runs only while nothing is carried. */

@@ -1,9 +1,7 @@
 // Wish bubbles and the hint hand: recording a wish, the bubbles' ready callbacks, and the resets.
 
 import type { Game, ReadyName } from "./game";
-import type { Owner, WAITERS } from "./state";
-
-type Waiter = (typeof WAITERS)[number];
+import type { Owner, Waiter } from "./state";
 
 export const hand = (g: Game, frame: number) => g.clip("hand1")?.gotoAndStop(frame);
 /** Lets an area receive presses from now on. */

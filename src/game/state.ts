@@ -92,6 +92,7 @@ export const BUBBLE: Readonly<Record<Owner, string>> = {
 };
 /** Owners with a mood timer (the second bubble has none). */
 export const WAITERS = ["H", "D", "J", "L", "M", "A"] as const;
+export type Waiter = (typeof WAITERS)[number];
 
 export class GameState extends PageState {
   root: Clip = null;

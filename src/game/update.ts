@@ -2,21 +2,7 @@
 
 import type { MovieClip } from "../runtime/movieclip";
 import type { Game } from "./game";
-import {
-  AkitoReaction,
-  babyReaction,
-  DadReaction,
-  JackReaction,
-  LiamReaction,
-  MiaReaction,
-  stopAkitoLoopSounds,
-  stopJackLoopSounds,
-  stopLiamLoopSounds,
-  stopMiaLoopSounds,
-  stopVorlaLoopSounds,
-  stopVorlaLoopSounds1,
-  VorlaReaction,
-} from "./reactions";
+import { babyReaction, DadReaction } from "./reactions";
 import { BUBBLE, type Owner } from "./state";
 
 /** Character icons whose carrying silences the mood sounds. */
@@ -76,7 +62,6 @@ function popAtThirty(g: Game, o: Owner): void {
 
 export function update(g: Game): void {
   const s = g.s;
-  const level = s.currentLevel;
   // 1. a carried character silences the mood sounds, whatever the guards say
   if (s.dragObject && CARRIED_CHARACTERS.includes(s.dragObject.name ?? "")) {
     for (const k of CARRIED_SILENCES) g.stopSound(s[k]);
@@ -93,25 +78,16 @@ export function update(g: Game): void {
     if (hand) hand.visible = false;
     return;
   }
-  // 5-8. bubbles
-  popAtTen(g, "H");
-  if (level === 1) popAtTen(g, "2");
-  popAtTen(g, "D");
-  if (level === 3) {
-    for (const o of ["J", "L", "M", "A"] as const) popAtThirty(g, o);
-    popAtTen(g, "D");
+  // 5-8. bubbles, in the story's order
+  const tick = g.story.tick;
+  for (const [o, at] of tick?.pops ?? []) {
+    if (at === 10) popAtTen(g, o);
+    else popAtThirty(g, o);
   }
-  // 9. impatience
+  // 9. impatience: the hero and the dad, then the story's others
   if (!s.isWaitingH || s.flag) babyReaction(g);
   if (!s.isWaitingD) DadReaction(g);
-  if (level === 3) {
-    if (!s.isWaitingM) MiaReaction(g);
-    if (!s.isWaitingJ) JackReaction(g);
-    if (!s.isWaitingL) LiamReaction(g);
-    if (!s.isWaitingA) AkitoReaction(g);
-    if (!s.isWaitingD) DadReaction(g);
-    if (!s.isWaitingH) VorlaReaction(g);
-  }
+  for (const [o, react] of tick?.moods ?? []) if (!s[`isWaiting${o}`]) react(g);
   // 10. carrying
   if (s.dragObject) {
     if (hand) hand.visible = false;
@@ -124,14 +100,7 @@ export function update(g: Game): void {
   // 13. the story's timed sequences
   g.story.sequences?.(g);
   // 14. mood-sound stoppers
-  if (level === 1 || level === 2) stopVorlaLoopSounds(g);
-  else {
-    stopVorlaLoopSounds1(g);
-    stopLiamLoopSounds(g);
-    stopAkitoLoopSounds(g);
-    stopJackLoopSounds(g);
-    stopMiaLoopSounds(g);
-  }
+  for (const stop of tick?.stoppers ?? []) stop(g);
 }
 
 export function decideFirstAction(g: Game): void {

@@ -35,6 +35,7 @@
 import type { Ending, Game, LevelStory, Opening, SetupTable } from "../game";
 import { resetHint, resetHint1, resetHint2, showHint, showHint1, showHint2 } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";
+import { stopVorlaLoopSounds } from "../reactions";
 import { popBubble } from "../update";
 import {
   dadTimerOff,
@@ -955,6 +956,14 @@ export const LEVEL1: LevelStory = storyOf({
   opening: OPENING,
   ready: READY,
   pickFrames: { Dpaper: frameBefore },
+  tick: {
+    pops: [
+      ["H", 10],
+      ["2", 10],
+      ["D", 10],
+    ],
+    stoppers: [stopVorlaLoopSounds],
+  },
   endings: ENDINGS,
   taps: TAPS,
   drops: { ...DROPS, Ddad: [...DROPS.Ddad, DROP_TREE] },

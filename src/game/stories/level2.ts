@@ -40,6 +40,7 @@ import type { DisplayEvent } from "../../runtime/events";
 import type { EarlyEnding, Ending, Game, LevelStory, Opening, PropCheck, SetupTable } from "../game";
 import { resetHint, resetHint1, showHint, showHint1 } from "../hints";
 import { attachDragObject, removeDragObject } from "../input";
+import { stopVorlaLoopSounds } from "../reactions";
 import {
   dadTimerOff,
   deaf,
@@ -976,6 +977,13 @@ export const LEVEL2: LevelStory = storyOf({
   ready: READY,
   pickFrames: { Dpaper: frameBefore, Dstickers: frameBefore, Dcookie: frameBefore },
   propChecks: PROP_CHECKS,
+  tick: {
+    pops: [
+      ["H", 10],
+      ["D", 10],
+    ],
+    stoppers: [stopVorlaLoopSounds],
+  },
   endings: ENDINGS,
   early: EARLY,
   taps: TAPS,

@@ -35,6 +35,19 @@ import type { Ending, Game, LevelStory, Opening, SetupTable } from "../game";
 import { resetHint, resetHintJ, showHint, showHint1 } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";
 import {
+  AkitoReaction,
+  DadReaction,
+  JackReaction,
+  LiamReaction,
+  MiaReaction,
+  stopAkitoLoopSounds,
+  stopJackLoopSounds,
+  stopLiamLoopSounds,
+  stopMiaLoopSounds,
+  stopVorlaLoopSounds1,
+  VorlaReaction,
+} from "../reactions";
+import {
   deaf,
   hand,
   handAt,
@@ -1053,6 +1066,27 @@ export const LEVEL3: LevelStory = storyOf({
   opening: OPENING,
   ready: READY,
   pickFrames: { Dvorla: (g, target) => (g.s.nextActionH === "pickMe" ? target.currentFrame + 1 : undefined) },
+  // the dad's bubble and his impatience run twice a tick
+  tick: {
+    pops: [
+      ["H", 10],
+      ["D", 10],
+      ["J", 30],
+      ["L", 30],
+      ["M", 30],
+      ["A", 30],
+      ["D", 10],
+    ],
+    moods: [
+      ["M", MiaReaction],
+      ["J", JackReaction],
+      ["L", LiamReaction],
+      ["A", AkitoReaction],
+      ["D", DadReaction],
+      ["H", VorlaReaction],
+    ],
+    stoppers: [stopVorlaLoopSounds1, stopLiamLoopSounds, stopAkitoLoopSounds, stopJackLoopSounds, stopMiaLoopSounds],
+  },
   endings: ENDINGS,
   taps: TAPS,
   drops: DROPS,

@@ -1,5 +1,8 @@
 import { describe, expect, it } from "vitest";
+import { type LevelStory, STORIES } from "../../../src/game";
+import { showHint } from "../../../src/game/hints";
 import { startGame } from "../../../src/game/screens";
+import type { MovieClip } from "../../../src/runtime/movieclip";
 import { runGame } from "../../../tools/play";
 import { createHarness, type Harness } from "../../harness/game";
 import { playLevel } from "../../harness/walkthrough";
@@ -228,5 +231,24 @@ describe("the callbacks of labels the story never sets still act", () => {
     h.until(() => vorla1.currentLabel === "kiteFlyLoop", 80, "the answer's end");
     expect([h.s.loopCnt, vorla1.mouseEnabled, vorla1.mouseChildren]).toEqual([0, true, false]);
     expect([h.s.nextActionH, h.s.showBubbleH]).toEqual(["goUp", true]);
+  });
+});
+
+describe("a level's story alone decides its wishes", () => {
+  it("a changed opening and hint frame in the story are what the level shows", () => {
+    const level2: LevelStory = {
+      ...STORIES[2],
+      opening: { first: (g) => showHint(g, "wantPen") },
+      ready: { actHint: { wishes: { wantPen: { hand: 9 } } } },
+    };
+    const h = createHarness({ stories: { ...STORIES, 2: level2 } });
+    h.tick();
+    h.s.currentLevel = 2;
+    startGame(h.game);
+    h.until(() => h.clip("bubble")?.currentLabel === "canAct", 80, "the first bubble");
+    expect(h.s.nextActionH).toBe("wantPen");
+    expect(h.clip("bubble")?.getChild<MovieClip>("hint")?.currentLabel).toBe("wantPen");
+    expect(h.clip("hand1")?.currentFrame).toBe(9);
+    expect(h.s.isWaitingH).toBe(false);
   });
 });
