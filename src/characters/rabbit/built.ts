@@ -2,6 +2,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { RABBIT_CYCLES } from "./cycles";
+import { RABBIT_FOURS } from "./fours";
 import { RABBIT_ICONS } from "./icons";
 import { RABBIT_KITE_CLIPS } from "./kite";
 import { RABBIT_EYES, RABBIT_PARTS } from "./parts";
@@ -14,4 +15,5 @@ export const BUILT: readonly SymbolDef[] = [
   ...RABBIT_CYCLES,
   ...RABBIT_TRAVELS,
   ...RABBIT_KITE_CLIPS,
+  ...RABBIT_FOURS,
 ];
