@@ -489,6 +489,7 @@ const ONE_SHOTS: readonly [string, number, readonly string[]][] = [
   ["rabbitzoom", 9, ["call goOutMcDone @9"]],
 ];
 
+const RABBIT_NAMES = new Set(RABBIT.map((d) => d.name));
 const BUILT_NAMES = new Set(BUILT.map((d) => d.name));
 
 describe("the animation clips", () => {
@@ -505,8 +506,8 @@ describe("the animation clips", () => {
         row?.frames,
         row?.labels ?? {},
       ]);
-      // the paper kite and the rabbit's drawn clips are built whole (their own tests check them)
-      if (!BUILT_NAMES.has(d.name)) expect(d.placeholder ?? false, d.name).toBe(d.name !== "Mc_Redpaperkite");
+      // the rabbit is drawn in full; the dad's clips are still outlines
+      expect(d.placeholder ?? false, d.name).toBe(!RABBIT_NAMES.has(d.name));
     }
     const clips = names.filter((n) => !(n in RIGS) && n !== "Mc_Redpaperkite" && (!BUILT_NAMES.has(n) || n in LENGTHS));
     expect(clips.sort()).toEqual(

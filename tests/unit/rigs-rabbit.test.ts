@@ -6,7 +6,9 @@ import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../src/library/format";
 import { type DisplayObject, maskCovers } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
+import { CanvasRenderer } from "../../src/runtime/render";
 import { buildLibrary } from "../../src/symbols";
+import { nodePlatform } from "../harness/node-canvas";
 import { childOf, recordScripts } from "./rig-fixtures";
 
 /** A two-frame prop stopped on frame 0, standing for what the clips reach on the scene. */
@@ -284,6 +286,15 @@ describe("hand-overs in scene coordinates", () => {
     expect(Math.abs(x - 869)).toBeLessThanOrEqual(0.5);
   });
 
+  it("the fall ends near (409, 292), the jump back to the plant with its shadow at about (433, 436)", () => {
+    const fall = play("Step1", "bunny1", "falldown", 27);
+    const tumble = childOf(onlyClip(fall.rig) as MovieClip, "rabbitfall") as MovieClip;
+    close(onStage(tumble), [409, 292], 0.5);
+    const jump = play("Step1", "bunny2", "jumpCarrot", 13);
+    const shadow = childOf(childOf(jump.rig, "Mc_rabbitstnd_jumptotree") as MovieClip, "shadow000") as MovieClip;
+    close(onStage(shadow), [433, 436], 0.5);
+  });
+
   it("the falling kite lands on the scene's kite", () => {
     const { get, rig } = play("Step2", "bunny1", "kiteDropAnim", 27);
     const drop = onlyClip(rig) as MovieClip;
@@ -296,6 +307,60 @@ describe("hand-overs in scene coordinates", () => {
       [0, 40],
     ])
       close(onStage(kite, x, y), onStage(scene, x, y), 0.5);
+  });
+});
+
+// ---- icons and the filtered arm ----
+
+/** What a clip draws on its frame: each child's symbol, placement and frame, front first. */
+function picture(c: MovieClip) {
+  c.ensureResolved();
+  return [...c.children]
+    .reverse()
+    .map((k) => [
+      pieceName(c, k),
+      k.x,
+      k.y,
+      k.scaleX,
+      k.scaleY,
+      k.rotation,
+      k.skewX,
+      k.skewY,
+      k.regX,
+      k.regY,
+      k instanceof MovieClip ? [k.mode, k.currentFrame] : null,
+    ]);
+}
+
+describe("the icons", () => {
+  it.each([
+    ["Rabbit_p", "Mc_rabbitstnd_narmal", 13],
+    ["Mc_rabbit_P", "Mc_rabbit_normal", 11],
+  ])("%s equals frame 0 of %s part for part", (icon, idle, parts) => {
+    const got = picture(lib.createClip(icon));
+    expect(got.length).toBe(parts);
+    expect(got).toEqual(picture(lib.createClip(idle)));
+  });
+});
+
+describe("the carrot clip's far arm", () => {
+  it("is filtered once into a picture of its area, which then moves with the arm", () => {
+    const made: number[][] = [];
+    const platform = {
+      ...nodePlatform,
+      createCanvas: (w: number, h: number) => {
+        made.push([w, h]);
+        return nodePlatform.createCanvas(w, h);
+      },
+    };
+    const { clip, stage, tick } = alone("Mc_rabbitstnd_eat");
+    const renderer = new CanvasRenderer(nodePlatform.createCanvas(400, 400) as never, platform);
+    for (let f = 0; f < 54; f++) {
+      tick();
+      renderer.render(stage);
+    }
+    expect(clip.currentFrame).toBe(53);
+    expect(made).toEqual([[72, 72]]);
   });
 });
 

@@ -11,7 +11,7 @@ import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
 import type { Key, Nums, Part, Track } from "./build";
-import { byFrame, figureClip, headAt, keyed, restOf, turned, UPRIGHT, variant } from "./figure";
+import { byFrame, figureClip, headAt, restOf, turned, UPRIGHT, variant } from "./figure";
 
 const R = restOf(UPRIGHT);
 const round = (v: number) => Math.round(v * 1000) / 1000;
