@@ -73,33 +73,6 @@ const RIGS: readonly Row[] = [
   ["Mc_Babystanding3", 4, "ExpTenseKite1", "BabywatchtenseK2copy"],
   ["Mc_Babystanding3", 5, "ExpSobbingKite1", "BabysobbingK2copy"],
   ["Mc_Babystanding3", 6, "blank", null],
-  ["Mc_Jack", 0, "normal", "Mc_Jacknomal"],
-  ["Mc_Jack", 1, "fr_string1", "Mc_Jacknomalstring"],
-  ["Mc_Jack", 2, "fr_string2", "Mc_Jacknomalstringflyarea"],
-  ["Mc_Jack", 3, "fr_d1", "Mc_JackLiamflykite"],
-  ["Mc_Jack", 4, "fr_launch", "Mc_JackLiamflykitecopy"],
-  ["Mc_Jack", 5, "kiteUpAnim", "Mc_Jacknomalkiteup"],
-  ["Mc_Jack", 6, "kiteFlyLoop", "Mc_Jackkitefly"],
-  ["Mc_Jack", 7, "thinkCut", "Mc_Jackkiteflythink"],
-  ["Mc_Jack", 8, "fr_d2", "Mc_Jackkiteflydd"],
-  ["Mc_Jack", 9, "kiteLongAnim", "Mc_Jackkiteflycopy2"],
-  ["Mc_Jack", 10, "KiteLongLoop", "Mc_Jackkiteflycopy3"],
-  ["Mc_Jack", 11, "finalLaugh", "Mc_Jackkiteflycopy4"],
-  ["Mc_Jack", 12, "laughKite", "Mc_Jackkiteflycopy"],
-  ["Mc_Jack", 13, "laugh", "Mc_Jacklaugh1"],
-  ["Mc_Jack", 14, "tense", "Mc_Jacktense"],
-  ["Mc_Jack", 15, "watch", "Mc_Jacktensew"],
-  ["Mc_Jack", 16, "sobbing", "Mc_Jacksob"],
-  ["Mc_Jack", 17, "crying", "Mc_Jackcry"],
-  ["Mc_Jack", 18, "clap", "Mc_Jackclap"],
-  ["Mc_Jack", 19, "fr_hello", "Mc_Jacknomalcopy"],
-  ["Mc_Jack", 20, "ExpNormalKite", "Mc_JacknomalK"],
-  ["Mc_Jack", 21, "ExpTenseKite", "Mc_JacktensewK"],
-  ["Mc_Jack", 22, "ExpSobbingKite", "Mc_JacksobK"],
-  ["Mc_Jack", 23, "kiteDropAnim", "Mc_Jackkiteland"],
-  ["Mc_Jack", 24, "lollyAnim", "Mc_Jacklolyy"],
-  ["Mc_Jack", 25, "goAnim", "Mc_Jackzoom"],
-  ["Mc_Jack", 26, "blank", null],
   ["Mc_Liam", 0, "normal", "Mc_Liamnormal"],
   ["Mc_Liam", 1, "laugh", "Mc_Liam_Happystep3"],
   ["Mc_Liam", 2, "watch", "Mc_Liam_watchstep3"],
@@ -124,7 +97,6 @@ const RIGS: readonly Row[] = [
 const LAYOUT: Record<string, { at: number[]; shadow: number[]; noShadow: number[]; cover: number }> = {
   Mc_Babystnd34_R3: { at: [-2.4, -55.2], shadow: [1.7, 179.3, 1.016, 1.318, 0, 0, 0, 0, 0], noShadow: [33], cover: 0 },
   Mc_Babystanding3: { at: [-2.4, -55.2], shadow: [6.7, 172.7, 0.948, 1.452, 0, 0, 0, 0, 0], noShadow: [6], cover: 0 },
-  Mc_Jack: { at: [-3.3, 1.9], shadow: [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1], noShadow: [26], cover: 26 },
   Mc_Liam: { at: [0, 0], shadow: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1], noShadow: [10, 17], cover: 11 },
 };
 
@@ -155,7 +127,7 @@ describe("the state clips", () => {
     expect(shapes).toBe(frame < cover ? 1 : 0);
   });
 
-  it.each(["Mc_Babystnd34_R3", "Mc_Babystanding3", "Mc_Jack", "Mc_Liam"])(
+  it.each(["Mc_Babystnd34_R3", "Mc_Babystanding3", "Mc_Liam"])(
     "%s stops on frame 0 and stays on whatever label it is sent to",
     (rig) => {
       const { clip, tick } = alone(rig);
@@ -170,11 +142,8 @@ describe("the state clips", () => {
     },
   );
 
-  it("Jack's and Liam's rigs make their children deaf on frame 0, so a press on the figure reports the copy", () => {
-    for (const [rig, at] of [
-      ["Mc_Jack", [0, 0]],
-      ["Mc_Liam", [0, 0]],
-    ] as const) {
+  it("Liam's rig makes its children deaf on frame 0, so a press on the figure reports the copy", () => {
+    for (const [rig, at] of [["Mc_Liam", [0, 0]]] as const) {
       const { stage, clip, tick } = alone(rig);
       clip.name = "copy";
       clip.x = 400;
@@ -203,23 +172,6 @@ describe("the state clips", () => {
     }
   });
 
-  it("a label asked for again keeps its clip running; another label and back restarts it", () => {
-    const { clip: jack, tick } = alone("Mc_Jack");
-    tick();
-    for (let i = 0; i < 29; i++) {
-      jack.gotoAndStop("ExpNormalKite");
-      tick();
-    }
-    const held = shownClip(jack) as MovieClip;
-    expect(held.spec.name).toBe("Mc_JacknomalK");
-    expect(held.currentFrame).toBe(28 % 27);
-    jack.gotoAndStop("ExpTenseKite");
-    tick(3);
-    jack.gotoAndStop("ExpNormalKite");
-    tick();
-    expect((shownClip(jack) as MovieClip).currentFrame).toBe(0);
-  });
-
   it("the hero's candy clips and their boxes are reachable by name on every frame of her rig", () => {
     const rig = lib.createClip("Mc_Babystnd34_R3");
     for (const [child, box] of [
@@ -244,10 +196,6 @@ const LENGTHS: readonly [string, number][] = [
   ["Babystnd34normallolybox", 24], ["Babystnd34tenseRlolbox", 25], ["Babystnd34sobingRbox", 20],
   ["Babystnd34laughRlolly", 13],
   ["Babynormalkite3", 25], ["BabysobbingK", 19], ["Babynormalkite2", 25], ["BabysobbingK2copy", 19],
-  ["Mc_Jack", 27], ["Mc_Jack_p", 1],
-  ["Mc_Jacknomal", 27], ["Mc_Jacknomalstring", 27], ["Mc_Jacknomalstringflyarea", 27], ["Mc_JacknomalK", 27],
-  ["Mc_Jacktensew", 30], ["Mc_JacktensewK", 30], ["Mc_Jacktense", 23], ["Mc_Jacksob", 20], ["Mc_JacksobK", 20],
-  ["Mc_Jackcry", 13], ["Mc_Jacklaugh1", 13], ["Mc_Jackclap", 13],
   ["Mc_JackLiamflykite", 90], ["Mc_JackLiamflykitecopy", 101], ["Mc_Jacknomalkiteup", 25], ["Mc_Jacknomalcopy", 55],
   ["Mc_Jackkiteland", 25], ["Mc_Jacklolyy", 79], ["Mc_Jackzoom", 15],
   ["Mc_Jackkitefly", 30], ["Mc_Jackkiteflythink", 127], ["Mc_Jackkiteflydd", 30], ["Mc_Jackkiteflycopy", 13],

@@ -5,7 +5,9 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import type { Shape } from "../../src/runtime/shape";
+import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
+import { harnessPictures } from "../harness/pictures";
 import { recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
@@ -245,5 +247,209 @@ describe("the boys' kite", () => {
       const pic = c.children.at(-1) as DisplayObject;
       expect([nameOf(pic), pic.x, pic.y, pic.scaleX]).toEqual(["_554", -50.4, -85.9, 0.345]);
     }
+  });
+});
+
+// ---- Jack standing ----
+
+/** The first visible child of a symbol in a clip. */
+function part(c: MovieClip, sym: string): DisplayObject {
+  const k = c.children.find((o) => o.visible && nameOf(o) === sym);
+  if (!k) throw new Error(`${c.spec.name} shows no ${sym} on frame ${c.currentFrame}`);
+  return k;
+}
+const xyr = (o: DisplayObject) => [r2(o.x), r2(o.y), r2(o.rotation)];
+
+describe("Jack's standing loops", () => {
+  // clip, frame, piece, x, y, rotation (values the member's row gives at its turn, or the rest pose)
+  // biome-ignore format: one sample a line
+  const SAMPLES: readonly [string, number, string, number, number, number][] = [
+    ["Mc_Jacknomal", 0, "new_boy_00_head1", 7.7, -14.7, -2.8],
+    ["Mc_Jacknomal", 13, "new_boy_00_head1", 7.7, -15.3, -0.6],
+    ["Mc_Jacknomal", 13, "new_boy_00_eye", 0.5, -51.3, -0.6],
+    ["Mc_Jacknomal", 13, "new_boy_00_lips", 1.6, -28.4, -0.6],
+    ["Mc_Jacknomal", 13, "new_boy_00_body1", 7.1, 36.2, 2.9],
+    ["Mc_Jacknomal", 13, "Boy_pam_R1", 7.8, 34.2, -48],
+    ["Mc_Jacknomal", 26, "new_boy_00_head1", 7.7, -14.7, -2.8],
+    ["Mc_Jacknomalstring", 13, "_593", -192, 16.7, 0],
+    ["Mc_JacknomalK", 13, "Boy_pam_R1", 7.9, 34.9, -51.7],
+    ["Mc_Jacktensew", 15, "new_boy_00_head1", 7.7, -15.2, -1.8],
+    ["Mc_Jacktensew", 15, "new_boy_00_body1", 7.1, 37, 2.9],
+    ["Mc_JacktensewK", 15, "new_boy_00_head1", 7.7, -15.2, -1.8],
+    ["Mc_Jacktense", 11, "new_boy_00_head1", 8.7, -15.7, 1.2],
+    ["Mc_Jacktense", 11, "new_boy_00_body1", 7.1, 36.1, 2.9],
+    ["Mc_Jacksob", 10, "Boy_pam_L1", -35.9, 19.9, -23.7],
+    ["Mc_Jacksob", 10, "Boy_hand1", -20.8, 17.3, -1.5],
+    ["Mc_JacksobK", 9, "kisdfjdkf", -8.5, 41.7, 0],
+    ["Mc_JacksobK", 9, "ncgcvb", -5.4, 34.5, -3.8],
+    ["Mc_JacksobK", 9, "new_boy_00_head1", 9.2, -15.7, 1.2],
+    ["Mc_Jackcry", 0, "Boy_pam_L1", -39.3, 11.7, -19.5],
+    ["Mc_Jackcry", 6, "Boy_pam_L1", -31, -3, 44],
+    ["Mc_Jackcry", 6, "Boy_pam_R1", 3.6, 29.7, -81],
+    ["Mc_Jackcry", 6, "Boy_handl1_1", 39.1, 24.7, -16],
+    ["Mc_Jackcry", 6, "new_boy_00_eyecrying", 4.3, -52.7, 3.9],
+    ["Mc_Jacklaugh1", 6, "new_boy_00_head1", 8.7, -16.5, 4.5],
+    ["Mc_Jacklaugh1", 6, "new_boy_00_body1", 7, 35.1, 4],
+    ["Mc_Jacklaugh1", 6, "Boy_pam_R1", 9.3, 29.9, -42],
+    ["Mc_Jackclap", 0, "Boy_pam_R1", 22.9, -6.3, 66.1],
+    ["Mc_Jackclap", 6, "Boy_pam_R1", 7.5, 0.2, 16.9],
+    ["Mc_Jackclap", 6, "Boy_pam_L1", -2.2, -3.6, 79.9],
+    ["Mc_Jackclap", 6, "new_boy_00_lips", 4.1, -30.2, 3.1],
+    ["Mc_Jackclap", 12, "Boy_pam_L1", -19.4, -5.1, 24.4],
+  ];
+  it.each(SAMPLES)("%s frame %i: %s at (%f, %f), %f°", (clip, frame, sym, x, y, rot) => {
+    expect(xyr(part(at(clip, frame), sym))).toEqual([x, y, rot]);
+  });
+
+  it.each([
+    ["Mc_Jacknomal", "new_boy_00_eye", 0],
+    ["Mc_Jacktensew", "new_boy_00_eyewatch", 3],
+    ["Mc_Jacktense", "new_boy_00_eyetense", 3],
+    ["Mc_Jacksob", "new_boy_00_eyetensecopy", 3],
+    ["Mc_Jackcry", "new_boy_00_eyecrying", 2],
+    ["Mc_Jacklaugh1", "new_boy_00_eye", 1],
+    ["Mc_Jackclap", "new_boy_00_eye", 1],
+  ] as const)("%s wears %s and the mouth at pose %i", (clip, eyes, pose) => {
+    const c = at(clip, 3);
+    part(c, eyes);
+    expect((part(c, "new_boy_00_lips") as MovieClip).currentFrame).toBe(pose);
+  });
+
+  const order = (c: MovieClip, syms: readonly string[]) =>
+    syms.map((s) => c.children.findIndex((o) => nameOf(o) === s));
+  it("holds the kite above the right forearm at ease and below it when impatient", () => {
+    const [hand, kite, palm] = order(at("Mc_JacknomalK", 0), ["Boy_handl1_1", "kisdfjdkf", "Boy_pam_R1"]);
+    expect(hand < kite && kite < palm).toBe(true);
+    for (const clip of ["Mc_JacktensewK", "Mc_JacksobK"]) {
+      const [arm, k, h] = order(at(clip, 0), ["Boy_arml1", "kisdfjdkf", "Boy_handl1_1"]);
+      expect(arm < k && k < h, clip).toBe(true);
+    }
+  });
+
+  it("claps with both palms and the raised forearm in front of everything", () => {
+    const c = at("Mc_Jackclap", 0);
+    expect(c.children.slice(-3).map(nameOf)).toEqual(["Boy_handcopy1", "Boy_pam_L1", "Boy_pam_R1"]);
+    expect((part(c, "Boy_pam_L1") as MovieClip).currentFrame).toBe(2);
+  });
+
+  it("keeps the string of 'fr_string2' still while Jack breathes", () => {
+    const s0 = at("Mc_Jacknomalstringflyarea", 0).children.find((o) => nameOf(o) === "shape") as Shape;
+    const s13 = at("Mc_Jacknomalstringflyarea", 13).children.find((o) => nameOf(o) === "shape") as Shape;
+    expect([s0.x, s0.y, s13.x, s13.y]).toEqual([-173, 76.5, -173, 76.5]);
+    expect(s13.graphics?.spec.stroke).toBe("#D3B17C");
+  });
+});
+
+// ---- Jack's state clip and drag icon ----
+
+describe("Jack's state clip", () => {
+  // frame, label, the clip it shows
+  // biome-ignore format: one frame a line
+  const FRAMES: readonly [number, string, string | null][] = [
+    [0, "normal", "Mc_Jacknomal"], [1, "fr_string1", "Mc_Jacknomalstring"],
+    [2, "fr_string2", "Mc_Jacknomalstringflyarea"], [3, "fr_d1", "Mc_JackLiamflykite"],
+    [4, "fr_launch", "Mc_JackLiamflykitecopy"], [5, "kiteUpAnim", "Mc_Jacknomalkiteup"],
+    [6, "kiteFlyLoop", "Mc_Jackkitefly"], [7, "thinkCut", "Mc_Jackkiteflythink"], [8, "fr_d2", "Mc_Jackkiteflydd"],
+    [9, "kiteLongAnim", "Mc_Jackkiteflycopy2"], [10, "KiteLongLoop", "Mc_Jackkiteflycopy3"],
+    [11, "finalLaugh", "Mc_Jackkiteflycopy4"], [12, "laughKite", "Mc_Jackkiteflycopy"], [13, "laugh", "Mc_Jacklaugh1"],
+    [14, "tense", "Mc_Jacktense"], [15, "watch", "Mc_Jacktensew"], [16, "sobbing", "Mc_Jacksob"],
+    [17, "crying", "Mc_Jackcry"], [18, "clap", "Mc_Jackclap"], [19, "fr_hello", "Mc_Jacknomalcopy"],
+    [20, "ExpNormalKite", "Mc_JacknomalK"], [21, "ExpTenseKite", "Mc_JacktensewK"],
+    [22, "ExpSobbingKite", "Mc_JacksobK"], [23, "kiteDropAnim", "Mc_Jackkiteland"], [24, "lollyAnim", "Mc_Jacklolyy"],
+    [25, "goAnim", "Mc_Jackzoom"], [26, "blank", null],
+  ];
+  const SHADOW = [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1];
+
+  it.each(FRAMES)("frame %i, %s, shows %s over the shadow, under the cover", (frame, label, clip) => {
+    const rig = lib.createClip("Mc_Jack");
+    rig.gotoAndStop(label);
+    expect(rig.currentFrame).toBe(frame);
+    const kids = rig.children.map(nameOf);
+    const anim = rig.children.find((k) => k instanceof MovieClip && nameOf(k) !== "shadow0001");
+    expect(anim ? nameOf(anim) : null).toBe(clip);
+    if (anim) expect([anim.x, anim.y, anim.scaleX, anim.scaleY, anim.rotation]).toEqual([-3.3, 1.9, 1, 1, 0]);
+    const shadow = rig.children.find((k) => nameOf(k) === "shadow0001");
+    const placed = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY];
+    expect(shadow ? placed(shadow) : null).toEqual(clip ? SHADOW : null);
+    // bottom to top: shadow, clip, cover
+    expect(kids).toEqual(clip ? ["shadow0001", clip, "shape"] : []);
+  });
+
+  it("makes its children deaf on frame 0: a press on Jack's drawing reports the copy, on 'blank' nothing", () => {
+    const pictured = buildLibrary();
+    pictured.images = harnessPictures();
+    const stage = new Stage();
+    const jack = pictured.createClip("Mc_Jack");
+    jack.name = "jack1";
+    jack.x = 400;
+    jack.y = 240;
+    stage.addChild(jack);
+    stage.tick();
+    expect(jack.mouseChildren).toBe(false);
+    // the body, drawn; then two corners of the cover, where nothing of Jack is drawn
+    expect(stage.getObjectUnderPoint(408, 260)).toBe(jack);
+    expect(stage.getObjectUnderPoint(400 - 70, 240 - 100)).toBe(null);
+    expect(stage.getObjectUnderPoint(400 + 45, 240 + 100)).toBe(null);
+    jack.gotoAndStop("blank");
+    stage.tick();
+    expect(stage.getObjectUnderPoint(408, 260)).toBe(null);
+  });
+
+  it("the drag icon's cover takes no press either, while a hit area filled at alpha 0.008 does", () => {
+    const pictured = buildLibrary();
+    pictured.images = harnessPictures();
+    const stage = new Stage();
+    const icon = pictured.create("Mc_Jack_p");
+    icon.x = 200;
+    icon.y = 240;
+    const area = pictured.create("Symbol14");
+    area.x = 600;
+    area.y = 240;
+    stage.addChild(icon);
+    stage.addChild(area);
+    stage.tick();
+    expect(stage.getObjectUnderPoint(200 - 75, 240 - 105)).toBe(null);
+    expect(stage.getObjectUnderPoint(205, 262)).toBe(icon);
+    expect(stage.getObjectUnderPoint(600, 240)?.parent).toBe(area);
+  });
+
+  it("a label asked for again keeps its clip running; another label and back restarts it", () => {
+    const { clip: jack, tick } = alone("Mc_Jack");
+    tick();
+    for (let i = 0; i < 29; i++) {
+      jack.gotoAndStop("ExpNormalKite");
+      tick();
+    }
+    const held = jack.children.find((k) => nameOf(k) === "Mc_JacknomalK") as MovieClip;
+    expect(held.currentFrame).toBe(28 % 27);
+    jack.gotoAndStop("ExpTenseKite");
+    tick(3);
+    jack.gotoAndStop("ExpNormalKite");
+    tick();
+    expect((jack.children.find((k) => nameOf(k) === "Mc_JacknomalK") as MovieClip).currentFrame).toBe(0);
+  });
+
+  it("the drag icon draws the plain idle's first frame as the state clip shows it, with the kite at rest before him", () => {
+    const rig = at("Mc_Jack", 0);
+    const idle = rig.children.find((k) => nameOf(k) === "Mc_Jacknomal") as MovieClip;
+    idle.ensureResolved();
+    const icon = at("Mc_Jack_p", 0);
+    const inIcon = icon.children.filter((k) => nameOf(k) !== "shape" && nameOf(k) !== "jakkite");
+    expect(inIcon.map(nameOf)).toEqual(idle.children.map(nameOf));
+    inIcon.forEach((k, i) => {
+      const o = idle.children[i];
+      expect(Math.abs(k.x - (o.x - 3.3)), nameOf(k)).toBeLessThan(0.1);
+      expect(Math.abs(k.y - (o.y + 1.9)), nameOf(k)).toBeLessThan(0.1);
+      expect([k.rotation, k.scaleX, k.scaleY]).toEqual([o.rotation, o.scaleX, o.scaleY]);
+    });
+    const names = icon.children.map(nameOf);
+    const kite = names.indexOf("jakkite");
+    expect(names.indexOf("Boy_handl1_1")).toBe(kite - 1);
+    expect(names.indexOf("Boy_pam_R1")).toBe(kite + 1);
+    expect(names.at(-1)).toBe("shape");
+    const k = icon.children[kite];
+    expect([k.x, k.y, k.scaleX, k.scaleY, k.skewX, k.skewY, k.regX, k.regY]).toEqual([
+      -21.9, 44.8, 0.529, 0.534, -66.6, -74.7, 0.1, 0.1,
+    ]);
   });
 });

@@ -14,29 +14,13 @@ import type {
   Transform,
 } from "../../library/format";
 import { to, wait } from "../../library/format";
-import { REGISTRATIONS } from "../../library/registrations";
+import { define, registeredFrames } from "../../library/kit";
 import { Matrix } from "../../runtime/matrix";
 
-// ---- registration rows ----
+// ---- heads from the registration rows ----
 
-const ROWS = new Map(REGISTRATIONS.map((r) => [r.name, r]));
-
-/** A definition's name, form, bounds, frame count and labels, as its registration row gives them. */
-export function fromRow(name: string): Pick<SymbolDef, "name" | "form" | "bounds" | "frames" | "labels"> {
-  const row = ROWS.get(name);
-  if (!row) throw new Error(`jack-liam: "${name}" has no registration row`);
-  if (row.frames === undefined) throw new Error(`jack-liam: "${name}" has no frame count in its row`);
-  return {
-    name,
-    form: row.form,
-    bounds: row.bounds,
-    frames: row.frames,
-    ...(row.labels ? { labels: row.labels } : {}),
-  };
-}
-
-/** The frame count of a registered symbol. */
-export const framesOf = (name: string): number => fromRow(name).frames as number;
+/** A registered symbol's frame count. */
+export const framesOf = registeredFrames;
 
 // ---- judged values ----
 
@@ -250,8 +234,12 @@ export function pathEnds(path: string, at: Pt): [Pt, Pt] {
 // ---- small definitions ----
 
 /** A definition from its row, with layers top first. */
-export function defined(name: string, layers: readonly LayerDef[], more: Partial<SymbolDef> = {}): SymbolDef {
-  return { ...fromRow(name), layers, ...more };
+export function defined(
+  name: string,
+  layers: readonly LayerDef[],
+  more: Omit<Partial<SymbolDef>, "name" | "form" | "bounds" | "frames" | "labels"> = {},
+): SymbolDef {
+  return define(name, { layers, ...more });
 }
 
 /** A one-layer item list. */

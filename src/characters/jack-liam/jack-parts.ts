@@ -4,10 +4,11 @@
 
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
+import { registered } from "../../library/kit";
 import {
   about,
   defined,
-  fromRow,
+  framesOf,
   type Key,
   keyed,
   layer,
@@ -93,7 +94,7 @@ interface JackEyes {
 }
 
 function jackEyes(e: JackEyes): SymbolDef {
-  const n = fromRow(e.name).frames as number;
+  const n = framesOf(e.name);
   const drop = (row: (typeof JACK_BLINK)[number]) => (e.tense ? row[5] : row[4]);
   const browAt: readonly [Transform, Transform] = e.tense
     ? [[-20.4, -15.4, 0.042, 0.042], mirrored(18.9, -16.6, 0.042)]
@@ -275,10 +276,6 @@ const TALKING_MOUTH: SymbolDef = defined("new_boy_00_lipscopy", [
   ),
 ]);
 
-function framesOf(name: string): number {
-  return fromRow(name).frames as number;
-}
-
 // ---- legs ----
 
 /** The leg piece stands at (16.1, 64.2) in the flight clips and at (7.6, -5.8) in `jackleg`: the group's offset. */
@@ -319,7 +316,7 @@ function centred(w: number, h: number, base: Transform, c: Pt): Transform {
 }
 
 const boundsCentre = ([x, y, w, h]: Rect): Pt => [x + w / 2, y + h / 2];
-const JAKKITE_CENTRE = boundsCentre(fromRow("jakkite").bounds as Rect);
+const JAKKITE_CENTRE = boundsCentre(registered("jakkite").bounds as Rect);
 
 /** Jack's kite at rest: the kite picture turned on its side and mirrored, its handle piece over the middle. */
 const KITE_AT_REST: SymbolDef = {

@@ -3,8 +3,9 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
+import { registered } from "../../library/kit";
 import { poseSheet } from "../hero/sheets";
-import { about, defined, fromRow, type Key, keyed, layer, lensPath, type Pt } from "./build";
+import { about, defined, framesOf, type Key, keyed, layer, lensPath, type Pt } from "./build";
 
 // ---- Liam's eye-white pieces ----
 
@@ -91,8 +92,7 @@ interface EyeKind {
 }
 
 function liamEyes(k: EyeKind): SymbolDef {
-  const { frames } = fromRow(k.name);
-  const n = frames as number;
+  const n = framesOf(k.name);
   const drop = (row: (typeof LIAM_BLINK)[number]) => (k.worried ? row[5] : row[4]);
   const browKeys = (x: number, y: number): Key[] =>
     LIAM_BLINK.slice(1).map((row) => {
@@ -269,7 +269,7 @@ function fingersAroundStick(): Item[] {
 }
 
 const LOLLIPOP_PALM: SymbolDef = (() => {
-  const row = fromRow("Boy_pam_R");
+  const row = registered("Boy_pam_R");
   const holding: Item[] = [
     { id: "palm2", sym: "_539", t: [11.4, -5.4, 0.098, 0.099, 105.2] },
     { id: "stick2", sym: "_548", t: [-6, -15, 0.056, 0.059, -21.2] },
@@ -281,7 +281,7 @@ const LOLLIPOP_PALM: SymbolDef = (() => {
     ...row,
     layers: [
       layer("Layer_1", [...holding, ...fingers], {
-        state: stateKeys({ 0: [], 2: ids(holding), 3: ids(fingers), 4: [] }, row.frames as number),
+        state: stateKeys({ 0: [], 2: ids(holding), 3: ids(fingers), 4: [] }, row.frames),
       }),
     ],
   };

@@ -9,9 +9,10 @@
 import type { Item, Rect, SymbolDef } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
 import { registeredLabels } from "../../library/registrations";
-import { childrenDeaf, end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
+import { end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { JACK_ICON, JACK_STANDING } from "./jack";
 import { JACK_PARTS } from "./jack-parts";
 import { BOYS_KITE } from "./kite";
 import { BOY_PARTS } from "./parts";
@@ -21,12 +22,6 @@ const LIAM = CHARACTER_COLOURS.liam;
 
 // ---- figure boxes (estimates, for the clips registered without bounds) ----
 
-/** Jack standing, in a clip of `Mc_Jack` (placed at (-3.3, 1.9)): the nominal box of his lollipop clip. */
-const JACK_STANDING: Rect = [-49.6, -113.4, 105.8, 223.3];
-/** Jack holding his kite before him: his drag icon's box, which draws that pose, seen from the clip. */
-const JACK_WITH_KITE: Rect = [-75.8, -113.4, 132, 227.3];
-/** Jack with the string picture `_593` at his side (x -192 to 22.6, y 16.7 to 133.5). */
-const JACK_WITH_STRING_PICTURE: Rect = [-192, -113.4, 248.2, 246.9];
 /** Jack's figure in the state clip's own space: his drag icon's bounds. */
 const JACK_IN_RIG: Rect = [-79.1, -111.5, 132, 227.3];
 
@@ -94,30 +89,10 @@ const jackRig: SymbolDef = define("Mc_Jack", {
     ]),
   ],
   scripts: { 0: stopChildrenDeaf },
-  placeholder: true,
-});
-
-/** `Djack`: always the same calm picture, whatever Jack's mood when picked up. */
-const jackIcon = outlinedClip("Mc_Jack_p", JACK, {
-  above: [{ name: "cover", items: [clearCover("rgba(205,205,205,0)", 3, 3, JACK_IN_RIG)] }],
-  scripts: { 0: childrenDeaf },
+  judged: "the cover's extent: the drag icon's bounds, seen from the state clip",
 });
 
 const JACK_CLIPS: readonly SymbolDef[] = [
-  // standing: mood, idle and string loops, no scripts
-  jack("Mc_Jacknomal", { estimate: JACK_STANDING }),
-  jack("Mc_Jacknomalstring", { estimate: JACK_WITH_STRING_PICTURE }),
-  jack("Mc_Jacknomalstringflyarea"),
-  jack("Mc_JacknomalK", { estimate: JACK_WITH_KITE }),
-  jack("Mc_Jacktensew", { estimate: JACK_STANDING }),
-  jack("Mc_JacktensewK", { estimate: JACK_WITH_KITE }),
-  jack("Mc_Jacktense", { estimate: JACK_STANDING }),
-  jack("Mc_Jacksob", { estimate: JACK_STANDING }),
-  jack("Mc_JacksobK", { estimate: JACK_WITH_KITE }),
-  jack("Mc_Jackcry", { estimate: JACK_STANDING }),
-  jack("Mc_Jacklaugh1", { estimate: JACK_STANDING }),
-  jack("Mc_Jackclap", { estimate: JACK_STANDING }),
-
   // talk, launch and hello: each plays once and calls back from its last frame
   jack("Mc_JackLiamflykite", { scripts: { 89: end("jackTalkDone") } }),
   jack("Mc_JackLiamflykitecopy", { scripts: { 100: end("jackTalkDone1") } }),
@@ -222,7 +197,8 @@ export const JACK_LIAM: readonly SymbolDef[] = [
   ...JACK_PARTS,
   BOYS_KITE,
   jackRig,
-  jackIcon,
+  JACK_ICON,
+  ...JACK_STANDING,
   ...JACK_CLIPS,
   liamRig,
   liamIcon,
