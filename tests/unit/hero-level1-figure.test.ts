@@ -2,6 +2,7 @@
 // piece with the face, loops that join, and the eyes that a loop drives by its own frames.
 
 import { describe, expect, it } from "vitest";
+import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../src/characters/hero/kite-loops-level1";
 import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
 import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
@@ -74,6 +75,38 @@ describe("level-1 loops: sampled placements", () => {
     ["Babystnd34loving", 15, "face", { x: -8, y: -75.1, rotation: -0.5 }],
     ["Babystnd34loving", 15, "mouth", { scaleX: 1.49 }],
     ["Babystnd34loving", 22, "face", { x: -12.1, y: -72.7, rotation: -3.2 }],
+    // with the kite
+    ["Babystnd34normalK", 0, "kite", { x: -52, y: 100.8 }],
+    ["Babystnd34normalK", 11, "kite", { y: 99.7 }],
+    ["Babystnd34normalK", 11, "right upper arm", { y: 27.7 }],
+    ["Babystnd34normalK", 11, "face", { x: 1.8, y: -73.2, rotation: 3.7 }],
+    ["Babystnd34tenseK", 12, "kite", { y: 98.2 }],
+    ["Babystnd34tenseK", 12, "dress", { y: 110, scaleY: 1.53 }],
+    ["Babystnd34sobK", 9, "mouth", { x: -16.4, y: -13.9, scaleY: 1.09 }],
+    ["Babystnd34sobK", 9, "kite", { y: 97.4 }],
+    ["Babystnd34normalKcopy", 11, "string", { x: 5.2, y: 167, scaleY: 0.897 }],
+    ["Babystnd34normalKcopy", 11, "right lower arm", { x: 33.6, y: 79.3 }],
+    ["Babystnd34tenseKcopy", 12, "string", { x: 4.1, y: 163.2, scaleY: 0.93, regX: -0.2 }],
+    ["Babystnd34sobKcopy", 9, "string", { x: 3.4, y: 159.8, scaleX: 1.02, skewY: -1.5 }],
+    ["Babystnd34Kkiteholding", 11, "face", { x: 1.5, y: -73.6, rotation: 3.3 }],
+    ["Babystnd34Kkiteholding", 11, "fallen kite", { x: -214, y: 284.6, scaleX: 1.184, skewX: 24.2 }],
+    ["Babystnd34Kkiteholding", 11, "right hand", { x: 10.5, y: 104.2 }],
+    ["Babystnd34Kkitefalltense", 12, "string", { x: 8.5, y: 138.7, scaleY: 1.28 }],
+    ["Babystnd34Kkitefalltense", 12, "right hand", { y: 101.8 }],
+    ["Babystnd34Kkitefallsob", 9, "string", { x: 8.4, y: 137.9, scaleY: 1.28 }],
+    ["Babystnd34Knormalbunny", 11, "string", { x: 8.8, y: 126.3, scaleX: 1.12 }],
+    ["Babystnd34Kflykite", 9, "kite", { x: -314, y: 49.8, scaleX: 1.12, skewY: -2.3 }],
+    ["Babystnd34Kflykite", 9, "left hand", { x: -82.3, y: 67.1, skewX: 28.6 }],
+    ["Babystnd34Kflykite", 17, "string", { x: 29.6, y: 148.2, scaleX: 1 }],
+    ["Babystnd34normallookdad", 11, "kite", { y: 99.7 }],
+    // with the budgie
+    ["Babystnd34Ktensebgee", 12, "budgie", { x: -7.8, y: 43.1, scaleX: 1.215, skewY: 180 }],
+    ["Babystnd34Ksobbagee", 0, "face", { y: -73.7 }],
+    ["Babystnd34Ksobbagee", 9, "budgie", { y: 41.2 }],
+    ["Babystnd34Klookbgeewithtenseonly", 12, "string", { x: 8.4, y: 138 }],
+    ["Babystnd34Klaughbgee", 0, "second eye", { x: -57.5 }],
+    ["Babystnd34Klaughbgee", 6, "right upper arm", { x: 36.6, y: 25, scaleY: 1.25, skewX: -5.9 }],
+    ["Babystnd34Klaughbgee", 6, "string", { x: 8.2, y: 137.3, scaleY: 1.29 }],
   ] as const)("%s frame %i: %s", (name, f, layer, want) => {
     const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
     for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v, 1);
@@ -94,6 +127,12 @@ describe("level-1 loops: sampled placements", () => {
     ["Babystnd34loving", 0, "left hand", "bpaw", 10],
     ["Babystnd34tense", 3, "first eye", "Eyeblinkwacthtense1", null],
     ["Babystnd34normalicelook", 3, "second eye", "Eyebkink001momL", null],
+    ["Babystnd34normalK", 0, "left hand", "bpaw", 16],
+    ["Babystnd34sobK", 0, "first eye", "Eyeblinksobbing1", null],
+    ["Babystnd34Kkiteholding", 0, "left hand", "bpaw", 4],
+    ["Babystnd34Kkitefalltense", 0, "second eye", "Eyebkinkwatchtense", null],
+    ["Babystnd34Knormalbgee", 0, "budgie", "Birdonly_normal", null],
+    ["Babystnd34normallookdad", 0, "first eye", "Eyeblink002sideL", null],
   ] as const)("%s frame %i: %s shows %s %s", (name, f, layer, sym, pose) => {
     const o = frame(name, f).layer[layer] as MovieClip;
     expect(symbolOf(o)).toBe(sym);
@@ -157,15 +196,35 @@ describe("level-1 loops: the head moves as one piece with the face", () => {
   });
 });
 
-describe("level-1 loops: joins and eyes in step", () => {
-  it.each(PLAIN_LOOPS.map((d) => [d.name]))("%s shows frame 0 again on its last frame", (name) => {
-    const last = (lib.info(name)?.frames ?? 1) - 1;
-    const a = frame(name, 0).layer;
-    const b = frame(name, last).layer;
-    // a layer unseen at both ends (the talking clip's balloon, at alpha 0) may differ there
-    for (const layer of Object.keys(a).filter((l) => a[l].alpha > 0 || b[l].alpha > 0))
-      for (const k of PROPS) expect((b[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((a[layer] as never)[k], 5);
+describe("level-1 loops: the budgie on her hand", () => {
+  it.each([
+    // clip, far frame, how much lower the budgie stands on the hand there
+    ["Babystnd34Ktensebgee", 12, 0.6],
+    ["Babystnd34Klookbgeewithtenseonly", 12, 0],
+    ["Babystnd34Ksobbagee", 9, 0],
+    ["Babystnd34Klaughbgee", 6, 0],
+    ["Babystnd34Knormalbgee", 11, 0],
+  ] as const)("%s frame %i", (name, f, lower) => {
+    const gap = (g: number) => {
+      const l = frame(name, g).layer;
+      return l.budgie.y - l["right hand"].y;
+    };
+    expect(Math.abs(gap(f) - gap(0) - lower)).toBeLessThanOrEqual(0.1);
   });
+});
+
+describe("level-1 loops: joins and eyes in step", () => {
+  it.each([...PLAIN_LOOPS, ...KITE_LOOPS, LOOK_AT_DAD, ...BUDGIE_LOOPS].map((d) => [d.name]))(
+    "%s shows frame 0 again on its last frame",
+    (name) => {
+      const last = (lib.info(name)?.frames ?? 1) - 1;
+      const a = frame(name, 0).layer;
+      const b = frame(name, last).layer;
+      // a layer unseen at both ends (the talking clip's balloon, at alpha 0) may differ there
+      for (const layer of Object.keys(a).filter((l) => a[l].alpha > 0 || b[l].alpha > 0))
+        for (const k of PROPS) expect((b[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((a[layer] as never)[k], 5);
+    },
+  );
 
   it("loving: the eyes follow its frames, closed from frame 6 to 38", () => {
     const stage = new Stage();

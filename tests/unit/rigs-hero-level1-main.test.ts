@@ -2,6 +2,7 @@
 // animation clips' frame scripts do: callbacks, the rig sent on, pass counting and sounds.
 
 import { describe, expect, it } from "vitest";
+import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../src/characters/hero/kite-loops-level1";
 import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
 import { HERO_L1_MAIN } from "../../src/characters/hero/rig-level1-main";
 import { startGame } from "../../src/game/screens";
@@ -14,7 +15,7 @@ import { buildLibrary } from "../../src/symbols";
 import { createHarness } from "../harness/game";
 
 /** The clips of the rig drawn so far. */
-const DRAWN = new Set([...PLAIN_LOOPS].map((d) => d.name));
+const DRAWN = new Set([...PLAIN_LOOPS, ...KITE_LOOPS, LOOK_AT_DAD, ...BUDGIE_LOOPS].map((d) => d.name));
 
 const RIG = "Mc_Babystnd34_L";
 

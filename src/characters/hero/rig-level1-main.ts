@@ -23,6 +23,7 @@ import {
 } from "../../library/scripts";
 import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "./kite-loops-level1";
 import { PLAIN_LOOPS } from "./loops-level1";
 
 /**
@@ -36,34 +37,10 @@ const FIGURE: Rect = [-120, -180, 240, 400];
 const anim = (name: string, scripts?: Scripts): SymbolDef =>
   outlinedClip(name, CHARACTER_COLOURS.hero, { estimate: FIGURE, scripts });
 
-/** Loops with the kite in her hands, the string hanging from it, or the fallen kite's string. */
-const KITE_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normalK"),
-  anim("Babystnd34tenseK"),
-  anim("Babystnd34sobK"),
-  anim("Babystnd34normalKcopy"),
-  anim("Babystnd34tenseKcopy"),
-  anim("Babystnd34sobKcopy"),
-  anim("Babystnd34Kkiteholding"),
-  anim("Babystnd34Kkitefalltense"),
-  anim("Babystnd34Kkitefallsob"),
-  anim("Babystnd34Knormalbunny"),
-  anim("Babystnd34Kflykite"),
-];
-
 /** Beside the dad: holding the kite, and the jump that the dad's launch clip plays in step. */
 const DAD_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normallookdad"),
+  LOOK_AT_DAD,
   anim("Babystnd34kitejump", { 0: noAction, 11: noAction, 24: noAction }),
-];
-
-/** With the budgie on her hand. */
-const BUDGIE_LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34Klaughbgee"),
-  anim("Babystnd34Knormalbgee"),
-  anim("Babystnd34Ktensebgee"),
-  anim("Babystnd34Ksobbagee"),
-  anim("Babystnd34Klookbgeewithtenseonly"),
 ];
 
 /** Tying the string, the run with the kite, its fall, and her two speeches. */
