@@ -247,16 +247,6 @@ describe("boot and loading", () => {
     expect(b.backend.voices.filter((v) => v.id === "WelcomeSound")).toHaveLength(1);
   });
 
-  it("keeps the loader with word of the failure when the symbol library did not load", async () => {
-    const b = boot({ library: "missing" });
-    b.bridge.emit("deviceready");
-    b.shell.init();
-    await b.run(1500);
-    expect(b.view).toMatchObject({ failure: true, loaderHidden: false, canvasShown: false });
-    expect(b.page.stage).toBeNull();
-    expect(b.shell.ticks).toBe(0);
-  });
-
   it("a picture that did not load keeps its registered size and takes presses over its box; the failures are told once", async () => {
     const b = boot();
     b.bridge.emit("deviceready");
@@ -276,17 +266,18 @@ describe("boot and loading", () => {
   });
 
   it.each([
-    ["missing", "missing" as const],
-    ["without its list", {} as typeof MANIFEST],
-  ])("keeps the loader with word of the failure when the manifest is %s", async (_case, manifest) => {
-    const b = boot({ manifest });
+    ["the symbol library did not load", { library: "missing" as const }, "the symbol library"],
+    ["the manifest did not load", { manifest: "missing" as const }, "the asset manifest"],
+    ["the manifest has no list", { manifest: {} as typeof MANIFEST }, "the asset manifest"],
+  ])("keeps the loader with word of the failure when %s", async (_case, options, what) => {
+    const b = boot(options);
     b.bridge.emit("deviceready");
     b.shell.init();
     await b.run(1500);
     expect(b.view).toMatchObject({ failure: true, loaderHidden: false, canvasShown: false });
     expect(b.page.stage).toBeNull();
     expect(b.shell.ticks).toBe(0);
-    expect(b.errors).toEqual(["the asset manifest did not load; the game cannot start"]);
+    expect(b.errors).toEqual([`${what} did not load; the game cannot start`]);
   });
 
   it("a tap on the shown overlay plays the click, hides it and unpauses", async () => {
