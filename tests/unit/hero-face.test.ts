@@ -115,7 +115,14 @@ describe("hero face and body parts: registration", () => {
         ...["Symbol1", "Symbol8", "Symbol25", "Eyelid", "iball3_4"],
         ...["Vorla1Eyefrontblink", "Vorla3st4happy", "Vorla4st4tense", "Vorla4st4tenseonly", "Vorla5crysobing"],
         ...["Vorla4st4rtable", "Vorla4stsidetensedown", "Vorla4stsidetensedown2", "Vorla4stsideL"],
-        ...["Vorla4stsideLcopy", "Vorla4stsideLcopy2"],
+        ...[
+          "Vorla4stsideLcopy",
+          "Vorla4stsideLcopy2",
+          "Eyefrontblink",
+          "Eyefrontblinkbuttom01",
+          "Eyefrontblinkthink01",
+        ],
+        "Vorla2cryexpression",
         ...[...BLINKING_EYES, ...MOOD_EYES].map((d) => d.name),
         ...["leaps34", "Babymouth01", "lipsingcopy2", "lipsingcopy", "lipsing1", "Babymouth01copy"],
         ...["bpaw", "barm", "barmcopy2", "hand", "c_finger", "babyhand02copy", "babyhand02copy2"],
@@ -123,7 +130,6 @@ describe("hero face and body parts: registration", () => {
       ].sort(),
     );
     for (const d of HERO_FACE) expect(lib.info(d.name)?.placeholder, d.name).toBe(false);
-    for (const name of ["Vorla2cryexpression", "Eyefrontblink"]) expect(lib.info(name)?.placeholder, name).toBe(true);
   });
 
   it.each(HERO_FACE.map((d) => [d.name, d] as const))("%s has its row's form, bounds, frames and labels", (name, d) => {
@@ -185,6 +191,74 @@ const HALF = ["Symbol8", "Symbol8"];
 const CLOSED = ["_297", "_297", "Symbol20", "Symbol20"];
 const TWO = ["Symbol21", "Symbol21"];
 
+describe("hero level-2 eyes: gaze and crying face", () => {
+  /** Centre of each iris shown (the bitmap iris by its mirrored corner). */
+  const centres = (name: string, frame: number) =>
+    at(name, frame)
+      .children.filter((k) => IRISES.has(nameOf(k)))
+      .map((k) => (nameOf(k) === "_296" ? [k.x - 9.65, k.y + 9.65] : [k.x, k.y]).map((v) => Math.round(v * 100) / 100))
+      .sort((a, b) => a[0] - b[0]);
+
+  it.each([
+    [
+      "Eyefrontblink",
+      0,
+      [
+        [-27.9, 9.3],
+        [21.4, 9.3],
+      ],
+    ],
+    [
+      "Eyefrontblinkbuttom01",
+      20,
+      [
+        [-27.9, 12.3],
+        [21.4, 12.3],
+      ],
+    ],
+    [
+      "Eyefrontblinkthink01",
+      2,
+      [
+        [-33, 3.9],
+        [15.7, 4.1],
+      ],
+    ],
+    [
+      "Eyefrontblinkthink01",
+      5,
+      [
+        [-33.1, 4.0],
+        [15.7, 4.1],
+      ],
+    ],
+    [
+      "Eyefrontblinkthink01",
+      12,
+      [
+        [-33.1, 3.9],
+        [15.7, 4.1],
+      ],
+    ],
+  ] as const)("%s frame %i: pupils at %j", (name, frame, want) => {
+    expect(centres(name, frame)).toEqual(want);
+  });
+
+  it("the crying face shows both crying lids, over the pupils, lines and eye whites, under the brows", () => {
+    const face = at("Vorla2cryexpression", 0);
+    const names = face.children.map(nameOf);
+    // lowest first: eye whites, then pupils and lines, the lids, the brows on top
+    expect([names.slice(0, 2), names.slice(2, 6).sort(), names.slice(6, 8), names.slice(8)]).toEqual([
+      ["Symbol26", "Symbol26"],
+      ["Symbol27", "Symbol27", "_297", "_297"],
+      ["Eyelid", "Eyelid"],
+      ["Symbol28", "Symbol28"],
+    ]);
+    for (const lid of face.children.filter((k) => nameOf(k) === "Eyelid"))
+      expect(shown(lid as MovieClip)).toEqual(["Symbol25"]);
+  });
+});
+
 describe("hero level-2 eyes: the blink", () => {
   it.each([
     // member, frame, eye pieces, irises, mask outline, left brow y
@@ -210,6 +284,14 @@ describe("hero level-2 eyes: the blink", () => {
     ["Vorla3st4happy", 72, OPEN, ["_296", "Symbol21"], "open", -21.9],
     ["Vorla4stsideLcopy2", 0, OPEN, ["Symbol21aqww", "Symbol21aqww"], "open", -21.9],
     ["Vorla4stsideLcopy2", 8, CLOSED, [], "none", -21.3],
+    ["Eyefrontblink", 3, OPEN, TWO, "open", -21.9],
+    ["Eyefrontblink", 4, HALF, TWO, "lid", -21.6],
+    ["Eyefrontblink", 9, CLOSED, [], "none", -21.3],
+    ["Eyefrontblink", 10, OPEN, TWO, "open", -21.9],
+    ["Eyefrontblinkbuttom01", 5, HALF, TWO, "lid", -21.6],
+    ["Eyefrontblinkthink01", 0, OPEN, ["_296", "Symbol21"], "open", -21.9],
+    ["Eyefrontblinkthink01", 7, CLOSED, [], "none", -21.3],
+    ["Eyefrontblinkthink01", 39, OPEN, ["_296", "Symbol21"], "open", -21.9],
   ] as const)("%s frame %i", (name, frame, eyes, irises, mask, brow) => {
     expect(eyeFrame(name, frame)).toEqual({ eyes, irises, mask, brow });
   });
@@ -341,7 +423,7 @@ describe("hero level-2 eyes: the outlines of the openings", () => {
   });
 
   it("shares the very outline of frame 0 in every member when the eyes reopen", () => {
-    for (const d of HERO_FACE.filter((m) => m.name.startsWith("Vorla"))) {
+    for (const d of HERO_FACE.filter((m) => m.name.startsWith("Vorla") && m.form === "clip")) {
       const g = lib.spec(d.name)?.masks[0].graphics ?? [];
       expect(
         g.map((x) => x.spec.path),

@@ -215,6 +215,11 @@ interface Gaze {
   sym: string;
   left: readonly [number, number];
   right: readonly [number, number];
+  /** The left iris's centre on the half-closed frames and from the reopening frame, where it moves. */
+  leftHalf?: readonly [number, number];
+  leftOpen?: readonly [number, number];
+  /** The right iris as the eyeball bitmap itself, mirrored at the scale of the iris piece. */
+  rightBitmap?: boolean;
 }
 const STRAIGHT: Gaze = { sym: "Symbol21", left: [-27.9, 9.2], right: [21.4, 9.1] };
 
@@ -225,6 +230,9 @@ interface Member {
   gaze: Gaze | "look-around";
   blink?: Blink;
   tears?: boolean;
+  /** Outlines of the openings, open and half closed, where the member draws its own. */
+  outlines?: { open: string; lid: string };
+  judged?: string;
 }
 
 const r1 = (v: number) => Math.round(v * 10) / 10;
@@ -262,10 +270,19 @@ const LOOK_AROUND: readonly [frame: number, left: PlacementProps, rightX: number
 function irisItems(gaze: Member["gaze"], blink: Blink, frames: number): Item[] {
   const shut = { [blink.closed]: { _off: true }, [blink.open]: { _off: false } };
   if (gaze !== "look-around") {
-    return [
-      { id: "irisL", sym: gaze.sym, t: [...gaze.left], steps: jumps(shut, frames) },
-      { id: "irisR", sym: gaze.sym, t: mirrored(...gaze.right), steps: jumps(shut, frames) },
-    ];
+    const left: Record<number, PlacementProps> = { ...shut };
+    if (gaze.leftHalf) left[blink.half] = { x: gaze.leftHalf[0], y: gaze.leftHalf[1] };
+    if (gaze.leftOpen) left[blink.open] = { _off: false, x: gaze.leftOpen[0], y: gaze.leftOpen[1] };
+    // the bitmap is placed by its corner: half its 19.3 px to the side and up of the centre
+    const right: Item = gaze.rightBitmap
+      ? {
+          id: "irisR",
+          sym: "_296",
+          t: mirrored(r2(gaze.right[0] + 9.65), r2(gaze.right[1] - 9.65), 0.371),
+          steps: jumps(shut, frames),
+        }
+      : { id: "irisR", sym: gaze.sym, t: mirrored(...gaze.right), steps: jumps(shut, frames) };
+    return [{ id: "irisL", sym: gaze.sym, t: [...gaze.left], steps: jumps(left, frames) }, right];
   }
   // From the half-closed frames on, the right iris is the bitmap itself, placed by its upper right corner.
   const left: Record<number, PlacementProps> = { ...shut };
@@ -327,7 +344,7 @@ function member(m: Member): SymbolDef {
       name: "Mask",
       mask: {
         t: [...OPEN_AT],
-        paths: { open: OPEN_PAIR, lid: LID_PAIR },
+        paths: m.outlines ?? { open: OPEN_PAIR, lid: LID_PAIR },
         steps: [
           maskAt("open", ...OPEN_AT),
           wait(blink.half),
@@ -344,7 +361,7 @@ function member(m: Member): SymbolDef {
     { name: "Irises", items: irises },
     eyeLayer(blink, frames),
   );
-  return define(m.name, { layers });
+  return define(m.name, { layers, ...(m.judged ? { judged: m.judged } : {}) });
 }
 
 const MEMBERS: readonly Member[] = [
@@ -394,4 +411,82 @@ const MEMBERS: readonly Member[] = [
   },
 ];
 
-export const HERO_EYES: readonly SymbolDef[] = [SYMBOL1, SYMBOL8, SYMBOL25, EYELID, IBALL, ...MEMBERS.map(member)];
+/**
+ * The thinking pair's own openings, 0.5 higher than the others' and of its sizes (the widths the
+ * middle of the ranges stated): outlines in the same forms.
+ */
+const THINK_OUTLINES = {
+  open: [domed(...OPEN_AT, -40.9, -14.3, -5.6, 17.6, -27.7), domed(...OPEN_AT, 8.0, 34.6, -5.2, 18.0, 21.2)].join(" "),
+  lid: [lidded(...LID_AT, -41.2, -14.9, 4.85, 17.65, 7.5), lidded(...LID_AT, 8.1, 34.4, 4.95, 17.75, 7.5)].join(" "),
+};
+
+/** The front pairs of level 2's activity clips: looking ahead, down, and up to the viewer's left. */
+const ACTIVITY_MEMBERS: readonly Member[] = [
+  { name: "Eyefrontblink", brows: PLAIN_BROWS, gaze: { sym: "Symbol21", left: [-27.9, 9.3], right: [21.4, 9.3] } },
+  {
+    name: "Eyefrontblinkbuttom01",
+    brows: PLAIN_BROWS,
+    gaze: { sym: "Symbol21", left: [-27.9, 12.3], right: [21.4, 12.3] },
+  },
+  {
+    name: "Eyefrontblinkthink01",
+    brows: PLAIN_BROWS,
+    gaze: {
+      sym: "Symbol21",
+      left: [-33, 3.9],
+      leftHalf: [-33.1, 4.0],
+      leftOpen: [-33.1, 3.9],
+      right: [15.7, 4.1],
+      rightBitmap: true,
+    },
+    outlines: THINK_OUTLINES,
+    judged: "its openings' outlines: the family's forms at the stated sizes, 0.5 higher",
+  },
+];
+
+/** The crying face: both eyes shut under slanted brows, streaming with tears; still. */
+const CRY_FACE: SymbolDef = define("Vorla2cryexpression", {
+  layers: [
+    {
+      name: "Brows",
+      items: [
+        { sym: "Symbol28", t: [-25.6, -11.8] },
+        { sym: "Symbol28", t: mirrored(20.2, -11.7) },
+      ],
+    },
+    {
+      name: "Lids",
+      items: [
+        { sym: "Eyelid", mode: "single", start: 3, t: [-30.4, 4.5, 0.678, 0.678, 0, 0.8, 0.2] },
+        { sym: "Eyelid", mode: "single", start: 3, t: [25.1, 4.6, 0.678, 0.678, 0, -0.8, 179.8] },
+      ],
+    },
+    {
+      name: "Pupils",
+      items: [
+        { sym: "Symbol27", t: [-27.8, 9.2] },
+        { sym: "Symbol27", t: mirrored(22.5, 9.3) },
+        { sym: "_297", t: [-37.7, 17.6, 0.199, 0.199] },
+        { sym: "_297", t: [12.9, 17.7, 0.199, 0.199] },
+      ],
+    },
+    {
+      name: "Whites",
+      items: [
+        { sym: "Symbol26", t: [-29.8, 3.6] },
+        { sym: "Symbol26", t: mirrored(24.8, 3.7) },
+      ],
+    },
+  ],
+});
+
+export const HERO_EYES: readonly SymbolDef[] = [
+  SYMBOL1,
+  SYMBOL8,
+  SYMBOL25,
+  EYELID,
+  IBALL,
+  ...MEMBERS.map(member),
+  ...ACTIVITY_MEMBERS.map(member),
+  CRY_FACE,
+];
