@@ -15,7 +15,6 @@ import { JACK_LIAM } from "./characters/jack-liam/rigs";
 import { MIA_AKITO } from "./characters/mia-akito/rigs";
 import { PETS } from "./characters/pets/rigs";
 import { RABBIT } from "./characters/rabbit/rigs";
-import { RIG_STAND_INS } from "./characters/stand-ins";
 import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
 import { type Owner, REGISTRATIONS } from "./library/registrations";
@@ -64,9 +63,6 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   MIA_AKITO,
 ];
 
-/** Stand-ins for the rigs, used for each name that no content defines. */
-const STAND_INS: readonly (readonly SymbolDef[])[] = [RIG_STAND_INS];
-
 const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));
 
 export interface LibraryOptions {
@@ -99,7 +95,6 @@ export function libraryParts(): LibraryPart[] {
       if (built.has(d.name)) throw new Error(`library: "${d.name}" is defined twice`);
       register(d);
     }
-  for (const list of STAND_INS) for (const d of list) if (!built.has(d.name)) register(d);
   const placeholders = new Map<Owner, SymbolDef[]>();
   const copies = new Map<Owner, SymbolDef[]>();
   for (const row of REGISTRATIONS) {

@@ -124,15 +124,13 @@ export function compile(def: SymbolDef): ClipSpec {
   }
 
   const scripts: (ScriptFn | null)[] = new Array(frames).fill(null);
-  let hasScripts = false;
   for (const [k, fn] of Object.entries(def.scripts ?? {})) {
     const f = Number(k);
     if (!Number.isInteger(f) || f < 0 || f >= frames) fail(`frame script at ${k} lies outside ${frames} frames`);
     scripts[f] = fn as unknown as ScriptFn;
-    hasScripts = true;
   }
 
-  return { name, frames, labels, currentLabelAt, items, tracks, masks, scripts, hasScripts };
+  return { name, frames, labels, currentLabelAt, items, tracks, masks, scripts };
 }
 
 function compileItem(it: Item, key: string, fail: (m: string) => never): ItemSpec {

@@ -63,13 +63,14 @@ export const clip = (
 export function define(n: Named, body: Body | ((head: Head) => Body) = {}): SymbolDef {
   const head = headOf(n);
   const b = typeof body === "function" ? body(head) : body;
+  // the head last: a body never overrides its registration
   return {
+    ...b,
     name: head.name,
     form: head.form,
     bounds: head.bounds,
     frames: head.frames,
     ...(head.labels ? { labels: head.labels } : {}),
-    ...b,
   };
 }
 

@@ -33,6 +33,12 @@ export const handCursor: FrameScript = (c) => {
   c.mouseChildren = false;
 };
 
+/** The clip takes presses and reports those on its children as its own. */
+export const hearingChildrenDeaf: FrameScript = (c) => {
+  c.mouseEnabled = true;
+  c.mouseChildren = false;
+};
+
 /** Stops, taking no press. */
 export const stopDeaf: FrameScript = (c) => {
   c.stop();

@@ -57,8 +57,6 @@ export class CanvasRenderer implements StageRenderer {
   private depth = 0;
   /** Scale of the stage itself, by which shadow offsets and blurs are drawn. */
   private baseScale = 1;
-  /** Whether to clear before drawing (off for the benchmark's replay). */
-  clear = true;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -73,7 +71,7 @@ export class CanvasRenderer implements StageRenderer {
     const ctx = this.painter;
     ctx.forget();
     ctx.ctx.setTransform(1, 0, 0, 1, 0, 0);
-    if (this.clear) ctx.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
+    ctx.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     ctx.ctx.imageSmoothingEnabled = true;
     this.baseScale = Math.abs(stage.scaleX);
     this.depth = 0;

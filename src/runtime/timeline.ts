@@ -23,23 +23,6 @@ export enum P {
 }
 export const NPROPS = 14;
 export const NUMERIC = 10;
-export const PROP_NAMES = [
-  "x",
-  "y",
-  "scaleX",
-  "scaleY",
-  "rotation",
-  "skewX",
-  "skewY",
-  "regX",
-  "regY",
-  "alpha",
-  "_off",
-  "startPosition",
-  "mode",
-  "loop",
-] as const;
-
 export enum Mode {
   Independent = 0,
   Single = 1,
@@ -135,7 +118,6 @@ export interface ClipSpec {
   masks: MaskSpec[];
   /** Per frame: the frame script, or null. */
   scripts: readonly (ScriptFn | null)[];
-  hasScripts: boolean;
 }
 
 /** Simple easing of strength a in -1 (full ease-in) .. 1 (full ease-out). */

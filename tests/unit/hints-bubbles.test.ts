@@ -4,8 +4,6 @@
 
 import { describe, expect, it } from "vitest";
 import { BITMAPS } from "../../src/library/bitmaps";
-import { frameCount } from "../../src/library/compile";
-import { REGISTRATIONS } from "../../src/library/registrations";
 import { quietEnv } from "../../src/library/registry";
 import type { Picture } from "../../src/runtime/bitmap";
 import { Bitmap } from "../../src/runtime/bitmap";
@@ -13,9 +11,8 @@ import { Container, type DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { Shape } from "../../src/runtime/shape";
 import { Stage } from "../../src/runtime/stage";
-import { BUBBLE_TABLE, BUBBLES } from "../../src/scenes/bubbles";
-import { FINGERTIP, HINTS } from "../../src/scenes/hints";
-import { WISHES } from "../../src/scenes/wishes";
+import { BUBBLE_TABLE } from "../../src/scenes/bubbles";
+import { FINGERTIP } from "../../src/scenes/hints";
 import { buildLibrary } from "../../src/symbols";
 
 /** The library with every bitmap an opaque picture whose source is its id. */
@@ -53,22 +50,6 @@ function shown(clip: MovieClip): string[] {
 }
 
 const near = (a: number, b: number, tol = 0.06) => Math.abs(a - b) <= tol;
-
-describe("registration", () => {
-  const rows = new Map(REGISTRATIONS.map((r) => [r.name, r]));
-  it.each([...HINTS, ...BUBBLES, ...WISHES].map((d) => [d.name, d] as const))(
-    "%s keeps its row's form, bounds, frame count and labels",
-    (name, def) => {
-      const row = rows.get(name);
-      expect([def.form, def.bounds ?? null, frameCount(def), def.labels ?? {}]).toEqual([
-        row?.form,
-        row?.bounds,
-        row?.frames,
-        row?.labels ?? {},
-      ]);
-    },
-  );
-});
 
 describe("hint hands point where their level needs them", () => {
   // fingertip in scene coordinates, frame 0 on

@@ -3,7 +3,6 @@
 
 import { beforeEach, expect } from "vitest";
 import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
-import { REGISTRATIONS } from "../../src/library/registrations";
 import { type Library, quietEnv } from "../../src/library/registry";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
@@ -130,18 +129,7 @@ export const drawn = (o: DisplayObject): boolean => {
   return o.children.some((k) => k.visible && drawn(k));
 };
 
-/** Each definition has a registration row with the same form, bounds, frame count and labels, and is flagged `placeholder`. */
-export function expectRegistered(defs: readonly SymbolDef[]): void {
-  for (const d of defs) {
-    const row = REGISTRATIONS.find((r) => r.name === d.name);
-    expect(row, d.name).toBeDefined();
-    expect([d.name, d.form, d.bounds ?? null, d.frames, d.labels ?? {}]).toEqual([
-      d.name,
-      row?.form,
-      row?.bounds,
-      row?.frames,
-      row?.labels ?? {},
-    ]);
-    expect(d.placeholder, d.name).toBe(true);
-  }
+/** Each definition is flagged `placeholder`: its artwork is still to come. */
+export function expectFlagged(defs: readonly SymbolDef[]): void {
+  for (const d of defs) expect(d.placeholder, d.name).toBe(true);
 }

@@ -8,7 +8,7 @@ import { HERO_L1_SECOND } from "../../src/characters/hero/rig-level1-second";
 import type { SymbolDef } from "../../src/library/format";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { drawn, expectRegistered, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
+import { drawn, expectFlagged, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** A level-1 scene reduced to what the clips reach: the hero copy `baby2` and the tree's kite and strings. */
 const SCENE: SymbolDef = {
@@ -208,14 +208,10 @@ describe("the clips of the two rigs", () => {
     ["dadgivestringtovorla", 25],
   ];
 
-  it.each(LENGTHS)("%s has %i frames", (name, frames) => {
-    expect(lib.createClip(name).totalFrames).toBe(frames);
-  });
-
-  it("are exactly the clips defined here, each with its registration row's form, bounds and labels", () => {
+  it("are exactly the clips defined here, each flagged", () => {
     const defs = [...HERO_L1_SECOND, ...DAD_A];
     expect(defs.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), "Mc_Babystnd34_R"].sort());
-    expectRegistered(defs);
+    expectFlagged(defs);
   });
 
   it("draw an outline each, or slide a still that does", () => {

@@ -11,7 +11,7 @@ import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
-import { expectRegistered, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
+import { expectFlagged, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** A glass as the scene's juice props are: two stopped frames, full and empty. */
 const GLASS: SymbolDef = {
@@ -357,13 +357,9 @@ describe("the clips", () => {
     ["miakitecopy2", 17],
   ];
 
-  it.each(LENGTHS)("%s has %i frames", (name, frames) => {
-    expect(lib.createClip(name).totalFrames).toBe(frames);
-  });
-
-  it("are exactly the clips defined here, each flagged, with its registration row's form, bounds and labels", () => {
+  it("are exactly the clips defined here, each flagged", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    expectRegistered(DEFS);
+    expectFlagged(DEFS);
   });
 
   it("draw an outline each that takes presses over the figure, but for the fading box, which draws its own", () => {

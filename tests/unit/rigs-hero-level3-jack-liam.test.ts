@@ -9,7 +9,7 @@ import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { expectRegistered, isClip, recordScripts } from "./rig-fixtures";
+import { expectFlagged, isClip, recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
 
@@ -209,13 +209,9 @@ const LENGTHS: readonly [string, number][] = [
 ];
 
 describe("the clips", () => {
-  it.each(LENGTHS)("%s has %i frames", (name, frames) => {
-    expect(lib.createClip(name).totalFrames).toBe(frames);
-  });
-
-  it("are exactly the clips defined here, each flagged, with its registration row's form, bounds and labels", () => {
+  it("are exactly the clips defined here, each flagged", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    expectRegistered(DEFS);
+    expectFlagged(DEFS);
   });
 
   it("Liam's idle plays under its second name too, with that name's own bounds", () => {

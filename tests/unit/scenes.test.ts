@@ -3,7 +3,6 @@
 // stacking of the layer scheme, the drop targets, and the pointer faults the scenes guard against.
 
 import { describe, expect, it } from "vitest";
-import { RIG_STAND_INS } from "../../src/characters/stand-ins";
 import { BITMAPS } from "../../src/library/bitmaps";
 import type { SymbolDef } from "../../src/library/format";
 import { REGISTRATIONS } from "../../src/library/registrations";
@@ -14,6 +13,7 @@ import { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { STEPS } from "../../src/scenes/steps";
 import { buildLibrary } from "../../src/symbols";
+import { RIG_STAND_INS } from "./rig-stand-ins";
 
 type SceneName = "Step1" | "Step2" | "Step3";
 
@@ -705,8 +705,7 @@ describe("rig stand-ins", () => {
         row.frames ?? 1,
         row.labels ?? {},
       ]);
-      const hitShape = d.name === "Symbol9" || d.name === "Symbol6";
-      expect(!!d.placeholder, d.name).toBe(!hitShape);
+      expect(d.placeholder, d.name).toBe(true);
     }
   });
 

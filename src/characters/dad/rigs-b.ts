@@ -9,8 +9,9 @@
 
 import type { Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys, to } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+import { define, hitArea, registeredFrames } from "../../library/kit";
 import {
+  childrenDeaf,
   end,
   glassBack,
   playInto,
@@ -404,7 +405,11 @@ const DAD_L2_SOFA: SymbolDef = define("Mc_Dad2sofa", {
   placeholder: true,
 });
 
+/** `hitDad`, the seated dad's tap and drop area: its action makes its children deaf on every tick, so a press inside reports the area. */
+const HIT_DAD: SymbolDef = { ...hitArea("Symbol6", [-95.3, -142.4, 95.4, 142.5]), scripts: { 0: childrenDeaf } };
+
 export const DAD_B: readonly SymbolDef[] = [
+  HIT_DAD,
   DAD_L1_STANDING,
   DAD_L1_TREE,
   DAD_L2_STANDING,

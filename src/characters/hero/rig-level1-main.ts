@@ -4,12 +4,13 @@
 // only an outline of the figure's place, so the level can be played and watched.
 
 import type { Rect, SymbolDef } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+import { define, hitArea, registeredFrames } from "../../library/kit";
 import {
   afterPasses,
   call,
   countPass,
   end,
+  hearingChildrenDeaf,
   noAction,
   onScene,
   passes,
@@ -212,8 +213,15 @@ const HERO_L1_RIG: SymbolDef = define("Mc_Babystnd34_L", {
   placeholder: true,
 });
 
+/** `hitBaby`, the hero's tap and drop area: never stopped, its action makes it take the pointer, children deaf, on every tick. */
+const HIT_BABY: SymbolDef = {
+  ...hitArea("Symbol9", [-133.1, -220.3, 133.2, 220.4]),
+  scripts: { 0: hearingChildrenDeaf },
+};
+
 export const HERO_L1_MAIN: readonly SymbolDef[] = [
   HERO_L1_RIG,
+  HIT_BABY,
   ...PLAIN_LOOPS,
   ...KITE_LOOPS,
   ...DAD_LOOPS,
