@@ -15,6 +15,7 @@ import { JACK_LIAM } from "./characters/jack-liam/rigs";
 import { MIA_AKITO } from "./characters/mia-akito/rigs";
 import { PETS } from "./characters/pets/rigs";
 import { RABBIT } from "./characters/rabbit/rigs";
+import { HERO_SHEETS } from "./dialogue/hero";
 import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
 import { type Owner, REGISTRATIONS } from "./library/registrations";
@@ -61,6 +62,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   PETS,
   JACK_LIAM,
   MIA_AKITO,
+  HERO_SHEETS,
 ];
 
 const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));

@@ -10,6 +10,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
+import { LEVEL_1 } from "./texts/hero-sheets";
 
 // ---- the little of opentype.js that is used here ----
 
@@ -243,6 +244,8 @@ export interface SetGlyph {
   /** Row of its line (0 first) and word of its row (0 first). */
   row: number;
   word: number;
+  /** The horizontal scale its row was set at. */
+  hscale: number;
 }
 
 /** How a row is set: face, size, where its pen starts and on which baseline, and its spacing. */
@@ -269,6 +272,34 @@ const fromTenths = (t: number): string => {
   const v = t / 10;
   return v === 0 ? "0" : String(v);
 };
+
+/**
+ * A quadratic segment split where it turns in x or in y, so that every extreme of an outline is an
+ * on-curve point: each piece as control and end point.
+ */
+function splitAtExtremes(x0: number, y0: number, cx: number, cy: number, x1: number, y1: number): number[][] {
+  const ts = [(x0 - cx) / (x0 - 2 * cx + x1), (y0 - cy) / (y0 - 2 * cy + y1)]
+    .filter((t) => Number.isFinite(t) && t > 1e-6 && t < 1 - 1e-6)
+    .sort((a, b) => a - b);
+  const out: number[][] = [];
+  let [ax, ay, bx, by] = [x0, y0, cx, cy];
+  let done = 0;
+  for (const t of ts) {
+    const u = (t - done) / (1 - done);
+    // de Casteljau on the rest of the segment
+    const m1x = ax + (bx - ax) * u;
+    const m1y = ay + (by - ay) * u;
+    const m2x = bx + (x1 - bx) * u;
+    const m2y = by + (y1 - by) * u;
+    const px = m1x + (m2x - m1x) * u;
+    const py = m1y + (m2y - m1y) * u;
+    out.push([m1x, m1y, px, py]);
+    [ax, ay, bx, by] = [px, py, m2x, m2y];
+    done = t;
+  }
+  out.push([bx, by, x1, y1]);
+  return out;
+}
 
 /** The face's space advance at a size. */
 export function spaceAdvance(size: number, weight: Weight): number {
@@ -310,20 +341,26 @@ export function setRow(text: string, s: RowSetting, row = 0): SetGlyph[] {
     };
     const contours: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[][] = [];
     let cur: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[] | null = null;
+    let lx = 0;
+    let ly = 0;
     for (const c of g.getPath(0, 0, s.size).commands) {
       if (c.type === "Z") {
         cur = null;
         continue;
       }
       if (c.type === "C") throw new Error(`glyphs: "${char}" has a cubic segment; the face must be quadratic`);
+      const ex = c.x ?? 0;
+      const ey = c.y ?? 0;
       if (c.type === "M" || !cur) {
         cur = [];
         contours.push(cur);
-        cur.push({ cmd: "M", pts: [at(c.x, c.y)] });
-        continue;
-      }
-      if (c.type === "L") cur.push({ cmd: "L", pts: [at(c.x, c.y)] });
-      else cur.push({ cmd: "Q", pts: [at(c.x1, c.y1), at(c.x, c.y)] });
+        cur.push({ cmd: "M", pts: [at(ex, ey)] });
+      } else if (c.type === "L") cur.push({ cmd: "L", pts: [at(ex, ey)] });
+      else
+        for (const q of splitAtExtremes(lx, ly, c.x1 ?? 0, c.y1 ?? 0, ex, ey))
+          cur.push({ cmd: "Q", pts: [at(q[0], q[1]), at(q[2], q[3])] });
+      lx = ex;
+      ly = ey;
     }
     // drop segments that rounding made empty, and contours with nothing left
     const kept = contours
@@ -354,7 +391,16 @@ export function setRow(text: string, s: RowSetting, row = 0): SetGlyph[] {
     const oy = Math.floor((Y0 + Y1) / 2);
     const rel = (p: [number, number]) => `${fromTenths(p[0] - ox)} ${fromTenths(p[1] - oy)}`;
     const path = kept.map((k0) => `${k0.map((sg) => `${sg.cmd}${sg.pts.map(rel).join(" ")}`).join(" ")} Z`).join(" ");
-    out.push({ char, x: ox / 10, y: oy / 10, path, box: [X0 / 10, Y0 / 10, X1 / 10, Y1 / 10], row, word });
+    out.push({
+      char,
+      x: ox / 10,
+      y: oy / 10,
+      path,
+      box: [X0 / 10, Y0 / 10, X1 / 10, Y1 / 10],
+      row,
+      word,
+      hscale: s.hscale,
+    });
   }
   return out;
 }
@@ -385,6 +431,8 @@ export interface RowFit {
   slack: number;
   /** Added per space (or per letter gap in a row of one word). */
   extra: number;
+  /** Added per letter gap. */
+  letterSpacing: number;
   hscale: number;
 }
 
@@ -408,6 +456,12 @@ export interface FitOptions {
   minSpace?: number;
   /** Letter spacing added to every character's advance. */
   tracking?: number;
+  /**
+   * The most a space may widen before the rest of the slack goes into the letter gaps too, up to
+   * `maxTracking` a gap (then into the spaces again); unbounded by default.
+   */
+  maxExtra?: number;
+  maxTracking?: number;
   mirror?: boolean;
 }
 
@@ -423,13 +477,27 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
   const spaces = spacesIn(spec.text);
   const first = Array.from(spec.text)[0];
   let baseline = spec.baseline ?? 0;
+  // the pen that puts the row's ink on its left edge, at a scale
+  const penFor = (hscale: number, letter: number) => {
+    const at0 = setRow(spec.text, {
+      size: o.size,
+      weight: o.weight,
+      pen: 0,
+      baseline: 0,
+      space,
+      extra: 0,
+      hscale,
+      tracking: (o.tracking ?? 0) + letter,
+    });
+    return spec.left - (at0.length ? inkOf(at0).x0 : sideBearing(first, o.size, o.weight) * hscale);
+  };
   const base = (hscale: number, extra: number, letter = 0, mirrorAbout?: number): SetGlyph[] =>
     setRow(
       spec.text,
       {
         size: o.size,
         weight: o.weight,
-        pen: spec.left - sideBearing(first, o.size, o.weight) * hscale,
+        pen: penFor(hscale, letter),
         baseline,
         space,
         extra,
@@ -464,6 +532,13 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
       hscale = Math.round(lo * 10000) / 10000;
       extra += (right - inkOf(base(hscale, extra)).x1) / spaces;
     }
+    if (o.maxExtra !== undefined && extra > o.maxExtra) {
+      // widen the letter gaps as well, as far as they may go, and give the rest back to the spaces
+      const gaps = Array.from(spec.text).length - 1 - spaces;
+      letter = Math.min(o.maxTracking ?? 0, ((extra - o.maxExtra) * spaces) / Math.max(1, gaps + spaces));
+      extra = o.maxExtra;
+      extra += (right - inkOf(base(hscale, extra, letter)).x1) / spaces;
+    }
   } else if (right !== undefined) {
     const gaps = Array.from(spec.text).length - 1;
     if (gaps > 0) letter = slack / gaps;
@@ -484,6 +559,7 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
     wantRight: right ?? ink.x1,
     slack: Math.round(slack * 100) / 100,
     extra: Math.round((spaces > 0 ? extra : letter) * 100) / 100,
+    letterSpacing: Math.round(letter * 100) / 100,
     hscale,
   };
   return { glyphs, fit };
@@ -520,7 +596,7 @@ export interface SetLine {
 }
 
 /** Sets a frame's rows. */
-export function setLine(line: LineSpec, o: { space?: number; minSpace?: number; mirror?: boolean } = {}): SetLine {
+export function setLine(line: LineSpec, o: Omit<FitOptions, "size" | "weight"> = {}): SetLine {
   const fits: RowFit[] = [];
   const glyphs = line.rows.flatMap((r, i) => {
     const got = fitRow(r, { size: line.size, weight: line.weight, ...o }, i);
@@ -595,6 +671,7 @@ export function numberFrames(
         const k = key(g, f);
         for (let n = 0; n < glyphs.length; n++) {
           if (taken.has(n) || !from.has(firstFrame[n]) || keyOf[n] !== k) continue;
+          if (share === "letter" && !sameShape(outlines[glyphs[n][2]], g.path)) continue;
           taken.add(n);
           budget--;
           return { glyph: n, x: g.x, y: g.y };
@@ -627,6 +704,17 @@ export function numberFrames(
     firstFrame,
     frames: lists.map((l) => l.map((e) => ((count.get(e.glyph) ?? 0) > 1 ? [e.glyph, e.x, e.y] : [e.glyph]))),
   };
+}
+
+/** Two outlines of one letter that differ only by where rounding fell: the same points, 0.3 apart at most. */
+export function sameShape(a: string, b: string, tolerance = 0.3): boolean {
+  const na = a.match(/-?\d+(\.\d+)?/g) ?? [];
+  const nb = b.match(/-?\d+(\.\d+)?/g) ?? [];
+  return (
+    a.replace(/-?\d+(\.\d+)?/g, "") === b.replace(/-?\d+(\.\d+)?/g, "") &&
+    na.length === nb.length &&
+    na.every((v, i) => Math.abs(Number(v) - Number(nb[i])) <= tolerance + 1e-9)
+  );
 }
 
 /** A generated data module: one exported constant of glyph data per symbol. */
@@ -713,6 +801,48 @@ export function instructionModule(): string {
   ].join("\n");
 }
 
+// ---- dialogue sheets and text pictures ----
+
+/** A sheet's lines, one per frame (null: an empty frame), each at its size with its rows. */
+export interface SheetText {
+  weight: Weight;
+  /** Widening of a space before the letter gaps widen too, and the most a letter gap widens. */
+  maxExtra?: number;
+  maxTracking?: number;
+  /** Stored mirrored: outlines reflected and each row reading right to left in the sheet's space. */
+  mirror: boolean;
+  lines: readonly ({
+    /** Height of the capital H. */
+    capital: number;
+    rows: readonly RowSpec[];
+    borrow?: LineSpec["borrow"];
+  } | null)[];
+}
+
+/** Sets every line of a sheet (rows centred on their given heights, fitted to their ink edges) and numbers them. */
+export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetLine & { size: number })[] } {
+  const lines = sheet.lines.map((l) => {
+    if (!l) return { glyphs: [], fits: [], size: 0 };
+    const size = sizeForCapital(l.capital, sheet.weight);
+    // word spaces may shrink a long way before a row is narrowed: rows are ragged, not justified
+    const set = setLine(
+      { rows: l.rows, size, weight: sheet.weight },
+      {
+        mirror: sheet.mirror,
+        minSpace: spaceAdvance(size, sheet.weight) * 0.8,
+        maxExtra: sheet.maxExtra,
+        maxTracking: sheet.maxTracking,
+      },
+    );
+    return { ...set, size };
+  });
+  const data = numberFrames(
+    lines.map((l, f) => ({ ...l, borrow: sheet.lines[f]?.borrow, sizeKey: l.size.toFixed(3) })),
+    "letter",
+  );
+  return { data, lines };
+}
+
 // ---- the briefing pages ----
 
 /** The three pages set and numbered: page 3 takes page 1's shapes wherever an outline is equal. */
@@ -736,10 +866,24 @@ export function briefingModule(): string {
   ]);
 }
 
+/** The hero's sheets and text pictures. */
+export function heroSheetModule(): string {
+  return glyphModule(
+    "The hero's spoken lines and text pictures: glyph shapes by number and each frame's list.",
+    SHEETS.map(([name, sheet, doc]) => ({ name: `${name.toUpperCase()}_TEXT`, doc, data: setSheet(sheet).data })),
+  );
+}
+
 /** Every generated module: its path from the project root and its content. */
 export const JOBS: readonly { file: string; content: () => string }[] = [
   { file: "src/screens/instruction-text.ts", content: instructionModule },
   { file: "src/screens/briefing-text.ts", content: briefingModule },
+  { file: "src/dialogue/hero-text.ts", content: heroSheetModule },
+];
+
+/** The sheets with their texts, by symbol. */
+export const SHEETS: readonly (readonly [name: string, text: SheetText, doc: string])[] = [
+  ["texbvorla34", LEVEL_1, "The hero's level-1 lines, stored mirrored: frame N is line N."],
 ];
 
 /** The fit report: per line or row its glyphs, words, ink edges, slack and extra per space. */
@@ -751,6 +895,7 @@ export function report(): string {
       out.push(
         `  ${String(f.glyphs).padStart(3)} glyphs ${String(f.words).padStart(2)} words  ink ${f.left} to ${f.right}` +
           ` (asked ${f.wantLeft} to ${f.wantRight})  slack ${f.slack}  extra ${f.extra}` +
+          (f.letterSpacing && f.words > 1 ? `  letters ${f.letterSpacing}` : "") +
           (f.hscale !== 1 ? `  narrowed to ${f.hscale}` : ""),
       );
   };
@@ -763,6 +908,17 @@ export function report(): string {
   });
   const shared = data.frames[2].filter((e) => e.length === 3).length;
   out.push(`  page 3 shares ${shared} shapes of page 1; ${data.glyphs.length} shapes in all`);
+  for (const [name, sheet] of SHEETS) {
+    const set = setSheet(sheet);
+    set.lines.forEach((l, f) => {
+      const again = set.data.frames[f].filter((e) => e.length === 3 && set.data.firstFrame[e[0]] !== f).length;
+      fits(
+        `${name} frame ${f}: ${set.data.frames[f].length} glyphs (${again} listed again), size ${l.size.toFixed(2)}`,
+        l.fits,
+      );
+    });
+    out.push(`  ${set.data.glyphs.length} glyphs in all`);
+  }
   return out.join("\n");
 }
 

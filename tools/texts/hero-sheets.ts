@@ -1,0 +1,103 @@
+// The hero's spoken lines and her small text pictures: per frame its rows, each fitted between the
+// ink edges given and centred on its height, at one of the sheet's sizes (the height of a capital H).
+
+import type { SheetText } from "../glyphs";
+
+/** Sizes of the level-1 sheet: normal, large and small lettering. */
+const NORMAL = 19;
+const LARGE = 24;
+const SMALL = 19;
+
+/** Level 1, stored mirrored: its talking clips show it through one left-right mirror. */
+export const LEVEL_1: SheetText = {
+  weight: 800,
+  mirror: true,
+  maxExtra: 6,
+  maxTracking: 2,
+  lines: [
+    // she asks the rabbit to hold the kite and send it up
+    {
+      capital: NORMAL,
+      rows: [
+        { text: "Bunny, lift the kite", left: -182.4, right: 63.3, centreY: -19.2 },
+        { text: "and let it fly high!", left: -174.4, right: 55.9, centreY: 14.8 },
+      ],
+    },
+    // it will not fly: what now?
+    {
+      capital: LARGE,
+      rows: [
+        { text: "It will not fly!", left: -174.0, right: 53.1, centreY: -29.5 },
+        { text: "What should I do?", left: -203.0, right: 79.1, centreY: 11.4 },
+      ],
+    },
+    // she asks the budgie to help
+    {
+      capital: NORMAL,
+      rows: [
+        { text: "Budgie,", left: -106.1, right: -5.8, centreY: -24.8 },
+        { text: "help me, please!", left: -162.7, right: 50.5, centreY: 13.7 },
+      ],
+    },
+    // the budgie fell down flying her kite and is hurt
+    {
+      capital: NORMAL,
+      borrow: { count: 5, from: [2] },
+      rows: [
+        { text: "Dad, the budgie", left: -160.9, right: 43.5, centreY: -33.0 },
+        { text: "fell off with my kite", left: -184.5, right: 71.5, centreY: 5.5 },
+        { text: "and is hurt!", left: -127.1, right: 9.7, centreY: 44.0 },
+      ],
+    },
+    // she wants to fly this kite too
+    {
+      capital: NORMAL,
+      borrow: { count: 5, from: [2, 3] },
+      rows: [
+        { text: "I want to fly", left: -124.7, right: 18.0, centreY: -21.7 },
+        { text: "this kite too!", left: -147.6, right: 41.8, centreY: 19.9 },
+      ],
+    },
+    // nothing
+    null,
+    // a word of agreement
+    { capital: LARGE, rows: [{ text: "OK", left: -51.8, right: -11.1, centreY: -7.9 }] },
+    // why can she not fly it?
+    {
+      capital: NORMAL,
+      borrow: { count: 12, from: [2, 3] },
+      rows: [
+        { text: "Why will the kite", left: -165.6, right: 75.3, centreY: -13.0 },
+        { text: "not fly for me?", left: -144.2, right: 54.4, centreY: 25.4 },
+      ],
+    },
+    // she will ask the rabbit for help
+    {
+      capital: NORMAL,
+      borrow: { count: 12, from: [2, 3, 4] },
+      rows: [
+        { text: "Oh! I know!", left: -115.8, right: 23.3, centreY: -23.5 },
+        { text: "I will go ask Bunny!", left: -181.8, right: 88.9, centreY: 17.9 },
+      ],
+    },
+    // the rabbit's fault: her kite is stuck in the tree
+    {
+      capital: LARGE,
+      rows: [
+        { text: "Bunny, it's your", left: -61.0, right: 246.0, centreY: -31.0 },
+        { text: "fault! My kite", left: -39.4, right: 226.1, centreY: 12.0 },
+        { text: "is stuck up there!", left: -55.1, right: 242.0, centreY: 51.4 },
+      ],
+    },
+    // her kite is torn: how can she go to the festival now?
+    {
+      capital: SMALL,
+      rows: [
+        { text: "Oh no! Now my kite is all", left: -283.1, right: 124.6, centreY: -82.0 },
+        { text: "torn up! How can I go", left: -268.9, right: 105.9, centreY: -50.2 },
+        { text: "to the kite festival", left: -229.7, right: 65.5, centreY: -19.2 },
+        { text: "now? Oh dear!", left: -192.5, right: 31.1, centreY: 9.8 },
+      ],
+    },
+  ],
+};
