@@ -284,6 +284,11 @@ describe("the hero's level-1 sheet", () => {
 /** Sheets by whether their art is stored mirrored. */
 const STORED_MIRRORED: Readonly<Record<string, boolean>> = { texbvorla34: true };
 const SCENES = new Set(["Step1", "Step2", "Step3"]);
+/**
+ * Clips that no step of the story reaches (they stand under labels nothing sets): play never shows
+ * them. `Babystnd34yourturn` mirrors the sheet inside the mirrored level-1 rig, so it would read backwards.
+ */
+const NEVER_SHOWN = new Set(["Babystnd34yourturn"]);
 
 /** Whether a placement mirrors: its scales' signs and the difference of its skews. */
 const flips = (sx: number, sy: number, kx: number, ky: number) => sx * sy * Math.cos(((ky - kx) * Math.PI) / 180) < 0;
@@ -326,7 +331,8 @@ describe("showing the sheets", () => {
   }
 
   it.each(Object.entries(STORED_MIRRORED))("%s reads the right way round wherever play shows it", (sheet, stored) => {
-    for (const c of chains(sheet)) {
+    const shown = chains(sheet).filter((c) => !c.path.some((n) => NEVER_SHOWN.has(n)));
+    for (const c of shown) {
       expect(c.steady, `${c.path.join(" in ")} changes its mirror while shown`).toBe(true);
       expect(c.mirrored % 2 === 1, c.path.join(" in ")).toBe(stored);
     }
