@@ -310,6 +310,183 @@ describe("hand-overs in scene coordinates", () => {
   });
 });
 
+// ---- sampled placements ----
+
+/** A value of a child's placement: turns and skews as drawn (a turn counts in both skews). */
+function valueOf(o: DisplayObject, prop: string): number {
+  if (prop === "rotation" || prop === "skewX") return o.rotation + o.skewX;
+  if (prop === "skewY") return o.rotation + o.skewY;
+  return (o as unknown as Record<string, number>)[prop];
+}
+
+/** The n-th child placed as `sym`, counted from the front. */
+function partOf(c: MovieClip, sym: string, n = 0): DisplayObject | undefined {
+  return [...c.children].reverse().filter((k) => pieceName(c, k) === sym)[n];
+}
+
+// clip, frame, part's symbol (and which of its kind, from the front), stated values
+const SAMPLES: readonly [string, number, string, number, Readonly<Record<string, number>>][] = [
+  ["Mc_rabbit_cyclejumpset", 9, "Mc_Rabbit_face", 0, { x: -50.3, y: -105.8, rotation: 10.5 }],
+  ["Mc_rabbit_cyclejumpset", 13, "Mc_Rabbit_body", 0, { x: 17.9, y: -56, scaleX: 1.05, scaleY: 0.95 }],
+  ["Mc_rabbit_cyclejumpset", 13, "shadow1", 0, { alpha: 0.391, scaleX: 0.7, scaleY: 0.87 }],
+  ["Mc_rabbit_cyclejumpset", 22, "Mc_Rabbit_body", 0, { x: 9.1, y: 49.6, scaleY: 0.88 }],
+  ["Mc_rabbit_cyclejumpkite", 5, "Mc_Rabbit_frontleg", 0, { x: -39.2, y: 57.9, rotation: 57.6 }],
+  ["Mc_rabbit_cyclejumpkite", 9, "Mc_Redpaperkite", 0, { x: -109.8, y: -48.9 }],
+  ["Mc_rabbit_cyclejumpkite", 18, "Mc_Redpaperkite", 0, { x: -96.7, y: 14.1, skewX: -105.5, skewY: -104.3 }],
+  ["Mc_rabbit_cyclepickite", 6, "Mc_Redpaperkite", 0, { x: -117.1, y: 79.3, scaleX: 1.28, rotation: -22.2 }],
+  ["Mc_rabbit_cyclepickite", 6, "Mc_Rabbit_eyesdown", 0, { x: -47.6, y: -10.6, rotation: -8.5 }],
+  ["Mc_rabbit_cyclepickite", 16, "Mc_Rabbit_frontleg", 0, { x: -35, y: 51.9, scaleY: 1.09, rotation: 82.3 }],
+  ["Mc_rabbit_jumpkite", 6, "Mc_Rabbit_body", 0, { y: 46.2 }],
+  ["Mc_rabbit_jumpkite", 13, "Mc_Redpaperkite", 0, { x: -91.3, y: -214.8, skewX: -64.9, skewY: -63.7 }],
+  ["Mc_rabbit_jumpkite", 21, "Mc_Rabbit_body", 0, { y: 32.7, scaleX: 1.05, scaleY: 1.03 }],
+  ["Mc_rabbit_jumpkitefall", 19, "Mc_Redpaperkite", 0, { x: -170.1, y: -50.2, skewX: -37.4, scaleY: 1.27 }],
+  ["Mc_rabbit_jumpkitefall", 27, "Mc_Rabbit_frontleg", 0, { x: -9.1, y: 77.6, rotation: 4, scaleX: 1, scaleY: 1 }],
+  ["Mc_Rabbitjumplefttorightcopy3", 20, "Mc_rabbit_cyclejumpsetcopy", 0, { x: 224.5, y: -66.3, scaleX: 0.58 }],
+  ["Mc_Rabbitjumplefttorightcopy3", 33, "Mc_rabbit_cyclejumpsetcopy", 0, { x: 240.2, y: -54.8 }],
+  ["Mc_Rabbitjumplefttorightcopy3", 50, "Mc_rabbit_cyclejumpsetcopy", 0, { x: 165.9, y: -100.6, scaleX: 0.4 }],
+  ["Mc_rabbit_jumpneartable", 47, "Mc_rabbit_cyclejumpset", 0, { x: -129.1, y: 408, scaleX: 1.3, scaleY: 1.74 }],
+  ["Mc_rabbit_jumpoutscreen", 46, "Mc_rabbit_cyclejumpset", 0, { x: -830, y: 2.5, scaleX: 1.11, scaleY: 0.92 }],
+  ["Mc_Rabbitjumplefttoright", 21, "Mc_rabbit_cyclejumpset", 0, { x: 456.2, y: -4.8, scaleX: 0.97 }],
+  ["Mc_Rabbitjumplefttorightcopy4", 19, "Mc_rabbit_cyclejumpsetcopy", 0, { x: 340.5, y: 5.9, scaleX: 0.72 }],
+  ["Mc_rabbit_pickkitedropfloor", 22, "Mc_rabbit_cyclejumpset", 0, { x: -116.5, y: -21.7, scaleX: 0.89 }],
+  ["Mc_rabbit_pickkitedropfloor", 67, "Mc_rabbit_cyclejumpkite", 0, { x: 0.1, y: 0.1, scaleX: 1 }],
+  ["Mc_rabbit_normal", 12, "Mc_Rabbit_face", 0, { x: -30.2, y: -8.8, rotation: -4.2 }],
+  ["Mc_rabbit_normal", 12, "Mc_Rabbit_teal", 0, { x: 73.7, y: 21.1, rotation: 3.7 }],
+  ["Mc_rabbit_happy", 7, "Mc_Rabbit_body", 0, { x: 10.5, y: 39.5, scaleY: 1.02, skewX: 1.7, skewY: 2.7 }],
+  ["Mc_rabbit_sad", 8, "Mc_Rabbit_lip", 0, { x: -37.5, y: 9.1, scaleY: 0.92, rotation: 2.2 }],
+  ["Mc_rabbit_looking", 9, "Mc_Rabbit_face", 0, { x: -30.3, y: 1, scaleY: 0.95, skewX: -6.7, skewY: -6.2 }],
+  ["Mc_rabbit_looking", 13, "Mc_Rabbit_face", 0, { x: -32.4, y: -6.8, rotation: -2.9 }],
+  ["Mc_rabbit_smell", 15, "Mc_Rabbit_face", 0, { x: -42.6, y: 0, skewX: -4.5, skewY: -5 }],
+  ["Mc_rabbit_smell", 15, "Mc_Rabbit_teal", 0, { x: 67.9, y: 19.2, rotation: -2.1 }],
+  ["Mc_rabbit_sayno", 12, "Mc_Rabbit_lip", 0, { x: -49.3 }],
+  ["Mc_rabbit_sayno", 18, "Mc_Rabbit_eyes", 0, { x: -44.2, scaleY: 0.97 }],
+  ["Mc_rabbit_saynocopy", 4, "Mc_Rabbit_lip", 0, { x: -28.2 }],
+  ["Mc_rabbit_saynocopy", 4, "Mc_Rabbit_eyes", 0, { x: -23.7 }],
+  ["Mc_rabbit_jumpcopy", 10, "Mc_Rabbit_body", 0, { y: -86.9 }],
+  ["Mc_rabbit_jumpcopy", 10, "Mc_Rabbit_facecopy", 0, { y: -136.6 }],
+  ["Mc_rabbit_jumpcopy", 10, "shadow1", 0, { x: 21.6, scaleX: 0.77, scaleY: 0.95, alpha: 0.5 }],
+  ["Mc_rabbitstnd_narmal", 12, "Mc_Rabbit_face", 0, { x: -1.4, y: -45.9, rotation: 0.3 }],
+  ["Mc_rabbitstnd_narmal", 12, "Mc_Rabbit_teal", 0, { rotation: 10.9 }],
+  ["Mc_rabbitstnd_nono", 5, "Mc_Rabbit_face", 0, { x: 5.4, scaleX: 1.03 }],
+  ["Mc_rabbitstnd_eat", 0, "Mc_Carrotcopy", 0, { x: -41.5, y: 27.7, rotation: 14.2 }],
+  ["Mc_rabbitstnd_eat", 8, "Mc_Carrotcopy", 0, { x: -40.4, y: 19.7, skewX: 24.3, skewY: 24.1 }],
+  ["Mc_rabbitstnd_eat", 8, "Mc_Rabbit_face", 0, { x: -7.9, y: -39.2, skewX: -5.7, skewY: -4.6 }],
+  ["Mc_rabbitstnd_Lettuceeat", 3, "Mc_lettuce", 0, { x: -68.9, y: 70.2, scaleX: 0.272 }],
+  ["Mc_rabbitstnd_Lettuceeat", 9, "Mc_lettuce", 0, { x: -18.2, y: -13.8, scaleX: 0.257, scaleY: 0.261 }],
+  ["Mc_rabbitstnd_smellnothro", 12, "Mc_eggplanet", 0, { x: -45.8, y: -13.3, rotation: -118.1 }],
+  ["Mc_rabbitstnd_smellnothro", 63, "Mc_eggplanet", 0, { x: 122.1, y: -36.2, skewX: 20.9 }],
+  ["Mc_rabbitstnd_think", 8, "Mc_Rabbit_face", 0, { x: -0.9, y: -46.3, rotation: 0.5 }],
+  ["Mc_rabbitstnd_think", 8, "kitecopy7dffffg", 0, { x: -49.3, y: 44.9, scaleX: 1.102 }],
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 4, "kitecopy7dffffg", 0, { x: -42.2, y: 76.6 }],
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "Mc_Rabbit_face", 0, { x: -5.9, y: -142.7, rotation: 21 }],
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "shadow000", 0, { scaleX: 0.7, scaleY: 0.99, alpha: 0.699 }],
+  ["Mc_rabbitstnd_clap", 6, "Mc_Rabbit_face", 0, { x: 11.1, y: -51.3, scaleY: 1.06 }],
+  ["Mc_rabbitstnd_jumptotree", 9, "shadow000", 0, { x: 40.9, y: 106.7 }],
+  ["Mc_rabbitstnd_jumptotree", 13, "shadow000", 0, { x: 102.5, y: 211.5, scaleX: 0.86, scaleY: 1.21 }],
+  ["Mc_rabbitstnd_jumptotree", 9, "Mc_Rabbit_face", 0, { x: 57.5, y: -152.9 }],
+  ["Mc_rabbitstnd_pullingcarrot", 0, "Mc_Rabbit_face", 0, { x: -29.3, y: -29.7, rotation: -17.2 }],
+  ["Mc_rabbitstnd_pullingcarrot", 8, "YTgdf", 0, { x: -57.1, y: 81.9, scaleX: 1.763, scaleY: 2.38, skewX: 24.6 }],
+  ["Mc_rabbitstnd_falldown", 4, "YTgdf", 0, { x: -45.3, y: 55, skewX: 44.8, skewY: 20.1 }],
+  ["Mc_rabbitstnd_falldown", 7, "Mc_Rabbit_body", 0, { x: 124.3, y: 51.2, skewX: 144.5, skewY: 156.3 }],
+  ["Mc_rabbitstnd_falldown", 10, "rabbitfall", 0, { x: 234.1, y: -18.6, scaleX: 0.99, scaleY: 0.95 }],
+  ["Mc_rabbitstnd_falldown", 27, "rabbitfall", 0, { x: 49.5, y: -258.3, scaleX: 0.68, scaleY: 0.57 }],
+  ["rabbitzoom", 9, "Mc_rabbitstnd_narmalcopy", 0, { x: 74.6, y: 132.5, scaleX: 1.05 }],
+];
+
+describe("sampled placements", () => {
+  it.each(SAMPLES)("%s on frame %i: %s (%i) at %j", (name, frame, sym, n, want) => {
+    const clip = lib.createClip(name, "single", frame);
+    clip.ensureResolved();
+    const part = partOf(clip, sym, n);
+    expect(part, `${sym} on frame ${frame}`).toBeDefined();
+    if (!part) return;
+    const got = Object.fromEntries(Object.keys(want).map((k) => [k, valueOf(part, k)]));
+    for (const [k, v] of Object.entries(want))
+      expect(Math.abs(got[k] - v), `${k}: ${got[k]}`).toBeLessThanOrEqual(0.15);
+  });
+});
+
+// ---- eye clips switching mode, and loops that join ----
+
+describe("eye clips that change mode at keys", () => {
+  /** Per frame, the eye clip drawn and the frame it shows. */
+  function eyesOf(name: string, frames: number): string[] {
+    const { clip, tick } = alone(name);
+    const out: string[] = [];
+    for (let f = 0; f < frames; f++) {
+      tick();
+      const eyes = clip.children.filter(
+        (k): k is MovieClip => k instanceof MovieClip && k.spec.name.startsWith("Mc_Rabbit_eyes"),
+      );
+      out.push(eyes.map((e) => `${e.spec.name.slice("Mc_Rabbit_".length)}@${e.currentFrame}`).join(","));
+    }
+    return out;
+  }
+  const at = (eyes: string, n: number) => `${eyes}@${n}`;
+
+  it("the kite jump: down at pose 0, down in step from 1, up on its own, up in step from 0, down on its own", () => {
+    const want = range(28, (f) => (f <= 5 ? 0 : f <= 12 ? f - 5 : f <= 20 ? f - 13 : f <= 26 ? f - 21 : 0)).map(
+      (n, f) => at(f <= 12 || f === 27 ? "eyesdown" : "eyesup", n as number),
+    );
+    state.isCan1 = false;
+    expect(eyesOf("Mc_rabbit_jumpkite", 28)).toEqual(want);
+    // the second pass starts as the first
+    expect(eyesOf("Mc_rabbit_jumpkite", 35).slice(28)).toEqual(want.slice(0, 7));
+  });
+
+  it("the pick: plain in step from 1, down at pose 1, down in step from 1, plain at pose 1", () => {
+    const want = range(17, (f) =>
+      f <= 5 ? at("eyes", f + 1) : f <= 10 ? at("eyesdown", 1) : f <= 15 ? at("eyesdown", f - 10) : at("eyes", 1),
+    );
+    expect(eyesOf("Mc_rabbit_cyclepickite", 17)).toEqual(want);
+  });
+});
+
+describe("loops that join", () => {
+  /** Placements only: what each child's mode shows is not part of the pose. */
+  const pose = (name: string, frame: number) =>
+    picture(lib.createClip(name, "single", frame)).map((r) => r.slice(0, 10));
+  it.each([
+    ["Mc_rabbit_cyclejumpset", 0, 29],
+    ["Mc_rabbit_cyclejumpsetcopy", 0, 27],
+    ["Mc_rabbit_cyclejumpkite", 0, 27],
+    ["Mc_rabbit_jumpkite", 0, 27],
+    ["Mc_rabbit_normal", 0, 24],
+    ["Mc_rabbit_happy", 0, 14],
+    ["Mc_rabbit_sad", 0, 16],
+    ["Mc_rabbit_smell", 0, 40],
+    ["Mc_rabbit_sayno", 0, 33],
+    ["Mc_rabbit_saynocopy", 0, 8],
+    ["Mc_rabbitstnd_narmal", 0, 24],
+    ["Mc_rabbitstnd_nono", 0, 10],
+    ["Mc_rabbitstnd_sad", 0, 16],
+    ["Mc_rabbitstnd_Happy", 0, 14],
+    ["Mc_rabbitstnd_think", 0, 16],
+    ["Mc_rabbitstnd_clap", 0, 12],
+  ])("%s draws the same pose on frames %i and %i", (name, a, b) => {
+    expect(pose(name, b)).toEqual(pose(name, a));
+  });
+
+  it("the throw's frame 0 is the thinking clip's, but for the eye clip and the throw's shadow", () => {
+    const drop = (rows: ReturnType<typeof pose>) =>
+      rows.filter((r) => !String(r[0]).startsWith("Mc_Rabbit_eyes") && r[0] !== "shadow000");
+    expect(drop(pose("Mc_rabbitstnd_cageballthrowcopysdd", 0))).toEqual(drop(pose("Mc_rabbitstnd_think", 0)));
+  });
+
+  it("the pick ends in the kite cycle's first pose, carrying leg and kite in the hold", () => {
+    const end = lib.createClip("Mc_rabbit_cyclepickite", "single", 16);
+    const start = lib.createClip("Mc_rabbit_cyclejumpkite", "single", 0);
+    end.ensureResolved();
+    start.ensureResolved();
+    for (const sym of ["Mc_Redpaperkite", "Mc_Rabbit_frontleg"]) {
+      const a = partOf(end, sym) as DisplayObject;
+      const b = partOf(start, sym) as DisplayObject;
+      for (const k of ["x", "y", "scaleX", "scaleY", "rotation", "skewY"])
+        expect(Math.abs(valueOf(a, k) - valueOf(b, k)), `${sym} ${k}`).toBeLessThanOrEqual(0.01);
+    }
+  });
+});
+
 // ---- icons and the filtered arm ----
 
 /** What a clip draws on its frame: each child's symbol, placement and frame, front first. */

@@ -139,8 +139,8 @@ export function follow(leaderRest: Nums, leader: Nums, rest: Nums, own: Key = {}
 export function turned(rest: Nums, by: number, k: Key = {}): Key {
   const base: Key =
     rest.skewX || rest.skewY
-      ? { skewX: r3(rest.skewX + by), skewY: r3(rest.skewY + by) }
-      : { rotation: r3(rest.rotation + by) };
+      ? { rotation: 0, skewX: r3(rest.skewX + rest.rotation + by), skewY: r3(rest.skewY + rest.rotation + by) }
+      : { rotation: r3(rest.rotation + by), skewX: 0, skewY: 0 };
   return { ...base, ...k };
 }
 

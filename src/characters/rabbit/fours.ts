@@ -133,7 +133,7 @@ function looking(): SymbolDef {
     frontNear: "rest",
     frontFar: "rest",
     tail: "rest",
-    ...face({ x: -32.4, y: -6.8 }, -2.9),
+    ...face({ x: -32.4, y: -6.8, scaleY: 1 }, -2.9),
     earNear: { x: -19.2, y: -30.8, scaleY: R.earNear.scaleY, rotation: -7.1, skewX: 0, skewY: 0 },
     earFar: { x: -49.8, y: -29.3, scaleX: R.earFar.scaleX, scaleY: R.earFar.scaleY, skewX: 8.2, skewY: -171.8 },
   };

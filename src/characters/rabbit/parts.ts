@@ -76,6 +76,8 @@ type At = readonly [x: number, y: number];
  */
 interface Piece {
   readonly sym: string;
+  /** Its registration point, where it is given; its centre otherwise. */
+  readonly reg?: readonly [number, number];
   /** Size of the placed symbol at scale 1. */
   readonly w: number;
   readonly h: number;
@@ -84,7 +86,7 @@ interface Piece {
 }
 
 const WRAPPED = {
-  pupil: { sym: "Symbol124", w: 96 * 0.17, h: 96 * 0.17, s: 1 },
+  pupil: { sym: "Symbol124", w: 96 * 0.17, h: 96 * 0.17, s: 1, reg: [8.2, 8.2] },
   white: { sym: "Symbol125", w: 168 * 0.144, h: 154 * 0.144, s: 1 },
   mark: { sym: "Symbol126", w: 108 * 0.085, h: 62 * 0.085, s: 1 },
   lid: { sym: "Symbol127", w: 192 * 0.136, h: 161 * 0.136, s: 1 },
@@ -106,8 +108,8 @@ const r2 = (v: number) => Math.round(v * 1000) / 1000;
 function piece(p: Piece, at: At, across: number | null, mirrored: boolean): Transform {
   const drawn = p.w * p.s;
   const s = r2((across ?? drawn) / p.w);
-  const t = [at[0], at[1], s, s, 0, 0, mirrored ? 180 : 0, r2(p.w / 2), r2(p.h / 2)];
-  return t;
+  const [rx, ry] = p.reg ?? [r2(p.w / 2), r2(p.h / 2)];
+  return [at[0], at[1], s, s, 0, 0, mirrored ? 180 : 0, rx, ry];
 }
 
 /** The pair's geometry, shared by all eight clips. */
