@@ -313,7 +313,7 @@ describe("hand-overs in scene coordinates", () => {
 // ---- sampled placements ----
 
 /** A value of a child's placement: turns and skews as drawn (a turn counts in both skews). */
-function valueOf(o: DisplayObject, prop: string): number {
+function drawnValue(o: DisplayObject, prop: string): number {
   if (prop === "rotation" || prop === "skewX") return o.rotation + o.skewX;
   if (prop === "skewY") return o.rotation + o.skewY;
   return (o as unknown as Record<string, number>)[prop];
@@ -400,7 +400,7 @@ describe("sampled placements", () => {
     const part = partOf(clip, sym, n);
     expect(part, `${sym} on frame ${frame}`).toBeDefined();
     if (!part) return;
-    const got = Object.fromEntries(Object.keys(want).map((k) => [k, valueOf(part, k)]));
+    const got = Object.fromEntries(Object.keys(want).map((k) => [k, drawnValue(part, k)]));
     for (const [k, v] of Object.entries(want))
       expect(Math.abs(got[k] - v), `${k}: ${got[k]}`).toBeLessThanOrEqual(0.15);
   });
@@ -482,7 +482,7 @@ describe("loops that join", () => {
       const a = partOf(end, sym) as DisplayObject;
       const b = partOf(start, sym) as DisplayObject;
       for (const k of ["x", "y", "scaleX", "scaleY", "rotation", "skewY"])
-        expect(Math.abs(valueOf(a, k) - valueOf(b, k)), `${sym} ${k}`).toBeLessThanOrEqual(0.01);
+        expect(Math.abs(drawnValue(a, k) - drawnValue(b, k)), `${sym} ${k}`).toBeLessThanOrEqual(0.01);
     }
   });
 });
