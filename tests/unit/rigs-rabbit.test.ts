@@ -193,7 +193,7 @@ function pieceName(owner: MovieClip, k: DisplayObject): string {
 // ---- the travelling jumps ----
 
 /** The cycle frame each clip shows, frame by frame, from the Parts' ranges (null: no cycle drawn). */
-const range = (n: number, f: (i: number) => number | null) => Array.from({ length: n }, (_, i) => f(i));
+const range = <T>(n: number, f: (i: number) => T): T[] => Array.from({ length: n }, (_, i) => f(i));
 const SHOWN: Readonly<Record<string, readonly (number | null)[]>> = {
   Mc_rabbit_jumpneartable: range(49, (f) => (f <= 26 ? f : f <= 47 ? f - 27 : null)),
   Mc_rabbit_jumpoutscreen: range(80, (f) =>
