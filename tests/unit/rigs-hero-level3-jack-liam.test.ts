@@ -4,7 +4,6 @@
 
 import { describe, expect, it } from "vitest";
 import { HERO_L3_B } from "../../src/characters/hero/rig-level3-b";
-import { JACK_LIAM } from "../../src/characters/jack-liam/rigs";
 import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
@@ -187,7 +186,7 @@ describe("the state clips", () => {
 
 // ---- the clips ----
 
-const DEFS: readonly SymbolDef[] = [...HERO_L3_B, ...JACK_LIAM.filter((d) => d.placeholder)];
+const DEFS: readonly SymbolDef[] = HERO_L3_B;
 
 // biome-ignore format: one clip a line
 const LENGTHS: readonly [string, number][] = [
@@ -196,16 +195,6 @@ const LENGTHS: readonly [string, number][] = [
   ["Babystnd34normallolybox", 24], ["Babystnd34tenseRlolbox", 25], ["Babystnd34sobingRbox", 20],
   ["Babystnd34laughRlolly", 13],
   ["Babynormalkite3", 25], ["BabysobbingK", 19], ["Babynormalkite2", 25], ["BabysobbingK2copy", 19],
-  ["Mc_JackLiamflykite", 90], ["Mc_JackLiamflykitecopy", 101], ["Mc_Jacknomalkiteup", 25], ["Mc_Jacknomalcopy", 55],
-  ["Mc_Jackkiteland", 25], ["Mc_Jacklolyy", 79], ["Mc_Jackzoom", 15],
-  ["Mc_Jackkitefly", 30], ["Mc_Jackkiteflythink", 127], ["Mc_Jackkiteflydd", 30], ["Mc_Jackkiteflycopy", 13],
-  ["Mc_Jackkiteflycopy2", 21], ["Mc_Jackkiteflycopy3", 30], ["Mc_Jackkiteflycopy4", 15],
-  ["Mc_Liam", 18], ["Mc_Liam_p", 3],
-  ["Mc_Liamwin", 25], ["Mc_Liam_Happystep3", 14], ["Mc_Liam_watchstep3", 26], ["Mc_Liam_tensewatchstep3", 26],
-  ["Mc_Liam_sobbingstep3", 20], ["Mc_Liam_clapstep3", 11], ["Mc_Liamstep3", 25], ["Mc_Liam_tensewatchkite", 26],
-  ["Mc_Liam_sobbingkite", 20], ["Mc_LiamnormalK", 25], ["Mc_Liam_tensewatchK", 26], ["Mc_Liam_sobbingK", 20],
-  ["Mc_Liamnormalcopy4", 55], ["Mc_Liamnormalcopy3", 40], ["Mc_Liam_clapJack", 11], ["Mc_boy_lollypop", 107],
-  ["zoom", 13], ["Mc_Liamnormalcopy", 1], ["Mc_Liamkiteair", 26],
 ];
 
 describe("the clips", () => {
@@ -238,15 +227,6 @@ describe("what each clip does, played through and ten frames on", () => {
   const SCRIPTED: readonly [string, string[]][] = [
     ["Babystnd34kite2", ["play JumpSound @11", "call vorlaKiteUpDone @24"]],
     ["Babystnd34zoom", ["call miaReached @14"]],
-    ["Mc_JackLiamflykite", ["call jackTalkDone @89"]],
-    ["Mc_JackLiamflykitecopy", ["call jackTalkDone1 @100"]],
-    ["Mc_Jacknomalkiteup", ["play JumpSound @10", "call jackKiteUpDone @24"]],
-    ["Mc_Jacknomalcopy", ["call allHelloDone @54"]],
-    ["Mc_Jackkiteflythink", ["call thinkDone @126"]],
-    ["Mc_Jackkiteflycopy2", []],
-    ["Mc_Jackkiteland", []],
-    ["Mc_Liamnormalcopy4", ["play HelloSound2 @24"]],
-    ["Mc_Liamnormalcopy3", ["call liamOkDone @39"]],
   ];
 
   it.each(SCRIPTED)("%s ends on its last frame", (name, expected) => {
@@ -281,10 +261,6 @@ describe("the passes counted in loopCnt", () => {
     ["Babystnd34hurrayD1", 5, "vorlaYesDone", 4, 13],
     // entered past its mark, it ends on its first pass instead of looping for ever
     ["Babystnd34hurrayD1", 5, "vorlaYesDone", 9, 13],
-    ["Mc_Jackkiteflydd", 3, "jackChallenge", 0, 90],
-    ["Mc_Jackkiteflydd", 3, "jackChallenge", 1, 60],
-    ["Mc_Jackkiteflydd", 3, "jackChallenge", 2, 30],
-    ["Mc_Jackkiteflydd", 3, "jackChallenge", 3, 30],
   ];
 
   it.each(PASSES)("%s (mark %i, %s) entered with loopCnt %i calls back on tick %i", (name, mark, cb, start, at) => {

@@ -11,7 +11,8 @@ import { harnessPictures } from "../harness/pictures";
 import { recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
-const { alone } = recordScripts(lib);
+const recorder = recordScripts(lib);
+const { alone } = recorder;
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 /** A child's symbol name (a bitmap's by the placement that made it), "shape" for a drawn shape. */
@@ -452,4 +453,188 @@ describe("Jack's state clip", () => {
       -21.9, 44.8, 0.529, 0.534, -66.6, -74.7, 0.1, 0.1,
     ]);
   });
+});
+
+// ---- Jack flying ----
+
+/** A placement's matrix values, to compare where one clip hands over to the next. */
+const placing = (o: DisplayObject) =>
+  [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map((v) => Math.round(v * 1000) / 1000);
+
+describe("Jack's flight clips", () => {
+  const FLIGHT = ["Mc_Jackkitefly", "Mc_Jackkiteflycopy2", "Mc_Jackkiteflycopy3", "Mc_Jackkiteflycopy4"];
+
+  // where one clip hands over to the next: (clip, frame) pairs that show the kite in one place and size
+  // biome-ignore format: one seam a line
+  const SEAMS: readonly [string, number, string, number][] = [
+    ["Mc_Jackkitefly", 0, "Mc_Jackkitefly", 29],
+    ["Mc_Jackkitefly", 0, "Mc_Jackkiteflycopy2", 0],
+    ["Mc_Jackkitefly", 0, "Mc_Jackkiteflythink", 0],
+    ["Mc_Jackkitefly", 0, "Mc_Jackkiteflydd", 0],
+    ["Mc_Jackkitefly", 0, "Mc_Jackkiteflycopy", 0],
+    ["Mc_Jackkitefly", 0, "Mc_Jacknomalcopy", 0],
+    ["Mc_Jackkiteflycopy2", 20, "Mc_Jackkiteflycopy3", 0],
+    ["Mc_Jackkiteflycopy2", 20, "Mc_Jackkiteflycopy4", 0],
+    ["Mc_Jackkiteflycopy3", 0, "Mc_Jackkiteflycopy3", 29],
+    ["Mc_Jackkiteflycopy4", 0, "Mc_Jackkiteflycopy4", 14],
+  ];
+  it.each(SEAMS)("%s frame %i hands the kite over to %s frame %i in place", (a, fa, b, fb) => {
+    const ka = placing(part(at(a, fa), "kiteeee"));
+    const kb = placing(part(at(b, fb), "kiteeee"));
+    for (const [i, v] of ka.entries()) expect(Math.abs(v - kb[i]), `${a}@${fa} / ${b}@${fb}`).toBeLessThan(0.5);
+  });
+
+  it("the long flight carries the kite 21.1 left and 37.6 up, shrinking it to 0.83 by 0.85", () => {
+    expect(placing(part(at("Mc_Jackkiteflycopy2", 0), "kiteeee")).slice(0, 4)).toEqual([-286.8, -69.6, 0.936, 0.954]);
+    expect(placing(part(at("Mc_Jackkiteflycopy2", 20), "kiteeee")).slice(0, 4)).toEqual([-307.9, -107.2, 0.83, 0.85]);
+    expect(placing(part(at("Mc_Jackkiteflycopy3", 14), "kiteeee")).slice(0, 2)).toEqual([-276.6, -138.6]);
+    expect(placing(part(at("Mc_Jackkiteflycopy4", 7), "kiteeee")).slice(0, 2)).toEqual([-297.8, -120.4]);
+    expect(placing(part(at("Mc_Jackkitefly", 14), "kiteeee")).slice(0, 4)).toEqual([-276.6, -79.9, 0.95, 0.96]);
+  });
+
+  it("the flight loop's line shows drawings 0 to 28, then drawing 0 again", () => {
+    const line = (f: number) => at("Mc_Jackkitefly", f).children.find((o) => nameOf(o) === "shape") as Shape;
+    const paths = Array.from({ length: 30 }, (_, f) => line(f).graphics?.spec.path);
+    expect(new Set(paths.slice(0, 29)).size).toBe(29);
+    expect(paths[29]).toBe(paths[0]);
+    expect([line(0).x, line(0).y, line(14).x, line(14).y, line(28).x, line(28).y]).toEqual([
+      -118.6, 20.2, -117.5, 13.1, -118.5, 19.7,
+    ]);
+  });
+
+  it.each(FLIGHT)("%s draws its line from the kite-side palm to the kite on every frame, within 2 units", (clip) => {
+    const n = lib.createClip(clip).totalFrames;
+    for (let f = 0; f < n; f++) {
+      const c = at(clip, f);
+      const line = c.children.find((o) => nameOf(o) === "shape") as Shape;
+      const nums = (line.graphics?.spec.path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+      const ends = [
+        [nums[0] + line.x, nums[1] + line.y],
+        [nums[nums.length - 2] + line.x, nums[nums.length - 1] + line.y],
+      ];
+      const palm = part(c, "Boy_pam_L1");
+      const kite = part(c, "kiteeee") as MovieClip;
+      const tied = kite.getMatrix().apply(14.7, -0.7);
+      const near = (p: number[], q: number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+      expect(near(ends[0], [palm.x, palm.y]), `${clip}@${f} palm`).toBeLessThan(2);
+      expect(near(ends[1], [tied.x, tied.y]), `${clip}@${f} kite`).toBeLessThan(2);
+    }
+  });
+
+  // thinkCut: frame, the eye clip shown and the frame it stands on, the far palm's pose, the balloon's alpha (null: absent)
+  // biome-ignore format: one frame a line
+  const THINK: readonly [number, string, number, number, number | null][] = [
+    [0, "new_boy_00_eye", 0, 0, null],
+    [6, "new_boy_00_eye", 0, 0, null],
+    [10, "new_boy_00_eye", 6, 0, null],
+    [13, "new_boy_00_eye", 9, 0, null],
+    [14, "new_boy_00_eyekite", 3, 0, null],
+    [29, "new_boy_00_eyekite", 0, 0, null],
+    [43, "new_boy_00_eyekite", 0, 0, null],
+    [44, "new_boy_00_eyekite", 2, 0, 0],
+    [51, "new_boy_00_eyekite", 9, 0, 0.778],
+    [53, "new_boy_00_eyethink", 0, 6, 1],
+    [125, "new_boy_00_eyethink", 10, 6, 1],
+    [126, "new_boy_00_eye", 0, 0, 1],
+  ];
+  it.each(THINK)(
+    "thinkCut frame %i wears %s at its frame %i, the far palm at pose %i, the balloon at %s",
+    (f, eyes, ef, pose, alpha) => {
+      const c = at("Mc_Jackkiteflythink", f);
+      const shownEyes = c.children.filter((o) => o.visible && /^new_boy_00_eye/.test(nameOf(o))) as MovieClip[];
+      expect(shownEyes.map(nameOf)).toEqual([eyes]);
+      expect(shownEyes[0].currentFrame).toBe(ef);
+      expect((part(c, "Boy_pam_R1") as MovieClip).currentFrame).toBe(pose);
+      const balloon = c.children.find((o) => nameOf(o) === "Dreambubble");
+      expect(balloon ? r2(balloon.alpha) : null).toBe(alpha === null ? null : r2(alpha));
+    },
+  );
+
+  it("thinkCut taps the chin with the far palm and shows the laughing mouth while thinking", () => {
+    expect(xyr(part(at("Mc_Jackkiteflythink", 53), "Boy_pam_R1"))).toEqual([33.1, -15.2, 83.3]);
+    expect(xyr(part(at("Mc_Jackkiteflythink", 61), "Boy_pam_R1"))).toEqual([31.2, -16.2, 66.8]);
+    expect((part(at("Mc_Jackkiteflythink", 53), "new_boy_00_lips") as MovieClip).currentFrame).toBe(1);
+    expect((part(at("Mc_Jackkiteflythink", 126), "new_boy_00_lips") as MovieClip).currentFrame).toBe(0);
+  });
+
+  it("the challenge and the hello show Jack's line still at full size on every frame", () => {
+    for (const [clip, line, x, y, s] of [
+      ["Mc_Jackkiteflydd", 6, 80.9, -117, 0.611],
+      ["Mc_Jacknomalcopy", 10, 57.5, -138.2, 0.428],
+    ] as const) {
+      for (const f of [0, 15, 29]) {
+        const sheet = part(at(clip, f), "texjack") as MovieClip;
+        expect([sheet.currentFrame, sheet.x, sheet.y, sheet.scaleX, sheet.alpha, sheet.skewY]).toEqual([
+          line,
+          x,
+          y,
+          s,
+          1,
+          180,
+        ]);
+      }
+    }
+  });
+});
+
+// ---- what the boys' clips do ----
+
+describe("Jack's and Liam's event ledgers", () => {
+  const { log, errors, state } = recorder;
+  // clip, the log of one play-through and ten frames more (a clip that ends stops on its last frame)
+  const ENDING: readonly [string, string[]][] = [
+    ["Mc_JackLiamflykite", ["call jackTalkDone @89"]],
+    ["Mc_JackLiamflykitecopy", ["call jackTalkDone1 @100"]],
+    ["Mc_Jacknomalkiteup", ["play JumpSound @10", "call jackKiteUpDone @24"]],
+    ["Mc_Jacknomalcopy", ["call allHelloDone @54"]],
+    ["Mc_Jackkiteflythink", ["call thinkDone @126"]],
+    ["Mc_Jackkiteflycopy2", []],
+    ["Mc_Jackkiteland", []],
+    ["Mc_Liamnormalcopy4", ["play HelloSound2 @24"]],
+    ["Mc_Liamnormalcopy3", ["call liamOkDone @39"]],
+  ];
+  it.each(ENDING)("%s plays its sounds and callbacks on their frames and stops on its last", (name, expected) => {
+    const { clip, tick } = alone(name);
+    tick(clip.totalFrames + 10);
+    expect(log).toEqual(expected);
+    expect(clip.currentFrame).toBe(clip.totalFrames - 1);
+    expect(errors).toEqual([]);
+  });
+
+  // biome-ignore format: one clip a line
+  const LOOPING = [
+    "Mc_Jacknomal", "Mc_Jacknomalstring", "Mc_Jacknomalstringflyarea", "Mc_JacknomalK", "Mc_Jacktensew",
+    "Mc_JacktensewK", "Mc_Jacktense", "Mc_Jacksob", "Mc_JacksobK", "Mc_Jackcry", "Mc_Jacklaugh1", "Mc_Jackclap",
+    "Mc_Jackkitefly", "Mc_Jackkiteflycopy", "Mc_Jackkiteflycopy3", "Mc_Jackkiteflycopy4", "Mc_Jacklolyy",
+    "Mc_Jackzoom", "Mc_Liamwin", "Mc_Liam_clapJack", "Mc_boy_lollypop", "zoom", "Mc_Liamkiteair",
+  ];
+  it.each(LOOPING)("%s loops silently, calling nothing", (name) => {
+    const { clip, tick } = alone(name);
+    tick(clip.totalFrames + 2);
+    expect(clip.currentFrame).toBe(1);
+    expect(log).toEqual([]);
+  });
+
+  // the count on entry, the ticks until jackChallenge (tick 1 shows frame 0)
+  it.each([
+    [0, 90],
+    [1, 60],
+    [2, 30],
+    // entered at or past its mark it ends on its first pass instead of looping for ever
+    [3, 30],
+    [7, 30],
+  ])(
+    "the challenge entered with loopCnt %i calls jackChallenge after %i ticks, then zeroes the count",
+    (count, ticks) => {
+      state.loopCnt = count;
+      const { clip, tick } = alone("Mc_Jackkiteflydd");
+      tick(ticks - 1);
+      expect(log).toEqual([]);
+      tick();
+      expect(log).toEqual(["call jackChallenge @29"]);
+      expect(state.loopCnt).toBe(0);
+      tick(40);
+      expect([log.length, clip.currentFrame]).toEqual([1, 29]);
+    },
+  );
 });

@@ -9,10 +9,11 @@
 import type { Item, Rect, SymbolDef } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
 import { registeredLabels } from "../../library/registrations";
-import { end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
+import { end, play, stop, stopChildrenDeaf } from "../../library/scripts";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { JACK_ICON, JACK_STANDING } from "./jack";
+import { JACK_FLIGHT } from "./jack-flight";
 import { JACK_PARTS } from "./jack-parts";
 import { BOYS_KITE } from "./kite";
 import { BOY_PARTS } from "./parts";
@@ -97,7 +98,6 @@ const JACK_CLIPS: readonly SymbolDef[] = [
   jack("Mc_JackLiamflykite", { scripts: { 89: end("jackTalkDone") } }),
   jack("Mc_JackLiamflykitecopy", { scripts: { 100: end("jackTalkDone1") } }),
   jack("Mc_Jacknomalkiteup", { scripts: { 10: play("JumpSound"), 24: end("jackKiteUpDone") } }),
-  jack("Mc_Jacknomalcopy", { scripts: { 54: end("allHelloDone") } }),
 
   // landing (stops, calls nothing), lollipop and string-laying loops
   jack("Mc_Jackkiteland", { scripts: { 24: stop } }),
@@ -105,15 +105,8 @@ const JACK_CLIPS: readonly SymbolDef[] = [
   jack("Mc_Jackzoom"),
 
   // kite flight, thinking, challenge (three passes counted in `loopCnt`) and laugh
-  jack("Mc_Jackkitefly"),
-  jack("Mc_Jackkiteflythink", { scripts: { 126: end("thinkDone") } }),
-  jack("Mc_Jackkiteflydd", { scripts: { 29: passes(3, "jackChallenge") } }),
-  jack("Mc_Jackkiteflycopy"),
 
   // long flight (stops on its last frame, calls nothing) and its loops
-  jack("Mc_Jackkiteflycopy2", { scripts: { 20: stop } }),
-  jack("Mc_Jackkiteflycopy3"),
-  jack("Mc_Jackkiteflycopy4"),
 ];
 
 // ---- Liam ----
@@ -199,6 +192,7 @@ export const JACK_LIAM: readonly SymbolDef[] = [
   jackRig,
   JACK_ICON,
   ...JACK_STANDING,
+  ...JACK_FLIGHT,
   ...JACK_CLIPS,
   liamRig,
   liamIcon,
