@@ -3,6 +3,7 @@
 // box, as the figure's art would.
 
 import type { LayerDef, Rect } from "../library/format";
+import { boxCorners, HIT_FILL, roundedPath } from "../library/kit";
 
 export const CHARACTER_COLOURS = {
   hero: "#E0609A",
@@ -18,19 +19,13 @@ export const CHARACTER_COLOURS = {
 /** A layer with a rounded outline of the box, or nothing when the box is not known. */
 export function outlineLayer(bounds: Rect | null | undefined, colour: string): LayerDef[] {
   if (!bounds) return [];
-  const [x, y, w, h] = bounds;
-  const r = Math.min(12, w / 4, h / 4);
-  const f = (n: number) => Math.round(n * 10) / 10;
-  const path =
-    `M${f(x + r)} ${f(y)}H${f(x + w - r)}Q${f(x + w)} ${f(y)} ${f(x + w)} ${f(y + r)}` +
-    `V${f(y + h - r)}Q${f(x + w)} ${f(y + h)} ${f(x + w - r)} ${f(y + h)}` +
-    `H${f(x + r)}Q${f(x)} ${f(y + h)} ${f(x)} ${f(y + h - r)}V${f(y + r)}Q${f(x)} ${f(y)} ${f(x + r)} ${f(y)}Z`;
+  const path = roundedPath(boxCorners(bounds), 12);
   return [
     {
       name: "outline",
       items: [
         { shape: { stroke: colour, style: { width: 2, caps: 1, joints: 1 }, path } },
-        { shape: { fill: "rgba(69,69,69,0.008)", path } },
+        { shape: { fill: HIT_FILL, path } },
       ],
     },
   ];

@@ -15,13 +15,8 @@
 // the carried characters left of it.
 
 import type { FrameScript, Item, LayerDef, SymbolDef } from "../library/format";
-import { define } from "../library/kit";
+import { cornersPath, define } from "../library/kit";
 import type { MovieClip } from "../runtime/movieclip";
-
-/** An upright rectangle from (x0, y0) to (x1, y1), drawn from its bottom-left corner up, right, down. */
-function rectPath(x0: number, y0: number, x1: number, y1: number): string {
-  return `M${x0} ${y1} L${x0} ${y0} L${x1} ${y0} L${x1} ${y1} Z`;
-}
 
 /**
  * A frame action that makes unnamed children deaf. Each is first brought to its own first frame, whose
@@ -453,7 +448,10 @@ const STEP3: SymbolDef = define("Step3", {
 /** The hit area of `hitTree` and `hitRabbit` (level 1) and of five level-3 areas; its frame action is empty. */
 const SYMBOL4: SymbolDef = define("Symbol4", {
   layers: [
-    { name: "Layer_1", items: [{ shape: { fill: "rgba(66,66,66,0.008)", path: rectPath(-65.2, -77.2, 65.3, 77.3) } }] },
+    {
+      name: "Layer_1",
+      items: [{ shape: { fill: "rgba(66,66,66,0.008)", path: cornersPath([-65.2, -77.2, 65.3, 77.3]) } }],
+    },
   ],
   scripts: {
     0: () => {

@@ -4,29 +4,12 @@
 
 import type { SymbolDef } from "../library/format";
 import { maskAt, stateKeys, to, wait } from "../library/format";
-import { define } from "../library/kit";
-
-/** A rectangle from (x0, y0) to (x1, y1) with corners rounded to radius r, clockwise on screen. */
-function roundedRect(x0: number, y0: number, x1: number, y1: number, r: number): string {
-  const f = (v: number) => Math.round(v * 10) / 10;
-  return [
-    `M${f(x0 + r)} ${y0}`,
-    `L${f(x1 - r)} ${y0}`,
-    `Q${x1} ${y0} ${x1} ${f(y0 + r)}`,
-    `L${x1} ${f(y1 - r)}`,
-    `Q${x1} ${y1} ${f(x1 - r)} ${y1}`,
-    `L${f(x0 + r)} ${y1}`,
-    `Q${x0} ${y1} ${x0} ${f(y1 - r)}`,
-    `L${x0} ${f(y0 + r)}`,
-    `Q${x0} ${y0} ${f(x0 + r)} ${y0}`,
-    "Z",
-  ].join(" ");
-}
+import { define, roundedPath } from "../library/kit";
 
 /** The picture window, about its own origin: 339 × 238 with rounded corners. */
-const PICTURE_WINDOW = roundedRect(-169.5, -118.9, 169.6, 119, 24);
+const PICTURE_WINDOW = roundedPath([-169.5, -118.9, 169.6, 119], 24);
 /** The coloured plate under the board, about 351 × 244 around (11.4, 198.9). */
-const PLATE = roundedRect(-164.1, 76.9, 186.9, 320.9, 26);
+const PLATE = roundedPath([-164.1, 76.9, 186.9, 320.9], 26);
 
 /** Both eyes' windows for the pupils, about the mask's origin: open, and half closed (lower and flatter). */
 const EYES_OPEN =

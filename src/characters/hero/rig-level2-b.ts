@@ -8,7 +8,7 @@
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, HIT_FILL } from "../../library/kit";
 import {
   call,
   childrenDeaf,
@@ -223,7 +223,7 @@ const DOOR_BOX = "M-92.7 203.7 L-92.7 -203.6 L92.8 -203.6 L92.8 203.7 Z";
 const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", {
   layers: [
     // part of the drop target: drops are tested against everything the rig draws
-    shownOn("box", { t: [-5, -26.2], shape: { fill: "rgba(69,69,69,0.008)", path: DOOR_BOX } }, DOOR_FRAMES, [[0, 21]]),
+    shownOn("box", { t: [-5, -26.2], shape: { fill: HIT_FILL, path: DOOR_BOX } }, DOOR_FRAMES, [[0, 21]]),
     bodyLayer(DOOR),
     shownOn("shadow", { sym: "shadow0001", t: [6.7, 172.7, 0.948, 1.452] }, DOOR_FRAMES, [[0, 21]]),
   ],

@@ -2,17 +2,16 @@
 // arithmetic that moves, scales and mirrors a group of parts as a whole.
 
 import type { ShapeItem, SymbolItem, Transform } from "../../library/format";
+import { cornersPath, HIT_FILL } from "../../library/kit";
 
-/** Fill of a cover: too faint to see, yet painted for the pointer (alpha 0.008 rounds to 2 of 255). */
-export const COVER = "rgba(69,69,69,0.008)";
+/** Fill of a cover: too faint to see, yet painted for the pointer. */
+export const COVER = HIT_FILL;
 /** Fills of alpha 0: drawn nowhere, so they count for no hit either. */
 export const CLEAR = "rgba(205,205,205,0)";
 export const CLEAR_GREEN = "rgba(102,153,0,0)";
 
 /** An upright rectangle from (x0, y0) to (x1, y1). */
-export function rect(x0: number, y0: number, x1: number, y1: number): string {
-  return `M${x0} ${y0} L${x1} ${y0} L${x1} ${y1} L${x0} ${y1} Z`;
-}
+export const rect = (x0: number, y0: number, x1: number, y1: number): string => cornersPath([x0, y0, x1, y1]);
 
 /** A closed polygon through the given corners, in order. */
 export function poly(...corners: readonly (readonly [number, number])[]): string {
