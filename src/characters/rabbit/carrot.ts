@@ -7,7 +7,7 @@
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { childrenDeaf, end, play, showOnScene } from "../../library/scripts";
-import { figureLayers, type Key, type Nums, type Part, type Track } from "./build";
+import { figureLayers, type Key, type Nums, type Part, type Track } from "../figure";
 import { byFrame, figureClip, follow, keyed, restOf, turned, UPRIGHT, variant } from "./figure";
 
 const round = (v: number) => Math.round(v * 1000) / 1000;

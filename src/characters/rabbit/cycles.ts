@@ -6,7 +6,7 @@
 // its rest offset from the body, moving with it without turning, and the ears follow the face.
 
 import type { SymbolDef } from "../../library/format";
-import type { Key, Nums, Part, Track } from "./build";
+import type { Key, Nums, Part, Track } from "../figure";
 import { FOURS, figureClip, follow, keyed, restOf, variant } from "./figure";
 
 const pose = (n: number) => ({ pose: n });

@@ -6,7 +6,7 @@
 // only their own turn is given, move with the face.
 
 import type { SymbolDef } from "../../library/format";
-import type { Key, Part, Track } from "./build";
+import type { Key, Part, Track } from "../figure";
 import { byFrame, FOURS, figureClip, headAt, keyed, restOf, turned, variant } from "./figure";
 
 const R = restOf(FOURS);

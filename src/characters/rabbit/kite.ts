@@ -4,7 +4,7 @@
 
 import type { FrameScript, SymbolDef } from "../../library/format";
 import { countPass, end, onScene, play, showOnScene } from "../../library/scripts";
-import type { Key, Part, Track } from "./build";
+import type { Key, Part, Track } from "../figure";
 import { FOURS, figureClip, follow, keyed, restOf, TAIL_PLAY, turned, variant } from "./figure";
 import { shownBy } from "./travels";
 

@@ -4,7 +4,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end, play, type Scripts, stop } from "../../library/scripts";
-import type { Key, Play } from "./build";
+import type { Key, Play } from "../figure";
 import { figureClip } from "./figure";
 
 /** A key: frame, position, scale (x, y), mirrored, and whether the move from it to the next key is straight. */

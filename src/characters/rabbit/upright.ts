@@ -10,7 +10,7 @@
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
-import type { Key, Nums, Part, Track } from "./build";
+import type { Key, Nums, Part, Track } from "../figure";
 import { byFrame, figureClip, headAt, restOf, turned, UPRIGHT, variant } from "./figure";
 
 const R = restOf(UPRIGHT);

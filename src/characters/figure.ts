@@ -1,6 +1,9 @@
-// The rabbit's clips are written as a figure (its parts, front to back, at their rest placement) plus
+// A character's clips written as a figure (its parts, front to back, at their rest placement) plus
 // what each clip changes: keys of the parts' placements, pose switches, frames on which a part is
 // absent, in-step frames. This module turns that into layers of one placement each.
+//
+// The head group: a leader takes the values a clip states, and the parts that follow it keep their
+// rest offset from it, turned, sheared and scaled with it (the one rule for a summarised follower).
 //
 // Keys give values reached on their frame; between two keys numbers move linearly (or eased, where
 // the key says so) unless the earlier key holds, in which case its values stand until the later key
@@ -8,8 +11,9 @@
 // frame an in-step child shows switch on their frame. A part in step counts from the start of its
 // layer's current step, so every step that begins carries the frame the child must show there.
 
-import type { Item, LayerDef, PlacementProps, PlayMode, Step, Transform } from "../../library/format";
-import { to, wait } from "../../library/format";
+import type { Item, LayerDef, PlacementProps, PlayMode, Step, SymbolDef, Transform } from "../library/format";
+import { to, wait } from "../library/format";
+import { define, registeredFrames } from "../library/kit";
 
 export const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 export type NumKey = (typeof NUMS)[number];
@@ -123,10 +127,12 @@ function countFrom(start: number, k: number, length: number, once: boolean): num
 }
 
 /**
- * One part's placement: its rest transform and play mode on frame 0, and its steps. `length` is the
- * frame count of the part's symbol, needed only when the track says which frame it shows.
+ * One part's placement: its rest transform and play mode on frame 0, and its steps. `lengthOf` is the
+ * frame count of the part's symbol (or a way to look it up), needed only for a part in step.
  */
-export function partItem(part: Part, track: Track, frames: number, length = 1): Item {
+export function partItem(part: Part, track: Track, frames: number, lengthOf: number | (() => number) = 1): Item {
+  let known: number | undefined;
+  const length = (): number => (known ??= typeof lengthOf === "number" ? lengthOf : lengthOf());
   const rest = toNums(part.at);
   const keys = resolveKeys(rest, track);
   const pres = presence(track, frames);
@@ -154,7 +160,7 @@ export function partItem(part: Part, track: Track, frames: number, length = 1): 
     (playOn.some((_, f) => inStep(f))
       ? (f: number) => {
           const p = inStep(f);
-          return p ? countFrom(p.inStep, f - playOn[f].from, length, !!p.once) : 0;
+          return p ? countFrom(p.inStep, f - playOn[f].from, length(), !!p.once) : 0;
         }
       : undefined);
   // where the count would not reach the frame it must show, a step begins
@@ -162,7 +168,7 @@ export function partItem(part: Part, track: Track, frames: number, length = 1): 
     for (let f = 1; f < frames; f++) {
       const p = inStep(f);
       if (!p) continue;
-      if (shows(f) !== countFrom(shows(f - 1), 1, length, !!p.once)) events.add(f);
+      if (shows(f) !== countFrom(shows(f - 1), 1, length(), !!p.once)) events.add(f);
     }
   const order = [...events].filter((f) => f < frames).sort((a, b) => a - b);
   const steps: Step[] = [];
@@ -229,14 +235,152 @@ export function figureLayers(
   parts: readonly Part[],
   tracks: Readonly<Record<string, Track>>,
   frames: number,
-  lengths: Readonly<Record<string, number>> = {},
+  lengths: Readonly<Record<string, number>> | ((sym: string) => number) = {},
 ): LayerDef[] {
   const layers: { name: string; items: Item[] }[] = [];
   for (const p of parts) {
-    const item = partItem(p, tracks[p.key] ?? {}, frames, lengths[p.sym] ?? 1);
+    const item = partItem(
+      p,
+      tracks[p.key] ?? {},
+      frames,
+      typeof lengths === "function" ? () => lengths(p.sym) : (lengths[p.sym] ?? 1),
+    );
     const last = layers[layers.length - 1];
     if (p.layer && last?.name === p.layer) last.items.push(item);
     else layers.push({ name: p.layer ?? p.key, items: [item] });
   }
   return layers;
+}
+
+// ---- figures and their variants ----
+
+/** What a clip changes in a figure's parts: symbol, rest placement or play, by part key. */
+export type Swap = Readonly<Record<string, Partial<Omit<Part, "key">>>>;
+
+/** A figure with some parts changed, some left out, and some added at given places. */
+export function variant(
+  fig: readonly Part[],
+  swap: Swap = {},
+  order?: readonly string[],
+  extra: readonly Part[] = [],
+): Part[] {
+  const parts = fig.map((p) => ({ ...p, ...(swap[p.key] ?? {}) }));
+  if (!order) return [...parts, ...extra];
+  const all = new Map([...parts, ...extra].map((p) => [p.key, p]));
+  return order.map((k) => {
+    const p = all.get(k);
+    if (!p) throw new Error(`figure: no part "${k}"`);
+    return p;
+  });
+}
+
+/**
+ * An animation clip drawn from a figure: its parts moved by their tracks, with anything its source
+ * adds; its head from the registration row. An in-step part's frame count is its symbol's row's,
+ * unless `lengths` gives it.
+ */
+export function figureClip(
+  name: string,
+  parts: readonly Part[],
+  tracks: Readonly<Record<string, Track>>,
+  more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
+  lengths: Readonly<Record<string, number>> | ((sym: string) => number) = registeredFrames,
+): SymbolDef {
+  for (const k of Object.keys(tracks))
+    if (!parts.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);
+  return define(name, ({ frames }) => ({ layers: figureLayers(parts, tracks, frames, lengths), ...more }));
+}
+
+/** A still of a figure at rest, in the single-frame form. */
+export function still(name: string, parts: readonly Part[]): SymbolDef {
+  return define(name, { layers: figureLayers(parts, {}, 1) });
+}
+
+// ---- the head group ----
+
+/** A key as values: a part's rest values with a key's fields over them. */
+export const keyed = (rest: Nums, k: Key): Nums => {
+  const v = { ...rest };
+  for (const n of NUMS) if (k[n] !== undefined) v[n] = k[n] as number;
+  return v;
+};
+
+/** Turn and shear of a placement, as its two skews (a turn is both skews). */
+const skews = (v: Nums): [number, number] => [v.skewX + v.rotation, v.skewY + v.rotation];
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/**
+ * Where a follower stands when its leader moves from `leaderRest` to `leader`: its rest offset from
+ * the leader turned by the leader's change of turn (the mean of its two skews' changes), its skews
+ * changed as the leader's, its scale multiplied as the leader's; `own` adds the follower's own change.
+ */
+export function follow(leaderRest: Nums, leader: Nums, rest: Nums, own: Key = {}): Key {
+  const [ax, ay] = skews(leaderRest);
+  const [bx, by] = skews(leader);
+  const dx = bx - ax;
+  const dy = by - ay;
+  const turn = ((dx + dy) / 2) * (Math.PI / 180);
+  const ox = rest.x - leaderRest.x;
+  const oy = rest.y - leaderRest.y;
+  const [sx, sy] = skews(rest);
+  const nx = sx + dx;
+  const ny = sy + dy;
+  const k: Key = {
+    x: r3(leader.x + ox * Math.cos(turn) - oy * Math.sin(turn)),
+    y: r3(leader.y + ox * Math.sin(turn) + oy * Math.cos(turn)),
+    scaleX: r3(rest.scaleX * (leader.scaleX / leaderRest.scaleX)),
+    scaleY: r3(rest.scaleY * (leader.scaleY / leaderRest.scaleY)),
+    ...(Math.abs(nx - ny) < 1e-9
+      ? { rotation: r3(nx), skewX: 0, skewY: 0 }
+      : { rotation: 0, skewX: r3(nx), skewY: r3(ny) }),
+  };
+  return { ...k, ...own };
+}
+
+/** A leader's key as a turn: its rest values turned by `by` degrees (on its skews when it has them), at `x`, `y`. */
+export function turned(rest: Nums, by: number, k: Key = {}): Key {
+  const base: Key =
+    rest.skewX || rest.skewY
+      ? { rotation: 0, skewX: r3(rest.skewX + rest.rotation + by), skewY: r3(rest.skewY + rest.rotation + by) }
+      : { rotation: r3(rest.rotation + by), skewX: 0, skewY: 0 };
+  return { ...base, ...k };
+}
+
+/** The rest values of a figure's parts by key. */
+export function restOf(parts: readonly Part[]): Record<string, Nums> {
+  return Object.fromEntries(parts.map((p) => [p.key, toNums(p.at)]));
+}
+
+/**
+ * Keys of a head group on one frame: the leader's key, and for each follower its key from `follow`
+ * (with its own additions); a follower given as a full key of its own is taken as given.
+ */
+export function headAt(
+  rest: Readonly<Record<string, Nums>>,
+  leader: string,
+  key: Key,
+  followers: readonly string[],
+  own: Readonly<Record<string, Key>> = {},
+): Record<string, Key> {
+  const lv = keyed(rest[leader], key);
+  const out: Record<string, Key> = { [leader]: key };
+  for (const f of followers) out[f] = follow(rest[leader], lv, rest[f], own[f]);
+  for (const [k, v] of Object.entries(own)) if (!followers.includes(k)) out[k] = v;
+  return out;
+}
+
+/** Tracks from keys given frame by frame: `{ frame: { part: key } }` becomes `{ part: { keys: { frame: key } } }`. */
+export function byFrame(
+  frames: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>,
+  extra: Readonly<Record<string, Omit<Track, "keys">>> = {},
+): Record<string, Track> {
+  const out: Record<string, { keys: Record<number, Key | "rest"> } & Omit<Track, "keys">> = {};
+  for (const [f, parts] of Object.entries(frames))
+    for (const [p, k] of Object.entries(parts)) {
+      out[p] ??= { keys: {} };
+      out[p].keys[Number(f)] = k;
+    }
+  for (const [p, t] of Object.entries(extra)) out[p] = { keys: out[p]?.keys ?? {}, ...t };
+  return out;
 }
