@@ -295,6 +295,14 @@ describe("hand-overs in scene coordinates", () => {
     close(onStage(shadow), [433, 436], 0.5);
   });
 
+  it("the kite pick starts on the spot and at the size of the first rabbit copy", () => {
+    const { get, rig } = play("Step2", "bunny1", "kiteAnim", 0);
+    const hop = onlyClip(onlyClip(rig) as MovieClip) as MovieClip;
+    const idle = childOf(get("bunny"), "Mc_rabbit_normal") as MovieClip;
+    close(onStage(hop), onStage(idle), 0.1);
+    close(onStage(hop, 100, 100), onStage(idle, 100, 100), 0.5);
+  });
+
   it("the falling kite lands on the scene's kite", () => {
     const { get, rig } = play("Step2", "bunny1", "kiteDropAnim", 27);
     const drop = onlyClip(rig) as MovieClip;

@@ -38,6 +38,7 @@ const PAPER_KITE: SymbolDef = define("Mc_Redpaperkite", {
     { name: "paper", items: [{ sym: "papercutcopy", t: [19.5, -1.2] }] },
   ],
   scripts: { 0: childrenDeaf },
+  judged: "the tan mark's outline: an oval of 5 by 8",
 });
 
 export const RABBIT_ICONS: readonly SymbolDef[] = [still("Rabbit_p", UPRIGHT), still("Mc_rabbit_P", FOURS), PAPER_KITE];
