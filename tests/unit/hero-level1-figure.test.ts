@@ -7,7 +7,7 @@ import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
 import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
 import { Matrix } from "../../src/runtime/matrix";
-import type { MovieClip } from "../../src/runtime/movieclip";
+import { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
 import { symbolOf } from "./rig-fixtures";
@@ -252,5 +252,109 @@ describe("level-1 loops: joins and eyes in step", () => {
       if ((layersOf(clip)["second eye"] as MovieClip).currentFrame === 4) halfClosedAt.push(clip.currentFrame);
     }
     expect(halfClosedAt).toEqual([4, 20, 12, 4]);
+  });
+});
+
+describe("level-1 first flight", () => {
+  /** Frame of each eye clip shown on each frame of a clip played from its frame 0. */
+  function eyeFrames(name: string, frames: number) {
+    const stage = new Stage();
+    const clip = lib.createClip(name);
+    stage.addChild(clip);
+    const out: { second: [string, number][]; first: [string, number][] }[] = [];
+    for (let t = 0; t < frames; t++) {
+      stage.tick();
+      const eyes = clip.children.filter((k): k is MovieClip => k instanceof MovieClip && /^Eyeb[lk]/.test(k.spec.name));
+      const of = (second: boolean) =>
+        eyes
+          .filter((e) => e.spec.name.startsWith("Eyebkink") === second)
+          .map((e): [string, number] => [e.spec.name, e.currentFrame]);
+      out.push({ second: of(true), first: of(false) });
+    }
+    return out;
+  }
+
+  it("stringPlay: the string piece is drawn up to frame 28; on 39 the kite and string stand where normalS has them", () => {
+    const pieceShown = [0, 20, 28, 29, 35].map((f) =>
+      frame("Babystnd34Kstring", f).clip.children.some((k) => symbolOf(k) === "dara1"),
+    );
+    expect(pieceShown).toEqual([true, true, true, false, false]);
+    const end = frame("Babystnd34Kstring", 39).layer;
+    const s = frame("Babystnd34normalKcopy", 0).layer;
+    for (const layer of ["kite", "string"])
+      for (const k of ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY"] as const)
+        expect((end[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((s[layer] as never)[k], 1);
+  });
+
+  it("stringPlay: the rest eyes close on 5-7, the looking-down pair stares open on 8-31, blinks closed on 38", () => {
+    const eyes = eyeFrames("Babystnd34Kstring", 40);
+    expect(eyes.slice(5, 8).map((e) => e.second)).toEqual([
+      [["Eyebkink001", 7]],
+      [["Eyebkink001", 8]],
+      [["Eyebkink001", 9]],
+    ]);
+    expect(eyes[8].first.map(([n]) => n)).toEqual(["Eyeblink002D", "Eyeblink002D"]);
+    expect(eyes[20].second).toEqual([["Eyebkink001D", 0]]);
+    expect(eyes[38].second).toEqual([["Eyebkink001D", 7]]);
+    expect(eyes[39].second).toEqual([["Eyebkink001", 0]]);
+  });
+
+  it("fr_d1: the drawn pair shows frame (6 + clip frame) modulo 40, through the second eye's restart on 98", () => {
+    const eyes = eyeFrames("Babystnd34Kkiteholdingcopy2", 115);
+    for (const f of [8, 37, 38, 43, 44, 97, 98, 99, 106])
+      expect(eyes[f].second, `frame ${f}`).toEqual([["Eyebkink001Dcopy", (6 + f) % 40]]);
+    expect(eyes[111].first).toEqual([["Eyeblink002Dcopy", 7]]);
+    expect(eyes[114].second).toEqual([["Eyebkink001", 0]]);
+  });
+
+  it("thinkBunny: the eyes never blink", () => {
+    const eyes = eyeFrames("Babystnd34Kthink", 120);
+    for (const [f, e] of eyes.entries())
+      for (const [name, at] of [...e.second, ...e.first]) expect(at >= 4 && at <= 9, `${name} on ${f}`).toBe(false);
+    expect(eyes[119].second).toEqual([["Eyebkink001", 1]]);
+  });
+
+  it("runKiteFly: sampled placements, and a pass that ends where it began", () => {
+    const l = frame("Babystnd34Krunkitefly", 21).layer;
+    expect([l.face.x, l.face.y, l.dress.x, l.shadow.x, l.kite.x, l["left foot"].x]).toEqual([
+      -154.3, -73.6, -151.2, -166.7, -453, -201.3,
+    ]);
+    const a = frame("Babystnd34Krunkitefly", 0).layer;
+    const b = frame("Babystnd34Krunkitefly", 48).layer;
+    for (const layer of Object.keys(a))
+      for (const k of PROPS) expect((b[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((a[layer] as never)[k], 5);
+  });
+
+  it("kiteFall ends in the string-holding pose that fr_d1 keeps, its kite on the grounded kite's spot", () => {
+    const end = frame("Babystnd34Kkitefall", 44).layer;
+    const next = frame("Babystnd34Kkiteholdingcopy2", 0).layer;
+    for (const layer of [
+      "right hand",
+      "right lower arm",
+      "string",
+      "left hand",
+      "right upper arm",
+      "left lower arm",
+      "left upper arm",
+      "face",
+    ])
+      for (const k of ["x", "y", "skewX", "skewY"] as const) {
+        // angles that differ by whole turns are the same
+        const d = Math.abs(
+          (end[layer] as never as Record<string, number>)[k] - (next[layer] as never as Record<string, number>)[k],
+        );
+        expect(k.startsWith("skew") ? Math.min(d % 360, 360 - (d % 360)) : d, `${layer}.${k}`).toBeLessThanOrEqual(
+          0.15,
+        );
+      }
+    expect([end.kite.x, end.kite.y]).toEqual([next["fallen kite"].x, next["fallen kite"].y]);
+  });
+
+  it("thinkBunny: the thought picture pops in by 8 and is gone from 47; the balloon is absent until 40", () => {
+    const thought = (f: number) => frame("Babystnd34Kthink", f).clip.children.find((k) => symbolOf(k) === "thinkkk");
+    expect([thought(0)?.alpha, thought(8)?.alpha, thought(40)?.scaleX, thought(47)]).toEqual([0, 1, 1.05, undefined]);
+    const balloon = (f: number) =>
+      frame("Babystnd34Kthink", f).clip.children.some((k) => symbolOf(k) === "texbvorla34");
+    expect([balloon(39), balloon(40), balloon(119)]).toEqual([false, true, true]);
   });
 });

@@ -2,6 +2,7 @@
 // animation clips' frame scripts do: callbacks, the rig sent on, pass counting and sounds.
 
 import { describe, expect, it } from "vitest";
+import { FIRST_FLIGHT } from "../../src/characters/hero/first-flight-level1";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../src/characters/hero/kite-loops-level1";
 import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
 import { HERO_L1_MAIN } from "../../src/characters/hero/rig-level1-main";
@@ -15,7 +16,9 @@ import { buildLibrary } from "../../src/symbols";
 import { createHarness } from "../harness/game";
 
 /** The clips of the rig drawn so far. */
-const DRAWN = new Set([...PLAIN_LOOPS, ...KITE_LOOPS, LOOK_AT_DAD, ...BUDGIE_LOOPS].map((d) => d.name));
+const DRAWN = new Set(
+  [...PLAIN_LOOPS, ...KITE_LOOPS, LOOK_AT_DAD, ...BUDGIE_LOOPS, ...FIRST_FLIGHT].map((d) => d.name),
+);
 
 const RIG = "Mc_Babystnd34_L";
 
@@ -462,13 +465,12 @@ describe("sounds of the story clips", () => {
 describe("definitions", () => {
   const _rows = new Map(REGISTRATIONS.map((r) => [r.name, r]));
 
-  it("cover every clip of the rig's group but the thought picture", () => {
+  it("cover every clip of the rig's group, its thought picture and hitBaby's area", () => {
     const group = REGISTRATION_GROUPS.find((g) => g.title === "Hero's level-1 main rig");
     const names = HERO_L1_MAIN.map((d) => d.name).sort();
     expect(names).toEqual(
       (group?.rows ?? [])
         .map((r) => r.name)
-        .filter((n) => n !== "thinkkk")
         .sort(),
     );
   });

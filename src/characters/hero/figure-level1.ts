@@ -139,6 +139,7 @@ export function follow(face0: Props, face: Props, piece0: Props): Props {
   };
 }
 
+export const FOLLOW_JUDGED = "pieces said to move with another keep their frame-0 offset from it at its keyframes";
 export const HEAD_JUDGED =
   "head pieces follow the face where only the face's keyframe is given: each keeps its frame-0 offset from the face";
 
@@ -155,6 +156,11 @@ export interface FigureClip {
   set?: Readonly<Record<string, Partial<Piece> | readonly Piece[]>>;
   /** Face keyframes that the other head pieces follow (their own keys, where given, win). */
   head?: Keys;
+  /**
+   * Layers that keep their frame-0 offset from a leader at each of the leader's keyframes where
+   * they have no placement of their own: leader name to followers.
+   */
+  follow?: Readonly<Record<string, readonly string[]>>;
   /** Keyframes by layer (a layer of several pieces: by `layer#index`). */
   keys?: Readonly<Record<string, Keys>>;
   /** The keyframe on which every moving layer is back at its frame-0 placement. */
@@ -164,7 +170,7 @@ export interface FigureClip {
   judged?: string;
 }
 
-const PLACING = ["x", "y", "rotation", "skewX", "skewY"] as const;
+const PLACING = ["x", "y"] as const;
 const NUMBERS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 
 function transformOf(p: Props): Transform {
@@ -281,13 +287,19 @@ export function figureClip(c: FigureClip): SymbolDef {
     const [name, idx] = key.split("#");
     merge(keysOf(name, Number(idx ?? 0)), k);
   }
+  const followers: [string, readonly string[]][] = Object.entries(c.follow ?? {});
   if (c.head) {
-    const face0 = layers.get("face")![0].p;
     const faceKeys = keysOf("face", 0);
     const own = { ...faceKeys };
     merge(faceKeys, c.head);
     merge(faceKeys, own);
-    for (const part of HEAD_FOLLOWERS) {
+    followers.unshift(["face", HEAD_FOLLOWERS]);
+  }
+  for (const [leader, parts] of followers) {
+    const lead = layers.get(leader)?.[0];
+    if (!lead) throw new Error(`${c.name}: "${leader}" leads, but it lacks it`);
+    const leadKeys = { ...(lead.keys ?? {}) };
+    for (const part of parts) {
       const pieces = layers.get(part);
       if (!pieces) continue;
       pieces.forEach((piece, i) => {
@@ -295,8 +307,9 @@ export function figureClip(c: FigureClip): SymbolDef {
         // a piece whose own key places it on a frame does not follow there
         const placed = (f: number) => PLACING.some((k) => into[f]?.[k] !== undefined);
         const derived: Record<number, Props> = {};
-        for (const [f, face] of Object.entries(c.head!))
-          if (!placed(Number(f))) derived[Number(f)] = follow(face0, face, piece.p);
+        for (const [f, v] of Object.entries(leadKeys))
+          if (!placed(Number(f)) && PLACING.some((k) => v[k] !== undefined))
+            derived[Number(f)] = follow(lead.p, v, piece.p);
         const explicit = { ...into };
         merge(into, derived);
         merge(into, explicit);
@@ -306,13 +319,13 @@ export function figureClip(c: FigureClip): SymbolDef {
   if (c.back !== undefined)
     for (const pieces of layers.values())
       for (const piece of pieces)
-        if (piece.keys && Object.keys(piece.keys).length && !piece.keys[c.back])
-          piece.keys = { ...piece.keys, [c.back]: restOf(piece, piece.keys) };
+        if (piece.keys && Object.keys(piece.keys).length)
+          piece.keys = { ...piece.keys, [c.back]: { ...restOf(piece, piece.keys), ...piece.keys[c.back] } };
   const defLayers: LayerDef[] = order.map((name) => ({
     name,
     items: layers.get(name)!.map((p) => itemOf(p, frames)),
   }));
-  const judged = [c.head ? HEAD_JUDGED : "", c.judged ?? ""].filter(Boolean).join("; ");
+  const judged = [c.head ? HEAD_JUDGED : "", c.follow ? FOLLOW_JUDGED : "", c.judged ?? ""].filter(Boolean).join("; ");
   return define(c.name, {
     layers: defLayers,
     ...(c.scripts ? { scripts: c.scripts } : {}),

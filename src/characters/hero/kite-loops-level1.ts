@@ -8,7 +8,7 @@ import type { SymbolDef } from "../../library/format";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure-level1";
 import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, rise } from "./loops-level1";
 
-const HEAD = ["second eye", "first eye", "hair", "mouth", "face"] as const;
+export const HEAD = ["second eye", "first eye", "hair", "mouth", "face"] as const;
 
 // ---- the two arm poses and the props ----
 
@@ -158,7 +158,7 @@ const withString = (order: readonly string[]) => {
   const i = order.indexOf("kite");
   return [...order.slice(0, i + 1), "string", ...order.slice(i + 1)];
 };
-const ORDER_FALL_BARE = [
+export const ORDER_FALL_BARE = [
   ...HEAD,
   "right hand",
   "right lower arm",
@@ -167,7 +167,7 @@ const ORDER_FALL_BARE = [
   "right upper arm",
   ...BODY_BELOW,
 ];
-const ORDER_FALL = ["fallen kite", ...ORDER_FALL_BARE];
+export const ORDER_FALL = ["fallen kite", ...ORDER_FALL_BARE];
 const ORDER_FLY = [
   "kite",
   ...HEAD,

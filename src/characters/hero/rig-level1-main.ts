@@ -24,6 +24,7 @@ import {
 } from "../../library/scripts";
 import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { FIRST_FLIGHT } from "./first-flight-level1";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "./kite-loops-level1";
 import { PLAIN_LOOPS } from "./loops-level1";
 
@@ -42,26 +43,6 @@ const anim = (name: string, scripts?: Scripts): SymbolDef =>
 const DAD_LOOPS: readonly SymbolDef[] = [
   LOOK_AT_DAD,
   anim("Babystnd34kitejump", { 0: noAction, 11: noAction, 24: noAction }),
-];
-
-/** Tying the string, the run with the kite, its fall, and her two speeches. */
-const FIRST_FLIGHT: readonly SymbolDef[] = [
-  anim("Babystnd34Kstring", { 39: end("threadDone") }),
-  anim("Babystnd34Krunkitefly", {
-    // two passes from a count of 0, then on to the fall
-    48: afterPasses(2, send("baby", "kiteFall")),
-  }),
-  anim("Babystnd34Kkitefall", { 44: send("baby", "fr_d1") }),
-  anim("Babystnd34Kkiteholdingcopy2", { 8: talkOn, 107: talkOff, 114: stopThenSend("baby", "thinkBunny") }),
-  anim("Babystnd34Kthink", {
-    48: talkOn,
-    112: talkOff,
-    119: (c, env) => {
-      c.stop();
-      env.state.loopCnt = 0;
-      env.call("babyThinkingDone");
-    },
-  }),
 ];
 
 /** The rabbit episode: she asks for it, it throws the kite up, the kite falls. */
