@@ -468,11 +468,7 @@ describe("definitions", () => {
   it("cover every clip of the rig's group, its thought picture and hitBaby's area", () => {
     const group = REGISTRATION_GROUPS.find((g) => g.title === "Hero's level-1 main rig");
     const names = HERO_L1_MAIN.map((d) => d.name).sort();
-    expect(names).toEqual(
-      (group?.rows ?? [])
-        .map((r) => r.name)
-        .sort(),
-    );
+    expect(names).toEqual((group?.rows ?? []).map((r) => r.name).sort());
   });
 
   it("flags every clip until its artwork is drawn; hitBaby's area is whole", () => {
