@@ -10,7 +10,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
-import { LEVEL_1 } from "./texts/hero-sheets";
+import { LEVEL_1, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "./texts/hero-sheets";
 
 // ---- the little of opentype.js that is used here ----
 
@@ -307,6 +307,12 @@ export function spaceAdvance(size: number, weight: Weight): number {
   return ((f.charToGlyph(" ").advanceWidth ?? 0) * size) / f.unitsPerEm;
 }
 
+/** How far the rounded end of a straight stem (the foot of H) reaches below the baseline, at a size (negative). */
+export function stemOvershoot(size: number, weight: Weight): number {
+  const f = loadFace(weight);
+  return ((f.charToGlyph("H").yMin ?? 0) * size) / f.unitsPerEm;
+}
+
 /** Left side bearing of a character at a size: from its pen to its ink. */
 export function sideBearing(char: string, size: number, weight: Weight): number {
   const f = loadFace(weight);
@@ -476,7 +482,8 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
   const minSpace = o.minSpace ?? space * 0.6;
   const spaces = spacesIn(spec.text);
   const first = Array.from(spec.text)[0];
-  let baseline = spec.baseline ?? 0;
+  // a given baseline is where the straight stems end: their rounded ends reach a little below the face's own
+  let baseline = spec.baseline === undefined ? 0 : spec.baseline + stemOvershoot(o.size, o.weight);
   // the pen that puts the row's ink on its left edge, at a scale
   const penFor = (hscale: number, letter: number) => {
     const at0 = setRow(spec.text, {
@@ -884,6 +891,10 @@ export const JOBS: readonly { file: string; content: () => string }[] = [
 /** The sheets with their texts, by symbol. */
 export const SHEETS: readonly (readonly [name: string, text: SheetText, doc: string])[] = [
   ["texbvorla34", LEVEL_1, "The hero's level-1 lines, stored mirrored: frame N is line N."],
+  ["texbvorla34copy", LEVEL_3, "The hero's level-3 lines: frame N is line N."],
+  ["txttd", THOUGHT, "Her level-2 thought."],
+  ["txtt", TO_DAD, "Her level-1 words to her dad, shown in the pop-in `txt`."],
+  ["txtmo", MESSAGE, "Her friends' level-2 message to her."],
 ];
 
 /** The fit report: per line or row its glyphs, words, ink edges, slack and extra per space. */

@@ -1,17 +1,26 @@
-// The hero's dialogue sheets: her level-1 lines (stored mirrored, since her talking clips show them
-// through one mirror) with a balloon placed afresh for most lines.
+// The hero's dialogue sheets and text pictures: her level-1 lines (stored mirrored, since her
+// talking clips show them through one mirror) with a balloon placed afresh for most lines; her
+// level-3 lines on one balloon; her level-2 thought and her friends' message; and her words to her
+// dad, which pop in with their own glowing balloon.
 
 import type { SymbolDef } from "../library/format";
-import { TEXBVORLA34_TEXT } from "./hero-text";
-import { dialogueSheet } from "./sheet";
+import { to, wait } from "../library/format";
+import { define } from "../library/kit";
+import { stop } from "../library/scripts";
+import { TEXBVORLA34_TEXT, TEXBVORLA34COPY_TEXT, TXTMO_TEXT, TXTT_TEXT, TXTTD_TEXT } from "./hero-text";
+import { dialogueSheet, glyphPicture } from "./sheet";
 
 const WORDING = "wording and glyph outlines written to each line's sense, rows and ink extents";
+const INK = "#000000";
+
+/** The pop-in: both children grow from small and transparent to full size over frames 0 to 9. */
+const grow = (x: number, y: number) => [to({ x, y, scaleX: 1.44, scaleY: 1.44, alpha: 1 }, 9), wait(1)];
 
 export const HERO_SHEETS: readonly SymbolDef[] = [
   dialogueSheet({
     name: "texbvorla34",
     text: TEXBVORLA34_TEXT,
-    ink: "#000000",
+    ink: INK,
     // x, y, scale x, y, rotation, skew x, y, registration point; frames 6 to 8 keep frame 4's, frame 5 hides it
     balloon: {
       0: [-6.7, -11.3, 1.045, 1.045, 0, 0, 180],
@@ -23,5 +32,33 @@ export const HERO_SHEETS: readonly SymbolDef[] = [
       10: [-7.6, -58.4, 1.55, 1.97, 0, 0, 180, 0.1, -0.1],
     },
     judged: WORDING,
+  }),
+  dialogueSheet({
+    name: "texbvorla34copy",
+    text: TEXBVORLA34COPY_TEXT,
+    ink: INK,
+    balloon: { 0: [-6.7, -11.3, 0.917, 0.917, 0, 0, 180, 0.7, -0.7] },
+    judged: WORDING,
+  }),
+  glyphPicture("txttd", TXTTD_TEXT, INK, WORDING),
+  glyphPicture("txtt", TXTT_TEXT, INK, WORDING),
+  glyphPicture("txtmo", TXTMO_TEXT, "#000033", WORDING),
+  define("txt", {
+    scripts: { 9: stop },
+    layers: [
+      { name: "words", items: [{ sym: "txtt", t: [103.2, 49.1, 0.274, 0.274], alpha: 0, steps: grow(-32.9, -31.6) }] },
+      {
+        name: "balloon",
+        items: [
+          {
+            sym: "textbox",
+            t: [103.9, 51, 0.274, 0.274, 0, 0, 180],
+            alpha: 0,
+            shadow: ["#660000", 0, 0, 5],
+            steps: grow(-28.9, -21.3),
+          },
+        ],
+      },
+    ],
   }),
 ];

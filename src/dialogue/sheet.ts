@@ -81,3 +81,11 @@ export function dialogueSheet(spec: SheetSpec): SymbolDef {
     };
   });
 }
+
+/** A one-frame picture of drawn text with no balloon. */
+export function glyphPicture(name: string, text: GlyphData, ink: string, judged?: string): SymbolDef {
+  return define(name, ({ frames }) => ({
+    ...(judged ? { judged } : {}),
+    layers: [glyphLayer("glyphs", text, ink, frames)],
+  }));
+}

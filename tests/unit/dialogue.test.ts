@@ -3,7 +3,13 @@
 // shows a sheet shows it the right way round.
 
 import { describe, expect, it } from "vitest";
-import { TEXBVORLA34_TEXT } from "../../src/dialogue/hero-text";
+import {
+  TEXBVORLA34_TEXT,
+  TEXBVORLA34COPY_TEXT,
+  TXTMO_TEXT,
+  TXTT_TEXT,
+  TXTTD_TEXT,
+} from "../../src/dialogue/hero-text";
 import type { Transform } from "../../src/library/format";
 import type { GlyphData } from "../../src/library/glyph-layer";
 import { Matrix } from "../../src/runtime/matrix";
@@ -276,6 +282,156 @@ describe("the hero's level-1 sheet", () => {
       s.gotoAndStop(f);
       expect(look(s), `frame ${f}`).toEqual(fresh(f));
     }
+  });
+});
+
+/** Rows of a one-row-per-baseline text: glyphs, words, ink left and right, baseline. */
+type Row = readonly [glyphs: number, words: number, left: number, right: number, baseline: number];
+
+/** Checks each row of frame f as set by the tool: counts, ink edges, and the stems on the baseline. */
+function expectRows(name: string, f: number, rows: readonly Row[], mirrored = false) {
+  const { lines } = sheetText(name);
+  const line = lines[f];
+  expect(line.fits.map((r) => [r.glyphs, r.words])).toEqual(rows.map((r) => [r[0], r[1]]));
+  rows.forEach(([, , left, right, baseline], r) => {
+    const row = line.glyphs.filter((g) => g.row === r);
+    const x0 = Math.min(...row.map((g) => g.box[0]));
+    const x1 = Math.max(...row.map((g) => g.box[2]));
+    expect(Math.abs(x0 - left), `${name} ${f}/${r} left`).toBeLessThanOrEqual(0.2);
+    expect(Math.abs(x1 - right), `${name} ${f}/${r} right`).toBeLessThanOrEqual(0.2);
+    const stems = row.filter((g) => "hikmnrlIHKMN".includes(g.char));
+    expect(stems.length, `${name} ${f}/${r} has a straight stem`).toBeGreaterThan(0);
+    for (const g of stems) expect(Math.abs(g.box[3] - baseline), `"${g.char}"`).toBeLessThanOrEqual(0.2);
+    // read left to right in the sheet's own space, or right to left where stored mirrored
+    expect(row[0].box[mirrored ? 2 : 0]).toBe(mirrored ? x1 : x0);
+  });
+}
+
+describe("the hero's level-3 sheet", () => {
+  it.each([
+    [0, [18, 6, -179.2, 84.5, 3.8]],
+    [1, [2, 1, -76.2, -27.6, 4.6]],
+    [2, [10, 2, -139.3, 1.9, 2.4]],
+    [3, [8, 3, -125.9, 25.2, 7.0]],
+  ] as const)("frame %i shows one row at its extent and baseline", (f, row) => {
+    expectRows("texbvorla34copy", f, [row]);
+    expect(TEXBVORLA34COPY_TEXT.frames[f]).toHaveLength(row[0]);
+  });
+
+  it("numbers its 38 glyphs by frame and, within a line, from its last glyph to its first; none on two frames", () => {
+    expect(TEXBVORLA34COPY_TEXT.frames.map((l) => l.map((e) => e[0]))).toEqual([
+      Array.from({ length: 18 }, (_, i) => 17 - i),
+      [19, 18],
+      Array.from({ length: 10 }, (_, i) => 29 - i),
+      Array.from({ length: 8 }, (_, i) => 37 - i),
+    ]);
+    expect(TEXBVORLA34COPY_TEXT.frames.flat().every((e) => e.length === 1)).toBe(true);
+  });
+
+  it("keeps one balloon over x -203.9 to 113.6, y -63.3 to 66.9, picture as stored, on every line", () => {
+    for (const f of [0, 1, 2, 3]) {
+      const s = lib.createClip("texbvorla34copy", "single", f);
+      s.ensureResolved();
+      const box = balloonBox(s);
+      [-203.9, -63.3, 113.6, 66.9].forEach((v, i) => {
+        expect(Math.abs(box[i] - v), `frame ${f} edge ${i}`).toBeLessThanOrEqual(0.1 + 1e-9);
+      });
+      const b = balloonOf(s) as MovieClip;
+      expect(det(b.getMatrix(new Matrix()).appendMatrix(b.children[0].getMatrix(new Matrix())))).toBeGreaterThan(0);
+    }
+  });
+});
+
+describe("the hero's text pictures and the pop-in", () => {
+  it.each([
+    ["txttd", [[12, 3, -90.6, 90.2, 10.9]]],
+    [
+      "txtt",
+      [
+        [15, 5, -166.7, 81.3, 4.6],
+        [6, 1, -75.5, -9.8, 41.6],
+      ],
+    ],
+    [
+      "txtmo",
+      [
+        [23, 6, -190.6, 169.6, -5.4],
+        [22, 6, -170.4, 149.2, 28.0],
+      ],
+    ],
+  ] as const)("%s sets its rows at their extents and baselines", (name, rows) => {
+    expectRows(name, 0, rows);
+  });
+
+  it.each([
+    ["txttd", TXTTD_TEXT, "#000000", 12],
+    ["txtt", TXTT_TEXT, "#000000", 21],
+    ["txtmo", TXTMO_TEXT, "#000033", 45],
+  ] as const)("%s draws its glyphs in %s, all at once", (name, text, ink, count) => {
+    const pic = lib.createClip(name);
+    pic.ensureResolved();
+    const glyphs = pic.children.filter((k): k is Shape => k instanceof Shape);
+    expect(glyphs).toHaveLength(count);
+    expect(new Set(glyphs.map((g) => g.graphics?.spec.fill))).toEqual(new Set([ink]));
+    expect(text.outlines.flatMap((o) => outlineFaults(o))).toEqual([]);
+  });
+
+  it("keeps the doubled gap after the word to the dad about twice the other gaps of its row", () => {
+    const row = sheetText("txtt").lines[0].glyphs.filter((g) => g.row === 0);
+    const gaps: number[] = [];
+    for (let k = 1; k < row.length; k++)
+      if (row[k].word !== row[k - 1].word) gaps.push(row[k].box[0] - row[k - 1].box[2]);
+    const [first, ...rest] = gaps;
+    for (const g of rest) expect(first / g).toBeGreaterThan(1.6);
+  });
+
+  const BALLOON_0 = [44.8, 35.3, 139.7, 74.2];
+  const BALLOON_9 = [-339.7, -104.0, 159.1, 100.4];
+
+  it("pops txtt and its glowing balloon in together over frames 0 to 9, then stops", () => {
+    const stage = lib.createClip("txt");
+    const kids = () => {
+      const words = stage.children.find((k) => (k as MovieClip).spec?.name === "txtt") as MovieClip;
+      const balloon = stage.children.find((k) => (k as MovieClip).spec?.name === "textbox") as MovieClip;
+      return { words, balloon };
+    };
+    stage.ensureResolved();
+    for (let k = 0; k <= 9; k++) {
+      const { words, balloon } = kids();
+      const t = k / 9;
+      expect(words.alpha).toBeCloseTo(t, 5);
+      expect(balloon.alpha).toBeCloseTo(t, 5);
+      expect(words.scaleX).toBeCloseTo(0.274 + (1.44 - 0.274) * t, 5);
+      expect(balloon.scaleY).toBeCloseTo(0.274 + (1.44 - 0.274) * t, 5);
+      expect(words.x).toBeCloseTo(103.2 + (-32.9 - 103.2) * t, 5);
+      expect(balloon.y).toBeCloseTo(51 + (-21.3 - 51) * t, 5);
+      if (k === 0 || k === 9) {
+        balloon.ensureResolved();
+        const m = balloon.getMatrix(new Matrix()).appendMatrix(balloon.children[0].getMatrix(new Matrix()));
+        const pts = [
+          [0, 0],
+          [372, 0],
+          [0, 190],
+          [372, 190],
+        ].map(([x, y]) => m.apply(x, y));
+        const box = [
+          Math.min(...pts.map((p) => p.x)),
+          Math.min(...pts.map((p) => p.y)),
+          Math.max(...pts.map((p) => p.x)),
+          Math.max(...pts.map((p) => p.y)),
+        ];
+        (k === 0 ? BALLOON_0 : BALLOON_9).forEach((v, i) => {
+          expect(Math.abs(box[i] - v), `frame ${k} edge ${i}`).toBeLessThanOrEqual(0.1 + 1e-9);
+        });
+        // picture as stored: the balloon's mirror undoes the one inside textbox
+        expect(det(m)).toBeGreaterThan(0);
+      }
+      stage.advance(k + 1);
+    }
+    for (let i = 0; i < 20; i++) stage.advance(20 + i);
+    expect(stage.currentFrame).toBe(9);
+    const { words, balloon } = kids();
+    expect([words.shadow, balloon.shadow]).toEqual([null, { color: "#660000", offsetX: 0, offsetY: 0, blur: 5 }]);
   });
 });
 

@@ -101,3 +101,58 @@ export const LEVEL_1: SheetText = {
     },
   ],
 };
+
+/** Level 3, stored plain: one row a line, each at its own size, on one balloon. */
+export const LEVEL_3: SheetText = {
+  weight: 800,
+  mirror: false,
+  maxExtra: 6,
+  maxTracking: 2,
+  lines: [
+    // she invites Mia to fly a kite with her
+    { capital: 18.4, rows: [{ text: "Mia, let us fly a kite!", left: -179.2, right: 84.5, baseline: 3.8 }] },
+    // she agrees: two capitals
+    { capital: 28.35, rows: [{ text: "OK", left: -76.2, right: -27.6, baseline: 4.6 }] },
+    // she greets everyone
+    { capital: 19.5, rows: [{ text: "Hi everyone", left: -139.3, right: 1.9, baseline: 2.4 }] },
+    // she cheers: she has won
+    { capital: 22.15, rows: [{ text: "Yes, I won", left: -125.9, right: 25.2, baseline: 7.0 }] },
+  ],
+};
+
+/** Her thought on level 2: where is the glue? */
+export const THOUGHT: SheetText = {
+  weight: 800,
+  mirror: false,
+  lines: [{ capital: 19.3, rows: [{ text: "Where is glue?", left: -90.6, right: 90.2, baseline: 10.9 }] }],
+};
+
+/** Her words to her dad on level 1: look, the kite is flying (a doubled gap after the word to him). */
+export const TO_DAD: SheetText = {
+  weight: 800,
+  mirror: false,
+  lines: [
+    {
+      capital: 19.3,
+      rows: [
+        { text: "Dad  look my kite is", left: -166.7, right: 81.3, baseline: 4.6 },
+        { text: "flying", left: -75.5, right: -9.8, baseline: 41.6 },
+      ],
+    },
+  ],
+};
+
+/** Her friends' message on level 2: where is she? they wait for her in the park. */
+export const MESSAGE: SheetText = {
+  weight: 800,
+  mirror: false,
+  lines: [
+    {
+      capital: 18.8,
+      rows: [
+        { text: "Vorla, where are you? We are", left: -190.6, right: 169.6, baseline: -5.4 },
+        { text: "waiting for you at the park", left: -170.4, right: 149.2, baseline: 28.0 },
+      ],
+    },
+  ],
+};
