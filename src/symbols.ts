@@ -18,6 +18,7 @@ import { RABBIT } from "./characters/rabbit/rigs";
 import { HERO_SHEETS } from "./dialogue/hero";
 import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
+import { define } from "./library/kit";
 import { type Owner, REGISTRATIONS } from "./library/registrations";
 import { Library } from "./library/registry";
 import { SMALL_DAD_PETS } from "./library/small/dad-pets";
@@ -75,7 +76,7 @@ export interface LibraryOptions {
 }
 
 export function rootDefinition(script?: FrameScript): SymbolDef {
-  return { name: ROOT_SYMBOL, form: "clip", frames: 1, bounds: null, scripts: script ? { 0: script } : {} };
+  return define(ROOT_SYMBOL, { scripts: script ? { 0: script } : {} });
 }
 
 /**

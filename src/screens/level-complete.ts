@@ -143,7 +143,7 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
   }),
 
   // The panel hero's eyes: a blink every 49 frames. The pupils show only inside their window.
-  define("Vorla3st4happycopydfddf", {
+  define("Vorla3st4happycopydfddf", ({ frames }) => ({
     layers: [
       {
         name: "brows",
@@ -184,7 +184,10 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
           { id: "pupilR", sym: "Symbol21", t: [21.4, 9.1, ...M] },
           { id: "pupilR2", sym: "_296", t: [31, -0.4, 0.371, 0.371, 0, 0, 180] },
         ],
-        state: stateKeys({ 0: ["pupilL", "pupilR"], 4: ["pupilL", "pupilR2"], 7: [], 10: ["pupilL", "pupilR2"] }, 49),
+        state: stateKeys(
+          { 0: ["pupilL", "pupilR"], 4: ["pupilL", "pupilR2"], 7: [], 10: ["pupilL", "pupilR2"] },
+          frames,
+        ),
       },
       {
         name: "eyes",
@@ -209,5 +212,5 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
         ),
       },
     ],
-  }),
+  })),
 ];

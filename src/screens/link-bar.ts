@@ -94,7 +94,7 @@ function glint(name: string, burstName: string): SymbolDef {
 
 /** The brand logo: out, over (the highlighted picture with the glint), down and hit frames. */
 function logo(name: string, glintName: string): SymbolDef {
-  return define(name, {
+  return define(name, ({ frames }) => ({
     layers: [
       {
         name: "glint",
@@ -113,10 +113,10 @@ function logo(name: string, glintName: string): SymbolDef {
           { id: "plain", sym: "lim1", t: [-161.5, -36.5] },
           { id: "lit", sym: "lim2", t: [-162, -37] },
         ],
-        state: stateKeys({ 0: ["plain"], 1: ["lit"], 2: ["plain"] }, 4),
+        state: stateKeys({ 0: ["plain"], 1: ["lit"], 2: ["plain"] }, frames),
       },
     ],
-  });
+  }));
 }
 
 export const LINK_BAR: readonly SymbolDef[] = [
@@ -128,7 +128,7 @@ export const LINK_BAR: readonly SymbolDef[] = [
   icon("moreGamescopyvorlaGames", "FlowerLogo", [-65.5, -73.4, 0.462, 0.462], handCursor),
 
   // The full-screen toggle: frame 0 for a page not in full screen, frame 1 for one that is.
-  define("fullScreen", {
+  define("fullScreen", ({ frames }) => ({
     layers: [
       {
         name: "icons",
@@ -136,13 +136,13 @@ export const LINK_BAR: readonly SymbolDef[] = [
           { name: "fullScreen1", sym: "MC_FullScreen1", t: [0.1, 0.2] },
           { name: "fullScreen2", sym: "MC_FullScreen2", t: [-0.5, 0.3] },
         ],
-        state: stateKeys({ 0: ["fullScreen1"], 1: ["fullScreen2"] }, 2),
+        state: stateKeys({ 0: ["fullScreen1"], 1: ["fullScreen2"] }, frames),
       },
     ],
     scripts: {
       0: stopChildrenDeaf,
     },
-  }),
+  })),
 
   logo("Symbol1copy2", "Mc_logoTotal_Linkcopynw"),
   logo("Symbol1copy2_1", "Mc_logoTotal_Linkcopynw_1"),

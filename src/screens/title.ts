@@ -239,7 +239,7 @@ export const TITLE: readonly SymbolDef[] = [
   })),
 
   // The dad at the table: frame 0 his idle loop, frame 1 his laughing loop.
-  define("welcomedad", {
+  define("welcomedad", ({ frames }) => ({
     layers: [
       {
         name: "dad",
@@ -247,10 +247,10 @@ export const TITLE: readonly SymbolDef[] = [
           { id: "idle", sym: "Dad_normal", t: [3.6, -36.2, 0.759, 0.759] },
           { id: "laugh", sym: "Dad_happy", t: [3.6, -36.2, 0.759, 0.759] },
         ],
-        state: stateKeys({ 0: ["idle"], 1: ["laugh"] }, 2),
+        state: stateKeys({ 0: ["idle"], 1: ["laugh"] }, frames),
       },
     ],
-  }),
+  })),
 
   // The glint turns a quarter and back every 60 frames.
   define("starwin", {

@@ -94,7 +94,7 @@ const LIPSINGCOPY: SymbolDef = define("lipsingcopy", {
 });
 
 /** Three mouth pictures of its own, each held four frames. */
-const LIPSING1: SymbolDef = define("lipsing1", {
+const LIPSING1: SymbolDef = define("lipsing1", ({ frames }) => ({
   layers: [
     {
       name: LAYER,
@@ -103,10 +103,10 @@ const LIPSING1: SymbolDef = define("lipsing1", {
         { id: "wide", sym: "_199", t: [-27.1, -11.6, 0.346, 0.346] },
         { id: "round", sym: "_200", t: [-19.6, -11.9, 0.304, 0.385] },
       ],
-      state: stateKeys({ 0: ["rest"], 4: ["wide"], 8: ["round"], 12: ["rest"], 16: ["round"], 20: ["rest"] }, 24),
+      state: stateKeys({ 0: ["rest"], 4: ["wide"], 8: ["round"], 12: ["rest"], 16: ["round"], 20: ["rest"] }, frames),
     },
   ],
-});
+}));
 
 // ---- the drawn talking mouth ----
 
@@ -259,16 +259,16 @@ function talkingMouth(): SymbolDef {
   const open = entries(OPEN);
   const wide = entries(WIDE);
   const half = entries(HALF_OPEN);
-  return define("Babymouth01copy", {
+  return define("Babymouth01copy", ({ frames }) => ({
     layers: [
       {
         name: LAYER,
         items,
         // closed, open, wide, half open, closed, wide: five frames each
-        state: stateKeys({ 0: closed, 5: open, 10: wide, 15: half, 20: closed, 25: wide }, 30),
+        state: stateKeys({ 0: closed, 5: open, 10: wide, 15: half, 20: closed, 25: wide }, frames),
       },
     ],
-  });
+  }));
 }
 
 export const HERO_MOUTHS: readonly SymbolDef[] = [

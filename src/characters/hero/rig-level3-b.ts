@@ -136,7 +136,7 @@ const lolly = (x: number, y: number, mirrored = true, rotation = 0): Transform =
  * orange goes with the box itself, whose frame 5 is the box-gone clip (it fades the empty box and
  * calls `boxGone`). The slight slant of the flipped lollipops is left to the artwork.
  */
-const lolybox: SymbolDef = define("lolybox", {
+const lolybox: SymbolDef = define("lolybox", ({ frames }) => ({
   layers: [
     {
       name: "front",
@@ -144,7 +144,7 @@ const lolybox: SymbolDef = define("lolybox", {
         { id: "front", sym: "fll", t: [14.5, 23.5] },
         { id: "gone", sym: "Symbol35kjhkjhk", t: [14.5, 20.3] },
       ],
-      state: stateKeys({ 0: ["front"], 5: ["gone"] }, 6),
+      state: stateKeys({ 0: ["front"], 5: ["gone"] }, frames),
     },
     boxPart("yellow", "lolipopyellow", lolly(26.7, -7.8), 2),
     boxPart("orange", "lolipoporange", lolly(41.7, -21.1), 5),
@@ -155,7 +155,7 @@ const lolybox: SymbolDef = define("lolybox", {
   ],
   scripts: { 0: stop },
   placeholder: true,
-});
+}));
 
 /** The box in the hero's hands, flipped, under her holding hand. */
 function boxLayer(name: string): LayerDef {

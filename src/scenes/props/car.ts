@@ -259,12 +259,12 @@ const CAR_ITEMS: readonly Item[] = [
   },
 ];
 
-const CAR: SymbolDef = define("Mc_car", {
+const CAR: SymbolDef = define("Mc_car", ({ frames }) => ({
   layers: [
     {
       name: "door",
       items: [{ name: "door", sym: "door1", t: [569.3, 1.7, 1, 1.007] }],
-      state: stateKeys({ 0: [], 1: ["door"], 3: [] }, 4),
+      state: stateKeys({ 0: [], 1: ["door"], 3: [] }, frames),
     },
     {
       name: "car",
@@ -321,9 +321,9 @@ const CAR: SymbolDef = define("Mc_car", {
     },
   ],
   scripts: { 0: stop },
-});
+}));
 
-const DOOR: SymbolDef = define("door1", {
+const DOOR: SymbolDef = define("door1", ({ frames }) => ({
   layers: [
     {
       name: "door",
@@ -331,11 +331,11 @@ const DOOR: SymbolDef = define("door1", {
         { id: "closed", sym: "_620", t: mirrored(54.5, -90.3, 0.584) },
         { id: "open", sym: "_635", t: [2.3, -89.8, 0.603, 0.603] },
       ],
-      state: stateKeys({ 0: ["closed"], 1: ["open"] }, 2),
+      state: stateKeys({ 0: ["closed"], 1: ["open"] }, frames),
     },
   ],
   scripts: { 0: stop },
-});
+}));
 
 const FRONT: SymbolDef = define("carfrontcopy", {
   layers: [

@@ -108,10 +108,10 @@ const STAGES: Readonly<Record<number, readonly string[]>> = {
   12: ["cut", ...SIX],
 };
 
-const KITE_SHEET: SymbolDef = define("Mc_Redpaper", {
-  layers: [{ name: "stages", items: SHEET_PIECES, state: stateKeys(STAGES, 13) }],
+const KITE_SHEET: SymbolDef = define("Mc_Redpaper", ({ frames }) => ({
+  layers: [{ name: "stages", items: SHEET_PIECES, state: stateKeys(STAGES, frames) }],
   scripts: { 0: stop },
-});
+}));
 
 // ---- the craft props and snacks ----
 
@@ -144,7 +144,7 @@ const GREEN_SHEET: SymbolDef = define("papercopy2", {
 const PAPER_QUAD = poly([-66.9, -8.9], [14.2, -37.7], [65.2, 6.3], [-15.9, 35.0]);
 
 /** The red sheet on the green one: 0 both, 1 the green sheet left behind, 2 empty. */
-const PAPER: SymbolDef = define("paper3", {
+const PAPER: SymbolDef = define("paper3", ({ frames }) => ({
   layers: [
     { name: "cover", items: [cover(PAPER_QUAD)] },
     {
@@ -153,11 +153,11 @@ const PAPER: SymbolDef = define("paper3", {
         { id: "red", sym: "papercopy", t: [0, -2, 1, 1, 6] },
         { id: "green", sym: "papercopy2" },
       ],
-      state: stateKeys({ 0: ["green", "red"], 1: ["green"], 2: [] }, 3),
+      state: stateKeys({ 0: ["green", "red"], 1: ["green"], 2: [] }, frames),
     },
   ],
   scripts: { 0: stopChildrenDeaf },
-});
+}));
 
 /** The dad's design: a kite drawn on the white sheet with its cross, a bow and a tail. */
 const DESIGN: ShapeDef = {
@@ -168,17 +168,17 @@ const DESIGN: ShapeDef = {
     "M-2 20 C2 24 -6 28 -2 32 M-4 26 L2 25 M-5 30 L1 29",
 };
 
-const WHITE_PAPER: SymbolDef = define("whitepaper", {
+const WHITE_PAPER: SymbolDef = define("whitepaper", ({ frames }) => ({
   layers: [
     {
       name: "design",
       items: [{ id: "design", shape: DESIGN, t: [0, 0, 1, 1, 6] }],
-      state: stateKeys({ 0: [], 1: ["design"] }, 2),
+      state: stateKeys({ 0: [], 1: ["design"] }, frames),
     },
     { name: "sheet", items: [{ id: "sheet", sym: "paper", t: [0, 0, 0.778, 0.778, 6] }] },
   ],
   scripts: { 0: stop },
-});
+}));
 
 /** A shadow bitmap laid under a picture (its place drawn here). */
 const shadowUnder = (x: number, y: number, sx: number, sy = sx): Item => ({
@@ -232,9 +232,9 @@ const CRAFT: readonly SymbolDef[] = [
     scripts: { 0: childrenDeaf },
   }),
   // 0 the closed bottle; 1 the cap left lying once the bottle is taken.
-  define("gluebottle_copy2", {
+  define("gluebottle_copy2", ({ frames }) => ({
     layers: [
-      { name: "cover", items: [cover(rect(-10.8, -34, 18, 33.7))], state: stateKeys({ 0: ["cover"], 1: [] }, 2) },
+      { name: "cover", items: [cover(rect(-10.8, -34, 18, 33.7))], state: stateKeys({ 0: ["cover"], 1: [] }, frames) },
       {
         name: "bottle",
         items: [
@@ -243,18 +243,18 @@ const CRAFT: readonly SymbolDef[] = [
           { id: "capDown", sym: "_176", t: [3.4, 6.7, 0.208, 0.208] },
           { id: "flatShadow", sym: "_177", t: [3.6, 27, 0.11, 0.06] },
         ],
-        state: stateKeys({ 0: ["shadow", "body", "cap"], 1: ["flatShadow", "capDown"] }, 2),
+        state: stateKeys({ 0: ["shadow", "body", "cap"], 1: ["flatShadow", "capDown"] }, frames),
       },
     ],
     scripts: { 0: stopChildrenDeaf, 1: stop },
-  }),
+  })),
   // 0 all six stickers; 1 the three left behind, moved together; 2 none.
-  define("stickersontable", {
+  define("stickersontable", ({ frames }) => ({
     layers: [
       {
         name: "cover",
         items: [cover(rect(-58.8, -19.6, 59.1, 24.3)), cover(rect(-40, -12, 40, 18), CLEAR_GREEN, "clear")],
-        state: stateKeys({ 0: ["cover"], 1: ["clear"], 2: [] }, 3),
+        state: stateKeys({ 0: ["cover"], 1: ["clear"], 2: [] }, frames),
       },
       {
         name: "stickers",
@@ -281,9 +281,9 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stopChildrenDeaf },
-  }),
+  })),
   // 0 the bundle, 1 one stick, 2 none; the cover keeps its place on every frame.
-  define("bam3", {
+  define("bam3", ({ frames }) => ({
     layers: [
       { name: "cover", items: [cover(poly([-63.4, -0.9], [-57.6, -26.2], [63.5, 1.6], [57.7, 26.9]))] },
       {
@@ -292,13 +292,13 @@ const CRAFT: readonly SymbolDef[] = [
           { id: "bundle", sym: "Symbol177" },
           { id: "stick", sym: "Symbol178" },
         ],
-        state: stateKeys({ 0: ["bundle"], 1: ["stick"], 2: [] }, 3),
+        state: stateKeys({ 0: ["bundle"], 1: ["stick"], 2: [] }, frames),
       },
     ],
     scripts: { 0: stopHearingChildrenDeaf, 2: stopDeaf },
-  }),
+  })),
   // 0 full, 1 empty; the glass is hidden while carried and shown again empty by the drinker's clip.
-  define("strawberyjuice_", {
+  define("strawberyjuice_", ({ frames }) => ({
     layers: [
       { name: "cover", items: [cover(rect(-12.9, -36.3, 8.8, 16.2), "rgba(255,255,255,0.008)")] },
       {
@@ -308,14 +308,14 @@ const CRAFT: readonly SymbolDef[] = [
           { id: "glass", sym: "gjh", t: centred(-2, -10, 160, 440, 0.118) },
           { id: "empty", sym: "uujuu", t: centred(-2, -10, 163, 445, 0.118) },
         ],
-        state: stateKeys({ 0: ["glass", "juice"], 1: ["empty"] }, 2),
+        state: stateKeys({ 0: ["glass", "juice"], 1: ["empty"] }, frames),
       },
       { name: "shadow", items: [shadowUnder(-14, 12, 0.17, 0.15)] },
     ],
     scripts: { 0: stopChildrenDeaf },
-  }),
+  })),
   // The plate with three, two, then one cookie; plate and cookies cast hard shadows.
-  define("cookies", {
+  define("cookies", ({ frames }) => ({
     layers: [
       {
         name: "cookies",
@@ -324,12 +324,12 @@ const CRAFT: readonly SymbolDef[] = [
           { id: "cookie2", sym: "xfgbxfg", t: [2, -6], shadow: ["#000000", 1, 1, 0] },
           { id: "cookie3", sym: "cgncfg", t: [18, -2], shadow: ["#000000", 1, 1, 0] },
         ],
-        state: stateKeys({ 0: ["cookie3", "cookie2", "cookie1"], 1: ["cookie2", "cookie1"], 2: ["cookie2"] }, 3),
+        state: stateKeys({ 0: ["cookie3", "cookie2", "cookie1"], 1: ["cookie2", "cookie1"], 2: ["cookie2"] }, frames),
       },
       { name: "plate", items: [{ id: "plate", sym: "pppppdfsdf", shadow: ["#000000", 3, 1, 0] }] },
     ],
     scripts: { 0: stopHearingChildrenDeaf },
-  }),
+  })),
 ];
 
 // ---- drag icons ----
@@ -340,7 +340,7 @@ const iconKite = (): Item[] => [...stickersOn(ICON_KITE), { id: "cut", sym: "pap
 const iconMonkey = (): Item => ({ id: "monkey", sym: "_235", t: onKite([-82.8, -27.4, 0.594, 0.594], ICON_KITE) });
 
 const ICONS: readonly SymbolDef[] = [
-  define("paper_pp", {
+  define("paper_pp", ({ frames }) => ({
     layers: [
       {
         name: "sheet",
@@ -348,11 +348,11 @@ const ICONS: readonly SymbolDef[] = [
           { id: "red", sym: "papercopy4sdddf", t: [0, 0, 1, 1, 6] },
           { id: "green", sym: "papercopy2" },
         ],
-        state: stateKeys({ 0: ["red"], 1: ["green"] }, 2),
+        state: stateKeys({ 0: ["red"], 1: ["green"] }, frames),
       },
     ],
     scripts: { 0: stop },
-  }),
+  })),
   define("scetchpen_P", {
     layers: [
       { name: "cover", items: [cover(poly([-36, 4], [33, -10], [36, 2], [-33, 15]), CLEAR)] },
@@ -384,7 +384,7 @@ const ICONS: readonly SymbolDef[] = [
       },
     ],
   }),
-  define("fruitsticker_p", {
+  define("fruitsticker_p", ({ frames }) => ({
     layers: [
       {
         name: "stickers",
@@ -396,12 +396,12 @@ const ICONS: readonly SymbolDef[] = [
           { id: "banana", sym: "BANANA_", t: [6, 0] },
           { id: "watermelon", sym: "WATERMELN_", t: [30, 2] },
         ],
-        state: stateKeys({ 0: ["sticker2", "strawberry", "pear"], 1: ["sticker", "banana", "watermelon"] }, 2),
+        state: stateKeys({ 0: ["sticker2", "strawberry", "pear"], 1: ["sticker", "banana", "watermelon"] }, frames),
       },
     ],
     scripts: { 0: stop },
-  }),
-  define("bam3_p", {
+  })),
+  define("bam3_p", ({ frames }) => ({
     layers: [
       {
         name: "sticks",
@@ -410,11 +410,11 @@ const ICONS: readonly SymbolDef[] = [
           { id: "stick2", sym: "BAMBOOSTICK_", t: [0, 0, 0.25, 0.25, 90] },
           { id: "stick3", sym: "BAMBOOSTICK_", t: [0, 4, 0.25, 0.25, 94] },
         ],
-        state: stateKeys({ 0: ["stick3", "stick2", "stick1"], 1: ["stick2"] }, 2),
+        state: stateKeys({ 0: ["stick3", "stick2", "stick1"], 1: ["stick2"] }, frames),
       },
     ],
     scripts: { 0: stop },
-  }),
+  })),
   define("monkeystick_p", {
     layers: [
       { name: "monkey", items: [{ id: "monkey", sym: "_235", t: [-79.5, 3.7, 0.7, 0.7, 0, -166.6, 13.4] }] },
@@ -440,7 +440,7 @@ const ICONS: readonly SymbolDef[] = [
       },
     ],
   }),
-  define("strawberyjuice_P", {
+  define("strawberyjuice_P", ({ frames }) => ({
     layers: [
       {
         name: "glass",
@@ -448,12 +448,12 @@ const ICONS: readonly SymbolDef[] = [
           { id: "full", sym: "_280", t: centred(0, 0, 138, 314, 0.12) },
           { id: "empty", sym: "_291", t: centred(0, 0, 136, 309, 0.12) },
         ],
-        state: stateKeys({ 0: ["full"], 1: ["empty"] }, 2),
+        state: stateKeys({ 0: ["full"], 1: ["empty"] }, frames),
       },
     ],
     scripts: { 0: stop },
-  }),
-  define("cokees", {
+  })),
+  define("cokees", ({ frames }) => ({
     layers: [
       {
         name: "cookie",
@@ -461,11 +461,11 @@ const ICONS: readonly SymbolDef[] = [
           { id: "cookie", sym: "fghfg", t: centred(0, 0, 252, 226, 0.08) },
           { id: "bitten", sym: "fgdtdti", t: centred(0, 0, 302, 277, 0.062) },
         ],
-        state: stateKeys({ 0: ["cookie"], 1: ["bitten"] }, 2),
+        state: stateKeys({ 0: ["cookie"], 1: ["bitten"] }, frames),
       },
     ],
     scripts: { 0: stop },
-  }),
+  })),
 ];
 
 export const CRAFT_PROPS: readonly SymbolDef[] = [KITE_SHEET, GREEN_SHEET, PAPER, WHITE_PAPER, ...CRAFT, ...ICONS];

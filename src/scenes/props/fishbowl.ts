@@ -85,7 +85,7 @@ const FISH: SymbolDef = define("fish", {
 });
 
 /** The eye blinks once in 35 frames: half shut on 4-5, shut without its pupil on 6-7. */
-const FISH_EYE: SymbolDef = define("fisheye", {
+const FISH_EYE: SymbolDef = define("fisheye", ({ frames }) => ({
   layers: [
     {
       name: "lid",
@@ -94,7 +94,7 @@ const FISH_EYE: SymbolDef = define("fisheye", {
         { id: "half", sym: "Symbol50", t: [0, -1, 1, 1, 0, 0, 0, 3.5, 2] },
         { id: "shut", sym: "Symbol51", t: [-0.1, -0.1, 1, 1, 0, 0, 0, 3.5, 2.9] },
       ],
-      state: stateKeys({ 0: ["open"], 4: ["half"], 6: ["shut"], 8: ["open"] }, 35),
+      state: stateKeys({ 0: ["open"], 4: ["half"], 6: ["shut"], 8: ["open"] }, frames),
     },
     {
       name: "pupil",
@@ -109,7 +109,7 @@ const FISH_EYE: SymbolDef = define("fisheye", {
     },
     { name: "eyeball", items: [{ id: "eyeball", sym: "Symbol53", t: [-0.9, 0.6, 1, 1, 0, 0, 0, 2.4, 2.5] }] },
   ],
-});
+}));
 
 // ---- the water, redrawn on every frame ----
 
@@ -172,11 +172,12 @@ function body(k: number): string {
   return `M-36.7 -15 Q0 ${r(2 * top + 15)} 36.8 -15 L36.8 0 C36.8 18 20 25.5 0 25.5 C-20 25.5 -36.7 18 -36.7 0 Z`;
 }
 
-/** A layer of nineteen drawings, one per frame 0-18, frame 19 showing frame 0's again. */
+/** A layer of nineteen drawings, one per frame 0-18, frame 19 showing frame 0's again, then held. */
 function redrawn(
   name: string,
   fill: LinearGradient,
   draw: (k: number) => string,
+  frames: number,
 ): { name: string; items: Item[]; state: ReturnType<typeof stateKeys> } {
   const items: Item[] = Array.from(
     { length: 19 },
@@ -185,15 +186,15 @@ function redrawn(
   const keys: Record<number, string[]> = {};
   for (let k = 0; k < 19; k++) keys[k] = [`${name}${k}`];
   keys[19] = [`${name}0`];
-  return { name, items, state: stateKeys(keys, 20) };
+  return { name, items, state: stateKeys(keys, frames) };
 }
 
-const WATER: SymbolDef = define("bbwater", {
+const WATER: SymbolDef = define("bbwater", ({ frames }) => ({
   layers: [
-    redrawn("highlights", HIGHLIGHT, highlights),
-    redrawn("surface", SURFACE, surface),
-    redrawn("body", BODY, body),
+    redrawn("highlights", HIGHLIGHT, highlights, frames),
+    redrawn("surface", SURFACE, surface, frames),
+    redrawn("body", BODY, body, frames),
   ],
-});
+}));
 
 export const FISHBOWL_PROPS: readonly SymbolDef[] = [BOWL, FISH, FISH_EYE, WATER];

@@ -24,7 +24,7 @@ const FIRKI_COPY: SymbolDef = define("FIRKIcopy", {
 });
 
 /** The hero's reel: 0 in place, 1 taken (empty but for its cover), 2 back in its second picture. */
-const FIRKI: SymbolDef = define("FIRKI", {
+const FIRKI: SymbolDef = define("FIRKI", ({ frames }) => ({
   layers: [
     {
       name: "cover",
@@ -38,14 +38,14 @@ const FIRKI: SymbolDef = define("FIRKI", {
         // the soft shadow under the reel, drawn here at about the reel's width
         { id: "shadow", sym: "shadow1", t: [4, 10, 0.62, 0.5] },
       ],
-      state: stateKeys({ 0: ["shadow", "reel"], 1: [], 2: ["shadow", "reel2"] }, 3),
+      state: stateKeys({ 0: ["shadow", "reel"], 1: [], 2: ["shadow", "reel2"] }, frames),
     },
   ],
   scripts: { 0: stopChildrenDeaf, 2: stopDeaf },
-});
+}));
 
 /** The basket: 0 empty, 1 with the budgie asleep in it; its outline answers for the whole basket. */
-const BASKET: SymbolDef = define("Mc_basket", {
+const BASKET: SymbolDef = define("Mc_basket", ({ frames }) => ({
   layers: [
     {
       name: "cover",
@@ -56,7 +56,7 @@ const BASKET: SymbolDef = define("Mc_basket", {
     {
       name: "bird",
       items: [{ name: "bird", sym: "Mc_Bird2basketcopyInBasket", t: [-12, -18.1, 0.577, 0.577, 0, 0, 180] }],
-      state: stateKeys({ 0: [], 1: ["bird"] }, 2),
+      state: stateKeys({ 0: [], 1: ["bird"] }, frames),
     },
     {
       name: "back",
@@ -68,7 +68,7 @@ const BASKET: SymbolDef = define("Mc_basket", {
     },
   ],
   scripts: { 0: stopChildrenDeaf },
-});
+}));
 
 export const LEVEL1_PROPS: readonly SymbolDef[] = [
   define("yt___rrds", {

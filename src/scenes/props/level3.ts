@@ -31,9 +31,13 @@ function glyphs(y: number, x0: number, x1: number, n: number, from: number): Ite
 const LETTERING = [...glyphs(-17, -35, 10, 5, 0), ...glyphs(13, -35, 75, 11, 5)];
 
 /** Mia's kite on the ground: 0 with its ribbon (tappable), 1 with its string (deaf), 2 lettered, 3 blank. */
-const MIA_KITE_DOWN: SymbolDef = define("kite3", {
+const MIA_KITE_DOWN: SymbolDef = define("kite3", ({ frames }) => ({
   layers: [
-    { name: "cover", items: [cover(rect(-59.8, -40.7, 68.3, 42.4))], state: stateKeys({ 0: ["cover"], 1: [] }, 4) },
+    {
+      name: "cover",
+      items: [cover(rect(-59.8, -40.7, 68.3, 42.4))],
+      state: stateKeys({ 0: ["cover"], 1: [] }, frames),
+    },
     {
       name: "kite",
       items: [
@@ -59,10 +63,10 @@ const MIA_KITE_DOWN: SymbolDef = define("kite3", {
     },
   ],
   scripts: { 0: stopChildrenDeaf, 1: stopDeaf },
-});
+}));
 
 /** Jack's kite: 0 tappable over its whole cover, 1 answering only where drawn, 2 blank. */
-const JACK_KITE: SymbolDef = define("Jackkite", {
+const JACK_KITE: SymbolDef = define("Jackkite", ({ frames }) => ({
   layers: [
     {
       name: "cover",
@@ -70,20 +74,20 @@ const JACK_KITE: SymbolDef = define("Jackkite", {
         cover(rect(-99.8, -72.7, 86.3, 38.4)),
         cover(rect(-99.8, -72.7, 86.3, 38.4), "rgba(51,204,0,0)", "clear"),
       ],
-      state: stateKeys({ 0: ["cover"], 1: ["clear"], 2: [] }, 3),
+      state: stateKeys({ 0: ["cover"], 1: ["clear"], 2: [] }, frames),
     },
     {
       name: "kite",
       items: [{ id: "kite", sym: "jakkite", t: [-8.8, -16.5] }],
-      state: stateKeys({ 0: ["kite"], 2: [] }, 3),
+      state: stateKeys({ 0: ["kite"], 2: [] }, frames),
     },
   ],
   scripts: { 0: stopChildrenDeaf },
-});
+}));
 
 /** One lollipop for the current receiver: 0 Akito, 1 Mia, 2 Jack, 3 Liam, 4 the hero. */
 const LOLLY_AT = [0, 16, 0.123, 0.123] as const;
-const LOLLY: SymbolDef = define("Symbol35jhkljkl", {
+const LOLLY: SymbolDef = define("Symbol35jhkljkl", ({ frames }) => ({
   layers: [
     {
       name: "hand",
@@ -98,11 +102,11 @@ const LOLLY: SymbolDef = define("Symbol35jhkljkl", {
         { id: "liam", sym: "lolipopred", t: [...LOLLY_AT, 0, 0, 180] },
         { id: "hero", sym: "lolipoporange", t: [...LOLLY_AT, 0, 0, 180] },
       ],
-      state: stateKeys({ 0: ["akito"], 1: ["mia"], 2: ["jack"], 3: ["liam"], 4: ["hero"] }, 5),
+      state: stateKeys({ 0: ["akito"], 1: ["mia"], 2: ["jack"], 3: ["liam"], 4: ["hero"] }, frames),
     },
   ],
   scripts: { 0: stop },
-});
+}));
 
 export const LEVEL3_PROPS: readonly SymbolDef[] = [
   define("kite3_p", {

@@ -76,21 +76,21 @@ const OPEN: readonly Item[] = [
 
 const key = (items: readonly Item[]) => items.map((it) => it.id as string).reverse();
 
-const DOOR: SymbolDef = define("doormc", {
+const DOOR: SymbolDef = define("doormc", ({ frames }) => ({
   layers: [
     {
       name: "door",
       items: [...SHUT, ...OPEN],
-      state: stateKeys({ 0: key(SHUT), 1: key(OPEN), 2: key(SHUT) }, 3),
+      state: stateKeys({ 0: key(SHUT), 1: key(OPEN), 2: key(SHUT) }, frames),
     },
     {
       name: "picture",
       items: [{ id: "picture", sym: "_464", t: [-35.5, -112.6, 0.777, 0.777] }],
-      state: stateKeys({ 0: ["picture"], 1: [] }, 3),
+      state: stateKeys({ 0: ["picture"], 1: [] }, frames),
     },
   ],
   scripts: { 0: stopHearingChildrenDeaf, 2: stopDeaf },
-});
+}));
 
 /** The handle: a bar on a back plate between two screws. */
 const HANDLE: SymbolDef = define("handle_", {
@@ -205,7 +205,7 @@ const CHAIN_SET: readonly SymbolDef[] = [
     ],
   }),
   // 0 the chain alone; 1 the chain and the locket in their second pictures.
-  define("chein", {
+  define("chein", ({ frames }) => ({
     layers: [
       {
         name: "cover",
@@ -213,7 +213,7 @@ const CHAIN_SET: readonly SymbolDef[] = [
           cover("M-37.5 -10 L37.5 -10 L37.5 2 Q0 18 -37.5 2 Z", CLEAR),
           cover("M-40.5 -17 L40.5 -17 L40.5 5 Q0 29 -40.5 5 Z", CLEAR, "cover1"),
         ],
-        state: stateKeys({ 0: ["cover"], 1: ["cover1"] }, 2),
+        state: stateKeys({ 0: ["cover"], 1: ["cover1"] }, frames),
       },
       {
         name: "chain",
@@ -222,11 +222,11 @@ const CHAIN_SET: readonly SymbolDef[] = [
           { id: "locket", sym: "neclesssscopy", t: [8, -4], shadow: ["rgba(0,0,0,1)", 1, 1, 0] },
           { id: "chain1", sym: "cheincopy", t: [-24, 4, 1, 1, -90], shadow: ["rgba(0,0,0,1)", 1, 1, 0] },
         ],
-        state: stateKeys({ 0: ["chain"], 1: ["chain1", "locket"] }, 2),
+        state: stateKeys({ 0: ["chain"], 1: ["chain1", "locket"] }, frames),
       },
     ],
     scripts: { 0: stopChildrenDeaf },
-  }),
+  })),
   define("neclessss", {
     layers: [
       { name: "cover", items: [cover(rect(-17, -11, 17, 11), CLEAR)] },
@@ -242,7 +242,7 @@ const PHONE_AT = [-0.8, 0.4, 0.934, 0.934, -3.5, 0, 0, 0, 0.1] as const;
 
 const PHONE: readonly SymbolDef[] = [
   // 0 silent, 1 ringing
-  define("MOBILW", {
+  define("MOBILW", ({ frames }) => ({
     layers: [
       { name: "cover", items: [cover(rect(-31.3, -20.1, 31.6, 20.8))] },
       {
@@ -251,12 +251,12 @@ const PHONE: readonly SymbolDef[] = [
           { name: "Dmobile", sym: "MOBILW_Pcopyxzxdsxd", t: PHONE_AT },
           { name: "Dmobile_1", sym: "MOBILW_P", t: PHONE_AT },
         ],
-        state: stateKeys({ 0: ["Dmobile"], 1: ["Dmobile_1"] }, 2),
+        state: stateKeys({ 0: ["Dmobile"], 1: ["Dmobile_1"] }, frames),
       },
       { name: "shadow", items: [{ id: "shadow", sym: "_52", t: [-29, -3.5, 0.321, 0.396, 0, 5.2, 4.1] }] },
     ],
     scripts: { 0: stopChildrenDeaf },
-  }),
+  })),
   // The ringing phone: its display blinks and its sound waves spread, each on its own loop.
   define("MOBILW_P", {
     layers: [
@@ -270,7 +270,7 @@ const PHONE: readonly SymbolDef[] = [
       },
     ],
   }),
-  define("disply", {
+  define("disply", ({ frames }) => ({
     layers: [
       {
         name: "light",
@@ -278,10 +278,10 @@ const PHONE: readonly SymbolDef[] = [
           { id: "dim", sym: "displylightcopyfgsd" },
           { id: "bright", sym: "displylightcopysddd" },
         ],
-        state: stateKeys({ 0: ["dim"], 3: ["bright"], 17: ["dim"] }, 22),
+        state: stateKeys({ 0: ["dim"], 3: ["bright"], 17: ["dim"] }, frames),
       },
     ],
-  }),
+  })),
   // Two waves, each growing from 0.59 and fading out; the second starts as the first has gone.
   define("sond", {
     layers: [
