@@ -287,9 +287,10 @@ describe("the clips", () => {
     ["Mc_Japnijboy_p", 3],
   ];
 
-  it("are exactly the clips defined here, each flagged", () => {
-    expect(MIA_AKITO.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), ...STATE_CLIPS].sort());
-    expectFlagged(MIA_AKITO);
+  it("are exactly the placeholders defined here, each flagged", () => {
+    const placeholders = MIA_AKITO.filter((d) => d.placeholder);
+    expect(placeholders.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), ...STATE_CLIPS].sort());
+    expectFlagged(placeholders);
   });
 
   it.each(LENGTHS.map(([n]) => n))("%s draws an outline that takes a press at the figure's middle", (name) => {
@@ -381,7 +382,9 @@ describe("sounds", () => {
 });
 
 describe("loops", () => {
-  const LOOPS = MIA_AKITO.filter((d) => !d.scripts && !STATE_CLIPS.includes(d.name)).map((d) => d.name);
+  const LOOPS = MIA_AKITO.filter((d) => !d.scripts && !STATE_CLIPS.includes(d.name) && (d.frames ?? 1) > 2).map(
+    (d) => d.name,
+  );
 
   it.each(LOOPS)("%s repeats for ever, silent, calling nothing", (name) => {
     const { clip, tick } = alone(name);

@@ -11,6 +11,8 @@ import { call, end, onScene, passes, play, type Scripts, stop, stopChildrenDeaf 
 import type { MovieClip } from "../../runtime/movieclip";
 import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { MIA_AKITO_EYES } from "./eyes";
+import { MIA_AKITO_PARTS } from "./parts";
 
 /** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
 const MIA_COVER: Corners = [-59.4, -130.7, 52.8, 133.2];
@@ -290,6 +292,8 @@ const ICONS: readonly SymbolDef[] = [
 ];
 
 export const MIA_AKITO: readonly SymbolDef[] = [
+  ...MIA_AKITO_PARTS,
+  ...MIA_AKITO_EYES,
   MIA_RIG,
   MIA_SHORT_RIG,
   AKITO_RIG,
