@@ -1,4 +1,4 @@
-// The level-3 rigs of the hero, Jack and Liam in skeleton: the state clips' frames, labels and
+// The hero's level-3 rigs in skeleton: the state clips' frames, labels and
 // children, the candy box and the loops that keep it in step with `candyCnt`, each clip's length,
 // and what the frame scripts do (callbacks, sounds, the passes counted in `loopCnt`).
 
@@ -72,31 +72,12 @@ const RIGS: readonly Row[] = [
   ["Mc_Babystanding3", 4, "ExpTenseKite1", "BabywatchtenseK2copy"],
   ["Mc_Babystanding3", 5, "ExpSobbingKite1", "BabysobbingK2copy"],
   ["Mc_Babystanding3", 6, "blank", null],
-  ["Mc_Liam", 0, "normal", "Mc_Liamnormal"],
-  ["Mc_Liam", 1, "laugh", "Mc_Liam_Happystep3"],
-  ["Mc_Liam", 2, "watch", "Mc_Liam_watchstep3"],
-  ["Mc_Liam", 3, "tense", "Mc_Liam_tensewatchstep3"],
-  ["Mc_Liam", 4, "sobbing", "Mc_Liam_sobbingstep3"],
-  ["Mc_Liam", 5, "clap", "Mc_Liam_clapstep3"],
-  ["Mc_Liam", 6, "ExpNormalKite", "Mc_Liamstep3"],
-  ["Mc_Liam", 7, "ExpTenseKite", "Mc_Liam_tensewatchkite"],
-  ["Mc_Liam", 8, "ExpSobbingKite", "Mc_Liam_sobbingkite"],
-  ["Mc_Liam", 9, "fr_hello", "Mc_Liamnormalcopy4"],
-  ["Mc_Liam", 10, "goAnim", "zoom"],
-  ["Mc_Liam", 11, "fr_ok", "Mc_Liamnormalcopy3"],
-  ["Mc_Liam", 12, "ExpNormalKite1", "Mc_LiamnormalK"],
-  ["Mc_Liam", 13, "ExpTenseKite1", "Mc_Liam_tensewatchK"],
-  ["Mc_Liam", 14, "ExpSobbingKite1", "Mc_Liam_sobbingK"],
-  ["Mc_Liam", 15, "fr_cheer", "Mc_Liam_clapJack"],
-  ["Mc_Liam", 16, "lollyAnim", "Mc_boy_lollypop", "lollypop"],
-  ["Mc_Liam", 17, "blank", null],
 ];
 
 /** Per rig: where its clips stand, its shadow's placement, the frames without shadow, and the frames with a clear cover. */
 const LAYOUT: Record<string, { at: number[]; shadow: number[]; noShadow: number[]; cover: number }> = {
   Mc_Babystnd34_R3: { at: [-2.4, -55.2], shadow: [1.7, 179.3, 1.016, 1.318, 0, 0, 0, 0, 0], noShadow: [33], cover: 0 },
   Mc_Babystanding3: { at: [-2.4, -55.2], shadow: [6.7, 172.7, 0.948, 1.452, 0, 0, 0, 0, 0], noShadow: [6], cover: 0 },
-  Mc_Liam: { at: [0, 0], shadow: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1], noShadow: [10, 17], cover: 11 },
 };
 
 describe("the state clips", () => {
@@ -116,8 +97,7 @@ describe("the state clips", () => {
     expect(shown?.spec.name ?? null).toBe(clip);
     const { at, shadow, noShadow, cover } = LAYOUT[rig];
     if (shown) {
-      // Liam's walk stands apart, where its figure starts on Liam's spot
-      const t = clip === "zoom" ? [3.3, 9.8] : at;
+      const t = at;
       expect([shown.x, shown.y, shown.scaleX, shown.scaleY, shown.rotation].map(round)).toEqual([...t, 1, 1, 0]);
       if (name) expect(r.getChild(name)).toBe(shown);
     }
@@ -126,7 +106,7 @@ describe("the state clips", () => {
     expect(shapes).toBe(frame < cover ? 1 : 0);
   });
 
-  it.each(["Mc_Babystnd34_R3", "Mc_Babystanding3", "Mc_Liam"])(
+  it.each(["Mc_Babystnd34_R3", "Mc_Babystanding3"])(
     "%s stops on frame 0 and stays on whatever label it is sent to",
     (rig) => {
       const { clip, tick } = alone(rig);
@@ -140,21 +120,6 @@ describe("the state clips", () => {
       expect(clip.currentLabel).toBe("blank");
     },
   );
-
-  it("Liam's rig makes its children deaf on frame 0, so a press on the figure reports the copy", () => {
-    for (const [rig, at] of [["Mc_Liam", [0, 0]]] as const) {
-      const { stage, clip, tick } = alone(rig);
-      clip.name = "copy";
-      clip.x = 400;
-      clip.y = 240;
-      tick();
-      expect(clip.mouseChildren, rig).toBe(false);
-      expect(stage.getObjectUnderPoint(400 + at[0], 240 + at[1]), rig).toBe(clip);
-      clip.gotoAndStop("blank");
-      tick();
-      expect(stage.getObjectUnderPoint(400 + at[0], 240 + at[1]), rig).toBe(null);
-    }
-  });
 
   it("a drop on the hero's rigs hits the clip shown, and nothing on 'blank'", () => {
     for (const [rig, label] of [
@@ -201,13 +166,6 @@ describe("the clips", () => {
   it("are exactly the clips defined here, each flagged", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
     expectFlagged(DEFS);
-  });
-
-  it("Liam's idle plays under its second name too, with that name's own bounds", () => {
-    const a = lib.createClip("Mc_Liamnormal");
-    const b = lib.createClip("Mc_Liamwin");
-    expect([a.totalFrames, a.spec.frames]).toEqual([b.totalFrames, 25]);
-    expect(lib.info("Mc_Liamnormal")?.bounds).toEqual({ x: -69.6, y: -131.1, width: 140.9, height: 278.4 });
   });
 
   it("draw an outline over their figure, so that a press in its middle lands", () => {

@@ -638,3 +638,143 @@ describe("Jack's and Liam's event ledgers", () => {
     },
   );
 });
+
+// ---- Liam ----
+
+describe("Liam's state clip", () => {
+  // frame, label, the clip it shows (its instance name where it has one)
+  // biome-ignore format: one frame a line
+  const FRAMES: readonly [number, string, string | null, string?][] = [
+    [0, "normal", "Mc_Liamnormal"], [1, "laugh", "Mc_Liam_Happystep3"], [2, "watch", "Mc_Liam_watchstep3"],
+    [3, "tense", "Mc_Liam_tensewatchstep3"], [4, "sobbing", "Mc_Liam_sobbingstep3"], [5, "clap", "Mc_Liam_clapstep3"],
+    [6, "ExpNormalKite", "Mc_Liamstep3"], [7, "ExpTenseKite", "Mc_Liam_tensewatchkite"],
+    [8, "ExpSobbingKite", "Mc_Liam_sobbingkite"], [9, "fr_hello", "Mc_Liamnormalcopy4"], [10, "goAnim", "zoom"],
+    [11, "fr_ok", "Mc_Liamnormalcopy3"], [12, "ExpNormalKite1", "Mc_LiamnormalK"],
+    [13, "ExpTenseKite1", "Mc_Liam_tensewatchK"], [14, "ExpSobbingKite1", "Mc_Liam_sobbingK"],
+    [15, "fr_cheer", "Mc_Liam_clapJack"], [16, "lollyAnim", "Mc_boy_lollypop", "lollypop"], [17, "blank", null],
+  ];
+  const SHADOW = [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1];
+
+  it.each(FRAMES)("frame %i, %s, shows %s with its shadow and cover", (frame, label, clip, name) => {
+    const rig = lib.createClip("Mc_Liam");
+    rig.gotoAndStop(label);
+    expect(rig.currentFrame).toBe(frame);
+    const anim = rig.children.find((k) => k instanceof MovieClip && nameOf(k) !== "shadow0001");
+    expect(anim ? nameOf(anim) : null).toBe(clip);
+    if (anim) expect([anim.x, anim.y, anim.scaleX]).toEqual(clip === "zoom" ? [3.3, 9.8, 1] : [0, 0, 1]);
+    if (name) expect(rig.getChild(name)).toBe(anim);
+    const shadow = rig.children.find((k) => nameOf(k) === "shadow0001");
+    const placed = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY, o.regX, o.regY];
+    expect(shadow ? placed(shadow) : null).toEqual(frame === 10 || frame === 17 ? null : SHADOW);
+    expect(rig.children.filter((k) => nameOf(k) === "shape").length).toBe(frame <= 10 ? 1 : 0);
+  });
+
+  it("a press on Liam's drawing reports the copy; the cover around it and 'blank' take none", () => {
+    const pictured = buildLibrary();
+    pictured.images = harnessPictures();
+    const stage = new Stage();
+    const liam = pictured.createClip("Mc_Liam");
+    liam.x = 400;
+    liam.y = 240;
+    stage.addChild(liam);
+    stage.tick();
+    expect(liam.mouseChildren).toBe(false);
+    expect(stage.getObjectUnderPoint(412, 270)).toBe(liam);
+    expect(stage.getObjectUnderPoint(400 - 65, 240 - 125)).toBe(null);
+    liam.gotoAndStop("blank");
+    stage.tick();
+    expect(stage.getObjectUnderPoint(412, 270)).toBe(null);
+  });
+
+  it("plays his idle under its second name too, with that name's own bounds", () => {
+    const a = lib.createClip("Mc_Liamnormal");
+    expect(a.totalFrames).toBe(25);
+    expect(lib.info("Mc_Liamnormal")?.bounds).toEqual({ x: -69.6, y: -131.1, width: 140.9, height: 278.4 });
+    expect(at("Mc_Liamnormal", 12).children.map(nameOf)).toEqual(at("Mc_Liamwin", 12).children.map(nameOf));
+  });
+});
+
+describe("Liam's standing loops", () => {
+  // clip, frame, piece, x, y, rotation
+  // biome-ignore format: one sample a line
+  const SAMPLES: readonly [string, number, string, number, number, number][] = [
+    ["Mc_Liamwin", 0, "Boy_face", 10.1, -65.7, 0],
+    ["Mc_Liamwin", 12, "Boy_face", 8.45, -65.7, -1.7],
+    ["Mc_Liamwin", 12, "Boy_body", 12, 35.8, 0],
+    ["Mc_Liamwin", 24, "Boy_face", 10.1, -65.7, 0],
+    ["Mc_Liam_Happystep3", 7, "Boy_face", 10.1, -68.2, 4.3],
+    ["Mc_Liam_watchstep3", 12, "Boy_face", 10.1, -68.5, 1],
+    ["Mc_Liam_watchstep3", 12, "Mc_boy1lip", -0.1, -17.7, 0],
+    ["Mc_Liam_tensewatchstep3", 12, "Mc_boy1lip", -0.1, -18.5, 0],
+    ["Mc_Liam_sobbingstep3", 10, "Boy_pam_Rczxccxc", 13.6, 50.2, -10.6],
+    ["Mc_Liam_clapstep3", 0, "Boy_pam_Rczxccxc", 13.2, 9.7, 54.2],
+    ["Mc_Liam_clapstep3", 5, "Boy_pam_Rczxccxc", 6, 13.7, 54.2],
+    ["Mc_Liam_clapstep3", 5, "Boy_pam_Lxdfxcv", -0.2, 12.1, 96.6],
+    ["Mc_Liam_clapstep3", 10, "Boy_pam_Lxdfxcv", -6.4, 7.7, 96.6],
+    ["Mc_Liamstep3", 0, "kisdfjdkf", -12.4, 65.8, -27.4],
+    ["Mc_Liam_sobbingkite", 10, "kisdfjdkf", -12.4, 64, -27.4],
+    ["Mc_LiamnormalK", 0, "garud", -21.6, 61.8, 0],
+    ["Mc_Liam_tensewatchK", 12, "garud", -21.6, 60.5, 0],
+    ["Mc_Liam_sobbingK", 10, "garud", -21.6, 60.5, 0],
+  ];
+  it.each(SAMPLES)("%s frame %i: %s at (%f, %f), %f°", (clip, frame, sym, x, y, rot) => {
+    expect(xyr(part(at(clip, frame), sym))).toEqual([x, y, rot]);
+  });
+
+  it.each([
+    ["Mc_Liamwin", "Boy_eyen", 3, null],
+    ["Mc_Liam_Happystep3", "Boy_eyen", 3, null],
+    ["Mc_Liam_watchstep3", "Boy_eyew", 3, null],
+    ["Mc_Liam_tensewatchstep3", "Boy_eyetw", 4, null],
+    ["Mc_Liam_sobbingstep3", "Boy_eyeso", 4, null],
+    ["Mc_Liam_clapstep3", "Boy_eyen", 3, null],
+    ["Mc_Liamstep3", "Boy_eyen", 0, 0.842],
+    ["Mc_Liam_tensewatchkite", "Boy_eyetw", 4, 0.838],
+    ["Mc_Liam_sobbingkite", "Boy_eyeso", 4, 0.838],
+    ["Mc_LiamnormalK", "Boy_eyen", 0, null],
+  ] as const)("%s wears %s, the mouth at pose %i, the boys' kite at %s", (clip, eyes, pose, kite) => {
+    const c = at(clip, 0);
+    part(c, eyes);
+    expect((part(c, "Mc_boy1lip") as MovieClip).currentFrame).toBe(pose);
+    const k = c.children.find((o) => nameOf(o) === "kisdfjdkf");
+    expect(k ? k.scaleX : null).toBe(kite);
+  });
+
+  it("holds either kite between the hand and the palm that closes over it", () => {
+    for (const [clip, item] of [
+      ["Mc_Liamstep3", "kisdfjdkf"],
+      ["Mc_LiamnormalK", "garud"],
+    ] as const) {
+      const names = at(clip, 0).children.map(nameOf);
+      expect(names.indexOf(item), clip).toBe(names.indexOf("Boy_handlssss") + 1);
+      expect(names.indexOf("Boy_pam_Rczxccxc"), clip).toBe(names.indexOf(item) + 1);
+    }
+  });
+
+  it("claps with the palms and hands on top, in the raised arms", () => {
+    const names = at("Mc_Liam_clapstep3", 0).children.map(nameOf);
+    expect(names).toEqual([
+      "leaimlleg",
+      "Boy_arm1copyzszzdfdfdf",
+      "Boy_body",
+      "Boy_armlcopy",
+      "Boy_face",
+      "Mc_boy1lip",
+      "Boy_eyen",
+      "Boy_handdfsdfsf",
+      "Boy_handlssss",
+      "Boy_pam_Lxdfxcv",
+      "Boy_pam_Rczxccxc",
+    ]);
+  });
+
+  it("the drag icon stands at rest: empty-handed on frame 0, the boys' kite on 1, the second kite on 2", () => {
+    const items = (f: number) =>
+      at("Mc_Liam_p", f)
+        .children.map(nameOf)
+        .filter((n) => n === "kisdfjdkf" || n === "garud");
+    expect([items(0), items(1), items(2)]).toEqual([[], ["kisdfjdkf"], ["garud"]]);
+    expect([0, 1, 2].map((f) => (part(at("Mc_Liam_p", f), "Mc_boy1lip") as MovieClip).currentFrame)).toEqual([3, 3, 0]);
+    expect(xyr(part(at("Mc_Liam_p", 0), "Boy_face"))).toEqual([10.1, -65.7, 0]);
+  });
+});

@@ -42,7 +42,7 @@ export const JACK_FIGURE: Figure = [
 ];
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
-const tOf = (fig: Figure, key: string): Transform => {
+export const tOf = (fig: Figure, key: string): Transform => {
   const p = fig.find((q) => q.key === key);
   if (!p) throw new Error(`jack: no piece "${key}"`);
   return p.t;
@@ -58,14 +58,15 @@ export function withHead(
   fig: Figure,
   head: PlacementProps,
   followers: readonly string[] = ["eyes", "mouth"],
+  headKey = "head",
 ): Record<string, PlacementProps> {
-  const h = tOf(fig, "head");
+  const h = tOf(fig, headKey);
   const [hx = 0, hy = 0] = h;
   const hr = h[4] ?? 0;
   const nx = head.x ?? hx;
   const ny = head.y ?? hy;
   const d = (((head.rotation ?? hr) - hr) * Math.PI) / 180;
-  const out: Record<string, PlacementProps> = { head };
+  const out: Record<string, PlacementProps> = { [headKey]: head };
   for (const k of followers) {
     const f = tOf(fig, k);
     const ox = (f[0] ?? 0) - hx;
@@ -112,19 +113,19 @@ export interface Member {
 }
 
 /** The figure a member draws on its first frame. */
-export function memberFigure(m: Member): Piece[] {
+export function memberFigure(m: Member, base: Figure = JACK_FIGURE): Piece[] {
   const changes: Record<string, Partial<Piece>> = { eyes: { sym: m.eyes }, mouth: { use: { pose: m.mouth } } };
   for (const [k, t] of Object.entries(m.rest ?? {})) changes[k] = { ...changes[k], t };
   for (const [k, p] of Object.entries(m.swap ?? {})) changes[k] = { ...changes[k], ...p };
-  let fig = withPieces(JACK_FIGURE, changes);
+  let fig = withPieces(base, changes);
   for (const [above, pieces] of m.added ?? []) fig = insertAbove(fig, above, pieces);
   return m.order ? restack(fig, m.order) : fig;
 }
 
-export function memberDef(m: Member): SymbolDef {
+export function memberDef(m: Member, base: Figure = JACK_FIGURE): SymbolDef {
   const frames = framesOf(m.clip);
   if (m.out + m.back + 1 !== frames) throw new Error(`${m.clip}: ${m.out} + ${m.back} + 1 is not ${frames}`);
-  const fig = memberFigure(m);
+  const fig = memberFigure(m, base);
   const turn = m.turn(fig);
   const tracks: Record<string, Step[]> = {};
   for (const [k, props] of Object.entries(turn)) tracks[k] = cycle(m.out, m.back, props, restOf(tOf(fig, k), props));

@@ -16,6 +16,7 @@ import { JACK_ICON, JACK_STANDING } from "./jack";
 import { JACK_FLIGHT } from "./jack-flight";
 import { JACK_PARTS } from "./jack-parts";
 import { BOYS_KITE } from "./kite";
+import { LIAM_ICON, LIAM_LOOPS } from "./liam";
 import { BOY_PARTS } from "./parts";
 
 const JACK = CHARACTER_COLOURS.jack;
@@ -147,32 +148,10 @@ const liamRig: SymbolDef = define("Mc_Liam", {
     ]),
   ],
   scripts: { 0: stopChildrenDeaf },
-  placeholder: true,
-});
-
-/** `Dliam`: frame 0 empty-handed (the only frame shown in play), 1 with the boys' kite, 2 with the second kite. */
-const liamIcon = outlinedClip("Mc_Liam_p", LIAM, {
-  estimate: LIAM_STANDING,
-  above: [{ name: "cover", items: [clearCover("rgba(205,205,205,0)", 0, 0, LIAM_STANDING)] }],
-  scripts: { 0: stopChildrenDeaf },
+  judged: "the cover's extent: the idle's bounds",
 });
 
 const LIAM_CLIPS: readonly SymbolDef[] = [
-  // the idle loop, also his figure on the win screen; `Mc_Liamnormal` is its second name
-  liam("Mc_Liamwin"),
-  // mood loops, no scripts
-  liam("Mc_Liam_Happystep3", { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_watchstep3", { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_tensewatchstep3", { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_sobbingstep3", { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_clapstep3", { estimate: LIAM_STANDING }),
-  liam("Mc_Liamstep3", { estimate: LIAM_WITH_KITE }),
-  liam("Mc_Liam_tensewatchkite", { estimate: LIAM_WITH_KITE }),
-  liam("Mc_Liam_sobbingkite", { estimate: LIAM_WITH_KITE }),
-  liam("Mc_LiamnormalK", { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_tensewatchK", { estimate: LIAM_STANDING }),
-  liam("Mc_Liam_sobbingK", { estimate: LIAM_STANDING }),
-
   // story clips: the hello only stops (Jack's hello calls back), the ok line calls back
   liam("Mc_Liamnormalcopy4", { estimate: LIAM_STANDING, scripts: { 24: play("HelloSound2"), 54: stop } }),
   liam("Mc_Liamnormalcopy3", { scripts: { 39: end("liamOkDone") } }),
@@ -195,6 +174,7 @@ export const JACK_LIAM: readonly SymbolDef[] = [
   ...JACK_FLIGHT,
   ...JACK_CLIPS,
   liamRig,
-  liamIcon,
+  LIAM_ICON,
+  ...LIAM_LOOPS,
   ...LIAM_CLIPS,
 ];
