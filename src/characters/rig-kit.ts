@@ -4,7 +4,7 @@
 
 import type { Item, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../library/format";
 import { stateKeys } from "../library/format";
-import { type Named, placeholder, registered } from "../library/kit";
+import { define, LAYER, type Named, placeholder, registered } from "../library/kit";
 import type { Scripts } from "../library/scripts";
 import { outlineLayer } from "./skeleton";
 
@@ -120,4 +120,33 @@ export function shownOn(
     keys[f] = prev ? [key] : [];
   }
   return { name: key, items: [named ? { ...item, name: key } : { ...item, id: key }], state: stateKeys(keys, frames) };
+}
+
+// ---- pose sheets ----
+
+/** One picture of a pose: the placed symbol and its transform. */
+export type Piece = readonly [sym: string, t: Transform];
+
+/**
+ * A pose sheet: one layer whose frame N shows the pieces of pose N (listed top first) or, for a
+ * frame without a pose, nothing. Each pose has placements of its own.
+ */
+export function poseSheet(name: string, poses: Readonly<Record<number, readonly Piece[]>>): SymbolDef {
+  const { frames } = registered(name);
+  const items: Item[] = [];
+  const shown: (readonly StateEntry[])[] = [];
+  for (let f = 0; f < frames; f++) {
+    const pieces = poses[f] ?? [];
+    const ids = pieces.map(([sym, t], i) => {
+      const id = `pose${f}_${i}`;
+      items.push({ id, sym, t });
+      return id;
+    });
+    shown.push(ids.reverse()); // state entries go lowest first
+  }
+  const keys: Record<number, readonly StateEntry[]> = {};
+  shown.forEach((ids, f) => {
+    if (f === 0 || ids.length || shown[f - 1].length) keys[f] = ids;
+  });
+  return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
 }

@@ -6,7 +6,8 @@
 
 import { type SymbolDef, type SymbolItem, stateKeys, to, wait } from "../../library/format";
 import { define } from "../../library/kit";
-import { jumps, LAYER, poseSheet } from "./sheets";
+import { poseSheet } from "../rig-kit";
+import { jumps, LAYER } from "./sheets";
 
 // ---- level-1/3 hands and arms ----
 

@@ -5,7 +5,8 @@
 import type { Item, Paint, ShapeDef, StateEntry, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
-import { jumps, LAYER, poseSheet } from "./sheets";
+import { poseSheet } from "../rig-kit";
+import { jumps, LAYER } from "./sheets";
 
 const LEAPS34 = poseSheet("leaps34", {
   0: [["_3", [-12.9, -9.6, 0.444, 0.444]]], // normal

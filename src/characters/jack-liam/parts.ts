@@ -4,7 +4,7 @@
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { registered } from "../../library/kit";
-import { poseSheet } from "../hero/sheets";
+import { poseSheet } from "../rig-kit";
 import { about, defined, framesOf, type Key, keyed, layer, lensPath, type Pt } from "./build";
 
 // ---- Liam's eye-white pieces ----
