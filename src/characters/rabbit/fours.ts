@@ -295,10 +295,12 @@ function jumpcopy(): SymbolDef {
     [{ key: "shadow", sym: "shadow1", at: [13.6, 77.3, 1.073, 1.318, -4] }],
   );
   const Rj = restOf(parts);
-  const group = (k: Key): Record<string, Key> => headAt(Rj, "face", k, ["eyes", "lip"]);
+  const group = (k: Key, ears = false): Record<string, Key> =>
+    headAt(Rj, "face", k, ears ? ["eyes", "lip", "earNear", "earFar"] : ["eyes", "lip"]);
   /** Carried with the body's rise, its own values over that. */
   const up = (p: string, dy: number, k: Key = {}): Key => ({ y: round(Rj[p].y + dy), ...k });
-  const start = group(turned(Rj.face, 0.8, { x: -27 }));
+  // the whole head group, ears too, turned 0.8 at the start and 2.5 at the end
+  const start = group(turned(Rj.face, 0.8, { x: -27 }), true);
   const crouchFace = turned(Rj.face, -6.2, { x: -32, y: 7.5, scaleY: 0.91 });
   const folded: Record<string, Key> = {
     earNear: { x: -20, y: -15.1, scaleY: 0.93, rotation: 13.3 },
@@ -357,9 +359,7 @@ function jumpcopy(): SymbolDef {
   };
   for (const p of Object.keys(land)) land[p] = { ...land[p], ease: -1 };
   const endPose: Record<string, Key | "rest"> = {
-    ...group(turned(Rj.face, 2.5, { x: -25.6, y: -8.6 })),
-    earNear: "rest",
-    earFar: "rest",
+    ...group(turned(Rj.face, 2.5, { x: -25.6, y: -8.6 }), true),
     body: "rest",
     backNear: "rest",
     frontNear: "rest",
