@@ -823,6 +823,8 @@ export interface SheetText {
     capital: number;
     rows: readonly RowSpec[];
     borrow?: LineSpec["borrow"];
+    /** This line stored the other way from the sheet's rule (a line whose users mirror it differently). */
+    mirror?: boolean;
   } | null)[];
 }
 
@@ -835,7 +837,7 @@ export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetL
     const set = setLine(
       { rows: l.rows, size, weight: sheet.weight },
       {
-        mirror: sheet.mirror,
+        mirror: l.mirror ?? sheet.mirror,
         minSpace: spaceAdvance(size, sheet.weight) * 0.8,
         maxExtra: sheet.maxExtra,
         maxTracking: sheet.maxTracking,

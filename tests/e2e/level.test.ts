@@ -18,6 +18,8 @@ describe("level 1 played by real pointer events", () => {
       await onScreen(page, "Welcome");
       await pressAt(size, page, await pointOf(page, "BtnPlay"), "BtnPlay");
       await onScreen(page, "Tutorial");
+      await page.waitForTimeout(300);
+      await keepShot(page, `level1-briefing-${size.name.match(/\d+/)?.[0]}`);
       await pressAt(size, page, await pointOf(page, "BtnStart"), "BtnStart");
       await onScreen(page, "Step1");
       const moves = WALKTHROUGH[1].filter((m) => !m.when);

@@ -438,7 +438,13 @@ describe("the hero's text pictures and the pop-in", () => {
 // ---- every showing reads the right way round ----
 
 /** Sheets by whether their art is stored mirrored. */
-const STORED_MIRRORED: Readonly<Record<string, boolean>> = { texbvorla34: true };
+const STORED_MIRRORED: Readonly<Record<string, boolean>> = {
+  texbvorla34: true,
+  texbvorla34copy: false,
+  txtt: false,
+  txttd: false,
+  txtmo: false,
+};
 const SCENES = new Set(["Step1", "Step2", "Step3"]);
 /**
  * Clips that no step of the story reaches (they stand under labels nothing sets): play never shows
