@@ -358,3 +358,113 @@ describe("level-1 first flight", () => {
     expect([balloon(39), balloon(40), balloon(119)]).toEqual([false, true, true]);
   });
 });
+
+describe("level-1 rabbit and budgie episodes", () => {
+  /** Visible instances of a symbol anywhere in a clip's tree. */
+  const visible = (o: DisplayObject, sym: string): number => {
+    if (!o.visible || o.alpha <= 0) return 0;
+    const own = symbolOf(o) === sym ? 1 : 0;
+    if (!(o instanceof MovieClip)) return own;
+    o.ensureResolved();
+    return own + o.children.reduce((n, k) => n + visible(k, sym), 0);
+  };
+
+  it("kiteUpBunny: exactly one kite on every frame around the hand-over, the rabbit's then hers", () => {
+    const stage = new Stage();
+    const clip = lib.createClip("Babystnd34Kkitelup");
+    stage.addChild(clip);
+    const counts: number[] = [];
+    const hers: boolean[] = [];
+    for (let t = 0; t < 23; t++) {
+      stage.tick();
+      counts.push(visible(clip, "kitecopy7dffffg"));
+      hers.push(clip.children.includes(layersOf(clip)["flying kite"]));
+    }
+    expect(counts).toEqual(Array(23).fill(1));
+    expect(hers.indexOf(true)).toBe(13);
+  });
+
+  it("kiteFallAfterBunny ends on the base arrangement, its kite on the fallen kite's spot", () => {
+    const end = frame("Babystnd34KkitefallbyBunny", 28).layer;
+    const base = frame("Babystnd34Kkiteholding", 0).layer;
+    const turn = (d: number) => Math.min(Math.abs(d) % 360, 360 - (Math.abs(d) % 360));
+    for (const layer of [
+      "face",
+      "right hand",
+      "right lower arm",
+      "string",
+      "left hand",
+      "right upper arm",
+      "left lower arm",
+      "left upper arm",
+    ])
+      for (const k of ["x", "y", "skewX", "skewY", "scaleY"] as const) {
+        const d =
+          (end[layer] as never as Record<string, number>)[k] - (base[layer] as never as Record<string, number>)[k];
+        expect(k.startsWith("skew") ? turn(d) : Math.abs(d), `${layer}.${k}`).toBeLessThanOrEqual(0.15);
+      }
+    expect([end.kite.x, end.kite.y, end.kite.skewX]).toEqual([-214, 284.6, 24.2]);
+  });
+
+  it("thinkwhatdo: the eyes blink only where the clip makes them", () => {
+    const stage = new Stage();
+    const clip = lib.createClip("Babystnd34Kthinkwhattodo");
+    stage.addChild(clip);
+    const phase: string[] = [];
+    for (let t = 0; t < 130; t++) {
+      stage.tick();
+      const eye = clip.children.find(
+        (k): k is MovieClip => k instanceof MovieClip && k.spec.name.startsWith("Eyebkink"),
+      )!;
+      const f = eye.currentFrame;
+      phase.push(f >= 7 && f <= 9 ? "c" : f >= 4 && f <= 6 ? "h" : "o");
+    }
+    const at = (p: string) => phase.map((x, f) => (x === p ? f : -1)).filter((f) => f >= 0);
+    expect(at("h")).toEqual([27, 28, 29, 126, 127, 128]);
+    expect(at("c")).toEqual([30, 31, 129]);
+  });
+
+  it.each([
+    ["Babystnd34Klookbgee", 11, "face", { x: 1.5, rotation: 3.3 }],
+    ["Babystnd34Klookbgee", 0, "budgie", { x: -7.8, y: 44.9, scaleX: 1.215 }],
+    ["Babystnd34Kchutki", 8, "budgie", { x: -11.6, y: 48, scaleY: 1.19 }],
+    ["Babystnd34Kchutki", 8, "right hand", { x: 8.3, y: 105.5 }],
+    ["Babystnd34Kchutki", 13, "face", { x: 4.9, y: -74, rotation: 6 }],
+    ["Babystnd34Kchutki", 20, "second eye", { x: -52.9, y: -54.5 }],
+    ["Babystnd34KL2", 7, "balloon", { x: -287.5, y: -207.1, scaleX: 1.32, alpha: 1 }],
+    ["Babystnd34KL2", 40, "budgie", { x: -9.9, y: 47 }],
+    ["Babystnd34KL2", 79, "balloon", { scaleX: 0.27, alpha: 0 }],
+    ["Babystnd34Kthinkwhattodo", 8, "face", { x: 6.7, y: -71.9, rotation: 7 }],
+    ["Babystnd34Kthinkwhattodo", 39, "right hand", { x: 15.4, y: 79.1 }],
+    ["Babystnd34Kthinkwhattodo", 46, "balloon", { x: -261.2, scaleX: 1.44, alpha: 1 }],
+    ["Babystnd34Kflykitewithbugg", 21, "left hand", { x: -91.2, y: 68.4, skewX: 8.7 }],
+    ["Babystnd34Kflykitewithbugg", 0, "budgie and kite", { x: -201.8, y: 162.4, scaleX: 1.283 }],
+    ["Babystnd34Kflykiteupdownwithbird", 17, "face", { x: 2.8, y: -73.7, rotation: 4.5 }],
+    ["Babystnd34Kflykiteupdownwithbird", 17, "left hand", { x: -102.1, y: 46.5 }],
+    ["Babystnd34Kkitelup", 13, "flying kite", { x: -307.2, y: 92.9, rotation: 4.5 }],
+    ["Babystnd34Kkitelup", 4, "face", { x: -7.5, rotation: -2.4 }],
+    ["Babystnd34KkitefallbyBunny", 11, "kite", { x: -248.7, y: 188.6, skewX: 10.5 }],
+  ] as const)("%s frame %i: %s", (name, f, layer, want) => {
+    const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
+    for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v, 1);
+  });
+
+  it("flyKiteWithBuggie ends in the pose upDwnBird starts from, and upDwnBird joins its passes", () => {
+    const end = frame("Babystnd34Kflykitewithbugg", 21).layer;
+    const start = frame("Babystnd34Kflykiteupdownwithbird", 0).layer;
+    const last = frame("Babystnd34Kflykiteupdownwithbird", 32).layer;
+    for (const layer of [
+      "right hand",
+      "string",
+      "right lower arm",
+      "left hand",
+      "left lower arm",
+      "left upper arm",
+      "face",
+    ])
+      for (const k of ["x", "y", "skewX", "skewY"] as const) {
+        expect((start[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((end[layer] as never)[k], 1);
+        expect((last[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((start[layer] as never)[k], 5);
+      }
+  });
+});

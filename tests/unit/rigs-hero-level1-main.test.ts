@@ -2,6 +2,7 @@
 // animation clips' frame scripts do: callbacks, the rig sent on, pass counting and sounds.
 
 import { describe, expect, it } from "vitest";
+import { BUDGIE_EPISODE, RABBIT_EPISODE } from "../../src/characters/hero/episodes-level1";
 import { FIRST_FLIGHT } from "../../src/characters/hero/first-flight-level1";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../src/characters/hero/kite-loops-level1";
 import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
@@ -17,7 +18,15 @@ import { createHarness } from "../harness/game";
 
 /** The clips of the rig drawn so far. */
 const DRAWN = new Set(
-  [...PLAIN_LOOPS, ...KITE_LOOPS, LOOK_AT_DAD, ...BUDGIE_LOOPS, ...FIRST_FLIGHT].map((d) => d.name),
+  [
+    ...PLAIN_LOOPS,
+    ...KITE_LOOPS,
+    LOOK_AT_DAD,
+    ...BUDGIE_LOOPS,
+    ...FIRST_FLIGHT,
+    ...RABBIT_EPISODE,
+    ...BUDGIE_EPISODE,
+  ].map((d) => d.name),
 );
 
 const RIG = "Mc_Babystnd34_L";

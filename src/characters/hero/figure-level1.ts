@@ -166,6 +166,8 @@ export interface FigureClip {
   /** The keyframe on which every moving layer is back at its frame-0 placement. */
   back?: number;
   scripts?: Readonly<Record<number, FrameScript>>;
+  /** Layers written out in full (drawn shapes and the like), by name in `order`. */
+  raw?: Readonly<Record<string, LayerDef>>;
   /** What was judged, besides the head rule where `head` is used. */
   judged?: string;
 }
@@ -260,6 +262,7 @@ export function figureClip(c: FigureClip): SymbolDef {
   const order = c.order ?? PARTS;
   const layers = new Map<string, Piece[]>();
   for (const name of order) {
+    if (c.raw?.[name]) continue;
     const s = c.set?.[name];
     if (Array.isArray(s))
       layers.set(
@@ -321,10 +324,9 @@ export function figureClip(c: FigureClip): SymbolDef {
       for (const piece of pieces)
         if (piece.keys && Object.keys(piece.keys).length)
           piece.keys = { ...piece.keys, [c.back]: { ...restOf(piece, piece.keys), ...piece.keys[c.back] } };
-  const defLayers: LayerDef[] = order.map((name) => ({
-    name,
-    items: layers.get(name)!.map((p) => itemOf(p, frames)),
-  }));
+  const defLayers: LayerDef[] = order.map(
+    (name) => c.raw?.[name] ?? { name, items: layers.get(name)!.map((p) => itemOf(p, frames)) },
+  );
   const judged = [c.head ? HEAD_JUDGED : "", c.follow ? FOLLOW_JUDGED : "", c.judged ?? ""].filter(Boolean).join("; ");
   return define(c.name, {
     layers: defLayers,

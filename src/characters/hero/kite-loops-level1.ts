@@ -71,7 +71,7 @@ function poseRise(
 const pick = (from: Readonly<Record<string, Props>>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, from[k]]));
 
-interface Mood {
+export interface Mood {
   eyes: readonly [second: string, first: string];
   mouth: Partial<Piece>;
   /** Far-point keyframe and last keyframe. */
@@ -113,7 +113,7 @@ const SOBBING: Mood = {
   },
 };
 /** The smaller sway of the KiteFall and KiteBunny loops: the head alone. */
-const NORMAL_FALL: Mood = {
+export const NORMAL_FALL: Mood = {
   ...NORMAL,
   keys: {
     "second eye": { x: -55.3, y: -51.3, skewX: -7.3, skewY: -4.5 },
@@ -128,6 +128,7 @@ const RANGE_JUDGED = "a rise or shift stated as a range is its middle";
 
 interface Loop {
   name: string;
+  scripts?: FigureClip["scripts"];
   mood: Mood;
   order: readonly string[];
   set: FigureClip["set"];
@@ -136,7 +137,7 @@ interface Loop {
   judged?: string;
 }
 
-function loop(l: Loop): SymbolDef {
+export function loop(l: Loop): SymbolDef {
   const m = l.mood;
   return figureClip({
     name: l.name,
@@ -146,6 +147,7 @@ function loop(l: Loop): SymbolDef {
     keys: farPoint(m.far, { ...m.keys, ...l.keys }),
     back: m.back,
     judged: l.judged,
+    scripts: l.scripts,
   });
 }
 
@@ -307,8 +309,8 @@ export const LOOK_AT_DAD: SymbolDef = loop({
 
 // ---- with the budgie on her hand ----
 
-const ORDER_BIRD = ["budgie", "fallen kite", ...ORDER_FALL_BARE];
-const BIRD_SET = { ...FALL_SET, budgie: BUDGIE_ON_HAND };
+export const ORDER_BIRD = ["budgie", "fallen kite", ...ORDER_FALL_BARE];
+export const BIRD_SET = { ...FALL_SET, budgie: BUDGIE_ON_HAND };
 const budgieAt = (y: number): Props => ({ y });
 
 export const BUDGIE_LOOPS: readonly SymbolDef[] = [

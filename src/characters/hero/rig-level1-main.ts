@@ -24,6 +24,7 @@ import {
 } from "../../library/scripts";
 import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { BUDGIE_EPISODE, RABBIT_EPISODE } from "./episodes-level1";
 import { FIRST_FLIGHT } from "./first-flight-level1";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "./kite-loops-level1";
 import { PLAIN_LOOPS } from "./loops-level1";
@@ -43,43 +44,6 @@ const anim = (name: string, scripts?: Scripts): SymbolDef =>
 const DAD_LOOPS: readonly SymbolDef[] = [
   LOOK_AT_DAD,
   anim("Babystnd34kitejump", { 0: noAction, 11: noAction, 24: noAction }),
-];
-
-/** The rabbit episode: she asks for it, it throws the kite up, the kite falls. */
-const RABBIT_EPISODE: readonly SymbolDef[] = [
-  anim("Babystnd34Kkitelipsing", {
-    8: talkOn,
-    114: (c, env) => {
-      c.stop();
-      env.stopSound(env.state.talkSND);
-      env.call("babySayingBunnyDone");
-    },
-  }),
-  anim("Babystnd34Kkitelup", { 9: play("JumpSound"), 22: end("rabbitFlyingDone") }),
-  // no stop: the callback sets another label on this frame
-  anim("Babystnd34KkitefallbyBunny", { 28: call("bunnyFallDwnDone") }),
-];
-
-/** The budgie episode: two chains that send the rig on from clip to clip. */
-const BUDGIE_EPISODE: readonly SymbolDef[] = [
-  anim("Babystnd34Kthinkwhattodo", {
-    46: talkOn,
-    107: (_c, env) => {
-      env.playSound("BirdComing");
-      onScene(env, "budgie")?.gotoAndStop("Fly");
-    },
-    122: talkOff,
-    130: end("whatToDoDone"),
-  }),
-  anim("Babystnd34Klookbgee", { 23: send("baby", "chutki") }),
-  anim("Babystnd34Kchutki", { 8: play("ChutkiSound"), 41: stopThenSend("baby", "L2") }),
-  anim("Babystnd34KL2", { 8: talkOn, 71: talkOff, 79: stopThenSend("baby", "thumpUpAnim") }),
-  anim("Babystnd34Klookbgeecopy", { 23: end("babyTalkingBirdDone") }),
-  anim("Babystnd34Kflykitewithbugg", { 21: stopThenSend("baby", "upDwnBird") }),
-  anim("Babystnd34Kflykiteupdownwithbird", {
-    // four passes from a count of 0
-    32: passes(4, "budgieUpDownKiteDone"),
-  }),
 ];
 
 /** The dad episode, and the pick-kite clip that the dad's own clip plays in step. */
