@@ -1,17 +1,21 @@
 // Writes the placeholder asset pack into .assets-pack/: every manifest picture at its table size
-// (a soft card coloured by what it belongs to, backgrounds as plain scenery), the two link icons,
+// drawn from its role (a face, an arm, a kite, a round button; backgrounds as simple scenery), the two link icons,
 // the page's own pictures and a generated sound for every sound file of the manifest.
 // Nothing here is random or dated, so the pack comes out byte for byte the same on every run.
 // Every picture carries the comment "placeholder"; the pack's .stamp says so too.
 
-import { mkdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
+import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { dirname, join } from "node:path";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { BITMAP_GROUP, BITMAPS, type BitmapGroup } from "../src/library/bitmaps";
+import { BITMAP_ROLES } from "../src/library/bitmap-roles";
+import { BITMAPS } from "../src/library/bitmaps";
+import { drawPicture, hash, roundRect } from "./picture-forms";
 
 const ROOT = join(import.meta.dirname, "..");
-const PACK = join(ROOT, ".assets-pack");
+/** Where the pack goes: .assets-pack/, or the folder after `--out`. */
+const outAt = process.argv.indexOf("--out");
+const PACK = outAt > 0 && process.argv[outAt + 1] ? process.argv[outAt + 1] : join(ROOT, ".assets-pack");
 const MANIFEST = join(ROOT, "assets", "manifest.json");
 
 const PLACEHOLDER = { comment: "placeholder" };
@@ -31,58 +35,6 @@ interface ManifestEntry {
   id: string;
 }
 
-interface Palette {
-  fill: string;
-  light: string;
-  edge: string;
-  ink: string;
-}
-
-const PALETTES: Readonly<Record<Exclude<BitmapGroup, "background">, Palette>> = {
-  hero: { fill: "#F6B7CF", light: "#FDE4EE", edge: "#C2577F", ink: "#7A2447" },
-  dad: { fill: "#A9CDF2", light: "#E1EFFC", edge: "#3F76B5", ink: "#1D3F66" },
-  pet: { fill: "#F9CF9A", light: "#FEEEDB", edge: "#C9782A", ink: "#6E3D0E" },
-  friend: { fill: "#B5DDB0", light: "#E4F3E1", edge: "#4E9448", ink: "#24521F" },
-  prop: { fill: "#F6E79A", light: "#FDF8DC", edge: "#BFA22C", ink: "#625112" },
-  screen: { fill: "#CBBDEB", light: "#ECE6FA", edge: "#6E55B5", ink: "#35256B" },
-  scene: { fill: "#A8DFE3", light: "#E0F4F5", edge: "#3C9CA3", ink: "#1A5257" },
-};
-
-/** A small, stable hash of a name (FNV-1a), used to vary colours and pitches deterministically. */
-function hash(text: string): number {
-  let h = 0x811c9dc5;
-  for (let i = 0; i < text.length; i++) {
-    h ^= text.charCodeAt(i);
-    h = Math.imul(h, 0x01000193) >>> 0;
-  }
-  return h;
-}
-
-function roundedRect(ctx: SKRSContext2D, x: number, y: number, w: number, h: number, r: number): void {
-  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
-  ctx.beginPath();
-  ctx.moveTo(x + rr, y);
-  ctx.arcTo(x + w, y, x + w, y + h, rr);
-  ctx.arcTo(x + w, y + h, x, y + h, rr);
-  ctx.arcTo(x, y + h, x, y, rr);
-  ctx.arcTo(x, y, x + w, y, rr);
-  ctx.closePath();
-}
-
-/** Writes `text` centred at (cx, cy) in the largest size up to `max` that fits `width`; nothing below 6 px. */
-function label(ctx: SKRSContext2D, text: string, cx: number, cy: number, width: number, height: number, max: number) {
-  let size = Math.min(max, height * 0.45);
-  while (size >= 6) {
-    ctx.font = `bold ${size}px sans-serif`;
-    if (ctx.measureText(text).width <= width) break;
-    size -= 1;
-  }
-  if (size < 6) return;
-  ctx.textAlign = "center";
-  ctx.textBaseline = "middle";
-  ctx.fillText(text, cx, cy);
-}
-
 function newCanvas(w: number, h: number): [Canvas, SKRSContext2D] {
   const canvas = createCanvas(w, h);
   const ctx = canvas.getContext("2d");
@@ -90,113 +42,23 @@ function newCanvas(w: number, h: number): [Canvas, SKRSContext2D] {
   return [canvas, ctx];
 }
 
-function drawCard(ctx: SKRSContext2D, id: string, w: number, h: number, palette: Palette): void {
-  const inset = Math.min(2, w / 4, h / 4);
-  const cw = w - 2 * inset;
-  const ch = h - 2 * inset;
-  const radius = Math.min(cw, ch) * 0.22;
-  const shade = (hash(id) % 5) * 0.05;
-  const grad = ctx.createLinearGradient(0, inset, 0, inset + ch);
-  grad.addColorStop(0, palette.light);
-  grad.addColorStop(1, palette.fill);
-  roundedRect(ctx, inset, inset, cw, ch, radius);
-  ctx.globalAlpha = 0.94 - shade;
-  ctx.fillStyle = grad;
-  ctx.fill();
-  ctx.globalAlpha = 1;
-  ctx.lineWidth = Math.max(1, Math.min(3, Math.min(w, h) / 20));
-  ctx.strokeStyle = palette.edge;
-  ctx.stroke();
-  ctx.fillStyle = palette.ink;
-  label(ctx, id, w / 2, h / 2, cw - 6, ch, 14);
-}
-
-/**
- * Scene decor lies over props and characters: its placeholder is an outline with a see-through
- * middle, so that presses reach what lies under it, as they do through the real art's clear parts.
- */
-function drawDecor(ctx: SKRSContext2D, id: string, w: number, h: number, palette: Palette): void {
-  const inset = Math.min(2, w / 4, h / 4);
-  roundedRect(ctx, inset, inset, w - 2 * inset, h - 2 * inset, Math.min(w, h) * 0.18);
-  ctx.setLineDash([8, 6]);
-  ctx.lineWidth = Math.max(1, Math.min(3, Math.min(w, h) / 20));
-  ctx.strokeStyle = palette.edge;
-  ctx.stroke();
-  ctx.setLineDash([]);
-  ctx.fillStyle = palette.ink;
-  label(ctx, id, w / 2, h - 12, w - 12, 20, 12);
-}
-
-function drawScenery(ctx: SKRSContext2D, id: string, w: number, h: number): void {
-  const h0 = hash(id);
-  const horizon = Math.round(h * (0.58 + (h0 % 9) * 0.01));
-  const sky = ctx.createLinearGradient(0, 0, 0, horizon);
-  sky.addColorStop(0, "#8CC8F0");
-  sky.addColorStop(1, "#DDF0FB");
-  ctx.fillStyle = sky;
-  ctx.fillRect(0, 0, w, horizon);
-  const ground = ctx.createLinearGradient(0, horizon, 0, h);
-  ground.addColorStop(0, "#A6D98A");
-  ground.addColorStop(1, "#6DB356");
-  ctx.fillStyle = ground;
-  ctx.fillRect(0, horizon, w, h - horizon);
-  // gentle hills on the horizon
-  ctx.fillStyle = "#93CC78";
-  ctx.beginPath();
-  ctx.moveTo(0, horizon);
-  for (let x = 0; x <= w; x += w / 8) ctx.quadraticCurveTo(x + w / 16, horizon - h * 0.06, x + w / 8, horizon);
-  ctx.closePath();
-  ctx.fill();
-  ctx.strokeStyle = "#5E9E49";
-  ctx.lineWidth = 2;
-  ctx.beginPath();
-  ctx.moveTo(0, horizon);
-  ctx.lineTo(w, horizon);
-  ctx.stroke();
-  // the sun and two clouds, placed by the id
-  ctx.fillStyle = "#FFE8A3";
-  ctx.beginPath();
-  ctx.arc(w * (0.12 + ((h0 >>> 4) % 7) * 0.11), h * 0.16, h * 0.07, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.fillStyle = "rgba(255,255,255,0.85)";
-  for (let i = 0; i < 2; i++) {
-    const cx = w * (0.2 + (((h0 >>> (8 + i * 4)) % 6) + i * 3) * 0.07);
-    const cy = h * (0.12 + i * 0.12);
-    for (const [dx, dy, r] of [
-      [0, 0, 0.05],
-      [0.05, -0.02, 0.06],
-      [0.1, 0, 0.045],
-    ] as const) {
-      ctx.beginPath();
-      ctx.arc(cx + dx * w, cy + dy * h, r * h, 0, Math.PI * 2);
-      ctx.fill();
-    }
-  }
-  ctx.fillStyle = "rgba(40,80,40,0.55)";
-  ctx.textAlign = "left";
-  ctx.textBaseline = "bottom";
-  ctx.font = "bold 14px sans-serif";
-  ctx.fillText(id, 10, h - 8);
-}
-
 async function picture(id: string, w: number, h: number, jpeg: boolean): Promise<Buffer> {
+  const role = BITMAP_ROLES.get(id);
+  if (!role) throw new Error(`assets: picture "${id}" has no row in the role table`);
   const [canvas, ctx] = newCanvas(w, h);
-  const group = BITMAP_GROUP[id] ?? "prop";
-  if (group === "background") drawScenery(ctx, id, w, h);
-  else if (group === "scene") drawDecor(ctx, id, w, h, PALETTES[group]);
-  else drawCard(ctx, id, w, h, PALETTES[group]);
+  drawPicture(ctx, id, w, h, role);
   return jpeg ? canvas.encode("jpeg", { quality: 85, ...PLACEHOLDER }) : canvas.encode("png", PLACEHOLDER);
 }
 
 /** The two link-bar icons: a speech bubble on blue and a play button on red. */
 async function linkIcon(kind: "fb" | "utube"): Promise<Buffer> {
   const [canvas, ctx] = newCanvas(152, 148);
-  roundedRect(ctx, 4, 4, 144, 140, 30);
+  roundRect(ctx, 4, 4, 144, 140, 30);
   ctx.fillStyle = kind === "fb" ? "#4A6FB5" : "#D9443B";
   ctx.fill();
   ctx.fillStyle = "#FFFFFF";
   if (kind === "fb") {
-    roundedRect(ctx, 32, 36, 88, 58, 18);
+    roundRect(ctx, 32, 36, 88, 58, 18);
     ctx.fill();
     ctx.beginPath();
     ctx.moveTo(52, 90);
@@ -267,14 +129,14 @@ async function portraitPicture(): Promise<Buffer> {
   const [canvas, ctx] = newCanvas(400, 400);
   ctx.strokeStyle = "#9AA5B1";
   ctx.lineWidth = 6;
-  roundedRect(ctx, 60, 110, 90, 160, 14);
+  roundRect(ctx, 60, 110, 90, 160, 14);
   ctx.stroke();
   ctx.strokeStyle = "#3D4B5C";
   ctx.lineWidth = 8;
-  roundedRect(ctx, 200, 200, 160, 90, 14);
+  roundRect(ctx, 200, 200, 160, 90, 14);
   ctx.stroke();
   ctx.fillStyle = "#BFE3F7";
-  roundedRect(ctx, 216, 214, 128, 62, 6);
+  roundRect(ctx, 216, 214, 128, 62, 6);
   ctx.fill();
   ctx.strokeStyle = "#F28C38";
   ctx.lineWidth = 8;
@@ -389,6 +251,9 @@ async function pool(jobs: readonly (() => Promise<void>)[], limit: number): Prom
 async function buildPack(): Promise<{ images: number; sounds: number }> {
   const manifest = (JSON.parse(readFileSync(MANIFEST, "utf8")) as { manifest: ManifestEntry[] }).manifest;
   const sizes = new Map(BITMAPS.map(([id, w, h]) => [id, [w, h] as const]));
+  // clear only a folder that is a pack already (or none), never another folder given by mistake
+  if (existsSync(PACK) && readdirSync(PACK).length > 0 && !existsSync(join(PACK, ".stamp")))
+    throw new Error(`assets: ${PACK} is not empty and holds no pack; not clearing it`);
   rmSync(PACK, { recursive: true, force: true });
 
   const jobs: (() => Promise<void>)[] = [];
@@ -423,4 +288,4 @@ async function buildPack(): Promise<{ images: number; sounds: number }> {
 }
 
 const { images, sounds } = await buildPack();
-console.log(`assets: placeholder pack written to .assets-pack (${images} images, ${sounds} sounds)`);
+console.log(`assets: placeholder pack written to ${PACK} (${images} images, ${sounds} sounds)`);

@@ -1,5 +1,5 @@
 // Builds the placeholder asset pack when it is missing or older than what it is made from:
-// the bitmap table, the manifest and the pack's own generator. Otherwise does nothing.
+// the bitmap table and its roles, the characters' colours, the manifest and the pack's own generator. Otherwise does nothing.
 // Runs that overlap (test files starting side by side) take turns through a lock file, so one
 // builds and the others find the pack ready.
 
@@ -11,7 +11,14 @@ import { join } from "node:path";
 
 const root = join(import.meta.dirname, "..");
 const stamp = join(root, ".assets-pack", ".stamp");
-const inputs = ["src/library/bitmaps.ts", "assets/manifest.json", "tools/assets.ts"].map((p) => join(root, p));
+const inputs = [
+  "src/library/bitmaps.ts",
+  "src/library/bitmap-roles.ts",
+  "src/characters/skeleton.ts",
+  "assets/manifest.json",
+  "tools/assets.ts",
+  "tools/picture-forms.ts",
+].map((p) => join(root, p));
 const lock = join(tmpdir(), `kite-day-assets-${createHash("sha1").update(root).digest("hex").slice(0, 12)}.lock`);
 
 function mtime(path) {

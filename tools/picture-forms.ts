@@ -1,0 +1,2018 @@
+// Placeholder pictures drawn from what they show: each form (a face, an arm, a kite, a round button)
+// is a simple drawing that fills the picture's box, in its owner's colours, on a clear ground, so a
+// press on the ground falls through to what lies below as it would through real art.
+// Nothing here is random: a picture depends only on its id, size and role row.
+
+import { createRequire } from "node:module";
+import { dirname, join } from "node:path";
+import { GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
+import { CHARACTER_COLOURS } from "../src/characters/skeleton";
+import type { PictureForm, PictureOwner, PictureRole } from "../src/library/bitmap-roles";
+
+type Ctx = SKRSContext2D;
+
+const require = createRequire(import.meta.url);
+const fontDir = (pkg: string) => join(dirname(require.resolve(`${pkg}/package.json`)), "files");
+GlobalFonts.registerFromPath(join(fontDir("@fontsource/nunito"), "nunito-latin-900-normal.woff2"), "PackRounded");
+GlobalFonts.registerFromPath(join(fontDir("@fontsource/pacifico"), "pacifico-latin-400-normal.woff2"), "PackScript");
+
+// ---- colours ----
+
+function rgb(hex: string): [number, number, number] {
+  const n = Number.parseInt(hex.slice(1), 16);
+  return [(n >> 16) & 255, (n >> 8) & 255, n & 255];
+}
+
+/** `a` moved towards `b` by `t` (0..1). */
+export function mix(a: string, b: string, t: number): string {
+  const [r1, g1, b1] = rgb(a);
+  const [r2, g2, b2] = rgb(b);
+  const c = (x: number, y: number) => Math.round(x + (y - x) * t);
+  return `#${((1 << 24) | (c(r1, r2) << 16) | (c(g1, g2) << 8) | c(b1, b2)).toString(16).slice(1).toUpperCase()}`;
+}
+
+export interface Paint {
+  /** Clothes and the owner's things. */
+  main: string;
+  light: string;
+  /** Outlines. */
+  edge: string;
+  /** Bare skin, or fur for the pets. */
+  skin: string;
+  hair: string;
+}
+
+const ANIMALS: ReadonlySet<PictureOwner> = new Set(["rabbit", "budgie", "cat"]);
+const NEUTRAL = "#7A8CA5";
+
+export function paintFor(owner: PictureOwner | null): Paint {
+  const main =
+    owner === null
+      ? NEUTRAL
+      : owner === "budgie" || owner === "cat"
+        ? CHARACTER_COLOURS.pets
+        : CHARACTER_COLOURS[owner];
+  const animal = owner !== null && ANIMALS.has(owner);
+  return {
+    main,
+    light: mix(main, "#FFFFFF", 0.55),
+    edge: mix(main, "#000000", 0.45),
+    skin: animal ? mix(main, "#FFFFFF", 0.62) : "#F7D2B2",
+    hair: animal ? mix(main, "#3A2A1A", 0.35) : mix(main, "#3A2418", 0.62),
+  };
+}
+
+/** A small, stable hash of a name (FNV-1a). */
+export function hash(text: string): number {
+  let h = 0x811c9dc5;
+  for (let i = 0; i < text.length; i++) {
+    h ^= text.charCodeAt(i);
+    h = Math.imul(h, 0x01000193) >>> 0;
+  }
+  return h;
+}
+
+// ---- shape helpers ----
+
+interface Box {
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+}
+
+/** Line width for a picture of this size. */
+const line = (b: Box) => Math.max(1.5, Math.min(6, Math.min(b.w, b.h) * 0.06));
+
+/** The line width for a picture of `w` × `h` and the box its outline stays inside. */
+function frame(w: number, h: number): { lw: number; b: Box } {
+  const lw = line({ x: 0, y: 0, w, h });
+  return { lw, b: inset(w, h, lw) };
+}
+
+/** A row of `n` dots across the box at height `fy`, from `fx0` in steps of `fdx` (fractions of the box). */
+function dots(
+  ctx: Ctx,
+  b: Box,
+  n: number,
+  fx0: number,
+  fdx: number,
+  fy: number,
+  r: [number, number],
+  colour: string,
+): void {
+  for (let i = 0; i < n; i++) {
+    ellipse(ctx, b.x + b.w * (fx0 + i * fdx), b.y + b.h * fy, r[0], r[1]);
+    paint(ctx, colour, null, 0);
+  }
+}
+
+/** The box shrunk so that an outline of width `lw` stays inside the picture. */
+function inset(w: number, h: number, lw: number): Box {
+  const m = lw / 2 + 1;
+  return { x: m, y: m, w: Math.max(1, w - 2 * m), h: Math.max(1, h - 2 * m) };
+}
+
+function ellipse(ctx: Ctx, cx: number, cy: number, rx: number, ry: number, rot = 0): void {
+  ctx.beginPath();
+  ctx.ellipse(cx, cy, Math.max(0.5, rx), Math.max(0.5, ry), rot, 0, Math.PI * 2);
+}
+
+export function roundRect(ctx: Ctx, x: number, y: number, w: number, h: number, r: number): void {
+  const rr = Math.max(0, Math.min(r, w / 2, h / 2));
+  ctx.beginPath();
+  ctx.moveTo(x + rr, y);
+  ctx.arcTo(x + w, y, x + w, y + h, rr);
+  ctx.arcTo(x + w, y + h, x, y + h, rr);
+  ctx.arcTo(x, y + h, x, y, rr);
+  ctx.arcTo(x, y, x + w, y, rr);
+  ctx.closePath();
+}
+
+function poly(ctx: Ctx, pts: readonly (readonly [number, number])[]): void {
+  ctx.beginPath();
+  for (const [i, [x, y]] of pts.entries()) {
+    if (i === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  ctx.closePath();
+}
+
+function paint(ctx: Ctx, fill: string | null, stroke: string | null, lw: number): void {
+  if (fill) {
+    ctx.fillStyle = fill;
+    ctx.fill();
+  }
+  if (stroke) {
+    ctx.strokeStyle = stroke;
+    ctx.lineWidth = lw;
+    ctx.lineJoin = "round";
+    ctx.lineCap = "round";
+    ctx.stroke();
+  }
+}
+
+/** A rounded bar along the box's long side, as for a limb; `split` of it in `first`, the rest in `second`. */
+function capsule(ctx: Ctx, b: Box, lw: number, first: string, second: string, edge: string, split = 0.6): void {
+  const long = b.h >= b.w;
+  const r = (long ? b.w : b.h) / 2;
+  roundRect(ctx, b.x, b.y, b.w, b.h, r);
+  ctx.save();
+  ctx.clip();
+  ctx.fillStyle = second;
+  ctx.fillRect(b.x, b.y, b.w, b.h);
+  ctx.fillStyle = first;
+  if (long) ctx.fillRect(b.x, b.y, b.w, b.h * split);
+  else ctx.fillRect(b.x, b.y, b.w * split, b.h);
+  ctx.restore();
+  roundRect(ctx, b.x, b.y, b.w, b.h, r);
+  paint(ctx, null, edge, lw);
+}
+
+/** A curved line from one side of the box to the other: along it when long, else corner to corner. */
+function curve(ctx: Ctx, b: Box, lw: number, colour: string, seed: number): void {
+  ctx.beginPath();
+  const sag = seed % 2 === 0 ? 1 : -1;
+  if (b.w >= b.h * 2.5) {
+    ctx.moveTo(b.x, b.y + b.h * 0.3);
+    ctx.bezierCurveTo(
+      b.x + b.w * 0.3,
+      b.y + b.h * (0.5 + 0.4 * sag),
+      b.x + b.w * 0.7,
+      b.y + b.h * (0.5 - 0.3 * sag),
+      b.x + b.w,
+      b.y + b.h * 0.6,
+    );
+  } else if (b.h >= b.w * 2.5) {
+    ctx.moveTo(b.x + b.w * 0.4, b.y);
+    ctx.bezierCurveTo(
+      b.x + b.w * (0.5 + 0.4 * sag),
+      b.y + b.h * 0.3,
+      b.x + b.w * (0.5 - 0.4 * sag),
+      b.y + b.h * 0.7,
+      b.x + b.w * 0.6,
+      b.y + b.h,
+    );
+  } else {
+    ctx.moveTo(b.x, b.y + b.h);
+    ctx.bezierCurveTo(b.x + b.w * 0.2, b.y + b.h * (0.4 + 0.1 * sag), b.x + b.w * 0.6, b.y + b.h * 0.5, b.x + b.w, b.y);
+  }
+  ctx.strokeStyle = colour;
+  ctx.lineWidth = lw;
+  ctx.lineCap = "round";
+  ctx.stroke();
+}
+
+/** Text centred in the box, as large as fits. */
+function words(ctx: Ctx, text: string, b: Box, family: string, fill: string, edge: string, max = 1): void {
+  let size = Math.min(b.h * 0.8 * max, 200);
+  for (; size > 6; size -= 1) {
+    ctx.font = `${family === "PackRounded" ? "900 " : ""}${size}px ${family}`;
+    if (ctx.measureText(text).width <= b.w * 0.9) break;
+  }
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2 + (family === "PackScript" ? -size * 0.08 : size * 0.04);
+  ctx.lineJoin = "round";
+  ctx.lineWidth = Math.max(2, size * 0.14);
+  ctx.strokeStyle = edge;
+  ctx.strokeText(text, cx, cy);
+  ctx.fillStyle = fill;
+  ctx.fillText(text, cx, cy);
+}
+
+// ---- the forms ----
+
+interface Picture {
+  id: string;
+  w: number;
+  h: number;
+  role: PictureRole;
+  p: Paint;
+}
+
+type Draw = (ctx: Ctx, pic: Picture) => void;
+
+const WOOD = "#C98B4F";
+const WOOD_EDGE = "#7A4F24";
+const INK = "#3B2A20";
+const BADGE = "#FFB627";
+const BADGE_EDGE = "#B8640A";
+const SIGN_EDGE = "#7A3E00";
+
+function badge(ctx: Ctx, w: number, h: number): Box {
+  const lw = Math.max(2, Math.min(w, h) * 0.035);
+  const b = inset(w, h, lw);
+  const grad = ctx.createLinearGradient(0, b.y, 0, b.y + b.h);
+  grad.addColorStop(0, "#FFD75E");
+  grad.addColorStop(1, "#FF9F1C");
+  ellipse(ctx, w / 2, h / 2, b.w / 2, b.h / 2);
+  paint(ctx, null, null, 0);
+  ctx.fillStyle = grad;
+  ctx.fill();
+  paint(ctx, null, BADGE_EDGE, lw);
+  ellipse(ctx, w / 2, h / 2, b.w / 2 - lw * 2.2, b.h / 2 - lw * 2.2);
+  paint(ctx, null, "#FFFFFF", lw * 1.2);
+  return { x: w * 0.24, y: h * 0.24, w: w * 0.52, h: h * 0.52 };
+}
+
+const signLine = (b: Box) => Math.max(1.5, Math.min(b.w, b.h) * 0.07);
+
+/** The signs of the screen buttons, white on a dark edge, each filling box `b`. */
+const SIGNS: Record<string, (ctx: Ctx, b: Box) => void> = {
+  play(ctx, b) {
+    poly(ctx, [
+      [b.x + b.w * 0.2, b.y],
+      [b.x + b.w, b.y + b.h / 2],
+      [b.x + b.w * 0.2, b.y + b.h],
+    ]);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+  },
+  arrow(ctx, b) {
+    const m = b.y + b.h / 2;
+    poly(ctx, [
+      [b.x, m - b.h * 0.18],
+      [b.x + b.w * 0.55, m - b.h * 0.18],
+      [b.x + b.w * 0.55, b.y],
+      [b.x + b.w, m],
+      [b.x + b.w * 0.55, b.y + b.h],
+      [b.x + b.w * 0.55, m + b.h * 0.18],
+      [b.x, m + b.h * 0.18],
+    ]);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+  },
+  back(ctx, b) {
+    ctx.save();
+    ctx.translate(b.x * 2 + b.w, 0);
+    ctx.scale(-1, 1);
+    SIGNS.arrow(ctx, b);
+    ctx.restore();
+  },
+  info(ctx, b) {
+    const lw = signLine(b);
+    const cx = b.x + b.w / 2;
+    const r = Math.min(b.w * 0.5, b.h * 0.16);
+    ellipse(ctx, cx, b.y + r, r, r);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, lw);
+    roundRect(ctx, cx - r * 0.95, b.y + r * 2.6, r * 1.9, b.h - r * 2.6, r * 0.5);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, lw);
+  },
+  gear(ctx, b) {
+    const cx = b.x + b.w / 2;
+    const cy = b.y + b.h / 2;
+    const r = Math.min(b.w, b.h) / 2;
+    const pts: [number, number][] = [];
+    for (let i = 0; i < 32; i++) {
+      const a = (i / 32) * Math.PI * 2;
+      const rr = i % 4 < 2 ? r : r * 0.76;
+      pts.push([cx + Math.cos(a) * rr * (b.w / 2 / r), cy + Math.sin(a) * rr * (b.h / 2 / r)]);
+    }
+    poly(ctx, pts);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+    ellipse(ctx, cx, cy, b.w * 0.17, b.h * 0.17);
+    paint(ctx, BADGE, SIGN_EDGE, signLine(b));
+  },
+  credits(ctx, b) {
+    const cx = b.x + b.w / 2;
+    const cy = b.y + b.h * 0.55;
+    const pts: [number, number][] = [];
+    for (let i = 0; i < 10; i++) {
+      const a = -Math.PI / 2 + (i / 10) * Math.PI * 2;
+      const rr = i % 2 === 0 ? 1 : 0.45;
+      pts.push([cx + Math.cos(a) * rr * b.w * 0.5, cy + Math.sin(a) * rr * b.h * 0.45]);
+    }
+    poly(ctx, pts);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+  },
+  home(ctx, b) {
+    poly(ctx, [
+      [b.x + b.w / 2, b.y],
+      [b.x + b.w, b.y + b.h * 0.45],
+      [b.x + b.w * 0.85, b.y + b.h * 0.45],
+      [b.x + b.w * 0.85, b.y + b.h],
+      [b.x + b.w * 0.15, b.y + b.h],
+      [b.x + b.w * 0.15, b.y + b.h * 0.45],
+      [b.x, b.y + b.h * 0.45],
+    ]);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+    roundRect(ctx, b.x + b.w * 0.4, b.y + b.h * 0.62, b.w * 0.2, b.h * 0.38, 2);
+    paint(ctx, BADGE, SIGN_EDGE, signLine(b) * 0.7);
+  },
+  replay(ctx, b) {
+    const cx = b.x + b.w / 2;
+    const cy = b.y + b.h / 2;
+    const rx = b.w * 0.38;
+    const ry = b.h * 0.38;
+    const lw = Math.min(b.w, b.h) * 0.2;
+    ctx.beginPath();
+    ctx.ellipse(cx, cy, rx, ry, 0, Math.PI * 0.15, Math.PI * 1.75);
+    ctx.lineCap = "round";
+    ctx.strokeStyle = SIGN_EDGE;
+    ctx.lineWidth = lw + signLine(b) * 2;
+    ctx.stroke();
+    ctx.strokeStyle = "#FFFFFF";
+    ctx.lineWidth = lw;
+    ctx.stroke();
+    const ax = cx + rx * Math.cos(Math.PI * 1.75);
+    const ay = cy + ry * Math.sin(Math.PI * 1.75);
+    poly(ctx, [
+      [ax - lw * 1.1, ay - lw * 0.9],
+      [ax + lw * 1.3, ay - lw * 1.2],
+      [ax + lw * 0.6, ay + lw * 1.2],
+    ]);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+  },
+  "sound-on"(ctx, b) {
+    speaker(ctx, b);
+    const lw = signLine(b) * 1.6;
+    for (const k of [0.25, 0.42]) {
+      ctx.beginPath();
+      ctx.ellipse(b.x + b.w * 0.55, b.y + b.h / 2, b.w * k, b.h * k * 1.1, 0, -Math.PI / 3.2, Math.PI / 3.2);
+      paint(ctx, null, "#FFFFFF", lw);
+    }
+  },
+  "sound-off"(ctx, b) {
+    speaker(ctx, b);
+    const lw = signLine(b) * 1.6;
+    ctx.beginPath();
+    ctx.moveTo(b.x + b.w * 0.68, b.y + b.h * 0.3);
+    ctx.lineTo(b.x + b.w * 0.98, b.y + b.h * 0.7);
+    ctx.moveTo(b.x + b.w * 0.98, b.y + b.h * 0.3);
+    ctx.lineTo(b.x + b.w * 0.68, b.y + b.h * 0.7);
+    paint(ctx, null, "#D62828", lw);
+  },
+  fullscreen(ctx, b) {
+    const lw = signLine(b) * 1.4;
+    const k = 0.35;
+    ctx.beginPath();
+    for (const [cx, cy, dx, dy] of [
+      [b.x, b.y, 1, 1],
+      [b.x + b.w, b.y, -1, 1],
+      [b.x, b.y + b.h, 1, -1],
+      [b.x + b.w, b.y + b.h, -1, -1],
+    ] as const) {
+      ctx.moveTo(cx + dx * b.w * k, cy);
+      ctx.lineTo(cx, cy);
+      ctx.lineTo(cx, cy + dy * b.h * k);
+    }
+    paint(ctx, null, "#FFFFFF", lw);
+  },
+  link(ctx, b) {
+    roundRect(ctx, b.x, b.y, b.w, b.h * 0.75, Math.min(b.w, b.h) * 0.2);
+    paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+    poly(ctx, [
+      [b.x + b.w * 0.2, b.y + b.h * 0.7],
+      [b.x + b.w * 0.15, b.y + b.h],
+      [b.x + b.w * 0.45, b.y + b.h * 0.72],
+    ]);
+    paint(ctx, "#FFFFFF", null, 0);
+  },
+};
+
+function speaker(ctx: Ctx, b: Box): void {
+  poly(ctx, [
+    [b.x, b.y + b.h * 0.33],
+    [b.x + b.w * 0.2, b.y + b.h * 0.33],
+    [b.x + b.w * 0.5, b.y],
+    [b.x + b.w * 0.5, b.y + b.h],
+    [b.x + b.w * 0.2, b.y + b.h * 0.67],
+    [b.x, b.y + b.h * 0.67],
+  ]);
+  paint(ctx, "#FFFFFF", SIGN_EDGE, signLine(b));
+}
+
+/** A sign alone, filling its picture (it sits on a badge). */
+const sign =
+  (name: string): Draw =>
+  (ctx, { w, h }) =>
+    SIGNS[name](ctx, inset(w, h, Math.max(2, Math.min(w, h) * 0.07) * 2));
+
+const button =
+  (name: string): Draw =>
+  (ctx, { w, h }) =>
+    SIGNS[name](ctx, badge(ctx, w, h));
+
+function banner(ctx: Ctx, { w, h, role }: Picture): void {
+  const lw = Math.max(2, h * 0.03);
+  const b = inset(w, h, lw);
+  const fold = b.w * 0.1;
+  // the ribbon's tails behind
+  for (const side of [-1, 1]) {
+    const x0 = side < 0 ? b.x : b.x + b.w;
+    poly(ctx, [
+      [x0, b.y + b.h * 0.3],
+      [x0 - side * fold * 1.6, b.y + b.h * 0.3],
+      [x0 - side * fold * 0.9, b.y + b.h * 0.62],
+      [x0 - side * fold * 1.6, b.y + b.h * 0.95],
+      [x0, b.y + b.h * 0.95],
+    ]);
+    paint(ctx, "#E85D8E", "#8E2350", lw);
+  }
+  const grad = ctx.createLinearGradient(0, b.y, 0, b.y + b.h);
+  grad.addColorStop(0, "#7CC6FE");
+  grad.addColorStop(1, "#3A86FF");
+  roundRect(ctx, b.x + fold, b.y, b.w - 2 * fold, b.h * 0.85, b.h * 0.2);
+  ctx.fillStyle = grad;
+  ctx.fill();
+  paint(ctx, null, "#1B3F8B", lw);
+  kiteShape(
+    ctx,
+    { x: b.x + fold * 1.2, y: b.y + b.h * 0.08, w: fold * 1.1, h: b.h * 0.45 },
+    lw * 0.6,
+    "#FFD23F",
+    "#8E5B00",
+  );
+  words(
+    ctx,
+    role.label ?? "",
+    { x: b.x + fold * 1.5, y: b.y, w: b.w - 3 * fold, h: b.h * 0.85 },
+    "PackScript",
+    "#FFFFFF",
+    "#1B3F8B",
+  );
+}
+
+function title(ctx: Ctx, { w, h, role }: Picture): void {
+  const lw = Math.max(2, h * 0.05);
+  const b = inset(w, h, lw);
+  roundRect(ctx, b.x, b.y, b.w, b.h, b.h * 0.35);
+  paint(ctx, "#FFF3C4", "#C98B1A", lw);
+  words(
+    ctx,
+    role.label ?? "",
+    { x: b.x + b.w * 0.05, y: b.y, w: b.w * 0.9, h: b.h },
+    "PackRounded",
+    "#FF7A1A",
+    "#7A3E00",
+    0.85,
+  );
+}
+
+function logo(ctx: Ctx, { w, h, id }: Picture): void {
+  const lw = Math.max(2, h * 0.05);
+  const b = inset(w, h, lw);
+  const bright = id.endsWith("2");
+  roundRect(ctx, b.x, b.y, b.w, b.h, b.h / 2);
+  paint(ctx, bright ? "#FFF7D6" : "#FFFFFF", "#8E5B00", lw);
+  const colours = ["#E85D8E", "#FFB627", "#3A86FF", "#2E9E6A", "#9A7BCB"];
+  const r = Math.min(b.h * 0.3, b.w / 14);
+  colours.forEach((c, i) => {
+    ellipse(ctx, b.x + b.w * (0.18 + i * 0.16), b.y + b.h / 2, r, r);
+    paint(ctx, c, mix(c, "#000000", 0.4), lw * 0.6);
+  });
+}
+
+function panel(ctx: Ctx, { w, h }: Picture): void {
+  const lw = Math.max(2, Math.min(w, h) * 0.025);
+  const b = inset(w, h, lw);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.12);
+  paint(ctx, "#FFF6E0", "#B07A3A", lw);
+  roundRect(ctx, b.x + lw * 2.5, b.y + lw * 2.5, b.w - lw * 5, b.h - lw * 5, Math.min(b.w, b.h) * 0.09);
+  paint(ctx, null, "#E8C58A", lw * 0.8);
+}
+
+function balloon(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.42, b.w / 2, b.h * 0.42);
+  paint(ctx, "#FFFFFF", "#4A4A68", lw);
+  poly(ctx, [
+    [b.x + b.w * 0.3, b.y + b.h * 0.75],
+    [b.x + b.w * 0.18, b.y + b.h],
+    [b.x + b.w * 0.45, b.y + b.h * 0.82],
+  ]);
+  paint(ctx, "#FFFFFF", "#4A4A68", lw);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.42, b.w / 2 - lw, b.h * 0.42 - lw);
+  paint(ctx, "#FFFFFF", null, 0);
+}
+
+function thought(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  for (const [cx, cy, r] of [
+    [0.3, 0.4, 0.22],
+    [0.5, 0.3, 0.26],
+    [0.7, 0.4, 0.22],
+    [0.5, 0.55, 0.22],
+  ] as const) {
+    ellipse(ctx, b.x + b.w * cx, b.y + b.h * cy, b.w * r, b.h * r * 1.1);
+    paint(ctx, "#FFFFFF", p.edge, lw);
+  }
+  for (const [cx, cy, r] of [
+    [0.5, 0.42, 0.3],
+    [0.5, 0.5, 0.3],
+  ] as const) {
+    ellipse(ctx, b.x + b.w * cx, b.y + b.h * cy, b.w * r, b.h * r * 0.6);
+    paint(ctx, "#FFFFFF", null, 0);
+  }
+  ellipse(ctx, b.x + b.w * 0.2, b.y + b.h * 0.85, b.w * 0.06, b.h * 0.07);
+  paint(ctx, "#FFFFFF", p.edge, lw);
+  ellipse(ctx, b.x + b.w * 0.1, b.y + b.h * 0.95, b.w * 0.035, b.h * 0.04);
+  paint(ctx, "#FFFFFF", p.edge, lw * 0.7);
+}
+
+function lock(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ctx.beginPath();
+  ctx.ellipse(b.x + b.w / 2, b.y + b.h * 0.4, b.w * 0.3, b.h * 0.32, 0, Math.PI, 0);
+  paint(ctx, null, "#6B7280", lw * 2.2);
+  roundRect(ctx, b.x, b.y + b.h * 0.42, b.w, b.h * 0.58, b.w * 0.15);
+  paint(ctx, "#FFC93C", "#8E5B00", lw);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.66, b.w * 0.1, b.h * 0.08);
+  paint(ctx, "#5A3A00", null, 0);
+}
+
+// ---- backgrounds: simple scenery filling the whole picture ----
+
+function sky(ctx: Ctx, w: number, top: string, bottom: string, horizon: number): void {
+  const g = ctx.createLinearGradient(0, 0, 0, horizon);
+  g.addColorStop(0, top);
+  g.addColorStop(1, bottom);
+  ctx.fillStyle = g;
+  ctx.fillRect(0, 0, w, horizon);
+}
+
+function cloudAt(ctx: Ctx, cx: number, cy: number, s: number): void {
+  ctx.fillStyle = "rgba(255,255,255,0.92)";
+  for (const [dx, dy, r] of [
+    [0, 0, 1],
+    [1.1, -0.35, 1.25],
+    [2.2, 0, 0.95],
+    [1.1, 0.3, 1],
+  ] as const) {
+    ellipse(ctx, cx + dx * s, cy + dy * s, r * s, r * s * 0.8);
+    ctx.fill();
+  }
+}
+
+function treeAt(ctx: Ctx, x: number, base: number, s: number): void {
+  ctx.fillStyle = "#8B5A2B";
+  ctx.fillRect(x - s * 0.12, base - s * 1.1, s * 0.24, s * 1.1);
+  ctx.fillStyle = "#4CAF50";
+  for (const [dx, dy, r] of [
+    [0, -1.5, 0.6],
+    [-0.45, -1.15, 0.5],
+    [0.45, -1.15, 0.5],
+  ] as const) {
+    ellipse(ctx, x + dx * s, base + dy * s, r * s, r * s);
+    ctx.fill();
+  }
+}
+
+function outdoors(ctx: Ctx, w: number, h: number, seed: number, park: boolean): void {
+  const horizon = h * 0.58;
+  sky(ctx, w, "#7EC8F2", "#D9F1FD", horizon);
+  ellipse(ctx, w * 0.85, h * 0.15, h * 0.07, h * 0.07);
+  paint(ctx, "#FFE27A", null, 0);
+  cloudAt(ctx, w * (0.12 + (seed % 5) * 0.03), h * 0.14, h * 0.045);
+  cloudAt(ctx, w * 0.5, h * 0.22, h * 0.035);
+  ctx.fillStyle = park ? "#9BD67B" : "#A6D98A";
+  ctx.fillRect(0, horizon, w, h - horizon);
+  ctx.fillStyle = "#86C66A";
+  ctx.beginPath();
+  ctx.moveTo(0, horizon + 2);
+  for (let i = 0; i <= 6; i++) ctx.quadraticCurveTo(w * (i / 6 - 1 / 12), horizon - h * 0.09, w * (i / 6), horizon + 2);
+  ctx.lineTo(w, horizon + 2);
+  ctx.fill();
+  if (park) {
+    ctx.fillStyle = "#E8D9B0";
+    ctx.beginPath();
+    ctx.moveTo(w * 0.42, horizon);
+    ctx.lineTo(w * 0.5, horizon);
+    ctx.lineTo(w * 0.75, h);
+    ctx.lineTo(w * 0.2, h);
+    ctx.closePath();
+    ctx.fill();
+    treeAt(ctx, w * 0.1, horizon + h * 0.06, h * 0.16);
+    treeAt(ctx, w * 0.92, horizon + h * 0.04, h * 0.13);
+  } else {
+    // a fence along the garden's back and a tree
+    ctx.fillStyle = "#F5E6C8";
+    for (let x = w * 0.02; x < w; x += w * 0.035) ctx.fillRect(x, horizon - h * 0.07, w * 0.02, h * 0.09);
+    ctx.fillRect(0, horizon - h * 0.05, w, h * 0.015);
+    treeAt(ctx, w * 0.08, horizon + h * 0.1, h * 0.2);
+  }
+}
+
+function room(ctx: Ctx, w: number, h: number, wall: string, floor: string): void {
+  const skirting = h * 0.68;
+  ctx.fillStyle = wall;
+  ctx.fillRect(0, 0, w, skirting);
+  // wallpaper stripes
+  ctx.fillStyle = mix(wall, "#FFFFFF", 0.25);
+  for (let x = 0; x < w; x += w / 16) ctx.fillRect(x, 0, w / 40, skirting);
+  ctx.fillStyle = floor;
+  ctx.fillRect(0, skirting, w, h - skirting);
+  ctx.strokeStyle = mix(floor, "#000000", 0.2);
+  ctx.lineWidth = 2;
+  for (let y = skirting + h * 0.06; y < h; y += h * 0.07) {
+    ctx.beginPath();
+    ctx.moveTo(0, y);
+    ctx.lineTo(w, y);
+    ctx.stroke();
+  }
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fillRect(0, skirting - h * 0.015, w, h * 0.02);
+  // a window with sky and a cloud
+  const wx = w * 0.62;
+  const wy = h * 0.1;
+  const ww = w * 0.22;
+  const wh = h * 0.3;
+  ctx.fillStyle = "#BFE6FB";
+  ctx.fillRect(wx, wy, ww, wh);
+  cloudAt(ctx, wx + ww * 0.25, wy + wh * 0.35, wh * 0.08);
+  ctx.strokeStyle = "#FFFFFF";
+  ctx.lineWidth = Math.max(3, w * 0.008);
+  ctx.strokeRect(wx, wy, ww, wh);
+  ctx.beginPath();
+  ctx.moveTo(wx + ww / 2, wy);
+  ctx.lineTo(wx + ww / 2, wy + wh);
+  ctx.moveTo(wx, wy + wh / 2);
+  ctx.lineTo(wx + ww, wy + wh / 2);
+  ctx.stroke();
+  // a framed kite picture
+  ctx.fillStyle = "#FFF8E7";
+  ctx.fillRect(w * 0.14, h * 0.14, w * 0.1, h * 0.16);
+  ctx.strokeStyle = WOOD;
+  ctx.lineWidth = Math.max(3, w * 0.006);
+  ctx.strokeRect(w * 0.14, h * 0.14, w * 0.1, h * 0.16);
+  kiteShape(ctx, { x: w * 0.165, y: h * 0.16, w: w * 0.05, h: h * 0.1 }, 1.5, "#E85D8E", "#8E2350");
+}
+
+const BACKGROUNDS: Record<Extract<PictureForm, `background-${string}`>, Draw> = {
+  "background-room": (ctx, { w, h }) => room(ctx, w, h, "#F7E3B5", "#D9A566"),
+  "background-room2": (ctx, { w, h }) => room(ctx, w, h, "#CDE7D8", "#C8935A"),
+  "background-garden": (ctx, { w, h, id }) => outdoors(ctx, w, h, hash(id), false),
+  "background-park": (ctx, { w, h, id }) => outdoors(ctx, w, h, hash(id), true),
+  "background-dusk": (ctx, { w, h }) => {
+    sky(ctx, w, "#2B2F5E", "#6C4F8C", h);
+    ctx.fillStyle = "rgba(255,255,255,0.8)";
+    for (let i = 0; i < 40; i++) {
+      const s = hash(`star${i}`);
+      ellipse(ctx, (s % 1000) * (w / 1000), ((s >>> 10) % 1000) * (h / 1000), 1.5 + (i % 3), 1.5 + (i % 3));
+      ctx.fill();
+    }
+  },
+  "background-credits": (ctx, { w, h }) => {
+    sky(ctx, w, "#FDE2F3", "#CDE8FF", h);
+    const colours = ["#E85D8E", "#FFB627", "#3A86FF", "#2E9E6A", "#9A7BCB"];
+    for (let i = 0; i < 60; i++) {
+      const s = hash(`confetti${i}`);
+      ctx.fillStyle = colours[i % colours.length];
+      ctx.save();
+      ctx.translate((s % 1000) * (w / 1000), ((s >>> 10) % 1000) * (h / 1000));
+      ctx.rotate(((s >>> 20) % 628) / 100);
+      ctx.fillRect(-6, -3, 12, 6);
+      ctx.restore();
+    }
+  },
+};
+
+// ---- figures and their parts ----
+
+function face(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
+  const lw = line(b);
+  const cx = b.x + b.w / 2;
+  const animal = p.skin !== "#F7D2B2";
+  const withHair = /hair|cap/.test(role.role);
+  if (animal && /rabbit/.test(role.role)) {
+    for (const s of [-1, 1]) {
+      ellipse(ctx, cx + s * b.w * 0.18, b.y + b.h * 0.22, b.w * 0.1, b.h * 0.22);
+      paint(ctx, p.skin, p.edge, lw);
+    }
+  }
+  if (animal && /cat/.test(role.role)) {
+    for (const s of [-1, 1]) {
+      poly(ctx, [
+        [cx + s * b.w * 0.45, b.y],
+        [cx + s * b.w * 0.1, b.y + b.h * 0.3],
+        [cx + s * b.w * 0.45, b.y + b.h * 0.4],
+      ]);
+      paint(ctx, p.skin, p.edge, lw);
+    }
+  }
+  const top = animal && /rabbit|cat/.test(role.role) ? 0.25 : 0;
+  const fy = b.y + b.h * (0.5 + top / 2);
+  const fr = b.h * (0.5 - top / 2);
+  ellipse(ctx, cx, fy, b.w / 2, fr);
+  paint(ctx, p.skin, p.edge, lw);
+  if (withHair) {
+    ctx.save();
+    ellipse(ctx, cx, fy, b.w / 2, fr);
+    ctx.clip();
+    ellipse(ctx, cx, fy - fr * 0.75, b.w * 0.62, fr * 0.62);
+    paint(ctx, p.hair, null, 0);
+    ctx.restore();
+  }
+  const eyeY = fy - fr * (withHair ? 0.0 : 0.1);
+  for (const s of [-1, 1]) {
+    ellipse(ctx, cx + s * b.w * 0.17, eyeY, b.w * 0.06, fr * 0.12);
+    paint(ctx, INK, null, 0);
+    ellipse(ctx, cx + s * b.w * 0.3, fy + fr * 0.25, b.w * 0.07, fr * 0.07);
+    paint(ctx, "rgba(240,110,130,0.45)", null, 0);
+  }
+  if (animal && /budgie/.test(role.role)) {
+    poly(ctx, [
+      [cx - b.w * 0.1, fy + fr * 0.1],
+      [cx + b.w * 0.1, fy + fr * 0.1],
+      [cx, fy + fr * 0.45],
+    ]);
+    paint(ctx, "#F4A259", "#8E5B00", lw * 0.7);
+    return;
+  }
+  ctx.beginPath();
+  ctx.ellipse(cx, fy + fr * 0.32, b.w * 0.16, fr * 0.16, 0, 0.1 * Math.PI, 0.9 * Math.PI);
+  paint(ctx, null, "#B5485D", lw);
+}
+
+function hair(ctx: Ctx, { w, h, p }: Picture): void {
+  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
+  const lw = line(b);
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y + b.h);
+  ctx.bezierCurveTo(b.x - b.w * 0.02, b.y - b.h * 0.1, b.x + b.w * 1.02, b.y - b.h * 0.1, b.x + b.w, b.y + b.h);
+  // a fringe of scallops along the bottom
+  const n = 5;
+  for (let i = n; i > 0; i--) {
+    const x1 = b.x + (b.w * (i - 1)) / n;
+    const xm = b.x + (b.w * (i - 0.5)) / n;
+    ctx.quadraticCurveTo(xm, b.y + b.h * 0.45, x1, b.y + b.h * (i - 1 === 0 ? 1 : 0.62));
+  }
+  ctx.closePath();
+  paint(ctx, p.hair, mix(p.hair, "#000000", 0.4), lw);
+}
+
+function eye(ctx: Ctx, { w, h, p }: Picture): void {
+  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
+  const lw = line(b);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, "#FFFFFF", INK, lw);
+  ellipse(ctx, b.x + b.w * 0.55, b.y + b.h * 0.55, b.w * 0.24, b.h * 0.26);
+  paint(ctx, mix(p.main, "#000000", 0.5), null, 0);
+  ellipse(ctx, b.x + b.w * 0.48, b.y + b.h * 0.45, b.w * 0.07, b.h * 0.07);
+  paint(ctx, "#FFFFFF", null, 0);
+}
+
+function lid(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
+  const lw = line(b);
+  const shut = /clos|shut|squeez|blink/.test(role.role);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, shut ? p.skin : "#FFFFFF", INK, lw);
+  if (!shut) {
+    ctx.save();
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+    ctx.clip();
+    ctx.fillStyle = p.skin;
+    ctx.fillRect(b.x, b.y, b.w, b.h * 0.5);
+    ctx.restore();
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.68, b.w * 0.2, b.h * 0.2);
+    paint(ctx, INK, null, 0);
+  }
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.05, b.y + b.h * 0.5);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * (shut ? 0.8 : 0.55), b.x + b.w * 0.95, b.y + b.h * 0.5);
+  paint(ctx, null, INK, lw * 1.3);
+}
+
+function pupil(ctx: Ctx, { w, h, p }: Picture): void {
+  const b = inset(w, h, 1);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, mix(p.main, "#000000", 0.55), null, 0);
+  ellipse(ctx, b.x + b.w * 0.36, b.y + b.h * 0.34, b.w * 0.15, b.h * 0.15);
+  paint(ctx, "#FFFFFF", null, 0);
+}
+
+function brow(ctx: Ctx, { w, h, p }: Picture): void {
+  const b = inset(w, h, Math.max(1.5, h * 0.15) + 2);
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y + b.h);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y - b.h * 0.3, b.x + b.w, b.y + b.h * 0.8);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.35, b.x, b.y + b.h);
+  paint(ctx, p.hair, p.hair, Math.max(1.5, h * 0.15));
+}
+
+function lash(ctx: Ctx, { w, h }: Picture): void {
+  const b = inset(w, h, 2);
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y + b.h * 0.3);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 1.1, b.x + b.w, b.y + b.h * 0.3);
+  paint(ctx, null, INK, Math.max(1.5, b.h * 0.4));
+}
+
+function tear(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const drops = w > h * 1.4 ? 3 : 1;
+  for (let i = 0; i < drops; i++) {
+    const dw = b.w / drops;
+    const x = b.x + i * dw;
+    ctx.beginPath();
+    ctx.moveTo(x + dw / 2, b.y);
+    ctx.bezierCurveTo(x + dw * 1.05, b.y + b.h * 0.6, x + dw * 0.85, b.y + b.h, x + dw / 2, b.y + b.h);
+    ctx.bezierCurveTo(x + dw * 0.15, b.y + b.h, x - dw * 0.05, b.y + b.h * 0.6, x + dw / 2, b.y);
+    paint(ctx, "#8FD3FF", "#2A7BC0", lw);
+  }
+}
+
+function mouth(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const sad = /tense|sad|crying|unhappy|sobbing|angry|shock/.test(role.role);
+  ctx.beginPath();
+  if (sad) {
+    ctx.moveTo(b.x, b.y + b.h);
+    ctx.quadraticCurveTo(b.x + b.w / 2, b.y - b.h * 0.6, b.x + b.w, b.y + b.h);
+    ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.4, b.x, b.y + b.h);
+  } else {
+    ctx.moveTo(b.x, b.y);
+    ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.1, b.x + b.w, b.y);
+    ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 1.9, b.x, b.y);
+  }
+  paint(ctx, "#D94E67", "#7A1F35", lw);
+  if (!sad) {
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.62, b.w * 0.18, b.h * 0.16);
+    paint(ctx, "#FF9AA8", null, 0);
+  }
+}
+
+function nose(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, mix(p.skin, "#C0785A", 0.35), mix(p.skin, "#7A3E20", 0.6), lw);
+}
+
+function ear(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, p.skin, p.edge, lw);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.55, b.w * 0.22, b.h * 0.32);
+  paint(ctx, "#F7A8C0", null, 0);
+}
+
+function body(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const animal = p.skin !== "#F7D2B2";
+  if (animal) {
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+    paint(ctx, p.skin, p.edge, lw);
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.6, b.w * 0.3, b.h * 0.3);
+    paint(ctx, mix(p.skin, "#FFFFFF", 0.5), null, 0);
+    return;
+  }
+  const k = b.w * 0.12;
+  ctx.beginPath();
+  ctx.moveTo(b.x + k, b.y);
+  ctx.lineTo(b.x + b.w - k, b.y);
+  ctx.quadraticCurveTo(b.x + b.w, b.y, b.x + b.w, b.y + b.h * 0.2);
+  ctx.lineTo(b.x + b.w - k * 0.5, b.y + b.h);
+  ctx.lineTo(b.x + k * 0.5, b.y + b.h);
+  ctx.lineTo(b.x, b.y + b.h * 0.2);
+  ctx.quadraticCurveTo(b.x, b.y, b.x + k, b.y);
+  paint(ctx, p.main, p.edge, lw);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.35, b.y);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.14, b.x + b.w * 0.65, b.y);
+  paint(ctx, p.skin, p.edge, lw * 0.7);
+}
+
+function dress(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.32, b.y);
+  ctx.lineTo(b.x + b.w * 0.68, b.y);
+  ctx.quadraticCurveTo(b.x + b.w * 0.7, b.y + b.h * 0.3, b.x + b.w * 0.66, b.y + b.h * 0.4);
+  ctx.lineTo(b.x + b.w, b.y + b.h * 0.9);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 1.08, b.x, b.y + b.h * 0.9);
+  ctx.lineTo(b.x + b.w * 0.34, b.y + b.h * 0.4);
+  ctx.quadraticCurveTo(b.x + b.w * 0.3, b.y + b.h * 0.3, b.x + b.w * 0.32, b.y);
+  paint(ctx, p.main, p.edge, lw);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.33, b.y + b.h * 0.42);
+  ctx.lineTo(b.x + b.w * 0.67, b.y + b.h * 0.42);
+  paint(ctx, null, p.light, lw * 1.5);
+  dots(ctx, b, 4, 0.25, 0.17, 0.72, [b.w * 0.04, b.w * 0.04], p.light);
+}
+
+function shirt(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  poly(ctx, [
+    [b.x + b.w * 0.3, b.y],
+    [b.x + b.w * 0.7, b.y],
+    [b.x + b.w, b.y + b.h * 0.25],
+    [b.x + b.w * 0.85, b.y + b.h * 0.45],
+    [b.x + b.w * 0.78, b.y + b.h * 0.38],
+    [b.x + b.w * 0.78, b.y + b.h],
+    [b.x + b.w * 0.22, b.y + b.h],
+    [b.x + b.w * 0.22, b.y + b.h * 0.38],
+    [b.x + b.w * 0.15, b.y + b.h * 0.45],
+    [b.x, b.y + b.h * 0.25],
+  ]);
+  paint(ctx, p.main, p.edge, lw);
+}
+
+function trousers(ctx: Ctx, pic: Picture): void {
+  const b = inset(pic.w, pic.h, line({ x: 0, y: 0, w: pic.w, h: pic.h }));
+  const dark = mix(pic.p.main, "#1A2238", 0.45);
+  capsule(ctx, b, line(b), dark, dark, pic.p.edge);
+}
+
+function legs(ctx: Ctx, pic: Picture): void {
+  const lw = line({ x: 0, y: 0, w: pic.w, h: pic.h });
+  const b = inset(pic.w, pic.h, lw);
+  const dark = mix(pic.p.main, "#1A2238", 0.45);
+  const lg = { x: b.x, y: b.y, w: b.w * 0.46, h: b.h };
+  capsule(ctx, lg, lw, dark, "#3B2A20", pic.p.edge, 0.86);
+  capsule(ctx, { ...lg, x: b.x + b.w * 0.54 }, lw, dark, "#3B2A20", pic.p.edge, 0.86);
+}
+
+function limb(sleeve: boolean, animal: boolean): Draw {
+  return (ctx, { w, h, p }) => {
+    const b = inset(w, h, line({ x: 0, y: 0, w, h }));
+    if (animal || p.skin !== "#F7D2B2") capsule(ctx, b, line(b), p.skin, p.skin, p.edge);
+    else if (sleeve) capsule(ctx, b, line(b), p.main, p.skin, p.edge, 0.55);
+    else capsule(ctx, b, line(b), p.skin, p.skin, p.edge);
+  };
+}
+
+function hand(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const wide = b.w >= b.h;
+  // the palm, a thumb and a cuff in the owner's colour
+  ellipse(ctx, b.x + b.w * 0.55, b.y + b.h * 0.55, b.w * 0.42, b.h * 0.42);
+  paint(ctx, p.skin, p.edge, lw);
+  if (wide) ellipse(ctx, b.x + b.w * 0.2, b.y + b.h * 0.3, b.w * 0.16, b.h * 0.2);
+  else ellipse(ctx, b.x + b.w * 0.25, b.y + b.h * 0.28, b.w * 0.2, b.h * 0.16);
+  paint(ctx, p.skin, p.edge, lw);
+  ctx.beginPath();
+  for (let i = 1; i <= 2; i++) {
+    ctx.moveTo(b.x + b.w * (0.45 + i * 0.12), b.y + b.h * 0.3);
+    ctx.lineTo(b.x + b.w * (0.45 + i * 0.12), b.y + b.h * 0.5);
+  }
+  paint(ctx, null, mix(p.skin, "#7A3E20", 0.4), lw * 0.6);
+}
+
+function paw(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, p.skin, p.edge, lw);
+  dots(ctx, b, 3, 0.3, 0.2, 0.35, [b.w * 0.06, b.h * 0.08], "#F7A8C0");
+}
+
+function finger(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  capsule(ctx, { x: b.x + b.w * 0.3, y: b.y, w: b.w * 0.4, h: b.h }, lw, "#F7D2B2", "#F7D2B2", "#7A4F24");
+}
+
+function foot(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const animal = p.skin !== "#F7D2B2";
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.2, b.y);
+  ctx.lineTo(b.x + b.w * 0.55, b.y);
+  ctx.quadraticCurveTo(b.x + b.w * 0.6, b.y + b.h * 0.45, b.x + b.w, b.y + b.h * 0.7);
+  ctx.quadraticCurveTo(b.x + b.w, b.y + b.h, b.x + b.w * 0.7, b.y + b.h);
+  ctx.lineTo(b.x + b.w * 0.1, b.y + b.h);
+  ctx.quadraticCurveTo(b.x, b.y + b.h, b.x, b.y + b.h * 0.7);
+  ctx.closePath();
+  paint(ctx, animal ? "#F4A259" : p.skin, p.edge, lw);
+}
+
+function shoe(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.1, b.y + b.h * 0.2);
+  ctx.quadraticCurveTo(b.x + b.w * 0.4, b.y, b.x + b.w * 0.55, b.y + b.h * 0.35);
+  ctx.quadraticCurveTo(b.x + b.w, b.y + b.h * 0.4, b.x + b.w, b.y + b.h * 0.85);
+  ctx.lineTo(b.x + b.w, b.y + b.h);
+  ctx.lineTo(b.x, b.y + b.h);
+  ctx.closePath();
+  paint(ctx, mix(p.main, "#000000", 0.2), p.edge, lw);
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fillRect(b.x, b.y + b.h * 0.84, b.w, b.h * 0.12);
+}
+
+function tail(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  if (/rabbit/.test(role.role)) {
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+    paint(ctx, "#FFFFFF", p.edge, lw);
+    return;
+  }
+  const colour = /fish/.test(role.role) ? "#FF8C42" : p.skin;
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.5, b.y + b.h);
+  ctx.bezierCurveTo(b.x - b.w * 0.1, b.y + b.h * 0.6, b.x + b.w * 0.1, b.y + b.h * 0.1, b.x + b.w * 0.6, b.y);
+  ctx.bezierCurveTo(b.x + b.w * 1.1, b.y + b.h * 0.1, b.x + b.w * 0.7, b.y + b.h * 0.5, b.x + b.w * 0.5, b.y + b.h);
+  paint(ctx, colour, p.edge, lw);
+}
+
+function wing(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y + b.h * 0.2);
+  ctx.quadraticCurveTo(b.x + b.w * 0.8, b.y - b.h * 0.1, b.x + b.w, b.y + b.h * 0.55);
+  const n = 4;
+  for (let i = n; i > 0; i--) {
+    ctx.quadraticCurveTo(
+      b.x + b.w * ((i - 0.3) / n),
+      b.y + b.h * 1.05,
+      b.x + b.w * ((i - 1) / n),
+      b.y + b.h * (0.55 + 0.1 * (n - i)),
+    );
+  }
+  ctx.closePath();
+  paint(ctx, p.main, p.edge, lw);
+}
+
+function beak(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  poly(ctx, [
+    [b.x, b.y],
+    [b.x + b.w, b.y + b.h * 0.45],
+    [b.x + b.w * 0.1, b.y + b.h],
+  ]);
+  paint(ctx, "#F4A259", "#8E5B00", lw);
+}
+
+function tongue(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, b.w / 2);
+  paint(ctx, "#FF8FA3", "#B5485D", lw);
+}
+
+function figure(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const animal = p.skin !== "#F7D2B2";
+  const head = Math.min(b.w * 0.5, b.h * 0.32);
+  const cx = b.x + b.w / 2;
+  capsule(
+    ctx,
+    { x: cx - b.w * 0.22, y: b.y + b.h * 0.72, w: b.w * 0.18, h: b.h * 0.28 },
+    lw,
+    animal ? p.skin : p.edge,
+    p.skin,
+    p.edge,
+  );
+  capsule(
+    ctx,
+    { x: cx + b.w * 0.04, y: b.y + b.h * 0.72, w: b.w * 0.18, h: b.h * 0.28 },
+    lw,
+    animal ? p.skin : p.edge,
+    p.skin,
+    p.edge,
+  );
+  roundRect(ctx, cx - b.w * 0.32, b.y + head * 1.7, b.w * 0.64, b.h * 0.78 - head * 1.7, b.w * 0.2);
+  paint(ctx, animal ? p.skin : p.main, p.edge, lw);
+  ellipse(ctx, cx, b.y + head, head, head);
+  paint(ctx, p.skin, p.edge, lw);
+  if (!animal) {
+    ctx.beginPath();
+    ctx.ellipse(cx, b.y + head, head, head, 0, Math.PI * 1.02, Math.PI * 1.98);
+    paint(ctx, p.hair, null, 0);
+  }
+  for (const s of [-1, 1]) {
+    ellipse(ctx, cx + s * head * 0.35, b.y + head * 1.05, head * 0.1, head * 0.14);
+    paint(ctx, INK, null, 0);
+  }
+}
+
+// ---- things ----
+
+function kiteShape(ctx: Ctx, b: Box, lw: number, fill: string, edge: string): void {
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h * 0.38;
+  poly(ctx, [
+    [cx, b.y],
+    [b.x + b.w, cy],
+    [cx, b.y + b.h],
+    [b.x, cy],
+  ]);
+  paint(ctx, fill, edge, lw);
+  ctx.beginPath();
+  ctx.moveTo(cx, b.y);
+  ctx.lineTo(cx, b.y + b.h);
+  ctx.moveTo(b.x, cy);
+  ctx.lineTo(b.x + b.w, cy);
+  paint(ctx, null, edge, lw * 0.6);
+  poly(ctx, [
+    [cx, b.y],
+    [b.x + b.w, cy],
+    [cx, cy],
+  ]);
+  paint(ctx, "rgba(255,255,255,0.35)", null, 0);
+}
+
+function kite(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const fill = role.owner ? p.main : /red/.test(role.role) ? "#E63946" : "#F28CB1";
+  const edge = mix(fill, "#000000", 0.45);
+  const body = { x: b.x, y: b.y, w: b.w * 0.8, h: b.h * 0.78 };
+  kiteShape(ctx, body, lw, fill, edge);
+  // the tail with its bows, to the lower right corner
+  const tx = body.x + body.w / 2;
+  const ty = body.y + body.h;
+  ctx.beginPath();
+  ctx.moveTo(tx, ty);
+  ctx.bezierCurveTo(tx + b.w * 0.05, ty + b.h * 0.15, b.x + b.w * 0.8, b.y + b.h * 0.8, b.x + b.w * 0.95, b.y + b.h);
+  paint(ctx, null, "#6B4F2A", Math.max(1, lw * 0.6));
+  for (const t of [0.35, 0.7]) {
+    const x = tx + (b.x + b.w * 0.95 - tx) * t;
+    const y = ty + (b.y + b.h - ty) * t;
+    ellipse(ctx, x, y, b.w * 0.05, b.h * 0.025, 0.5);
+    paint(ctx, "#FFD23F", null, 0);
+  }
+  if (/torn/.test(role.role)) {
+    ctx.beginPath();
+    ctx.moveTo(body.x + body.w * 0.3, body.y + body.h * 0.25);
+    ctx.lineTo(body.x + body.w * 0.45, body.y + body.h * 0.4);
+    ctx.lineTo(body.x + body.w * 0.35, body.y + body.h * 0.5);
+    ctx.lineTo(body.x + body.w * 0.5, body.y + body.h * 0.62);
+    paint(ctx, null, INK, lw);
+  }
+}
+
+function string(ctx: Ctx, { w, h, p, role, id }: Picture): void {
+  const lw = Math.max(2, Math.min(8, Math.min(w, h) * 0.06));
+  const b = inset(w, h, lw + 2);
+  const colour = role.owner ? mix(p.main, "#3A2A1A", 0.35) : "#8A6A3C";
+  curve(ctx, b, lw, colour, hash(id));
+}
+
+function stick(ctx: Ctx, { w, h, role }: Picture): void {
+  const lw = Math.max(1, Math.min(w, h) * 0.15);
+  const b = inset(w, h, lw);
+  const colour = /lollipop/.test(role.role) ? "#FFFFFF" : "#B07A3A";
+  const long = b.h >= b.w;
+  if (w < 24 || h < 24) {
+    roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) / 2);
+    paint(ctx, colour, "#7A4F24", Math.min(lw, 2));
+    return;
+  }
+  const n = /bundle/.test(role.role) ? 4 : 1;
+  for (let i = 0; i < n; i++) {
+    ctx.beginPath();
+    if (long) {
+      ctx.moveTo(b.x + (b.w * (i + 0.5)) / n, b.y);
+      ctx.lineTo(b.x + (b.w * (n - i - 0.5)) / n, b.y + b.h);
+    } else {
+      ctx.moveTo(b.x, b.y + (b.h * (i + 0.5)) / n);
+      ctx.lineTo(b.x + b.w, b.y + (b.h * (n - i - 0.5)) / n);
+    }
+    paint(ctx, null, "#7A4F24", Math.max(3, Math.min(b.w, b.h) * (n > 1 ? 0.12 : 0.5)) + 2);
+    paint(ctx, null, colour, Math.max(2, Math.min(b.w, b.h) * (n > 1 ? 0.12 : 0.5)));
+  }
+}
+
+function reel(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const wound = role.owner ? p.main : "#E85D8E";
+  const wide = b.w >= b.h;
+  const core = wide
+    ? { x: b.x + b.w * 0.12, y: b.y + b.h * 0.2, w: b.w * 0.76, h: b.h * 0.6 }
+    : { x: b.x + b.w * 0.2, y: b.y + b.h * 0.12, w: b.w * 0.6, h: b.h * 0.76 };
+  roundRect(ctx, core.x, core.y, core.w, core.h, 3);
+  paint(ctx, wound, mix(wound, "#000000", 0.4), lw);
+  ctx.beginPath();
+  for (let i = 1; i < 5; i++) {
+    if (wide) {
+      ctx.moveTo(core.x + (core.w * i) / 5, core.y);
+      ctx.lineTo(core.x + (core.w * i) / 5, core.y + core.h);
+    } else {
+      ctx.moveTo(core.x, core.y + (core.h * i) / 5);
+      ctx.lineTo(core.x + core.w, core.y + (core.h * i) / 5);
+    }
+  }
+  paint(ctx, null, mix(wound, "#FFFFFF", 0.4), lw * 0.5);
+  for (const end of [0, 1]) {
+    if (wide) roundRect(ctx, b.x + end * b.w * 0.88, b.y, b.w * 0.12, b.h, 3);
+    else roundRect(ctx, b.x, b.y + end * b.h * 0.88, b.w, b.h * 0.12, 3);
+    paint(ctx, WOOD, WOOD_EDGE, lw);
+  }
+}
+
+function plant(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const carrot = /carrot/.test(role.role);
+  if (carrot) {
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.85, b.w * 0.2, b.h * 0.15);
+    paint(ctx, "#F77F00", "#9C4A00", lw);
+  }
+  for (let i = 0; i < 5; i++) {
+    const a = -Math.PI / 2 + (i - 2) * 0.45;
+    const len = b.h * (carrot ? 0.7 : 0.95);
+    const bx = b.x + b.w / 2;
+    const by = b.y + b.h * (carrot ? 0.75 : 1);
+    ctx.beginPath();
+    ctx.ellipse(bx + Math.cos(a) * len * 0.5, by + Math.sin(a) * len * 0.5, len * 0.5, b.w * 0.09, a, 0, Math.PI * 2);
+    paint(ctx, "#5DBB63", "#2E7D32", lw * 0.8);
+  }
+}
+
+function table(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const top = /blue/.test(role.role) ? "#7FB3E6" : WOOD;
+  const edge = /blue/.test(role.role) ? "#2F5D8A" : WOOD_EDGE;
+  if (/leg|foot|knob/.test(role.role)) {
+    roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.3);
+    paint(ctx, top, edge, lw);
+    return;
+  }
+  const slab = Math.max(lw * 2, b.h * 0.2);
+  for (const x of [b.x + b.w * 0.08, b.x + b.w * 0.84]) {
+    roundRect(ctx, x, b.y + slab * 0.8, b.w * 0.08, b.h - slab * 0.8, 2);
+    paint(ctx, mix(top, "#000000", 0.15), edge, lw);
+  }
+  roundRect(ctx, b.x, b.y, b.w, slab, slab * 0.3);
+  paint(ctx, top, edge, lw);
+}
+
+function chair(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x + b.w * 0.1, b.y, b.w * 0.8, b.h * 0.5, b.w * 0.08);
+  paint(ctx, "#E76F51", "#8C3A24", lw);
+  for (const x of [0.12, 0.78]) {
+    roundRect(ctx, b.x + b.w * x, b.y + b.h * 0.55, b.w * 0.1, b.h * 0.45, 2);
+    paint(ctx, WOOD, WOOD_EDGE, lw);
+  }
+  roundRect(ctx, b.x, b.y + b.h * 0.48, b.w, b.h * 0.14, 4);
+  paint(ctx, "#F4A261", "#8C3A24", lw);
+}
+
+function sofa(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x + b.w * 0.08, b.y, b.w * 0.84, b.h * 0.6, b.h * 0.15);
+  paint(ctx, "#6A8EDB", "#2F4C8A", lw);
+  roundRect(ctx, b.x + b.w * 0.08, b.y + b.h * 0.45, b.w * 0.84, b.h * 0.35, b.h * 0.08);
+  paint(ctx, "#87A8EC", "#2F4C8A", lw);
+  for (const x of [b.x, b.x + b.w * 0.86]) {
+    roundRect(ctx, x, b.y + b.h * 0.3, b.w * 0.14, b.h * 0.6, b.w * 0.05);
+    paint(ctx, "#6A8EDB", "#2F4C8A", lw);
+  }
+  for (const x of [0.12, 0.84]) {
+    roundRect(ctx, b.x + b.w * x, b.y + b.h * 0.88, b.w * 0.04, b.h * 0.12, 2);
+    paint(ctx, WOOD_EDGE, null, 0);
+  }
+}
+
+function box(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y + b.h * 0.2, b.w, b.h * 0.8, 4);
+  paint(ctx, "#FF70A6", "#9C1F52", lw);
+  roundRect(ctx, b.x - 0, b.y, b.w, b.h * 0.25, 4);
+  paint(ctx, "#FFD670", "#9C6A00", lw);
+  dots(ctx, b, 3, 0.25, 0.25, 0.6, [b.w * 0.07, b.w * 0.07], "#FFFFFF");
+}
+
+function drawer(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, 4);
+  paint(ctx, WOOD, WOOD_EDGE, lw);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, Math.max(2, b.w * 0.08), Math.max(2, b.h * 0.1));
+  paint(ctx, "#FFD23F", WOOD_EDGE, lw * 0.7);
+}
+
+function door(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, 4);
+  paint(ctx, /open|inside/.test(role.role) ? "#E0B07A" : WOOD, WOOD_EDGE, lw);
+  for (const y of [0.08, 0.55]) {
+    roundRect(ctx, b.x + b.w * 0.15, b.y + b.h * y, b.w * 0.7, b.h * 0.37, 3);
+    paint(ctx, null, WOOD_EDGE, lw * 0.7);
+  }
+  ellipse(ctx, b.x + b.w * 0.82, b.y + b.h * 0.5, Math.max(2, b.w * 0.06), Math.max(2, b.w * 0.06));
+  paint(ctx, "#FFD23F", WOOD_EDGE, lw * 0.6);
+}
+
+function windowFrame(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, 6);
+  paint(ctx, "rgba(191,230,251,0.6)", "#5A6B7A", lw * 1.5);
+}
+
+function sweet(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const colour = /green/.test(role.role)
+    ? "#52B788"
+    : /yellow/.test(role.role)
+      ? "#FFD23F"
+      : /orange/.test(role.role)
+        ? "#FF9F1C"
+        : /red/.test(role.role)
+          ? "#E63946"
+          : role.owner
+            ? p.main
+            : "#E85D8E";
+  const withStick = b.h > b.w * 1.4;
+  const r = Math.min(b.w / 2, withStick ? b.h * 0.3 : b.h / 2);
+  const cx = b.x + b.w / 2;
+  const cy = b.y + r;
+  if (withStick) {
+    roundRect(ctx, cx - b.w * 0.06, cy, b.w * 0.12, b.h - r, 3);
+    paint(ctx, "#FFFFFF", "#9A9A9A", lw * 0.6);
+  }
+  ellipse(ctx, cx, cy, r, withStick ? r : b.h / 2);
+  paint(ctx, colour, mix(colour, "#000000", 0.4), lw);
+  ctx.beginPath();
+  for (let t = 0; t < 14; t += 0.2) {
+    const rr = (t / 14) * r * 0.85;
+    const x = cx + Math.cos(t) * rr;
+    const y = cy + Math.sin(t) * rr * (withStick ? 1 : b.h / 2 / r);
+    if (t === 0) ctx.moveTo(x, y);
+    else ctx.lineTo(x, y);
+  }
+  paint(ctx, null, "rgba(255,255,255,0.8)", lw * 0.8);
+}
+
+function cookie(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, "#E0A458", "#8C5A24", lw);
+  for (const [x, y] of [
+    [0.35, 0.35],
+    [0.62, 0.3],
+    [0.5, 0.6],
+    [0.3, 0.62],
+    [0.7, 0.62],
+  ] as const) {
+    ellipse(ctx, b.x + b.w * x, b.y + b.h * y, b.w * 0.05, b.h * 0.05);
+    paint(ctx, "#5A3418", null, 0);
+  }
+}
+
+function plate(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, "#FFFFFF", "#8A9AAE", lw);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.32, b.h * 0.3);
+  paint(ctx, null, "#C9D3DF", lw);
+}
+
+function fruit(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const colour = /strawberry/.test(role.role)
+    ? "#E63946"
+    : /pear/.test(role.role)
+      ? "#A7C957"
+      : /watermelon/.test(role.role)
+        ? "#FF6B6B"
+        : /banana/.test(role.role)
+          ? "#FFD23F"
+          : "#FF9F1C";
+  if (/banana/.test(role.role)) {
+    ctx.beginPath();
+    ctx.moveTo(b.x, b.y + b.h * 0.2);
+    ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 1.3, b.x + b.w, b.y + b.h * 0.2);
+    ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.7, b.x, b.y + b.h * 0.2);
+    paint(ctx, colour, "#9C7A00", lw);
+    return;
+  }
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.58, b.w / 2, b.h * 0.42);
+  paint(ctx, colour, mix(colour, "#000000", 0.45), lw);
+  ellipse(ctx, b.x + b.w * 0.62, b.y + b.h * 0.14, b.w * 0.14, b.h * 0.1, -0.5);
+  paint(ctx, "#52B788", "#2E7D32", lw * 0.6);
+}
+
+function carrot(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const long = b.h >= b.w;
+  if (long) {
+    poly(ctx, [
+      [b.x, b.y + b.h * 0.2],
+      [b.x + b.w, b.y + b.h * 0.2],
+      [b.x + b.w / 2, b.y + b.h],
+    ]);
+  } else {
+    poly(ctx, [
+      [b.x + b.w * 0.25, b.y + b.h * 0.1],
+      [b.x + b.w * 0.25, b.y + b.h * 0.9],
+      [b.x + b.w, b.y + b.h * 0.5],
+    ]);
+  }
+  paint(ctx, "#F77F00", "#9C4A00", lw);
+  if (long) ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.1, b.w * 0.4, b.h * 0.1);
+  else ellipse(ctx, b.x + b.w * 0.13, b.y + b.h / 2, b.w * 0.12, b.h * 0.35);
+  paint(ctx, "#5DBB63", "#2E7D32", lw * 0.7);
+}
+
+function leaf(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, "#95D5B2", "#2D6A4F", lw);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.1, b.y + b.h / 2);
+  ctx.lineTo(b.x + b.w * 0.9, b.y + b.h / 2);
+  paint(ctx, null, "#2D6A4F", lw * 0.7);
+}
+
+function eggplant(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w * 0.55, b.y + b.h / 2, b.w * 0.45, b.h / 2);
+  paint(ctx, "#6A4C93", "#3B2A5A", lw);
+  ellipse(ctx, b.x + b.w * 0.1, b.y + b.h / 2, b.w * 0.1, b.h * 0.25);
+  paint(ctx, "#52B788", "#2E7D32", lw * 0.7);
+}
+
+function glass(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const outline = () =>
+    poly(ctx, [
+      [b.x, b.y],
+      [b.x + b.w, b.y],
+      [b.x + b.w * 0.85, b.y + b.h],
+      [b.x + b.w * 0.15, b.y + b.h],
+    ]);
+  outline();
+  paint(ctx, "rgba(220,240,255,0.55)", "#6C8BA6", lw);
+  if (!/empty|top/.test(role.role)) {
+    ctx.save();
+    outline();
+    ctx.clip();
+    ctx.fillStyle = "#F25C7A";
+    ctx.fillRect(b.x, b.y + b.h * 0.3, b.w, b.h);
+    ctx.restore();
+    outline();
+    paint(ctx, null, "#6C8BA6", lw);
+  }
+}
+
+function juice(ctx: Ctx, { w, h }: Picture): void {
+  const b = inset(w, h, 2);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.2);
+  paint(ctx, "#F25C7A", "#A61E3C", 2);
+}
+
+function straw(ctx: Ctx, { w, h }: Picture): void {
+  const b = inset(w, h, 2);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) / 2);
+  paint(ctx, "#FFFFFF", "#E63946", 2);
+  ctx.save();
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) / 2);
+  ctx.clip();
+  ctx.beginPath();
+  for (let y = b.y + 6; y < b.y + b.h; y += 12) {
+    ctx.moveTo(b.x, y);
+    ctx.lineTo(b.x + b.w, y + 5);
+  }
+  paint(ctx, null, "#E63946", Math.max(1.5, b.w * 0.25));
+  ctx.restore();
+}
+
+function bottle(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const tall = b.h > b.w * 1.3;
+  if (!tall) {
+    roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.3);
+    paint(ctx, "#F77F00", "#9C4A00", lw);
+    return;
+  }
+  roundRect(ctx, b.x + b.w * 0.35, b.y, b.w * 0.3, b.h * 0.2, 3);
+  paint(ctx, "#F77F00", "#9C4A00", lw);
+  roundRect(ctx, b.x, b.y + b.h * 0.18, b.w, b.h * 0.82, b.w * 0.25);
+  paint(ctx, "#FFFFFF", "#6C8BA6", lw);
+  roundRect(ctx, b.x + b.w * 0.12, b.y + b.h * 0.45, b.w * 0.76, b.h * 0.3, 3);
+  paint(ctx, "#3A86FF", null, 0);
+}
+
+function paper(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const fill = /red/.test(role.role) ? "#E63946" : "#FFFFFF";
+  const fold = Math.min(b.w, b.h) * 0.25;
+  poly(ctx, [
+    [b.x, b.y],
+    [b.x + b.w - fold, b.y],
+    [b.x + b.w, b.y + fold],
+    [b.x + b.w, b.y + b.h],
+    [b.x, b.y + b.h],
+  ]);
+  paint(ctx, fill, "#8A8A9A", lw);
+  poly(ctx, [
+    [b.x + b.w - fold, b.y],
+    [b.x + b.w - fold, b.y + fold],
+    [b.x + b.w, b.y + fold],
+  ]);
+  paint(ctx, mix(fill, "#000000", 0.12), "#8A8A9A", lw * 0.7);
+}
+
+function patch(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.4);
+  paint(ctx, "rgba(255,255,255,0.85)", "#B0B8C4", lw);
+}
+
+function book(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  if (/open/.test(role.role)) {
+    for (const s of [0, 1]) {
+      ctx.beginPath();
+      ctx.moveTo(b.x + b.w / 2, b.y + b.h * 0.15);
+      ctx.quadraticCurveTo(b.x + b.w * (s ? 0.8 : 0.2), b.y, b.x + b.w * s, b.y + b.h * 0.1);
+      ctx.lineTo(b.x + b.w * s, b.y + b.h);
+      ctx.quadraticCurveTo(b.x + b.w * (s ? 0.8 : 0.2), b.y + b.h * 0.85, b.x + b.w / 2, b.y + b.h);
+      ctx.closePath();
+      paint(ctx, "#FFFFFF", "#3A5A8C", lw);
+    }
+    return;
+  }
+  roundRect(ctx, b.x, b.y, b.w, b.h, 4);
+  paint(ctx, "#3A86FF", "#1B3F8B", lw);
+  ctx.fillStyle = "#FFFFFF";
+  ctx.fillRect(b.x + b.w * 0.85, b.y + lw, b.w * 0.1, b.h - 2 * lw);
+}
+
+function scissors(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  for (const s of [-1, 1]) {
+    poly(ctx, [
+      [b.x + b.w * 0.4, b.y + b.h / 2],
+      [b.x + b.w, b.y + b.h / 2 + s * b.h * 0.05],
+      [b.x + b.w * 0.45, b.y + b.h / 2 + s * b.h * 0.25],
+    ]);
+    paint(ctx, "#D0D7E1", "#5A6B7A", lw);
+    ellipse(ctx, b.x + b.w * 0.18, b.y + b.h / 2 + s * b.h * 0.25, b.w * 0.17, b.h * 0.22);
+    paint(ctx, null, "#E63946", lw * 1.6);
+  }
+}
+
+function pen(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const colour = /pencil/.test(role.role) ? "#FFD23F" : "#3A86FF";
+  poly(ctx, [
+    [b.x + b.w * 0.15, b.y],
+    [b.x + b.w, b.y],
+    [b.x + b.w, b.y + b.h],
+    [b.x + b.w * 0.15, b.y + b.h],
+    [b.x, b.y + b.h / 2],
+  ]);
+  paint(ctx, colour, mix(colour, "#000000", 0.45), lw);
+  poly(ctx, [
+    [b.x + b.w * 0.15, b.y],
+    [b.x + b.w * 0.15, b.y + b.h],
+    [b.x, b.y + b.h / 2],
+  ]);
+  paint(ctx, "#F3D5B5", mix(colour, "#000000", 0.45), lw);
+}
+
+function ruler(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, 3);
+  paint(ctx, "#FFE066", "#9C7A00", lw);
+  ctx.beginPath();
+  for (let i = 1; i < 12; i++) {
+    ctx.moveTo(b.x + (b.w * i) / 12, b.y);
+    ctx.lineTo(b.x + (b.w * i) / 12, b.y + b.h * (i % 2 ? 0.3 : 0.5));
+  }
+  paint(ctx, null, "#9C7A00", lw * 0.5);
+}
+
+function tape(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  if (!/roll/.test(role.role)) {
+    roundRect(ctx, b.x, b.y, b.w, b.h, 2);
+    paint(ctx, "rgba(255,245,200,0.9)", "#C9A227", lw);
+    return;
+  }
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  paint(ctx, "#FFE8A3", "#C9A227", lw);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.22, b.h * 0.22);
+  paint(ctx, "#FFFFFF", "#C9A227", lw);
+}
+
+function phone(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.18);
+  paint(ctx, "#2B2D42", "#111111", lw);
+  roundRect(ctx, b.x + b.w * 0.1, b.y + b.h * 0.12, b.w * 0.8, b.h * 0.76, 3);
+  paint(ctx, "#8ECAE6", null, 0);
+}
+
+function laptop(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const baseOnly = /base/.test(role.role);
+  const screenOnly = /screen/.test(role.role);
+  if (!baseOnly) {
+    const sh = screenOnly ? b.h : b.h * 0.7;
+    roundRect(ctx, b.x + b.w * 0.1, b.y, b.w * 0.8, sh, 4);
+    paint(ctx, "#4A4E69", "#22223B", lw);
+    roundRect(ctx, b.x + b.w * 0.15, b.y + sh * 0.1, b.w * 0.7, sh * 0.78, 2);
+    paint(ctx, "#8ECAE6", null, 0);
+  }
+  if (!screenOnly) {
+    const y = baseOnly ? b.y : b.y + b.h * 0.7;
+    roundRect(ctx, b.x, y, b.w, b.y + b.h - y, 4);
+    paint(ctx, "#9A8C98", "#22223B", lw);
+  }
+}
+
+function cap(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const colour = role.owner ? p.main : "#3A86FF";
+  ctx.beginPath();
+  ctx.ellipse(b.x + b.w * 0.4, b.y + b.h * 0.75, b.w * 0.38, b.h * 0.75, 0, Math.PI, 0);
+  ctx.closePath();
+  paint(ctx, colour, mix(colour, "#000000", 0.45), lw);
+  roundRect(ctx, b.x + b.w * 0.45, b.y + b.h * 0.65, b.w * 0.55, b.h * 0.3, b.h * 0.15);
+  paint(ctx, mix(colour, "#000000", 0.2), mix(colour, "#000000", 0.45), lw);
+}
+
+function necklace(ctx: Ctx, { w, h, p, role }: Picture): void {
+  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
+  const beads = 11;
+  const r = Math.max(1.5, Math.min(b.w, b.h) * 0.07);
+  const colour = role.owner ? p.main : "#F4D35E";
+  for (let i = 0; i < beads; i++) {
+    const a = Math.PI * (0.05 + (0.9 * i) / (beads - 1));
+    ellipse(ctx, b.x + b.w / 2 + Math.cos(a) * (b.w / 2 - r), b.y + b.h * 0.05 + Math.sin(a) * (b.h * 0.7 - r), r, r);
+    paint(ctx, colour, mix(colour, "#000000", 0.4), 1);
+  }
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h - r * 2, r * 2, r * 2);
+  paint(ctx, "#E63946", "#7A1F35", 1.5);
+}
+
+function toy(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const r = Math.min(b.h * 0.45, b.w * 0.3);
+  const cx = b.x + b.w * 0.7;
+  const cy = b.y + b.h / 2;
+  ctx.beginPath();
+  ctx.moveTo(b.x, cy);
+  ctx.lineTo(cx - r, cy);
+  paint(ctx, null, "#B07A3A", Math.max(2, b.h * 0.1));
+  for (const s of [-1, 1]) {
+    ellipse(ctx, cx + s * r * 0.95, cy - r * 0.35, r * 0.35, r * 0.35);
+    paint(ctx, "#A0522D", "#5A2E12", lw);
+  }
+  ellipse(ctx, cx, cy, r, r);
+  paint(ctx, "#A0522D", "#5A2E12", lw);
+  ellipse(ctx, cx, cy + r * 0.2, r * 0.65, r * 0.55);
+  paint(ctx, "#F3D5B5", null, 0);
+  for (const s of [-1, 1]) {
+    ellipse(ctx, cx + s * r * 0.28, cy - r * 0.1, r * 0.1, r * 0.12);
+    paint(ctx, INK, null, 0);
+  }
+}
+
+function toyballoon(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.3, b.w / 2, b.h * 0.3);
+  paint(ctx, "#E63946", "#7A1F35", lw);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w / 2, b.y + b.h * 0.6);
+  ctx.quadraticCurveTo(b.x + b.w * 0.3, b.y + b.h * 0.8, b.x + b.w / 2, b.y + b.h);
+  paint(ctx, null, "#6B4F2A", Math.max(1.5, lw * 0.5));
+}
+
+function car(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  if (!/body|back/.test(role.role)) {
+    roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.3);
+    paint(ctx, "#FF70A6", "#9C1F52", lw);
+    return;
+  }
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y + b.h * 0.55);
+  ctx.quadraticCurveTo(b.x + b.w * 0.1, b.y + b.h * 0.35, b.x + b.w * 0.25, b.y + b.h * 0.35);
+  ctx.lineTo(b.x + b.w * 0.35, b.y);
+  ctx.lineTo(b.x + b.w * 0.72, b.y);
+  ctx.lineTo(b.x + b.w * 0.85, b.y + b.h * 0.35);
+  ctx.quadraticCurveTo(b.x + b.w, b.y + b.h * 0.4, b.x + b.w, b.y + b.h * 0.6);
+  ctx.lineTo(b.x + b.w, b.y + b.h);
+  ctx.lineTo(b.x, b.y + b.h);
+  ctx.closePath();
+  paint(ctx, "#FF70A6", "#9C1F52", lw);
+  poly(ctx, [
+    [b.x + b.w * 0.38, b.y + b.h * 0.08],
+    [b.x + b.w * 0.69, b.y + b.h * 0.08],
+    [b.x + b.w * 0.78, b.y + b.h * 0.33],
+    [b.x + b.w * 0.3, b.y + b.h * 0.33],
+  ]);
+  paint(ctx, "#BFE6FB", "#9C1F52", lw * 0.7);
+}
+
+function wheel(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  ellipse(ctx, cx, cy, b.w / 2, b.h / 2);
+  paint(ctx, "#2B2D42", "#111111", lw);
+  ellipse(ctx, cx, cy, b.w * 0.25, b.h * 0.25);
+  paint(ctx, "#D0D7E1", "#5A6B7A", lw);
+  ctx.beginPath();
+  for (let i = 0; i < 4; i++) {
+    const a = (i * Math.PI) / 4;
+    ctx.moveTo(cx + Math.cos(a) * b.w * 0.25, cy + Math.sin(a) * b.h * 0.25);
+    ctx.lineTo(cx - Math.cos(a) * b.w * 0.25, cy - Math.sin(a) * b.h * 0.25);
+  }
+  paint(ctx, null, "#5A6B7A", lw * 0.6);
+}
+
+function fish(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ellipse(ctx, b.x + b.w * 0.5, b.y + b.h / 2, b.w / 2, b.h * 0.45);
+  paint(ctx, "#FF8C42", "#9C4A00", lw);
+  ellipse(ctx, b.x + b.w * 0.3, b.y + b.h * 0.42, b.w * 0.07, b.w * 0.07);
+  paint(ctx, INK, null, 0);
+}
+
+function fin(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  poly(ctx, [
+    [b.x, b.y + b.h * 0.5],
+    [b.x + b.w, b.y],
+    [b.x + b.w * 0.8, b.y + b.h * 0.5],
+    [b.x + b.w, b.y + b.h],
+  ]);
+  paint(ctx, "#FFB380", "#9C4A00", lw);
+}
+
+function bowl(ctx: Ctx, { w, h, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  if (/rim|bottom/.test(role.role)) {
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+    paint(ctx, "rgba(200,235,255,0.5)", "#5A8FB0", lw);
+    return;
+  }
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.55, b.w / 2, b.h * 0.45);
+  paint(ctx, "rgba(200,235,255,0.35)", "#5A8FB0", lw);
+  ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.12, b.w * 0.3, b.h * 0.08);
+  paint(ctx, null, "#5A8FB0", lw);
+}
+
+function water(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y + b.h * 0.3);
+  const n = 4;
+  for (let i = 0; i < n; i++) {
+    ctx.quadraticCurveTo(b.x + (b.w * (i + 0.5)) / n, b.y, b.x + (b.w * (i + 1)) / n, b.y + b.h * 0.3);
+  }
+  ctx.quadraticCurveTo(b.x + b.w, b.y + b.h, b.x + b.w / 2, b.y + b.h);
+  ctx.quadraticCurveTo(b.x, b.y + b.h, b.x, b.y + b.h * 0.3);
+  paint(ctx, "rgba(120,200,240,0.55)", "#3A86C8", lw);
+}
+
+function shadow(ctx: Ctx, { w, h }: Picture): void {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, w / 2);
+  g.addColorStop(0, "rgba(40,40,60,0.42)");
+  g.addColorStop(1, "rgba(40,40,60,0)");
+  ctx.save();
+  ctx.translate(w / 2, h / 2);
+  ctx.scale(1, h / w);
+  ctx.translate(-w / 2, -h / 2);
+  ctx.beginPath();
+  ctx.arc(w / 2, h / 2, w / 2 - 1, 0, Math.PI * 2);
+  ctx.fillStyle = g;
+  ctx.fill();
+  ctx.restore();
+}
+
+function note(ctx: Ctx, { w, h, p }: Picture): void {
+  const { b } = frame(w, h);
+  ellipse(ctx, b.x + b.w * 0.3, b.y + b.h * 0.78, b.w * 0.24, b.h * 0.18, -0.4);
+  paint(ctx, p.edge, null, 0);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.52, b.y + b.h * 0.75);
+  ctx.lineTo(b.x + b.w * 0.52, b.y);
+  ctx.quadraticCurveTo(b.x + b.w * 0.8, b.y + b.h * 0.15, b.x + b.w, b.y + b.h * 0.35);
+  paint(ctx, null, p.edge, Math.max(2, b.w * 0.08));
+}
+
+function light(ctx: Ctx, { w, h }: Picture): void {
+  const g = ctx.createRadialGradient(w / 2, h / 2, 0, w / 2, h / 2, Math.min(w, h) / 2);
+  g.addColorStop(0, "rgba(255,255,220,0.95)");
+  g.addColorStop(1, "rgba(255,240,150,0)");
+  ctx.fillStyle = g;
+  ellipse(ctx, w / 2, h / 2, w / 2 - 1, h / 2 - 1);
+  ctx.fill();
+}
+
+function waves(ctx: Ctx, { w, h }: Picture, colour: string): void {
+  const b = inset(w, h, 3);
+  for (const k of [0.35, 0.7, 1]) {
+    ctx.beginPath();
+    ctx.ellipse(b.x + b.w / 2, b.y + b.h / 2, (b.w / 2) * k, (b.h / 2) * k, 0, 0, Math.PI * 2);
+    paint(ctx, null, colour, Math.max(1.5, Math.min(b.w, b.h) * 0.06));
+  }
+}
+
+function hanger(ctx: Ctx, { w, h }: Picture): void {
+  const lw = Math.max(2, line({ x: 0, y: 0, w, h }));
+  const b = inset(w, h, lw);
+  ctx.beginPath();
+  ctx.arc(b.x + b.w / 2, b.y + b.h * 0.15, Math.min(b.w, b.h) * 0.12, Math.PI, Math.PI * 2.5);
+  ctx.lineTo(b.x + b.w / 2, b.y + b.h * 0.4);
+  ctx.lineTo(b.x + b.w, b.y + b.h * 0.9);
+  ctx.lineTo(b.x, b.y + b.h * 0.9);
+  ctx.lineTo(b.x + b.w / 2, b.y + b.h * 0.4);
+  paint(ctx, null, "#8A6A3C", lw);
+}
+
+function arrow(ctx: Ctx, { w, h }: Picture): void {
+  const b = inset(w, h, 4);
+  ctx.save();
+  ctx.translate(b.x + b.w / 2, b.y + b.h / 2);
+  ctx.rotate(Math.PI / 2);
+  SIGNS.arrow(ctx, { x: -b.h / 2, y: -b.w / 2, w: b.h, h: b.w });
+  ctx.restore();
+}
+
+function basket(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  poly(ctx, [
+    [b.x, b.y],
+    [b.x + b.w, b.y],
+    [b.x + b.w * 0.88, b.y + b.h],
+    [b.x + b.w * 0.12, b.y + b.h],
+  ]);
+  paint(ctx, "#D4A373", "#7A4F24", lw);
+  ctx.save();
+  poly(ctx, [
+    [b.x, b.y],
+    [b.x + b.w, b.y],
+    [b.x + b.w * 0.88, b.y + b.h],
+    [b.x + b.w * 0.12, b.y + b.h],
+  ]);
+  ctx.clip();
+  ctx.beginPath();
+  for (let x = b.x - b.h; x < b.x + b.w; x += Math.max(6, b.w / 8)) {
+    ctx.moveTo(x, b.y + b.h);
+    ctx.lineTo(x + b.h, b.y);
+  }
+  paint(ctx, null, "#A87A4A", lw);
+  ctx.restore();
+}
+
+/** A picture whose part is not told: a faint outline only, so it hides nothing and takes no press inside. */
+function unknown(ctx: Ctx, { w, h, p }: Picture): void {
+  const lw = Math.max(1, Math.min(2, Math.min(w, h) / 20));
+  const b = inset(w, h, lw);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.2);
+  ctx.setLineDash([6, 5]);
+  ctx.globalAlpha = 0.35;
+  paint(ctx, null, mix(p.main, "#FFFFFF", 0.3), lw);
+  ctx.globalAlpha = 1;
+  ctx.setLineDash([]);
+}
+
+export const FORMS = {
+  arm: limb(true, false),
+  arrow,
+  badge: (ctx, { w, h }) => void badge(ctx, w, h),
+  balloon,
+  banner,
+  basket,
+  beak,
+  body,
+  book,
+  bottle,
+  bowl,
+  box,
+  brow,
+  "button-more": (ctx, { w, h }) => {
+    const b = badge(ctx, w, h);
+    for (let i = 0; i < 5; i++) {
+      const a = (i / 5) * Math.PI * 2 - Math.PI / 2;
+      ellipse(
+        ctx,
+        b.x + b.w / 2 + Math.cos(a) * b.w * 0.28,
+        b.y + b.h / 2 + Math.sin(a) * b.h * 0.28,
+        b.w * 0.2,
+        b.h * 0.2,
+      );
+      paint(ctx, "#FF8FC1", "#9C1F52", 2);
+    }
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w * 0.16, b.h * 0.16);
+    paint(ctx, "#FFE066", "#9C6A00", 2);
+  },
+  "button-play": button("play"),
+  "button-replay": button("replay"),
+  cap,
+  car,
+  carrot,
+  chair,
+  cookie,
+  door,
+  drawer,
+  dress,
+  ear,
+  eggplant,
+  eye,
+  face,
+  figure,
+  fin,
+  finger,
+  fish,
+  foot,
+  fruit,
+  glass,
+  hair,
+  hand,
+  hanger,
+  juice,
+  kite,
+  laptop,
+  lash,
+  leaf,
+  leg: limb(false, false),
+  legs,
+  lid,
+  light,
+  lock,
+  logo,
+  mouth,
+  necklace,
+  nose,
+  note,
+  panel,
+  paper,
+  patch,
+  paw,
+  pen,
+  phone,
+  plant,
+  plate,
+  pupil,
+  reel,
+  ripple: (ctx, pic) => waves(ctx, pic, "rgba(255,255,255,0.9)"),
+  ruler,
+  scissors,
+  shadow,
+  shirt,
+  shoe,
+  "sign-arrow": sign("arrow"),
+  "sign-back": sign("back"),
+  "sign-credits": sign("credits"),
+  "sign-fullscreen": sign("fullscreen"),
+  "sign-gear": sign("gear"),
+  "sign-home": sign("home"),
+  "sign-info": sign("info"),
+  "sign-link": sign("link"),
+  "sign-replay": sign("replay"),
+  "sign-sound-off": sign("sound-off"),
+  "sign-sound-on": sign("sound-on"),
+  sofa,
+  stick,
+  straw,
+  string,
+  sweet,
+  table,
+  tail,
+  tape,
+  tear,
+  thought,
+  title,
+  tongue,
+  toy,
+  toyballoon,
+  trousers,
+  unknown,
+  water,
+  wave: (ctx, pic) => waves(ctx, pic, "#3A86FF"),
+  wheel,
+  window: windowFrame,
+  wing,
+  ...BACKGROUNDS,
+} satisfies Record<PictureForm, Draw>;
+
+/** Draws picture `id` of `w` × `h` pixels from its role onto a clear canvas. */
+export function drawPicture(ctx: Ctx, id: string, w: number, h: number, role: PictureRole): void {
+  FORMS[role.form](ctx, { id, w, h, role, p: paintFor(role.owner) });
+}
