@@ -7,7 +7,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
 import { CHARACTER_COLOURS } from "../src/characters/skeleton";
-import type { PictureForm, PictureOwner, PictureRole } from "../src/library/bitmap-roles";
+import { type PictureForm, type PictureOwner, type PictureRole, ROLE_ROWS } from "../src/library/bitmap-roles";
 
 type Ctx = SKRSContext2D;
 
@@ -512,6 +512,17 @@ function panel(ctx: Ctx, { w, h }: Picture): void {
   paint(ctx, null, "#E8C58A", lw * 0.8);
 }
 
+/** A wooden board with a cork face, or a plain wooden strip when it is only an edge. */
+function board(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.08);
+  paint(ctx, WOOD, WOOD_EDGE, lw);
+  const rim = Math.min(b.w, b.h) * 0.1;
+  if (rim < 6) return;
+  roundRect(ctx, b.x + rim, b.y + rim, b.w - 2 * rim, b.h - 2 * rim, rim * 0.5);
+  paint(ctx, "#E3B778", WOOD_EDGE, lw * 0.6);
+}
+
 function balloon(ctx: Ctx, { w, h }: Picture): void {
   const { lw, b } = frame(w, h);
   ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.42, b.w / 2, b.h * 0.42);
@@ -709,12 +720,15 @@ const BACKGROUNDS: Record<Extract<PictureForm, `background-${string}`>, Draw> = 
 
 // ---- figures and their parts ----
 
+/** Characters drawn with hair pictures of their own; the others' faces carry their hair. */
+const OWN_HAIR: ReadonlySet<PictureOwner | null> = new Set(ROLE_ROWS.filter((r) => r[1] === "hair").map((r) => r[2]));
+
 function face(ctx: Ctx, { w, h, p, role }: Picture): void {
   const b = inset(w, h, line({ x: 0, y: 0, w, h }));
   const lw = line(b);
   const cx = b.x + b.w / 2;
   const animal = p.skin !== "#F7D2B2";
-  const withHair = /hair|cap/.test(role.role);
+  const withHair = /hair|cap/.test(role.role) || (!animal && !OWN_HAIR.has(role.owner));
   if (animal && /rabbit/.test(role.role)) {
     for (const s of [-1, 1]) {
       ellipse(ctx, cx + s * b.w * 0.18, b.y + b.h * 0.22, b.w * 0.1, b.h * 0.22);
@@ -1898,6 +1912,7 @@ export const FORMS = {
   badge: (ctx, { w, h }) => void badge(ctx, w, h),
   balloon,
   banner,
+  board,
   basket,
   beak,
   body,
