@@ -3,7 +3,9 @@
 
 import { describe, expect, it } from "vitest";
 import { MIA_AKITO } from "../../src/characters/mia-akito/rigs";
+import { BITMAPS } from "../../src/library/bitmaps";
 import type { SymbolDef } from "../../src/library/format";
+import type { Picture } from "../../src/runtime/bitmap";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
 import { expectFlagged, recordScripts, symbolOf } from "./rig-fixtures";
@@ -26,6 +28,8 @@ const SCENE: SymbolDef = {
 };
 
 const lib = buildLibrary({ replace: [SCENE] });
+// pictures of known size, so that a drawn figure takes a press where its pictures lie
+lib.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height }]));
 
 // ---- a recording env and a stage ----
 
@@ -233,25 +237,10 @@ const STATE_CLIPS = ["Mc_vina", "Mc_vina2", "Mc_Japnijboy"];
 
 describe("the clips", () => {
   const LENGTHS: readonly [string, number][] = [
-    ["vinanormal", 23],
-    ["vinahappy", 15],
-    ["vinanormalwatch", 25],
-    ["vinawatchtense", 25],
-    ["vinasobbing", 20],
     ["vinaclap", 12],
     ["vinaclapjump", 12],
     ["vinacry", 12],
-    ["vinanormalstrin", 23],
-    ["vinanormalstrin2", 23],
     ["vinakitethrow", 25],
-    ["vinanormalK", 23],
-    ["vinawatchtenseK", 25],
-    ["vinasobbingK", 20],
-    ["vinanormalKcopy", 23],
-    ["vinawatchtenseKcopy", 25],
-    ["vinanormalkite2", 23],
-    ["vinawatchtensekite", 25],
-    ["vinasobkite", 20],
     ["vinathnxcopy", 23],
     ["vinalolypop", 90],
     ["vinakiteflyloop", 32],

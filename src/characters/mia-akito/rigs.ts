@@ -12,6 +12,7 @@ import type { MovieClip } from "../../runtime/movieclip";
 import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { MIA_AKITO_EYES } from "./eyes";
+import { MIA_LOOPS } from "./mia-loops";
 import { MIA_AKITO_PARTS } from "./parts";
 
 /** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
@@ -64,26 +65,12 @@ const inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => (
 });
 
 /** Mia's loops: standing, moods, gestures, the string stances, the throw, the kite-holding moods. */
-const MIA_LOOPS: readonly SymbolDef[] = [
-  miaClip("vinanormal"),
-  miaClip("vinahappy"),
-  miaClip("vinanormalwatch"),
-  miaClip("vinawatchtense"),
-  miaClip("vinasobbing"),
+/** Mia's loops not drawn yet: the gestures, the throw, the flight, the laugh with her kite. */
+const MIA_LOOPS_LEFT: readonly SymbolDef[] = [
   miaClip("vinaclap"),
   miaClip("vinaclapjump"),
   miaClip("vinacry"),
-  miaClip("vinanormalstrin"),
-  miaClip("vinanormalstrin2"),
   miaClip("vinakitethrow"),
-  miaClip("vinanormalK"),
-  miaClip("vinawatchtenseK"),
-  miaClip("vinasobbingK"),
-  miaClip("vinanormalKcopy"),
-  miaClip("vinawatchtenseKcopy"),
-  miaClip("vinanormalkite2"),
-  miaClip("vinawatchtensekite"),
-  miaClip("vinasobkite"),
   miaClip("vinathnxcopy"),
   miaClip("vinalolypop"),
   miaClip("vinakiteflyloop"),
@@ -298,6 +285,7 @@ export const MIA_AKITO: readonly SymbolDef[] = [
   MIA_SHORT_RIG,
   AKITO_RIG,
   ...MIA_LOOPS,
+  ...MIA_LOOPS_LEFT,
   ...MIA_STORY,
   ...AKITO_LOOPS,
   ...AKITO_STORY,

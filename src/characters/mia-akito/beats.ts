@@ -1,0 +1,39 @@
+// The one beat generator of Mia's and Akito's loops. A loop of beats a + b + 1 moves every moving part
+// linearly from its rest placement on frame 0 to its turning key on frame a, back to its home (the
+// rest unless a Part says it comes back elsewhere) on frame a + b, and holds that one more frame, so
+// that the last frame repeats frame 0's pose and the loop joins without a jump.
+
+import type { SymbolDef } from "../../library/format";
+import { registered } from "../../library/kit";
+import { figureClip, type Key, type Part, still, type Track } from "../figure";
+
+export interface Loop {
+  clip: string;
+  /** The figure the loop moves, front to back, at its rest placement. */
+  parts: readonly Part[];
+  beat: readonly [out: number, back: number];
+  /** The turning pose: keys by part. */
+  turn: Readonly<Record<string, Key>>;
+  /** Where a part comes back to at the end of the beat, where not its rest. */
+  home?: Readonly<Record<string, Key>>;
+  judged?: string;
+}
+
+/** The tracks of a beat: out to the turn, back home, one frame held. */
+export function beatTracks(l: Loop, frames: number): Record<string, Track> {
+  const [out, back] = l.beat;
+  if (out + back + 1 !== frames) throw new Error(`${l.clip}: beats ${out} + ${back} + 1 are not its ${frames} frames`);
+  const tracks: Record<string, Track> = {};
+  for (const [k, key] of Object.entries(l.turn)) {
+    if (!l.parts.some((p) => p.key === k)) throw new Error(`${l.clip}: a move of "${k}", which it does not place`);
+    tracks[k] = { keys: { [out]: key, [out + back]: l.home?.[k] ?? "rest" } };
+  }
+  return tracks;
+}
+
+export const loopDef = (l: Loop): SymbolDef =>
+  figureClip(l.clip, l.parts, beatTracks(l, registered(l.clip).frames), l.judged ? { judged: l.judged } : {});
+
+/** A still picture of a figure at rest. */
+export const stillDef = (name: string, parts: readonly Part[], judged?: string): SymbolDef =>
+  judged ? { ...still(name, parts), judged } : still(name, parts);

@@ -1,0 +1,127 @@
+// Mia's and Akito's figures, front to back at their rest placement, and the one rule by which their
+// rigid groups move: a head (or an arm) turns as one piece about a pivot, each part turned by the same
+// angle and its origin carried along the arc, with any rise, shift, scale or lean added on top.
+
+import type { Key, Nums, Part, Play } from "../figure";
+
+const pose = (n: number): Play => ({ pose: n });
+
+export type Pt = readonly [x: number, y: number];
+
+/** Mia standing at rest (her loop `vinanormal` on frame 0). */
+export const MIA: readonly Part[] = [
+  { key: "palmR", sym: "vinapam", at: [46.1, 59.5, 0.98, 0.98], play: pose(0) },
+  { key: "forearmR", sym: "vinahand1", at: [39.3, 30.6, 0.98, 0.98] },
+  { key: "armR", sym: "vinahand", at: [27, 3.7, 0.98, 0.98] },
+  { key: "hairF", sym: "vinahairf", at: [-7.1, -83.6, 0.98, 0.98] },
+  { key: "eyes", sym: "vinagirleyes", at: [-10, -61, 0.739, 0.672, 0, 0, 180] },
+  { key: "mouth", sym: "girllips", at: [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4], play: pose(0) },
+  { key: "face", sym: "vinaface", at: [-3.8, -61.6, 0.98, 0.98] },
+  { key: "body", sym: "vinabody", at: [-3.8, 18.2, 0.98, 0.98] },
+  { key: "palmL", sym: "vinapam", at: [-48.1, 56.8, 0.931, 0.931, 0, 0, 180], play: pose(0) },
+  { key: "forearmL", sym: "vinahand1", at: [-41.7, 29.4, 0.931, 0.931, 0, 0, 180] },
+  { key: "armL", sym: "vinahand", at: [-30.1, 3.8, 0.931, 0.931, 0, 0, 180] },
+  { key: "legs", sym: "dorpalegg", at: [-5.4, 105.8] },
+  { key: "hairB", sym: "vinahairb", at: [0.1, -69.1, 0.98, 0.98] },
+];
+
+/** Akito standing at rest (his loop `Japni_normal` on frame 0). */
+export const AKITO: readonly Part[] = [
+  { key: "palmR", sym: "Japni_pam", at: [78.5, 51.7, 1.05, 1.05], play: pose(0) },
+  { key: "mouth", sym: "japni_lips", at: [7.6, -51.5, 1.125, 1.125], play: pose(0) },
+  { key: "eyes", sym: "japni_eyes", at: [6.7, -73.8, 1.125, 1.125] },
+  { key: "hairF", sym: "japni_hairf", at: [-0.9, -95.2, 1.125, 1.125] },
+  { key: "face", sym: "japni_face", at: [-3.1, -74.1, 1.125, 1.125] },
+  { key: "hairB", sym: "Japni_hairb", at: [-4, -101.6, 1.125, 1.125] },
+  { key: "armL", sym: "Japni_arm", at: [-42.7, -14.9, 1.151, 1.136, 0, 5.5, -175.9] },
+  { key: "shirt", sym: "Japni_shart", at: [3.9, -8, 1.05, 1.05], play: { inStep: 0 } },
+  { key: "palmL", sym: "Japni_pam", at: [-77.5, 56.5, 1.159, 1.159, 0, 0, 180], play: pose(0) },
+  { key: "forearmL", sym: "Japni_hand", at: [-67.5, 20.9, 1.159, 1.159, 0, 0, 180] },
+  { key: "forearmR", sym: "Japni_hand", at: [69.4, 19.3, 1.05, 1.05] },
+  { key: "armR", sym: "Japni_arm", at: [48.7, -13.9, 1.05, 1.05] },
+  { key: "legs", sym: "akitoleg", at: [3.4, 85.5] },
+];
+
+/** The head parts, which turn together. */
+export const MIA_HEAD = ["hairF", "eyes", "mouth", "face", "hairB"] as const;
+export const AKITO_HEAD = ["mouth", "eyes", "hairF", "face", "hairB"] as const;
+export const MIA_ARM_R = ["palmR", "forearmR", "armR"] as const;
+export const MIA_ARM_L = ["palmL", "forearmL", "armL"] as const;
+export const AKITO_ARM_R = ["palmR", "forearmR", "armR"] as const;
+export const AKITO_ARM_L = ["palmL", "forearmL", "armL"] as const;
+
+/**
+ * The pivots the groups turn about (judged). Mia's neck: "7 to 10 left of the origin and 13 to 19
+ * above it", the middle of both ranges. Akito's neck: where a 2.5-degree turn carries his back hair
+ * about 3 and his mouth under 1, as stated. Each arm turns about its upper arm's origin, the shoulder.
+ */
+export const MIA_NECK: Pt = [-8.5, -16];
+export const AKITO_NECK: Pt = [3.4, -35];
+
+/** A move of a placed part: a turn about a pivot, a shift, scales set, leans added to the skews. */
+export interface Move {
+  turn?: number;
+  about?: Pt;
+  dx?: number;
+  dy?: number;
+  scaleX?: number;
+  scaleY?: number;
+  /** Added to the skews (a lean); a turn adds to both. */
+  skewX?: number;
+  skewY?: number;
+}
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** The key a move makes of a part's rest values. A part with skews turns on its skews, else on its rotation. */
+export function moveKey(rest: Nums, m: Move): Key {
+  const a = ((m.turn ?? 0) * Math.PI) / 180;
+  const [px, py] = m.about ?? [rest.x, rest.y];
+  const ox = rest.x - px;
+  const oy = rest.y - py;
+  const k: Record<string, number> = {
+    x: r3(px + ox * Math.cos(a) - oy * Math.sin(a) + (m.dx ?? 0)),
+    y: r3(py + ox * Math.sin(a) + oy * Math.cos(a) + (m.dy ?? 0)),
+  };
+  const turn = m.turn ?? 0;
+  const skewed = rest.skewX !== 0 || rest.skewY !== 0 || m.skewX !== undefined || m.skewY !== undefined;
+  if (skewed) {
+    k.skewX = r3(rest.skewX + turn + (m.skewX ?? 0));
+    k.skewY = r3(rest.skewY + turn + (m.skewY ?? 0));
+  } else if (turn) k.rotation = r3(rest.rotation + turn);
+  if (m.scaleX !== undefined) k.scaleX = m.scaleX;
+  if (m.scaleY !== undefined) k.scaleY = m.scaleY;
+  for (const n of Object.keys(k)) if (k[n] === (rest as Record<string, number>)[n]) delete k[n];
+  return k as Key;
+}
+
+/** One move for a group of parts (each may add its own on top), as keys by part. */
+export function group(
+  rest: Readonly<Record<string, Nums>>,
+  keys: readonly string[],
+  m: Move,
+  own: Readonly<Record<string, Move>> = {},
+): Record<string, Key> {
+  const out: Record<string, Key> = {};
+  for (const k of keys) {
+    if (!rest[k]) continue;
+    const o = own[k] ?? {};
+    out[k] = moveKey(rest[k], {
+      ...m,
+      ...o,
+      turn: (m.turn ?? 0) + (o.turn ?? 0),
+      dx: (m.dx ?? 0) + (o.dx ?? 0),
+      dy: (m.dy ?? 0) + (o.dy ?? 0),
+    });
+  }
+  return out;
+}
+
+/** The order of a figure with some parts moved: `key` placed just in front of (`before`) another. */
+export function moveBefore(order: readonly string[], key: string, before: string): string[] {
+  const out = order.filter((k) => k !== key);
+  const i = out.indexOf(before);
+  if (i < 0) throw new Error(`moveBefore: no part "${before}"`);
+  out.splice(i, 0, key);
+  return out;
+}
