@@ -778,3 +778,71 @@ describe("Liam's standing loops", () => {
     expect(xyr(part(at("Mc_Liam_p", 0), "Boy_face"))).toEqual([10.1, -65.7, 0]);
   });
 });
+
+describe("Liam's story clips", () => {
+  it.each([
+    ["Mc_Liamnormalcopy4", 3, [0, 8, 47, 54], [0, 1, 1, 0], -50.2],
+    ["Mc_Liamnormalcopy3", 5, [0, 8, 32, 39], [0, 1, 1, 0], -54.1],
+  ] as const)(
+    "%s pops line %i in over 0-8, holds it, and has it gone on its last frame",
+    (clip, line, frames, alphas, x) => {
+      const seen = frames.map((f) => {
+        const sheet = part(at(clip, f), "texjackcopy") as MovieClip;
+        expect(sheet.currentFrame).toBe(line);
+        return r2(sheet.alpha);
+      });
+      expect(seen).toEqual([...alphas]);
+      expect(part(at(clip, 20), "texjackcopy").x).toBe(x);
+      expect(xyr(part(at(clip, 20), "Boy_pam_Rczxccxc"))).toEqual([5.8, 27.9, 28.8]);
+    },
+  );
+
+  it("the cheer shows line 1 still at full size on every frame, over the clapping palms", () => {
+    for (const f of [0, 5, 10]) {
+      const c = at("Mc_Liam_clapJack", f);
+      const sheet = part(c, "texjackcopy") as MovieClip;
+      expect([sheet.currentFrame, sheet.x, sheet.y, sheet.scaleX, sheet.alpha]).toEqual([1, -17.3, -172.2, 0.521, 1]);
+      expect(c.children.at(-1)).toBe(sheet);
+    }
+    expect(xyr(part(at("Mc_Liam_clapJack", 5), "Boy_handdfsdfsf")).slice(0, 2)).toEqual([-24.2, 39.7]);
+  });
+
+  it("licks the lollipop with the fingers closed round it on frames 7-87, the mouth still at pose 0 from 94", () => {
+    const palm = (f: number) => (part(at("Mc_boy_lollypop", f), "Boy_pam_R") as MovieClip).currentFrame;
+    expect([0, 6, 7, 50, 87, 88, 94, 106].map(palm)).toEqual([2, 2, 3, 3, 3, 2, 2, 2]);
+    const eyes = (f: number) => (part(at("Mc_boy_lollypop", f), "Boy_eyen") as MovieClip).currentFrame;
+    expect([0, 4, 5, 6, 7, 90, 93, 94].map(eyes)).toEqual([0, 4, 6, 6, 0, 4, 4, 0]);
+    const mouth = (f: number) => (part(at("Mc_boy_lollypop", f), "Mc_boy1lip") as MovieClip).currentFrame;
+    expect([0, 4, 7, 88, 89, 90, 93, 94].map(mouth)).toEqual([0, 2, 0, 1, 1, 2, 2, 0]);
+    expect(nameOf(at("Mc_boy_lollypop", 0).children.at(-1) as DisplayObject)).toBe("Boy_pam_R");
+  });
+
+  it("the walk played on liam1 ends on liam2's spot and scale", () => {
+    // on the outing scene: liam1 at (243.8, 263.4), scale 0.688, mirrored; liam2 at (103.6, 281.3), scale 0.737
+    const rig = at("Mc_Liam", 10);
+    const walk = rig.children.find((k) => nameOf(k) === "zoom") as MovieClip;
+    walk.gotoAndStop(12);
+    walk.ensureResolved();
+    const figure = walk.children[0];
+    expect(nameOf(figure)).toBe("Mc_Liamnormalcopy");
+    const inRig = walk.getMatrix().apply(figure.x, figure.y);
+    const scale = figure.scaleX * walk.scaleX;
+    const onScene = [243.8 - inRig.x * 0.688, 263.4 + inRig.y * 0.688, scale * 0.688];
+    expect(Math.abs(onScene[0] - 103.6)).toBeLessThan(0.5);
+    expect(Math.abs(onScene[1] - 281.3)).toBeLessThan(0.5);
+    expect(Math.abs(onScene[2] - 0.737)).toBeLessThan(0.01);
+    // it starts where Liam stands
+    walk.gotoAndStop(0);
+    const start = walk.getMatrix().apply(walk.children[0].x, walk.children[0].y);
+    expect([r2(start.x), r2(start.y)]).toEqual([0, 0.1]);
+  });
+
+  it("the kite throw carries the boys' kite up to frame 11 and lets it go from frame 12", () => {
+    const kite = (f: number) => at("Mc_Liamkiteair", f).children.some((k) => k.visible && nameOf(k) === "kisdfjdkf");
+    expect([0, 6, 11, 12, 19, 25].map(kite)).toEqual([true, true, true, false, false, false]);
+    expect(xyr(part(at("Mc_Liamkiteair", 11), "kisdfjdkf")).slice(0, 2)).toEqual([-55.3, -48]);
+    expect(xyr(part(at("Mc_Liamkiteair", 15), "Boy_pam_Rczxccxc")).slice(0, 2)).toEqual([-20.2, 12.7]);
+    expect(xyr(part(at("Mc_Liamkiteair", 19), "Boy_pam_Rczxccxc")).slice(0, 2)).toEqual([11.3, 72.4]);
+    expect(nameOf(at("Mc_Liamkiteair", 0).children.at(-1) as DisplayObject)).toBe("Boy_pam_Rczxccxc");
+  });
+});

@@ -68,11 +68,13 @@ export function cycle(out: number, back: number, turn: PlacementProps, rest: Pla
   return [to(turn, out), to(rest, back), wait(1)];
 }
 
-/** A placement's values, from its transform, for the properties that `turn` sets. */
+/** A placement's values, from its transform, for the transform properties that `turn` sets. */
 export function restOf(t: Transform, turn: PlacementProps): PlacementProps {
   const out: PlacementProps = {};
   for (const p of Object.keys(turn) as (keyof PlacementProps)[]) {
     const i = ORDER.indexOf(p as (typeof ORDER)[number]);
+    // a pose, a way of use or a presence has no rest value in a transform
+    if (i < 0 && (DISCRETE.has(p) || p === "alpha")) continue;
     if (i < 0) throw new Error(`restOf: "${p}" is not a transform property`);
     (out as Record<string, number>)[p] = t[i] ?? DEFAULTS[i];
   }

@@ -18,6 +18,7 @@ import {
   type Pt,
   piece,
   placePoint,
+  restOf,
   STRING_TAN,
   sagPath,
   useAt,
@@ -96,18 +97,7 @@ const FLY_TURN = (fig: Figure): Record<string, PlacementProps> => ({
 
 /** A piece's rest values for the properties another pose sets. */
 function restFor(fig: Figure, pose: Readonly<Record<string, PlacementProps>>): Record<string, PlacementProps> {
-  const order = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
-  const out: Record<string, PlacementProps> = {};
-  for (const [k, props] of Object.entries(pose)) {
-    const t = tOf(fig, k);
-    out[k] = Object.fromEntries(
-      Object.keys(props).map((p) => {
-        const i = order.indexOf(p as (typeof order)[number]);
-        return [p, t[i] ?? (i === 2 || i === 3 ? 1 : 0)];
-      }),
-    );
-  }
-  return out;
+  return Object.fromEntries(Object.entries(pose).map(([k, props]) => [k, restOf(tOf(fig, k), props)]));
 }
 
 /** Each moving piece to `turn` at `out` and back to rest at `back`. */

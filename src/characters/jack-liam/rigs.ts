@@ -17,6 +17,7 @@ import { JACK_FLIGHT } from "./jack-flight";
 import { JACK_PARTS } from "./jack-parts";
 import { BOYS_KITE } from "./kite";
 import { LIAM_ICON, LIAM_LOOPS } from "./liam";
+import { LIAM_STORY } from "./liam-story";
 import { BOY_PARTS } from "./parts";
 
 const JACK = CHARACTER_COLOURS.jack;
@@ -30,15 +31,15 @@ const JACK_IN_RIG: Rect = [-79.1, -111.5, 132, 227.3];
 /** Liam standing: the nominal box of his idle clip `Mc_Liamnormal`. */
 const LIAM_STANDING: Rect = [-69.6, -131.1, 140.9, 278.4];
 /** Liam holding the boys' kite at (-12.4, 65.8), turned -27.4 degrees: the kite reaches x -97.5 and y 156.8. */
-const LIAM_WITH_KITE: Rect = [-97.5, -131.1, 170.2, 287.9];
+const _LIAM_WITH_KITE: Rect = [-97.5, -131.1, 170.2, 287.9];
 /** The walk `zoom`: its figure starts at (-3.3, -9.7). */
-const LIAM_WALK: Rect = [-100.8, -140.8, 170.2, 287.9];
+const _LIAM_WALK: Rect = [-100.8, -140.8, 170.2, 287.9];
 
 // ---- builders ----
 
 /** An animation clip drawn as the outline of its box. */
 const jack = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, JACK, o);
-const liam = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, LIAM, o);
+const _liam = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, LIAM, o);
 
 /** A rectangle placed at (x, y) over `box` (given in the placer's space), filled fully transparent: it draws nothing, takes no press. */
 function clearCover(fill: string, x: number, y: number, [bx, by, w, h]: Rect): Item {
@@ -153,15 +154,7 @@ const liamRig: SymbolDef = define("Mc_Liam", {
 
 const LIAM_CLIPS: readonly SymbolDef[] = [
   // story clips: the hello only stops (Jack's hello calls back), the ok line calls back
-  liam("Mc_Liamnormalcopy4", { estimate: LIAM_STANDING, scripts: { 24: play("HelloSound2"), 54: stop } }),
-  liam("Mc_Liamnormalcopy3", { scripts: { 39: end("liamOkDone") } }),
-  liam("Mc_Liam_clapJack"),
-  liam("Mc_boy_lollypop", { estimate: LIAM_STANDING }),
-  liam("zoom", { estimate: LIAM_WALK }),
-
   // the figures placed by `zoom`, Jack's string laying and Jack's launch
-  liam("Mc_Liamnormalcopy", { estimate: LIAM_WITH_KITE }),
-  liam("Mc_Liamkiteair", { estimate: LIAM_WITH_KITE }),
 ];
 
 export const JACK_LIAM: readonly SymbolDef[] = [
@@ -176,5 +169,6 @@ export const JACK_LIAM: readonly SymbolDef[] = [
   liamRig,
   LIAM_ICON,
   ...LIAM_LOOPS,
+  ...LIAM_STORY,
   ...LIAM_CLIPS,
 ];
