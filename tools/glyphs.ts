@@ -549,6 +549,20 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
   } else if (right !== undefined) {
     const gaps = Array.from(spec.text).length - 1;
     if (gaps > 0) letter = slack / gaps;
+    // letters closed up no further than keeps them apart; past that the word is narrowed
+    const closest = closestPair(base(1, 0));
+    if (gaps > 0 && closest + letter < MIN_LETTER_GAP) {
+      letter = MIN_LETTER_GAP - closest;
+      let lo = 0.5;
+      let hi = 1;
+      for (let i = 0; i < 30; i++) {
+        const mid = (lo + hi) / 2;
+        if (inkOf(base(mid, 0, letter)).x1 > right) hi = mid;
+        else lo = mid;
+      }
+      hscale = Math.round(lo * 10000) / 10000;
+      letter += (right - inkOf(base(hscale, 0, letter)).x1) / gaps;
+    }
   }
   let glyphs = base(hscale, extra, letter);
   if (o.mirror) {
@@ -572,17 +586,29 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
   return { glyphs, fit };
 }
 
+/** The least gap a word's neighbouring letters keep when a row is closed up. */
+const MIN_LETTER_GAP = 0.5;
+
+/** The narrowest ink gap between neighbouring characters of one word in a set row. */
+function closestPair(gs: readonly SetGlyph[]): number {
+  let least = Number.POSITIVE_INFINITY;
+  for (let i = 1; i < gs.length; i++)
+    if (gs[i].word === gs[i - 1].word && gs[i].row === gs[i - 1].row)
+      least = Math.min(least, gs[i].box[0] - gs[i - 1].box[2]);
+  return least;
+}
+
 /**
  * The least letter spacing that keeps every two neighbouring characters of a word apart by `gap`:
  * faces without kerning let some pairs touch (the crossbars of "tt").
  */
 export function trackingFor(texts: readonly string[], size: number, weight: Weight, gap = 0.1): number {
   let least = Number.POSITIVE_INFINITY;
-  for (const text of texts) {
-    const gs = setRow(text, { size, weight, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 });
-    for (let i = 1; i < gs.length; i++)
-      if (gs[i].word === gs[i - 1].word) least = Math.min(least, gs[i].box[0] - gs[i - 1].box[2]);
-  }
+  for (const text of texts)
+    least = Math.min(
+      least,
+      closestPair(setRow(text, { size, weight, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 })),
+    );
   return least < gap ? Math.round((gap - least) * 100) / 100 : 0;
 }
 
@@ -833,10 +859,16 @@ export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetL
   const lines = sheet.lines.map((l) => {
     if (!l) return { glyphs: [], fits: [], size: 0 };
     const size = sizeForCapital(l.capital, sheet.weight);
-    // word spaces may shrink a long way before a row is narrowed: rows are ragged, not justified
+    const tracking = trackingFor(
+      l.rows.map((r) => r.text),
+      size,
+      sheet.weight,
+      MIN_LETTER_GAP,
+    );
     const set = setLine(
       { rows: l.rows, size, weight: sheet.weight },
       {
+        tracking,
         mirror: l.mirror ?? sheet.mirror,
         minSpace: spaceAdvance(size, sheet.weight) * 0.8,
         maxExtra: sheet.maxExtra,

@@ -435,6 +435,24 @@ describe("the hero's text pictures and the pop-in", () => {
   });
 });
 
+describe("the lettering of every sheet and picture", () => {
+  it.each(SHEETS.map(([name, text]) => [name, text] as const))(
+    "%s keeps the letters of a word apart and its words further apart",
+    (_name, text) => {
+      const { lines } = setSheet(text);
+      lines.forEach((l, f) => {
+        const g = l.glyphs;
+        for (let i = 1; i < g.length; i++) {
+          if (g[i].row !== g[i - 1].row) continue;
+          const gap = text.mirror ? g[i - 1].box[0] - g[i].box[2] : g[i].box[0] - g[i - 1].box[2];
+          if (g[i].word === g[i - 1].word) expect(gap, `frame ${f} "${g[i - 1].char}${g[i].char}"`).toBeGreaterThan(0);
+          else expect(gap, `frame ${f} word gap before "${g[i].char}"`).toBeGreaterThan(4);
+        }
+      });
+    },
+  );
+});
+
 // ---- every showing reads the right way round ----
 
 /** Sheets by whether their art is stored mirrored. */
