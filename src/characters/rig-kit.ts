@@ -150,3 +150,27 @@ export function poseSheet(name: string, poses: Readonly<Record<number, readonly 
   });
   return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
 }
+
+// ---- pictures in runs of frames ----
+
+/** Runs of frames, first and last inclusive, each showing one picture by key, or nothing. */
+export type Run = readonly [first: number, last: number, key: string | null];
+
+/**
+ * A part of one layer that shows, on each run of frames, one of its pictures or nothing: each picture
+ * is placed once and shown on every run that names it. Frames no run covers show nothing.
+ */
+export function pictureRuns(name: string, pics: Readonly<Record<string, Piece>>, runs: readonly Run[]): SymbolDef {
+  const { frames } = registered(name);
+  const items: Item[] = Object.entries(pics).map(([id, [sym, t]]) => ({ id, sym, t }));
+  const shown: (string | null)[] = new Array(frames).fill(null);
+  for (const [a, b, key] of runs) {
+    if (key !== null && !(key in pics)) throw new Error(`${name}: no picture "${key}"`);
+    for (let f = a; f <= b; f++) shown[f] = key;
+  }
+  const keys: Record<number, string[]> = {};
+  shown.forEach((k, f) => {
+    if (f === 0 || k !== shown[f - 1]) keys[f] = k ? [k] : [];
+  });
+  return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
+}

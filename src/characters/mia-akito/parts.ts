@@ -2,8 +2,8 @@
 // mouths (pictures in runs of frames), Mia's body and legs, Akito's legs, and Mia's vector-drawn arm.
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
-import { stateKeys } from "../../library/format";
-import { define, registered } from "../../library/kit";
+import { define } from "../../library/kit";
+import { pictureRuns } from "../rig-kit";
 
 /** A picture: the placed symbol (a bitmap) and its transform. */
 export type Pic = readonly [sym: string, t: Transform];
@@ -13,28 +13,6 @@ const at = (sym: string, x: number, y: number, sx: number, sy = sx, ...rest: num
   sym,
   [x, y, sx, sy, ...rest],
 ];
-
-/** Runs of frames, first and last inclusive, each showing one picture by key, or nothing. */
-export type Run = readonly [first: number, last: number, key: string | null];
-
-/**
- * A part of one layer that shows, on each run of frames, one of its pictures or nothing: each picture
- * is placed once and shown on every run that names it. Frames no run covers show nothing.
- */
-export function pictureRuns(name: string, pics: Readonly<Record<string, Pic>>, runs: readonly Run[]): SymbolDef {
-  const { frames } = registered(name);
-  const items: Item[] = Object.entries(pics).map(([id, [sym, t]]) => ({ id, sym, t }));
-  const shown: (string | null)[] = new Array(frames).fill(null);
-  for (const [a, b, key] of runs) {
-    if (key !== null && !(key in pics)) throw new Error(`${name}: no picture "${key}"`);
-    for (let f = a; f <= b; f++) shown[f] = key;
-  }
-  const keys: Record<number, string[]> = {};
-  shown.forEach((k, f) => {
-    if (f === 0 || k !== shown[f - 1]) keys[f] = k ? [k] : [];
-  });
-  return define(name, { layers: [{ name: "Layer_1", items, state: stateKeys(keys, frames) }] });
-}
 
 // ---- palms ----
 

@@ -1,0 +1,65 @@
+// Sagging curves, drawn as quadratic path data: kite strings, streamers and eye openings.
+
+import type { Paint, ShapeItem } from "../library/format";
+
+export type Pt = readonly [x: number, y: number];
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+const fmt = (p: Pt) => `${r2(p[0])} ${r2(p[1])}`;
+
+/** The control point of a curve from a to b that sags `sag` units below its chord (towards +y), at its middle. */
+function sagControl(a: Pt, b: Pt, sag: number): Pt {
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  let nx = -dy / len;
+  let ny = dx / len;
+  if (ny < 0 || (ny === 0 && nx < 0)) {
+    nx = -nx;
+    ny = -ny;
+  }
+  // a quadratic's middle lies halfway between the chord's middle and its control point
+  return [(a[0] + b[0]) / 2 + 2 * sag * nx, (a[1] + b[1]) / 2 + 2 * sag * ny];
+}
+
+/** Path data of a curve from a to b sagging `sag` units (negative: bulging up), in the space of a shape placed at `at`. */
+export function sagPath(a: Pt, b: Pt, sag: number, at: Pt = [0, 0]): string {
+  const m = (p: Pt): Pt => [p[0] - at[0], p[1] - at[1]];
+  return `M${fmt(m(a))} Q${fmt(m(sagControl(a, b, sag)))} ${fmt(m(b))}`;
+}
+
+/** The tan of the boys' kite string. */
+export const STRING_TAN = "#D3B17C";
+
+/** A kite string from anchor a to anchor b, placed at `at`, stroked with round caps and joints. */
+export function stringItem(a: Pt, b: Pt, sag: number, at: Pt, width = 1.5, colour: Paint = STRING_TAN): ShapeItem {
+  return {
+    t: [at[0], at[1]],
+    shape: { stroke: colour, style: { width, caps: 1, joints: 1 }, path: sagPath(a, b, sag, at) },
+  };
+}
+
+/** A closed ribbon of width w along the sagging curve from a to b, narrowing to a point at b. */
+export function ribbonPath(a: Pt, b: Pt, sag: number, w: number): string {
+  const c = sagControl(a, b, sag);
+  const dx = b[0] - a[0];
+  const dy = b[1] - a[1];
+  const len = Math.hypot(dx, dy) || 1;
+  const o: Pt = [(-dy / len) * (w / 2), (dx / len) * (w / 2)];
+  const add = (p: Pt, k: number): Pt => [p[0] + o[0] * k, p[1] + o[1] * k];
+  return `M${fmt(add(a, 1))} Q${fmt(add(c, 0.5))} ${fmt(b)} Q${fmt(add(c, -0.5))} ${fmt(add(a, -1))} Z`;
+}
+
+/** An eye opening from corner a to corner b: its upper lid bulging `up`, its lower one `down`. */
+export function lensPath(a: Pt, b: Pt, up: number, down: number): string {
+  return `M${fmt(a)} Q${fmt(sagControl(a, b, -up))} ${fmt(b)} Q${fmt(sagControl(b, a, down))} ${fmt(a)} Z`;
+}
+
+/** The two end points of a `sagPath`, in the space of its placer (the shape's placement added back). */
+export function pathEnds(path: string, at: Pt): [Pt, Pt] {
+  const n = path.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  return [
+    [n[0] + at[0], n[1] + at[1]],
+    [n[n.length - 2] + at[0], n[n.length - 1] + at[1]],
+  ];
+}
