@@ -3,7 +3,16 @@
 // name, or, for a small symbol written in place, from the head given with it; the common bodies (a
 // picture, an empty clip, a hit area) and the rectangle paths are written here once.
 
-import type { FrameScript, LayerDef, Rect, ShapeDef, SymbolDef, Transform } from "./format";
+import type {
+  FrameScript,
+  LayerDef,
+  LinearGradient,
+  RadialGradient,
+  Rect,
+  ShapeDef,
+  SymbolDef,
+  Transform,
+} from "./format";
 import { registration } from "./registrations";
 
 /** What a definition shares with its registration: everything but what it draws and does. */
@@ -158,3 +167,61 @@ export function roundedPath([x0, y0, x1, y1]: Corners, r: number): string {
     "Z",
   ].join(" ");
 }
+
+/**
+ * An ellipse about (cx, cy) as four cubic arcs from its rightmost point, clockwise on screen (the
+ * other way round when `reversed`, to cut a hole in a fill of the same path); coordinates to 0.01.
+ */
+export function ellipsePath(cx: number, cy: number, rx: number, ry: number, reversed = false): string {
+  const n = (v: number) => Math.round(v * 100) / 100 || 0;
+  const kx = rx * ARC;
+  const ky = (reversed ? -ry : ry) * ARC;
+  const dy = reversed ? -ry : ry;
+  return (
+    `M${n(cx + rx)} ${n(cy)} C${n(cx + rx)} ${n(cy + ky)} ${n(cx + kx)} ${n(cy + dy)} ${n(cx)} ${n(cy + dy)} ` +
+    `C${n(cx - kx)} ${n(cy + dy)} ${n(cx - rx)} ${n(cy + ky)} ${n(cx - rx)} ${n(cy)} ` +
+    `C${n(cx - rx)} ${n(cy - ky)} ${n(cx - kx)} ${n(cy - dy)} ${n(cx)} ${n(cy - dy)} ` +
+    `C${n(cx + kx)} ${n(cy - dy)} ${n(cx + rx)} ${n(cy - ky)} ${n(cx + rx)} ${n(cy)} Z`
+  );
+}
+
+/** The control-point distance of a quarter circle drawn as one cubic arc, per unit of radius. */
+const ARC = 0.5523;
+
+/** A circle about (cx, cy); see `ellipsePath`. */
+export const circlePath = (cx: number, cy: number, r: number, reversed = false): string =>
+  ellipsePath(cx, cy, r, r, reversed);
+
+// ---- paints and placements ----
+
+const spread = (colors: readonly string[]) => colors.map((_, i) => i / (colors.length - 1));
+
+/** A radial gradient from the first colour at (cx, cy) to the last at radius r, evenly spread unless `ratios` are given. */
+export const radial = (
+  cx: number,
+  cy: number,
+  r: number,
+  colors: readonly string[],
+  ratios: readonly number[] = spread(colors),
+): RadialGradient => ({ radial: [cx, cy, 0, cx, cy, r], colors, ratios });
+
+/** A linear gradient from (x0, y0) to (x1, y1), evenly spread unless `ratios` are given. */
+export const linear = (
+  x0: number,
+  y0: number,
+  x1: number,
+  y1: number,
+  colors: readonly string[],
+  ratios: readonly number[] = spread(colors),
+): LinearGradient => ({ linear: [x0, y0, x1, y1], colors, ratios });
+
+/** A placement flipped left to right (skews `turn` and 180 + `turn`), at (x, y) and scale. */
+export const mirrored = (x: number, y: number, scaleX = 1, scaleY = scaleX, turn = 0): Transform => [
+  x,
+  y,
+  scaleX,
+  scaleY,
+  0,
+  turn,
+  180 + turn,
+];

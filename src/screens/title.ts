@@ -3,7 +3,7 @@
 
 import type { ShapeDef, SymbolDef } from "../library/format";
 import { stateKeys, to, wait } from "../library/format";
-import { define } from "../library/kit";
+import { circlePath, define } from "../library/kit";
 import { type KiteHeroSpec, kiteHeroLayers, type Pose } from "./kite-hero";
 import { FRONT_LINK_BAR } from "./link-bar";
 
@@ -149,15 +149,7 @@ const TITLE_HERO: KiteHeroSpec = {
 
 // ---- the star glint ----
 
-const K = 0.5523; // a quarter circle's control distance, per unit of radius
-
-/** A circle about the origin, clockwise on screen, or counter-clockwise for a hole. */
-function circle(r: number, hole = false): string {
-  const k = Math.round(r * K * 10) / 10;
-  if (hole)
-    return `M${r} 0 C${r} ${-k} ${k} ${-r} 0 ${-r} C${-k} ${-r} ${-r} ${-k} ${-r} 0 C${-r} ${k} ${-k} ${r} 0 ${r} C${k} ${r} ${r} ${k} ${r} 0 Z`;
-  return `M${r} 0 C${r} ${k} ${k} ${r} 0 ${r} C${-k} ${r} ${-r} ${k} ${-r} 0 C${-r} ${-k} ${-k} ${-r} 0 ${-r} C${k} ${-r} ${r} ${-k} ${r} 0 Z`;
-}
+const _K = 0.5523; // a quarter circle's control distance, per unit of radius
 
 /** A four-pointed star: rays up, right, down and left reaching the given lengths, narrow waist w. */
 function star(up: number, right: number, down: number, left: number, w: number): string {
@@ -166,9 +158,9 @@ function star(up: number, right: number, down: number, left: number, w: number):
 
 const GLINT_DOT: ShapeDef = {
   fill: { radial: [0, 0, 0, 0, 0, 10.5], colors: ["rgba(255,255,255,1)", "rgba(255,255,255,0)"], ratios: [0, 1] },
-  path: circle(10.5),
+  path: circlePath(0, 0, 10.5),
 };
-const GLINT_RING: ShapeDef = { fill: "#FFFFFF", path: `${circle(17.5)} ${circle(16.5, true)}` };
+const GLINT_RING: ShapeDef = { fill: "#FFFFFF", path: `${circlePath(0, 0, 17.5)} ${circlePath(0, 0, 16.5, true)}` };
 const GLINT_STAR: ShapeDef = { fill: "#FFFFFF", path: star(34, 34, 34, 34, 2) };
 const GLINT_HALO: ShapeDef = { fill: "rgba(255,255,255,0.498)", path: star(48.8, 45.7, 45.6, 48.7, 5) };
 

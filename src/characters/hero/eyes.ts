@@ -17,8 +17,8 @@ import {
   type Transform,
   wait,
 } from "../../library/format";
-import { define, registered } from "../../library/kit";
-import { jumps, LAYER, mirrored } from "./sheets";
+import { circlePath, define, mirrored, registered } from "../../library/kit";
+import { jumps, LAYER } from "./sheets";
 
 // ---- pieces ----
 
@@ -66,19 +66,7 @@ const EYELID: SymbolDef = define("Eyelid", {
   ],
 });
 
-/** A circle of radius r about the origin, in four cubic arcs. */
-function circle(r: number): string {
-  const k = Math.round(r * 0.5523 * 1000) / 1000;
-  return [
-    `M${r} 0`,
-    `C${r} ${k} ${k} ${r} 0 ${r}`,
-    `C${-k} ${r} ${-r} ${k} ${-r} 0`,
-    `C${-r} ${-k} ${-k} ${-r} 0 ${-r}`,
-    `C${k} ${-r} ${r} ${-k} ${r} 0 Z`,
-  ].join(" ");
-}
-
-const IRIS_DISC = circle(8.55);
+const IRIS_DISC = circlePath(0, 0, 8.55);
 const IRIS_AT: Transform = [-0.7, -0.2, 1.572, 1.468, 0, 0.7, 178.8];
 
 /** The brown eyeball: iris disc and its outline, pupil and two highlights, all drawn. */
@@ -87,9 +75,15 @@ const IBALL: SymbolDef = define("iball3_4", {
     {
       name: LAYER,
       items: [
-        { shape: { fill: "rgba(255,255,255,0.8)", path: circle(1.95) }, t: [3.2, 5.4, 1.345, 1.47, 0, 2.1, 180] },
-        { shape: { fill: "rgba(255,255,255,0.6)", path: circle(2.95) }, t: [-9.6, 0.3, 1.386, 1.47, 0, 2.1, 180] },
-        { shape: { fill: "#2B0000", path: circle(9.5) }, t: [-1.8, 0.1, 0.893, 0.87, 0, 2.1, 180] },
+        {
+          shape: { fill: "rgba(255,255,255,0.8)", path: circlePath(0, 0, 1.95) },
+          t: [3.2, 5.4, 1.345, 1.47, 0, 2.1, 180],
+        },
+        {
+          shape: { fill: "rgba(255,255,255,0.6)", path: circlePath(0, 0, 2.95) },
+          t: [-9.6, 0.3, 1.386, 1.47, 0, 2.1, 180],
+        },
+        { shape: { fill: "#2B0000", path: circlePath(0, 0, 9.5) }, t: [-1.8, 0.1, 0.893, 0.87, 0, 2.1, 180] },
         {
           shape: {
             stroke: "rgba(102,51,51,0.302)",

@@ -4,7 +4,7 @@
 
 import type { Item, Paint, ShapeDef, StateEntry, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, ellipsePath, linear, radial } from "../../library/kit";
 import { poseSheet } from "../rig-kit";
 import { jumps, LAYER } from "./sheets";
 
@@ -111,30 +111,9 @@ const LIPSING1: SymbolDef = define("lipsing1", ({ frames }) => ({
 
 // ---- the drawn talking mouth ----
 
-const radial = (cx: number, cy: number, r: number, colors: string[], ratios: number[]): Paint => ({
-  radial: [cx, cy, 0, cx, cy, r],
-  colors,
-  ratios,
-});
-const vertical = (y0: number, y1: number, colors: string[]): Paint => ({
-  linear: [0, y0, 0, y1],
-  colors,
-  ratios: colors.map((_, i) => i / (colors.length - 1)),
-});
+const vertical = (y0: number, y1: number, colors: string[]): Paint => linear(0, y0, 0, y1, colors);
 
 const r = (v: number) => Math.round(v * 100) / 100;
-
-function ellipse(cx: number, cy: number, rx: number, ry: number): string {
-  const kx = r(rx * 0.5523);
-  const ky = r(ry * 0.5523);
-  return [
-    `M${r(cx + rx)} ${cy}`,
-    `C${r(cx + rx)} ${r(cy + ky)} ${r(cx + kx)} ${r(cy + ry)} ${cx} ${r(cy + ry)}`,
-    `C${r(cx - kx)} ${r(cy + ry)} ${r(cx - rx)} ${r(cy + ky)} ${r(cx - rx)} ${cy}`,
-    `C${r(cx - rx)} ${r(cy - ky)} ${r(cx - kx)} ${r(cy - ry)} ${cx} ${r(cy - ry)}`,
-    `C${r(cx + kx)} ${r(cy - ry)} ${r(cx + rx)} ${r(cy - ky)} ${r(cx + rx)} ${cy} Z`,
-  ].join(" ");
-}
 
 /** Four teeth in a row from x0, each w wide, from y0 down to y1. */
 function teeth(x0: number, w: number, y0: number, y1: number): string {
@@ -152,8 +131,8 @@ function teeth(x0: number, w: number, y0: number, y1: number): string {
 
 const SKIN = ["#FEEDE7", "#FCD7C7", "#F5B2A9"];
 const dimples = (cy: number): ShapeDef[] => [
-  { fill: radial(-19.9, cy, 4, SKIN, [0, 0.5, 1]), path: ellipse(-19.9, cy, 2.5, 4) },
-  { fill: radial(22.1, cy, 4, SKIN, [0, 0.5, 1]), path: ellipse(22.1, cy, 2.5, 4) },
+  { fill: radial(-19.9, cy, 4, SKIN, [0, 0.5, 1]), path: ellipsePath(-19.9, cy, 2.5, 4) },
+  { fill: radial(22.1, cy, 4, SKIN, [0, 0.5, 1]), path: ellipsePath(22.1, cy, 2.5, 4) },
 ];
 /** The crease under the lower lip, its lowest point at y. */
 const crease = (y: number): ShapeDef => ({
@@ -161,8 +140,8 @@ const crease = (y: number): ShapeDef => ({
   path: `M-4 ${r(y - 2)} Q1.1 ${r(y + 2)} 6.2 ${r(y - 2)} Q1.1 ${r(y - 0.6)} -4 ${r(y - 2)} Z`,
 });
 const corners: ShapeDef[] = [
-  { fill: vertical(-5.7, -3.1, ["#F4B5B5", "#E64D4D"]), path: ellipse(-14.6, -4.4, 1.6, 1.3) },
-  { fill: vertical(-5.7, -3.1, ["#F4B5B5", "#E64D4D"]), path: ellipse(16.8, -4.4, 1.6, 1.3) },
+  { fill: vertical(-5.7, -3.1, ["#F4B5B5", "#E64D4D"]), path: ellipsePath(-14.6, -4.4, 1.6, 1.3) },
+  { fill: vertical(-5.7, -3.1, ["#F4B5B5", "#E64D4D"]), path: ellipsePath(16.8, -4.4, 1.6, 1.3) },
 ];
 const UPPER_LIP = vertical(-9, -3, ["#F8BAD3", "#E95280"]);
 const LOWER_LIP = radial(1.1, -2, 17.2, ["#FFFFFF", "#FFCCE6", "#FE819A"], [0, 0.35, 1]);
@@ -217,11 +196,11 @@ const WIDE: ShapeDef[] = [
   { fill: INSIDE(14), path: "M-13.5 -5 C-7 -9 9.2 -9 15.7 -5 C11 7 -8.8 7 -13.5 -5 Z" },
   {
     fill: radial(1.1, -1.5, 6, ["#1A000B", "#640229", "#2B0011"], [0, 0.6, 1]),
-    path: ellipse(1.1, -1.5, 6, 3),
+    path: ellipsePath(1.1, -1.5, 6, 3),
   },
-  { fill: radial(1.1, 0.8, 3.5, ["#FE78AE", "#CA022B"], [0, 1]), path: ellipse(1.1, 0.8, 3.5, 1.6) },
+  { fill: radial(1.1, 0.8, 3.5, ["#FE78AE", "#CA022B"], [0, 1]), path: ellipsePath(1.1, 0.8, 3.5, 1.6) },
   { fill: "#FF6699", path: "M-6.4 3 C-5 -0.5 7.2 -0.5 8.6 3 C5 5 -2.8 5 -6.4 3 Z" },
-  { fill: "#FFC4DC", path: ellipse(-0.5, 1.6, 2, 0.7) },
+  { fill: "#FFC4DC", path: ellipsePath(-0.5, 1.6, 2, 0.7) },
   WIDE_GUM,
   WIDE_TEETH,
   WIDE_SHADE,

@@ -12,13 +12,8 @@ import {
   end,
   hearingChildrenDeaf,
   noAction,
-  onScene,
-  passes,
-  play,
   type Scripts,
-  send,
   stopChildrenHearing,
-  stopThenSend,
   talkOff,
   talkOn,
 } from "../../library/scripts";

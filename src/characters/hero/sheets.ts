@@ -1,14 +1,9 @@
-// Builders shared by the hero's face and body parts: keyframe jumps and mirrored placements (pose
-// sheets are src/characters/rig-kit.ts's).
+// Builders shared by the hero's face and body parts: keyframe jumps (pose sheets are
+// src/characters/rig-kit.ts's, mirrored placements src/library/kit.ts's).
 
-import { type PlacementProps, type Step, type Transform, to, wait } from "../../library/format";
+import { type PlacementProps, type Step, to, wait } from "../../library/format";
 
 export const LAYER = "Layer_1";
-
-/** A placement flipped left to right about its own registration point (skew 0 and 180). */
-export function mirrored(x: number, y: number, scaleX = 1, scaleY = scaleX): Transform {
-  return [x, y, scaleX, scaleY, 0, 0, 180];
-}
 
 /**
  * A placement track of jumps: each key's values take effect on its frame and hold until the next key;

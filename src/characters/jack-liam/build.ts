@@ -82,11 +82,6 @@ export function moved(t: Transform, props: PlacementProps): Transform {
 
 // ---- transforms ----
 
-/** A placement flipped left to right about its own registration point, turned by `turn` degrees. */
-export function mirrored(x: number, y: number, scaleX = 1, scaleY = scaleX, turn = 0): Transform {
-  return [x, y, scaleX, scaleY, 0, turn, 180 + turn];
-}
-
 /** Where a point of a placed part's own space lands in its placer's space. */
 export function placePoint(t: Transform, px: number, py: number): [number, number] {
   const [x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY] = moved(t, {});

@@ -4,7 +4,7 @@
 
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
-import { registered } from "../../library/kit";
+import { mirrored, registered } from "../../library/kit";
 import {
   about,
   defined,
@@ -13,7 +13,6 @@ import {
   keyed,
   layer,
   lensPath,
-  mirrored,
   type Pt,
   placePoint,
   STRING_TAN,

@@ -4,7 +4,7 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define } from "../../library/kit";
+import { circlePath, define } from "../../library/kit";
 
 // ---- parts at a pose ----
 
@@ -124,16 +124,7 @@ const MARK_R_ACROSS = 10.6;
 const LID_R_ACROSS = 27.9;
 
 /** The two openings that clip the pupils: circles about (17.3, 6.8), r 10.5, and (-19.2, 6.8), r 9.2. */
-const K = 0.5523;
-function circle([cx, cy]: At, r: number): string {
-  const k = r2(r * K);
-  const [l, t, rt, b] = [r2(cx - r), r2(cy - r), r2(cx + r), r2(cy + r)];
-  return (
-    `M${rt} ${cy} C${rt} ${r2(cy + k)} ${r2(cx + k)} ${b} ${cx} ${b} C${r2(cx - k)} ${b} ${l} ${r2(cy + k)} ${l} ${cy} ` +
-    `C${l} ${r2(cy - k)} ${r2(cx - k)} ${t} ${cx} ${t} C${r2(cx + k)} ${t} ${rt} ${r2(cy - k)} ${rt} ${cy} Z`
-  );
-}
-export const EYE_OPENINGS = `${circle([17.3, 6.8], 10.5)} ${circle([-19.2, 6.8], 9.2)}`;
+export const EYE_OPENINGS = `${circlePath(17.3, 6.8, 10.5)} ${circlePath(-19.2, 6.8, 9.2)}`;
 
 /** Blink: pupils and whites gone, lids shown, on frames 4-6. */
 const BLINK = [4, 6] as const;

@@ -6,13 +6,12 @@
 // `Mc_car` shows the body pieces where the twice-mirrored braking car leaves them.
 
 import { type Item, type SymbolDef, stateKeys, type Transform, to, wait } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, mirrored } from "../../library/kit";
 import { stop } from "../../library/scripts";
 import { HERO_MODEL } from "../figures";
 import { moveParts, type Part, partItems, poly } from "./draw";
 
 /** A plain horizontal mirror image at (x, y). */
-const mirrored = (x: number, y: number, sx = 1, sy = sx): Transform => [x, y, sx, sy, 0, 0, 180];
 
 // ---- the body pictures ----
 

@@ -18,17 +18,6 @@ export function poly(...corners: readonly (readonly [number, number])[]): string
   return `${corners.map(([x, y], i) => `${i ? "L" : "M"}${x} ${y}`).join(" ")} Z`;
 }
 
-/** A circle about (cx, cy), as two half arcs of cubic curves. */
-export function circle(cx: number, cy: number, r: number): string {
-  const k = 0.5523 * r;
-  return (
-    `M${cx - r} ${cy} C${cx - r} ${cy - k} ${cx - k} ${cy - r} ${cx} ${cy - r} ` +
-    `C${cx + k} ${cy - r} ${cx + r} ${cy - k} ${cx + r} ${cy} ` +
-    `C${cx + r} ${cy + k} ${cx + k} ${cy + r} ${cx} ${cy + r} ` +
-    `C${cx - k} ${cy + r} ${cx - r} ${cy + k} ${cx - r} ${cy} Z`
-  );
-}
-
 /** The cover shape of a prop, on its own top layer. */
 export const cover = (path: string, fill = COVER, id = "cover"): ShapeItem => ({ id, shape: { fill, path } });
 

@@ -3,10 +3,10 @@
 // once Jack's kite has been handed over.
 
 import { type Item, type SymbolDef, stateKeys } from "../../library/format";
-import { define } from "../../library/kit";
+import { circlePath, define } from "../../library/kit";
 import { stop, stopChildrenDeaf, stopDeaf } from "../../library/scripts";
 import { type KitePlace, onKite, stickersOn } from "./craft";
-import { CLEAR, circle, cover, poly, rect } from "./draw";
+import { CLEAR, cover, poly, rect } from "./draw";
 
 const MIA_KITE: Item = { id: "kite", sym: "miakitecopy", t: [1.1, -0.3, 1, 1, 0, 0, 0, 0.3, 0.4] };
 
@@ -124,7 +124,7 @@ export const LEVEL3_PROPS: readonly SymbolDef[] = [
           { id: "string", sym: "ssstn", t: [53.9, -1.6, 1.3, 1.3, -18.3] },
           { id: "tail", sym: "_579", t: [-28.2, -56.7, 0.733, 0.733] },
           // a knot where the string meets the kite
-          { id: "knot", shape: { fill: "#D2A97D", path: circle(0, 0, 3.5) }, t: onKite([15.8, -3.4], HERO_KITE) },
+          { id: "knot", shape: { fill: "#D2A97D", path: circlePath(0, 0, 3.5) }, t: onKite([15.8, -3.4], HERO_KITE) },
           ...stickersOn(HERO_KITE),
           { id: "cut", sym: "papercutcopy", t: [12.5, -19.3, 1.503, 1.503, 0, 92.6, -87.4] },
         ],

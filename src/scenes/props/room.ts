@@ -3,9 +3,9 @@
 // room's wall board and chairs.
 
 import { type Item, type LinearGradient, type SymbolDef, stateKeys, to, wait } from "../../library/format";
-import { define } from "../../library/kit";
+import { circlePath, define } from "../../library/kit";
 import { childrenDeaf, stopChildrenDeaf, stopDeaf, stopHearing, stopHearingChildrenDeaf } from "../../library/scripts";
-import { CLEAR, centred, circle, cover, poly, rect } from "./draw";
+import { CLEAR, centred, cover, poly, rect } from "./draw";
 
 const down = (y0: number, y1: number, from: string, to: string): LinearGradient => ({
   linear: [0, y0, 0, y1],
@@ -47,8 +47,8 @@ const SHUT: readonly Item[] = [
 
 /** The door standing open: the leaf turned towards the left edge, the frame and its edge on the right. */
 const OPEN: readonly Item[] = [
-  { id: "knob1", shape: { fill: KNOB, path: circle(0, 0, 2.2) }, t: [-24, -12] },
-  { id: "knob2", shape: { fill: KNOB, path: circle(0, 0, 2.2) }, t: [-24, -4] },
+  { id: "knob1", shape: { fill: KNOB, path: circlePath(0, 0, 2.2) }, t: [-24, -12] },
+  { id: "knob2", shape: { fill: KNOB, path: circlePath(0, 0, 2.2) }, t: [-24, -4] },
   { id: "foot", shape: { stroke: "#E7968D", style: { width: 1 }, path: "M-8 110 L22 110" } },
   {
     id: "openLeaf",
@@ -100,8 +100,8 @@ const HANDLE: SymbolDef = define("handle_", {
       items: [
         { id: "bar", shape: { fill: across(1, 4, ["#FFF5E2", "#986500"]), path: rect(1, -1, 4, 25) } },
         { id: "plate", shape: { fill: across(-1, 6, ["#FFD37E", "#4D3300"]), path: rect(-1, -2.1, 6, 23.9) } },
-        { id: "screw1", shape: { fill: KNOB, path: circle(0, 0, 1.8) }, t: [7.9, 0.9] },
-        { id: "screw2", shape: { fill: KNOB, path: circle(0, 0, 1.8) }, t: [7.9, 24.9] },
+        { id: "screw1", shape: { fill: KNOB, path: circlePath(0, 0, 1.8) }, t: [7.9, 0.9] },
+        { id: "screw2", shape: { fill: KNOB, path: circlePath(0, 0, 1.8) }, t: [7.9, 24.9] },
       ],
     },
   ],
@@ -138,7 +138,7 @@ const DRAWER_TABLE: SymbolDef = define("table_2", {
           t: [291.7, 83.1, 1, 0.576],
           shape: {
             fill: { radial: [0, 0, 0, 0, 0, 9], colors: ["#CA75DF", "#AE4FC5", "#5A0070"], ratios: [0, 0.5, 1] },
-            path: circle(0, 0, 9),
+            path: circlePath(0, 0, 9),
           },
         },
         { id: "out", sym: "drawer_", t: [232.6, 43.4, 1, 1, ...DRAWER_REG] },

@@ -14,7 +14,7 @@ import type {
   Transform,
 } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, ellipsePath } from "../../library/kit";
 import { stop } from "../../library/scripts";
 
 /** The backdrop as every wish picture places it: mirrored, so that its mirrored bitmap shows the usual way. */
@@ -61,37 +61,6 @@ export function wishPicture(s: WishPictureSpec): SymbolDef {
   }));
 }
 
-/** A closed oval path about (cx, cy) drawn with four cubic arcs. */
-export function oval(cx: number, cy: number, rx: number, ry: number): string {
-  const k = 0.5523;
-  const ox = rx * k;
-  const oy = ry * k;
-  const n = (v: number) => +v.toFixed(2);
-  const [l, r, t, b] = [n(cx - rx), n(cx + rx), n(cy - ry), n(cy + ry)];
-  return (
-    `M${r} ${n(cy)} C${r} ${n(cy + oy)} ${n(cx + ox)} ${b} ${n(cx)} ${b} ` +
-    `C${n(cx - ox)} ${b} ${l} ${n(cy + oy)} ${l} ${n(cy)} ` +
-    `C${l} ${n(cy - oy)} ${n(cx - ox)} ${t} ${n(cx)} ${t} ` +
-    `C${n(cx + ox)} ${t} ${r} ${n(cy - oy)} ${r} ${n(cy)} Z`
-  );
-}
-
-/** A radial gradient from the first colour at the centre to the last at radius r. */
-export function radial(
-  cx: number,
-  cy: number,
-  r: number,
-  colors: readonly string[],
-  ratios?: readonly number[],
-): Paint {
-  return { radial: [cx, cy, 0, cx, cy, r], colors, ratios: ratios ?? colors.map((_, i) => i / (colors.length - 1)) };
-}
-
-/** A linear gradient between two points. */
-export function linear(x0: number, y0: number, x1: number, y1: number, colors: readonly string[]): Paint {
-  return { linear: [x0, y0, x1, y1], colors, ratios: colors.map((_, i) => i / (colors.length - 1)) };
-}
-
 export function fillShape(id: string, fill: Paint, path: string, t?: Transform): Item {
   const shape: ShapeDef = { fill, path };
   return t ? { id, shape, t } : { id, shape };
@@ -108,7 +77,7 @@ export function lineShape(id: string, stroke: Paint, width: number, path: string
  * (457.2, −165.9) of its wish picture: an oval 132.4 wide whose lowest point lies 41.6 below the
  * origin. The outline is drawn here; the artwork's own points may differ.
  */
-export const BUBBLE_INTERIOR = oval(0, -1.2, 66.2, 42.8);
+export const BUBBLE_INTERIOR = ellipsePath(0, -1.2, 66.2, 42.8);
 
 /** A single-frame figure whose parts (listed top first, each with an id) are clipped by one mask. */
 export function maskedFigure(

@@ -3,19 +3,17 @@
 // the dad. Tables of parts are written top first, as authored; picture keys list ids lowest first.
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
+import { ellipsePath, linear, radial } from "../../library/kit";
 import {
   BUBBLE_INTERIOR,
   DRESSED_BACKDROP,
   fillShape,
   frozen,
   inStep,
-  linear,
   lineShape,
   maskedFigure,
   mirrorParts,
-  oval,
   pic,
-  radial,
   wishPicture,
 } from "./common";
 
@@ -50,17 +48,17 @@ const UPPER_MANDIBLE = "M-6 -4 C-3 -8 4 -8 6.5 -3 C7.5 -0.5 7 2.5 5.5 4 C4.5 1 2
 const LOWER_MANDIBLE = "M-4.5 3 C-2 1.5 2 1.8 4 4.5 C3 7.5 -1 8.5 -3.5 6.5 C-5 5.5 -5.5 4 -4.5 3 Z";
 const CERE = "M-7 -5 C-5 -8.5 2 -9.5 5 -6.5 C2 -5.5 -3 -4.5 -7 -3.5 Z";
 const OPEN_BEAK: readonly Item[] = [
-  fillShape("ob_mark1", "#660099", oval(0, 0, 0.6, 0.5), [468.3, -172.9]),
+  fillShape("ob_mark1", "#660099", ellipsePath(0, 0, 0.6, 0.5), [468.3, -172.9]),
   lineShape("ob_outline", "#CC3E00", 1, `${UPPER_MANDIBLE} ${LOWER_MANDIBLE}`, OUTER_T),
   fillShape("ob_upper", radial(1, -4, 8, ["#FFCA58", "#FF7209"]), UPPER_MANDIBLE, OUTER_T),
   fillShape("ob_lower", radial(0, 4, 6, ["#FFF57E", "#FF7209"]), LOWER_MANDIBLE, OUTER_T),
   fillShape("ob_cere", radial(-1, -6.5, 6, ["#FFEB60", "#FFB949"]), CERE, OUTER_T),
-  fillShape("ob_mark2", "#660099", oval(0, 0, 0.6, 0.5), [458, -172.3]),
-  lineShape("ib_outline", "#CC3E00", 1, oval(0, 0, 14, 9), INNER_T),
-  fillShape("ib_throat", radial(-1, -2, 6, ["#CC0033", "#D8194D"]), oval(-1, -2, 6, 3), INNER_T),
-  fillShape("ib_tongue", radial(1, 3, 7, ["#FF7EAF", "#FF1A70"]), oval(1, 3, 7, 4), INNER_T),
-  fillShape("ib_inside", radial(0, 1, 12, ["#FFAA00", "#FF7209"]), oval(0, 1, 12, 7), INNER_T),
-  fillShape("ib_rim", radial(0, 0, 14, ["#FFF57E", "#FFA234"]), oval(0, 0, 14, 9), INNER_T),
+  fillShape("ob_mark2", "#660099", ellipsePath(0, 0, 0.6, 0.5), [458, -172.3]),
+  lineShape("ib_outline", "#CC3E00", 1, ellipsePath(0, 0, 14, 9), INNER_T),
+  fillShape("ib_throat", radial(-1, -2, 6, ["#CC0033", "#D8194D"]), ellipsePath(-1, -2, 6, 3), INNER_T),
+  fillShape("ib_tongue", radial(1, 3, 7, ["#FF7EAF", "#FF1A70"]), ellipsePath(1, 3, 7, 4), INNER_T),
+  fillShape("ib_inside", radial(0, 1, 12, ["#FFAA00", "#FF7209"]), ellipsePath(0, 1, 12, 7), INNER_T),
+  fillShape("ib_rim", radial(0, 0, 14, ["#FFF57E", "#FFA234"]), ellipsePath(0, 0, 14, 9), INNER_T),
 ];
 
 /** The budgie with open beak: the standing budgie's parts but the beak, smaller, under the drawn beak. */
@@ -89,18 +87,18 @@ const MUZZLE: readonly Item[] = [
   lineShape("m_split", "#EA4891", 0.6, "M-2.6 -1.6 Q-1.3 -0.2 0 -1.6 Q1.3 -0.2 2.6 -1.6", MUZZLE_T),
   lineShape("m_philtrum", "#EA4891", 0.6, "M0 -2.4 L0 -1.6", MUZZLE_T),
   lineShape("m_lip", "#EA4891", 0.6, "M-2 0 Q0 4.6 2 0", MUZZLE_T),
-  fillShape("m_nose", radial(0, -3, 1.6, PINK_RED), oval(0, -3, 1.4, 0.9), MUZZLE_T),
-  fillShape("m_shine", "#FFFFFF", oval(0.5, 1.7, 0.5, 0.3), MUZZLE_T),
-  fillShape("m_tongue", linear(0, 1.4, 0, 3, ["#FA879B", "#F54A76"]), oval(0, 2.2, 1.1, 0.8), MUZZLE_T),
+  fillShape("m_nose", radial(0, -3, 1.6, PINK_RED), ellipsePath(0, -3, 1.4, 0.9), MUZZLE_T),
+  fillShape("m_shine", "#FFFFFF", ellipsePath(0.5, 1.7, 0.5, 0.3), MUZZLE_T),
+  fillShape("m_tongue", linear(0, 1.4, 0, 3, ["#FA879B", "#F54A76"]), ellipsePath(0, 2.2, 1.1, 0.8), MUZZLE_T),
   fillShape("m_mouth", linear(0, 0, 0, 3.4, ["#FF0033", "#990033"]), "M-2 0 Q0 4.6 2 0 Q0 1 -2 0 Z", MUZZLE_T),
-  fillShape("m_chin", linear(0, 3.2, 0, 4.4, ["#EC63A2", "#F786BA"]), oval(0, 3.8, 1.3, 0.6), MUZZLE_T),
-  fillShape("m_blushL", radial(-4.6, 0.6, 1.8, PINK_RED), oval(-4.6, 0.6, 1.8, 1.2), MUZZLE_T),
-  fillShape("m_blushR", radial(4.6, 0.6, 1.8, PINK_RED), oval(4.6, 0.6, 1.8, 1.2), MUZZLE_T),
-  fillShape("m_glowL", radial(-2.3, -1.3, 1.4, ["#E9E5E5", "#D8C2F0"]), oval(-2.3, -1.3, 1.4, 0.9), MUZZLE_T),
-  fillShape("m_glowR", radial(2.3, -1.3, 1.4, ["#FFFFFF", "#E0C5FE"]), oval(2.3, -1.3, 1.4, 0.9), MUZZLE_T),
-  fillShape("m_puffL", radial(-2, -0.8, 2.6, ["#FFFFFF", "#B6A7BE"]), oval(-2, -0.8, 2.6, 2), MUZZLE_T),
-  fillShape("m_puffR", radial(2, -0.8, 2.6, ["#FFFFFF", "#B6A7BE"]), oval(2, -0.8, 2.6, 2), MUZZLE_T),
-  fillShape("m_jaw", radial(0, 2.5, 2.4, ["#FFFFFF", "#B6A7BE"]), oval(0, 2.5, 2.4, 1.8), MUZZLE_T),
+  fillShape("m_chin", linear(0, 3.2, 0, 4.4, ["#EC63A2", "#F786BA"]), ellipsePath(0, 3.8, 1.3, 0.6), MUZZLE_T),
+  fillShape("m_blushL", radial(-4.6, 0.6, 1.8, PINK_RED), ellipsePath(-4.6, 0.6, 1.8, 1.2), MUZZLE_T),
+  fillShape("m_blushR", radial(4.6, 0.6, 1.8, PINK_RED), ellipsePath(4.6, 0.6, 1.8, 1.2), MUZZLE_T),
+  fillShape("m_glowL", radial(-2.3, -1.3, 1.4, ["#E9E5E5", "#D8C2F0"]), ellipsePath(-2.3, -1.3, 1.4, 0.9), MUZZLE_T),
+  fillShape("m_glowR", radial(2.3, -1.3, 1.4, ["#FFFFFF", "#E0C5FE"]), ellipsePath(2.3, -1.3, 1.4, 0.9), MUZZLE_T),
+  fillShape("m_puffL", radial(-2, -0.8, 2.6, ["#FFFFFF", "#B6A7BE"]), ellipsePath(-2, -0.8, 2.6, 2), MUZZLE_T),
+  fillShape("m_puffR", radial(2, -0.8, 2.6, ["#FFFFFF", "#B6A7BE"]), ellipsePath(2, -0.8, 2.6, 2), MUZZLE_T),
+  fillShape("m_jaw", radial(0, 2.5, 2.4, ["#FFFFFF", "#B6A7BE"]), ellipsePath(0, 2.5, 2.4, 1.8), MUZZLE_T),
 ];
 
 /** The rabbit, top first, under its drawn muzzle. */
@@ -135,9 +133,14 @@ const FIGURE_AXIS = -1.05;
 const MOUTH_LIPS = "M-4.5 -8.2 Q2 -9.6 8.5 -8.2 Q8 -2.2 2 -2 Q-4 -2.2 -4.5 -8.2 Z";
 const MOUTH: readonly Item[] = [
   lineShape("mouthOutline", "#A00152", 0.8, MOUTH_LIPS),
-  fillShape("mouthShine", linear(0, -6, 0, 6, ["#FE9AAF", "#FFFFFF"]), oval(0, 0, 6, 4), [4.4, -7.3, 0.271, 0.242]),
-  fillShape("tongueLine", "#F09797", oval(2, -3.9, 1.6, 0.35)),
-  fillShape("tongueTop", linear(2, -5, 2, -3, ["#FFCCE6", "#FE819A"]), oval(2, -3.8, 2.6, 1.1)),
+  fillShape(
+    "mouthShine",
+    linear(0, -6, 0, 6, ["#FE9AAF", "#FFFFFF"]),
+    ellipsePath(0, 0, 6, 4),
+    [4.4, -7.3, 0.271, 0.242],
+  ),
+  fillShape("tongueLine", "#F09797", ellipsePath(2, -3.9, 1.6, 0.35)),
+  fillShape("tongueTop", linear(2, -5, 2, -3, ["#FFCCE6", "#FE819A"]), ellipsePath(2, -3.8, 2.6, 1.1)),
   fillShape(
     "tongue",
     linear(2, -5.5, 2, -2.6, ["#FEB4CB", "#EA5180"]),
@@ -149,8 +152,8 @@ const MOUTH: readonly Item[] = [
     "M-3.6 -7.7 Q2 -8.9 7.6 -7.7 Q7 -3 2 -2.8 Q-3 -3 -3.6 -7.7 Z",
   ),
   fillShape("lips", linear(2, -9.6, 2, -2, ["#F8BAD3", "#E95280"]), MOUTH_LIPS),
-  fillShape("chin", "#F5B2A9", oval(2, -1.2, 2.5, 0.6)),
-  fillShape("cheeks", linear(2, -10, 2, -1, ["#FEEDE7", "#FCD7C7"]), oval(2, -5.6, 7.5, 4.6)),
+  fillShape("chin", "#F5B2A9", ellipsePath(2, -1.2, 2.5, 0.6)),
+  fillShape("cheeks", linear(2, -10, 2, -1, ["#FEEDE7", "#FCD7C7"]), ellipsePath(2, -5.6, 7.5, 4.6)),
 ];
 
 /** The hero with open eyes, open mouth and arms down, top first; `hair` is her hair drawing. */
@@ -289,7 +292,7 @@ const SECOND_PICTURE = wishPicture({
   items: [
     pic("carrot", "sdtt", [428.8, -187.1, 0.305, 0.305]),
     pic("kite", "kitecopy7dfddf", [452.6, -168.1, 0.454, 1.006, 0, -59.5, -46.5, -1.5, -1.8]),
-    fillShape("dot", "#B2763B", oval(460.2, -177, 1.7, 1.7)),
+    fillShape("dot", "#B2763B", ellipsePath(460.2, -177, 1.7, 1.7)),
     pic("carrotMirrored", "sdtt", [477, -190.4, 0.305, 0.305, 0, 0, 180]),
     ...BUDGIE,
   ],

@@ -3,12 +3,9 @@
 // on the scene, so every picture here shows mirrored on screen. Picture keys list ids lowest first.
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, ellipsePath, mirrored, radial } from "../../library/kit";
 import { stopHearingChildrenDeaf } from "../../library/scripts";
-import { BUBBLE_INTERIOR, fillShape, maskedFigure, oval, PLAIN_BACKDROP, pic, radial, wishPicture } from "./common";
-
-const mirrored = (x: number, y: number, sx: number, sy = sx, regX = 0, regY = 0): Transform =>
-  regX || regY ? [x, y, sx, sy, 0, 0, 180, regX, regY] : [x, y, sx, sy, 0, 0, 180];
+import { BUBBLE_INTERIOR, fillShape, maskedFigure, PLAIN_BACKDROP, pic, wishPicture } from "./common";
 
 /** Placements that put a small picture's mask origin on (457.2, −165.9) of the clip. */
 const SMALL_PICTURE_AT: Transform = [443.9, -167.4, 1, 1, 0, 0, 0, 0, 0.1];
@@ -35,12 +32,12 @@ const dadPicture = (name: string, at: readonly [number, number]) =>
 /** The open drawer, top first: the oval lies lowest. */
 const OPEN_DRAWER: readonly Item[] = [
   pic("drawerTop", "_525", [-49.5, -38.5, 0.339, 0.339]),
-  pic("drawer", "drawer_", mirrored(1.4, -3.7, 0.951, 0.957, 71.1, 39.6)),
-  pic("drawerBox", "drawer_copy", mirrored(14.5, -2.6, 0.906, 0.911, 71.1, 39.6)),
+  pic("drawer", "drawer_", [...mirrored(1.4, -3.7, 0.951, 0.957), 71.1, 39.6]),
+  pic("drawerBox", "drawer_copy", [...mirrored(14.5, -2.6, 0.906, 0.911), 71.1, 39.6]),
   fillShape(
     "knob",
     radial(0, 0, 8.5, ["#CA75DF", "#AE4FC5", "#5A0070"], [0, 0.518, 1]),
-    oval(0, 0, 4.5, 8.5),
+    ellipsePath(0, 0, 4.5, 8.5),
     mirrored(-39, 33.7, 0.906, 0.525),
   ),
 ];
@@ -152,7 +149,7 @@ const DAD_WISHES = wishPicture({
   items: [
     pic("paper", "papercopy4dfdfe", [458.4, -164.5, 0.643, 0.643, 6, 0, 0, -0.1, 0.1]),
     pic("pen", "_269", [488.4, -169.2, 0.345, 0.345, 0, 9.4, -170.6]),
-    pic("laptop", "laptiopASA_", mirrored(456.4, -169.8, 1, 1, -0.4, -4)),
+    pic("laptop", "laptiopASA_", [...mirrored(456.4, -169.8, 1, 1), -0.4, -4]),
     pic("dad", "dadmaskcopy4", DAD_AT),
     pic("dad1", "dadmaskcopy3", DAD_AT),
     pic("juice", "_280", mirrored(462.7, -194.6, 0.2)),

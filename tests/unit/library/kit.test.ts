@@ -1,6 +1,16 @@
 import { describe, expect, it } from "vitest";
 import type { FrameScript } from "../../../src/library/format";
-import { clip, define, emptyClip, hitArea, picture, registered, roundedPath, single } from "../../../src/library/kit";
+import {
+  circlePath,
+  clip,
+  define,
+  emptyClip,
+  hitArea,
+  picture,
+  registered,
+  roundedPath,
+  single,
+} from "../../../src/library/kit";
 import { registeredLabels } from "../../../src/library/registrations";
 import {
   childrenDeaf,
@@ -76,6 +86,36 @@ describe("common bodies", () => {
     expect(roundedPath([0, 0, 100, 40], 30)).toBe(
       "M10 0 L90 0 Q100 0 100 10 L100 30 Q100 40 90 40 L10 40 Q0 40 0 30 L0 10 Q0 0 10 0 Z",
     );
+  });
+});
+
+describe("circles", () => {
+  it("fill a disc, and cut a hole where a reversed circle lies inside", () => {
+    const ring = `${circlePath(0, 0, 20)} ${circlePath(0, 0, 10, true)}`;
+    const lib = makeLib([
+      {
+        name: "disc",
+        form: "single",
+        layers: [{ name: "l", items: [{ shape: { fill: "#000", path: circlePath(0, 0, 20) } }] }],
+      },
+      { name: "ring", form: "single", layers: [{ name: "l", items: [{ shape: { fill: "#000", path: ring } }] }] },
+    ]);
+    const at = (name: string, x: number, y: number) => {
+      const { stage, tick } = onStage(lib, name);
+      tick();
+      return objectUnderPoint(stage, x, y) !== null;
+    };
+    // point: [x, y], in the disc, in the ring
+    const points: [number, number, boolean, boolean][] = [
+      [0, 0, true, false],
+      [15, 0, true, true],
+      [0, -19, true, true],
+      [14, 14, true, true],
+      [21, 0, false, false],
+      [15, 15, false, false],
+    ];
+    for (const [x, y, disc, ring] of points)
+      expect([at("disc", x, y), at("ring", x, y)], `${x}, ${y}`).toEqual([disc, ring]);
   });
 });
 
