@@ -11,7 +11,17 @@
 // frame an in-step child shows switch on their frame. A part in step counts from the start of its
 // layer's current step, so every step that begins carries the frame the child must show there.
 
-import type { Item, LayerDef, PlacementProps, PlayMode, Step, SymbolDef, Transform } from "../library/format";
+import type {
+  Filter,
+  Item,
+  LayerDef,
+  PlacementProps,
+  PlayMode,
+  Rect,
+  Step,
+  SymbolDef,
+  Transform,
+} from "../library/format";
 import { to, wait } from "../library/format";
 import { define, registeredFrames } from "../library/kit";
 
@@ -31,6 +41,9 @@ export interface Part {
   readonly play?: Play;
   /** The layer it shares with the parts next to it that name the same layer (one part a layer otherwise). */
   readonly layer?: string;
+  /** Colour filters, drawn once into a cache over the rectangle of the part's own space. */
+  readonly filters?: readonly Filter[];
+  readonly cache?: Rect;
 }
 
 /** A key of a part's placement: values reached on the frame; `hold` keeps them until the next key. */
@@ -217,6 +230,8 @@ export function partItem(part: Part, track: Track, frames: number, lengthOf: num
     ...(pres.get(0) === false ? { off: true } : {}),
     ...(shows && inStep(0) ? { start: shows(0) } : {}),
     ...(steps.length ? { steps } : {}),
+    ...(part.filters ? { filters: part.filters } : {}),
+    ...(part.cache ? { cache: part.cache } : {}),
   };
   return item;
 }

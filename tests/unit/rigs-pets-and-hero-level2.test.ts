@@ -70,7 +70,8 @@ const round = (v: number) => Math.round(v * 100) / 100;
 const placement = (o: DisplayObject | undefined) =>
   o ? [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(round) : null;
 
-const DEFS: readonly SymbolDef[] = [...PETS, ...HERO_L2_A];
+/** The clips still drawn as outlines; the built budgie and cat clips have tests of their own. */
+const DEFS: readonly SymbolDef[] = [...PETS.filter((d) => d.placeholder), ...HERO_L2_A];
 
 // ---- the budgie's state clips ----
 
@@ -404,8 +405,10 @@ describe("the clips", () => {
     ["Babynormallookdad_2", 25],
   ];
 
-  it("are exactly the clips defined here, each flagged", () => {
-    expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
+  it("are clips defined here; those still outlined are flagged", () => {
+    const defined = new Set([...PETS, ...HERO_L2_A].map((d) => d.name));
+    expect(LENGTHS.map(([n]) => n).filter((n) => !defined.has(n))).toEqual([]);
+    expect(DEFS.map((d) => d.name).filter((n) => !LENGTHS.some(([l]) => l === n))).toEqual([]);
     expectFlagged(DEFS);
   });
 

@@ -10,7 +10,6 @@ import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import {
   end,
-  noAction,
   onScene,
   play,
   playInto,
@@ -22,6 +21,8 @@ import {
 } from "../../library/scripts";
 import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { BUDGIE_EXPRESSIONS } from "./budgie";
+import { BUDGIE_PARTS } from "./budgie-parts";
 
 const COLOUR = CHARACTER_COLOURS.pets;
 
@@ -146,16 +147,6 @@ const flightDone: FrameScript = (c, env) => {
 };
 
 const BUDGIE_CLIPS: readonly SymbolDef[] = [
-  // standing on the perch, in short loops; the thumbs-up plays once
-  anim("Birdonly_normal", BUDGIE),
-  anim("Birdonly_normalcopy", BUDGIE),
-  anim("Birdonly_laugh", BUDGIE),
-  anim("Birdonly_Angry", BUDGIE),
-  anim("Birdonly_afraid", BUDGIE),
-  anim("Birdonly_shock", BUDGIE),
-  anim("Birdonly_lips1", BUDGIE),
-  anim("Birdonly_thumbsup", BUDGIE, { 30: stop }),
-
   // singing: one "SingSound" a pass into `birdSingSND`; the basket's twin is silent; asleep
   anim("Birdonly_song", BUDGIE, { 13: playInto("SingSound", "birdSingSND") }),
   anim("Birdonly_songcopywithsing", BUDGIE),
@@ -172,9 +163,6 @@ const BUDGIE_CLIPS: readonly SymbolDef[] = [
   // the fallen budgie sobs on the floor
   anim("bgeekitefalldown", shifted(BUDGIE, -128.6, 90.2), { 15: stopThenSend("budgie1", "tens") }),
   anim("Birdsob", BUDGIE),
-
-  // the drag icon `Dbudgie1`: the rest pose, blinking
-  outlinedClip("Bird_p", COLOUR, { estimate: BUDGIE, scripts: { 0: noAction } }),
 ];
 
 // ---- the cat ----
@@ -292,6 +280,8 @@ const CAT_CLIPS: readonly SymbolDef[] = [
 export const PETS: readonly SymbolDef[] = [
   budgieTable(),
   budgieBasket(),
+  ...BUDGIE_PARTS,
+  ...BUDGIE_EXPRESSIONS,
   ...BUDGIE_CLIPS,
   catRig(),
   catTableRig(),
