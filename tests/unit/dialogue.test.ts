@@ -43,11 +43,15 @@ const balloonOf = (sheet: MovieClip) => sheet.children.find((k) => !(k instanceo
 /** The balloon picture's pixel size. */
 const PICTURE = [372, 190] as const;
 
-/** The box that the balloon picture covers in the sheet's space, under `textbox` and the balloon's placement. */
-function balloonBox(sheet: MovieClip): [number, number, number, number] {
-  const b = balloonOf(sheet) as MovieClip;
+/** The balloon picture's matrix in its parent's space: the balloon's placement, then textbox's own. */
+function pictureMatrix(b: MovieClip): Matrix {
   b.ensureResolved();
-  const m = b.getMatrix(new Matrix()).appendMatrix(b.children[0].getMatrix(new Matrix()));
+  return b.getMatrix(new Matrix()).appendMatrix(b.children[0].getMatrix(new Matrix()));
+}
+
+/** The box that the balloon picture covers in its parent's space. */
+function pictureBox(b: MovieClip): [number, number, number, number] {
+  const m = pictureMatrix(b);
   const [w, h] = PICTURE;
   const pts = [
     [0, 0],
@@ -62,6 +66,9 @@ function balloonBox(sheet: MovieClip): [number, number, number, number] {
     Math.max(...pts.map((p) => p.y)),
   ];
 }
+
+/** The box that a sheet's balloon picture covers in the sheet's space. */
+const balloonBox = (sheet: MovieClip) => pictureBox(balloonOf(sheet) as MovieClip);
 
 const det = (m: Matrix) => m.a * m.d - m.b * m.c;
 
@@ -248,10 +255,7 @@ describe("the hero's level-1 sheet", () => {
       expect(Math.abs(box[i] - v), `edge ${i}`).toBeLessThanOrEqual(0.1 + 1e-9);
     });
     // the balloon's own mirror and the one inside textbox: the picture stands as stored, or mirrored
-    const b = balloonOf(s) as MovieClip;
-    b.ensureResolved();
-    const picture = b.children[0].getMatrix(new Matrix());
-    expect(det(b.getMatrix(new Matrix()).appendMatrix(picture)) > 0).toBe(asStored);
+    expect(det(pictureMatrix(balloonOf(s) as MovieClip)) > 0).toBe(asStored);
     // the text lies inside the balloon, clear of its edges
     const ink = shown(TEXBVORLA34_TEXT, f).map((g) => g.box);
     expect(Math.min(...ink.map((k) => k[0])) - box[0]).toBeGreaterThan(19);
@@ -336,8 +340,7 @@ describe("the hero's level-3 sheet", () => {
       [-203.9, -63.3, 113.6, 66.9].forEach((v, i) => {
         expect(Math.abs(box[i] - v), `frame ${f} edge ${i}`).toBeLessThanOrEqual(0.1 + 1e-9);
       });
-      const b = balloonOf(s) as MovieClip;
-      expect(det(b.getMatrix(new Matrix()).appendMatrix(b.children[0].getMatrix(new Matrix())))).toBeGreaterThan(0);
+      expect(det(pictureMatrix(balloonOf(s) as MovieClip))).toBeGreaterThan(0);
     }
   });
 });
@@ -406,25 +409,12 @@ describe("the hero's text pictures and the pop-in", () => {
       expect(words.x).toBeCloseTo(103.2 + (-32.9 - 103.2) * t, 5);
       expect(balloon.y).toBeCloseTo(51 + (-21.3 - 51) * t, 5);
       if (k === 0 || k === 9) {
-        balloon.ensureResolved();
-        const m = balloon.getMatrix(new Matrix()).appendMatrix(balloon.children[0].getMatrix(new Matrix()));
-        const pts = [
-          [0, 0],
-          [372, 0],
-          [0, 190],
-          [372, 190],
-        ].map(([x, y]) => m.apply(x, y));
-        const box = [
-          Math.min(...pts.map((p) => p.x)),
-          Math.min(...pts.map((p) => p.y)),
-          Math.max(...pts.map((p) => p.x)),
-          Math.max(...pts.map((p) => p.y)),
-        ];
+        const box = pictureBox(balloon);
         (k === 0 ? BALLOON_0 : BALLOON_9).forEach((v, i) => {
           expect(Math.abs(box[i] - v), `frame ${k} edge ${i}`).toBeLessThanOrEqual(0.1 + 1e-9);
         });
         // picture as stored: the balloon's mirror undoes the one inside textbox
-        expect(det(m)).toBeGreaterThan(0);
+        expect(det(pictureMatrix(balloon))).toBeGreaterThan(0);
       }
       stage.advance(k + 1);
     }
