@@ -6,6 +6,7 @@
 import type { SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
 import { define } from "../library/kit";
+import { stop } from "../library/scripts";
 
 /** Where the pop of `hint` starts: a transparent dot below and left of the bubble's origin. */
 const POP_START = [-68.6, 67.5, 0.192, 0.192, 0, 0, 0, 460.2, -164] as const;
@@ -30,7 +31,7 @@ function bubble(name: string, picture: string, ready: string, end: End = [3.1, 1
       },
     ],
     scripts: {
-      0: (clip) => clip.stop(),
+      0: stop,
       9: (clip, env) => {
         clip.stop();
         env.call(ready);

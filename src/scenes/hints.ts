@@ -7,7 +7,7 @@
 import type { PlacementProps, Step, SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
 import { define } from "../library/kit";
-import type { MovieClip } from "../runtime/movieclip";
+import { send, stop, stopChildrenDeaf } from "../library/scripts";
 
 /** The point of the pointing hand `handCursor11` from which its ripples spread. */
 export const FINGERTIP = { x: 47.8, y: 12.3 } as const;
@@ -122,10 +122,7 @@ function hintHand(name: string, poses: Poses, deafChildren: boolean): SymbolDef 
       },
     ],
     scripts: {
-      0: (clip) => {
-        clip.stop();
-        if (deafChildren) clip.mouseChildren = false;
-      },
+      0: deafChildren ? stopChildrenDeaf : stop,
     },
   });
 }
@@ -215,14 +212,12 @@ const HINT_ARROW: SymbolDef = define("bathroombtncopy", {
     },
   ],
   scripts: {
-    0: (clip) => clip.stop(),
+    0: stop,
     10: (clip, env) => {
-      clip.stop();
-      clip.mouseChildren = false;
-      const scene = env.state.currentStep as MovieClip | null | undefined;
-      scene?.getChild<MovieClip>("hand1")?.gotoAndStop(14);
+      stopChildrenDeaf(clip, env);
+      send("hand1", 14)(clip, env);
     },
-    24: (clip) => clip.stop(),
+    24: stop,
   },
 });
 

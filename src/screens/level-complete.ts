@@ -5,6 +5,7 @@
 import type { SymbolDef } from "../library/format";
 import { maskAt, stateKeys, to, wait } from "../library/format";
 import { define, roundedPath } from "../library/kit";
+import { stop } from "../library/scripts";
 
 /** The picture window, about its own origin: 339 × 238 with rounded corners. */
 const PICTURE_WINDOW = roundedPath([-169.5, -118.9, 169.6, 119], 24);
@@ -75,8 +76,8 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
       },
     ],
     scripts: {
-      0: (clip) => clip.stop(),
-      1: (clip) => clip.stop(),
+      0: stop,
+      1: stop,
     },
   }),
 

@@ -4,7 +4,7 @@
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
 import { define, ellipsePath, mirrored, radial } from "../../library/kit";
-import { stopHearingChildrenDeaf } from "../../library/scripts";
+import { stop, stopHearingChildrenDeaf } from "../../library/scripts";
 import { BUBBLE_INTERIOR, fillShape, maskedFigure, PLAIN_BACKDROP, pic, wishPicture } from "./common";
 
 /** Placements that put a small picture's mask origin on (457.2, −165.9) of the clip. */
@@ -52,7 +52,7 @@ export const LEVEL2_SMALL: readonly SymbolDef[] = [
     scripts: {
       // answers the pointer as one object
       0: stopHearingChildrenDeaf,
-      1: (clip) => clip.stop(),
+      1: stop,
     },
   }),
 ];
