@@ -52,6 +52,29 @@ const LOOPS: readonly (readonly [string, number, number])[] = [
   ["vinanormalkite2", 11, 11],
   ["vinawatchtensekite", 12, 12],
   ["vinasobkite", 9, 10],
+  ["Japni_normal", 13, 13],
+  ["Japni_happycopy", 6, 6],
+  ["Japni_normalwatch", 12, 12],
+  ["Japni_tensewatch", 12, 12],
+  ["Japni_sobbing", 10, 9],
+  ["Japni_clapcopy", 5, 5],
+  ["Japni_normalkite", 13, 13],
+  ["Japni_tensewatchkite", 12, 12],
+  ["Japni_sobbingkite", 10, 9],
+  ["Japni_normalcopy2", 13, 13],
+  ["Japni_tensewatchK", 12, 12],
+  ["Japni_sobbK", 10, 9],
+];
+
+/** Loops whose Part brings a part home elsewhere than its start: the sobbing mouths, the laughing and clapping heads. */
+const HOME_ELSEWHERE = [
+  "vinasobbingK",
+  "vinasobkite",
+  "Japni_sobbing",
+  "Japni_sobbingkite",
+  "Japni_sobbK",
+  "Japni_happycopy",
+  "Japni_clapcopy",
 ];
 
 describe("loop beats", () => {
@@ -62,12 +85,22 @@ describe("loop beats", () => {
     expect(picture(name, out - 1)).not.toEqual(picture(name, out));
   });
 
-  it.each(LOOPS.filter(([n]) => !["vinasobbingK", "vinasobkite"].includes(n)))(
-    "%s's last frame repeats frame 0",
-    (name, out, back) => {
-      expect(picture(name, out + back)).toEqual(picture(name, 0));
-    },
-  );
+  it.each(LOOPS.filter(([n]) => !HOME_ELSEWHERE.includes(n)))("%s's last frame repeats frame 0", (name, out, back) => {
+    expect(picture(name, out + back)).toEqual(picture(name, 0));
+  });
+
+  it.each([
+    // loop, part, its height on frame 0, on the turning frame, on the last frame
+    ["Japni_sobbing", "japni_lips", 1.125, 1.03, 1.13],
+    ["Japni_sobbK", "japni_lips", 1.125, 1.03, 1.13],
+    ["Japni_happycopy", "japni_hairf", 1.125, 1.11, 1.13],
+    ["Japni_clapcopy", "Japni_hairb", 1.125, 1.11, 1.13],
+  ] as const)("%s's %s stands %d high, then %d, and comes back at %d", (name, sym, first, turn, home) => {
+    const clip = lib.createClip(name);
+    const last = clip.totalFrames - 1;
+    const out = LOOPS.find(([n]) => n === name)?.[1] ?? 0;
+    expect([0, out, last].map((f) => part(name, f, sym).scaleY)).toEqual([first, turn, home]);
+  });
 
   it("the sobbing kite loops bring the squashed mouth home 0.75 high, not at its first 0.754", () => {
     for (const name of ["vinasobbingK", "vinasobkite"]) {
@@ -98,6 +131,18 @@ describe("turning poses", () => {
     ["vinawatchtenseK", 12, "miakite", undefined, [-27.5, 43.2, 0.935, 0.945, 0, -64.5, -72.6]],
     ["vinawatchtenseKcopy", 12, "kiteintercopy", undefined, [-44, 27.1, 0.634, 0.709, 0, -4, 0.1]],
     ["vinasobkite", 9, "vinahand", -1, [-30, 2.5, 0.931, 0.931, 0, -0.6, 179.4]],
+    // Akito's sway: the head to -2.5, the arms 1 in toward the body
+    ["Japni_normal", 13, "japni_hairf", undefined, [null, null, 1.125, 1.125, -2.5, 0, 0]],
+    ["Japni_normal", 13, "Japni_arm", 1, [48.7, -13.9, 1.05, 1.05, 1, 0, 0]],
+    ["Japni_normal", 13, "Japni_hand", -1, [null, null, 1.159, 1.159, 0, -1, 179]],
+    // the clap: the right palm from -135.3 to -184
+    ["Japni_clapcopy", 0, "Japni_pam", 1, [null, null, 1.05, 1.05, -135.3]],
+    ["Japni_clapcopy", 5, "Japni_pam", 1, [null, null, 1.05, 1.05, -184]],
+    // holding Mia's kite: on end, 0.898 by 1.106
+    ["Japni_normalkite", 0, "miakite", undefined, [null, null, 0.898, 1.106, 0, -72.8, -77.3]],
+    ["Japni_normalkite", 0, "Japni_pam", 1, [null, null, 1.05, 1.05, -69.2]],
+    ["Japni_normalcopy2", 0, "kitea", undefined, [null, null, 1, 1, 0, 0, 0]],
+    ["Japni_normalcopy", 0, "shadow0001", undefined, [11.4, 120.3, 0.688, 0.964]],
   ];
 
   it.each(TURNS)("%s on frame %i places %s (%s) at %j", (name, f, sym, side, want) => {
@@ -122,18 +167,27 @@ describe("turning poses", () => {
 });
 
 describe("shared rest pose", () => {
-  const STILL = ["vinahairf", "vinaface", "vinabody", "dorpalegg", "vinahairb"];
-  it("the mood family and the laugh start where the standing loop starts, head, body and legs", () => {
-    const rest = (name: string) => STILL.map((s) => placement(part(name, 0, s)));
-    for (const name of [
-      "vinahappy",
-      "vinanormalwatch",
-      "vinawatchtense",
-      "vinasobbing",
-      "vinanormalK",
-      "vinanormalKcopy",
-    ])
-      for (const [i, p] of rest(name).entries()) near(p, rest("vinanormal")[i], 0.1);
+  it.each([
+    [
+      "vinanormal",
+      ["vinahairf", "vinaface", "vinabody", "dorpalegg", "vinahairb"],
+      ["vinahappy", "vinanormalwatch", "vinawatchtense", "vinasobbing", "vinanormalK", "vinanormalKcopy"],
+    ],
+    [
+      "Japni_normal",
+      ["japni_hairf", "japni_face", "Japni_hairb", "Japni_shart", "akitoleg"],
+      [
+        "Japni_happycopy",
+        "Japni_normalwatch",
+        "Japni_tensewatch",
+        "Japni_sobbing",
+        "Japni_clapcopy",
+        "Japni_normalkite",
+      ],
+    ],
+  ] as const)("the members start where %s starts, head, body and legs", (base, still, members) => {
+    const rest = (name: string) => still.map((s) => placement(part(name, 0, s)));
+    for (const name of members) for (const [i, p] of rest(name).entries()) near(p, rest(base)[i], 0.1);
   });
 });
 

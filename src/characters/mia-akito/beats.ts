@@ -4,7 +4,8 @@
 // that the last frame repeats frame 0's pose and the loop joins without a jump.
 
 import type { SymbolDef } from "../../library/format";
-import { registered } from "../../library/kit";
+import { registered, registeredFrames } from "../../library/kit";
+import { SMALL_FRIENDS } from "../../library/small/friends";
 import { figureClip, type Key, type Part, still, type Track } from "../figure";
 
 export interface Loop {
@@ -31,8 +32,12 @@ export function beatTracks(l: Loop, frames: number): Record<string, Track> {
   return tracks;
 }
 
+/** Frame counts of the symbols a figure plays in step: the library's small pieces by their definitions, the rest by their rows. */
+const SMALL = new Map(SMALL_FRIENDS.map((d) => [d.name, d.frames ?? 1]));
+export const lengthOf = (sym: string): number => SMALL.get(sym) ?? registeredFrames(sym);
+
 export const loopDef = (l: Loop): SymbolDef =>
-  figureClip(l.clip, l.parts, beatTracks(l, registered(l.clip).frames), l.judged ? { judged: l.judged } : {});
+  figureClip(l.clip, l.parts, beatTracks(l, registered(l.clip).frames), l.judged ? { judged: l.judged } : {}, lengthOf);
 
 /** A still picture of a figure at rest. */
 export const stillDef = (name: string, parts: readonly Part[], judged?: string): SymbolDef =>

@@ -11,6 +11,7 @@ import { call, end, onScene, passes, play, type Scripts, stop, stopChildrenDeaf 
 import type { MovieClip } from "../../runtime/movieclip";
 import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { AKITO_LOOPS, HOLDING_KITE } from "./akito-loops";
 import { MIA_AKITO_EYES } from "./eyes";
 import { MIA_LOOPS } from "./mia-loops";
 import { MIA_AKITO_PARTS } from "./parts";
@@ -99,19 +100,8 @@ const MIA_STORY: readonly SymbolDef[] = [
 ];
 
 /** Akito's loops: standing and moods, with Mia's kite, with the kite picture, the cheer, the lollipop, the leap. */
-const AKITO_LOOPS: readonly SymbolDef[] = [
-  akitoClip("Japni_normal"),
-  akitoClip("Japni_happycopy"),
-  akitoClip("Japni_normalwatch"),
-  akitoClip("Japni_tensewatch"),
-  akitoClip("Japni_sobbing"),
-  akitoClip("Japni_clapcopy"),
-  akitoClip("Japni_normalkite"),
-  akitoClip("Japni_tensewatchkite"),
-  akitoClip("Japni_sobbingkite"),
-  akitoClip("Japni_normalcopy2"),
-  akitoClip("Japni_tensewatchK"),
-  akitoClip("Japni_sobbK"),
+/** Akito's clips not drawn yet: the cheer, the lollipop, the leap. */
+const AKITO_LEFT: readonly SymbolDef[] = [
   akitoClip("Japni_clapcopy2"),
   akitoClip("Japni_lolypop"),
   akitoClip("Japni_jumpkite"),
@@ -288,6 +278,8 @@ export const MIA_AKITO: readonly SymbolDef[] = [
   ...MIA_LOOPS_LEFT,
   ...MIA_STORY,
   ...AKITO_LOOPS,
+  HOLDING_KITE,
+  ...AKITO_LEFT,
   ...AKITO_STORY,
   ...ICONS,
 ];
