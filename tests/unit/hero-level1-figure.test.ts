@@ -468,3 +468,119 @@ describe("level-1 rabbit and budgie episodes", () => {
       }
   });
 });
+
+describe("level-1 dad episode and the jump", () => {
+  const shown = (name: string, f: number, sym: string) =>
+    frame(name, f).clip.children.filter((k) => symbolOf(k) === sym).length;
+  const turn = (d: number) => Math.min(Math.abs(d) % 360, 360 - (Math.abs(d) % 360));
+  /** Shared layers of two frames stand alike within 0.15 (angles modulo whole turns). */
+  function alike(a: Record<string, DisplayObject>, b: Record<string, DisplayObject>, layers: readonly string[]) {
+    for (const layer of layers)
+      for (const k of ["x", "y", "scaleX", "scaleY", "skewX", "skewY", "rotation"] as const) {
+        const d = (a[layer] as never as Record<string, number>)[k] - (b[layer] as never as Record<string, number>)[k];
+        expect(k.startsWith("skew") || k === "rotation" ? turn(d) : Math.abs(d), `${layer}.${k}`).toBeLessThanOrEqual(
+          0.15,
+        );
+      }
+  }
+  const ARMS = ["right hand", "right lower arm", "right upper arm", "left lower arm", "left upper arm"];
+
+  it("kitejump: the kite in her hands on 0-12 and gone from 13; the gripping hand on 0-11, the open one from 12", () => {
+    expect([0, 12, 13, 24].map((f) => shown("Babystnd34kitejump", f, "kitecopy"))).toEqual([1, 1, 0, 0]);
+    const hands = (f: number) =>
+      frame("Babystnd34kitejump", f)
+        .clip.children.filter((k) => symbolOf(k) === "bpaw")
+        .map((k) => (k as MovieClip).currentFrame);
+    expect(hands(11).sort()).toEqual([15, 16]);
+    expect(hands(12).sort()).toEqual([12, 6]);
+    expect(hands(24).sort()).toEqual([0, 8]);
+  });
+
+  it("kitejump starts in the kite-carrying pose and ends in the figure's rest pose", () => {
+    const jump0 = frame("Babystnd34kitejump", 0).layer;
+    alike(jump0, frame("Babystnd34normalK", 0).layer, [...ARMS, "kite", "face", "hair", "dress", "body"]);
+    const end = frame("Babystnd34kitejump", 24).layer;
+    const restPose = frame("Babystnd34normal", 0).layer;
+    alike(end, restPose, [...ARMS, "face", "hair", "mouth", "dress", "body", "second eye"]);
+    alike({ "left hand": end["left hand open"] }, { "left hand": restPose["left hand"] }, ["left hand"]);
+  });
+
+  it.each([
+    ["Babystnd34kitejump", 6, "dress", { x: 0, y: 116.9, scaleY: 1.48 }],
+    ["Babystnd34kitejump", 12, "kite", { x: -87.2, y: -20.5, scaleX: 1.16, rotation: -4 }],
+    ["Babystnd34kitejump", 9, "right lower arm", { x: 32.9, y: 63.9, skewX: 114.2 }],
+    ["Babystnd34kitejump", 15, "left hand open", { x: -91.3, y: 56.5, skewX: 32.1 }],
+    ["Babystnd34kitejump", 12, "shadow", { scaleX: 0.71, alpha: 0.699 }],
+    ["Babystnd34Kkitefallsobcopy2", 0, "right hand", { x: 2.2, y: 51.8, scaleX: 1.327, skewX: -172.4 }],
+    ["Babystnd34Kkitefallsobcopy2", 9, "face", { x: 5.7, y: -76.1, skewX: 4.5, scaleX: 1.54 }],
+    ["Babystnd34Kkitefallsobcopy2", 9, "right hand", { x: 6.8, y: 45.2, scaleY: 1.28 }],
+    ["Babystnd34Khandmovingbagee", 10, "left hand", { x: -26, y: 51.2, scaleX: 1.14, skewX: 150.1 }],
+    ["Babystnd34Khandmovingbagee", 20, "face", { x: -6.1, y: -75.5, rotation: -1.5 }],
+    ["Babystnd34Khandmovingbagee", 20, "left upper arm", { skewX: 32.8, scaleY: 1.21 }],
+    ["Babystnd34KL3", 7, "balloon", { x: -261.2, y: -207.1, scaleX: 1.44, alpha: 1 }],
+    ["Babystnd34KL3", 60, "mouth", { x: -18.4, y: -7.8, rotation: 0.4 }],
+    ["Babystnd34KL3", 118, "left hand", { x: -95.5, y: 93.6, skewX: 10.9 }],
+    ["Babystnd34Kkiteholdingcopy4", 6, "picture", { x: -66.3, y: 180.3, scaleX: 1.08, regX: 129 }],
+    ["Babystnd34Kkiteholdingcopy4", 6, "left hand", { x: -77.7, y: -21.8, skewX: 109.7 }],
+    ["Babystnd34Kkiteholdingcopy4", 6, "dress", { y: 108.9 }],
+    ["Babystnd34Kgivestring", 14, "left hand", { x: -111.7, y: 6, skewX: 39.5 }],
+    ["Babystnd34Kgivestring", 14, "face", { x: 12.2, y: -76.4, skewX: 9.4 }],
+    ["Babystnd34pickkite", 8, "right hand", { x: -54.2, y: 47.7, skewX: 100.8 }],
+    ["Babystnd34kitejump", 12, "left hand open", { x: -113.8, y: -19.5, skewX: 55.7 }],
+    ["Babystnd34Kthink", 40, "balloon", { x: -132.8, y: -162, scaleX: 0.267, alpha: 0 }],
+    ["Babystnd34Kthink", 48, "balloon", { x: -261.2, y: -207.1, scaleX: 1.44, alpha: 1 }],
+    ["Babystnd34pickkite", 11, "torn kite", { x: -152, y: -15, scaleX: 1.188, skewX: 57.6 }],
+    ["Babystnd34pickkite", 21, "torn kite", { x: -52, y: 100.8, scaleX: 1, skewY: -180 }],
+  ] as const)("%s frame %i: %s", (name, f, layer, want) => {
+    const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
+    for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v, 1);
+  });
+
+  it("giveString: her string is drawn on frames 0-14 only, and frame 25 is the idle loop's frame 0", () => {
+    const strokes = (f: number) =>
+      frame("Babystnd34Kgivestring", f).clip.children.filter((k) => symbolOf(k) === "shape").length;
+    expect([0, 14, 15, 25].map(strokes)).toEqual([1, 1, 0, 0]);
+    const end = frame("Babystnd34Kgivestring", 25).layer;
+    alike(end, frame("Babystnd34normal", 0).layer, [...ARMS, "left hand", "face", "hair", "mouth", "dress", "body"]);
+  });
+
+  it("pick-kite: the torn kite shows from 11, and frame 21 is the kite-carrying pose with both left hands alike", () => {
+    expect([10, 11].map((f) => shown("Babystnd34pickkite", f, "kitecopy5"))).toEqual([0, 1]);
+    const end = frame("Babystnd34pickkite", 21);
+    alike(end.layer, frame("Babystnd34normalK", 0).layer, [...ARMS, "left hand"]);
+    expect(end.clip.children.includes(end.layer["left hand 2"])).toBe(true);
+    alike({ h: end.layer["left hand 2"] }, { h: end.layer["left hand"] }, ["h"]);
+  });
+
+  it("talkWithDad: tense eyes close on 6, the held look blinks shut on 123, the down pair is free on 124", () => {
+    const stage = new Stage();
+    const clip = lib.createClip("Babystnd34KL3");
+    stage.addChild(clip);
+    const second: [string, number][] = [];
+    for (let t = 0; t < 125; t++) {
+      stage.tick();
+      const e = clip.children.find(
+        (k): k is MovieClip => k instanceof MovieClip && k.spec.name.startsWith("Eyebkink"),
+      )!;
+      second.push([e.spec.name, e.currentFrame]);
+    }
+    expect(second[6]).toEqual(["Eyebkinktenseonlycopy", 7]);
+    expect(second[50]).toEqual(["Eyebkink001momLtense", 12]);
+    expect(second[123]).toEqual(["Eyebkink001momLtense", 7]);
+    expect(second[124]).toEqual(["Eyebkink001Dtensed", 0]);
+  });
+});
+
+describe("eye pairs that come on in a clip", () => {
+  it("show at the placement they come on with", () => {
+    const eyeAt = (name: string, f: number, sym: string) => {
+      const e = frame(name, f).clip.children.find((k) => symbolOf(k) === sym)!;
+      return [e.x, e.y].map((v) => Math.round(v * 10) / 10);
+    };
+    expect(eyeAt("Babystnd34kitejump", 6, "Eyebkink001Tcopy")).toEqual([-69.6, -27.9]);
+    expect(eyeAt("Babystnd34kitejump", 18, "Eyeblink002")).toEqual([-2.2, -39.4]);
+    expect(eyeAt("Babystnd34Kgivestring", 7, "Eyebkink001Tcopy")).toEqual([-49.2, -56]);
+    expect(eyeAt("Babystnd34Kkiteholdingcopy2", 8, "Eyebkink001Dcopy")).toEqual([-64.1, -43.4]);
+    expect(eyeAt("Babystnd34pickkite", 8, "Eyebkink001sideL")).toEqual([-38.5, -59.8]);
+  });
+});

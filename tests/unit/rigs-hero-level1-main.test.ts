@@ -2,10 +2,6 @@
 // animation clips' frame scripts do: callbacks, the rig sent on, pass counting and sounds.
 
 import { describe, expect, it } from "vitest";
-import { BUDGIE_EPISODE, RABBIT_EPISODE } from "../../src/characters/hero/episodes-level1";
-import { FIRST_FLIGHT } from "../../src/characters/hero/first-flight-level1";
-import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../src/characters/hero/kite-loops-level1";
-import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
 import { HERO_L1_MAIN } from "../../src/characters/hero/rig-level1-main";
 import { startGame } from "../../src/game/screens";
 import type { SoundHandle, SymbolDef } from "../../src/library/format";
@@ -15,19 +11,6 @@ import { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
 import { createHarness } from "../harness/game";
-
-/** The clips of the rig drawn so far. */
-const DRAWN = new Set(
-  [
-    ...PLAIN_LOOPS,
-    ...KITE_LOOPS,
-    LOOK_AT_DAD,
-    ...BUDGIE_LOOPS,
-    ...FIRST_FLIGHT,
-    ...RABBIT_EPISODE,
-    ...BUDGIE_EPISODE,
-  ].map((d) => d.name),
-);
 
 const RIG = "Mc_Babystnd34_L";
 
@@ -480,8 +463,8 @@ describe("definitions", () => {
     expect(names).toEqual((group?.rows ?? []).map((r) => r.name).sort());
   });
 
-  it("flags every clip until its artwork is drawn; hitBaby's area is whole", () => {
-    for (const d of HERO_L1_MAIN) expect(!!d.placeholder, d.name).toBe(!DRAWN.has(d.name) && d.name !== "Symbol9");
+  it("is drawn in full: no placeholder is left in the rig", () => {
+    for (const d of HERO_L1_MAIN) expect(!!d.placeholder, d.name).toBe(false);
   });
 });
 

@@ -140,25 +140,39 @@ function handOf(f: number): XY {
   return [10.5 + (18.3 - 10.5) * t, 104.2 + (89.1 - 104.2) * t];
 }
 
-/** One stroke a frame from her hand to the kite, sagging a little between them. */
-export function stringStrokes(frames: number, hand: (f: number) => XY, kite: (f: number) => XY, id: string): LayerDef {
+/**
+ * One stroke a frame from her hand to the kite, sagging a little between them; each placed at
+ * `origin` where given (its points in that placement's space), and none from frame `until` on.
+ */
+export function stringStrokes(
+  frames: number,
+  hand: (f: number) => XY,
+  kite: (f: number) => XY,
+  id: string,
+  o: { origin?: (f: number) => XY; until?: number } = {},
+): LayerDef {
   const items = [];
   const keys: Record<number, string[]> = {};
-  for (let f = 0; f < frames; f++) {
+  const until = o.until ?? frames;
+  for (let f = 0; f < until; f++) {
+    const [ox, oy] = o.origin?.(f) ?? [0, 0];
     const [hx, hy] = hand(f);
     const [kx, ky] = kite(f);
     const cx = (hx + kx) / 2;
     const cy = (hy + ky) / 2 + 0.08 * Math.abs(kx - hx);
+    const pt = (x: number, y: number) => `${r2(x - ox)} ${r2(y - oy)}`;
     items.push({
       id: `${id}${f}`,
+      ...(o.origin ? { t: [r2(ox), r2(oy)] } : {}),
       shape: {
         stroke: "#D3B17C",
         style: { width: 2, caps: 1 as const, joints: 1 as const },
-        path: `M${r2(hx)} ${r2(hy)}Q${r2(cx)} ${r2(cy)} ${r2(kx)} ${r2(ky)}`,
+        path: `M${pt(hx, hy)}Q${pt(cx, cy)} ${pt(kx, ky)}`,
       },
     });
     keys[f] = [`${id}${f}`];
   }
+  if (until < frames) keys[until] = [];
   return { name: "string", items, state: stateKeys(keys, frames) };
 }
 const STROKE_JUDGED = "the string strokes: from her right hand to the kite, sagging by 8% of their run";

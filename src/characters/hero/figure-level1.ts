@@ -189,7 +189,10 @@ function transformOf(p: Props): Transform {
   ];
 }
 
-/** The steps of a piece from its keyframes, numbers filled in between neighbours where a key leaves them out. */
+/**
+ * The steps of a piece from its keyframes, numbers filled in between neighbours where a key leaves
+ * them out; a key that brings the piece on holds the numbers it had.
+ */
 export function stepsOf(p0: Props, keys: Keys, frames: number): Step[] | undefined {
   const at = Object.keys(keys)
     .map(Number)
@@ -211,7 +214,8 @@ export function stepsOf(p0: Props, keys: Keys, frames: number): Step[] | undefin
           ? (p0[k] ?? (k.startsWith("scale") || k === "alpha" ? 1 : 0))
           : (filled[prevIdx][k] as number);
       const v1 = filled[next][k] as number;
-      filled[i][k] = r4(v0 + ((v1 - v0) * (at[i] - f0)) / (at[next] - f0));
+      // a piece that comes on shows where it was placed, and moves from there
+      filled[i][k] = keys[at[i]]._off === false ? v0 : r4(v0 + ((v1 - v0) * (at[i] - f0)) / (at[next] - f0));
     }
   }
   const steps: Step[] = [];

@@ -1,68 +1,19 @@
-// The hero's main level-1 rig in skeleton: the state clip `Mc_Babystnd34_L` with its hit areas,
-// shadow and one animation clip per labelled frame, and every animation clip with its true frame
-// count and its frame scripts. The figure's artwork is still to come: each animation clip draws
-// only an outline of the figure's place, so the level can be played and watched.
+// The hero's main level-1 rig: the state clip `Mc_Babystnd34_L` with its hit areas, shadow and one
+// animation clip per labelled frame, and all its animation clips, each drawn from the level-1 hero
+// figure (figure-level1.ts) in the modules imported below.
 
-import type { Rect, SymbolDef } from "../../library/format";
+import type { SymbolDef } from "../../library/format";
 import { define, hitArea, registeredFrames } from "../../library/kit";
-import {
-  afterPasses,
-  call,
-  countPass,
-  end,
-  hearingChildrenDeaf,
-  noAction,
-  type Scripts,
-  stopChildrenHearing,
-  talkOff,
-  talkOn,
-} from "../../library/scripts";
-import { clipLayer, outlinedClip, type Shown, shownOn } from "../rig-kit";
-import { CHARACTER_COLOURS } from "../skeleton";
+import { hearingChildrenDeaf, stopChildrenHearing } from "../../library/scripts";
+import { clipLayer, type Shown, shownOn } from "../rig-kit";
+import { DAD_EPISODE, KITE_JUMP } from "./dad-episode-level1";
 import { BUDGIE_EPISODE, RABBIT_EPISODE } from "./episodes-level1";
 import { FIRST_FLIGHT } from "./first-flight-level1";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "./kite-loops-level1";
 import { PLAIN_LOOPS } from "./loops-level1";
 
-/**
- * Where the figure stands at rest in an animation clip's own space (origin in the lower face): an
- * estimate from her pieces, hair to feet, kept inside the rig's `hitBaby`.
- */
-const FIGURE: Rect = [-120, -180, 240, 400];
-
-// ---- animation clips ----
-
-const anim = (name: string, scripts?: Scripts): SymbolDef =>
-  outlinedClip(name, CHARACTER_COLOURS.hero, { estimate: FIGURE, scripts });
-
 /** Beside the dad: holding the kite, and the jump that the dad's launch clip plays in step. */
-const DAD_LOOPS: readonly SymbolDef[] = [
-  LOOK_AT_DAD,
-  anim("Babystnd34kitejump", { 0: noAction, 11: noAction, 24: noAction }),
-];
-
-/** The dad episode, and the pick-kite clip that the dad's own clip plays in step. */
-const DAD_EPISODE: readonly SymbolDef[] = [
-  // no stop: the callback sets another label on this frame
-  anim("Babystnd34Kkitefallsobcopy2", { 18: call("shockDone") }),
-  anim("Babystnd34Khandmovingbagee", {
-    // Counts on without stopping. The callback comes once the count reaches 2, also when the count
-    // was already past 2 on entry, which an exact match would miss for ever.
-    27: (_c, env) => {
-      if (countPass(env) >= 2) env.call("babyHandMovingDone");
-    },
-  }),
-  anim("Babystnd34KL3", { 7: talkOn, 116: talkOff, 124: end("babyTalkDadDone") }),
-  anim("Babystnd34Kkiteholdingcopy4", {
-    // three passes from a count of 0
-    12: afterPasses(3, (_c, env) => {
-      env.stopSound(env.state.hurrySND);
-      env.call("hurrayDone");
-    }),
-  }),
-  anim("Babystnd34Kgivestring"),
-  anim("Babystnd34pickkite"),
-];
+const DAD_LOOPS: readonly SymbolDef[] = [LOOK_AT_DAD, KITE_JUMP];
 
 // ---- the state clip ----
 
@@ -150,7 +101,6 @@ const HERO_L1_RIG: SymbolDef = define("Mc_Babystnd34_L", {
     ]),
   ],
   scripts: { 0: stopChildrenHearing },
-  placeholder: true,
 });
 
 /** `hitBaby`, the hero's tap and drop area: never stopped, its action makes it take the pointer, children deaf, on every tick. */
