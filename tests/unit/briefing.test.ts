@@ -8,6 +8,7 @@ import { Shape } from "../../src/runtime/shape";
 import { BRIEFING_TEXT } from "../../src/screens/briefing-text";
 import { buildLibrary } from "../../src/symbols";
 import { briefingText } from "../../tools/glyphs";
+import { createHarness } from "../harness/game";
 import { inkBox, outlineFaults } from "./lettering-checks";
 
 /** Each page's lines as the page tables give them: glyphs, words, ink left and right, baseline. */
@@ -275,5 +276,28 @@ describe("Tutorial in play", () => {
       t.gotoAndStop(f);
       expect(picture(t), `frame ${f}`).toEqual(picture(fresh(f)));
     }
+  });
+});
+
+describe("the briefing in the game", () => {
+  it("does nothing for a tap on a letter of the story; the start button starts the level", () => {
+    const h = createHarness();
+    h.tick();
+    h.pressOn("BtnPlay");
+    h.tick(12);
+    const screen = () => (h.s.currentScreen as MovieClip | null)?.spec.name;
+    expect(screen()).toBe("Tutorial");
+    // a point where a press reaches a letter of the story
+    const letter = (h.s.currentScreen as MovieClip).children.find((k) => k instanceof Shape);
+    const at = letter && h.pointOn(letter);
+    expect(at).toBeTruthy();
+    const clicks = () => h.host.sounds.filter((x) => x.id === "ClickSound").length;
+    const before = clicks();
+    h.pressAt(at?.x ?? 0, at?.y ?? 0);
+    h.tick(12);
+    expect([screen(), clicks()]).toEqual(["Tutorial", before]);
+    h.pressOn("BtnStart");
+    h.tick(12);
+    expect(screen()).toBe("Step1");
   });
 });
