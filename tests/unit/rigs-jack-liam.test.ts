@@ -846,3 +846,119 @@ describe("Liam's story clips", () => {
     expect(nameOf(at("Mc_Liamkiteair", 0).children.at(-1) as DisplayObject)).toBe("Boy_pam_Rczxccxc");
   });
 });
+
+describe("Jack's talk, launch, landing, lollipop and string-laying clips", () => {
+  it.each([
+    ["Mc_JackLiamflykite", 11, [18.9, -165.6], 81],
+    ["Mc_JackLiamflykitecopy", 3, [58.5, -144.2], 92],
+  ] as const)(
+    "%s pops line %i in over 0-7, holds it, and shows no balloon on its first and last frames",
+    (clip, line, full, hold) => {
+      const n = lib.createClip(clip).totalFrames;
+      const sheet = (f: number) => part(at(clip, f), "texjack") as MovieClip;
+      expect([sheet(0).alpha, sheet(n - 1).alpha]).toEqual([0, 0]);
+      expect([sheet(7).x, sheet(7).y, sheet(7).scaleX, sheet(7).alpha, sheet(7).currentFrame]).toEqual([
+        ...full,
+        0.61,
+        1,
+        line,
+      ]);
+      expect(sheet(hold).alpha).toBe(1);
+      // the mouth is still while the balloon pops, and talks in step while it holds
+      const mouth = (f: number) => (part(at(clip, f), "new_boy_00_lipscopy") as MovieClip).currentFrame;
+      expect([0, 3, 6, 7, 11, 27, hold + 1, n - 1].map(mouth)).toEqual([0, 0, 0, 0, 4, 0, 0, 0]);
+    },
+  );
+
+  it("the launch: Liam's figure throws in step to its frame 24, the kite is drawn by one of them on every frame", () => {
+    for (let f = 0; f < 25; f++) {
+      const c = at("Mc_Jacknomalkiteup", f);
+      const liam = part(c, "Mc_Liamkiteair") as MovieClip;
+      liam.ensureResolved();
+      expect(liam.currentFrame, `frame ${f}`).toBe(f);
+      const inLiam = liam.children.some((k) => k.visible && nameOf(k) === "kisdfjdkf");
+      const inJack = c.children.some((k) => k.visible && nameOf(k) === "kisdfjdkf");
+      expect([inLiam, inJack], `frame ${f}`).toEqual([f < 12, f >= 12]);
+    }
+    expect(placing(part(at("Mc_Jacknomalkiteup", 12), "kisdfjdkf"))).toEqual([
+      -317.6, -32.7, 0.751, 0.766, 0, 2.9, 1.3,
+    ]);
+  });
+
+  // the boys' kite in the clip's space: the flight clips show it through `kiteeee`
+  const boysKite = (clip: string, f: number) => {
+    const c = at(clip, f);
+    const direct = c.children.find((k) => k.visible && nameOf(k) === "kisdfjdkf");
+    if (direct) return [direct.x, direct.y, direct.scaleX, direct.scaleY];
+    const k = part(c, "kiteeee") as MovieClip;
+    k.ensureResolved();
+    const inner = k.children[0];
+    const p = k.getMatrix().apply(inner.x, inner.y);
+    return [p.x, p.y, k.scaleX * inner.scaleX, k.scaleY * inner.scaleY];
+  };
+  it.each([
+    ["Mc_Jacknomalkiteup", 21],
+    ["Mc_Jacknomalkiteup", 24],
+  ] as const)("%s frame %i hands the kite over to the flight loop's first frame", (clip, f) => {
+    const a = boysKite(clip, f);
+    const b = boysKite("Mc_Jackkitefly", 0);
+    for (const [i, v] of a.entries()) expect(Math.abs(v - b[i])).toBeLessThan(i < 2 ? 0.5 : 0.01);
+    for (const sym of ["Boy_pam_L1", "Boy_hand1", "new_boy_00_head1"])
+      expect(xyr(part(at(clip, f), sym)), sym).toEqual(xyr(part(at("Mc_Jackkitefly", 0), sym)));
+  });
+
+  it("the landing starts where the long-flight loop stands and lays the kite down where the scene's pictures lie", () => {
+    const a = placing(part(at("Mc_Jackkiteland", 0), "kiteeee"));
+    expect(a).toEqual(placing(part(at("Mc_Jackkiteflycopy3", 0), "kiteeee")));
+    const line = (clip: string) => at(clip, 0).children.find((o) => nameOf(o) === "shape") as Shape;
+    expect(line("Mc_Jackkiteland").graphics?.spec.path).toBe(line("Mc_Jackkiteflycopy3").graphics?.spec.path);
+    // the falling kite casts nothing; the landed one a hard shadow
+    const falling = part(at("Mc_Jackkiteland", 10), "kiteeee");
+    expect(falling.shadow).toEqual({ color: "#000000", offsetX: 0, offsetY: 0, blur: 0 });
+    const last = at("Mc_Jackkiteland", 24);
+    expect(last.children.some((k) => k.visible && nameOf(k) === "kiteeee")).toBe(false);
+    expect(part(last, "kiteeeecopy").shadow).toEqual({ color: "#000000", offsetX: 3, offsetY: 3, blur: 0 });
+    // on the scene, jack1 at (464.9, 270.7), scale 0.913, the clip at (-3.3, 1.9): mc3 and mc4 within about 5
+    const onScene = (o: DisplayObject) => [464.9 + (o.x - 3.3) * 0.913, 270.7 + (o.y + 1.9) * 0.913];
+    for (const [sym, x, y] of [
+      ["kiteeeecopy", 213.3, 439.4],
+      ["dddddd", 349.8, 402.5],
+    ] as const) {
+      const [sx, sy] = onScene(part(last, sym));
+      expect(Math.abs(sx - x), sym).toBeLessThan(5.5);
+      expect(Math.abs(sy - y), sym).toBeLessThan(5.5);
+    }
+    expect(xyr(part(at("Mc_Jackkiteland", 22), "kiteeee")).slice(0, 2)).toEqual([-243.9, 175.2]);
+    expect(placing(part(at("Mc_Jackkiteland", 22), "kiteeee")).slice(5)).toEqual([51.1, 42.3]);
+  });
+
+  it("the lollipop is out of sight on frames 9-70, exactly where the mouth is at pose 0, and the loop joins", () => {
+    for (let f = 0; f < 79; f++) {
+      const c = at("Mc_Jacklolyy", f);
+      const sweet = (part(c, "lolipopgreencopy") as MovieClip).currentFrame;
+      const mouth = (part(c, "new_boy_00_lips") as MovieClip).currentFrame;
+      const inMouth = f >= 9 && f <= 70;
+      expect([sweet, mouth], `frame ${f}`).toEqual(inMouth ? [1, 0] : [0, 1]);
+    }
+    const f0 = at("Mc_Jacklolyy", 0).children.map(placing);
+    expect(at("Mc_Jacklolyy", 78).children.map(placing)).toEqual(f0);
+    expect(xyr(part(at("Mc_Jacklolyy", 9), "new_boy_00_head1"))).toEqual([7, -11.2, -5.5]);
+  });
+
+  it("the string laying glides Liam's figure from liam1's spot to the launch spot and lays the string on frame 14", () => {
+    const figure = (f: number) => placing(part(at("Mc_Jackzoom", f), "Mc_Liamnormalcopy"));
+    expect(figure(0).slice(0, 3)).toEqual([-239.1, -9.9, 0.749]);
+    expect(figure(14).slice(0, 3)).toEqual([-392.6, 9.7, 0.81]);
+    const lines = (f: number) =>
+      at("Mc_Jackzoom", f)
+        .children.filter((o) => nameOf(o) === "shape")
+        .map((s) => [s.x, s.y])
+        .sort((a, b) => a[0] - b[0]);
+    expect(lines(0)).toEqual([
+      [-115.5, 34.6],
+      [-10.8, 76.3],
+    ]);
+    expect(lines(13)[0]).toEqual([-200.4, 52.3]);
+    expect(lines(14)).toEqual([[-173, 76.5]]);
+  });
+});

@@ -167,7 +167,7 @@ const glanceHead = (fig: Figure) => ({
 });
 
 /** Jack's kite held low before him, with its hand-held piece over it. */
-const KITE_PAIR: readonly Piece[] = [
+export const KITE_PAIR: readonly Piece[] = [
   piece("kite", "kisdfjdkf", [-8.5, 42.8, 0.487, 0.591, 0, -14.3, -21, 0.2, -0.6]),
   piece("kitePiece", "ncgcvb", [-5.4, 36, 1, 1, -4]),
 ];
@@ -175,10 +175,11 @@ const KITE_PAIR: readonly Piece[] = [
 /** The string laid from Jack's hands to Liam at the launch spot, placed at (-173, 76.5). */
 export const LAID_AT: Pt = [-173, 76.5];
 /**
- * Its anchors (judged): the right palm, and the kite in Liam's hands at the launch spot, seen from this
- * clip when Jack stands at his flying spot (the clip's bounds reach 366.8 to the left).
+ * Its anchors (judged): the kite-side palm, which takes the line up at the launch, and the kite in
+ * Liam's hands at the launch spot, seen from this clip when Jack stands at his flying spot (the clip's
+ * bounds reach 366.8 to the left).
  */
-export const LAID_FROM: Pt = [7.8, 35];
+export const LAID_FROM: Pt = [-35.9, 22.1];
 export const LAID_TO: Pt = [-366.8, 62];
 export const LAID_SAG = 38;
 export const laidString = () => stringItem(LAID_FROM, LAID_TO, LAID_SAG, LAID_AT);
@@ -363,8 +364,8 @@ export const JACK_MEMBERS: readonly Member[] = [
   },
 ];
 
-/** The laid string stands just below the right palm in "fr_string2". */
-function withLaidString(def: SymbolDef): SymbolDef {
+/** The laid string stands just below the right palm. */
+export function withLaidString(def: SymbolDef): SymbolDef {
   const layers = (def.layers ?? []).map((l) => l);
   const i = layers.findIndex((l) => l.name === "palmR");
   layers.splice(i + 1, 0, { name: "string", items: [laidString()] });

@@ -9,12 +9,13 @@
 import type { Item, Rect, SymbolDef } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
 import { registeredLabels } from "../../library/registrations";
-import { end, play, stop, stopChildrenDeaf } from "../../library/scripts";
+import { stopChildrenDeaf } from "../../library/scripts";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { JACK_ICON, JACK_STANDING } from "./jack";
 import { JACK_FLIGHT } from "./jack-flight";
 import { JACK_PARTS } from "./jack-parts";
+import { JACK_STORY } from "./jack-story";
 import { BOYS_KITE } from "./kite";
 import { LIAM_ICON, LIAM_LOOPS } from "./liam";
 import { LIAM_STORY } from "./liam-story";
@@ -38,7 +39,7 @@ const _LIAM_WALK: Rect = [-100.8, -140.8, 170.2, 287.9];
 // ---- builders ----
 
 /** An animation clip drawn as the outline of its box. */
-const jack = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, JACK, o);
+const _jack = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, JACK, o);
 const _liam = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, LIAM, o);
 
 /** A rectangle placed at (x, y) over `box` (given in the placer's space), filled fully transparent: it draws nothing, takes no press. */
@@ -97,17 +98,8 @@ const jackRig: SymbolDef = define("Mc_Jack", {
 
 const JACK_CLIPS: readonly SymbolDef[] = [
   // talk, launch and hello: each plays once and calls back from its last frame
-  jack("Mc_JackLiamflykite", { scripts: { 89: end("jackTalkDone") } }),
-  jack("Mc_JackLiamflykitecopy", { scripts: { 100: end("jackTalkDone1") } }),
-  jack("Mc_Jacknomalkiteup", { scripts: { 10: play("JumpSound"), 24: end("jackKiteUpDone") } }),
-
   // landing (stops, calls nothing), lollipop and string-laying loops
-  jack("Mc_Jackkiteland", { scripts: { 24: stop } }),
-  jack("Mc_Jacklolyy"),
-  jack("Mc_Jackzoom"),
-
   // kite flight, thinking, challenge (three passes counted in `loopCnt`) and laugh
-
   // long flight (stops on its last frame, calls nothing) and its loops
 ];
 
@@ -165,6 +157,7 @@ export const JACK_LIAM: readonly SymbolDef[] = [
   JACK_ICON,
   ...JACK_STANDING,
   ...JACK_FLIGHT,
+  ...JACK_STORY,
   ...JACK_CLIPS,
   liamRig,
   LIAM_ICON,
