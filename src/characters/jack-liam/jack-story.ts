@@ -4,6 +4,7 @@
 
 import type { Item, LayerDef, PlacementProps, StateEntry, Step, SymbolDef } from "../../library/format";
 import { state } from "../../library/format";
+import { mirrored } from "../../library/kit";
 import { end, play, stop } from "../../library/scripts";
 import {
   defined,
@@ -13,7 +14,6 @@ import {
   insertAbove,
   type Key,
   keyed,
-  mirrored,
   moved,
   type Piece,
   type Pt,
