@@ -4,7 +4,9 @@
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../src/library/format";
 import { Bitmap } from "../../src/runtime/bitmap";
+import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
+import { Shape } from "../../src/runtime/shape";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
 import { symbolOf } from "./rig-fixtures";
@@ -137,5 +139,72 @@ describe("eye pairs as worn", () => {
     }
     expect(frames).toEqual([0, 1, 2, 3, 4, null, null, 0, 1, 2, 3, 4]);
     expect(wearer.getChild("eye")).toBeInstanceOf(MovieClip);
+  });
+});
+
+describe("drawn eye pairs", () => {
+  /** Shapes drawn above and below the eyeball, the brow's place, and the eyeball's. */
+  function drawn(name: string, f: number) {
+    const clip = lib.createClip(name, "single", f);
+    clip.ensureResolved();
+    const kids = clip.children;
+    const ball = kids.findIndex((k) => symbolOf(k) === "iball3_4");
+    const isBrow = (k: DisplayObject) =>
+      k instanceof Shape &&
+      typeof k.graphics?.spec.fill === "object" &&
+      "linear" in k.graphics.spec.fill &&
+      k.graphics.spec.fill.linear[0] === -8.7;
+    const brow = kids.find(isBrow);
+    return {
+      above: kids.length - 1 - ball,
+      below: ball,
+      brow: brow ? [brow.x, brow.y, brow.rotation] : null,
+      ball: [kids[ball].x, kids[ball].y],
+      browOnTop: brow ? kids.indexOf(brow) > ball : null,
+    };
+  }
+
+  it.each([
+    // clip, frame, shapes above the eyeball, below it, brow (x, y, rotation)
+    ["Eyeblink002Dcopy", 0, 5, 6, [3.1, -38.4, 0]],
+    ["Eyeblink002Dcopy", 5, 5, 5, [3.1, -37.4, 0]],
+    ["Eyeblink002Dcopy", 8, 6, 1, [3.3, -34.9, 0]],
+    ["Eyeblink002Dcopy", 39, 5, 6, [3.1, -38.4, 0]],
+    ["Eyeblink002momLtensecopy", 2, 4, 6, [3.6, -36.7, 172.5]],
+    ["Eyeblink002momLtensecopy", 6, 5, 5, [3.6, -36.7, 172.5]],
+    ["Eyebkink001Dcopy", 0, 2, 6, [3.1, -38.4, 0]],
+    ["Eyebkink001Dcopy", 4, 5, 4, [3.1, -37.4, 0]],
+    ["Eyebkink001Dcopy", 9, 7, 0, [2.5, -34.7, 0]],
+    ["Eyebkink001momLtensecopy", 7, 7, 0, [3.6, -37.4, 175]],
+  ] as const)("%s frame %i", (name, f, above, below, brow) => {
+    const d = drawn(name, f);
+    expect([d.above, d.below]).toEqual([above, below]);
+    d.brow?.forEach((v, i) => {
+      expect(v).toBeCloseTo(brow[i], 5);
+    });
+  });
+
+  it("hold the eyeball still under one opening on every frame, and cover it with skin on the closed frames", () => {
+    for (const [name, ball] of [
+      ["Eyeblink002Dcopy", [3.1, 11.7]],
+      ["Eyeblink002momLtensecopy", [11.1, -1.5]],
+      ["Eyebkink001Dcopy", [5.6, 11.2]],
+      ["Eyebkink001momLtensecopy", [-1.6, -3.2]],
+    ] as const) {
+      const masks = new Set<unknown>();
+      for (const f of [0, 5, 8, 20]) {
+        expect(drawn(name, f).ball).toEqual(ball);
+        const clip = lib.createClip(name, "single", f);
+        clip.ensureResolved();
+        masks.add(clip.children.find((k) => symbolOf(k) === "iball3_4")?.mask?.graphics);
+      }
+      expect(masks.size, name).toBe(1);
+      // closed: the lid layer begins with the skin disc, drawn over the eyeball
+      const closed = lib.createClip(name, "single", 8);
+      closed.ensureResolved();
+      const i = closed.children.findIndex((k) => symbolOf(k) === "iball3_4");
+      const skin = closed.children[i + 1] as Shape;
+      expect(typeof skin.graphics?.spec.fill === "object" && "linear" in skin.graphics.spec.fill).toBe(true);
+    }
   });
 });

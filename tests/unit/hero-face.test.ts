@@ -2,6 +2,7 @@
 // arm and leg sheets, the leg containers, the rocking kite and the balloons.
 
 import { describe, expect, it } from "vitest";
+import { DRAWN_EYES } from "../../src/characters/hero/drawn-eyes";
 import { BLINKING_EYES, MOOD_EYES } from "../../src/characters/hero/eye-pairs";
 import { HERO_FACE } from "../../src/characters/hero/face";
 import { BITMAPS } from "../../src/library/bitmaps";
@@ -123,7 +124,7 @@ describe("hero face and body parts: registration", () => {
           "Eyefrontblinkthink01",
         ],
         "Vorla2cryexpression",
-        ...[...BLINKING_EYES, ...MOOD_EYES].map((d) => d.name),
+        ...[...BLINKING_EYES, ...MOOD_EYES, ...DRAWN_EYES].map((d) => d.name),
         ...["leaps34", "Babymouth01", "lipsingcopy2", "lipsingcopy", "lipsing1", "Babymouth01copy"],
         ...["bpaw", "barm", "barmcopy2", "hand", "c_finger", "babyhand02copy", "babyhand02copy2"],
         ...["babylegLsdsd", "B_leg3", "legs", "legscopy", "Vorl_legs", "kitecopy3", "Heart01"],
