@@ -1188,6 +1188,21 @@ function string(ctx: Ctx, { w, h, p, role, id }: Picture): void {
   const lw = Math.max(2, Math.min(8, Math.min(w, h) * 0.06));
   const b = inset(w, h, lw + 2);
   const colour = role.owner ? mix(p.main, "#3A2A1A", 0.35) : "#8A6A3C";
+  if (/wish|icon/.test(role.role)) {
+    // shown on its own (in a bubble, on the pointer): a coiled hank with a loose end, so it reads as string
+    const r = Math.min(b.w, b.h) * 0.42;
+    const cx = b.x + r;
+    const cy = b.y + b.h / 2;
+    for (let i = 0; i < 4; i++) {
+      ellipse(ctx, cx + i * r * 0.12, cy, r * (1 - i * 0.12), r * (0.8 - i * 0.1), -0.4 + i * 0.35);
+      paint(ctx, null, colour, lw);
+    }
+    ctx.beginPath();
+    ctx.moveTo(cx + r * 0.9, cy);
+    ctx.bezierCurveTo(cx + r * 1.5, cy - r, b.x + b.w * 0.8, b.y + b.h, b.x + b.w, b.y + b.h * 0.3);
+    paint(ctx, null, colour, lw);
+    return;
+  }
   curve(ctx, b, lw, colour, hash(id));
 }
 
