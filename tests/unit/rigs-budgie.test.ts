@@ -244,3 +244,192 @@ describe("the expression loops", () => {
     expect((child(clip, "birdeye") as MovieClip).currentFrame).toBe(7);
   });
 });
+
+describe("the song", () => {
+  it.each([
+    // song frame, beak pose, eye frame (7: closed)
+    [0, 0, 0],
+    [4, 5, 7],
+    [7, 5, 7],
+    [8, 0, 0],
+    [18, 1, 0],
+    [31, 4, 0],
+    [52, 5, 7],
+    [56, 5, 7],
+    [57, 0, 0],
+    [84, 3, 0],
+    [96, 0, 0],
+    [97, 3, 0],
+  ])("frame %i: beak pose %i, eyes on frame %i", (f, beak, eyes) => {
+    const c = standing("Birdonly_song", f);
+    expect([
+      child(c, "birdlip").currentFrame,
+      child(c, "birdeye").currentFrame,
+      child(c, "birdeyecopy").currentFrame,
+    ]).toEqual([beak, eyes, eyes]);
+  });
+
+  it("brings in both streams of notes from their frame 0 on frame 13 of every pass and takes them away at the wrap", () => {
+    const { clip, tick } = alone("Birdonly_songcopywithsing");
+    const notesAt: [number, number | null, number | null][] = [];
+    for (let t = 0; t < 98 + 15; t++) {
+      tick();
+      clip.ensureResolved();
+      const f = clip.currentFrame;
+      if ([0, 12, 13, 14, 97].includes(f)) {
+        const a = child(clip, "music");
+        const b = child(clip, "musiccopy");
+        notesAt.push([f, a?.visible ? a.currentFrame : null, b?.visible ? b.currentFrame : null]);
+      }
+    }
+    expect(notesAt).toEqual([
+      [0, null, null],
+      [12, null, null],
+      [13, 0, 0],
+      [14, 1, 1],
+      [97, 84, 84],
+      [0, null, null],
+      [12, null, null],
+      [13, 0, 0],
+      [14, 1, 1],
+    ]);
+    expect(log).toEqual([]);
+  });
+
+  it.each([
+    // notes clip, frame, notes shown
+    ["music", 0, 1],
+    ["music", 5, 1],
+    ["music", 6, 2],
+    ["music", 30, 3],
+    ["music", 84, 4],
+    ["musiccopy", 13, 0],
+    ["musiccopy", 14, 1],
+    ["musiccopy", 83, 4],
+    ["musiccopy", 84, 4],
+  ] as const)("%s on frame %i shows %i notes, each through its colour filter, cached", (name, f, n) => {
+    const c = standing(name, f);
+    const shown = c.children.filter((k) => k.visible);
+    expect(shown).toHaveLength(n);
+    for (const k of shown) {
+      const { x, y, width, height, filters } = k.cache ?? { x: 0, y: 0, width: 0, height: 0, filters: [] };
+      expect([x, y, width, height, filters.length]).toEqual([-85, -87, 168, 163, 1]);
+    }
+  });
+
+  it("a note fades out over the segment that ends on the last frame", () => {
+    const note1 = (f: number) => [...standing("music", f).children].reverse()[0];
+    expect(r2(note1(0).alpha)).toBe(0.27);
+    expect(r2(note1(127).alpha)).toBe(1);
+    expect(r2(note1(152).alpha)).toBe(0);
+    close(place(note1(35)), [-107.8, -139.4, 0.35, 0.26]);
+  });
+});
+
+describe("the flights", () => {
+  const beat = (c: MovieClip) => (child(c, "Birdonly_fly") as MovieClip | undefined)?.currentFrame;
+
+  it.each([
+    ["flybgee", [0, 8, 11, 21, 33, 34]],
+    ["kitebgeefly", [0, 10, 11, 21]],
+    ["bgeekiteupdownloop", [0, 11, 17, 22, 32]],
+    ["flyfloor", [0, 7, 14, 20]],
+  ] as const)("%s carries the wingbeat in step: wingbeat frame = clip frame mod 11", (name, frames) => {
+    for (const f of frames) expect(beat(standing(name, f)), `frame ${f}`).toBe(f % 11);
+  });
+
+  it("the wingbeat runs on unbroken across the loop of the bob, played", () => {
+    const { clip, tick } = alone("bgeekiteupdownloop");
+    const seen: number[] = [];
+    for (let t = 0; t < 70; t++) {
+      tick();
+      clip.ensureResolved();
+      seen.push(beat(clip) as number);
+    }
+    expect(seen).toEqual(seen.map((_, i) => i % 11));
+  });
+
+  it.each([
+    // clip, frame, the budgie's stated place x, y, scale x, y, rotation, skew x, y (null: not stated)
+    ["flybgee", 0, [11, -3.2, 1, 1, null, null, null]],
+    ["flybgee", 8, [78, -75.4, 0.99, 0.99, null, null, null]],
+    // eased out with strength 0.5: at half the time 0.625 of the way
+    ["flybgee", 21, [216.75, 136.98, null, null, null, null, null]],
+    ["flybgee", 34, [300, 264.4, 0.7, 0.7, null, null, null]],
+    ["flyfloor", 0, [150.5, -93.8, 0.918, 0.918, null, null, null]],
+    ["flyfloor", 20, [-1.6, -2.9, 0.918, 0.918, null, null, null]],
+    ["flyfloor", 21, [12, 0, 1, 1, 5.2, 0, 0]],
+    ["kitebgeefly", 0, [12, 0, 1, 1, 5.2, 0, 0]],
+    ["kitebgeefly", 21, [-97.5, -184.4, 1, 1, 0, 0, 0]],
+    ["bgeekiteupdownloop", 17, [-94.9, -216.7, 1, 1, 0, 0, 0]],
+    ["bgeekiteupdownloop", 32, [-97.5, -184.4, 1, 1, 0, 0, 0]],
+    ["bgeekitefalldown", 0, [-97.5, -184.4, 1, 1, 0, 0, 0]],
+    ["bgeekitefalldown", 10, [-128.6, 90.2, 1, 1, 2.3, 0, 0]],
+  ] as const)("%s frame %i: the budgie at %j", (name, f, want) => {
+    close(place(child(standing(name, f), "Birdonly_fly")), want);
+  });
+
+  it.each([
+    ["flyfloor", 21, "kitebgeefly", 0],
+    ["kitebgeefly", 21, "bgeekiteupdownloop", 0],
+  ])("%s frame %i ends where %s frame %i begins, budgie and kite", (a, fa, b, fb) => {
+    for (const sym of ["Birdonly_fly", "kitecopy7dffffg"])
+      close(place(child(standing(a, fa), sym)), place(child(standing(b, fb), sym)));
+  });
+
+  it("the landing on the kite shows wingbeat frame 0, the frame the kite clip starts on", () => {
+    expect([beat(standing("flyfloor", 21)), beat(standing("kitebgeefly", 0))]).toEqual([0, 0]);
+  });
+
+  it("the kite bobs with the budgie: its stated keys", () => {
+    close(place(child(standing("kitebgeefly", 10), "kitecopy7dffffg")), [-54.3, 3.7, 0.93, 0.89, 0, 11.5, 9.8]);
+    close(place(child(standing("bgeekiteupdownloop", 17), "kitecopy7dffffg")), [-97.1, -117.2, 0.94, 0.95, 0, 0.3]);
+    close(place(child(standing("flyfloor", 21), "kitecopy7dffffg")), [-9.3, 95.2, 0.921, 0.834, 0, 24.2, 20.2]);
+  });
+
+  it("the fall holds wingbeat frame 0 on frames 0 to 9, 6 on 10 to 14, then the tense budgie held on 6; its shadow from frame 10", () => {
+    for (let f = 0; f < 16; f++) {
+      const c = standing("bgeekitefalldown", f);
+      const tense = child(c, "Birdtense");
+      if (f < 15) expect([f, beat(c), tense?.visible ?? false]).toEqual([f, f < 10 ? 0 : 6, false]);
+      else expect([beat(c) ?? null, tense.currentFrame, r2(tense.rotation)]).toEqual([null, 6, 2.3]);
+      const shadow = [...c.children].find((k) => k.visible && k !== tense && symbolOf(k) !== "Birdonly_fly");
+      expect(shadow ? [r2(shadow.x), r2(shadow.y)] : null).toEqual(f < 10 ? null : [-134, 132.4]);
+    }
+  });
+});
+
+describe("hand-overs on the level-1 scene, in world space", () => {
+  /** Where a clip's origin and two unit points land on the stage. */
+  const world = (o: DisplayObject) =>
+    [
+      [0, 0],
+      [10, 0],
+      [0, 10],
+    ].flatMap(([x, y]) => {
+      const p = o.localToGlobal(x, y);
+      return [p.x, p.y];
+    });
+  const within = (a: number[], b: number[]) =>
+    a.forEach((v, i) => expect(Math.abs(v - b[i]), `${i}`).toBeLessThanOrEqual(0.5));
+  const { levelScene } = recordScripts(lib);
+
+  it("the sobbing budgie appears where the fall's tense budgie stood, and its shadow where the fall's lay", () => {
+    const { get, tick } = levelScene("Step1");
+    const budgie1 = get("budgie1");
+    budgie1.visible = true;
+    budgie1.gotoAndStop("fall-down");
+    tick(15);
+    const fall = child(budgie1, "bgeekitefalldown");
+    fall.ensureResolved();
+    expect(fall.currentFrame).toBe(14);
+    const budgie = child(fall, "Birdonly_fly");
+    const before = [world(budgie), world([...fall.children].find((k) => k !== budgie) as DisplayObject)];
+    tick();
+    expect(budgie1.currentLabel).toBe("tens");
+    const sob = child(budgie1, "Birdsob");
+    const shadow = [...budgie1.children].find((k) => k.visible && k !== sob) as DisplayObject;
+    within(world(sob), before[0]);
+    within(world(shadow), before[1]);
+  });
+});

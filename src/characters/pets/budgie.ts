@@ -25,14 +25,14 @@ import {
 
 // ---- the figure ----
 
-const pose = (n: number): Play => ({ pose: n });
+export const pose = (n: number): Play => ({ pose: n });
 const IN_STEP_0: Play = { inStep: 0 };
 
 /** Frame counts of the parts placed in step: the registration row's, or a small symbol's own. */
 const SMALL_FRAMES = new Map(SMALL_DAD_PETS.map((d) => [d.name, d.frames ?? 1]));
-const lengthOf = (sym: string): number => SMALL_FRAMES.get(sym) ?? registeredFrames(sym);
+export const lengthOf = (sym: string): number => SMALL_FRAMES.get(sym) ?? registeredFrames(sym);
 
-const figureClip = (
+export const figureClip = (
   name: string,
   parts: readonly Part[],
   tracks: Readonly<Record<string, Track>>,
@@ -55,33 +55,37 @@ export const BUDGIE: readonly Part[] = [
   { key: "wingR", sym: "wing_R", at: [16.6, 18.4, 1, 1, 0, 5.5, -174.5], play: pose(0) },
 ];
 
-const HEAD = ["beak", "eyeL", "eyeR"] as const;
+export const HEAD = ["beak", "eyeL", "eyeR"] as const;
 
 /**
  * The head group's keys for one frame: the face's key, the beak and eyes following it; `own`
  * gives a member's own change over what it follows.
  */
-function head(rest: Readonly<Record<string, Nums>>, face: Key, own: Readonly<Record<string, Key>> = {}) {
+export function head(rest: Readonly<Record<string, Nums>>, face: Key, own: Readonly<Record<string, Key>> = {}) {
   return headAt(rest, "face", face, HEAD, own);
 }
 
 /** The head group turned by `by` degrees from rest and shifted by (dx, dy), with any further face values. */
-function headTurned(rest: Readonly<Record<string, Nums>>, by: number, dx: number, dy: number, more: Key = {}) {
+export function headTurned(rest: Readonly<Record<string, Nums>>, by: number, dx: number, dy: number, more: Key = {}) {
   return head(rest, { ...turned(rest.face, by), x: rest.face.x + dx, y: rest.face.y + dy, ...more });
 }
 
 /** A part's rest values with a shift and further values. */
-const at = (rest: Nums, dx: number, dy: number, more: Key = {}): Key => ({ x: rest.x + dx, y: rest.y + dy, ...more });
+export const at = (rest: Nums, dx: number, dy: number, more: Key = {}): Key => ({
+  x: rest.x + dx,
+  y: rest.y + dy,
+  ...more,
+});
 
 /** The angry eyes in the plain eyes' places: `birdeyeangryL` on the right eye's layer, `birdeyeangryR` on the left's. */
-const angryEyes = (play?: Play) => ({
+export const angryEyes = (play?: Play) => ({
   eyeR: { sym: "birdeyeangryL", ...(play ? { play } : {}) },
   eyeL: { sym: "birdeyeangryR", ...(play ? { play } : {}) },
 });
 
 /** The right wing in two pieces, in front of the left wing and between the legs. */
-const WING_FRONT: Part = { key: "wingFront", sym: "sdfgasdfadf", at: [9.2, 22.6, 0.836, 1, 0, 1.1, 2.9] };
-const WING_BACK: Part = { key: "wingBack", sym: "dfghdfghfb", at: [10.5, 12.2, 1, 1, 1.4] };
+export const WING_FRONT: Part = { key: "wingFront", sym: "sdfgasdfadf", at: [9.2, 22.6, 0.836, 1, 0, 1.1, 2.9] };
+export const WING_BACK: Part = { key: "wingBack", sym: "dfghdfghfb", at: [10.5, 12.2, 1, 1, 1.4] };
 const TWO_PIECE_ORDER = [
   "beak",
   "eyeR",
@@ -98,7 +102,7 @@ const TWO_PIECE_ORDER = [
   "footR",
 ];
 
-const R = restOf(BUDGIE);
+export const R = restOf(BUDGIE);
 
 // ---- the expression loops ----
 

@@ -8,34 +8,18 @@
 import type { FrameScript, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
-import {
-  end,
-  onScene,
-  play,
-  playInto,
-  type Scripts,
-  showOnScene,
-  stop,
-  stopChildrenDeaf,
-  stopThenSend,
-} from "../../library/scripts";
+import { end, onScene, play, playInto, type Scripts, showOnScene, stop, stopChildrenDeaf } from "../../library/scripts";
 import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { BUDGIE_EXPRESSIONS } from "./budgie";
+import { BUDGIE_FLIGHTS } from "./budgie-flight";
+import { BUDGIE_LOOPS } from "./budgie-loops";
 import { BUDGIE_PARTS } from "./budgie-parts";
 
 const COLOUR = CHARACTER_COLOURS.pets;
 
-/**
- * The standing budgie in its clips' own space, origin just above the beak: the nominal box of its
- * sleeping clip, which the other poses keep to within a few units. An estimate for every other clip.
- */
-const BUDGIE: Rect = [-51, -29.1, 74.1, 82.3];
 /** The standing cat: the rig's own invisible box (157.9 by 131.5 about (6.9, 6.1)). An estimate. */
 const CAT: Rect = [-72.05, -59.65, 157.9, 131.5];
-
-/** A box moved by (dx, dy). */
-const shifted = ([x, y, w, h]: Rect, dx: number, dy: number): Rect => [x + dx, y + dy, w, h];
 
 // ---- definitions ----
 
@@ -138,32 +122,6 @@ function budgieBasket(): SymbolDef {
     placeholder: true,
   });
 }
-
-/** `flybgee` frame 34: the budgie reaches the hero, who holds it from here on. */
-const flightDone: FrameScript = (c, env) => {
-  c.stop();
-  env.call("birdFlyingDone");
-  onScene(env, "baby")?.gotoAndStop("normalBird");
-};
-
-const BUDGIE_CLIPS: readonly SymbolDef[] = [
-  // singing: one "SingSound" a pass into `birdSingSND`; the basket's twin is silent; asleep
-  anim("Birdonly_song", BUDGIE, { 13: playInto("SingSound", "birdSingSND") }),
-  anim("Birdonly_songcopywithsing", BUDGIE),
-  outlinedClip("Birdonly_sleeping", COLOUR),
-
-  // flights, each outlined where the budgie stands at its start, or on the floor for the fall
-  anim("flybgee", shifted(BUDGIE, 11, -3.2), {
-    0: (_c, env) => env.stopSound(env.state.birdSingSND),
-    34: flightDone,
-  }),
-  anim("flyfloor", shifted(BUDGIE, 12, 0), { 21: end("birdReachKiteDone") }),
-  anim("kitebgeefly", shifted(BUDGIE, 12, 0)),
-  anim("bgeekiteupdownloop", shifted(BUDGIE, -97.5, -184.4)),
-  // the fallen budgie sobs on the floor
-  anim("bgeekitefalldown", shifted(BUDGIE, -128.6, 90.2), { 15: stopThenSend("budgie1", "tens") }),
-  anim("Birdsob", BUDGIE),
-];
 
 // ---- the cat ----
 
@@ -282,7 +240,8 @@ export const PETS: readonly SymbolDef[] = [
   budgieBasket(),
   ...BUDGIE_PARTS,
   ...BUDGIE_EXPRESSIONS,
-  ...BUDGIE_CLIPS,
+  ...BUDGIE_LOOPS,
+  ...BUDGIE_FLIGHTS,
   catRig(),
   catTableRig(),
   ...CAT_CLIPS,
