@@ -8,7 +8,7 @@ import { buildLibrary } from "../../src/symbols";
 import { recordScripts, symbolOf } from "./rig-fixtures";
 
 const lib = buildLibrary();
-const { log, alone } = recordScripts(lib);
+const { log, alone, levelScene } = recordScripts(lib);
 
 /** A clip stood on frame f, its children resolved. */
 function standing(name: string, f: number): MovieClip {
@@ -410,9 +410,11 @@ describe("hand-overs on the level-1 scene, in world space", () => {
       const p = o.localToGlobal(x, y);
       return [p.x, p.y];
     });
-  const within = (a: number[], b: number[]) =>
-    a.forEach((v, i) => expect(Math.abs(v - b[i]), `${i}`).toBeLessThanOrEqual(0.5));
-  const { levelScene } = recordScripts(lib);
+  function within(a: number[], b: number[]): void {
+    a.forEach((v, i) => {
+      expect(Math.abs(v - b[i]), `${i}`).toBeLessThanOrEqual(0.5);
+    });
+  }
 
   it("the sobbing budgie appears where the fall's tense budgie stood, and its shadow where the fall's lay", () => {
     const { get, tick } = levelScene("Step1");
