@@ -42,15 +42,19 @@ export type Shown = string | { readonly sym: string; readonly name?: string; rea
 
 /**
  * A state clip's table, keyed by its registered labels, or by frame number where a frame has none,
- * as one entry a frame. Every frame of the registered clip is given once, or the table is refused.
+ * as one entry a frame. Every frame of the registered clip is given once, a labelled frame by its
+ * label, or the table is refused.
  */
 export function perFrame<T>(rig: string, table: Readonly<Record<string, T>>): T[] {
   const { frames, labels = {} } = registered(rig);
   const out: T[] = new Array(frames);
   const given = new Set<number>();
+  const labelOf = new Map(Object.entries(labels).map(([l, f]) => [f, l]));
   for (const [key, entry] of Object.entries(table)) {
     const f = key in labels ? labels[key] : /^\d+$/.test(key) ? Number(key) : undefined;
     if (f === undefined || f >= frames) throw new Error(`${rig}: no label or frame "${key}"`);
+    if (!(key in labels) && labelOf.has(f))
+      throw new Error(`${rig}: frame ${f} is "${labelOf.get(f)}": key it by its label`);
     if (given.has(f)) throw new Error(`${rig}: frame ${f} given twice`);
     given.add(f);
     out[f] = entry;
