@@ -161,12 +161,22 @@ export function poseSheet(name: string, poses: Readonly<Record<number, readonly 
 export type Run = readonly [first: number, last: number, key: string | null];
 
 /**
- * A part of one layer that shows, on each run of frames, one of its pictures or nothing: each picture
- * is placed once and shown on every run that names it. Frames no run covers show nothing.
+ * A part of one layer that shows, on each run of frames, one of its pictures (or a group of pictures,
+ * listed top first) or nothing: each picture is placed once and shown on every run that names it.
+ * Frames no run covers show nothing.
  */
-export function pictureRuns(name: string, pics: Readonly<Record<string, Piece>>, runs: readonly Run[]): SymbolDef {
+export function pictureRuns(
+  name: string,
+  pics: Readonly<Record<string, Piece | readonly Piece[]>>,
+  runs: readonly Run[],
+): SymbolDef {
   const { frames } = registered(name);
-  const items: Item[] = Object.entries(pics).map(([id, [sym, t]]) => ({ id, sym, t }));
+  const group = (p: Piece | readonly Piece[]): readonly Piece[] =>
+    typeof p[0] === "string" ? [p as Piece] : (p as readonly Piece[]);
+  const ids = (key: string) => group(pics[key]).map((_, i, all) => (all.length > 1 ? `${key}_${i}` : key));
+  const items: Item[] = Object.entries(pics).flatMap(([key, p]) =>
+    group(p).map(([sym, t], i) => ({ id: ids(key)[i], sym, t })),
+  );
   const shown: (string | null)[] = new Array(frames).fill(null);
   for (const [a, b, key] of runs) {
     if (key !== null && !(key in pics)) throw new Error(`${name}: no picture "${key}"`);
@@ -174,7 +184,8 @@ export function pictureRuns(name: string, pics: Readonly<Record<string, Piece>>,
   }
   const keys: Record<number, string[]> = {};
   shown.forEach((k, f) => {
-    if (f === 0 || k !== shown[f - 1]) keys[f] = k ? [k] : [];
+    // state entries go lowest first
+    if (f === 0 || k !== shown[f - 1]) keys[f] = k ? [...ids(k)].reverse() : [];
   });
   return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
 }

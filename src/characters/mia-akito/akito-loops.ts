@@ -238,7 +238,8 @@ const KITE_ORDER_MOOD = [
   "armR",
   "legs",
 ];
-const withKite = (eyes: string, mouth: number, order: readonly string[]) =>
+/** Akito holding Mia's kite, in the order of his calm loop or of his tense and sobbing ones. */
+export const withKite = (eyes: string, mouth: number, order: readonly string[] = KITE_ORDER) =>
   akito(eyes, mouth, { swap: KITE_SWAP, add: [KITE], order });
 const ARMS_AND_KITE = ["palmL", "forearmL", "kite", "palmR", "armL", "forearmR", "armR"];
 
@@ -311,8 +312,19 @@ const PICTURE_ORDER_MOOD = moveBefore(
   "forearmL",
 );
 
+/** Akito holding the kite picture; in his drag icon the right palm and forearm sit 1.5 further left and 0.9 higher. */
+export function akitoHoldingPicture(icon = false): Part[] {
+  const parts = akito("japni_eyes", 0, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER });
+  if (!icon) return parts;
+  return parts.map((p) =>
+    p.key === "palmR" || p.key === "forearmR"
+      ? { ...p, at: [(p.at[0] ?? 0) - 1.5, (p.at[1] ?? 0) - 0.9, ...p.at.slice(2)] }
+      : p,
+  );
+}
+
 function pictureLoops(): Loop[] {
-  const normal = akito("japni_eyes", 0, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER });
+  const normal = akitoHoldingPicture();
   const tense = akito("japni_eyestense", 3, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER_MOOD });
   const sob = akito("japni_eyessobbing", 3, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER_MOOD });
   const judged = "the kite picture pose's placements";

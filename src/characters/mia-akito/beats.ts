@@ -20,16 +20,26 @@ export interface Loop {
   judged?: string;
 }
 
-/** The tracks of a beat: out to the turn, back home, one frame held. */
+/** The tracks of a beat of `frames` frames: out to the turn, back home, one frame held. */
+export function beatTracksOf(
+  parts: readonly Part[],
+  [out, back]: readonly [number, number],
+  turn: Readonly<Record<string, Key>>,
+  home: Readonly<Record<string, Key>> = {},
+  name = "loop",
+): Record<string, Track> {
+  const tracks: Record<string, Track> = {};
+  for (const [k, key] of Object.entries(turn)) {
+    if (!parts.some((p) => p.key === k)) throw new Error(`${name}: a move of "${k}", which it does not place`);
+    tracks[k] = { keys: { [out]: key, [out + back]: home[k] ?? "rest" } };
+  }
+  return tracks;
+}
+
 export function beatTracks(l: Loop, frames: number): Record<string, Track> {
   const [out, back] = l.beat;
   if (out + back + 1 !== frames) throw new Error(`${l.clip}: beats ${out} + ${back} + 1 are not its ${frames} frames`);
-  const tracks: Record<string, Track> = {};
-  for (const [k, key] of Object.entries(l.turn)) {
-    if (!l.parts.some((p) => p.key === k)) throw new Error(`${l.clip}: a move of "${k}", which it does not place`);
-    tracks[k] = { keys: { [out]: key, [out + back]: l.home?.[k] ?? "rest" } };
-  }
-  return tracks;
+  return beatTracksOf(l.parts, l.beat, l.turn, l.home, l.clip);
 }
 
 /** Frame counts of the symbols a figure plays in step: the library's small pieces by their definitions, the rest by their rows. */

@@ -191,7 +191,7 @@ function stances(): Loop[] {
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
 
 /** Hold 1: her own kite between both palms with `ffff`. */
-function hold1(eyes: string, mouth: number, sobbing = false): Part[] {
+export function hold1(eyes: string, mouth: number, sobbing = false): Part[] {
   const add: Part[] = [
     { key: "ffff", sym: "ffff", at: r(-7.1, 35.4) },
     { key: "kite", sym: "miakite", at: r(-27.5, 44.4, 0.935, 0.945, 0, -64.5, -72.6) },

@@ -7,7 +7,7 @@
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { type Corners, cornersPath, define } from "../../library/kit";
-import { call, end, onScene, passes, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
+import { call, end, onScene, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
 import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
@@ -15,6 +15,8 @@ import { AKITO_LOOPS, HOLDING_KITE } from "./akito-loops";
 import { MIA_AKITO_EYES } from "./eyes";
 import { MIA_LOOPS } from "./mia-loops";
 import { MIA_AKITO_PARTS } from "./parts";
+import { MIA_AKITO_PROPS } from "./props";
+import { MIA_AKITO_TALKS } from "./talk";
 
 /** Mia's cover rectangle in `Mc_vina`; `Mc_vina2` draws the same figure without one. */
 const MIA_COVER: Corners = [-59.4, -130.7, 52.8, 133.2];
@@ -27,15 +29,9 @@ const AKITO_COVER: Corners = [-71.7, -123.8, 70, 122.7];
  */
 const MIA_FIGURE: Rect = [-59.4, -130.7, 112.2, 263.9];
 const AKITO_FIGURE: Rect = [-71.7, -123.8, 141.7, 246.5];
-/** Akito's walk-off sits 7.3 higher in the rig and places his figure 7.3 lower, on the rig's origin. */
-const AKITO_WALK_FIGURE: Rect = [AKITO_FIGURE[0], AKITO_FIGURE[1] + 7.3, AKITO_FIGURE[2], AKITO_FIGURE[3]];
-/** The drag icons' figures: the icon's invisible rectangle across, head to feet down (estimates). */
-const MIA_ICON_FIGURE: Rect = [-70.6, -134, 129.5, 269];
-const AKITO_ICON_FIGURE: Rect = [-61.2, -142, 141.5, 270];
 
-/** Fills of the invisible rectangles: they paint nothing and take no press. */
+/** The cover rectangle's fill: it paints nothing and takes no press. */
 const COVER_FILL = "rgba(210,210,210,0)";
-const ICON_RECT_FILL = "rgba(205,205,205,0)";
 
 // ---- frame scripts ----
 
@@ -43,13 +39,6 @@ const ICON_RECT_FILL = "rgba(205,205,205,0)";
 const carDrivesIn: FrameScript = (_c, env) => {
   onScene(env, "car")?.getChild<MovieClip>("innerCar")?.gotoAndPlay(1);
 };
-
-/**
- * The hurray's pass count: one more in `loopCnt` on each pass; at five it stops and hands over. It acts
- * once the count reaches five or more, so a count already past five on entry ends on the first pass
- * instead of cheering for ever.
- */
-const hurrayPass = passes(5, "akitoHappy");
 
 // ---- animation clips ----
 
@@ -72,7 +61,6 @@ const MIA_LOOPS_LEFT: readonly SymbolDef[] = [
   miaClip("vinaclapjump"),
   miaClip("vinacry"),
   miaClip("vinakitethrow"),
-  miaClip("vinathnxcopy"),
   miaClip("vinalolypop"),
   miaClip("vinakiteflyloop"),
   miaClip("vinahappykite"),
@@ -80,11 +68,7 @@ const MIA_LOOPS_LEFT: readonly SymbolDef[] = [
 
 /** Mia's story clips: her lines, the hand-overs, the launch with Akito's leap, the cut with Jack's figure. */
 const MIA_STORY: readonly SymbolDef[] = [
-  miaClip("vinastrinD1", { 90: end("miaTalkDone") }),
-  miaClip("vinastrinD1copy", { 99: end("miaTalkDone1") }),
   miaClip("vinapickkite", { 19: end("gotKite") }),
-  miaClip("vinathnx", { 74: end("miaThanksDone") }),
-  miaClip("vinanormalKcopy3", { 15: play("OkSound"), 42: end("miaReady") }),
   miaClip("vinakitezoom", { 14: end("akitoReached") }),
   // Akito leaps in front of her on the spot of the scene's `akito2`, which the launching tap blanks
   miaClip("vinakiteup", { 11: play("JumpSound"), 27: end("miaKiteUpDone") }, [
@@ -101,19 +85,10 @@ const MIA_STORY: readonly SymbolDef[] = [
 
 /** Akito's loops: standing and moods, with Mia's kite, with the kite picture, the cheer, the lollipop, the leap. */
 /** Akito's clips not drawn yet: the cheer, the lollipop, the leap. */
-const AKITO_LEFT: readonly SymbolDef[] = [
-  akitoClip("Japni_clapcopy2"),
-  akitoClip("Japni_lolypop"),
-  akitoClip("Japni_jumpkite"),
-];
+const AKITO_LEFT: readonly SymbolDef[] = [akitoClip("Japni_lolypop"), akitoClip("Japni_jumpkite")];
 
 /** Akito's story clips: the hello, the reply, the counted hurray, the walk-off. */
-const AKITO_STORY: readonly SymbolDef[] = [
-  akitoClip("Japni_normalcopy5", { 20: play("HelloSound1"), 54: stop }),
-  akitoClip("Japni_normalcopy3", { 46: end("sureDone") }),
-  akitoClip("Japni_hurry", { 12: hurrayPass }),
-  akitoClip("zooma", { 13: end("akitoReached") }, AKITO_WALK_FIGURE),
-];
+const AKITO_STORY: readonly SymbolDef[] = [];
 
 // ---- the state clips ----
 
@@ -251,23 +226,6 @@ const AKITO_RIG = rig({
   frame0: stopChildrenDeaf,
 });
 
-// ---- the drag icons ----
-
-/** An icon's invisible rectangle, on every frame, over its figure. */
-const icon = (name: string, rect: Corners, figure: Rect, colour: string): SymbolDef =>
-  outlinedClip(name, colour, {
-    estimate: figure,
-    above: [{ name: "rect", items: [{ shape: { fill: ICON_RECT_FILL, path: cornersPath(rect) } }] }],
-    scripts: { 0: stopChildrenDeaf },
-  });
-
-const ICONS: readonly SymbolDef[] = [
-  // frame 0 Mia with her kite, frame 1 without it
-  icon("Mc_vina_p", [-70.6, -111.7, 58.9, 123.6], MIA_ICON_FIGURE, CHARACTER_COLOURS.mia),
-  // frame 0 at rest; frames 1 and 2 with a kite, never asked for
-  icon("Mc_Japnijboy_p", [-61.2, -120, 80.3, 115.7], AKITO_ICON_FIGURE, CHARACTER_COLOURS.akito),
-];
-
 export const MIA_AKITO: readonly SymbolDef[] = [
   ...MIA_AKITO_PARTS,
   ...MIA_AKITO_EYES,
@@ -281,5 +239,6 @@ export const MIA_AKITO: readonly SymbolDef[] = [
   HOLDING_KITE,
   ...AKITO_LEFT,
   ...AKITO_STORY,
-  ...ICONS,
+  ...MIA_AKITO_PROPS,
+  ...MIA_AKITO_TALKS,
 ];

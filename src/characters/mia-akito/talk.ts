@@ -1,0 +1,433 @@
+// Mia's and Akito's talking clips: a figure dressed for the clip, a speech pop of one dialogue line,
+// a head tilt held while the line stands, and a talking mouth played in step while it is held.
+
+import type { SymbolDef } from "../../library/format";
+import { end, passes, play, stop } from "../../library/scripts";
+import { figureClip, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { CLAP_ORDER, CLAP_SWAP, clapTurn, HEAD_HOME } from "./akito-loops";
+import { beatTracksOf, lengthOf, loopDef, stillDef } from "./beats";
+import { AKITO, AKITO_HEAD, AKITO_NECK, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
+import { hold1, hold3, stringStance } from "./mia-loops";
+
+type At = readonly [x: number, y: number, scale: number];
+
+/** A speech pop: a line of a sheet, mirrored, growing in 7 frames from a speck at alpha 0, held, shrinking back in 7. */
+export interface Pop {
+  sheet: string;
+  line: number;
+  from: At;
+  full: At;
+  /** The scale it shrinks back to. */
+  last: number;
+  /** The frame it starts growing, and the frame its hold ends. */
+  first: number;
+  holdEnd: number;
+  /** Its place on the frame the hold ends, where it moves then. */
+  shrinkFrom?: Pt;
+}
+
+export function popPart(p: Pop): [Part, Track] {
+  const [x0, y0, s0] = p.from;
+  const [x1, y1, s1] = p.full;
+  const full: Key = { x: x1, y: y1, scaleX: s1, scaleY: s1, alpha: 1 };
+  const keys: Record<number, Key> = {
+    [p.first]: { alpha: 0 },
+    [p.first + 7]: full,
+    [p.holdEnd]: p.shrinkFrom ? { ...full, x: p.shrinkFrom[0], y: p.shrinkFrom[1], hold: true } : full,
+    [p.holdEnd + 7]: { x: x0, y: y0, scaleX: p.last, scaleY: p.last, alpha: 0 },
+  };
+  if (p.shrinkFrom) keys[p.holdEnd - 1] = { ...full, hold: true };
+  return [
+    { key: "pop", sym: p.sheet, at: [x0, y0, s0, s0, 0, 0, 180], play: { pose: p.line } },
+    { keys: { 0: { alpha: 0 }, ...keys } },
+  ];
+}
+
+/** Keys of a head held turned through a line: out over the pop's growth, held, back over its shrinking. */
+function headHeld(
+  parts: readonly Part[],
+  head: readonly string[],
+  neck: Pt,
+  turn: number,
+  o: { from: number; to: number; back: number },
+  own: Record<string, Move> = {},
+) {
+  const rest = restOf(parts);
+  const at = group(rest, head, { turn, about: neck }, own);
+  const tracks: Record<string, Track> = {};
+  for (const [k, key] of Object.entries(at)) tracks[k] = { keys: { [o.from]: key, [o.to]: key, [o.back]: "rest" } };
+  return tracks;
+}
+
+/** A talking mouth: its rest frame until the line stands, in step once from its frame 0, its rest frame again. */
+const talkingMouth = (rest: number, from: number, to: number): Track => ({
+  plays: { [from]: { inStep: 0, once: true }, [to]: { pose: rest } },
+});
+
+interface Talk {
+  clip: string;
+  parts: readonly Part[];
+  pop: Pop;
+  tilt: number;
+  mouth: { rest: number; from: number; to: number };
+  scripts: SymbolDef["scripts"];
+  judged?: string;
+}
+
+const HEAD_OF = (parts: readonly Part[]) =>
+  (parts === MIA || parts.some((p) => p.sym === "vinaface") ? [MIA_HEAD, MIA_NECK] : [AKITO_HEAD, AKITO_NECK]) as [
+    readonly string[],
+    Pt,
+  ];
+
+function talk(t: Talk): SymbolDef {
+  const [popP, popT] = popPart(t.pop);
+  const [head, neck] = HEAD_OF(t.parts);
+  const parts = [popP, ...t.parts];
+  const tracks: Record<string, Track> = headHeld(t.parts, head, neck, t.tilt, {
+    from: 7,
+    to: t.pop.holdEnd,
+    back: t.pop.holdEnd + 7,
+  });
+  tracks.pop = popT;
+  tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
+  return figureClip(t.clip, parts, tracks, { scripts: t.scripts, ...(t.judged ? { judged: t.judged } : {}) }, lengthOf);
+}
+
+// ---- Mia ----
+
+const MIA_POP = (line: number, full: At, holdEnd: number): Pop => ({
+  sheet: "texjack",
+  line,
+  from: [8.8, -112.2, 0.145],
+  full,
+  last: 0.14,
+  first: 0,
+  holdEnd,
+});
+
+/** Her own kite held in both hands, in the order of her first line: the arms before the head, the left upper arm at rest behind the body. */
+function firstLineFigure(): Part[] {
+  const held = hold1("vinagirleyes", 0);
+  const byKey = new Map(held.map((p) => [p.key, p]));
+  const armL = MIA.find((p) => p.key === "armL") as Part;
+  const order = [
+    "palmR",
+    "palmL",
+    "ffff",
+    "kite",
+    "forearmL",
+    "forearmR",
+    "armR",
+    "hairF",
+    "eyes",
+    "mouth",
+    "face",
+    "body",
+    "armL",
+    "legs",
+    "hairB",
+  ];
+  return order
+    .map((k) => (k === "armL" ? armL : (byKey.get(k) as Part)))
+    .map((p) => (p.key === "mouth" ? { ...p, sym: "girllipscopy" } : p));
+}
+
+/** Her kite in the form with the strip, held as in her own-kite loop without `ffff`; eyes aside; the left upper arm bent at her shoulder. */
+function thanksFigure(mouth: string, rest: number): Part[] {
+  const held = hold1("vinagirleyesside2", 0);
+  const byKey = new Map(held.map((p) => [p.key, p]));
+  const armL: Part = { key: "armL", sym: "vinahandcopy", at: [-30.1, 3.8, 0.931, 0.931, 0, 18.4, -161.6] };
+  const order = [
+    "palmR",
+    "palmL",
+    "kite",
+    "hairF",
+    "eyes",
+    "mouth",
+    "face",
+    "forearmL",
+    "forearmR",
+    "armR",
+    "body",
+    "armL",
+    "legs",
+    "hairB",
+  ];
+  return order.map((k) => {
+    if (k === "armL") return armL;
+    const p = byKey.get(k) as Part;
+    if (k === "kite") return { ...p, sym: "miakitecopy2" };
+    if (k === "mouth") return { ...p, sym: mouth, play: { pose: rest } };
+    return p;
+  });
+}
+
+const STRING_648: Part = { key: "string", sym: "_648", at: [-543.2, 8] };
+
+const MIA_TALKS: readonly SymbolDef[] = [
+  talk({
+    clip: "vinastrinD1",
+    parts: firstLineFigure(),
+    pop: MIA_POP(4, [80.2, -157.4, 0.73], 83),
+    tilt: 5.7,
+    mouth: { rest: 0, from: 7, to: 83 },
+    scripts: { 90: end("miaTalkDone") },
+  }),
+  talk({
+    clip: "vinastrinD1copy",
+    parts: stringStance("vinagirleyes", 0, STRING_648).map((p) =>
+      p.key === "mouth" ? { ...p, sym: "girllipscopy" } : p,
+    ),
+    pop: MIA_POP(8, [83.1, -157.4, 0.73], 92),
+    tilt: 5.7,
+    mouth: { rest: 0, from: 7, to: 92 },
+    scripts: { 99: end("miaTalkDone1") },
+    judged: "the string stance's arm places",
+  }),
+  talk({
+    clip: "vinathnx",
+    parts: thanksFigure("girllipscopy2", 11),
+    pop: MIA_POP(5, [39.1, -188, 0.73], 67),
+    tilt: -4.5,
+    mouth: { rest: 11, from: 7, to: 67 },
+    scripts: { 74: end("miaThanksDone") },
+  }),
+  talk({
+    clip: "vinanormalKcopy3",
+    parts: thanksFigure("girllipscopy", 11),
+    pop: { ...MIA_POP(9, [53.5, -180.8, 0.62], 35), shrinkFrom: [53.5, -180.1] },
+    tilt: -4.5,
+    mouth: { rest: 11, from: 7, to: 35 },
+    scripts: { 15: play("OkSound"), 42: end("miaReady") },
+  }),
+];
+
+/** Looking at the hero with her kite in hand: the head 1.7 over 11 frames and back. */
+function lookingAtHero(): SymbolDef {
+  const held = hold1("vinagirleyesside2", 12);
+  const byKey = new Map(held.map((p) => [p.key, p]));
+  const order = [
+    "palmR",
+    "palmL",
+    "kite",
+    "hairF",
+    "eyes",
+    "mouth",
+    "face",
+    "forearmL",
+    "forearmR",
+    "armR",
+    "body",
+    "legs",
+    "hairB",
+  ];
+  const parts = order.map((k) => byKey.get(k) as Part);
+  return loopDef({
+    clip: "vinathnxcopy",
+    parts,
+    beat: [11, 11],
+    turn: group(restOf(parts), MIA_HEAD, { turn: 1.7, about: MIA_NECK }),
+  });
+}
+
+/** Mia with the decorated kite, still: the first pose of her wait with it (the right palm 0.4 higher), with her own shadow. */
+const WITH_DECORATED_KITE = stillDef(
+  "vinakitenccc",
+  [
+    ...hold3("vinagirleyes", 0, true).map((p) =>
+      p.key === "palmR" ? { ...p, at: [-5.1, 35.4, ...p.at.slice(2)] } : p,
+    ),
+    { key: "shadow", sym: "shadow0001", at: [2.1, 126.9, 0.608, 0.714] },
+  ],
+  "the arm places of the wait with the decorated kite",
+);
+
+// ---- Akito ----
+
+const AKITO_TALKING = variant(AKITO, { mouth: { sym: "japni_lipscopy", play: { pose: 0 } } });
+
+/** His hello: the line grows beside the top of his head, the head turns 4 while it stands. */
+const HELLO = talk({
+  clip: "Japni_normalcopy5",
+  parts: AKITO_TALKING,
+  pop: {
+    sheet: "texjackcopy",
+    line: 3,
+    from: [12, -118, 0.122],
+    full: [78, -165, 0.49],
+    last: 0.12,
+    first: 0,
+    holdEnd: 47,
+  },
+  tilt: 4,
+  mouth: { rest: 0, from: 7, to: 47 },
+  scripts: { 20: play("HelloSound1"), 54: stop },
+  judged: "the speech pop's places beside and above his head",
+});
+
+/** His reply: the line above his head, the head leaning 4.4 and stretching, the right hand raised to his shoulder. */
+function reply(): SymbolDef {
+  const order = [
+    "armL",
+    "palmL",
+    "forearmL",
+    "palmR",
+    "mouth",
+    "eyes",
+    "hairF",
+    "face",
+    "hairB",
+    "shirt",
+    "forearmR",
+    "armR",
+    "legs",
+  ];
+  const parts = variant(AKITO_TALKING, {}, order);
+  const [popP, popT] = popPart({
+    sheet: "texjackcopy",
+    line: 6,
+    from: [4, -128, 0.179],
+    full: [84, -178, 0.72],
+    last: 0.18,
+    first: 0,
+    holdEnd: 39,
+  });
+  const rest = restOf(parts);
+  const held = (key: Key): Track => ({ keys: { 7: key, 39: key, 46: "rest" } });
+  const tracks: Record<string, Track> = { pop: popT };
+  // the head: the lean of 4.4 (skews 4.7 and 4.1), stretched to 1.12 by 1.15, up 3 (2 to 4)
+  for (const [k, key] of Object.entries(
+    group(rest, AKITO_HEAD, {
+      turn: 4.4,
+      about: AKITO_NECK,
+      skewX: 0.3,
+      skewY: -0.3,
+      dy: -3,
+      scaleX: 1.12,
+      scaleY: 1.15,
+    }),
+  ))
+    tracks[k] = held(key);
+  // the left arm leans 3 in toward the body and lengthens to 1.17 (1.16 to 1.18)
+  for (const [k, key] of Object.entries(
+    group(rest, ["armL", "palmL", "forearmL"], { turn: -3, about: [-42.7, -14.9], scaleY: 1.17 }),
+  ))
+    tracks[k] = held(key);
+  tracks.shirt = held({ scaleY: 1.07, skewX: 0.8, skewY: 0 });
+  tracks.armR = held({ scaleY: 1.07 });
+  // the right palm rises 55 and moves 20 out to his shoulder, pose 2 while raised; down through pose 0
+  const up = moveKey(rest.palmR, { dx: 20, dy: -55, skewX: -52.1, skewY: -52.8 });
+  tracks.palmR = {
+    keys: {
+      7: up,
+      39: up,
+      40: moveKey(rest.palmR, { dx: 14, dy: -38, skewX: -78.4, skewY: -79.1 }),
+      43: moveKey(rest.palmR, { dx: 6, dy: -14, skewX: -49.1, skewY: -49.6 }),
+      46: "rest",
+    },
+    poses: { 7: 2, 40: 0 },
+  };
+  // the right forearm flips on frame 1, swings up to point out and up, swings back and snaps to rest on 46
+  const flipped = moveKey(rest.forearmR, { skewX: -55.3, skewY: 124.7 });
+  const raised = moveKey(rest.forearmR, { dx: 4, dy: -10, skewX: -137.5, skewY: 55.1, scaleY: 0.92 });
+  tracks.mouth = { plays: { 7: { inStep: 0, once: true }, 39: { pose: 0 } } };
+  tracks.forearmR = { keys: { 1: { ...flipped }, 7: raised, 39: raised, 45: { ...flipped, hold: true }, 46: "rest" } };
+  return figureClip(
+    "Japni_normalcopy3",
+    [...parts.slice(0, 3), popP, ...parts.slice(3)],
+    tracks,
+    {
+      scripts: { 46: end("sureDone") },
+      judged: "the raised hand's path to his shoulder; the speech pop's places; ranges at their middle",
+    },
+    lengthOf,
+  );
+}
+
+/** The cheer: the clap with its line standing in front at full size and the talking mouth running by itself. */
+function cheer(): SymbolDef {
+  const parts = variant(
+    AKITO,
+    { ...CLAP_SWAP, mouth: { sym: "japni_lipscopy", play: "own" } },
+    ["balloon", ...CLAP_ORDER],
+    [BALLOON(0, 0.515)],
+  );
+  return loopDef({
+    clip: "Japni_clapcopy2",
+    parts,
+    beat: [5, 5],
+    turn: clapTurn(parts),
+    home: HEAD_HOME(parts),
+    judged: "the clap pose's placements; the balloon's place",
+  });
+}
+
+/** A line of his sheet standing at full size, mirrored, above and right of his head. */
+const BALLOON = (line: number, scale: number): Part => ({
+  key: "balloon",
+  sym: "texjackcopy",
+  at: [80, -175, scale, scale, 0, 0, 180],
+  play: { pose: line },
+});
+
+/**
+ * The hurray's pass count: one more in `loopCnt` on each pass; at five it stops and hands over. It acts
+ * once the count reaches five or more, so a count already past five on entry ends on the first pass
+ * instead of cheering for ever.
+ */
+const HURRAY_PASS = passes(5, "akitoHappy");
+
+/** The hurray: both arms up, palms beside the face, bouncing up over 6 frames and down over 6; five passes counted. */
+function hurray(): SymbolDef {
+  const swap = {
+    ...CLAP_SWAP,
+    mouth: { sym: "japni_lipscopy", play: "own" as const },
+    palmL: { at: [-42, -78, 1.159, 1.159, 0, -176.9, 3.1], play: { pose: 4 } },
+    forearmL: { sym: "Japni_handcopy", at: [-56, -24, 1.159, 1.159, -163.2] },
+    palmR: { at: [46, -80, 1.05, 1.05, -155.3], play: { pose: 4 } },
+    forearmR: { sym: "Japni_handcopy", at: [62, -24, 1.05, 1.05, -165] },
+    armL: { sym: "Japni_armcopy", at: [-42.7, -14.9, 1.151, 1.103, 0, 13.9, -162.9] },
+    armR: { sym: "Japni_armcopy", at: [48.7, -13.9, 1.05, 1.05, -15.4] },
+  };
+  const parts = variant(AKITO, swap, ["balloon", ...CLAP_ORDER], [BALLOON(2, 0.731)]);
+  const rest = restOf(parts);
+  const m = (k: string, mv: Move) => moveKey(rest[k], mv);
+  const turn: Record<string, Key> = {
+    ...group(rest, AKITO_HEAD, { turn: -3.7, about: AKITO_NECK, dx: -2, dy: -3, scaleX: 1.11, scaleY: 1.11 }),
+    palmR: m("palmR", { dy: -26, turn: 3 }),
+    palmL: m("palmL", { dy: -12, dx: -11, skewX: -6.2, skewY: -6.2 }),
+    // "14 to 25": the middle
+    forearmR: m("forearmR", { dy: -19.5 }),
+    forearmL: m("forearmL", { dy: -19.5 }),
+    armR: m("armR", { turn: -36.6 }),
+    armL: m("armL", { skewX: 18, skewY: 18 }),
+    shirt: m("shirt", { turn: -1.5 }),
+  };
+  return figureClip(
+    "Japni_hurry",
+    parts,
+    beatTracksOf(parts, [6, 6], turn, HEAD_HOME(parts)),
+    { scripts: { 12: HURRAY_PASS }, judged: "the raised arms' places; the balloon's place; ranges at their middle" },
+    lengthOf,
+  );
+}
+
+/** The walk-off: his still with Mia's kite slides 351 left and 34.8 down, growing to 1.1. */
+const WALK_OFF = figureClip(
+  "zooma",
+  [{ key: "akito", sym: "Japni_normalcopy", at: [0, 7.3] }],
+  { akito: { keys: { 13: { x: -351, y: 42.1, scaleX: 1.1, scaleY: 1.1 } } } },
+  { scripts: { 13: end("akitoReached") } },
+);
+
+export const MIA_AKITO_TALKS: readonly SymbolDef[] = [
+  ...MIA_TALKS,
+  lookingAtHero(),
+  WITH_DECORATED_KITE,
+  HELLO,
+  reply(),
+  cheer(),
+  hurray(),
+  WALK_OFF,
+];
