@@ -2,6 +2,7 @@
 // definitions, placeholders for what is not built yet, and the root symbol whose frame-0 script the
 // game hands in. Content imports the library's format; only this module puts the two together.
 
+import { DAD_KIT } from "./characters/dad/kit";
 import { DAD_A } from "./characters/dad/rigs-a";
 import { DAD_B } from "./characters/dad/rigs-b";
 import { HERO_FACE } from "./characters/hero/face";
@@ -57,6 +58,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   HERO_L2_B,
   HERO_L3_A,
   HERO_L3_B,
+  DAD_KIT,
   DAD_A,
   DAD_B,
   RABBIT,

@@ -2,7 +2,7 @@
 // artwork comes, a state clip's labels and its layer of one clip a frame, and layers shown on some
 // frames only (shadows, covers, hit areas).
 
-import type { Item, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../library/format";
+import type { Item, LayerDef, Rect, ShapeDef, StateEntry, SymbolDef, Transform } from "../library/format";
 import { stateKeys } from "../library/format";
 import { define, LAYER, type Named, placeholder, registered } from "../library/kit";
 import type { Scripts } from "../library/scripts";
@@ -130,20 +130,24 @@ export function shownOn(
 
 /** One picture of a pose: the placed symbol and its transform. */
 export type Piece = readonly [sym: string, t: Transform];
+/** One piece of a pose sheet: a placed picture, or a vector shape drawn in the sheet's own space. */
+export type PosePiece = Piece | ShapeDef;
+
+const isPicture = (p: PosePiece): p is Piece => Array.isArray(p);
 
 /**
  * A pose sheet: one layer whose frame N shows the pieces of pose N (listed top first) or, for a
  * frame without a pose, nothing. Each pose has placements of its own.
  */
-export function poseSheet(name: string, poses: Readonly<Record<number, readonly Piece[]>>): SymbolDef {
+export function poseSheet(name: string, poses: Readonly<Record<number, readonly PosePiece[]>>): SymbolDef {
   const { frames } = registered(name);
   const items: Item[] = [];
   const shown: (readonly StateEntry[])[] = [];
   for (let f = 0; f < frames; f++) {
     const pieces = poses[f] ?? [];
-    const ids = pieces.map(([sym, t], i) => {
+    const ids = pieces.map((p, i) => {
       const id = `pose${f}_${i}`;
-      items.push({ id, sym, t });
+      items.push(isPicture(p) ? { id, sym: p[0], t: p[1] } : { id, shape: p });
       return id;
     });
     shown.push(ids.reverse()); // state entries go lowest first

@@ -116,6 +116,13 @@ export function recordScripts(lib: Library, opts: RecorderOptions = {}) {
 /** A child's symbol name; "shape" for anything that is not a clip. */
 export const symbolOf = (o: DisplayObject) => (o instanceof MovieClip ? o.spec.name : "shape");
 
+/** The symbol a child of `owner` was placed from: a clip's own name, or a picture's placed symbol. */
+export function pieceName(owner: MovieClip, k: DisplayObject): string {
+  if (k instanceof MovieClip) return k.spec.name;
+  const placed = (owner as unknown as { items: DisplayObject[] }).items;
+  return owner.spec.items[placed.indexOf(k)]?.symbol ?? "";
+}
+
 export const isClip = (o: DisplayObject): o is MovieClip => o instanceof MovieClip;
 
 /** The clip of this symbol placed inside `parent`, if it is there. */

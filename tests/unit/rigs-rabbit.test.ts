@@ -9,7 +9,7 @@ import { MovieClip } from "../../src/runtime/movieclip";
 import { CanvasRenderer } from "../../src/runtime/render";
 import { buildLibrary } from "../../src/symbols";
 import { nodePlatform } from "../harness/node-canvas";
-import { childOf, recordScripts } from "./rig-fixtures";
+import { childOf, pieceName, recordScripts } from "./rig-fixtures";
 
 /** A two-frame prop stopped on frame 0, standing for what the clips reach on the scene. */
 const PROP: SymbolDef = { name: "fxProp", form: "clip", frames: 2, scripts: { 0: (c) => c.stop() } };
@@ -182,13 +182,6 @@ describe("the eye clips", () => {
     }
   });
 });
-
-/** The symbol a child was placed as: a clip's name, or a bitmap's id (read from its placement). */
-function pieceName(owner: MovieClip, k: DisplayObject): string {
-  if (k instanceof MovieClip) return k.spec.name;
-  const placed = (owner as unknown as { items: DisplayObject[] }).items;
-  return owner.spec.items[placed.indexOf(k)]?.symbol ?? "";
-}
 
 // ---- the travelling jumps ----
 

@@ -1,13 +1,12 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
 //
-// The standing dad's clips that his state clips show: pose loops and stills, the walks in and out,
-// the level-1 helping clips, the kite clips and the talk clips of all three levels. The frame scripts
+// The standing dad's story clips that his state clips show: the level-1 helping clips, the kite
+// clips and the talk clips of all three levels (his pose clips and walks are in `kit.ts`). The frame scripts
 // are final; the figures are outlines until the artwork is drawn, so every clip is flagged.
 
 import type { FrameScript, Rect, SymbolDef } from "../../library/format";
-import { to } from "../../library/format";
-import { end, play, type Scripts, showOnScene, stop } from "../../library/scripts";
-import { outlinedClip, placeholderClip } from "../rig-kit";
+import { end, play, type Scripts, showOnScene } from "../../library/scripts";
+import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
 /**
@@ -15,10 +14,6 @@ import { CHARACTER_COLOURS } from "../skeleton";
  * the head's top 389 above the origin. An estimate: the clips are registered without nominal bounds.
  */
 const FIGURE: Rect = [-127, -389, 254, 778];
-
-/** Where a state clip stands its poses, and their registration point (state-clip units). */
-const POSE_SCALE = 0.335;
-const POSE_REG_Y = 10.2;
 
 // ---- frame scripts ----
 
@@ -33,71 +28,7 @@ const takeKiteFromTree: FrameScript = (c, env) => {
 const anim = (name: string, scripts?: Scripts): SymbolDef =>
   outlinedClip(name, CHARACTER_COLOURS.dad, { estimate: FIGURE, scripts });
 
-/** A single-frame still that a walk clip slides across the scene. */
-const still = (name: string) => anim(name);
-
-/** The level-3 dad comes forward out of the back of the scene, holding the sweet box, and stops. */
-const DAD_IN = placeholderClip(
-  "Dadin2",
-  [
-    {
-      name: "still",
-      items: [
-        {
-          sym: "dadnormalDcopy",
-          t: [123.8, -43.5, 0.284, 0.284, 0, 0, 0, 0, POSE_REG_Y],
-          steps: [to({ x: 3.9, y: 3.5, scaleX: 0.34, scaleY: 0.34 }, 9)],
-        },
-      ],
-    },
-  ],
-  { scripts: { 9: stop } },
-);
-
-/** The level-2 dad turns about on his spot and walks out to the right, then is gone. */
-const DAD_GOING = placeholderClip(
-  "Dadgoing",
-  [
-    {
-      name: "still",
-      items: [
-        {
-          sym: "dadnormalcopy",
-          t: [-2.7, 2.1, POSE_SCALE, POSE_SCALE, 0, 0, 180, 0, POSE_REG_Y],
-          steps: [to({ x: 143.6 }, 13), to({ _off: true }, 1)],
-        },
-      ],
-    },
-  ],
-  { scripts: { 14: end("dadGone") } },
-);
-
 export const DAD_A: readonly SymbolDef[] = [
-  // pose loops (no scripts) and the stills of the walks
-  anim("dadnormal"),
-  anim("dadtense"),
-  anim("dadtensecopy"),
-  anim("dadtensecopy2"),
-  anim("dadnormallolybox"),
-  anim("dadnormalD"),
-  anim("dadlaugh"),
-  anim("dadlaughcopy"),
-  anim("_3_4dadnewdress"),
-  anim("dadnormalstringcopy"),
-  anim("dadnormalstring"),
-  anim("dadnormalvorlastring"),
-  anim("dadnormalkite"),
-  anim("dadnormalkitecut"),
-  anim("dadnormalkitenormal"),
-  still("dadnormalcopy"),
-  still("dadnormalDcopy"),
-  still("dadnormalstringzoom"),
-  still("dadnormalcopy2"),
-
-  // walks in and out
-  DAD_IN,
-  DAD_GOING,
-
   // level-1 helping clips
   anim("dadpaperdrop", { 36: end("dropPaperDone") }),
   anim("dadstring", { 25: end("stringPickDone") }),

@@ -1,0 +1,184 @@
+// The standing dad's figure: eleven parts, front to back, at the rest pose of `dadnormal` (origin at
+// the waist, y downward), his two outfits, the string-holding stance, and the idle motions his pose
+// clips play (breathing, the laugh, the bob, the string breathing), each written once as what moves
+// how far at its peak.
+
+import type { Transform } from "../../library/format";
+import { type Key, type Nums, type Part, restOf, type Track, turned } from "../figure";
+
+// ---- the figure ----
+
+/** The parts' keys, front to back. */
+export const PART_KEYS = [
+  "mouth",
+  "eyes",
+  "face",
+  "rightHand",
+  "rightLowerArm",
+  "rightUpperArm",
+  "torso",
+  "trousers",
+  "leftHand",
+  "leftLowerArm",
+  "leftUpperArm",
+] as const;
+export type PartKey = (typeof PART_KEYS)[number];
+
+const pose = (n: number) => ({ pose: n }) as const;
+
+/** The rest pose, as `dadnormal` places it; the left hand and lower arm mirrored. */
+export const STANDING: readonly Part[] = [
+  { key: "mouth", sym: "fathermouthn", at: [-22.5, -248.9, 1, 1, -6], play: pose(0) },
+  { key: "eyes", sym: "_34dadeyebffgfcopy", at: [-28.3, -303.9, 1, 1, -4.5] },
+  { key: "face", sym: "_34dadface", at: [-14.4, -302.9, 1, 1, 1.5], play: pose(0) },
+  { key: "rightHand", sym: "fhand3", at: [87.5, 25.9, 1, 1, -4.2], play: pose(0) },
+  { key: "rightLowerArm", sym: "dadhand_1", at: [88.5, -31.3], play: pose(0) },
+  { key: "rightUpperArm", sym: "dadarm", at: [71.4, -140.5], play: pose(0) },
+  { key: "torso", sym: "dadbody", at: [-7.9, -123.8, 1.05, 1.05], play: pose(0) },
+  { key: "trousers", sym: "dadpant", at: [-26, 182, 1.05, 1.05] },
+  { key: "leftHand", sym: "fhand3", at: [-105.9, 17.2, 1, 1, 0, 17.2, 197.2], play: pose(0) },
+  { key: "leftLowerArm", sym: "dadhand_1", at: [-104.6, -38.3, 1, 1, 0, 0, 180], play: pose(0) },
+  { key: "leftUpperArm", sym: "dadlarm", at: [-92.4, -143], play: pose(0) },
+];
+
+/** The second outfit: the other torso and trousers, both upper arms at pose 1. */
+export const SECOND_OUTFIT = {
+  torso: { sym: "dadbodycopy" },
+  trousers: { sym: "dadpantcopy" },
+  rightUpperArm: { play: pose(1) },
+  leftUpperArm: { play: pose(1) },
+} as const;
+
+/**
+ * The stance with the string held high in the left hand (the last frame of `dadstring`, the first of
+ * the string poses and of `dadmovingkite`): left hand at pose 2, left lower arm at pose 1 lying almost level.
+ */
+export const STRING_STANCE = {
+  rightHand: { at: [24.1, -2.6, 1, 1, 26] as Transform },
+  rightLowerArm: { at: [53.8, -51.5, 1, 1, 30.2] as Transform },
+  rightUpperArm: { at: [66.5, -140.4, 1, 1, 4] as Transform },
+  leftUpperArm: { at: [-89.7, -141.7, 1, 1, -2.8] as Transform },
+  leftLowerArm: { at: [-132.6, -96.7, 1, 0.91, 0, 98.3, 271.4] as Transform, play: pose(1) },
+  leftHand: { at: [-185.5, -101.9] as Transform, play: pose(2) },
+} as const;
+
+/** The stance holding the big kite upright on the left (`dadnormalkitenormal`, and the start of `dadlaughkite`). */
+export const KITE_STANCE = {
+  rightHand: { at: [-1.8, -18.9, 1, 1, 35.3] as Transform },
+  rightLowerArm: { at: [46, -56.7, 1, 1, 51.6] as Transform },
+  leftHand: { at: [-190.6, -123.4] as Transform, play: pose(13) },
+  leftLowerArm: { at: [-140.4, -109.9, 1, 1, 0, 112.4, 292.4] as Transform },
+} as const;
+
+// ---- idle motions ----
+
+/** What a part does at the motion's peak: rise (up is positive), move across (+x), turn, stretch. */
+export interface Peak {
+  readonly up?: number;
+  readonly across?: number;
+  /** Degrees clockwise, added to the part's turn (or to its skews, where it is slanted). */
+  readonly turn?: number;
+  /** The height scale reached, or (with `grow`) a factor on the rest height. */
+  readonly scaleY?: number;
+  readonly grow?: number;
+}
+
+/** A key for a part's peak. */
+export function peakKey(rest: Nums, p: Peak): Key {
+  const k: Record<string, number> = { ...(p.turn ? (turned(rest, p.turn) as Record<string, number>) : {}) };
+  if (p.up) k.y = r3(rest.y - p.up);
+  if (p.across) k.x = r3(rest.x + p.across);
+  if (p.scaleY !== undefined) k.scaleY = p.scaleY;
+  if (p.grow !== undefined) k.scaleY = r3(rest.scaleY * p.grow);
+  return k;
+}
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** The keys of a loop: rest on frame 0, the peak on `peak`, back to rest on `back` (the last frame holds). */
+export function loopTracks(
+  parts: readonly Part[],
+  peaks: Readonly<Record<string, Peak>>,
+  peak: number,
+  back: number,
+): Record<string, Track> {
+  const rest = restOf(parts);
+  const out: Record<string, Track> = {};
+  for (const [key, p] of Object.entries(peaks)) {
+    if (!rest[key]) throw new Error(`loop: no part "${key}"`);
+    out[key] = { keys: { [peak]: peakKey(rest[key], p), [back]: "rest" } };
+  }
+  return out;
+}
+
+/** "1 to 3 units", "about 2.2 degrees", "4 to 6 units": a range is its middle, "about N" is N. */
+export const MOTION_JUDGED = "a motion stated as a range is its middle; 'about N' is N";
+
+/** The head and torso at the breathing peak: the head rises about 3, moves 1 to 3 right and turns 2.2. */
+export const BREATH_HEAD: Readonly<Record<string, Peak>> = {
+  mouth: { up: 3.3, across: 2, turn: 2.2 },
+  eyes: { up: 3.4, across: 2, turn: 2.2 },
+  face: { up: 2.9, across: 2, turn: 2.2 },
+  torso: { up: 1.3, scaleY: 1.06 },
+};
+
+/** The arms at the breathing peak, as the tense poses breathe. */
+export const BREATH_ARMS: Readonly<Record<string, Peak>> = {
+  rightHand: { up: 1.5 },
+  rightLowerArm: { up: 0.8, scaleY: 1.06 },
+  rightUpperArm: { up: 1.4, scaleY: 1.06 },
+  leftUpperArm: { up: 1.4, scaleY: 1.06 },
+  leftHand: { up: 1.4 },
+};
+/** The left side alone, which moves the same way in the poses that hold something on the right. */
+export const BREATH_LEFT: Readonly<Record<string, Peak>> = {
+  leftUpperArm: BREATH_ARMS.leftUpperArm,
+  leftHand: BREATH_ARMS.leftHand,
+};
+
+/** The string breathing: the right hand and the strings stay; the outstretched arm rises a little. */
+export const STRING_BREATH: Readonly<Record<string, Peak>> = {
+  ...BREATH_HEAD,
+  rightLowerArm: { up: 3, turn: -1.7, scaleY: 1.08 },
+  rightUpperArm: { up: 2.1 },
+  leftLowerArm: { up: 2, turn: -1.9 },
+  leftUpperArm: { up: 1 },
+};
+
+/** The laugh's peak: the head thrown back, the body stretched; the trousers of the first outfit too. */
+export function laughPeak(trousers: boolean): Record<string, Peak> {
+  const head: Peak = { up: 5, across: 3.5, turn: 3.5, grow: 1.025 };
+  return {
+    mouth: head,
+    eyes: head,
+    face: head,
+    torso: { up: 2.6, scaleY: 1.06 },
+    rightUpperArm: { up: 2.8, scaleY: 1.06 },
+    leftUpperArm: { up: 2.8, scaleY: 1.06 },
+    rightLowerArm: { up: 4.4 },
+    leftLowerArm: { up: 4.4 },
+    rightHand: { up: 4, turn: 3.5 },
+    leftHand: { up: 4, turn: -2 },
+    ...(trousers ? { trousers: { up: 1.1, scaleY: 1.06 } } : {}),
+  };
+}
+
+/** The bob of "herethere": the head rises 3 and turns 1.2; torso and arms rise 1.5; the hands 3 and 2.1. */
+export const BOB: Readonly<Record<string, Peak>> = {
+  mouth: { up: 3, turn: 1.2 },
+  eyes: { up: 3, turn: 1.2 },
+  face: { up: 3, turn: 1.2 },
+  torso: { up: 1.5 },
+  rightUpperArm: { up: 1.5 },
+  leftUpperArm: { up: 1.5 },
+  rightLowerArm: { up: 1.5 },
+  leftLowerArm: { up: 1.5 },
+  rightHand: { up: 3 },
+  leftHand: { up: 2.1 },
+};
+
+/** Parts and props rising together by one amount. */
+export const risen = (keys: readonly string[], up: number): Record<string, Peak> =>
+  Object.fromEntries(keys.map((k) => [k, { up }]));
+
+export type { PartKey as StandingPart };

@@ -1,0 +1,220 @@
+// The standing dad's pose clips: the figure in one posture, still or with an idle loop (breathing,
+// laughing, bobbing, breathing with the string), holding nothing, the string, a kite, the torn kite
+// or the sweet box. Each member is the figure plus what its row changes; no part changes its pose.
+
+import type { SymbolDef, Transform } from "../../library/format";
+import { figureClip, type Part, type Swap, type Track, variant } from "../figure";
+import {
+  BOB,
+  BREATH_ARMS,
+  BREATH_HEAD,
+  BREATH_LEFT,
+  KITE_STANCE,
+  laughPeak,
+  loopTracks,
+  MOTION_JUDGED,
+  type Peak,
+  risen,
+  SECOND_OUTFIT,
+  STANDING,
+  STRING_BREATH,
+  STRING_STANCE,
+} from "./figure";
+import { PARTS_JUDGED } from "./parts";
+
+// ---- the members' differences ----
+
+const eyes = (sym: string): Swap => ({ eyes: { sym } });
+const mouth = (n: number): Swap => ({ mouth: { play: { pose: n } } });
+
+/** A prop part: a plain child at its placement. */
+const prop = (key: string, sym: string, at: Transform): Part => ({ key, sym, at });
+
+/** The standing order with props put after the given part (front to back). */
+function orderWith(after: Readonly<Record<string, readonly string[]>>, first: readonly string[] = []): string[] {
+  const out: string[] = [...first];
+  for (const p of STANDING) {
+    if (!first.includes(p.key)) out.push(p.key);
+    out.push(...(after[p.key] ?? []));
+  }
+  return out;
+}
+
+/** A figure of several swaps, with props placed in the given order. */
+function figure(swaps: readonly Swap[], props: readonly Part[] = [], order?: readonly string[]): Part[] {
+  const swap: Record<string, Partial<Omit<Part, "key">>> = {};
+  for (const s of swaps) for (const [k, v] of Object.entries(s)) swap[k] = { ...swap[k], ...v };
+  return variant(STANDING, swap, order, props);
+}
+
+/** The same figure drawn on one layer: the single-frame stills. */
+const oneLayer = (parts: readonly Part[]): Part[] => parts.map((p) => ({ ...p, layer: "figure" }));
+
+/** A 24-frame loop that peaks on frame 11 and is back on frame 23; a 13-frame laugh peaks on 6, back on 12. */
+const breathing = (parts: readonly Part[], peaks: Readonly<Record<string, Peak>>) => loopTracks(parts, peaks, 11, 23);
+const laughing = (parts: readonly Part[], peaks: Readonly<Record<string, Peak>>) => loopTracks(parts, peaks, 6, 12);
+
+function pose(name: string, parts: readonly Part[], tracks: Record<string, Track>, judged: string[] = []): SymbolDef {
+  const notes = [PARTS_JUDGED, ...(Object.keys(tracks).length ? [MOTION_JUDGED] : []), ...judged];
+  return figureClip(name, parts, tracks, { judged: notes.join("; ") });
+}
+
+// ---- props and their places ----
+
+/** The sweet box held on the right: the hand turned across the chest, the lower arm turned in. */
+const BOX_HOLD: Swap = {
+  rightHand: { at: [-50, -70, 1, 1, 58.5] },
+  rightLowerArm: { at: [11, -78, 1, 1, 88.2] },
+};
+const BOX = prop("box", "lolybox", [-62, -22]);
+const BOX_JUDGED = "the box-holding hand, lower arm and box placed by judgement, the lower arm's top kept at the elbow";
+
+/** String pictures: each picture's box spans its line's stated ends. */
+const STRING_JUDGED = "string pictures placed so that their boxes span the lines' ends (hand, reel, kite)";
+/** The slack line to the reel of level 1's first spot, and the kite line to the kite by the hero. */
+const NEAR_SLACK = prop("slackLine", "_675", [-407.2, -135.6, 1.908, 1.908]);
+const NEAR_KITE_LINE = prop("kiteLine", "_676", [-215.6, -135.6, 1.72, 1.72]);
+/** The long slack line of the second spot (the picture of `Tween1`, where `dadmovingkite` has it). */
+const FAR_SLACK = prop("slackLine", "_673", [-877.8, -117.9, 3.069, 2.967]);
+const FAR_KITE_LINE = prop("kiteLine", "_674", [-517.6, -135.6, 2.038, 2.196]);
+/** The kite line to the kite in the hero's hands, centred where `dadmovingkite` starts it. */
+const LAUNCH_KITE_LINE = prop("kiteLine", "_678", [-714.4, -144.8, 1.895, 1.895]);
+const STRINGS_AFTER = { rightHand: ["kiteLine", "slackLine"] };
+
+/** The kite lifted in front of the body (`dadnormalkite`): the left arm raised to it. */
+const RAISED_KITE: Swap = {
+  ...STRING_STANCE,
+  leftHand: { at: [-118, -150], play: { pose: 2 } },
+  leftLowerArm: { at: [-112, -92, 1, 1, 0, 150, 330], play: { pose: 1 } },
+};
+const KITE = prop("kite", "kitecopy7dffffg", [-40, -140, 1.26, 1.26, -16.3]);
+const KITE_JUDGED = "the raised kite and the arm that holds it placed by judgement";
+
+/** The torn kite at the right hand (the last frame of `dadremovekite`), and the tall piece on the left. */
+const TORN_HOLD: Swap = {
+  rightHand: { at: [-19.9, -42.1, 1, 1, 59.7] },
+  rightLowerArm: { at: [31.9, -66.3, 1, 1, 63.9] },
+  rightUpperArm: { at: [66.5, -140.4, 1, 1, 4] },
+};
+const TORN_KITE = prop("tornKite", "kitecopy5", [-80.3, -56.3, 1.426, 1.426, -25.4]);
+/** `Symbol131` (origin at its top-left corner) turned about its centre: from mid-torso down to near the feet. */
+const TALL_PIECE = prop("tallPiece", "Symbol131", [-92.5, 148, 1, 1, 0, 0, 0, 197.5, 237.9]);
+const TALL_JUDGED = "the tall piece's place on the left, from mid-torso to near the feet";
+
+/** The big kite held upright on the left, with the picture over the chest. */
+const BIG_KITE = prop("kite", "dadkite", [-176.4, -33.7, 1, 1, 0, 0, 180]);
+const CHEST = prop("chest", "FDGXBHXFG", [-65.2, -12.8]);
+
+// ---- the members ----
+
+const NORMAL = figure([]);
+const TENSE = figure([eyes("_34dadeyetense"), mouth(5)]);
+const TENSE_2 = figure([eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT]);
+const TENSE_BOX = figure(
+  [eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT, BOX_HOLD],
+  [BOX],
+  orderWith({ rightHand: ["box"] }),
+);
+const BOX_NORMAL = figure(
+  [eyes("_34dadeyebffgf"), SECOND_OUTFIT, BOX_HOLD],
+  [BOX],
+  orderWith({}, ["rightHand", "box"]),
+);
+const NORMAL_D = figure(
+  [eyes("_34dadeyebffgf"), SECOND_OUTFIT],
+  [],
+  orderWith({}, ["rightHand", "rightLowerArm", "rightUpperArm"]),
+);
+const LAUGH = figure([eyes("_34dadeyebffgf"), mouth(2)]);
+const LAUGH_2 = figure([eyes("_34dadeyebffgf"), mouth(2), SECOND_OUTFIT]);
+const BOBBING = figure([eyes("_34dadeyewatch"), mouth(1)]);
+const stringFigure = (slack: Part, kiteLine: Part) =>
+  figure([eyes("_34dadeyebffgf"), STRING_STANCE], [kiteLine, slack], orderWith(STRINGS_AFTER));
+const ZOOM_LINE = prop("line", "_677", [-621.6, -135.6, 1.679, 1.679]);
+const ZOOM = figure(
+  [eyes("_34dadeyebffgf"), mouth(1), STRING_STANCE],
+  [ZOOM_LINE],
+  orderWith({ leftLowerArm: ["line"] }, ["rightHand", "leftHand"]),
+);
+const KITE_HOLD = figure([eyes("_34dadeyeside"), RAISED_KITE], [KITE], orderWith({ rightHand: ["kite"] }));
+const KITE_CUT = figure(
+  [eyes("_34dadeyebffgf"), TORN_HOLD],
+  [TORN_KITE, TALL_PIECE],
+  orderWith({ rightUpperArm: ["tornKite", "tallPiece"] }),
+);
+const KITE_NORMAL = figure(
+  [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
+  [CHEST, BIG_KITE],
+  orderWith({}, ["rightHand", "chest", "kite"]),
+);
+const KITE_STILL = figure(
+  [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
+  [CHEST, BIG_KITE],
+  orderWith({}, ["chest", "rightHand", "kite"]),
+);
+
+export const DAD_POSES: readonly SymbolDef[] = [
+  pose("dadnormal", NORMAL, {}),
+  pose("dadnormalcopy", oneLayer(figure([eyes("_34dadeyebffgf")])), {}),
+  pose("dadtense", TENSE, breathing(TENSE, { ...BREATH_HEAD, ...BREATH_ARMS })),
+  pose("dadtensecopy", TENSE_2, breathing(TENSE_2, { ...BREATH_HEAD, ...BREATH_ARMS })),
+  pose(
+    "dadtensecopy2",
+    TENSE_BOX,
+    breathing(TENSE_BOX, {
+      ...BREATH_HEAD,
+      ...BREATH_LEFT,
+      ...risen(["rightHand", "box", "rightLowerArm", "rightUpperArm"], 2),
+    }),
+    [BOX_JUDGED],
+  ),
+  pose("dadnormallolybox", BOX_NORMAL, breathing(BOX_NORMAL, BREATH_HEAD), [BOX_JUDGED]),
+  pose("dadnormalDcopy", oneLayer(BOX_NORMAL), {}, [BOX_JUDGED]),
+  pose("dadnormalD", NORMAL_D, breathing(NORMAL_D, BREATH_HEAD)),
+  pose("dadlaugh", LAUGH, laughing(LAUGH, laughPeak(true))),
+  pose("dadlaughcopy", LAUGH_2, laughing(LAUGH_2, laughPeak(false))),
+  pose("_3_4dadnewdress", BOBBING, breathing(BOBBING, BOB)),
+  ...(
+    [
+      ["dadnormalstringcopy", NEAR_SLACK, NEAR_KITE_LINE],
+      ["dadnormalstring", FAR_SLACK, FAR_KITE_LINE],
+      ["dadnormalvorlastring", FAR_SLACK, LAUNCH_KITE_LINE],
+    ] as const
+  ).map(([name, slack, line]) => {
+    const parts = stringFigure(slack, line);
+    return pose(name, parts, breathing(parts, STRING_BREATH), [STRING_JUDGED]);
+  }),
+  pose("dadnormalstringzoom", oneLayer(ZOOM), {}, [STRING_JUDGED]),
+  pose(
+    "dadnormalkite",
+    KITE_HOLD,
+    breathing(KITE_HOLD, {
+      ...BREATH_HEAD,
+      ...risen(["kite", "rightHand", "leftHand", "rightLowerArm", "leftLowerArm"], 3),
+      rightUpperArm: { up: 2.1 },
+    }),
+    [KITE_JUDGED],
+  ),
+  pose(
+    "dadnormalkitecut",
+    KITE_CUT,
+    breathing(KITE_CUT, {
+      ...BREATH_HEAD,
+      ...BREATH_LEFT,
+      ...risen(["rightHand", "rightLowerArm", "rightUpperArm", "tornKite"], 1.9),
+      tallPiece: { up: 4.3, turn: -1.4 },
+    }),
+    [TALL_JUDGED],
+  ),
+  pose(
+    "dadnormalkitenormal",
+    KITE_NORMAL,
+    breathing(KITE_NORMAL, {
+      ...BREATH_HEAD,
+      ...risen(["rightHand", "leftHand", "kite", "rightLowerArm", "leftLowerArm"], 1.5),
+      rightUpperArm: { up: 1.4, scaleY: 1.06 },
+      leftUpperArm: { up: 1.4, scaleY: 1.06 },
+    }),
+  ),
+  pose("dadnormalcopy2", oneLayer(KITE_STILL), {}),
+];
