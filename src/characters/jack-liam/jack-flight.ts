@@ -3,8 +3,7 @@
 // final laugh, the hello), each the rig plus its own eyes, mouth, string and motion. The strings are
 // drawn per frame by the sagging-curve generator, from the kite-side palm to the kite.
 
-import type { Item, LayerDef, PlacementProps, StateEntry, Step, SymbolDef, Transform } from "../../library/format";
-import { state } from "../../library/format";
+import type { Item, LayerDef, PlacementProps, Step, SymbolDef, Transform } from "../../library/format";
 import { end, passes, stop } from "../../library/scripts";
 import {
   defined,
@@ -13,14 +12,13 @@ import {
   framesOf,
   type Key,
   keyed,
+  lineLayer,
   moved,
   type Piece,
   type Pt,
   piece,
   placePoint,
   restOf,
-  STRING_TAN,
-  sagPath,
   useAt,
   withPieces,
 } from "./build";
@@ -141,27 +139,9 @@ export function poseAt(rest: Transform, keys: readonly Key[] = [], f: number): T
   return moved(rest, prev);
 }
 
-/** The line's layer: on each frame one drawing (reused where `same` names an earlier frame's), placed at its position. */
-function lineLayer(frames: number, drawing: (f: number) => Drawing, same: (f: number) => number = (f) => f): LayerDef {
-  const items: Item[] = [];
-  const entries: StateEntry[][] = [];
-  for (let f = 0; f < frames; f++) {
-    const src = same(f);
-    const d = drawing(src);
-    const id = `line${src}`;
-    if (src === f)
-      items.push({
-        id,
-        shape: {
-          stroke: STRING_TAN,
-          style: { width: 1.5, caps: 1, joints: 1 },
-          path: sagPath(d.a, d.b, LINE_SAG, d.at),
-        },
-      });
-    entries.push([[id, { x: d.at[0], y: d.at[1] }]]);
-  }
-  return { name: "string", items, state: entries.map((e, f) => state(e, f === 0 ? 0 : 1)) };
-}
+/** The line's layer: each frame its own drawing at LINE_SAG, or where `same` names an earlier frame, that frame's again. */
+const lines = (frames: number, drawing: (f: number) => Drawing, same: (f: number) => number = (f) => f): LayerDef =>
+  lineLayer("string", frames, (f) => (same(f) === f ? { ...drawing(f), sag: LINE_SAG } : same(f)));
 
 const lerpPt = (a: Pt, b: Pt, k: number): Pt => [r2(a[0] + (b[0] - a[0]) * k), r2(a[1] + (b[1] - a[1]) * k)];
 
@@ -253,7 +233,7 @@ const KITE_FLY_LOOP = flightClip({
   name: "Mc_Jackkitefly",
   rig: FLIGHT_RIG,
   motion: FLY_MOTION,
-  line: lineLayer(30, flyDrawing, (f) => (f === 29 ? 0 : f)),
+  line: lines(30, flyDrawing, (f) => (f === 29 ? 0 : f)),
   judged: `${LINE_JUDGED}; eyes and mouth turning with the head`,
 });
 
@@ -274,7 +254,7 @@ const CHALLENGE = flightClip({
     mouth: { sym: "new_boy_00_lipscopy", use: "free" },
   },
   // drawing 0 is the flight loop's first, drawing 29 the long flight's first; between, the ends blend
-  line: lineLayer(30, (f) => {
+  line: lines(30, (f) => {
     const k = f / 29;
     const fly = flyDrawing(f);
     return {
@@ -509,7 +489,7 @@ const LONG_FLIGHT = flightClip({
   name: "Mc_Jackkiteflycopy2",
   rig: FLIGHT_RIG,
   motion: LONG_MOTION,
-  line: lineLayer(21, drawn(FLIGHT_RIG, LONG_MOTION, LONG_LINE_AT)),
+  line: lines(21, drawn(FLIGHT_RIG, LONG_MOTION, LONG_LINE_AT)),
   scripts: { 20: stop },
   judged: `${LINE_JUDGED}; the arms' positions between their given angles`,
 });
@@ -532,7 +512,7 @@ const LONG_LOOP = flightClip({
   name: "Mc_Jackkiteflycopy3",
   rig: LONG_RIG,
   motion: LONG_LOOP_MOTION,
-  line: lineLayer(
+  line: lines(
     30,
     drawn(
       LONG_RIG,
@@ -571,7 +551,7 @@ const FINAL_LAUGH = flightClip({
   motion: FINAL_MOTION,
   swap: { mouth: { use: { pose: 1 } } },
   // outlines 1 to 8 on frames 0 to 7, then 7 down to 1
-  line: lineLayer(
+  line: lines(
     15,
     drawn(
       LONG_RIG,

@@ -158,7 +158,10 @@ function jackEyes(e: JackEyes): SymbolDef {
     ]),
     layer("lids", lidItems, { state: stateKeys(lidState, n) }),
   ];
-  return defined(e.name, layers);
+  return defined(e.name, layers, {
+    judged:
+      "the outlines of the eye openings; the right lid's stretch and the tense brows' drop (middles of their ranges)",
+  });
 }
 
 const PLAIN_GAZE: Gaze = [

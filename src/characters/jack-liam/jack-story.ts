@@ -2,8 +2,7 @@
 // the laid string (one speech pop), the launch with Liam's throw, the landing of his kite, his lollipop
 // and the laying of the string behind Liam's figure.
 
-import type { Item, LayerDef, PlacementProps, StateEntry, Step, SymbolDef } from "../../library/format";
-import { state } from "../../library/format";
+import type { Item, LayerDef, PlacementProps, Step, SymbolDef } from "../../library/format";
 import { mirrored } from "../../library/kit";
 import { end, play, stop } from "../../library/scripts";
 import {
@@ -14,13 +13,13 @@ import {
   insertAbove,
   type Key,
   keyed,
+  type LineDrawing,
+  lineLayer,
   moved,
   type Piece,
   type Pt,
   piece,
   restOf,
-  STRING_TAN,
-  sagPath,
   useAt,
   withPieces,
 } from "./build";
@@ -31,31 +30,12 @@ const r2 = (v: number) => Math.round(v * 100) / 100;
 const lerp = (a: number, b: number, k: number) => r2(a + (b - a) * k);
 const lerpPt = (a: Pt, b: Pt, k: number): Pt => [lerp(a[0], b[0], k), lerp(a[1], b[1], k)];
 
-/** A line of per-frame drawings: a curve between two anchors, at a sag, placed on its frame. */
-interface Drawing {
-  a: Pt;
-  b: Pt;
-  sag: number;
-  at: Pt;
+/** A line of per-frame drawings; frames past the list show its last drawing again. */
+function drawnLine(name: string, drawings: readonly (LineDrawing | null)[], frames: number): LayerDef {
+  const last = drawings.length - 1;
+  return lineLayer(name, frames, (f) => (f <= last ? drawings[f] : drawings[last] ? last : null));
 }
-function lineLayer(name: string, drawings: readonly (Drawing | null)[], frames: number): LayerDef {
-  const items: Item[] = [];
-  const entries: StateEntry[][] = [];
-  drawings.forEach((d, f) => {
-    if (!d) {
-      entries.push([]);
-      return;
-    }
-    items.push({
-      id: `${name}${f}`,
-      shape: { stroke: STRING_TAN, style: { width: 1.5, caps: 1, joints: 1 }, path: sagPath(d.a, d.b, d.sag, d.at) },
-    });
-    entries.push([[`${name}${f}`, { x: d.at[0], y: d.at[1] }]]);
-  });
-  for (let f = drawings.length; f < frames; f++) entries.push(entries[drawings.length - 1]);
-  const steps = entries.map((e, f) => state(e, f === 0 ? 0 : 1));
-  return { name, items, state: steps };
-}
+type Drawing = LineDrawing;
 
 // ---- the speech pop ----
 
@@ -245,7 +225,7 @@ const KITE_UP: SymbolDef = (() => {
   layers.splice(
     layers.findIndex((l) => l.name === "mouth"),
     0,
-    lineLayer("string", drawings, n),
+    drawnLine("string", drawings, n),
   );
   const kiteLayer = layers.find((l) => l.name === "kite") as LayerDef;
   layers[layers.indexOf(kiteLayer)] = {
@@ -371,7 +351,7 @@ const LANDING: SymbolDef = (() => {
   layers.splice(
     layers.findIndex((l) => l.name === "mouth"),
     0,
-    lineLayer("string", drawings, n),
+    drawnLine("string", drawings, n),
   );
   const kiteLayer = layers.find((l) => l.name === "kite") as LayerDef;
   layers[layers.indexOf(kiteLayer)] = {
@@ -511,7 +491,7 @@ const LAYING: SymbolDef = (() => {
   hanging.push(null);
   const layers = figureLayers(turned, tracks);
   const at = layers.findIndex((l) => l.name === "palmR") + 1;
-  layers.splice(at, 0, lineLayer("string", moving, n), lineLayer("hanging", hanging, n), {
+  layers.splice(at, 0, drawnLine("string", moving, n), drawnLine("hanging", hanging, n), {
     name: "laid",
     items: [{ ...laidString(), id: "laid", off: true, steps: keyed(n, [[14, { _off: false }, "jump"]]) }],
   });

@@ -52,7 +52,7 @@ export const tOf = (fig: Figure, key: string): Transform => {
 
 /**
  * Pieces that move with the face (eyes, mouth) turn with the head about the head's pivot and take its
- * shift, where a Part gives only the head's motion.
+ * shift, where only the head's motion is given.
  */
 export function withHead(
   fig: Figure,

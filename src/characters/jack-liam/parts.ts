@@ -178,7 +178,7 @@ function liamEyes(k: EyeKind): SymbolDef {
       { sym: "Symbol116", t: [21.7, 0.8, 1, 1, 0, 0, 0, 16.9, 17.9] },
     ]),
   );
-  return defined(k.name, layers);
+  return defined(k.name, layers, { judged: "the outlines of the eye openings, open and squashed" });
 }
 
 export const LIAM_EYES: readonly SymbolDef[] = [
@@ -279,6 +279,7 @@ const LOLLIPOP_PALM: SymbolDef = (() => {
   const ids = (items: Item[]) => items.map((it) => it.id as string).reverse();
   return {
     ...row,
+    judged: "the stick's stripes, the finger fills and their outline on frame 3",
     layers: [
       layer("Layer_1", [...holding, ...fingers], {
         state: stateKeys({ 0: [], 2: ids(holding), 3: ids(fingers), 4: [] }, row.frames),
@@ -289,29 +290,33 @@ const LOLLIPOP_PALM: SymbolDef = (() => {
 
 // ---- Liam's legs ----
 
-const LIAM_LEGS: SymbolDef = defined("leaimlleg", [
-  layer("Layer_1", [
-    { sym: "liamleg2", t: [-14.3, 14.5] },
-    { sym: "liampant2", t: [-7, -25.2, 1, 1, 0, 0, 0, -0.1, -1.6] },
-    { sym: "liamleg1", t: [18.5, 19.9] },
-    { sym: "liampant", t: [14.7, -22.9] },
-    // the two specks at the waist (judged: small rounded dots)
-    {
-      t: [1.4, -31.5],
-      shape: {
-        fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#D75757", "#891E0E"], ratios: [0, 1] },
-        path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+const LIAM_LEGS: SymbolDef = defined(
+  "leaimlleg",
+  [
+    layer("Layer_1", [
+      { sym: "liamleg2", t: [-14.3, 14.5] },
+      { sym: "liampant2", t: [-7, -25.2, 1, 1, 0, 0, 0, -0.1, -1.6] },
+      { sym: "liamleg1", t: [18.5, 19.9] },
+      { sym: "liampant", t: [14.7, -22.9] },
+      // the two specks at the waist (judged: small rounded dots)
+      {
+        t: [1.4, -31.5],
+        shape: {
+          fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#D75757", "#891E0E"], ratios: [0, 1] },
+          path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+        },
       },
-    },
-    {
-      t: [1.2, -31.2],
-      shape: {
-        fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#B8403A", "#891E0E"], ratios: [0, 1] },
-        path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+      {
+        t: [1.2, -31.2],
+        shape: {
+          fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#B8403A", "#891E0E"], ratios: [0, 1] },
+          path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+        },
       },
-    },
-  ]),
-]);
+    ]),
+  ],
+  { judged: "the two specks' outlines" },
+);
 
 export const BOY_PARTS: readonly SymbolDef[] = [
   ...EYE_WHITES,
