@@ -39,6 +39,12 @@ function frame(name: string, f: number) {
 const PROPS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 type Prop = (typeof PROPS)[number];
 
+/** A layer of a clip on a frame stands at the values given (within 0.05). */
+function expectPlaced(name: string, f: number, layer: string, want: Readonly<Partial<Record<Prop, number>>>) {
+  const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
+  for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v as number, 1);
+}
+
 describe("level-1 loops: sampled placements", () => {
   it.each([
     // clip, frame, layer, values from the clip's table
@@ -107,10 +113,7 @@ describe("level-1 loops: sampled placements", () => {
     ["Babystnd34Klaughbgee", 0, "second eye", { x: -57.5 }],
     ["Babystnd34Klaughbgee", 6, "right upper arm", { x: 36.6, y: 25, scaleY: 1.25, skewX: -5.9 }],
     ["Babystnd34Klaughbgee", 6, "string", { x: 8.2, y: 137.3, scaleY: 1.29 }],
-  ] as const)("%s frame %i: %s", (name, f, layer, want) => {
-    const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
-    for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v, 1);
-  });
+  ] as const)("%s frame %i: %s", expectPlaced);
 
   it.each([
     // clip, frame, layer, symbol, pose (its frame)
@@ -444,10 +447,7 @@ describe("level-1 rabbit and budgie episodes", () => {
     ["Babystnd34Kkitelup", 13, "flying kite", { x: -307.2, y: 92.9, rotation: 4.5 }],
     ["Babystnd34Kkitelup", 4, "face", { x: -7.5, rotation: -2.4 }],
     ["Babystnd34KkitefallbyBunny", 11, "kite", { x: -248.7, y: 188.6, skewX: 10.5 }],
-  ] as const)("%s frame %i: %s", (name, f, layer, want) => {
-    const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
-    for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v, 1);
-  });
+  ] as const)("%s frame %i: %s", expectPlaced);
 
   it("flyKiteWithBuggie ends in the pose upDwnBird starts from, and upDwnBird joins its passes", () => {
     const end = frame("Babystnd34Kflykitewithbugg", 21).layer;
@@ -531,10 +531,7 @@ describe("level-1 dad episode and the jump", () => {
     ["Babystnd34Kthink", 48, "balloon", { x: -261.2, y: -207.1, scaleX: 1.44, alpha: 1 }],
     ["Babystnd34pickkite", 11, "torn kite", { x: -152, y: -15, scaleX: 1.188, skewX: 57.6 }],
     ["Babystnd34pickkite", 21, "torn kite", { x: -52, y: 100.8, scaleX: 1, skewY: -180 }],
-  ] as const)("%s frame %i: %s", (name, f, layer, want) => {
-    const o = frame(name, f).layer[layer] as unknown as Record<Prop, number>;
-    for (const [k, v] of Object.entries(want)) expect(o[k as Prop], k).toBeCloseTo(v, 1);
-  });
+  ] as const)("%s frame %i: %s", expectPlaced);
 
   it("giveString: her string is drawn on frames 0-14 only, and frame 25 is the idle loop's frame 0", () => {
     const strokes = (f: number) =>

@@ -7,7 +7,15 @@ import { afterPasses, call, countPass, end, noAction, talkOff, talkOn } from "..
 import { stringStrokes } from "./episodes-level1";
 import { at, FIGURE, figureClip, follow, type Keys, type Piece, type Props } from "./figure-level1";
 import { FREE, LEG_PIECES, place, REST_FIRST, REST_SECOND } from "./first-flight-level1";
-import { BUDGIE_ON_HAND, FALLEN_KITE, HEAD, KITE_CARRYING, ORDER_FALL, STRING_HOLDING } from "./kite-loops-level1";
+import {
+  BUDGIE_ON_HAND,
+  FALLEN_KITE,
+  HEAD,
+  KITE_CARRYING,
+  ORDER_FALL,
+  ORDER_FALL_BARE,
+  STRING_HOLDING,
+} from "./kite-loops-level1";
 import { eyes, mouth, rise } from "./loops-level1";
 
 const BASE = { ...STRING_HOLDING, "fallen kite": FALLEN_KITE };
@@ -242,20 +250,7 @@ const HOP: SymbolDef = figureClip({
 
 // ---- handing over the string ----
 
-const GIVE_ORDER = [
-  "fallen kite",
-  ...HEAD,
-  "right hand",
-  "right lower arm",
-  "string",
-  "left hand",
-  "right upper arm",
-  "dress",
-  "body",
-  "left lower arm",
-  "left upper arm",
-  "legs",
-];
+const GIVE_ORDER = ["fallen kite", ...ORDER_FALL_BARE];
 
 /** The left hand and the kite's end of the string while she lifts it: the hand on frames 0, 7, 10, 14. */
 function liftedHand(f: number): XY {

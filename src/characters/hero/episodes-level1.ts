@@ -181,21 +181,7 @@ const hold = (layer: string, ...frames: number[]): Keys => Object.fromEntries(fr
 
 const THROW: SymbolDef = figureClip({
   name: "Babystnd34Kkitelup",
-  order: [
-    "flying kite",
-    "rabbit",
-    ...HEAD,
-    "right hand",
-    "right lower arm",
-    "string",
-    "left hand",
-    "right upper arm",
-    "dress",
-    "body",
-    "left lower arm",
-    "left upper arm",
-    "legs",
-  ],
+  order: ["flying kite", "rabbit", ...ORDER_FALL_BARE],
   set: {
     "flying kite": { sym: "kitecopy7dffffg", off: true, p: at(-307.2, 92.9, 1.2, 1.2, 4.5) },
     rabbit: {

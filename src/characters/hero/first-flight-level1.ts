@@ -6,7 +6,7 @@ import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { afterPasses, end, send, stopThenSend, talkOff, talkOn } from "../../library/scripts";
 import { at, FIGURE, figureClip, type Keys, type Piece, type Props } from "./figure-level1";
-import { FALLEN_KITE, HEAD, KITE_CARRYING, STRING_HOLDING } from "./kite-loops-level1";
+import { FALLEN_KITE, HEAD, KITE_CARRYING, ORDER_FALL_BARE, STRING_HOLDING } from "./kite-loops-level1";
 import { mouth } from "./loops-level1";
 
 export const REST_SECOND = FIGURE["second eye"].p;
@@ -384,20 +384,7 @@ export function LEG_PIECES(): Record<string, Partial<Piece>> {
 
 const FALL: SymbolDef = figureClip({
   name: "Babystnd34Kkitefall",
-  order: [
-    "kite",
-    ...HEAD,
-    "right hand",
-    "right lower arm",
-    "string",
-    "left hand",
-    "right upper arm",
-    "dress",
-    "body",
-    "left lower arm",
-    "left upper arm",
-    "legs",
-  ],
+  order: ["kite", ...ORDER_FALL_BARE],
   set: {
     kite: { sym: "kitecopy7dffffg", p: at(-326.4, 54.5, 1.2, 1.2) },
     mouth: mouth(1),
