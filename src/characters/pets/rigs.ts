@@ -43,6 +43,10 @@ const FALL_SHADOW = [FLIGHT[0] - 134, FLIGHT[1] + 132.4] as const;
 /** The floor shadow under the perched budgie's feet. */
 const PERCH_SHADOW = [PERCH[0] - 30, PERCH[1] + 45] as const;
 
+/** The anchors and shadow spots are the rigs' own choice beyond the relations the flights fix. */
+const PLACES_JUDGED =
+  "the perch anchor at the origin, the flight anchor where the flight from the table starts on the perched budgie, the perched shadow under the feet, the sleeping budgie's turn point";
+
 const TABLE_FRAMES = perFrame("Mc_Bird2table", {
   normal: "Birdonly_normal",
   laugh: "Birdonly_laugh",
@@ -80,7 +84,7 @@ function budgieTable(): SymbolDef {
       },
     ],
     scripts: { 0: stop },
-    placeholder: true,
+    judged: PLACES_JUDGED,
   });
 }
 
@@ -119,7 +123,7 @@ function budgieBasket(): SymbolDef {
       },
     ],
     scripts: { 0: stop },
-    placeholder: true,
+    judged: PLACES_JUDGED,
   });
 }
 
