@@ -537,6 +537,15 @@ function balloon(ctx: Ctx, { w, h }: Picture): void {
   paint(ctx, "#FFFFFF", null, 0);
 }
 
+/** A speech balloon with its tail at the bottom right: the plain balloon, mirrored. */
+function speech(ctx: Ctx, pic: Picture): void {
+  ctx.save();
+  ctx.translate(pic.w, 0);
+  ctx.scale(-1, 1);
+  balloon(ctx, pic);
+  ctx.restore();
+}
+
 function thought(ctx: Ctx, { w, h, p }: Picture): void {
   const { lw, b } = frame(w, h);
   for (const [cx, cy, r] of [
@@ -2019,6 +2028,7 @@ export const FORMS = {
   "sign-sound-off": sign("sound-off"),
   "sign-sound-on": sign("sound-on"),
   sofa,
+  speech,
   stick,
   straw,
   string,

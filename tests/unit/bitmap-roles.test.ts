@@ -35,7 +35,7 @@ describe("bitmap roles", () => {
     ["replay4", "button-replay", null],
     ["_681", "banner", null],
     ["_692", "panel", null],
-    ["gterr", "balloon", null],
+    ["gterr", "speech", null],
     ["MC_Lock", "lock", null],
     ["lim1", "logo", null],
     ["_2", "face", "hero"],
