@@ -502,23 +502,52 @@ describe("Jack's flight clips", () => {
     ]);
   });
 
-  it.each(FLIGHT)("%s draws its line from the kite-side palm to the kite on every frame, within 2 units", (clip) => {
-    const n = lib.createClip(clip).totalFrames;
-    for (let f = 0; f < n; f++) {
-      const c = at(clip, f);
-      const line = c.children.find((o) => nameOf(o) === "shape") as Shape;
-      const nums = (line.graphics?.spec.path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
-      const ends = [
-        [nums[0] + line.x, nums[1] + line.y],
-        [nums[nums.length - 2] + line.x, nums[nums.length - 1] + line.y],
-      ];
-      const palm = part(c, "Boy_pam_L1");
-      const kite = part(c, "kiteeee") as MovieClip;
-      const tied = kite.getMatrix().apply(14.7, -0.7);
-      const near = (p: number[], q: number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
-      expect(near(ends[0], [palm.x, palm.y]), `${clip}@${f} palm`).toBeLessThan(2);
-      expect(near(ends[1], [tied.x, tied.y]), `${clip}@${f} kite`).toBeLessThan(2);
-    }
+  // clip and the frames on which its line runs from the kite-side palm to the kite in the sky
+  const LINES: readonly [string, number, number][] = [
+    ...FLIGHT.map((c) => [c, 0, lib.createClip(c).totalFrames - 1] as [string, number, number]),
+    ["Mc_Jacknomalkiteup", 12, 24],
+    ["Mc_Jackkiteland", 0, 23],
+  ];
+  it.each(LINES)(
+    "%s draws its line from the kite-side palm to the kite on frames %i-%i, within 2 units",
+    (clip, from, to) => {
+      for (let f = from; f <= to; f++) {
+        const c = at(clip, f);
+        const line = c.children.find((o) => o.visible && nameOf(o) === "shape") as Shape;
+        const nums = (line.graphics?.spec.path.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+        const ends = [
+          [nums[0] + line.x, nums[1] + line.y],
+          [nums[nums.length - 2] + line.x, nums[nums.length - 1] + line.y],
+        ];
+        const palm = part(c, "Boy_pam_L1");
+        const direct = c.children.find((k) => k.visible && nameOf(k) === "kisdfjdkf");
+        const tied = direct
+          ? { x: direct.x, y: direct.y }
+          : (part(c, "kiteeee") as MovieClip).getMatrix().apply(14.7, -0.7);
+        const near = (p: number[], q: number[]) => Math.hypot(p[0] - q[0], p[1] - q[1]);
+        expect(near(ends[0], [palm.x, palm.y]), `${clip}@${f} palm`).toBeLessThan(2);
+        expect(near(ends[1], [tied.x, tied.y]), `${clip}@${f} kite`).toBeLessThan(2);
+      }
+    },
+  );
+
+  // where the boys' kite stands: clip, frame, x, y, scaleX, scaleY, rotation, skewX, skewY
+  // biome-ignore format: one placement a line
+  const KITE_AT: readonly [string, number, number, number, number, number, number, number, number][] = [
+    ["kiteeee", 0, 14.7, -0.7, 0.902, 0.902, 0, 0, 0],
+    ["Mc_JacknomalK", 0, -8.5, 42.8, 0.487, 0.591, 0, -14.3, -21],
+    ["Mc_JackLiamflykite", 0, -8.5, 42.8, 0.487, 0.591, 0, -14.3, -21],
+    ["Mc_JacksobK", 9, -8.5, 41.7, 0.487, 0.591, 0, -14.3, -21],
+    ["Mc_Jacknomalkiteup", 12, -317.6, -32.7, 0.751, 0.766, 0, 2.9, 1.3],
+    ["Mc_Jacknomalkiteup", 21, -273, -70, 0.84, 0.86, 0, 3.4, 1.8],
+    ["Mc_Jacknomalkiteup", 24, -273, -70, 0.84, 0.86, 0, 3.4, 1.8],
+    ["Mc_Liamstep3", 0, -12.4, 65.8, 0.842, 0.842, -27.4, 0, 0],
+    ["Mc_Liam_tensewatchkite", 0, -12.4, 65.8, 0.838, 0.838, -27.4, 0, 0],
+    ["Mc_Liamnormalcopy", 0, -12.4, 65.8, 0.842, 0.842, -27.4, 0, 0],
+    ["Mc_Liamkiteair", 0, -12.4, 65.8, 0.842, 0.842, -27.4, 0, 0],
+  ];
+  it.each(KITE_AT)("%s frame %i holds the boys' kite at (%f, %f)", (clip, f, ...expected) => {
+    expect(placing(part(at(clip, f), "kisdfjdkf"))).toEqual(expected);
   });
 
   // thinkCut: frame, the eye clip shown and the frame it stands on, the far palm's pose, the balloon's alpha (null: absent)
