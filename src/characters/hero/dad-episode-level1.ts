@@ -419,6 +419,9 @@ const sideEye = (restP: Props, plain: string, side: string, sideP: Props): Piece
 /** The torn kite and its picture as they show in her hands on frame 11. */
 const TORN_KITE = at(-152, -15, 1.188, 1.188, 0, 57.6, -122.4);
 const TORN_PICTURE = at(-11.6, 94.8, 0.877, 0.744, 0, 3.6, 180);
+/** Where the torn kite and its string stand once she holds them in front of her (frame 21). */
+export const TORN_KITE_HELD: Props = { x: -52, y: 100.8, scaleX: 1, scaleY: 1, skewX: 0, skewY: -180 };
+export const TORN_STRING_HELD: Props = { x: 62.1, y: 161, scaleX: 0.75, scaleY: 0.57 };
 
 const PICK: SymbolDef = (() => {
   const reach: Props = { x: 21.2, y: -72.1, rotation: 13 };
@@ -476,12 +479,12 @@ const PICK: SymbolDef = (() => {
       "torn kite": {
         ...held(place(TORN_KITE), 11, 14),
         11: { ...place(TORN_KITE), _off: false },
-        21: { x: -52, y: 100.8, scaleX: 1, scaleY: 1, skewX: 0, skewY: -180 },
+        21: TORN_KITE_HELD,
       },
       picture: {
         11: { ...place(TORN_PICTURE), _off: false },
         14: place(TORN_PICTURE),
-        21: { x: 62.1, y: 161, scaleX: 0.75, scaleY: 0.57 },
+        21: TORN_STRING_HELD,
       },
     },
     judged: "the dress and body's lean of about 2 degrees is 2",

@@ -97,7 +97,7 @@ const WATCH_BODY: Readonly<Record<string, Props>> = {
 };
 
 const SOB_FACE: Props = { x: 3.6, y: -76, rotation: 4 };
-const SOB_BODY: Readonly<Record<string, Props>> = {
+export const SOB_BODY: Readonly<Record<string, Props>> = {
   "right hand": rise("right hand", 2.3),
   "right lower arm": rise("right lower arm", 3.0),
   "right upper arm": rise("right upper arm", 3.7),
@@ -108,20 +108,20 @@ const SOB_BODY: Readonly<Record<string, Props>> = {
   "left upper arm": rise("left upper arm", 4.0),
 };
 /** The sobbing mouth: pose 3, wider; it squeezes to y scale 1.09 at the far point. */
-const SOB_MOUTH: Partial<Piece> = { start: 3, p: { scaleX: 1.455, scaleY: 1.278 } };
+export const SOB_MOUTH: Partial<Piece> = { start: 3, p: { scaleX: 1.455, scaleY: 1.278 } };
 
 const RANGE_JUDGED = "a turn or rise stated as a range is its middle";
 
 // ---- the loops ----
 
-const idle = (name: string, set: FigureClip["set"]): FigureClip => ({
+export const idle = (name: string, set: FigureClip["set"]): FigureClip => ({
   name,
   set,
   keys: farPoint(11, IDLE_SWAY),
   back: 23,
 });
 
-const laugh = (name: string, more: FigureClip["set"] = {}): FigureClip => ({
+export const laugh = (name: string, more: FigureClip["set"] = {}): FigureClip => ({
   name,
   order: more && "hearts" in more ? ["hearts", ...PARTS] : PARTS,
   set: { mouth: mouth(1), ...more },
@@ -130,7 +130,7 @@ const laugh = (name: string, more: FigureClip["set"] = {}): FigureClip => ({
   judged: RANGE_JUDGED,
 });
 
-const watchLike = (name: string, second: string, first: string, pose: number): FigureClip => ({
+export const watchLike = (name: string, second: string, first: string, pose: number): FigureClip => ({
   name,
   set: { ...eyes(second, first), mouth: mouth(pose) },
   head: { 12: WATCH_FACE },
@@ -140,7 +140,7 @@ const watchLike = (name: string, second: string, first: string, pose: number): F
 });
 
 /** Four rising balloons, started together with the loop. */
-const HEARTS: readonly Piece[] = [
+export const HEARTS: readonly Piece[] = [
   { sym: "Heart01", p: at(-10.6, -26.5, 0.567, 0.639, 0, -13, 157.4) },
   { sym: "Heart01", p: at(-8, -4.3, 0.51, 0.589, 0, 32.4, -150.3) },
   { sym: "Heart01", p: at(-39.1, -11.6, 0.503, 0.599, 0, -88.7, 91.3) },
@@ -149,6 +149,54 @@ const HEARTS: readonly Piece[] = [
 
 /** Keys held from one keyframe to another. */
 const held = (from: number, until: number, v: Props): Keys => ({ [from]: v, [until]: v });
+
+/** The clapping loop: both hands before the face, the upper arms both `barm`. */
+export const CLAP_LOOK_KITE: FigureClip = {
+  name: "Babystnd34clapinglookkite",
+  order: [
+    "right hand",
+    "left hand",
+    "right lower arm",
+    "first eye",
+    "second eye",
+    "hair",
+    "mouth",
+    "face",
+    "left lower arm",
+    "right upper arm",
+    "dress",
+    "body",
+    "left upper arm",
+    "legs",
+  ],
+  set: {
+    ...eyes("Eyebkink001T", "Eyeblink002T"),
+    "right hand": { start: 9, p: at(10.3, 45.9, 1.222, 1.222, 0, 135.9, -44.1, -0.3, -13.5) },
+    "left hand": { start: 5, p: at(-30, 55.2, 1.045, 1.045, 0, 91.1, -88.9, -10, -10.9) },
+    "right lower arm": { p: at(49.7, 86.7, 1.036, 1.4, 0, 125.4, -53.8, -0.3, -25) },
+    mouth: { start: 5, p: at(-19.7, -9.7, 1.336, 1.173, 0, 16.9, -165) },
+    "left lower arm": { p: at(-64.7, 84, 1.009, 1.063, 0, -138.2, -139, -1.4, -24.9) },
+    "right upper arm": { p: at(35.2, 29, 1.082, 1.169, 0, -7, 173, 0, -26.9) },
+    "left upper arm": {
+      sym: "barm",
+      mode: "single",
+      start: 4,
+      p: at(-32, 33.5, 0.942, 1.177, 0, 29.5, 22, 0, -25.4),
+    },
+  },
+  head: { 5: { x: 6, y: -76.7, rotation: 5.7 } },
+  keys: farPoint(5, {
+    "right hand": { x: 2.4, y: 50.9, scaleX: 1.16, scaleY: 1.16, skewX: 99.4, skewY: -80.6 },
+    "left hand": { x: -19.1, y: 65, skewX: 125, skewY: -55 },
+    "right lower arm": { x: 50.1, y: 82.3, skewX: 113.2, skewY: -66.1 },
+    "left lower arm": { x: -61.3, y: 81.3, scaleY: 1.15, skewX: -119.3, skewY: -120.2 },
+    "right upper arm": { x: 36.3, y: 28, scaleY: 1.12, skewX: -4.3, skewY: 175.7 },
+    "left upper arm": { x: -32.6, y: 31.2, scaleY: 1.13, skewX: 24.1, skewY: 16.6 },
+    dress: { x: 1.9, y: 110.1, skewX: 1.7, skewY: 1.2 },
+    body: { x: 15.2, y: 127.8 },
+  }),
+  back: 10,
+};
 
 export const PLAIN_LOOPS: readonly SymbolDef[] = [
   figureClip(idle("Babystnd34normal", eyes("Eyebkink001", "Eyeblink002"))),
@@ -210,52 +258,7 @@ export const PLAIN_LOOPS: readonly SymbolDef[] = [
     back: 19,
   }),
   figureClip(laugh("Babystnd34happyhart", { hearts: HEARTS })),
-  figureClip({
-    name: "Babystnd34clapinglookkite",
-    order: [
-      "right hand",
-      "left hand",
-      "right lower arm",
-      "first eye",
-      "second eye",
-      "hair",
-      "mouth",
-      "face",
-      "left lower arm",
-      "right upper arm",
-      "dress",
-      "body",
-      "left upper arm",
-      "legs",
-    ],
-    set: {
-      ...eyes("Eyebkink001T", "Eyeblink002T"),
-      "right hand": { start: 9, p: at(10.3, 45.9, 1.222, 1.222, 0, 135.9, -44.1, -0.3, -13.5) },
-      "left hand": { start: 5, p: at(-30, 55.2, 1.045, 1.045, 0, 91.1, -88.9, -10, -10.9) },
-      "right lower arm": { p: at(49.7, 86.7, 1.036, 1.4, 0, 125.4, -53.8, -0.3, -25) },
-      mouth: { start: 5, p: at(-19.7, -9.7, 1.336, 1.173, 0, 16.9, -165) },
-      "left lower arm": { p: at(-64.7, 84, 1.009, 1.063, 0, -138.2, -139, -1.4, -24.9) },
-      "right upper arm": { p: at(35.2, 29, 1.082, 1.169, 0, -7, 173, 0, -26.9) },
-      "left upper arm": {
-        sym: "barm",
-        mode: "single",
-        start: 4,
-        p: at(-32, 33.5, 0.942, 1.177, 0, 29.5, 22, 0, -25.4),
-      },
-    },
-    head: { 5: { x: 6, y: -76.7, rotation: 5.7 } },
-    keys: farPoint(5, {
-      "right hand": { x: 2.4, y: 50.9, scaleX: 1.16, scaleY: 1.16, skewX: 99.4, skewY: -80.6 },
-      "left hand": { x: -19.1, y: 65, skewX: 125, skewY: -55 },
-      "right lower arm": { x: 50.1, y: 82.3, skewX: 113.2, skewY: -66.1 },
-      "left lower arm": { x: -61.3, y: 81.3, scaleY: 1.15, skewX: -119.3, skewY: -120.2 },
-      "right upper arm": { x: 36.3, y: 28, scaleY: 1.12, skewX: -4.3, skewY: 175.7 },
-      "left upper arm": { x: -32.6, y: 31.2, scaleY: 1.13, skewX: 24.1, skewY: 16.6 },
-      dress: { x: 1.9, y: 110.1, skewX: 1.7, skewY: 1.2 },
-      body: { x: 15.2, y: 127.8 },
-    }),
-    back: 10,
-  }),
+  figureClip(CLAP_LOOK_KITE),
   figureClip({
     name: "Babystnd34hurray",
     order: [
