@@ -242,19 +242,15 @@ describe("the clips", () => {
     ["vinacry", 12],
     ["vinakitethrow", 25],
     ["vinalolypop", 90],
-    ["vinakiteflyloop", 32],
-    ["vinahappykite", 15],
     ["vinapickkite", 20],
     ["vinakitezoom", 15],
-    ["vinakiteup", 28],
     ["vinakiteflycut", 100],
     ["Japni_lolypop", 84],
-    ["Japni_jumpkite", 26],
   ];
 
   it("are exactly the placeholders defined here, each flagged", () => {
     const placeholders = MIA_AKITO.filter((d) => d.placeholder);
-    expect(placeholders.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), ...STATE_CLIPS].sort());
+    expect(placeholders.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
     expectFlagged(placeholders);
   });
 

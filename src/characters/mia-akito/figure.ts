@@ -2,7 +2,7 @@
 // rigid groups move: a head (or an arm) turns as one piece about a pivot, each part turned by the same
 // angle and its origin carried along the arc, with any rise, shift, scale or lean added on top.
 
-import type { Key, Nums, Part, Play } from "../figure";
+import { type Key, keyed, type Nums, type Part, type Play, restOf, transformOf } from "../figure";
 
 const pose = (n: number): Play => ({ pose: n });
 
@@ -124,4 +124,10 @@ export function moveBefore(order: readonly string[], key: string, before: string
   if (i < 0) throw new Error(`moveBefore: no part "${before}"`);
   out.splice(i, 0, key);
   return out;
+}
+
+/** A figure with some parts placed by keys (absolute values over their rest): a pose to start a clip from. */
+export function posed(parts: readonly Part[], keys: Readonly<Record<string, Key>>): Part[] {
+  const rest = restOf(parts);
+  return parts.map((p) => (keys[p.key] ? { ...p, at: transformOf(keyed(rest[p.key], keys[p.key])) } : p));
 }

@@ -119,7 +119,7 @@ function standing(): Loop[] {
  * An arm laid out from its shoulder: each part keeps its rest offset from the part above it, turned
  * by the upper part's turn (the rule for a pose given by its parts' turns only).
  */
-function arm(
+export function arm(
   rest: ReturnType<typeof restOf>,
   [palm, fore, upper]: readonly string[],
   turns: readonly [upper: number, fore: number, palm: number],

@@ -1,18 +1,16 @@
-// Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
-//
-// Mia's rigs `Mc_vina` (the level-3 scene's `mia` and `mia1`) and `Mc_vina2` (`mia2`), Akito's rig
-// `Mc_Japnijboy` (`akito`, `akito1`, `akito2`), every clip they show at their frames, and the two drag
-// icons `Mc_vina_p` and `Mc_Japnijboy_p`. The timelines and frame scripts are final; the figures are
-// outlines until the artwork is drawn, so every definition is flagged.
+// Mia's state clips `Mc_vina` (the level-3 scene's `mia` and `mia1`) and `Mc_vina2` (`mia2`) and
+// Akito's `Mc_Japnijboy` (`akito`, `akito1`, `akito2`): one clip a frame, the cover and the shadow;
+// and the clips not drawn yet, outlines with their frame scripts, flagged placeholder.
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { type Corners, cornersPath, define } from "../../library/kit";
-import { call, end, onScene, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
+import { call, end, onScene, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
 import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { AKITO_LOOPS, HOLDING_KITE } from "./akito-loops";
 import { MIA_AKITO_EYES } from "./eyes";
+import { MIA_AKITO_FLIGHT } from "./flight";
 import { MIA_LOOPS } from "./mia-loops";
 import { MIA_AKITO_PARTS } from "./parts";
 import { MIA_AKITO_PROPS } from "./props";
@@ -62,18 +60,12 @@ const MIA_LOOPS_LEFT: readonly SymbolDef[] = [
   miaClip("vinacry"),
   miaClip("vinakitethrow"),
   miaClip("vinalolypop"),
-  miaClip("vinakiteflyloop"),
-  miaClip("vinahappykite"),
 ];
 
 /** Mia's story clips: her lines, the hand-overs, the launch with Akito's leap, the cut with Jack's figure. */
 const MIA_STORY: readonly SymbolDef[] = [
   miaClip("vinapickkite", { 19: end("gotKite") }),
   miaClip("vinakitezoom", { 14: end("akitoReached") }),
-  // Akito leaps in front of her on the spot of the scene's `akito2`, which the launching tap blanks
-  miaClip("vinakiteup", { 11: play("JumpSound"), 27: end("miaKiteUpDone") }, [
-    inStep("akito", "Japni_jumpkite", [-593.4, 18.2, 1.048, 1.048]),
-  ]),
   // Jack saws behind her on the spot of the scene's `jack1`, which the cutting tap blanks
   miaClip(
     "vinakiteflycut",
@@ -85,7 +77,7 @@ const MIA_STORY: readonly SymbolDef[] = [
 
 /** Akito's loops: standing and moods, with Mia's kite, with the kite picture, the cheer, the lollipop, the leap. */
 /** Akito's clips not drawn yet: the cheer, the lollipop, the leap. */
-const AKITO_LEFT: readonly SymbolDef[] = [akitoClip("Japni_lolypop"), akitoClip("Japni_jumpkite")];
+const AKITO_LEFT: readonly SymbolDef[] = [akitoClip("Japni_lolypop")];
 
 /** Akito's story clips: the hello, the reply, the counted hurray, the walk-off. */
 const AKITO_STORY: readonly SymbolDef[] = [];
@@ -124,7 +116,6 @@ function rig(spec: RigSpec): SymbolDef {
   return define(spec.name, {
     layers,
     scripts: { 0: spec.frame0 },
-    placeholder: true,
   });
 }
 
@@ -241,4 +232,5 @@ export const MIA_AKITO: readonly SymbolDef[] = [
   ...AKITO_STORY,
   ...MIA_AKITO_PROPS,
   ...MIA_AKITO_TALKS,
+  ...MIA_AKITO_FLIGHT,
 ];

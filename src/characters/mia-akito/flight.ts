@@ -1,0 +1,434 @@
+// Mia's kite launch with Akito's leap, her flight loop and her laugh with the kite up: her figure with
+// the kite-holding arms, keyed by the stated turns, and the kite string drawn anew on every frame
+// from its upper end through her two hands to its fixed end on the ground.
+
+import type { Item, LayerDef, StateEntry, SymbolDef } from "../../library/format";
+import { stateKeys } from "../../library/format";
+import { define } from "../../library/kit";
+import { end, play } from "../../library/scripts";
+import { figureLayers, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { withKite } from "./akito-loops";
+import { lengthOf, loopDef } from "./beats";
+import { AKITO, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, posed } from "./figure";
+import { arm } from "./mia-loops";
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+// ---- the string ----
+
+/** Where every drawing of the string ends, on the ground left of her feet. */
+export const STRING_END: Pt = [-46, 160];
+export const STRING_COLOUR = "#CCCCCC";
+
+/**
+ * One drawing of the string before it parts: five quadratic segments from the upper end down to her
+ * raised left hand, across to her right hand before her waist, and in a loose loop down to the fixed
+ * end on the ground (the loop's places judged).
+ */
+export function stringPath(upper: Pt, left: Pt, right: Pt): string {
+  const p = (q: Pt) => `${r2(q[0])} ${r2(q[1])}`;
+  const mid = (a: Pt, b: Pt, sag: number): Pt => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + sag];
+  const low: Pt = [right[0] - 14, 128];
+  const turn: Pt = [-66, 150];
+  return [
+    `M${p(upper)}`,
+    `Q${p(mid(upper, left, 8))} ${p(left)}`,
+    `Q${p(mid(left, right, 10))} ${p(right)}`,
+    `Q${p([right[0] + 4, (right[1] + low[1]) / 2])} ${p(low)}`,
+    `Q${p([low[0] - 10, 152])} ${p(turn)}`,
+    `Q${p([-60, 163])} ${p(STRING_END)}`,
+  ].join("");
+}
+
+/** A string layer: drawings by key, one shown on each frame as `shown` says. */
+export function stringLayer(drawings: readonly string[], shown: (f: number) => number, frames: number): LayerDef {
+  const items: Item[] = drawings.map((path, i) => ({
+    id: `string${i}`,
+    shape: { stroke: STRING_COLOUR, style: { width: 1.5, caps: 1, joints: 1 }, path },
+  }));
+  const keys: Record<number, StateEntry[]> = {};
+  for (let f = 0; f < frames; f++) if (f === 0 || shown(f) !== shown(f - 1)) keys[f] = [`string${shown(f)}`];
+  return { name: "string", items, state: stateKeys(keys, frames) };
+}
+
+/** The points a track's keys give a part at a frame, moving linearly between keys (the rest before the first). */
+function posAt(rest: { x: number; y: number }, keys: Readonly<Record<number, Key | "rest">>, f: number): Pt {
+  const at = Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const val = (k: number): Pt => {
+    const v = keys[k];
+    return v === "rest" ? [rest.x, rest.y] : [v.x ?? rest.x, v.y ?? rest.y];
+  };
+  let a = 0;
+  let va: Pt = [rest.x, rest.y];
+  for (const k of at) {
+    if (k >= f) {
+      const vb = val(k);
+      const t = k === a ? 1 : (f - a) / (k - a);
+      return [va[0] + (vb[0] - va[0]) * t, va[1] + (vb[1] - va[1]) * t];
+    }
+    a = k;
+    va = val(k);
+  }
+  return va;
+}
+
+/** The string of a clip: for each frame its upper end, through the palms where the tracks carry them. */
+function drawnString(
+  parts: readonly Part[],
+  tracks: Readonly<Record<string, Track>>,
+  upper: (f: number) => Pt,
+  count: number,
+): string[] {
+  const rest = restOf(parts);
+  const hand = (k: string, f: number) => posAt(rest[k], tracks[k]?.keys ?? {}, f);
+  return Array.from({ length: count }, (_, f) => stringPath(upper(f), hand("palmL", f), hand("palmR", f)));
+}
+
+/** Inserts a layer just in front of the layer named `before`. */
+function insertLayer(layers: LayerDef[], layer: LayerDef, before: string): LayerDef[] {
+  const i = layers.findIndex((l) => l.name === before);
+  if (i < 0) throw new Error(`no layer "${before}"`);
+  return [...layers.slice(0, i), layer, ...layers.slice(i)];
+}
+
+// ---- the kite-holding arms ----
+
+const ARM_R = ["palmR", "forearmR", "armR"] as const;
+const ARM_L = ["palmL", "forearmL", "armL"] as const;
+
+/** Turns of the kite-holding arms (the left forearm not mirrored), and shifts of the palms. */
+interface Arms {
+  armR: number;
+  foreR: number;
+  palmR: number;
+  armL: number;
+  foreL: number;
+  palmL: number;
+  /** The palms' shifts from where the chain puts them. */
+  dR?: Pt;
+  dL?: Pt;
+}
+
+/**
+ * The right palm sits 14 further in and 2 lower than the chain from the shoulder puts it: the forearm
+ * turned across her waist reaches further than its hanging overlap with the palm (judged), so the
+ * palm stands in the stated range before her waist.
+ */
+const PALM_R_REACH: Pt = [-14, 2];
+
+/** The placements of both arms for their turns, as keys (each part laid from the shoulder). */
+function armKeys(t: Arms): Record<string, Key> {
+  const rest = restOf(MIA);
+  const right = arm(rest, ARM_R, [t.armR, t.foreR, t.palmR]);
+  const left = arm(rest, ARM_L, [t.armL, t.foreL, t.palmL], { fore: false });
+  const key = (at: readonly number[], d: Pt = [0, 0]): Key => ({
+    x: r2((at[0] ?? 0) + d[0]),
+    y: r2((at[1] ?? 0) + d[1]),
+    rotation: at[4] ?? 0,
+    skewX: at[5] ?? 0,
+    skewY: at[6] ?? 0,
+  });
+  const dR: Pt = [PALM_R_REACH[0] + (t.dR?.[0] ?? 0), PALM_R_REACH[1] + (t.dR?.[1] ?? 0)];
+  return {
+    armR: key(right.armR.at ?? []),
+    forearmR: key(right.forearmR.at ?? []),
+    palmR: key(right.palmR.at ?? [], dR),
+    armL: key(left.armL.at ?? []),
+    forearmL: key(left.forearmL.at ?? []),
+    palmL: key(left.palmL.at ?? [], t.dL),
+  };
+}
+
+const headKeys = (turn: number) => group(restOf(MIA), MIA_HEAD, { turn, about: MIA_NECK });
+
+/** The figure holding the string in a pose: the arms of `a`, the head turned `head`, the mouth at `mouth`. */
+function holding(a: Arms, head: number, mouth: number): Part[] {
+  return variant(posed(MIA, poseKeys(a, head)), {
+    armR: { sym: "vinahandcopy" },
+    palmL: { play: { pose: 5 } },
+    mouth: { play: { pose: mouth } },
+  });
+}
+
+/** A key's difference from the pose the figure starts in, made absolute: keys by part for a later pose. */
+const poseKeys = (a: Arms, head: number): Record<string, Key> => ({ ...armKeys(a), ...headKeys(head) });
+
+// the launch's poses: the string stance, crouching with Akito, springing up with him, the kite away
+const STANCE: Arms = { armR: 11.7, foreR: 90, palmR: 90, armL: 0, foreL: 113.5, palmL: -13.1 };
+const SPRING: Arms = {
+  armR: 14.5,
+  foreR: 84,
+  palmR: 84,
+  armL: 10,
+  foreL: 118.5,
+  palmL: -16.3,
+  dL: [0, -7],
+  dR: [0, 5],
+};
+/** The kite up: the launch's last picture and the flight's rest. */
+const UP: Arms = {
+  armR: 17.7,
+  foreR: 78.6,
+  palmR: 78.6,
+  armL: 10,
+  foreL: 126.3,
+  palmL: -19.5,
+  dL: [0, -14],
+  dR: [0, 10],
+};
+/** The flight's turning pose: the right palm 59.2 (6.6 right and 5.7 down), the left palm 13.8 further. */
+const OUT: Arms = {
+  armR: 15.2,
+  foreR: 71.6,
+  palmR: 59.2,
+  armL: 5,
+  foreL: 120.6,
+  palmL: -5.7,
+  dL: [0, -14],
+  dR: [6.6, 15.7],
+};
+
+// ---- the flight ----
+
+/** The flight loop's string: its upper end from (-334.5, -163.6) to (-305, -200.1) on frame 16 and back. */
+const flightUpper = (f: number): Pt => {
+  const t = f <= 16 ? f / 16 : (31 - f) / 15;
+  return [r2(-334.5 + (-305 - -334.5) * t), r2(-163.6 + (-200.1 - -163.6) * t)];
+};
+
+function flight(): SymbolDef {
+  const parts = [{ key: "kite", sym: "kitemiaa", at: [-363, -140.6, 1.05, 1.05] }, ...holding(UP, 10, 6)] as Part[];
+  const out = poseKeys(OUT, 13.9);
+  const tracks: Record<string, Track> = {
+    kite: { keys: { 16: { x: -334.3, y: -169.1, scaleX: 1.1, scaleY: 1.1 }, 31: "rest" } },
+  };
+  for (const [k, v] of Object.entries(out)) tracks[k] = { keys: { 16: v, 31: "rest" } };
+  const drawings = drawnString(parts, tracks, flightUpper, 31);
+  return define("vinakiteflyloop", ({ frames }) => ({
+    layers: insertLayer(
+      figureLayers(parts, tracks, frames, lengthOf),
+      stringLayer(drawings, (f) => (f === 31 ? 0 : f), frames),
+      "face",
+    ),
+    judged:
+      "the arms laid from the shoulders by their stated turns; the string's run through her hands and its loop to the ground",
+  }));
+}
+
+// ---- the launch ----
+
+/** The launch string's upper end: in Akito's hands sinking 2.2 a frame, climbing with his leap, then with the kite. */
+const launchUpper = (f: number): Pt => {
+  if (f <= 5) return [-543, r2(31 + 2.2 * f)];
+  if (f <= 11) return [r2(-543 + 6.4 * (f - 5)), r2(42 - 17.7 * (f - 5))];
+  const g = Math.min(f, 23) - 11;
+  return [r2(-505 + 14.2 * g), r2(-64 - 8.3 * g)];
+};
+
+function launch(): SymbolDef {
+  const kite: Part = { key: "kite", sym: "miakite", at: [-500.7, -38.1, 1.089, 1.341, 0, -49.3, -53.8] };
+  const leap: Part = {
+    key: "akito",
+    sym: "Japni_jumpkite",
+    at: [-593.4, 18.2, 1.048, 1.048],
+    play: { inStep: 0, once: true },
+  };
+  const parts = [kite, leap, ...holding(STANCE, 0, 0)];
+  const tracks: Record<string, Track> = {
+    kite: {
+      on: [[12, 27]],
+      keys: { 23: { x: -363.1, y: -140.8, scaleX: 1.2, scaleY: 1.48, skewX: -40.1, skewY: -44.6 } },
+    },
+  };
+  const crouch = poseKeys(STANCE, -4.2);
+  const spring = poseKeys(SPRING, 6.5);
+  const up = poseKeys(UP, 10);
+  for (const k of Object.keys(up)) tracks[k] = { keys: { 5: crouch[k], 11: spring[k], 23: up[k] } };
+  tracks.mouth = { ...tracks.mouth, poses: { 11: 2 } };
+  const drawings = drawnString(parts, tracks, launchUpper, 24);
+  return define("vinakiteup", ({ frames }) => ({
+    layers: insertLayer(
+      figureLayers(parts, tracks, frames, lengthOf),
+      stringLayer(drawings, (f) => Math.min(f, 23), frames),
+      "face",
+    ),
+    scripts: { 11: play("JumpSound"), 27: end("miaKiteUpDone") },
+    judged:
+      "the arms laid from the shoulders by their stated turns; the string's run through her hands and its loop to the ground",
+  }));
+}
+
+// ---- the laugh with the kite up ----
+
+/** The laugh's order: the right upper arm between the face and the body, the hip between the body and the left palm. */
+const LAUGH_ORDER = [
+  "palmR",
+  "forearmR",
+  "hairF",
+  "eyes",
+  "mouth",
+  "face",
+  "armR",
+  "body",
+  "hip",
+  "palmL",
+  "forearmL",
+  "armL",
+  "legs",
+  "hairB",
+];
+
+function laughWithKite(): SymbolDef {
+  const fig = variant(posed(MIA, headKeys(5)), { mouth: { play: { pose: 9 } } }, LAUGH_ORDER, [
+    { key: "hip", sym: "vinahip", at: [-2.1, 86, 0.98, 0.98] },
+  ]);
+  const rest = restOf(fig);
+  const m = (k: string, mv: Move) => moveKey(rest[k], mv);
+  const turn: Record<string, Key> = {
+    ...group(restOf(MIA), MIA_HEAD, { turn: 9.4, about: MIA_NECK }),
+    body: m("body", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
+    hip: m("hip", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
+    palmR: m("palmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
+    forearmR: m("forearmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
+    armR: m("armR", { skewX: 2.5, skewY: 2, scaleY: 0.99 }),
+    palmL: m("palmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
+    forearmL: m("forearmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
+    armL: m("armL", { skewX: -1.8, skewY: -2.2, scaleY: 0.94 }),
+  };
+  return loopDef({ clip: "vinahappykite", parts: fig, beat: [7, 7], turn, judged: "the hip's place under the body" });
+}
+
+// ---- Akito's leap ----
+
+const LEGS_AT: Pt = [3.4, 85.5];
+const SLANT = 1.2;
+/** His legs taken apart, each piece where his legs part puts it, in its order. */
+const LOOSE_LEGS: readonly Part[] = (
+  [
+    ["upperR", "acitoll", [23.2, -16.7, 1, 1, 0, 0, 0]],
+    ["upperL", "acitol", [-23.3, -13.1, 1, 1, 0, 0, 0]],
+    ["shoeR", "Japni_shooesL__", [33.9, 25.2, 1.02, 1.02, 0, SLANT, 0]],
+    ["shoeL", "Japni_shooesR__", [-27.6, 28.6, 1.02, 1.02, 0, SLANT, 0]],
+    ["legL", "Japni_leg__", [-30.3, 7.5, 1.071, 1.071, 0, SLANT, 180]],
+    ["legR", "Japni_leg__", [27.8, 5.1, 1.071, 1.071, 0, SLANT, 0]],
+  ] as const
+).map(([key, sym, t]) => ({
+  key,
+  sym,
+  at: [r2(t[0] + LEGS_AT[0]), r2(t[1] + LEGS_AT[1]), ...t.slice(2)],
+  ...(key.startsWith("upper") ? {} : { play: { inStep: 0 } as const }),
+}));
+
+function leap(): SymbolDef {
+  const held = withKite("japni_eyes", 2);
+  const byKey = new Map(held.map((p) => [p.key, p]));
+  const armLRest = AKITO.find((p) => p.key === "armL") as Part;
+  const armRRest = AKITO.find((p) => p.key === "armR") as Part;
+  const order = [
+    "palmL",
+    "forearmL",
+    "mouth",
+    "eyes",
+    "hairF",
+    "face",
+    "hairB",
+    "kite",
+    "palmR",
+    "armL",
+    "armL2",
+    "shirt",
+    "forearmR",
+    "armR",
+    "armR2",
+  ];
+  const parts: Part[] = [
+    ...order.map((k) =>
+      k === "armL2"
+        ? { ...armLRest, key: "armL2" }
+        : k === "armR2"
+          ? { ...armRRest, key: "armR2" }
+          : (byKey.get(k) as Part),
+    ),
+    ...LOOSE_LEGS,
+    { key: "shadow", sym: "shadow0001", at: [11.4, 120.3, 0.688, 0.964] },
+  ];
+  const rest = restOf(parts);
+  const m = (k: string, mv: Move) => moveKey(rest[k], mv);
+  const head = (turn: number, mv: Move) =>
+    group(rest, ["mouth", "eyes", "hairF", "face", "hairB"], { turn, about: [3.4, -35], ...mv });
+  // the crouch of frames 5 and 19
+  const crouch: Record<string, Key> = {
+    ...head(0, { dy: 16, skewX: 11.6, skewY: 11.2, scaleX: 1.12, scaleY: 1.09 }),
+    shirt: m("shirt", { dy: 7, turn: 3.7 }),
+    kite: m("kite", { dy: 8 }),
+    palmL: m("palmL", { dy: 8 }),
+    forearmL: m("forearmL", { dy: 8 }),
+    palmR: m("palmR", { dy: 8 }),
+    forearmR: m("forearmR", { dy: 8 }),
+    armL: m("armL", { dy: 7 }),
+    armR: m("armR", { dy: 7 }),
+    legL: m("legL", { skewX: SLANT + 16, skewY: 196 }),
+    legR: m("legR", { skewX: SLANT + 16, skewY: 16 }),
+    upperL: m("upperL", { skewX: -7, skewY: -7, dy: 4 }),
+    upperR: m("upperR", { skewX: -7, skewY: -7, dy: 4 }),
+    shadow: m("shadow", { scaleX: 0.78 }),
+  };
+  // the top of the leap on frame 11: the kite carried up and to the right at 1.04 by 1.28
+  const top: Record<string, Key> = {
+    ...head(-6.7, { dy: -31 }),
+    shirt: m("shirt", { dy: -28 }),
+    kite: { x: 83.8, y: -42.5, scaleX: 1.04, scaleY: 1.28, skewX: -72.8, skewY: -77.3 },
+    palmL: m("palmL", { dx: 40, dy: -66, skewX: -27.2, skewY: -27.2 }),
+    forearmL: m("forearmL", { dx: 30, dy: -48 }),
+    palmR: m("palmR", { dx: 30, dy: -62 }),
+    forearmR: m("forearmR", { dx: 20, dy: -50 }),
+    armL: m("armL", { dy: -28, skewX: -81.2 - (rest.armL.skewX ?? 0), skewY: -81.2 - (rest.armL.skewX ?? 0) }),
+    armR: m("armR", { dy: -44, turn: -27 - (rest.armR.rotation ?? 0) }),
+    legL: m("legL", { dy: -26.5, skewX: 27, skewY: 207 }),
+    legR: m("legR", { dy: -26.5, skewX: 27, skewY: 27 }),
+    shoeL: m("shoeL", { dy: -26.5, skewX: 27, skewY: 27 }),
+    shoeR: m("shoeR", { dy: -26.5, skewX: 27, skewY: 27 }),
+    upperL: m("upperL", { dy: -28 }),
+    upperR: m("upperR", { dy: -28 }),
+    shadow: m("shadow", { scaleX: 0.55, scaleY: 0.77 }),
+  };
+  const tracks: Record<string, Track> = {};
+  for (const k of new Set([...Object.keys(crouch), ...Object.keys(top)])) {
+    const c = crouch[k] ?? {};
+    tracks[k] = { keys: { 5: c, 11: top[k] ?? c, 19: c } };
+  }
+  // standing up: the left palm and forearm swing out to the side, then everything is at rest
+  const figure = restOf(AKITO);
+  for (const k of ["palmL", "forearmL"]) {
+    const f = figure[k];
+    tracks[k] = {
+      keys: {
+        ...tracks[k].keys,
+        21: { x: f.x, y: f.y, rotation: 0, skewX: -57.6, skewY: 121.9 },
+        22: { skewX: -43.1, skewY: 136.9 },
+        23: { skewX: -28.8, skewY: 151.2 },
+        24: { skewX: -14.3, skewY: 165.7 },
+        25: { x: f.x, y: f.y, scaleX: f.scaleX, scaleY: f.scaleY, rotation: 0, skewX: 0, skewY: 180 },
+      },
+    };
+  }
+  for (const k of Object.keys(tracks))
+    if (!["palmL", "forearmL"].includes(k))
+      tracks[k] = { keys: { ...tracks[k].keys, 25: figure[k] ? { ...figure[k] } : "rest" } };
+  tracks.kite = { ...tracks.kite, on: [[0, 11]] };
+  tracks.mouth = { ...tracks.mouth, poses: { 5: 0, 11: 2 } };
+  tracks.palmL = { ...tracks.palmL, poses: { 25: 0 } };
+  tracks.palmR = { ...tracks.palmR, poses: { 25: 0 } };
+  tracks.armL = { ...tracks.armL, on: [[0, 24]] };
+  tracks.armR = { ...tracks.armR, on: [[0, 24]] };
+  tracks.armL2 = { on: [[25, 25]] };
+  tracks.armR2 = { on: [[25, 25]] };
+  return define("Japni_jumpkite", ({ frames }) => ({
+    layers: figureLayers(parts, tracks, frames, lengthOf),
+    judged: "the leap's placements beyond the stated rises, turns and scales; ranges at their middle",
+  }));
+}
+
+export const MIA_AKITO_FLIGHT: readonly SymbolDef[] = [launch(), flight(), laughWithKite(), leap()];
