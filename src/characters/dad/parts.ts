@@ -5,7 +5,8 @@
 // Each picture stands centred on its part's origin, at the scale (and mirror or slant) given for it.
 
 import { BITMAPS } from "../../library/bitmaps";
-import type { Paint, ShapeDef, SymbolDef } from "../../library/format";
+import type { ShapeDef, SymbolDef } from "../../library/format";
+import { linear, radial } from "../../library/kit";
 import { type Piece, pictureRuns, poseSheet } from "../rig-kit";
 
 /** What was judged in the parts, for the art review. */
@@ -56,17 +57,6 @@ const FHAND3COPY = posed("fhand3copy", {
 
 // ---- the drawn hand and lower arm ----
 
-const linear = (x0: number, y0: number, x1: number, y1: number, from: string, to: string): Paint => ({
-  linear: [x0, y0, x1, y1],
-  colors: [from, to],
-  ratios: [0, 1],
-});
-const radial = (x: number, y: number, r: number, from: string, to: string): Paint => ({
-  radial: [x, y, 0, x, y, r],
-  colors: [from, to],
-  ratios: [0, 1],
-});
-
 /** A hairline outline that keeps its width when scaled. */
 const outline = (stroke: string, path: string): ShapeDef => ({
   stroke,
@@ -86,25 +76,25 @@ const DRAWN_HAND: Readonly<Record<number, readonly ShapeDef[]>> = {
   0: [
     outline("rgba(102,0,0,0.302)", `${PALM} ${THUMB}`),
     { fill: "#FFFAF9", path: SHINE },
-    { fill: linear(0, -30, 0, 36, "#FFCDC4", "#F3918C"), path: FINGERS },
-    { fill: linear(0, -38, 0, 38, "#FFE2D4", "#FD9797"), path: `${PALM} ${THUMB}` },
+    { fill: linear(0, -30, 0, 36, ["#FFCDC4", "#F3918C"]), path: FINGERS },
+    { fill: linear(0, -38, 0, 38, ["#FFE2D4", "#FD9797"]), path: `${PALM} ${THUMB}` },
   ],
   10: [
     outline("rgba(102,0,0,0.4)", `${PALM} ${THUMB}`),
-    { fill: linear(0, -30, 0, 36, "#FFCDC4", "#F3918C"), path: FINGERS },
-    { fill: linear(0, -38, 0, 38, "#FFE2D4", "#FD9797"), path: PALM },
+    { fill: linear(0, -30, 0, 36, ["#FFCDC4", "#F3918C"]), path: FINGERS },
+    { fill: linear(0, -38, 0, 38, ["#FFE2D4", "#FD9797"]), path: PALM },
   ],
   11: [
     outline("rgba(102,0,0,0.4)", RAISED),
     { fill: "#F09494", path: "M-16 16 Q0 28 16 16 Q0 22 -16 16 Z" },
-    { fill: radial(-8, -24, 8, "#FCECE4", "#F8C6AF"), path: "M-14 -28 Q-8 -34 -2 -28 Q-8 -22 -14 -28 Z" },
-    { fill: radial(8, -26, 7, "#FCECE4", "#FBE6DC"), path: "M4 -30 Q9 -35 14 -30 Q9 -25 4 -30 Z" },
-    { fill: radial(0, 0, 10, "#FCECE4", "#FBE6DC"), path: SHINE },
+    { fill: radial(-8, -24, 8, ["#FCECE4", "#F8C6AF"]), path: "M-14 -28 Q-8 -34 -2 -28 Q-8 -22 -14 -28 Z" },
+    { fill: radial(8, -26, 7, ["#FCECE4", "#FBE6DC"]), path: "M4 -30 Q9 -35 14 -30 Q9 -25 4 -30 Z" },
+    { fill: radial(0, 0, 10, ["#FCECE4", "#FBE6DC"]), path: SHINE },
     {
-      fill: linear(0, -40, 0, 36, "#FFE2D4", "#FD9797"),
+      fill: linear(0, -40, 0, 36, ["#FFE2D4", "#FD9797"]),
       path: "M-22 -36 Q-28 -4 -18 22 Q0 36 0 -40 Q-12 -44 -22 -36 Z",
     },
-    { fill: linear(0, -40, 0, 36, "#FFE2D4", "#FD9797"), path: "M0 -40 Q0 36 18 24 Q28 0 22 -32 Q12 -44 0 -40 Z" },
+    { fill: linear(0, -40, 0, 36, ["#FFE2D4", "#FD9797"]), path: "M0 -40 Q0 36 18 24 Q28 0 22 -32 Q12 -44 0 -40 Z" },
   ],
 };
 
@@ -126,7 +116,7 @@ const FOREARM = "M-15 -62.9 Q-22.15 0 -12 62.9 L14 62.9 Q22.15 0 15 -62.9 Q0 -66
 const DADHAND = drawnPoses(
   "dadhand",
   {
-    0: [outline("#D29988", FOREARM), { fill: linear(0, -62.9, 0, 62.9, "#FFE2D4", "#FD9797"), path: FOREARM }],
+    0: [outline("#D29988", FOREARM), { fill: linear(0, -62.9, 0, 62.9, ["#FFE2D4", "#FD9797"]), path: FOREARM }],
   },
   "the drawn lower arm's outline: a simple tapering form within its stated size",
 );

@@ -6,9 +6,9 @@
 // The outlines are art of the library known by their role, extent and paint: the forms below keep
 // to those extents and paints.
 
-import type { Item, LayerDef, Paint, ShapeDef, SymbolDef, Transform } from "../../library/format";
+import type { Item, LayerDef, ShapeDef, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+import { define, radial, registeredFrames } from "../../library/kit";
 import { openOutline } from "./eye-pairs";
 
 const DARK = "#330000";
@@ -17,11 +17,8 @@ const RIM: Pick<ShapeDef, "stroke" | "style"> = {
   style: { width: 1, caps: 1, joints: 1 },
 };
 
-const radial = (x: number, y: number, r: number, colors: readonly string[]): Paint => ({
-  radial: [x, y, 0, x, y, r],
-  colors,
-  ratios: [0, 0.329, 1],
-});
+/** The ratios of every three-colour paint of these eyes. */
+const THIRDS = [0, 0.329, 1];
 
 /** An ellipse filling the box x0..x1 / y0..y1. */
 const ellipse = (x0: number, x1: number, y0: number, y1: number) =>
@@ -52,15 +49,15 @@ const SHAPES: Readonly<Record<string, ShapeDef>> = {
   },
   closedRimStroke: { ...RIM, path: OPENING },
   lowerLidFold: {
-    fill: radial(37.5, -20.5, 131.8, ["#FEEDE7", "#FCD7C7", "#F5B2A9"]),
+    fill: radial(37.5, -20.5, 131.8, ["#FEEDE7", "#FCD7C7", "#F5B2A9"], THIRDS),
     path: "M-10.3 20.9C-4 24.5 12 24.5 18.2 20.9C12 27.97 -4 27.97 -10.3 20.9Z",
   },
   lowerRimSheen: {
-    fill: radial(-14.1, -31.4, 138.3, ["#FDE7DA", "#FEF1EF", "#FFFFFF"]),
+    fill: radial(-14.1, -31.4, 138.3, ["#FDE7DA", "#FEF1EF", "#FFFFFF"], THIRDS),
     path: "M-9.4 19.4C-3 21 11 21 17.4 19.4C11 23.2 -3 23.2 -9.4 19.4Z",
   },
   halfLid: {
-    fill: radial(3.5, -3.0, 19.2, ["#FEEDE7", "#FCD7C7", "#F0887D"]),
+    fill: radial(3.5, -3.0, 19.2, ["#FEEDE7", "#FCD7C7", "#F0887D"], THIRDS),
     path: "M-15 5.1C-15 -7 -5 -14.2 4.3 -14.2C14 -14.2 23.9 -7 23.9 5.1C18 2 12 0 4.3 0C-3 0 -10 2 -15 5.1Z",
   },
   halfLidEdge: {
@@ -74,7 +71,7 @@ const SHAPES: Readonly<Record<string, ShapeDef>> = {
       "M-13 4.2L-24.7 2L-14 5.5L-24 6.2Z",
   },
   closedLid: {
-    fill: radial(2.5, 4.8, 19.2, ["#FEEDE7", "#FCD7C7", "#F3A59C"]),
+    fill: radial(2.5, 4.8, 19.2, ["#FEEDE7", "#FCD7C7", "#F3A59C"], THIRDS),
     path: "M-15 12C-15 -7 -5 -14.3 4.3 -14.3C14 -14.3 23.9 -7 23.9 14C18 19 12 19 4.3 19C-3 19 -10 18 -15 12Z",
   },
   closedLidEdge: {

@@ -2,9 +2,9 @@
 // two pupil groups, the beak and wing pose sheets, the talking beak drawn as shapes, and the flapping
 // wing. Every eye clip blinks on the same frames; they differ in their pieces and offsets only.
 
-import type { Item, LayerDef, Paint, ShapeItem, SymbolDef } from "../../library/format";
+import type { Item, LayerDef, ShapeItem, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define, LAYER } from "../../library/kit";
+import { define, LAYER, radial } from "../../library/kit";
 import { type Piece, poseSheet } from "../rig-kit";
 
 // ---- the eyes ----
@@ -205,11 +205,6 @@ export const FLAPPING_WING: SymbolDef = define("wing_Rcopy", ({ frames }) => ({
 // ---- the talking beak ----
 
 const OUTLINE = "#CC3E00";
-const radial = (inner: string, outer: string, cx: number, cy: number, r: number): Paint => ({
-  radial: [cx, cy, 0, cx, cy, r],
-  colors: [inner, outer],
-  ratios: [0, 1],
-});
 
 /**
  * One open beak, about 18 wide and `h` high about its origin: upper beak, inner mouth, tongue, lower
@@ -237,10 +232,10 @@ function mouth(
   return [
     { shape: { stroke: OUTLINE, style: { width: 1, caps: 1, joints: 1 }, path: outline } },
     { shape: { fill: "#660099", path: `${mark(-7.5)} ${mark(7.5)}` } },
-    { shape: { fill: radial(upper[0], upper[1], 0, top, 10), path: upperPath } },
-    { shape: { fill: radial(lower[0], lower[1], 0, bottom, 9), path: lowerPath } },
-    { shape: { fill: radial("#CC0033", "#D8194D", 0, bottom - 2, 4), path: tongue } },
-    { shape: { fill: radial("#FF7EAF", "#FF1A70", 0, jaw + 2, 7), path: inner } },
+    { shape: { fill: radial(0, top, 10, [upper[0], upper[1]]), path: upperPath } },
+    { shape: { fill: radial(0, bottom, 9, [lower[0], lower[1]]), path: lowerPath } },
+    { shape: { fill: radial(0, bottom - 2, 4, ["#CC0033", "#D8194D"]), path: tongue } },
+    { shape: { fill: radial(0, jaw + 2, 7, ["#FF7EAF", "#FF1A70"]), path: inner } },
   ];
 }
 
