@@ -2,6 +2,7 @@
 // piece with the face, loops that join, and the eyes that a loop drives by its own frames.
 
 import { describe, expect, it } from "vitest";
+import { follow, stepsOf } from "../../src/characters/hero/figure-level1";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../src/characters/hero/kite-loops-level1";
 import { PLAIN_LOOPS } from "../../src/characters/hero/loops-level1";
 import type { SymbolDef } from "../../src/library/format";
@@ -579,5 +580,35 @@ describe("eye pairs that come on in a clip", () => {
     expect(eyeAt("Babystnd34Kgivestring", 7, "Eyebkink001Tcopy")).toEqual([-49.2, -56]);
     expect(eyeAt("Babystnd34Kkiteholdingcopy2", 8, "Eyebkink001Dcopy")).toEqual([-64.1, -43.4]);
     expect(eyeAt("Babystnd34pickkite", 8, "Eyebkink001sideL")).toEqual([-38.5, -59.8]);
+  });
+});
+
+describe("the figure's keyframe rules", () => {
+  it("a number a key leaves out runs straight between its neighbours; a piece that comes on starts where it was", () => {
+    const steps = stepsOf(
+      { x: 0, y: 10 },
+      { 4: { y: 20 }, 8: { x: 8, y: 30 }, 12: { _off: false }, 16: { x: 16 } },
+      20,
+    );
+    // every step's target values, in order, and its length
+    const targets = steps!.map((s) => ("wait" in s ? ["wait", s.wait] : [s.to, s.d]));
+    expect(targets).toEqual([
+      [{ y: 20, x: 4 }, 4],
+      [{ x: 8, y: 30 }, 4],
+      [{ _off: false, x: 8 }, 4],
+      [{ x: 16 }, 4],
+      ["wait", 4],
+    ]);
+  });
+
+  it("a follower keeps its frame-0 offset from the piece it follows", () => {
+    const face0 = { x: -1.5, y: -73.6, scaleX: 1.56, scaleY: 1.52, rotation: 1.5 };
+    const eye0 = { x: 17.4, y: -51.7, scaleX: 1.043, scaleY: 1.017, skewX: 1.9, skewY: -178.1 };
+    // the idle loop's far point gives both the face and the first eye: the rule meets the given eye
+    const eye = follow(face0, { x: 1.8, y: -73.2, rotation: 3.7 }, eye0);
+    expect(Math.abs((eye.x ?? 0) - 19.9)).toBeLessThanOrEqual(0.15);
+    expect(Math.abs((eye.y ?? 0) + 50.6)).toBeLessThanOrEqual(0.15);
+    expect(eye.skewX).toBeCloseTo(4.1, 1);
+    expect(eye.skewY).toBeCloseTo(-175.9, 1);
   });
 });
