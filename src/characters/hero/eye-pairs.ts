@@ -10,7 +10,7 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+import { define, ellipsePath, registeredFrames } from "../../library/kit";
 import { jumps } from "./sheets";
 
 type XY = readonly [x: number, y: number];
@@ -98,17 +98,7 @@ const n2 = (v: number) => Math.round(v * 100) / 100;
  * The open eye's outline in its box: an ellipse in four arcs. The outlines are art of the library,
  * known only by their boxes; this form stands in for them.
  */
-export function openOutline([cx, cy, w, h]: Box): string {
-  const rx = w / 2;
-  const ry = h / 2;
-  const kx = rx * 0.5523;
-  const ky = ry * 0.5523;
-  const p = (x: number, y: number) => `${n2(cx + x)} ${n2(cy + y)}`;
-  return (
-    `M${p(rx, 0)}C${p(rx, ky)} ${p(kx, ry)} ${p(0, ry)}C${p(-kx, ry)} ${p(-rx, ky)} ${p(-rx, 0)}` +
-    `C${p(-rx, -ky)} ${p(-kx, -ry)} ${p(0, -ry)}C${p(kx, -ry)} ${p(rx, -ky)} ${p(rx, 0)}Z`
-  );
-}
+export const openOutline = ([cx, cy, w, h]: Box): string => ellipsePath(cx, cy, w / 2, h / 2);
 
 /**
  * The half-closed eye's outline in its box: the lowered lid's edge a shallow arch along the top,
