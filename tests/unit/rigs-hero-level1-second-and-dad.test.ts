@@ -144,14 +144,6 @@ describe("the second hero's state clip", () => {
 
 describe("the clips of the two rigs", () => {
   const LENGTHS: readonly [string, number][] = [
-    ["Babystnd34normalR", 24],
-    ["Babystnd34laughR", 13],
-    ["Babystnd34watchR", 25],
-    ["Babystnd34tenseR", 25],
-    ["Babystnd34RsobK", 20],
-    ["Babystnd34sobingR", 20],
-    ["Babystnd34happyhartRkite", 13],
-    ["Babystnd34clapingR", 11],
     ["Babystnd34tenseRcopy", 160],
     ["Babystnd34lip1", 95],
     ["Babystnd34normalRcopy", 141],
@@ -164,9 +156,6 @@ describe("the clips of the two rigs", () => {
     ["Babystnd34kitefly", 31],
     ["Babystnd34kiteflycopy3", 31],
     ["Babystnd34kitestuck", 58],
-    ["Babystnd34normalRcopy2", 16],
-    ["babyzoom", 1],
-    ["Baby_p", 2],
     ["dadpaperdrop", 37],
     ["dadstring", 26],
     ["dadnormalcopy3", 36],
@@ -187,9 +176,9 @@ describe("the clips of the two rigs", () => {
     ["dadgivestringtovorla", 25],
   ];
 
-  it("are exactly the clips defined here, each flagged", () => {
-    const defs = [...HERO_L1_SECOND, ...DAD_A];
-    expect(defs.map((d) => d.name).sort()).toEqual([...LENGTHS.map(([n]) => n), "Mc_Babystnd34_R"].sort());
+  it("are exactly the clips still to be drawn, each flagged", () => {
+    const defs = [...HERO_L1_SECOND, ...DAD_A].filter((d) => d.placeholder);
+    expect(defs.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
     expectFlagged(defs);
   });
 

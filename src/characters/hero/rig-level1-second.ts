@@ -1,15 +1,16 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
 //
 // The hero's second level-1 rig `Mc_Babystnd34_R` (the scene's `baby2` and `baby1`), the clips it shows
-// at its labels, the walk's gliding still `babyzoom` and her level-1 drag icon `Baby_p`. The frame
-// scripts are final; the figures are outlines until the artwork is drawn, so every clip is flagged.
+// at its labels, the walk's gliding still `babyzoom` and her level-1 drag icon `Baby_p`. The state
+// clip, its loops, the walk and the icon are drawn; the story clips are outlines until drawn, flagged.
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
 import { define } from "../../library/kit";
 import { afterPasses, countPass, end, noAction, send, stop, talkOff, talkOn } from "../../library/scripts";
-import { type ClipOptions, outlinedClip, perFrame, placeholderClip, rowsLayer, shownOn } from "../rig-kit";
+import { type ClipOptions, outlinedClip, perFrame, rowsLayer, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops-level1";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -19,8 +20,6 @@ const COLOUR = CHARACTER_COLOURS.hero;
  * An estimate: the clips are registered without nominal bounds.
  */
 const FIGURE: Rect = [-118, -200, 236, 430];
-/** The drag icon's figure: the main rig's hit box seen at the icon's scale (0.363 / 0.468). An estimate. */
-const ICON_FIGURE: Rect = [-104.4, -187.2, 206.5, 341.8];
 
 // ---- frame scripts ----
 
@@ -83,7 +82,6 @@ function stateClip(): SymbolDef {
       ]),
     ],
     scripts: { 0: stop },
-    placeholder: true,
   });
 }
 
@@ -95,21 +93,13 @@ function walk(): SymbolDef {
       { sym: "babyzoom", steps: [to({ x: -776.8, y: 106.2, scaleX: 1.14, scaleY: 1.14 }, 14), to({ _off: true }, 1)] },
     ],
   };
-  return placeholderClip("Babystnd34normalRcopy2", [still], { scripts: { 15: end("vorlaDadReached") } });
+  return define("Babystnd34normalRcopy2", { layers: [still], scripts: { 15: end("vorlaDadReached") } });
 }
 
 export const HERO_L1_SECOND: readonly SymbolDef[] = [
   stateClip(),
 
-  // idle and mood loops
-  anim("Babystnd34normalR"),
-  anim("Babystnd34laughR"),
-  anim("Babystnd34watchR"),
-  anim("Babystnd34tenseR"),
-  anim("Babystnd34RsobK"),
-  anim("Babystnd34sobingR"),
-  anim("Babystnd34happyhartRkite"),
-  anim("Babystnd34clapingR"),
+  ...SECOND_LOOPS,
 
   // talk clips: the balloon clips stop their talk loop themselves; "fr_d2"'s callback stops it
   anim("Babystnd34tenseRcopy", { scripts: { 8: talkOn, 151: talkOff, 159: end("askSuggestion") } }),
@@ -132,8 +122,8 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
 
   // the walk to the dad, and its still
   walk(),
-  anim("babyzoom"),
+  BABYZOOM,
 
   // the drag icon `Dbaby`: frame 0 as the main hero shows her, frame 1 as the copies do
-  outlinedClip("Baby_p", COLOUR, { estimate: ICON_FIGURE, scripts: { 0: stop } }),
+  BABY_P,
 ];

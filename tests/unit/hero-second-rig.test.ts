@@ -1,0 +1,214 @@
+// The hero's second level-1 rig drawn: its mood loops (eyes, mouth, hair, the telling motions, loops
+// that join), the torn kite it holds, the walk that ends on the other copy's spot, and the drag icon's
+// mirrored second frame.
+
+import { describe, expect, it } from "vitest";
+import { HERO_L1_SECOND } from "../../src/characters/hero/rig-level1-second";
+import type { SymbolDef } from "../../src/library/format";
+import type { DisplayObject } from "../../src/runtime/display";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { buildLibrary } from "../../src/symbols";
+import { childOf, pieceName, recordScripts } from "./rig-fixtures";
+
+/** The level-1 scene's two copies of the rig, as the scene places them. */
+const SCENE: SymbolDef = {
+  name: "fxSecondCopies",
+  form: "clip",
+  frames: 1,
+  layers: [
+    {
+      name: "cast",
+      items: [
+        { name: "baby2", sym: "Mc_Babystnd34_R", t: [488.5, 258.1, 0.289, 0.289] },
+        { name: "baby1", sym: "Mc_Babystnd34_R", t: [264.2, 290.6, 0.329, 0.329] },
+      ],
+    },
+  ],
+  scripts: { 0: (c) => c.stop() },
+};
+const lib = buildLibrary({ replace: [SCENE] });
+const { levelScene } = recordScripts(lib);
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** A clip on a frame, resolved. */
+function at(name: string, frame: number): MovieClip {
+  const c = lib.createClip(name, "single", frame);
+  c.ensureResolved();
+  return c;
+}
+/** Children of a clip by symbol, front first. */
+const parts = (c: MovieClip, sym: string) => [...c.children].reverse().filter((k) => pieceName(c, k) === sym);
+const face = (name: string, f: number) => parts(at(name, f), "baby_face")[0];
+
+const LOOPS = [
+  // clip, last frame, eyes (front, back), mouth pose
+  ["Babystnd34normalR", 23, "Eyebkink001", "Eyeblink002", 0],
+  ["Babystnd34laughR", 12, "Eyebkink001", "Eyeblink002", 1],
+  ["Babystnd34watchR", 24, "Eyebkinkwatch", "Eyeblinkwacth1", 1],
+  ["Babystnd34tenseR", 24, "Eyebkinkwatchtense", "Eyeblinkwacthtense1", 3],
+  ["Babystnd34RsobK", 19, "Eyebkinksobbing", "Eyeblinksobbing1", 3],
+  ["Babystnd34sobingR", 19, "Eyebkinksobbing", "Eyeblinksobbing1", 3],
+  ["Babystnd34happyhartRkite", 12, "Eyebkink001", "Eyeblink002", 1],
+  ["Babystnd34clapingR", 10, "Eyebkink001", "Eyeblink002", 5],
+] as const;
+
+/** Every child's placement, front first. */
+function placements(c: MovieClip) {
+  return [...c.children]
+    .reverse()
+    .map((k) => [
+      pieceName(c, k),
+      ...[k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY, k.regX, k.regY].map(r2),
+      k instanceof MovieClip && k.mode === "single" ? k.currentFrame : "-",
+    ]);
+}
+
+describe("the second rig's loops", () => {
+  it("are drawn, as are the state clip, the walk, its still and the icon", () => {
+    const built = HERO_L1_SECOND.filter((d) => !d.placeholder).map((d) => d.name);
+    expect(built.sort()).toEqual(
+      [...LOOPS.map(([n]) => n), "Mc_Babystnd34_R", "Babystnd34normalRcopy2", "babyzoom", "Baby_p"].sort(),
+    );
+  });
+
+  it.each(LOOPS)(
+    "%s ends on frame %i as it began, with its eyes, mouth and the second rig's hair",
+    (name, last, front, back, mouth) => {
+      expect(placements(at(name, last))).toEqual(placements(at(name, 0)));
+      const c = at(name, 0);
+      const syms = [...c.children].reverse().map((k) => pieceName(c, k));
+      expect(syms.indexOf(front)).toBeLessThan(syms.indexOf(back));
+      expect(syms).toContain("bhair01copy");
+      expect(syms).not.toContain("bhair03");
+      expect((parts(c, "leaps34")[0] as MovieClip).currentFrame).toBe(mouth);
+      expect(parts(c, "legs")).toHaveLength(1);
+    },
+  );
+
+  // clip, out frame: the face's turn and its move from (-1.5, -73.6)
+  const FACE: readonly [string, number, number, number, number][] = [
+    ["Babystnd34normalR", 11, 3.7, 3.3, 0.4],
+    ["Babystnd34laughR", 6, 4.7, 5.9, -2.1],
+    ["Babystnd34sobingR", 9, 4, 5.1, -2.3],
+    ["Babystnd34RsobK", 9, 4, 5.1, -2.3],
+    ["Babystnd34clapingR", 5, 5.7, 7.5, -3.1],
+  ];
+  it.each(FACE)("%s turns the face to %d degrees by frame %i, moving it (%d, %d)", (name, f, turn, dx, dy) => {
+    const k = face(name, f);
+    expect(k.rotation + k.skewX).toBeCloseTo(turn, 1);
+    expect([r2(k.x + 1.5), r2(k.y + 73.6)]).toEqual([dx, dy]);
+  });
+
+  it("keeps the legs still in every loop", () => {
+    for (const [name, last] of LOOPS) {
+      const legs = (f: number) => placements(at(name, f)).filter(([s]) => s === "legs");
+      for (let f = 1; f <= last; f++) expect(legs(f), `${name} ${f}`).toEqual(legs(0));
+    }
+  });
+
+  it("closes the clapping hands' gap from 40.3 to 21.5 by frame 5", () => {
+    const gap = (f: number) => {
+      const [a, b] = parts(at("Babystnd34clapingR", f), "bpaw").slice(0, 2);
+      return r2(Math.abs(a.x - b.x));
+    };
+    expect([gap(0), gap(5)]).toEqual([40.3, 21.5]);
+  });
+
+  it("holds the torn kite mirrored in front of the body, its string behind it at 0.75 by 0.57", () => {
+    for (const name of ["Babystnd34RsobK", "Babystnd34happyhartRkite"]) {
+      const c = at(name, 0);
+      const syms = [...c.children].reverse().map((k) => pieceName(c, k));
+      const [kite] = parts(c, "kitecopy5");
+      const [string] = parts(c, "ddddfvv");
+      expect(Math.abs(kite.skewY - kite.skewX), name).toBeCloseTo(180, 0);
+      expect([string.scaleX, string.scaleY], name).toEqual([0.75, 0.57]);
+      expect(syms.indexOf("kitecopy5")).toBeLessThan(syms.indexOf("ddddfvv"));
+      expect(syms.indexOf("ddddfvv")).toBeLessThan(syms.indexOf("bclbodycopy"));
+      expect((parts(c, "bpaw")[1] as MovieClip).currentFrame, name).toBe(16);
+    }
+    // the string rises 3 and stretches to 0.58 with the sob, 5.9 and 0.59 with the laugh
+    const s = (name: string, f: number) => parts(at(name, f), "ddddfvv")[0];
+    expect([r2(s("Babystnd34RsobK", 0).y - s("Babystnd34RsobK", 9).y), s("Babystnd34RsobK", 9).scaleY]).toEqual([
+      3, 0.58,
+    ]);
+    expect([
+      r2(s("Babystnd34happyhartRkite", 0).y - s("Babystnd34happyhartRkite", 6).y),
+      s("Babystnd34happyhartRkite", 6).scaleY,
+    ]).toEqual([5.9, 0.59]);
+  });
+
+  it("lets the hearts of the last laugh rise on their own, untouched by the bounce", () => {
+    const c = at("Babystnd34happyhartRkite", 0);
+    const hearts = [...c.children].reverse().slice(0, 4);
+    expect(hearts.map((k) => pieceName(c, k))).toEqual(["Heart01", "Heart01", "Heart01", "Heart01"]);
+    for (const h of hearts) expect((h as MovieClip).mode).toBe("independent");
+    expect(placements(at("Babystnd34happyhartRkite", 6)).slice(0, 4)).toEqual(placements(c).slice(0, 4));
+  });
+});
+
+// ---- the walk and the icon ----
+
+/** A point of a child of a rig, in the scene's space. */
+const world = (o: DisplayObject, x = 0, y = 0) => o.localToGlobal(x, y);
+
+describe("the walk to the dad near the tree", () => {
+  it("starts on the normal loop's rest pose and its shadow, and ends on baby1's spot and size", () => {
+    const { get, tick } = levelScene("fxSecondCopies");
+    const baby2 = get("baby2");
+    const baby1 = get("baby1");
+    baby1.gotoAndStop("normal");
+    baby2.gotoAndStop("goDadAnim");
+    tick();
+    const walk = childOf(baby2, "Babystnd34normalRcopy2") as MovieClip;
+    const still = childOf(walk, "babyzoom") as MovieClip;
+    const rest = at("Babystnd34normalR", 0);
+    still.ensureResolved();
+    // at its frame 0 the still is the loop's rest pose, part for part, with a shadow behind them
+    expect(placements(still).slice(0, -1)).toEqual(placements(rest));
+    expect(placements(still).at(-1)?.[0]).toBe("shadow1");
+    // its shadow lies where the state clip's own shadow lies at "normal"
+    const own = childOf(baby1, "shadow1") as MovieClip;
+    const shadow = childOf(still, "shadow1") as MovieClip;
+    const inRig = shadow.localToLocal(0, 0, baby2);
+    expect([r2(inRig.x), r2(inRig.y)]).toEqual([own.x, own.y]);
+    tick(14);
+    expect(walk.currentFrame).toBe(14);
+    const end = world(still);
+    const spot = world(childOf(baby1, "Babystnd34normalR") as MovieClip);
+    expect(Math.abs(end.x - spot.x)).toBeLessThan(0.5);
+    expect(Math.abs(end.y - spot.y)).toBeLessThan(0.5);
+    const size = (o: DisplayObject) => {
+      const p = world(o);
+      const q = world(o, 100, 0);
+      return Math.hypot(q.x - p.x, q.y - p.y) / 100;
+    };
+    expect(Math.abs(size(still) - size(childOf(baby1, "Babystnd34normalR") as MovieClip))).toBeLessThan(0.001);
+  });
+});
+
+describe("the drag icon", () => {
+  it("shows on frame 1 the mirror image of frame 0 about the line 3.75 left of its origin, apart from the hair", () => {
+    const f0 = at("Baby_p", 0);
+    const f1 = at("Baby_p", 1);
+    const kids0 = [...f0.children].reverse().filter((k) => !pieceName(f0, k).startsWith("bhair"));
+    const kids1 = [...f1.children].reverse().filter((k) => !pieceName(f1, k).startsWith("bhair"));
+    expect(kids1.map((k) => pieceName(f1, k))).toEqual(kids0.map((k) => pieceName(f0, k)));
+    kids0.forEach((k, i) => {
+      for (const [px, py] of [
+        [0, 0],
+        [20, 0],
+        [0, 20],
+      ]) {
+        const p = k.localToLocal(px, py, f0);
+        const q = kids1[i].localToLocal(px, py, f1);
+        expect(q.x, pieceName(f0, k)).toBeCloseTo(-7.5 - p.x, 1);
+        expect(q.y, pieceName(f0, k)).toBeCloseTo(p.y, 1);
+      }
+    });
+    expect(parts(f0, "bhair03")).toHaveLength(1);
+    expect(parts(f0, "bhair01copy")).toHaveLength(0);
+    expect(parts(f1, "bhair01copy")).toHaveLength(1);
+    expect(parts(f1, "bhair03")).toHaveLength(0);
+  });
+});
