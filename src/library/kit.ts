@@ -96,7 +96,7 @@ export const LAYER = "Layer_1";
 export const HIT_FILL = "rgba(69,69,69,0.008)";
 
 /** A layer holding one placement (a bitmap or another symbol) that never moves. */
-export function placedLayer(sym: string, t: Transform = [], layer = LAYER): LayerDef {
+function placedLayer(sym: string, t: Transform = [], layer = LAYER): LayerDef {
   return { name: layer, items: [t.length ? { sym, t } : { sym }] };
 }
 
@@ -130,7 +130,7 @@ export const hitArea = (n: Named, corners: Corners, fill = HIT_FILL, layer = LAY
   define(n, { layers: [{ name: layer, items: [{ shape: hitShape(corners, fill) }] }] });
 
 /** The shape of a hit area or cover: an upright rectangle from its corners. */
-export const hitShape = (corners: Corners, fill = HIT_FILL): ShapeDef => ({ fill, path: cornersPath(corners) });
+const hitShape = (corners: Corners, fill = HIT_FILL): ShapeDef => ({ fill, path: cornersPath(corners) });
 
 // ---- rectangle paths ----
 
