@@ -244,7 +244,6 @@ describe("the clips", () => {
     ["vinalolypop", 90],
     ["vinapickkite", 20],
     ["vinakitezoom", 15],
-    ["vinakiteflycut", 100],
     ["Japni_lolypop", 84],
   ];
 

@@ -44,7 +44,8 @@ export function beatTracks(l: Loop, frames: number): Record<string, Track> {
 
 /** Frame counts of the symbols a figure plays in step: the library's small pieces by their definitions, the rest by their rows. */
 const SMALL = new Map(SMALL_FRIENDS.map((d) => [d.name, d.frames ?? 1]));
-export const lengthOf = (sym: string): number => SMALL.get(sym) ?? registeredFrames(sym);
+/** (A symbol with no content plays as one empty frame.) */
+export const lengthOf = (sym: string): number => Math.max(1, SMALL.get(sym) ?? registeredFrames(sym));
 
 export const loopDef = (l: Loop): SymbolDef =>
   figureClip(l.clip, l.parts, beatTracks(l, registered(l.clip).frames), l.judged ? { judged: l.judged } : {}, lengthOf);

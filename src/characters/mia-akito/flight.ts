@@ -41,13 +41,20 @@ export function stringPath(upper: Pt, left: Pt, right: Pt): string {
 }
 
 /** A string layer: drawings by key, one shown on each frame as `shown` says. */
-export function stringLayer(drawings: readonly string[], shown: (f: number) => number, frames: number): LayerDef {
+export function stringLayer(
+  drawings: readonly string[],
+  shown: (f: number) => number,
+  frames: number,
+  colour = STRING_COLOUR,
+): LayerDef {
   const items: Item[] = drawings.map((path, i) => ({
     id: `string${i}`,
-    shape: { stroke: STRING_COLOUR, style: { width: 1.5, caps: 1, joints: 1 }, path },
+    shape: { stroke: colour, style: { width: 1.5, caps: 1, joints: 1 }, path },
   }));
   const keys: Record<number, StateEntry[]> = {};
-  for (let f = 0; f < frames; f++) if (f === 0 || shown(f) !== shown(f - 1)) keys[f] = [`string${shown(f)}`];
+  // a drawing a frame; none where `shown` gives -1
+  for (let f = 0; f < frames; f++)
+    if (f === 0 || shown(f) !== shown(f - 1)) keys[f] = shown(f) < 0 ? [] : [`string${shown(f)}`];
   return { name: "string", items, state: stateKeys(keys, frames) };
 }
 
@@ -87,7 +94,7 @@ function drawnString(
 }
 
 /** Inserts a layer just in front of the layer named `before`. */
-function insertLayer(layers: LayerDef[], layer: LayerDef, before: string): LayerDef[] {
+export function insertLayer(layers: LayerDef[], layer: LayerDef, before: string): LayerDef[] {
   const i = layers.findIndex((l) => l.name === before);
   if (i < 0) throw new Error(`no layer "${before}"`);
   return [...layers.slice(0, i), layer, ...layers.slice(i)];
@@ -119,7 +126,7 @@ interface Arms {
 const PALM_R_REACH: Pt = [-14, 2];
 
 /** The placements of both arms for their turns, as keys (each part laid from the shoulder). */
-function armKeys(t: Arms): Record<string, Key> {
+export function armKeys(t: Arms): Record<string, Key> {
   const rest = restOf(MIA);
   const right = arm(rest, ARM_R, [t.armR, t.foreR, t.palmR]);
   const left = arm(rest, ARM_L, [t.armL, t.foreL, t.palmL], { fore: false });
@@ -141,10 +148,10 @@ function armKeys(t: Arms): Record<string, Key> {
   };
 }
 
-const headKeys = (turn: number) => group(restOf(MIA), MIA_HEAD, { turn, about: MIA_NECK });
+export const headKeys = (turn: number) => group(restOf(MIA), MIA_HEAD, { turn, about: MIA_NECK });
 
 /** The figure holding the string in a pose: the arms of `a`, the head turned `head`, the mouth at `mouth`. */
-function holding(a: Arms, head: number, mouth: number): Part[] {
+export function holding(a: Arms, head: number, mouth: number): Part[] {
   return variant(posed(MIA, poseKeys(a, head)), {
     armR: { sym: "vinahandcopy" },
     palmL: { play: { pose: 5 } },
@@ -168,7 +175,7 @@ const SPRING: Arms = {
   dR: [0, 5],
 };
 /** The kite up: the launch's last picture and the flight's rest. */
-const UP: Arms = {
+export const UP: Arms = {
   armR: 17.7,
   foreR: 78.6,
   palmR: 78.6,
@@ -179,7 +186,7 @@ const UP: Arms = {
   dR: [0, 10],
 };
 /** The flight's turning pose: the right palm 59.2 (6.6 right and 5.7 down), the left palm 13.8 further. */
-const OUT: Arms = {
+export const OUT: Arms = {
   armR: 15.2,
   foreR: 71.6,
   palmR: 59.2,

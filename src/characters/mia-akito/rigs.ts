@@ -4,13 +4,15 @@
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { type Corners, cornersPath, define } from "../../library/kit";
-import { call, end, onScene, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
+import { end, onScene, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
 import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { AKITO_LOOPS, HOLDING_KITE } from "./akito-loops";
+import { KITE_CUT } from "./cut";
 import { MIA_AKITO_EYES } from "./eyes";
 import { MIA_AKITO_FLIGHT } from "./flight";
+import { JACK_CUT } from "./jack-cut";
 import { MIA_LOOPS } from "./mia-loops";
 import { MIA_AKITO_PARTS } from "./parts";
 import { MIA_AKITO_PROPS } from "./props";
@@ -34,7 +36,7 @@ const COVER_FILL = "rgba(210,210,210,0)";
 // ---- frame scripts ----
 
 /** The running level scene's car drives in: its driving clip plays on from frame 1. */
-const carDrivesIn: FrameScript = (_c, env) => {
+const _carDrivesIn: FrameScript = (_c, env) => {
   onScene(env, "car")?.getChild<MovieClip>("innerCar")?.gotoAndPlay(1);
 };
 
@@ -47,7 +49,7 @@ const akitoClip = (name: string, scripts?: Scripts, figure: Rect = AKITO_FIGURE)
   outlinedClip(name, CHARACTER_COLOURS.akito, { estimate: figure, scripts });
 
 /** A friend drawn inside one of Mia's clips, frame for frame with it, holding its last frame after. */
-const inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => ({
+const _inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => ({
   name: layer,
   items: [{ sym, mode: "synched", start: 0, loop: false, t }],
 });
@@ -66,13 +68,6 @@ const MIA_LOOPS_LEFT: readonly SymbolDef[] = [
 const MIA_STORY: readonly SymbolDef[] = [
   miaClip("vinapickkite", { 19: end("gotKite") }),
   miaClip("vinakitezoom", { 14: end("akitoReached") }),
-  // Jack saws behind her on the spot of the scene's `jack1`, which the cutting tap blanks
-  miaClip(
-    "vinakiteflycut",
-    { 15: call("stopClapping"), 59: carDrivesIn, 99: end("kiteGotStucked") },
-    [],
-    [inStep("jack", "Mc_Jackkitecut", [-119.7, -12.1, 1.224, 1.224])],
-  ),
 ];
 
 /** Akito's loops: standing and moods, with Mia's kite, with the kite picture, the cheer, the lollipop, the leap. */
@@ -233,4 +228,6 @@ export const MIA_AKITO: readonly SymbolDef[] = [
   ...MIA_AKITO_PROPS,
   ...MIA_AKITO_TALKS,
   ...MIA_AKITO_FLIGHT,
+  KITE_CUT,
+  JACK_CUT,
 ];

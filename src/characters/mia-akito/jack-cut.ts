@@ -1,0 +1,241 @@
+// Jack cutting Mia's kite loose: his figure on the ground with his string in both hands, tugging it
+// over and sawing to and fro in five strokes, then settling; one beat list for every moving part and
+// the string drawn anew on every frame through both palms to its fixed end on the ground.
+
+import type { SymbolDef } from "../../library/format";
+import { define } from "../../library/kit";
+import { STRING_TAN } from "../curves";
+import { figureLayers, type Key, type Part, type Play, restOf, type Track } from "../figure";
+import { JACK_FIGURE } from "../jack-liam/jack";
+import { LOOSE_LEGS } from "../jack-liam/jack-parts";
+import { lengthOf } from "./beats";
+import { group, type Pt } from "./figure";
+import { insertLayer, stringLayer } from "./flight";
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+const jack = (key: string) => {
+  const p = JACK_FIGURE.find((q) => q.key === key);
+  if (!p) throw new Error(`jack: no piece "${key}"`);
+  return p;
+};
+const leg = (key: string) => {
+  const l = LOOSE_LEGS.find(([k]) => k === key);
+  if (!l) throw new Error(`jack: no leg piece "${key}"`);
+  return l;
+};
+const part = (key: string, from: string, play?: Play): Part => {
+  const p = jack(from);
+  return { key, sym: p.sym, at: p.t, ...(play ? { play } : {}) };
+};
+const legPart = (key: string): Part => {
+  const [, sym, t, pose] = leg(key);
+  return { key, sym, at: t, play: { pose: pose ?? 0 } };
+};
+
+/** Jack standing on his legs' pieces with his string in both hands, front to back (the string goes after the right palm). */
+const PARTS: readonly Part[] = [
+  part("palmR", "palmR", { pose: 0 }),
+  part("mouth", "mouth", { pose: 1 }),
+  { ...part("eye", "eyes", { pose: 2 }), layer: "eyes" },
+  { key: "eyeKite", sym: "new_boy_00_eyekite", at: jack("eyes").t, layer: "eyes" },
+  part("handR", "handR"),
+  part("armR", "armR"),
+  part("head", "head", { pose: 0 }),
+  part("body", "body", { pose: 0 }),
+  legPart("pant2"),
+  part("palmL", "palmL", { pose: 1 }),
+  part("handL", "handL"),
+  legPart("leg"),
+  part("armL", "armL"),
+  part("empty", "empty", { inStep: 0 }),
+  legPart("pant11"),
+  legPart("leg1"),
+  // centred 100.9 below his origin
+  { key: "shadow", sym: "shadow0001", at: [5, 100.9, 0.433, 0.656] },
+];
+
+/** The beat list: every moving part keys on these frames, linearly between. */
+const BEATS = [0, 8, 15, 21, 27, 33, 40, 47, 57, 70, 82] as const;
+
+/** Each beat's turns: head; left upper arm, forearm, palm; right upper arm, forearm, palm. */
+const POSES: readonly (readonly [
+  head: number,
+  left: readonly [number, number, number],
+  right: readonly [number, number, number],
+])[] = [
+  [4.4, [12.4, 35, -13.5], [10.4, -32.2, -48]],
+  [-2, [7.2, 25.2, -23.2], [10.4, -39.9, -57.8]],
+  [8.7, [-12.5, 60.9, 23.8], [13.9, -45.8, -57.8]],
+  [10.6, [-16.7, 52, 14.8], [5.9, -45.8, -57.8]],
+  [8.7, [-12.5, 60.9, 23.8], [13.9, -45.8, -57.8]],
+  [10.6, [-16.7, 52, 14.8], [5.9, -45.8, -57.8]],
+  [8.7, [-12.5, 60.9, 23.8], [13.9, -45.8, -57.8]],
+  [10.6, [-16.7, 52, 14.8], [5.9, -45.8, -57.8]],
+  [4.4, [12.4, 35, -13.5], [10.4, -32.2, -57.8]],
+  [8.1, [2, 38.3, 6.8], [15.3, -43.9, -57.8]],
+  [4.4, [12.4, 35, -13.5], [10.4, -32.2, -48]],
+];
+
+const rot = ([x, y]: Pt, deg: number): Pt => {
+  const a = (deg * Math.PI) / 180;
+  return [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
+};
+
+/**
+ * An arm's keys for absolute turns of its three parts: each part turns about its own pivot, and the
+ * forearm and palm are carried by the turns of the parts above them (judged: the stated palm shifts
+ * are what this carrying gives).
+ */
+function armKeys(
+  rest: ReturnType<typeof restOf>,
+  [upper, fore, palm]: readonly string[],
+  turns: readonly [number, number, number],
+): Record<string, Key> {
+  const u = rest[upper];
+  const f = rest[fore];
+  const p = rest[palm];
+  const e = rot([f.x - u.x, f.y - u.y], turns[0] - u.rotation);
+  const fx = u.x + e[0];
+  const fy = u.y + e[1];
+  const h = rot([p.x - f.x, p.y - f.y], turns[1] - f.rotation + (turns[0] - u.rotation));
+  return {
+    [upper]: { rotation: turns[0] },
+    [fore]: { x: r2(fx), y: r2(fy), rotation: turns[1] },
+    [palm]: { x: r2(fx + h[0]), y: r2(fy + h[1]), rotation: turns[2] },
+  };
+}
+
+/** The keys of every moving part on a beat. */
+function poseKeys(i: number): Record<string, Key> {
+  const rest = restOf(PARTS);
+  const [head, left, right] = POSES[i];
+  const pivot: Pt = [rest.head.x, rest.head.y];
+  return {
+    ...group(rest, ["head", "mouth", "eye", "eyeKite"], { turn: head - rest.head.rotation, about: pivot }),
+    ...armKeys(rest, ["armL", "handL", "palmL"], left),
+    ...armKeys(rest, ["armR", "handR", "palmR"], right),
+  };
+}
+
+/** The figure's rest: frame 0's pose. */
+const REST = (() => {
+  const keys = poseKeys(0);
+  const rest = restOf(PARTS);
+  return PARTS.map((p) => {
+    const k = keys[p.key];
+    if (!k) return p;
+    const r = rest[p.key];
+    return {
+      ...p,
+      at: [k.x ?? r.x, k.y ?? r.y, r.scaleX, r.scaleY, k.rotation ?? r.rotation, r.skewX, r.skewY, r.regX, r.regY],
+    };
+  });
+})();
+
+function tracks(): Record<string, Track> {
+  const out: Record<string, Track> = {};
+  BEATS.forEach((f, i) => {
+    if (f === 0) return;
+    for (const [k, key] of Object.entries(poseKeys(i))) {
+      out[k] ??= { keys: {} };
+      (out[k].keys as Record<number, Key>)[f] = key;
+    }
+  });
+  // the eyes: held open, then in step; the looking-up eyes running, then in step; the plain eyes running again
+  out.eye = {
+    ...out.eye,
+    on: [
+      [0, 14],
+      [57, 82],
+    ],
+    plays: { 8: { inStep: 2, once: true }, 57: "own" },
+  };
+  out.eyeKite = { ...out.eyeKite, on: [[15, 56]], plays: { 15: "own", 47: { inStep: 0, once: true } } };
+  return out;
+}
+
+// ---- the string ----
+
+/** Where every drawing ends: on the ground below and left of his feet. */
+export const JACK_STRING_END: Pt = [-41.5, 131.3];
+
+/** The drawing each frame shows. */
+export function jackDrawingOn(f: number): number {
+  if (f <= 21) return f;
+  if (f <= 27) return 20 - (f - 22);
+  if (f <= 39) return 16 + (f - 28);
+  if (f === 40) return 15;
+  if (f <= 47) return 27 - (f - 41);
+  if (f <= 56) return 28 + (f - 48);
+  if (f === 57 || f === 82) return 0;
+  return 37 + (f - 58);
+}
+
+/** The far end of each drawing, meeting Jack's kite (judged by the stated drifts and swings). */
+function farEnd(d: number): Pt {
+  const lerp = (a: Pt, b: Pt, t: number): Pt => [r2(a[0] + (b[0] - a[0]) * t), r2(a[1] + (b[1] - a[1]) * t)];
+  const rest: Pt = [-258, -91];
+  const low: Pt = [-284, -63];
+  const left: Pt = [-120, -113];
+  const right: Pt = [-102, -118];
+  if (d === 0) return rest;
+  if (d <= 8) return lerp(rest, low, d / 8);
+  if (d <= 15) return lerp(low, left, (d - 8) / 7);
+  if (d <= 21) return lerp(left, right, (d - 15) / 6);
+  if (d <= 27) return lerp(lerp(left, right, 0.85), lerp(left, right, 0.15), (d - 22) / 5);
+  if (d <= 36) return lerp(lerp(left, right, 0.15), rest, (d - 27) / 10);
+  if (d <= 49) return [rest[0], r2(rest[1] - 13 * ((d - 36) / 13))];
+  return [rest[0], r2(rest[1] - 13 + 13 * ((d - 49) / 12))];
+}
+
+/** A drawing: from the fixed end up in a loop out to his right, through the right palm, across to the left palm, up to the far end. */
+function jackString(palmR: Pt, palmL: Pt, far: Pt): string {
+  const p = (q: Pt) => `${r2(q[0])} ${r2(q[1])}`;
+  const loop: Pt = [26, 88];
+  return [
+    `M${p(JACK_STRING_END)}`,
+    `Q${p([-8, 136])} ${p([14, 116])}`,
+    `Q${p([30, 104])} ${p(loop)}`,
+    `Q${p([24, 56])} ${p(palmR)}`,
+    `Q${p([(palmR[0] + palmL[0]) / 2, (palmR[1] + palmL[1]) / 2 + 6])} ${p(palmL)}`,
+    `Q${p([(palmL[0] + far[0]) / 2, (palmL[1] + far[1]) / 2 + 12])} ${p(far)}`,
+  ].join("");
+}
+
+/** The palms' places on a frame, moving linearly between the beats. */
+function palmsAt(f: number): [Pt, Pt] {
+  const rest = restOf(REST);
+  const at = (k: string, i: number): Pt => {
+    const v = i === 0 ? {} : poseKeys(i)[k];
+    return [v.x ?? rest[k].x, v.y ?? rest[k].y];
+  };
+  let i = 0;
+  while (i + 1 < BEATS.length && BEATS[i + 1] <= f) i++;
+  const j = Math.min(i + 1, BEATS.length - 1);
+  const t = j === i ? 0 : (f - BEATS[i]) / (BEATS[j] - BEATS[i]);
+  const lerp = (k: string): Pt => {
+    const a = at(k, i);
+    const b = at(k, j);
+    return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
+  };
+  return [lerp("palmR"), lerp("palmL")];
+}
+
+function drawings(): string[] {
+  const first = new Map<number, number>();
+  for (let f = 82; f >= 0; f--) first.set(jackDrawingOn(f), f);
+  return Array.from({ length: 61 }, (_, d) => {
+    const [r, l] = palmsAt(first.get(d) ?? 0);
+    return jackString(r, l, farEnd(d));
+  });
+}
+
+export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", ({ frames }) => ({
+  layers: insertLayer(
+    figureLayers(REST, tracks(), frames, lengthOf),
+    { ...stringLayer(drawings(), jackDrawingOn, frames, STRING_TAN) },
+    "mouth",
+  ),
+  judged: "the arms' places carried by their parts' stated turns; the 61 string drawings' runs and far ends",
+}));
