@@ -224,6 +224,7 @@ describe("level-1 loops: joins and eyes in step", () => {
       const last = (lib.info(name)?.frames ?? 1) - 1;
       const a = frame(name, 0).layer;
       const b = frame(name, last).layer;
+      expect(frame(name, last).clip.children.map(symbolOf)).toEqual(frame(name, 0).clip.children.map(symbolOf));
       // a layer unseen at both ends (the talking clip's balloon, at alpha 0) may differ there
       for (const layer of Object.keys(a).filter((l) => a[l].alpha > 0 || b[l].alpha > 0))
         for (const k of PROPS) expect((b[layer] as never)[k], `${layer}.${k}`).toBeCloseTo((a[layer] as never)[k], 5);
@@ -426,6 +427,12 @@ describe("level-1 rabbit and budgie episodes", () => {
     const at = (p: string) => phase.map((x, f) => (x === p ? f : -1)).filter((f) => f >= 0);
     expect(at("h")).toEqual([27, 28, 29, 126, 127, 128]);
     expect(at("c")).toEqual([30, 31, 129]);
+    // its last frame hands the eyes back to free blinking: they run on from their frame 8, still closed
+    stage.tick();
+    const eye = clip.children.find(
+      (k): k is MovieClip => k instanceof MovieClip && k.spec.name.startsWith("Eyebkink"),
+    )!;
+    expect([clip.currentFrame, eye.mode, eye.currentFrame]).toEqual([130, "independent", 8]);
   });
 
   it.each([

@@ -228,20 +228,23 @@ export function stepsOf(p0: Props, keys: Keys, frames: number): Step[] | undefin
   return steps;
 }
 
-/** The piece's frame-0 values of the keys that `keys` sets anywhere: where a loop comes back to. */
+/**
+ * The piece's frame-0 placement, pose and mode for the keys that `keys` sets anywhere: where a loop
+ * comes back to. Whether it is shown is not part of it: a piece switched off stays off.
+ */
 function restOf(piece: Piece, keys: Keys): Props {
   const p0: Props = {
     ...piece.p,
     startPosition: piece.start ?? 0,
     mode: piece.mode ?? "independent",
     loop: piece.loop ?? true,
-    _off: !!piece.off,
   };
   const out: Record<string, unknown> = {};
   for (const k of Object.values(keys))
     for (const name of Object.keys(k)) {
+      if (name === "_off") continue;
       const v = (p0 as Record<string, unknown>)[name];
-      out[name] = v ?? (name.startsWith("scale") || name === "alpha" ? 1 : name === "_off" ? false : 0);
+      out[name] = v ?? (name.startsWith("scale") || name === "alpha" ? 1 : 0);
     }
   return out as Props;
 }
