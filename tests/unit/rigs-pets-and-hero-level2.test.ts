@@ -9,6 +9,7 @@ import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
+import { harnessPictures } from "../harness/pictures";
 import { expectFlagged, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** Every label the clips send a rig of the scene to, on a rig of their own that only stands there. */
@@ -50,6 +51,8 @@ const SCENE: SymbolDef = {
 };
 
 const lib = buildLibrary({ replace: [TARGET, PROP, SCENE] });
+// the drawn cat takes presses on its painted pixels
+lib.images = harnessPictures();
 
 // ---- a recording env and a stage ----
 

@@ -1,31 +1,21 @@
-// Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
-//
-// The level-1 budgie (the table rig `Mc_Bird2table`, the basket rig `Mc_Bird2basketcopyInBasket`, the
-// clips they show and its drag icon `Bird_p`) and the level-2 cat (the rigs `Mc_catstnd2` and
-// `Mc_catstnd2copy`, the clips they show and its drag icon `Caty_p`). The frame scripts are final;
-// the figures are outlines until the artwork is drawn, so every clip is flagged.
+// The pets' state clips: the level-1 budgie's table rig `Mc_Bird2table` and basket rig
+// `Mc_Bird2basketcopyInBasket`, and the level-2 cat's rigs `Mc_catstnd2` and `Mc_catstnd2copy`, one
+// clip a label; with every clip they show, their parts and their drag icons, for the library.
 
-import type { FrameScript, LayerDef, Rect, StateEntry, SymbolDef, Transform } from "../../library/format";
+import type { LayerDef, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
-import { end, onScene, play, playInto, type Scripts, showOnScene, stop, stopChildrenDeaf } from "../../library/scripts";
-import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
-import { CHARACTER_COLOURS } from "../skeleton";
+import { stop, stopChildrenDeaf } from "../../library/scripts";
+import { perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { BUDGIE_EXPRESSIONS } from "./budgie";
 import { BUDGIE_FLIGHTS } from "./budgie-flight";
 import { BUDGIE_LOOPS } from "./budgie-loops";
 import { BUDGIE_PARTS } from "./budgie-parts";
-
-const COLOUR = CHARACTER_COLOURS.pets;
-
-/** The standing cat: the rig's own invisible box (157.9 by 131.5 about (6.9, 6.1)). An estimate. */
-const CAT: Rect = [-72.05, -59.65, 157.9, 131.5];
+import { CAT_ICON, CAT_POSES, CAT_STORY } from "./cat";
+import { CAT_JUMPS, CAT_PATHS, PICK_UP } from "./cat-jumps";
+import { CAT_PARTS } from "./cat-parts";
 
 // ---- definitions ----
-
-/** An animation clip drawn as the outline of its figure. */
-const anim = (name: string, figure: Rect, scripts?: Scripts): SymbolDef =>
-  outlinedClip(name, COLOUR, { estimate: figure, scripts });
 
 /** A state clip's layer showing one child per frame (or none), each child an independent clip. */
 const clipsLayer = (frames: readonly Shown[], place: Readonly<Record<string, Transform>>): LayerDef =>
@@ -174,7 +164,6 @@ function catRig(): SymbolDef {
       ]),
     ],
     scripts: { 0: stopChildrenDeaf },
-    placeholder: true,
   });
 }
 
@@ -193,51 +182,8 @@ function catTableRig(): SymbolDef {
       shownOn("shadow", { sym: "SHFDFDF", t: [15, 62.4] }, frames, [[0, 1]]),
     ],
     scripts: { 0: stopChildrenDeaf },
-    placeholder: true,
   });
 }
-
-/** `catjumpin` frame 25: the cat, landed, licks its paw, or meows while the controller's `isCookie` holds. */
-const landed: FrameScript = (c, env) => {
-  c.stop();
-  onScene(env, "cat")?.gotoAndStop(env.state.isCookie ? "meowAnim" : "lickAnim");
-};
-
-const jump = play("JumpSound");
-
-const CAT_CLIPS: readonly SymbolDef[] = [
-  // pose and mood loops
-  anim("standnormal", CAT),
-  anim("standlaugh", CAT),
-  anim("standsobbing", CAT),
-  anim("standno", CAT),
-  anim("standeyeclose", CAT),
-  anim("standlickinghand", CAT),
-  anim("standnormalnecklace", CAT),
-  anim("standnormalnecklacecopy", CAT),
-  anim("standlaughnecklace", CAT),
-
-  // story clips
-  anim("standwatch", CAT, { 21: end("yesDone") }),
-  anim("standmeow", CAT, { 14: playInto("CatSound", "catSND") }),
-  anim("standdropglue", CAT, { 10: showOnScene("glue", true), 19: end("glueBrought") }),
-  anim("cattableshock", CAT),
-
-  // jumps: the paths are outlined where the cat stands at the path's start (or, jumping in, its end)
-  anim("catjumpin", CAT, { 12: jump, 25: landed }),
-  anim("catjumpinfloorcopy", CAT, {
-    12: jump,
-    34: showOnScene("glue1", false),
-    51: jump,
-    65: end("placeGlue"),
-  }),
-  anim("catjumpinfloor", CAT, { 10: jump, 36: jump, 49: end("catGone") }),
-  anim("catjumpincopy", CAT, { 50: stop }),
-  anim("standjump", CAT),
-
-  // the drag icon `Dcat`: the cat at rest
-  outlinedClip("Caty_p", COLOUR, { estimate: CAT }),
-];
 
 export const PETS: readonly SymbolDef[] = [
   budgieTable(),
@@ -248,5 +194,11 @@ export const PETS: readonly SymbolDef[] = [
   ...BUDGIE_FLIGHTS,
   catRig(),
   catTableRig(),
-  ...CAT_CLIPS,
+  ...CAT_PARTS,
+  ...CAT_POSES,
+  CAT_ICON,
+  ...CAT_STORY,
+  ...CAT_JUMPS,
+  PICK_UP,
+  ...CAT_PATHS,
 ];
