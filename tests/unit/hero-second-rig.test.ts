@@ -65,10 +65,14 @@ function placements(c: MovieClip) {
 }
 
 describe("the second rig's loops", () => {
-  it("are drawn, as are the state clip, the walk, its still and the icon", () => {
+  it("are drawn, as are the state clip, the walk, its still, the icon and the balloon talks", () => {
     const built = HERO_L1_SECOND.filter((d) => !d.placeholder).map((d) => d.name);
     expect(built.sort()).toEqual(
-      [...LOOPS.map(([n]) => n), "Mc_Babystnd34_R", "Babystnd34normalRcopy2", "babyzoom", "Baby_p"].sort(),
+      [
+        ...LOOPS.map(([n]) => n),
+        ...["Mc_Babystnd34_R", "Babystnd34normalRcopy2", "babyzoom", "Baby_p"],
+        ...["Babystnd34tenseRcopy", "Babystnd34lip1", "Babystnd34normalRcopy", "Babystnd34ok"],
+      ].sort(),
     );
   });
 
@@ -210,5 +214,83 @@ describe("the drag icon", () => {
     expect(parts(f0, "bhair01copy")).toHaveLength(0);
     expect(parts(f1, "bhair01copy")).toHaveLength(1);
     expect(parts(f1, "bhair03")).toHaveLength(0);
+  });
+});
+
+// ---- balloon talk clips ----
+
+/** The balloon (the sheet) of a talk clip on a frame. */
+const balloonOf = (name: string, f: number) => parts(at(name, f), "texbvorla34")[0] as MovieClip;
+
+describe("the balloon talk clips", () => {
+  // clip, frames, first closing frame, line, open scale, open place
+  const TALKS: readonly [string, number, number, number, number, number, number][] = [
+    ["Babystnd34tenseRcopy", 160, 151, 10, 1.37, 277.7, -217.2],
+    ["Babystnd34lip1", 95, 86, 4, 1.44, 277.7, -217.2],
+    ["Babystnd34normalRcopy", 141, 132, 9, 1.37, -319.8, -241.1],
+    ["Babystnd34ok", 45, 36, 6, 1.0, 222.9, -206.2],
+  ];
+  it.each(TALKS)(
+    "%s (%i frames) opens line %i... on frames 0 to 8, holds to %i and closes by its last",
+    (name, frames, K, line, s, x, y) => {
+      const last = frames - 1;
+      const b0 = balloonOf(name, 0);
+      expect([b0.currentFrame, b0.alpha, b0.x, b0.y, b0.scaleX]).toEqual([line, 0, 119.5, -158.1, 0.266]);
+      for (const f of [8, K]) {
+        const b = balloonOf(name, f);
+        expect([b.alpha, b.x, b.y, b.scaleX], `frame ${f}`).toEqual([1, x, y, s]);
+      }
+      const bl = balloonOf(name, last);
+      expect([bl.alpha, bl.x, bl.y, bl.scaleX]).toEqual([0, 119.5, -158.1, 0.27]);
+      expect(balloonOf(name, 4).alpha).toBeGreaterThan(0);
+      expect(balloonOf(name, 4).alpha).toBeLessThan(1);
+    },
+  );
+
+  // clip, frame: the front eye shown and the frame the mouth shows
+  const FRAMES: readonly [string, number, string, number][] = [
+    ["Babystnd34tenseRcopy", 0, "Eyebkinkwatchtense", 14],
+    ["Babystnd34tenseRcopy", 7, "Eyebkinkwatchtense", 14],
+    ["Babystnd34tenseRcopy", 8, "Eyebkink001momLtensecopy", 14],
+    ["Babystnd34tenseRcopy", 20, "Eyebkink001momLtensecopy", 26],
+    ["Babystnd34tenseRcopy", 151, "Eyebkink001momLtensecopy", 27],
+    ["Babystnd34tenseRcopy", 159, "Eyebkinkwatchtense", 14],
+    ["Babystnd34lip1", 8, "Eyebkink001Tcopy", 0],
+    ["Babystnd34lip1", 50, "Eyebkink001Tcopy", 42 % 42],
+    ["Babystnd34lip1", 86, "Eyebkink001Tcopy", 0],
+    ["Babystnd34lip1", 94, "Eyebkink001", 14],
+    ["Babystnd34normalRcopy", 0, "Eyebkinktenseonlycopy", 14],
+    ["Babystnd34normalRcopy", 8, "Eyebkink001momLtense", 0],
+    ["Babystnd34normalRcopy", 131, "Eyebkink001momLtense", 123 % 40],
+    ["Babystnd34normalRcopy", 132, "Eyebkink001momL", 0],
+    ["Babystnd34normalRcopy", 140, "Eyebkink001", 14],
+    ["Babystnd34ok", 35, "Eyebkink001Tcopy", 27],
+    ["Babystnd34ok", 36, "Eyebkink001Tcopy", 0],
+    ["Babystnd34ok", 44, "Eyebkink001", 14],
+  ];
+  it.each(FRAMES)("%s on frame %i shows the front eye %s and mouth frame %i", (name, f, eye, mouth) => {
+    const c = at(name, f);
+    const syms = [...c.children].reverse().map((k) => pieceName(c, k));
+    expect(syms[1]).toBe(eye);
+    const lips = c.children.find((k) => pieceName(c, k).startsWith("lipsingcopy")) as MovieClip;
+    expect(lips.currentFrame).toBe(mouth);
+  });
+
+  it("show each line through one mirror, the sheet's own, as its sheet draws it", () => {
+    const { get } = levelScene("fxSecondCopies");
+    for (const [copy, label, name] of [
+      ["baby2", "alsoKiteWant", "Babystnd34lip1"],
+      ["baby2", "fr_d4", "Babystnd34normalRcopy"],
+      ["baby1", "fr_kiteDiag", "Babystnd34tenseRcopy"],
+      ["baby1", "ok", "Babystnd34ok"],
+    ] as const) {
+      const rig = get(copy);
+      rig.gotoAndStop(label);
+      rig.ensureResolved();
+      const talk = childOf(rig, name) as MovieClip;
+      talk.ensureResolved();
+      const m = (childOf(talk, "texbvorla34") as MovieClip).getConcatenatedMatrix();
+      expect(Math.sign(m.a * m.d - m.b * m.c), name).toBe(-1);
+    }
   });
 });

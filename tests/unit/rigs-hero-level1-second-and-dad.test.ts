@@ -144,10 +144,6 @@ describe("the second hero's state clip", () => {
 
 describe("the clips of the two rigs", () => {
   const LENGTHS: readonly [string, number][] = [
-    ["Babystnd34tenseRcopy", 160],
-    ["Babystnd34lip1", 95],
-    ["Babystnd34normalRcopy", 141],
-    ["Babystnd34ok", 45],
     ["Babystnd34lips", 103],
     ["Babystnd34string", 25],
     ["Babystnd34stringnormalwithkitedown", 1],

@@ -7,10 +7,11 @@
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
 import { define } from "../../library/kit";
-import { afterPasses, countPass, end, noAction, send, stop, talkOff, talkOn } from "../../library/scripts";
+import { afterPasses, countPass, end, send, stop, talkOn } from "../../library/scripts";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops-level1";
+import { SECOND_TALKS } from "./second-talks-level1";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -102,12 +103,8 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
   ...SECOND_LOOPS,
 
   // talk clips: the balloon clips stop their talk loop themselves; "fr_d2"'s callback stops it
-  anim("Babystnd34tenseRcopy", { scripts: { 8: talkOn, 151: talkOff, 159: end("askSuggestion") } }),
-  anim("Babystnd34lip1", { scripts: { 8: talkOn, 85: talkOff, 94: end("alsoWantKite") } }),
-  anim("Babystnd34normalRcopy", { scripts: { 8: talkOn, 132: talkOff, 140: end("bunnyShoutDone") } }),
+  ...SECOND_TALKS,
   anim("Babystnd34lips", { scripts: { 12: talkOn, 102: end("vorlaDadLookDone") } }),
-  // never requested: it repeats its balloon silently; its two scripts do nothing
-  anim("Babystnd34ok", { scripts: { 8: noAction, 44: noAction } }),
 
   // string clips: only the next request ends them
   anim("Babystnd34string"),
