@@ -5,5 +5,7 @@ export default defineConfig({
     include: ["tests/unit/**/*.test.ts"],
     environment: "node",
     globalSetup: ["tools/test-setup.ts"],
+    // Whole levels are played headless; under a loaded machine the default 5 s is too tight.
+    testTimeout: 60_000,
   },
 });
