@@ -16,6 +16,7 @@ import { JACK_LIAM } from "./characters/jack-liam/rigs";
 import { MIA_AKITO } from "./characters/mia-akito/rigs";
 import { PETS } from "./characters/pets/rigs";
 import { RABBIT } from "./characters/rabbit/rigs";
+import { DAD_SHEETS } from "./dialogue/dad";
 import { HERO_SHEETS } from "./dialogue/hero";
 import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
@@ -66,6 +67,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   JACK_LIAM,
   MIA_AKITO,
   HERO_SHEETS,
+  DAD_SHEETS,
 ];
 
 const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));

@@ -10,6 +10,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
+import { DAD_LEVEL_1, DAD_LEVEL_2, DAD_LEVEL_3 } from "./texts/dad-sheets";
 import { LEVEL_1, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "./texts/hero-sheets";
 
 // ---- the little of opentype.js that is used here ----
@@ -460,6 +461,10 @@ export interface FitOptions {
   space?: number;
   /** The least a space may shrink to before the row is narrowed instead. */
   minSpace?: number;
+  /** The widest scale a short row's letters may take towards its right edge before its spaces take the rest. */
+  maxWiden?: number;
+  /** The horizontal scale the row's letters start from (1: as drawn); narrowing and widening start here. */
+  hscale?: number;
   /** Letter spacing added to every character's advance. */
   tracking?: number;
   /**
@@ -518,19 +523,31 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
     const probe = inkOf(base(1, 0));
     baseline = Math.round(((spec.centreY ?? 0) - (probe.y0 + probe.y1) / 2) * 100) / 100;
   }
-  const natural = inkOf(base(1, 0));
-  let extra = 0;
-  let hscale = 1;
-  let letter = 0;
   const right = spec.right;
+  const start = o.hscale ?? 1;
+  let hscale = start;
+  if (right !== undefined && o.maxWiden !== undefined && o.maxWiden > start && inkOf(base(start, 0)).x1 < right) {
+    // letters widened until the row, at plain spacing, ends at its right edge, as far as they may go
+    let lo = start;
+    let hi = o.maxWiden;
+    for (let i = 0; i < 30; i++) {
+      const mid = (lo + hi) / 2;
+      if (inkOf(base(mid, 0)).x1 > right) hi = mid;
+      else lo = mid;
+    }
+    hscale = Math.round(lo * 10000) / 10000;
+  }
+  const natural = inkOf(base(hscale, 0));
+  let extra = 0;
+  let letter = 0;
   const slack = right === undefined ? 0 : right - natural.x1;
   if (right !== undefined && spaces > 0) {
     extra = slack / spaces;
     if (space + extra < minSpace) {
       extra = minSpace - space;
       // narrow the letters until the ink ends at the right edge
-      let lo = 0.5;
-      let hi = 1;
+      let lo = 0.5 * start;
+      let hi = start;
       for (let i = 0; i < 30; i++) {
         const mid = (lo + hi) / 2;
         if (inkOf(base(mid, extra)).x1 > right) hi = mid;
@@ -550,11 +567,11 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
     const gaps = Array.from(spec.text).length - 1;
     if (gaps > 0) letter = slack / gaps;
     // letters closed up no further than keeps them apart; past that the word is narrowed
-    const closest = closestPair(base(1, 0));
+    const closest = closestPair(base(start, 0));
     if (gaps > 0 && closest + letter < MIN_LETTER_GAP) {
       letter = MIN_LETTER_GAP - closest;
-      let lo = 0.5;
-      let hi = 1;
+      let lo = 0.5 * start;
+      let hi = start;
       for (let i = 0; i < 30; i++) {
         const mid = (lo + hi) / 2;
         if (inkOf(base(mid, 0, letter)).x1 > right) hi = mid;
@@ -619,8 +636,16 @@ export interface LineSpec {
   rows: readonly RowSpec[];
   size: number;
   weight: Weight;
-  /** Shares glyphs of earlier frames: how many, and from which frames. */
-  borrow?: { count: number; from: readonly number[] };
+  /**
+   * Shares glyphs of earlier frames: how many, and from which frames; several groups are tried in
+   * their order for each glyph, each up to its own count.
+   */
+  borrow?: Borrow | readonly Borrow[];
+}
+
+export interface Borrow {
+  count: number;
+  from: readonly number[];
 }
 
 export interface SetLine {
@@ -697,23 +722,28 @@ export function numberFrames(
   const key = (g: SetGlyph, f: number) => (share === "outline" ? `${g.path}` : `${g.char}|${frames[f].sizeKey ?? ""}`);
   frames.forEach((fr, f) => {
     const taken = new Set<number>();
-    let budget = fr.borrow?.count ?? 0;
-    const from = new Set(fr.borrow?.from ?? []);
+    const groups = (fr.borrow === undefined ? [] : "count" in fr.borrow ? [fr.borrow] : fr.borrow).map((b) => ({
+      budget: b.count,
+      count: b.count,
+      from: new Set(b.from),
+    }));
     const entries: ({ glyph: number; x: number; y: number } | SetGlyph)[] = fr.glyphs.map((g) => {
-      if (budget > 0) {
-        const k = key(g, f);
+      const k = key(g, f);
+      for (const grp of groups) {
+        if (grp.budget <= 0) continue;
         for (let n = 0; n < glyphs.length; n++) {
-          if (taken.has(n) || !from.has(firstFrame[n]) || keyOf[n] !== k) continue;
+          if (taken.has(n) || !grp.from.has(firstFrame[n]) || keyOf[n] !== k) continue;
           if (share === "letter" && !sameShape(outlines[glyphs[n][2]], g.path)) continue;
           taken.add(n);
-          budget--;
+          grp.budget--;
           return { glyph: n, x: g.x, y: g.y };
         }
       }
       return g;
     });
-    if (budget > 0 && Number.isFinite(budget))
-      throw new Error(`glyphs: frame ${f} finds only ${(fr.borrow?.count ?? 0) - budget} glyphs to share`);
+    for (const grp of groups)
+      if (grp.budget > 0 && Number.isFinite(grp.budget))
+        throw new Error(`glyphs: frame ${f} finds only ${grp.count - grp.budget} glyphs to share`);
     const own = entries.filter((e): e is SetGlyph => "path" in e);
     const ordered = order === "backward" ? [...own].reverse() : own;
     const number = new Map<SetGlyph, number>();
@@ -842,16 +872,67 @@ export interface SheetText {
   /** Widening of a space before the letter gaps widen too, and the most a letter gap widens. */
   maxExtra?: number;
   maxTracking?: number;
+  /** The widest scale a short row's letters may take (1, the default: never wider than drawn). */
+  maxWiden?: number;
   /** Stored mirrored: outlines reflected and each row reading right to left in the sheet's space. */
   mirror: boolean;
   lines: readonly ({
     /** Height of the capital H. */
     capital: number;
-    rows: readonly RowSpec[];
+    rows: readonly RowSpec[] | readonly CentredRow[];
+    /** Rows placed as a centred block rather than by their own edges. */
+    centred?: CentredBlock;
+    /** The horizontal scale of the line's letters (1: as drawn), and the widest they may take. */
+    hscale?: number;
+    maxWiden?: number;
     borrow?: LineSpec["borrow"];
     /** This line stored the other way from the sheet's rule (a line whose users mirror it differently). */
     mirror?: boolean;
   } | null)[];
+}
+
+/**
+ * A centred block whose extent, row pitch and row centre are known but not each row's own edges:
+ * the widest row spans the block, the others keep their widths in proportion about the centre;
+ * the first baseline stands a capital's height below the block's top.
+ */
+export interface CentredBlock {
+  left: number;
+  right: number;
+  top: number;
+  centreX: number;
+  pitch: number;
+}
+
+/** A row of a centred block: its text alone. */
+export interface CentredRow {
+  text: string;
+}
+
+/** Ink edges and baselines for the rows of a centred block. */
+function centredRows(
+  rows: readonly CentredRow[],
+  b: CentredBlock,
+  capital: number,
+  size: number,
+  weight: Weight,
+  tracking: number,
+): RowSpec[] {
+  const widths = rows.map((r) => {
+    const ink = inkOf(fitRow({ text: r.text, left: 0, baseline: 0 }, { size, weight, tracking }).glyphs);
+    return ink.x1 - ink.x0;
+  });
+  const k = (b.right - b.left) / Math.max(...widths);
+  return rows.map((r, i) => {
+    const half = (widths[i] * k) / 2;
+    const wide = widths[i] === Math.max(...widths);
+    return {
+      text: r.text,
+      left: wide ? b.left : b.centreX - half,
+      right: wide ? b.right : b.centreX + half,
+      baseline: Math.round((b.top + capital + i * b.pitch) * 10) / 10,
+    };
+  });
 }
 
 /** Sets every line of a sheet (rows centred on their given heights, fitted to their ink edges) and numbers them. */
@@ -865,14 +946,19 @@ export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetL
       sheet.weight,
       MIN_LETTER_GAP,
     );
+    const rows = l.centred
+      ? centredRows(l.rows, l.centred, l.capital, size, sheet.weight, tracking)
+      : (l.rows as readonly RowSpec[]);
     const set = setLine(
-      { rows: l.rows, size, weight: sheet.weight },
+      { rows, size, weight: sheet.weight },
       {
         tracking,
         mirror: l.mirror ?? sheet.mirror,
         minSpace: spaceAdvance(size, sheet.weight) * 0.8,
         maxExtra: sheet.maxExtra,
         maxTracking: sheet.maxTracking,
+        maxWiden: l.maxWiden ?? sheet.maxWiden,
+        hscale: l.hscale,
       },
     );
     return { ...set, size };
@@ -907,11 +993,24 @@ export function briefingModule(): string {
   ]);
 }
 
-/** The hero's sheets and text pictures. */
-export function heroSheetModule(): string {
-  return glyphModule(
+/** The generated modules of sheets and text pictures: where each goes and what it holds. */
+const SHEET_MODULES = {
+  hero: [
+    "src/dialogue/hero-text.ts",
     "The hero's spoken lines and text pictures: glyph shapes by number and each frame's list.",
-    SHEETS.map(([name, sheet, doc]) => ({ name: `${name.toUpperCase()}_TEXT`, doc, data: setSheet(sheet).data })),
+  ],
+  dad: ["src/dialogue/dad-text.ts", "The dad's spoken lines: glyph shapes by number and each frame's list."],
+} as const;
+
+/** One module of sheets: every sheet of SHEETS that goes there. */
+export function sheetModule(module: keyof typeof SHEET_MODULES): string {
+  return glyphModule(
+    SHEET_MODULES[module][1],
+    SHEETS.filter((s) => s[3] === module).map(([name, sheet, doc]) => ({
+      name: `${name.toUpperCase()}_TEXT`,
+      doc,
+      data: setSheet(sheet).data,
+    })),
   );
 }
 
@@ -919,16 +1018,27 @@ export function heroSheetModule(): string {
 export const JOBS: readonly { file: string; content: () => string }[] = [
   { file: "src/screens/instruction-text.ts", content: instructionModule },
   { file: "src/screens/briefing-text.ts", content: briefingModule },
-  { file: "src/dialogue/hero-text.ts", content: heroSheetModule },
+  ...(Object.keys(SHEET_MODULES) as (keyof typeof SHEET_MODULES)[]).map((m) => ({
+    file: SHEET_MODULES[m][0],
+    content: () => sheetModule(m),
+  })),
 ];
 
-/** The sheets with their texts, by symbol. */
-export const SHEETS: readonly (readonly [name: string, text: SheetText, doc: string])[] = [
-  ["texbvorla34", LEVEL_1, "The hero's level-1 lines, stored mirrored: frame N is line N."],
-  ["texbvorla34copy", LEVEL_3, "The hero's level-3 lines: frame N is line N."],
-  ["txttd", THOUGHT, "Her level-2 thought."],
-  ["txtt", TO_DAD, "Her level-1 words to her dad, shown in the pop-in `txt`."],
-  ["txtmo", MESSAGE, "Her friends' level-2 message to her."],
+/** The sheets with their texts, by symbol, and the module each is generated into. */
+export const SHEETS: readonly (readonly [
+  name: string,
+  text: SheetText,
+  doc: string,
+  module: keyof typeof SHEET_MODULES,
+])[] = [
+  ["texbvorla34", LEVEL_1, "The hero's level-1 lines, stored mirrored: frame N is line N.", "hero"],
+  ["texbvorla34copy", LEVEL_3, "The hero's level-3 lines: frame N is line N.", "hero"],
+  ["txttd", THOUGHT, "Her level-2 thought.", "hero"],
+  ["txtt", TO_DAD, "Her level-1 words to her dad, shown in the pop-in `txt`.", "hero"],
+  ["txtmo", MESSAGE, "Her friends' level-2 message to her.", "hero"],
+  ["texbmomdcopy", DAD_LEVEL_1, "The dad's level-1 lines, lines 0 and 3 plain, the others stored mirrored.", "dad"],
+  ["texbmomdcopy2", DAD_LEVEL_2, "The dad's level-2 lines, line 0 stored mirrored, the others plain.", "dad"],
+  ["texbmomdcopy3", DAD_LEVEL_3, "The dad's level-3 line, stored mirrored.", "dad"],
 ];
 
 /** The fit report: per line or row its glyphs, words, ink edges, slack and extra per space. */
@@ -941,7 +1051,7 @@ export function report(): string {
         `  ${String(f.glyphs).padStart(3)} glyphs ${String(f.words).padStart(2)} words  ink ${f.left} to ${f.right}` +
           ` (asked ${f.wantLeft} to ${f.wantRight})  slack ${f.slack}  extra ${f.extra}` +
           (f.letterSpacing && f.words > 1 ? `  letters ${f.letterSpacing}` : "") +
-          (f.hscale !== 1 ? `  narrowed to ${f.hscale}` : ""),
+          (f.hscale < 1 ? `  narrowed to ${f.hscale}` : f.hscale > 1 ? `  widened to ${f.hscale}` : ""),
       );
   };
   const { data, pages } = briefingText();

@@ -434,7 +434,8 @@ describe("the lettering of every sheet and picture", () => {
         const g = l.glyphs;
         for (let i = 1; i < g.length; i++) {
           if (g[i].row !== g[i - 1].row) continue;
-          const gap = text.mirror ? g[i - 1].box[0] - g[i].box[2] : g[i].box[0] - g[i - 1].box[2];
+          const mirrored = text.lines[f]?.mirror ?? text.mirror;
+          const gap = mirrored ? g[i - 1].box[0] - g[i].box[2] : g[i].box[0] - g[i - 1].box[2];
           if (g[i].word === g[i - 1].word) expect(gap, `frame ${f} "${g[i - 1].char}${g[i].char}"`).toBeGreaterThan(0);
           else expect(gap, `frame ${f} word gap before "${g[i].char}"`).toBeGreaterThan(4);
         }
