@@ -203,3 +203,61 @@ describe("drag icons", () => {
     expect(syms(2)).toContain("kitea");
   });
 });
+
+describe("gestures and lollipops", () => {
+  const kid = (clip: MovieClip, sym: string) => clip.children.find((k) => symbolOf(k) === sym) as MovieClip | undefined;
+  const palms = (name: string, f: number) =>
+    at(name, f)
+      .children.filter((k) => symbolOf(k) === "vinapam")
+      .map((k) => [k.x, k.y]);
+  const gap = (name: string, f: number) => {
+    const [a, b] = palms(name, f);
+    return Math.hypot(a[0] - b[0], a[1] - b[1]);
+  };
+
+  it.each(["vinaclap", "vinaclapjump"])("%s brings the palms together on frame 6 and back by 11", (name) => {
+    expect(gap(name, 0)).toBeCloseTo(25.5, 0);
+    expect(gap(name, 6)).toBeCloseTo(3.5, 1);
+    expect(palms(name, 11)).toEqual(palms(name, 0));
+  });
+
+  it("the jumping clap on the short rig draws exactly one shadow, its own, shrinking in the air", () => {
+    const rig = lib.createClip("Mc_vina2");
+    rig.gotoAndStop("clap");
+    rig.ensureResolved();
+    const jump = kid(rig, "vinaclapjump") as MovieClip;
+    expect(rig.children.filter((k) => symbolOf(k) === "shadow0001")).toHaveLength(0);
+    const shadow = (f: number) => kid(at("vinaclapjump", f), "shadow0001") as DisplayObject;
+    expect(jump).toBeDefined();
+    expect([shadow(0).scaleX, shadow(0).scaleY]).toEqual([0.608, 0.714]);
+    expect([shadow(6).scaleX, shadow(6).scaleY]).toEqual([0.44, 0.52]);
+  });
+
+  it("the crying loop wears the crying eyes and holds both hands at pose 2", () => {
+    const clip = at("vinacry", 0);
+    expect(kid(clip, "vinagirleyescry")).toBeDefined();
+    expect(clip.children.filter((k) => symbolOf(k) === "vinapam").map((k) => (k as MovieClip).currentFrame)).toEqual([
+      2, 2,
+    ]);
+  });
+
+  it.each([
+    // clip, lollipop, frames with the stick alone
+    ["vinalolypop", "lolipopyellowcopy", [8, 80]],
+    ["Japni_lolypop", "lolipoporangecopy2", [9, 75]],
+  ] as const)("%s shows %s's stick alone on frames %j and the whole lollipop otherwise", (name, lolly, [a, b]) => {
+    const frames = lib.createClip(name).totalFrames;
+    for (let f = 0; f < frames; f++)
+      expect(kid(at(name, f), lolly)?.currentFrame, `frame ${f}`).toBe(f >= a && f <= b ? 1 : 0);
+  });
+
+  it("the walk-off carries Akito from akito1's spot and size to akito2's, through mia1's placement", () => {
+    const akito = (f: number) => kid(at("vinakitezoom", f), "Japni_normalcopy") as DisplayObject;
+    const scene = (o: DisplayObject) => [551.2 + 0.746 * o.x, 281.5 + 0.746 * o.y, 0.746 * o.scaleX];
+    const near = (got: number[], want: number[]) => {
+      for (const [i, v] of want.entries()) expect(Math.abs(got[i] - v)).toBeLessThanOrEqual(0.5);
+    };
+    near(scene(akito(0)), [357.6, 270.4, 0.709]);
+    near(scene(akito(14)), [108.8, 295.1, 0.781]);
+  });
+});

@@ -237,14 +237,8 @@ const STATE_CLIPS = ["Mc_vina", "Mc_vina2", "Mc_Japnijboy"];
 
 describe("the clips", () => {
   const LENGTHS: readonly [string, number][] = [
-    ["vinaclap", 12],
-    ["vinaclapjump", 12],
-    ["vinacry", 12],
     ["vinakitethrow", 25],
-    ["vinalolypop", 90],
     ["vinapickkite", 20],
-    ["vinakitezoom", 15],
-    ["Japni_lolypop", 84],
   ];
 
   it("are exactly the placeholders defined here, each flagged", () => {

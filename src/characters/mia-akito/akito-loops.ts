@@ -3,7 +3,7 @@
 // pose and one beat of the generator.
 
 import type { SymbolDef } from "../../library/format";
-import { type Key, type Part, restOf, type Swap, variant } from "../figure";
+import { type Part, restOf, type Swap, variant } from "../figure";
 import { type Loop, loopDef, stillDef } from "./beats";
 import {
   AKITO,
@@ -11,10 +11,10 @@ import {
   AKITO_ARM_R,
   AKITO_HEAD,
   AKITO_NECK,
-  group,
   type Move,
   moveBefore,
   moveKey,
+  moves,
   type Pt,
 } from "./figure";
 
@@ -30,16 +30,6 @@ function akito(
 ): Part[] {
   const swap: Swap = { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) };
   return variant(AKITO, swap, o.order, o.add);
-}
-
-function moves(
-  parts: readonly Part[],
-  ...gs: readonly (readonly [keys: readonly string[], m: Move, own?: Record<string, Move>])[]
-) {
-  const rest = restOf(parts);
-  const out: Record<string, Key> = {};
-  for (const [keys, m, own] of gs) Object.assign(out, group(rest, keys, m, own));
-  return out;
 }
 
 const head = (turn: number, more: Move = {}, own: Record<string, Move> = {}) =>

@@ -131,3 +131,14 @@ export function posed(parts: readonly Part[], keys: Readonly<Record<string, Key>
   const rest = restOf(parts);
   return parts.map((p) => (keys[p.key] ? { ...p, at: transformOf(keyed(rest[p.key], keys[p.key])) } : p));
 }
+
+/** Keys of several group moves of one figure, merged: each group of parts, its move, and each part's own additions. */
+export function moves(
+  parts: readonly Part[],
+  ...gs: readonly (readonly [keys: readonly string[], m: Move, own?: Readonly<Record<string, Move>>])[]
+): Record<string, Key> {
+  const rest = restOf(parts);
+  const out: Record<string, Key> = {};
+  for (const [keys, m, own] of gs) Object.assign(out, group(rest, keys, m, own));
+  return out;
+}

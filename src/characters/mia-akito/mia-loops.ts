@@ -5,7 +5,6 @@ import type { SymbolDef } from "../../library/format";
 import { type Key, type Part, restOf, type Swap, variant } from "../figure";
 import { type Loop, loopDef } from "./beats";
 import {
-  group,
   MIA,
   MIA_ARM_L,
   MIA_ARM_R,
@@ -14,6 +13,7 @@ import {
   type Move,
   moveBefore,
   moveKey,
+  moves,
   type Pt,
 } from "./figure";
 
@@ -29,17 +29,6 @@ function mia(
 ): Part[] {
   const swap: Swap = { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) };
   return variant(MIA, swap, o.order, o.add);
-}
-
-/** Keys of several group moves of one figure, merged. */
-function moves(
-  parts: readonly Part[],
-  ...gs: readonly (readonly [keys: readonly string[], m: Move, own?: Record<string, Move>])[]
-) {
-  const rest = restOf(parts);
-  const out: Record<string, Key> = {};
-  for (const [keys, m, own] of gs) Object.assign(out, group(rest, keys, m, own));
-  return out;
 }
 
 const head = (turn: number, more: Move = {}, own: Record<string, Move> = {}) =>

@@ -4,14 +4,14 @@
 
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { type Corners, cornersPath, define } from "../../library/kit";
-import { end, onScene, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
-import type { MovieClip } from "../../runtime/movieclip";
+import { end, stop, stopChildrenDeaf } from "../../library/scripts";
 import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { AKITO_LOOPS, HOLDING_KITE } from "./akito-loops";
 import { KITE_CUT } from "./cut";
 import { MIA_AKITO_EYES } from "./eyes";
 import { MIA_AKITO_FLIGHT } from "./flight";
+import { MIA_AKITO_GESTURES } from "./gestures";
 import { JACK_CUT } from "./jack-cut";
 import { MIA_LOOPS } from "./mia-loops";
 import { MIA_AKITO_PARTS } from "./parts";
@@ -24,58 +24,21 @@ const MIA_COVER: Corners = [-59.4, -130.7, 52.8, 133.2];
 const AKITO_COVER: Corners = [-71.7, -123.8, 70, 122.7];
 
 /**
- * Where the figure stands in an animation clip's own space. The clips are registered without nominal
- * bounds and sit unscaled at the rig's origin, so the rig's cover rectangle stands in for the figure.
+ * Where Mia stands in an animation clip's own space. The clips are registered without nominal bounds
+ * and sit unscaled at the rig's origin, so the rig's cover rectangle stands in for her figure.
  */
 const MIA_FIGURE: Rect = [-59.4, -130.7, 112.2, 263.9];
-const AKITO_FIGURE: Rect = [-71.7, -123.8, 141.7, 246.5];
 
 /** The cover rectangle's fill: it paints nothing and takes no press. */
 const COVER_FILL = "rgba(210,210,210,0)";
 
-// ---- frame scripts ----
+// ---- clips not drawn yet ----
 
-/** The running level scene's car drives in: its driving clip plays on from frame 1. */
-const _carDrivesIn: FrameScript = (_c, env) => {
-  onScene(env, "car")?.getChild<MovieClip>("innerCar")?.gotoAndPlay(1);
-};
-
-// ---- animation clips ----
-
-const miaClip = (name: string, scripts?: Scripts, before?: LayerDef[], after?: LayerDef[]) =>
-  outlinedClip(name, CHARACTER_COLOURS.mia, { estimate: MIA_FIGURE, scripts, above: before, below: after });
-
-const akitoClip = (name: string, scripts?: Scripts, figure: Rect = AKITO_FIGURE) =>
-  outlinedClip(name, CHARACTER_COLOURS.akito, { estimate: figure, scripts });
-
-/** A friend drawn inside one of Mia's clips, frame for frame with it, holding its last frame after. */
-const _inStep = (layer: string, sym: string, t: readonly number[]): LayerDef => ({
-  name: layer,
-  items: [{ sym, mode: "synched", start: 0, loop: false, t }],
-});
-
-/** Mia's loops: standing, moods, gestures, the string stances, the throw, the kite-holding moods. */
-/** Mia's loops not drawn yet: the gestures, the throw, the flight, the laugh with her kite. */
-const MIA_LOOPS_LEFT: readonly SymbolDef[] = [
-  miaClip("vinaclap"),
-  miaClip("vinaclapjump"),
-  miaClip("vinacry"),
-  miaClip("vinakitethrow"),
-  miaClip("vinalolypop"),
+/** Mia's throw of the decorated kite and her taking her kite back: outlines with their frame scripts. */
+const NOT_DRAWN: readonly SymbolDef[] = [
+  outlinedClip("vinakitethrow", CHARACTER_COLOURS.mia, { estimate: MIA_FIGURE }),
+  outlinedClip("vinapickkite", CHARACTER_COLOURS.mia, { estimate: MIA_FIGURE, scripts: { 19: end("gotKite") } }),
 ];
-
-/** Mia's story clips: her lines, the hand-overs, the launch with Akito's leap, the cut with Jack's figure. */
-const MIA_STORY: readonly SymbolDef[] = [
-  miaClip("vinapickkite", { 19: end("gotKite") }),
-  miaClip("vinakitezoom", { 14: end("akitoReached") }),
-];
-
-/** Akito's loops: standing and moods, with Mia's kite, with the kite picture, the cheer, the lollipop, the leap. */
-/** Akito's clips not drawn yet: the cheer, the lollipop, the leap. */
-const AKITO_LEFT: readonly SymbolDef[] = [akitoClip("Japni_lolypop")];
-
-/** Akito's story clips: the hello, the reply, the counted hurray, the walk-off. */
-const AKITO_STORY: readonly SymbolDef[] = [];
 
 // ---- the state clips ----
 
@@ -219,15 +182,13 @@ export const MIA_AKITO: readonly SymbolDef[] = [
   MIA_SHORT_RIG,
   AKITO_RIG,
   ...MIA_LOOPS,
-  ...MIA_LOOPS_LEFT,
-  ...MIA_STORY,
   ...AKITO_LOOPS,
   HOLDING_KITE,
-  ...AKITO_LEFT,
-  ...AKITO_STORY,
   ...MIA_AKITO_PROPS,
   ...MIA_AKITO_TALKS,
   ...MIA_AKITO_FLIGHT,
   KITE_CUT,
   JACK_CUT,
+  ...MIA_AKITO_GESTURES,
+  ...NOT_DRAWN,
 ];
