@@ -63,11 +63,19 @@ function samples(b: Box, n: number): StagePoint[] {
   return pts.sort((p, q) => p.d - q.d);
 }
 
-/** A stage point where a press goes to `o` or to something inside it; null if none does. */
-export function pointReaching(stage: Stage, o: DisplayObject): StagePoint | null {
+/**
+ * A stage point where a press goes to `o` or to something inside it; null if none does. With the
+ * visible area's size (the canvas's backing pixels), only points a real press can reach count.
+ */
+export function pointReaching(
+  stage: Stage,
+  o: DisplayObject,
+  area?: { readonly width: number; readonly height: number },
+): StagePoint | null {
   const b = boundsOf(o);
   if (!b) return null;
   for (const p of samples(b, 16)) {
+    if (area && !(p.x >= 0 && p.y >= 0 && p.x < area.width && p.y < area.height)) continue;
     for (let t = stage.getObjectUnderPoint(p.x, p.y); t; t = t.parent) if (t === o) return { x: p.x, y: p.y };
   }
   return null;

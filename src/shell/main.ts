@@ -122,7 +122,8 @@ const hook = Object.freeze({
   /** Where things are, in page coordinates, and the wishes and flags that say what to press next. */
   probe: Object.freeze({
     state: () => probeState(page),
-    pointOf: (name: string) => toPage(pointReachingName(page, name)),
+    pointOf: (name: string) =>
+      toPage(pointReachingName(page, name, document.getElementById("canvas") as HTMLCanvasElement)),
     pointIn: (path: string) => toPage(pointInsidePath(page, path)),
   }),
 });

@@ -54,10 +54,15 @@ function byName(root: Container, name: string): DisplayObject | null {
   return null;
 }
 
-export function pointReachingName(s: GameState, name: string): StagePoint | null {
+/** A point where a press reaches the named object, within the visible area of the given size. */
+export function pointReachingName(
+  s: GameState,
+  name: string,
+  area: { readonly width: number; readonly height: number },
+): StagePoint | null {
   const stage = s.stage;
   const o = stage && byName(stage, name);
-  return stage && o ? pointReaching(stage, o) : null;
+  return stage && o ? pointReaching(stage, o, area) : null;
 }
 
 /** "child" or "rig.child" of the running scene. */

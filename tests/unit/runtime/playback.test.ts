@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { maskAt, type SymbolDef, state, stateKeys } from "../../../src/library/format";
 import type { DisplayObject } from "../../../src/runtime/display";
 import type { MovieClip } from "../../../src/runtime/movieclip";
+import { pointReaching } from "../../../src/runtime/probe";
 import { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
 import { ease } from "../../../src/runtime/timeline";
@@ -650,5 +651,34 @@ describe("choices of the playback model (docs/engine.md)", () => {
       "p sees kid at 1",
       "kid sees p at 1",
     ]);
+  });
+});
+
+describe("the probe's press points", () => {
+  // A bar that mostly hangs above the stage: its centre is off the visible area.
+  const lib = makeLib([
+    {
+      name: "scene",
+      form: "single",
+      layers: [{ name: "l", items: [{ ...box(40, 100), name: "bar", t: [100, -30] }] }],
+    },
+  ]);
+
+  it("finds a point a real press can reach when given the visible area", () => {
+    const { stage, clip, tick } = onStage(lib, "scene");
+    tick();
+    const bar = member<DisplayObject>(clip, "bar");
+    const p = pointReaching(stage, bar, { width: 800, height: 480 });
+    expect(p).not.toBeNull();
+    expect(p!.y).toBeGreaterThanOrEqual(0);
+    expect(stage.getObjectUnderPoint(p!.x, p!.y)).toBe(bar);
+    // without the area the nearest-to-centre point lies off the stage
+    expect(pointReaching(stage, bar)!.y).toBeLessThan(0);
+  });
+
+  it("gives none when the object lies wholly outside the visible area", () => {
+    const { stage, clip, tick } = onStage(lib, "scene");
+    tick();
+    expect(pointReaching(stage, member<DisplayObject>(clip, "bar"), { width: 50, height: 480 })).toBeNull();
   });
 });
