@@ -286,7 +286,8 @@ describe("the carried hero icon", () => {
 
 // ---- every clip ----
 
-const DEFS: readonly SymbolDef[] = [...HERO_L2_B, ...HERO_L3_A];
+/** The clips still drawn as outlines; the drawn ones are tested with their pieces. */
+const DEFS: readonly SymbolDef[] = [...HERO_L2_B, ...HERO_L3_A].filter((d) => d.placeholder);
 
 describe("the clips", () => {
   const LENGTHS: readonly [string, number][] = [
@@ -336,7 +337,6 @@ describe("the clips", () => {
     ["Babystnd34kiteflycopy6", 30],
     ["Babystnd34kiteflyfall", 25],
     ["bodyBaby34lollypop", 90],
-    ["Symbol35kjhkjhk", 10],
     ["Babystnd34normalD", 24],
     ["Babystnd34normalkite", 24],
     ["Babystnd34normalkiteM", 24],
@@ -354,7 +354,6 @@ describe("the clips", () => {
     ["Babystnd34sobingRkiteM", 20],
     ["BabywatchtenseK", 25],
     ["BabywatchtenseK2copy", 25],
-    ["miakitecopy2", 17],
   ];
 
   it("are exactly the clips defined here, each flagged", () => {
@@ -362,9 +361,9 @@ describe("the clips", () => {
     expectFlagged(DEFS);
   });
 
-  it("draw an outline each that takes presses over the figure, but for the fading box, which draws its own", () => {
+  it("draw an outline each that takes presses over the figure", () => {
     for (const d of DEFS) {
-      if (d.name.startsWith("Mc_") || d.name === "Symbol35kjhkjhk") continue;
+      if (d.name.startsWith("Mc_")) continue;
       const clip = lib.createClip(d.name);
       clip.gotoAndStop(0);
       expect(clip.children.length, d.name).toBeGreaterThan(0);

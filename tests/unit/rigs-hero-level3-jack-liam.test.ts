@@ -163,9 +163,9 @@ const LENGTHS: readonly [string, number][] = [
 ];
 
 describe("the clips", () => {
-  it("are exactly the clips defined here, each flagged", () => {
+  it("are exactly the clips defined here, each flagged but the state clips and the box", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    expectFlagged(DEFS);
+    expectFlagged(DEFS.filter((d) => !(d.name in LAYOUT) && d.name !== "lolybox"));
   });
 
   it("draw an outline over their figure, so that a press in its middle lands", () => {

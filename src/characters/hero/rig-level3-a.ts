@@ -2,14 +2,18 @@
 //
 // The level-3 hero's clips that her state clips show: her greeting, the hand-over of Mia's kite and
 // her lines, the flight of her kite, her lollipop, and her idle, laugh, string and mood loops, with
-// the clip that fades the emptied candy box away. The frame scripts are final; the figures are
-// outlines until the artwork is drawn, so every clip is flagged.
+// the clip that fades the emptied candy box away (drawn), and the kites and candy pieces (drawn, in
+// their own modules). The frame scripts are final; the figures are outlines until the artwork is
+// drawn, so those clips are flagged.
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { to, wait } from "../../library/format";
+import { define } from "../../library/kit";
 import { end, loopInto, passes, play, type Scripts, stop, stopHandle, talkOff, talkOn } from "../../library/scripts";
-import { outlinedClip, placeholderClip } from "../rig-kit";
+import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { HERO_L3_CANDY } from "./level3-candy";
+import { HERO_L3_KITES } from "./level3-kites";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -64,11 +68,10 @@ const CANDY: readonly SymbolDef[] = [
     69: stopHandle("lolySND"),
     89: passes(2, "vorlaLollyDone"),
   }),
-  placeholderClip(
-    "Symbol35kjhkjhk",
-    [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
-    { scripts: { 9: end("boxGone") } },
-  ),
+  define("Symbol35kjhkjhk", {
+    layers: [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
+    scripts: { 9: end("boxGone") },
+  }),
 ];
 
 /** Idle, laugh and string loops, and the mood loops of the ladder: silent, no scripts. */
@@ -92,11 +95,11 @@ const LOOPS: readonly SymbolDef[] = [
   anim("BabywatchtenseK2copy", undefined, FRONT_FIGURE),
 ];
 
-/**
- * Mia's fluttering kite: the kite stuck in the tree (`mKite1`), which the player takes down, and the
- * kite the hero holds for Mia. Drawn as the outline of an estimated box (the body `_541` at 0.348
- * with `_573` hanging below it), so that the stuck kite takes its press before its art is drawn.
- */
-const MIA_KITE = outlinedClip("miakitecopy2", CHARACTER_COLOURS.mia, { estimate: [-55, -45, 100, 140] });
-
-export const HERO_L3_A: readonly SymbolDef[] = [...TALKS, ...FLIGHT, ...CANDY, ...LOOPS, MIA_KITE];
+export const HERO_L3_A: readonly SymbolDef[] = [
+  ...TALKS,
+  ...FLIGHT,
+  ...CANDY,
+  ...LOOPS,
+  ...HERO_L3_KITES,
+  ...HERO_L3_CANDY,
+];

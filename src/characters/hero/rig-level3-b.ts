@@ -3,8 +3,8 @@
 // The hero's two level-3 state clips, `Mc_Babystnd34_R3` (the scene's `vorla1`, beside the friends)
 // and `Mc_Babystanding3` (`vorla`, at the car), her level-3 drag icon `Mc_Baby_p`, the candy box
 // `lolybox` with the four clips that hold it, her launch, cheering, send-off and crying clips, and
-// her at-the-car loops. The frame scripts are final; the figures are outlines until the artwork is
-// drawn, so every definition is flagged. The other clips these rigs show are defined with the rest of
+// her at-the-car loops. The frame scripts are final. The state clips and the box are drawn; the
+// figures are outlines until the artwork is drawn, so those clips are flagged. The other clips these rigs show are defined with the rest of
 // her level-3 clips.
 
 import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
@@ -100,7 +100,6 @@ const MAIN = perFrame("Mc_Babystnd34_R3", {
 const mainRig: SymbolDef = define("Mc_Babystnd34_R3", {
   layers: [clipsLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN.length)],
   scripts: { 0: stop },
-  placeholder: true,
 });
 
 // ---- the rig at the car, `vorla` ----
@@ -118,7 +117,6 @@ const AT_CAR = perFrame("Mc_Babystanding3", {
 const carRig: SymbolDef = define("Mc_Babystanding3", {
   layers: [clipsLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR.length)],
   scripts: { 0: stop },
-  placeholder: true,
 });
 
 // ---- the candy box ----
@@ -154,7 +152,7 @@ const lolybox: SymbolDef = define("lolybox", ({ frames }) => ({
     boxPart("back", "backlll", [14.5, 10], 5),
   ],
   scripts: { 0: stop },
-  placeholder: true,
+  judged: "the slight slant of the four flipped lollipops is left out",
 }));
 
 /** The box in the hero's hands, flipped, under her holding hand. */

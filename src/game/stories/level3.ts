@@ -213,7 +213,7 @@ const pick = (g: Game, icon: string, from: string, e: DisplayEvent) =>
   attachDragObject(g, g.clip(icon), g.clip(from), e);
 
 /** The five candy turns: who is next, the lollipop's frame, the hand's frame, and who gets it. */
-const CANDY: Record<string, { frame: number; hand: number; to: string; next: string }> = {
+export const CANDY: Record<string, { frame: number; hand: number; to: string; next: string }> = {
   akito: { frame: 0, hand: 16, to: "akito1", next: "mia" },
   mia: { frame: 1, hand: 11, to: "mia1", next: "jack" },
   jack: { frame: 2, hand: 15, to: "jack1", next: "liam" },
