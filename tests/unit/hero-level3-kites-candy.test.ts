@@ -10,7 +10,7 @@ import { buildLibrary } from "../../src/symbols";
 import { childOf, drawn, isClip, pieceName, recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
-const { alone } = recordScripts(lib);
+recordScripts(lib);
 
 const names = (c: MovieClip) => c.children.filter(isClip).map((k) => k.spec.name);
 const r1 = (v: number) => Math.round(v * 10) / 10;
@@ -30,7 +30,9 @@ const onFrame = (sym: string, f: number) => {
   c.ensureResolved();
   return c;
 };
-const near = (a: number[], b: number[], d: number) => a.forEach((v, i) => expect(Math.abs(v - b[i])).toBeLessThan(d));
+const near = (a: number[], b: number[], d: number) => {
+  for (const [i, v] of a.entries()) expect(Math.abs(v - b[i])).toBeLessThan(d);
+};
 
 describe("the lollipops", () => {
   // picture, its head, the box frame at which it leaves, the icon frame that shows it, who gets it
