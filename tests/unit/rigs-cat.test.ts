@@ -3,11 +3,14 @@
 // clips' child frames, and the hand-overs from copy to copy on the level-2 scene in world space.
 
 import { describe, expect, it } from "vitest";
+import { startGame } from "../../src/game/screens";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { CanvasRenderer } from "../../src/runtime/render";
 import { buildLibrary } from "../../src/symbols";
+import { createHarness } from "../harness/game";
 import { nodePlatform } from "../harness/node-canvas";
+import { playLevel } from "../harness/walkthrough";
 import { pieceName, recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
@@ -396,6 +399,59 @@ describe("hand-overs on the level-2 scene, in world space", () => {
     const start = world(drawnCat(b));
     end.forEach((v, i) => {
       expect(Math.abs(v - start[i]), `${i}: ${v} vs ${start[i]}`).toBeLessThanOrEqual(0.5);
+    });
+  });
+});
+
+describe("the cat's three copies through level 2, as the controller drives them", () => {
+  it("leave each copy's label, visibility and parking in the order of the story", () => {
+    const h = createHarness({ seed: 1 });
+    h.tick();
+    h.s.currentLevel = 2;
+    startGame(h.game);
+    const seen: Record<string, string[]> = { cat: [], cat1: [], cat2: [] };
+    const note = () => {
+      const step = h.s.currentStep as MovieClip | null;
+      if (!step) return;
+      for (const n of Object.keys(seen)) {
+        const c = step.getChild<MovieClip>(n);
+        if (!c) continue;
+        const now = `${c.currentLabel}|${c.visible ? "shown" : "hidden"}|${c.x}`;
+        if (seen[n].at(-1) !== now) seen[n].push(now);
+      }
+    };
+    playLevel(h, {
+      until: () => {
+        note();
+        return false;
+      },
+    });
+    note();
+    expect(seen).toEqual({
+      cat: [
+        "normal|hidden|499.3",
+        "comeAnim|shown|499.3",
+        "lickAnim|shown|499.3",
+        "watch|shown|499.3",
+        "jumpGlueAnim|shown|499.3",
+        "blank|shown|-500",
+      ],
+      cat1: [
+        "normal|hidden|203.7",
+        "glueDropAnim|shown|203.7",
+        "normal|shown|203.7",
+        "laugh|shown|203.7",
+        "normal|shown|203.7",
+        "scaryAnim|shown|203.7",
+        "sobbing|shown|203.7",
+        "normal|shown|203.7",
+        "blank|shown|203.7",
+        "laugh1|shown|203.7",
+        "normal1|shown|203.7",
+        "jumpVorla|shown|203.7",
+        "blank|shown|-500",
+      ],
+      cat2: ["normal|hidden|466.4", "normal|shown|466.4", "laugh|shown|466.4"],
     });
   });
 });
