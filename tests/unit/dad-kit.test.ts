@@ -683,3 +683,177 @@ describe("the walks", () => {
     expect(log).toEqual(["call dadGone @14"]);
   });
 });
+
+// ---- talk clips ----
+
+const TALK_SCENE = {
+  name: "fxDadTalks",
+  form: "clip" as const,
+  frames: 1,
+  layers: [
+    {
+      name: "cast",
+      items: [
+        { name: "dad1", sym: "Mc_dadinS4", t: [348.5, 230.6, 0.872, 0.872, 0, 0, 180] },
+        { name: "dad3", sym: "Mc_dadinS4copy", t: [187.4, 243.6, 0.872, 0.872] },
+        { name: "dad2", sym: "Mc_dadinS4copy2", t: [608.6, 256.5, 1.495, 1.495] },
+        { name: "dad", sym: "Mc_dadstep3", t: [400, 300, 1.371, 1.371, 0, 0, 180] },
+      ],
+    },
+  ],
+  scripts: { 0: (c: MovieClip) => c.stop() },
+};
+const talkLib = buildLibrary({ replace: [TALK_SCENE] });
+
+/** The balloon of a talk clip on a frame (null while its layer is switched off). */
+function balloonAt(name: string, f: number): MovieClip | null {
+  const c = at(name, f);
+  return (c.children.find((k) => pieceName(c, k).startsWith("texbmomdcopy")) as MovieClip) ?? null;
+}
+function at(name: string, f: number): MovieClip {
+  const c = lib.createClip(name, "single", f);
+  c.ensureResolved();
+  return c;
+}
+const mouthAt = (name: string, f: number) => (childOf(at(name, f), "fathermouthncopy") as MovieClip).currentFrame;
+
+describe("the standing dad's talk clips", () => {
+  // clip, last frame, line, open frame and scale, first closing frame, closing scale
+  const TALKS: readonly [string, number, number, number, number, number, number][] = [
+    ["dadlipsing", 94, 1, 7, 1.5, 87, 0.29],
+    ["dadlipsing2", 187, 2, 7, 1.59, 179, 0.33],
+    ["dadlipsing2copy", 151, 6, 7, 1.25, 144, 0.32],
+    ["dadlipsing1", 124, 4, 21, 1.68, 117, 0.38],
+    ["dadlipsing3", 154, 5, 7, 1.38, 147, 0.38],
+    ["dadnormalcopy5", 129, 3, 8, 1.02, 122, 0.35],
+    ["dadletsgo", 94, 2, 8, 1.12, 86, 0.37],
+    ["dadlolyboxlipsing", 174, 0, 9, 1.02, 166, 0.25],
+  ];
+  it.each(TALKS)(
+    "%s (last frame %i) shows line %i, open from frame %i at %d, until %i, closing to %d",
+    (name, last, line, open, s, until, closes) => {
+      const b0 = balloonAt(name, name === "dadlipsing1" ? 14 : 0) as MovieClip;
+      expect([b0.currentFrame, b0.alpha]).toEqual([line, 0]);
+      for (const f of [open, until]) {
+        const b = balloonAt(name, f) as MovieClip;
+        expect([b.alpha, r2(b.scaleX)], `frame ${f}`).toEqual([1, s]);
+      }
+      const bl = balloonAt(name, last) as MovieClip;
+      expect([bl.alpha, r2(bl.scaleX)]).toEqual([0, closes]);
+    },
+  );
+
+  it("drop their balloon at once before it closes, where the rows say", () => {
+    expect(r2((balloonAt("dadlipsing2", 180) as MovieClip).scaleX)).toBe(1.17);
+    expect(r2((balloonAt("dadletsgo", 87) as MovieClip).scaleX)).toBe(1.07);
+    expect(r2((balloonAt("dadlipsing1", 21) as MovieClip).scaleY)).toBe(1.77);
+  });
+
+  it("switch the balloon of dadlipsing1 off, not merely clear, on frames 0 to 13", () => {
+    for (const f of [0, 13]) expect(balloonAt("dadlipsing1", f), `frame ${f}`).toBeNull();
+    expect(balloonAt("dadlipsing1", 14)).not.toBeNull();
+  });
+
+  // clip, frame: the talking mouth's frame
+  const MOUTH: readonly [string, number, number][] = [
+    ["dadlipsing", 6, 0],
+    ["dadlipsing", 7, 0],
+    ["dadlipsing", 35, 0],
+    ["dadlipsing", 63, 0],
+    ["dadlipsing", 86, 23],
+    ["dadlipsing", 87, 0],
+    ["dadlipsing2copy", 74, 67 % 28],
+    ["dadlipsing2copy", 75, 24],
+    ["dadlipsing2copy", 78, 27],
+    ["dadlipsing2copy", 79, 0],
+    ["dadlipsing2copy", 81, 2],
+    ["dadlipsing2copy", 82, 1],
+    ["dadlipsing2copy", 143, 62 % 28],
+    ["dadlipsing2copy", 144, 0],
+    ["dadlipsing2", 91, 24],
+    ["dadlipsing2", 98, 1],
+    ["dadletsgo", 13, 0],
+    ["dadletsgo", 15, 1],
+    ["dadletsgo", 87, 20],
+    ["dadletsgo", 94, 0],
+    ["dadlipsing1", 118, 12],
+    ["dadlipsing1", 124, 0],
+    ["dadnormalcopy5", 125, 26],
+    ["dadnormalcopy5", 129, 0],
+    ["dadlolyboxlipsing", 166, 24],
+    ["dadlolyboxlipsing", 174, 0],
+  ];
+  it.each(MOUTH)("%s on frame %i shows mouth frame %i", (name, f, m) => {
+    expect(mouthAt(name, f)).toBe(m);
+  });
+
+  // clip, last frame, the pose clip whose rest pose frame 0 and the last frame show
+  const REST_OF: readonly [string, number, string][] = [
+    ["dadlipsing", 94, "dadnormal"],
+    ["dadlipsing2", 187, "dadnormal"],
+    ["dadlipsing2copy", 151, "dadnormal"],
+    ["dadlipsing3", 154, "dadnormal"],
+    ["dadnormalcopy5", 129, "dadnormal"],
+    ["dadlipsing1", 124, "dadnormalkitecut"],
+    ["dadlolyboxlipsing", 174, "dadnormallolybox"],
+  ];
+  it.each(REST_OF)("%s starts and ends (frame %i) in the rest pose of %s", (name, last, pose) => {
+    const body = (c: MovieClip) =>
+      placements(c)
+        .filter(
+          ([s]) =>
+            !String(s).startsWith("texb") && !String(s).startsWith("fathermouth") && !String(s).startsWith("_34dadeye"),
+        )
+        .sort((a, b) => String(a).localeCompare(String(b)));
+    const rest = body(lib.createClip(pose, "single", 0));
+    expect(body(lib.createClip(name, "single", 0))).toEqual(rest);
+    expect(body(lib.createClip(name, "single", last))).toEqual(rest);
+  });
+
+  it("raise the talking hand at pose 11 while the line is up", () => {
+    const leftHand = (name: string, f: number) => {
+      const c = at(name, f);
+      return [...c.children].filter((k) => pieceName(c, k) === "fhand3").map((k) => (k as MovieClip).currentFrame);
+    };
+    expect(leftHand("dadlipsing2copy", 6)).toEqual([0, 0]);
+    expect(leftHand("dadlipsing2copy", 7)).toContain(11);
+    expect(leftHand("dadlipsing2copy", 82)).toContain(11);
+    expect(leftHand("dadlipsing2copy", 145)).toEqual([0, 0]);
+    expect(leftHand("dadlipsing3", 7)).toContain(11);
+    expect(leftHand("dadlipsing3", 148)).toEqual([0, 0]);
+    const drawn = (f: number) => (childOf(at("dadletsgo", f), "fhand3_1") as MovieClip).currentFrame;
+    expect([drawn(3), drawn(4), drawn(8), drawn(90), drawn(91), drawn(94)]).toEqual([0, 10, 11, 11, 10, 0]);
+  });
+
+  it("look down at the end of the torn-kite talks", () => {
+    expect(childOf(at("dadlipsing1", 7), "_34dadeyebottom")).toBeDefined();
+    expect(childOf(at("dadlipsing1", 6), "_34dadeyebottom")).toBeUndefined();
+    expect(childOf(at("dadlipsing3", 154), "_34dadeyebottom")).toBeDefined();
+    expect(childOf(at("dadlipsing3", 153), "_34dadeyebottom")).toBeUndefined();
+  });
+
+  // copy, label, talk clip, mirrored on screen (an odd number of mirrors)
+  const MIRRORS: readonly [string, string, string, boolean][] = [
+    ["dad1", "sayDadHw", "dadlipsing", true],
+    ["dad1", "L2", "dadlipsing2", true],
+    ["dad1", "fr_d1", "dadlipsing2copy", true],
+    ["dad3", "L2Say", "dadlipsing1", true],
+    ["dad3", "L3Say", "dadlipsing3", true],
+    ["dad2", "fr_d1", "dadnormalcopy5", false],
+    ["dad2", "fr_d2", "dadletsgo", false],
+    ["dad", "fr_d1", "dadlolyboxlipsing", true],
+  ];
+  it.each(MIRRORS)("%s at %s shows the line of %s mirrored on screen: %s", (copy, label, name, odd) => {
+    const stage = talkLib.createClip("fxDadTalks");
+    stage.ensureResolved();
+    const rig = stage.getChild(copy) as MovieClip;
+    rig.gotoAndStop(label);
+    rig.ensureResolved();
+    const talk = rig.children.find((k) => k instanceof MovieClip && k.spec.name === name) as MovieClip;
+    talk.gotoAndStop(30);
+    talk.ensureResolved();
+    const sheet = talk.children.find((k) => pieceName(talk, k).startsWith("texbmomdcopy")) as MovieClip;
+    const m = sheet.getConcatenatedMatrix();
+    expect(m.a * m.d - m.b * m.c < 0).toBe(odd);
+  });
+});

@@ -31,7 +31,7 @@ const mouth = (n: number): Swap => ({ mouth: { play: { pose: n } } });
 const prop = (key: string, sym: string, at: Transform): Part => ({ key, sym, at });
 
 /** The standing order with props put after the given part (front to back). */
-function orderWith(after: Readonly<Record<string, readonly string[]>>, first: readonly string[] = []): string[] {
+export function orderWith(after: Readonly<Record<string, readonly string[]>>, first: readonly string[] = []): string[] {
   const out: string[] = [...first];
   for (const p of STANDING) {
     if (!first.includes(p.key)) out.push(p.key);
@@ -41,7 +41,7 @@ function orderWith(after: Readonly<Record<string, readonly string[]>>, first: re
 }
 
 /** A figure of several swaps, with props placed in the given order. */
-function figure(swaps: readonly Swap[], props: readonly Part[] = [], order?: readonly string[]): Part[] {
+export function figure(swaps: readonly Swap[], props: readonly Part[] = [], order?: readonly string[]): Part[] {
   const swap: Record<string, Partial<Omit<Part, "key">>> = {};
   for (const s of swaps) for (const [k, v] of Object.entries(s)) swap[k] = { ...swap[k], ...v };
   return variant(STANDING, swap, order, props);
@@ -62,12 +62,13 @@ function pose(name: string, parts: readonly Part[], tracks: Record<string, Track
 // ---- props and their places ----
 
 /** The sweet box held on the right: the hand turned across the chest, the lower arm turned in. */
-const BOX_HOLD: Swap = {
+export const BOX_HOLD: Swap = {
   rightHand: { at: [-50, -70, 1, 1, 58.5] },
   rightLowerArm: { at: [11, -78, 1, 1, 88.2] },
 };
-const BOX = prop("box", "lolybox", [-62, -22]);
-const BOX_JUDGED = "the box-holding hand, lower arm and box placed by judgement, the lower arm's top kept at the elbow";
+export const BOX = prop("box", "lolybox", [-62, -22]);
+export const BOX_JUDGED =
+  "the box-holding hand, lower arm and box placed by judgement, the lower arm's top kept at the elbow";
 
 /** String pictures: each picture's box spans its line's stated ends. */
 const STRING_JUDGED = "string pictures placed so that their boxes span the lines' ends (hand, reel, kite)";
@@ -91,18 +92,18 @@ const KITE = prop("kite", "kitecopy7dffffg", [-40, -140, 1.26, 1.26, -16.3]);
 const KITE_JUDGED = "the raised kite and the arm that holds it placed by judgement";
 
 /** The torn kite at the right hand (the last frame of `dadremovekite`), and the tall piece on the left. */
-const TORN_HOLD: Swap = {
+export const TORN_HOLD: Swap = {
   rightHand: { at: [-19.9, -42.1, 1, 1, 59.7] },
   rightLowerArm: { at: [31.9, -66.3, 1, 1, 63.9] },
   rightUpperArm: { at: [66.5, -140.4, 1, 1, 4] },
 };
-const TORN_KITE = prop("tornKite", "kitecopy5", [-80.3, -56.3, 1.426, 1.426, -25.4]);
+export const TORN_KITE = prop("tornKite", "kitecopy5", [-80.3, -56.3, 1.426, 1.426, -25.4]);
 /** `Symbol131` (origin at its top-left corner) turned about its centre: from mid-torso down to near the feet. */
-const TALL_PIECE = prop("tallPiece", "Symbol131", [-92.5, 148, 1, 1, 0, 0, 0, 197.5, 237.9]);
-const TALL_JUDGED = "the tall piece's place on the left, from mid-torso to near the feet";
+export const TALL_PIECE = prop("tallPiece", "Symbol131", [-92.5, 148, 1, 1, 0, 0, 0, 197.5, 237.9]);
+export const TALL_JUDGED = "the tall piece's place on the left, from mid-torso to near the feet";
 
 /** The big kite held upright on the left, with the picture over the chest. */
-const BIG_KITE = prop("kite", "dadkite", [-176.4, -33.7, 1, 1, 0, 0, 180]);
+export const BIG_KITE = prop("kite", "dadkite", [-176.4, -33.7, 1, 1, 0, 0, 180]);
 const CHEST = prop("chest", "FDGXBHXFG", [-65.2, -12.8]);
 
 // ---- the members ----

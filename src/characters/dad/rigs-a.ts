@@ -1,7 +1,7 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
 //
 // The standing dad's story clips that his state clips show: the level-1 helping clips, the kite
-// clips and the talk clips of all three levels (his pose clips and walks are in `kit.ts`). The frame scripts
+// clips (his pose clips, walks and talk clips are in `kit.ts`). The frame scripts
 // are final; the figures are outlines until the artwork is drawn, so every clip is flagged.
 
 import type { FrameScript, Rect, SymbolDef } from "../../library/format";
@@ -40,16 +40,6 @@ export const DAD_A: readonly SymbolDef[] = [
   // frame 9: the hero's jump; no handle is kept
   anim("dadmovingkite", { 9: play("JumpSound"), 29: end("vorlaFlyOverDone") }),
   anim("dadlaughkite"),
-
-  // talk clips: silent; each ends by moving its own state clip on through its callback
-  anim("dadlipsing", { 94: end("teachHowBubDone") }),
-  anim("dadlipsing2", { 187: end("wrongSideSyaDadDone") }),
-  anim("dadlipsing2copy", { 151: end("helpDadDone") }),
-  anim("dadlipsing1", { 124: end("speechDone") }),
-  anim("dadlipsing3", { 154: end("LastActiVityDone") }),
-  anim("dadnormalcopy5", { 129: end("vorlaAgreed") }),
-  anim("dadletsgo", { 94: end("gotoFestival") }),
-  anim("dadlolyboxlipsing", { 174: end("dadTalkDone") }),
 
   // kite-handling clips of level 1
   anim("dadflyingkitecopy2", { 60: end("dadOkDone") }),
