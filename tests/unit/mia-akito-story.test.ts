@@ -261,3 +261,61 @@ describe("gestures and lollipops", () => {
     near(scene(akito(14)), [108.8, 295.1, 0.781]);
   });
 });
+
+describe("taking the kite and throwing the decorated kite", () => {
+  const kid = (clip: MovieClip, sym: string) => clip.children.filter((k) => symbolOf(k) === sym);
+  const places = (clip: MovieClip, sym: string) =>
+    kid(clip, sym).map((k) => [k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY]);
+  const near = (got: number[][], want: number[][], tol: number) => {
+    expect(got.length).toBe(want.length);
+    for (const [i, g] of got.entries())
+      for (const [j, v] of g.entries()) expect(Math.abs(v - want[i][j])).toBeLessThanOrEqual(tol);
+  };
+
+  it("taking her kite ends in the first pose of her thanks: every part in place, the left palm within 1", () => {
+    const end = at("vinapickkite", 19);
+    const thanks = at("vinathnx", 0);
+    for (const sym of [
+      "vinahairf",
+      "vinaface",
+      "vinabody",
+      "vinahand1",
+      "vinahandcopy",
+      "miakitecopy2",
+      "vinagirleyesside2",
+    ])
+      near(places(end, sym), places(thanks, sym), 0.01);
+    near(places(end, "vinapam"), places(thanks, "vinapam"), 1);
+  });
+
+  it("the kite comes into view on frame 10 and the right upper arm changes drawing then", () => {
+    expect(kid(at("vinapickkite", 9), "miakitecopy2")).toHaveLength(0);
+    expect(kid(at("vinapickkite", 10), "miakitecopy2")).toHaveLength(1);
+    expect(kid(at("vinapickkite", 9), "vinahand")).toHaveLength(1);
+    expect(kid(at("vinapickkite", 10), "vinahand")).toHaveLength(0);
+  });
+
+  it("the throw holds the kite on frames 0 to 12 only, the left palm at pose 6 to frame 23 and 0 on 24", () => {
+    for (let f = 0; f < 25; f++) {
+      const clip = at("vinakitethrow", f);
+      expect(kid(clip, "kiteintercopy").length, `frame ${f}`).toBe(f <= 12 ? 1 : 0);
+      const left = kid(clip, "vinapam").find((k) => k.skewY - k.skewX === 180 || k.x < -40) as MovieClip;
+      expect(left.currentFrame, `frame ${f}`).toBe(f <= 23 ? 6 : 0);
+      expect(kid(clip, "shadow0001"), `frame ${f}`).toHaveLength(1);
+    }
+    expect(kid(at("vinakitethrow", 12), "vinahandcopy2")).toHaveLength(1);
+    expect(kid(at("vinakitethrow", 24), "vinahand").length).toBe(2);
+  });
+
+  it("the throw starts as her wait with the decorated kite and ends in her standing rest", () => {
+    const first = at("vinakitethrow", 0);
+    const wait = at("vinanormalkite2", 0);
+    for (const sym of ["kiteintercopy", "vinahairf", "vinabody", "dorpalegg"])
+      near(places(first, sym), places(wait, sym), 0.01);
+    near(places(first, "vinahand1"), places(wait, "vinahand1"), 0.7);
+    const last = at("vinakitethrow", 24);
+    const stand = at("vinanormal", 0);
+    for (const sym of ["vinahairf", "vinaface", "vinabody", "dorpalegg", "vinahairb"])
+      near(places(last, sym), places(stand, sym), 0.01);
+  });
+});

@@ -5,10 +5,11 @@ import { describe, expect, it } from "vitest";
 import { MIA_AKITO } from "../../src/characters/mia-akito/rigs";
 import { BITMAPS } from "../../src/library/bitmaps";
 import type { SymbolDef } from "../../src/library/format";
+import { REGISTRATIONS } from "../../src/library/registrations";
 import type { Picture } from "../../src/runtime/bitmap";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { expectFlagged, recordScripts, symbolOf } from "./rig-fixtures";
+import { recordScripts, symbolOf } from "./rig-fixtures";
 
 /** A level-3 scene reduced to what the clips reach: Mia's front copy and the car. */
 const SCENE: SymbolDef = {
@@ -236,22 +237,11 @@ describe("clip instances across the rigs' frames", () => {
 const STATE_CLIPS = ["Mc_vina", "Mc_vina2", "Mc_Japnijboy"];
 
 describe("the clips", () => {
-  const LENGTHS: readonly [string, number][] = [
-    ["vinakitethrow", 25],
-    ["vinapickkite", 20],
-  ];
-
-  it("are exactly the placeholders defined here, each flagged", () => {
-    const placeholders = MIA_AKITO.filter((d) => d.placeholder);
-    expect(placeholders.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    expectFlagged(placeholders);
-  });
-
-  it.each(LENGTHS.map(([n]) => n))("%s draws an outline that takes a press at the figure's middle", (name) => {
-    const clip = lib.createClip(name);
-    clip.gotoAndStop(0);
-    expect(clip.children.some((k) => symbolOf(k) === "shape")).toBe(true);
-    expect(clip.hitTest(0, name === "zooma" ? 7.3 : 0)).toBe(true);
+  it("every symbol registered to the friends' rigs is drawn here, none left a placeholder", () => {
+    const rows = REGISTRATIONS.filter((r) => r.owner === "characters/mia-akito").map((r) => r.name);
+    const defs = new Map(MIA_AKITO.map((d) => [d.name, d]));
+    expect(rows.filter((n) => !defs.has(n))).toEqual([]);
+    expect(MIA_AKITO.filter((d) => d.placeholder).map((d) => d.name)).toEqual([]);
   });
 });
 

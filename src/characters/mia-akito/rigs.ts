@@ -1,17 +1,17 @@
 // Mia's state clips `Mc_vina` (the level-3 scene's `mia` and `mia1`) and `Mc_vina2` (`mia2`) and
 // Akito's `Mc_Japnijboy` (`akito`, `akito1`, `akito2`): one clip a frame, the cover and the shadow;
-// and the clips not drawn yet, outlines with their frame scripts, flagged placeholder.
+// and the whole library of the two friends, put together.
 
-import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
+import type { FrameScript, LayerDef, SymbolDef } from "../../library/format";
 import { type Corners, cornersPath, define } from "../../library/kit";
-import { end, stop, stopChildrenDeaf } from "../../library/scripts";
-import { clipLayer, outlinedClip, perFrame, type Shown, shownOn } from "../rig-kit";
-import { CHARACTER_COLOURS } from "../skeleton";
+import { stop, stopChildrenDeaf } from "../../library/scripts";
+import { clipLayer, perFrame, type Shown, shownOn } from "../rig-kit";
 import { AKITO_LOOPS, HOLDING_KITE } from "./akito-loops";
 import { KITE_CUT } from "./cut";
 import { MIA_AKITO_EYES } from "./eyes";
 import { MIA_AKITO_FLIGHT } from "./flight";
 import { MIA_AKITO_GESTURES } from "./gestures";
+import { MIA_HANDOVERS } from "./handover";
 import { JACK_CUT } from "./jack-cut";
 import { MIA_LOOPS } from "./mia-loops";
 import { MIA_AKITO_PARTS } from "./parts";
@@ -23,22 +23,8 @@ const MIA_COVER: Corners = [-59.4, -130.7, 52.8, 133.2];
 /** Akito's cover rectangle in `Mc_Japnijboy`. */
 const AKITO_COVER: Corners = [-71.7, -123.8, 70, 122.7];
 
-/**
- * Where Mia stands in an animation clip's own space. The clips are registered without nominal bounds
- * and sit unscaled at the rig's origin, so the rig's cover rectangle stands in for her figure.
- */
-const MIA_FIGURE: Rect = [-59.4, -130.7, 112.2, 263.9];
-
 /** The cover rectangle's fill: it paints nothing and takes no press. */
 const COVER_FILL = "rgba(210,210,210,0)";
-
-// ---- clips not drawn yet ----
-
-/** Mia's throw of the decorated kite and her taking her kite back: outlines with their frame scripts. */
-const NOT_DRAWN: readonly SymbolDef[] = [
-  outlinedClip("vinakitethrow", CHARACTER_COLOURS.mia, { estimate: MIA_FIGURE }),
-  outlinedClip("vinapickkite", CHARACTER_COLOURS.mia, { estimate: MIA_FIGURE, scripts: { 19: end("gotKite") } }),
-];
 
 // ---- the state clips ----
 
@@ -190,5 +176,5 @@ export const MIA_AKITO: readonly SymbolDef[] = [
   KITE_CUT,
   JACK_CUT,
   ...MIA_AKITO_GESTURES,
-  ...NOT_DRAWN,
+  ...MIA_HANDOVERS,
 ];
