@@ -17,6 +17,7 @@ import { MIA_AKITO } from "./characters/mia-akito/rigs";
 import { PETS } from "./characters/pets/rigs";
 import { RABBIT } from "./characters/rabbit/rigs";
 import { DAD_SHEETS } from "./dialogue/dad";
+import { FRIEND_SHEETS } from "./dialogue/friends";
 import { HERO_SHEETS } from "./dialogue/hero";
 import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
@@ -68,6 +69,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   MIA_AKITO,
   HERO_SHEETS,
   DAD_SHEETS,
+  FRIEND_SHEETS,
 ];
 
 const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));

@@ -11,7 +11,8 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
 import { DAD_LEVEL_1, DAD_LEVEL_2, DAD_LEVEL_3 } from "./texts/dad-sheets";
-import { LEVEL_1, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "./texts/hero-sheets";
+import { BUDGIE, LIAM_AKITO, MIA_JACK } from "./texts/friend-sheets";
+import { LEVEL_1, LEVEL_2, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "./texts/hero-sheets";
 
 // ---- the little of opentype.js that is used here ----
 
@@ -646,6 +647,8 @@ export interface LineSpec {
 export interface Borrow {
   count: number;
   from: readonly number[];
+  /** Only these letters are shared (any letter by default). */
+  chars?: string;
 }
 
 export interface SetLine {
@@ -726,11 +729,12 @@ export function numberFrames(
       budget: b.count,
       count: b.count,
       from: new Set(b.from),
+      chars: b.chars,
     }));
     const entries: ({ glyph: number; x: number; y: number } | SetGlyph)[] = fr.glyphs.map((g) => {
       const k = key(g, f);
       for (const grp of groups) {
-        if (grp.budget <= 0) continue;
+        if (grp.budget <= 0 || (grp.chars !== undefined && !grp.chars.includes(g.char))) continue;
         for (let n = 0; n < glyphs.length; n++) {
           if (taken.has(n) || !grp.from.has(firstFrame[n]) || keyOf[n] !== k) continue;
           if (share === "letter" && !sameShape(outlines[glyphs[n][2]], g.path)) continue;
@@ -1000,6 +1004,10 @@ const SHEET_MODULES = {
     "The hero's spoken lines and text pictures: glyph shapes by number and each frame's list.",
   ],
   dad: ["src/dialogue/dad-text.ts", "The dad's spoken lines: glyph shapes by number and each frame's list."],
+  friends: [
+    "src/dialogue/friends-text.ts",
+    "The friends' and the budgie's spoken lines: glyph shapes by number and each frame's list.",
+  ],
 } as const;
 
 /** One module of sheets: every sheet of SHEETS that goes there. */
@@ -1039,6 +1047,10 @@ export const SHEETS: readonly (readonly [
   ["texbmomdcopy", DAD_LEVEL_1, "The dad's level-1 lines, lines 0 and 3 plain, the others stored mirrored.", "dad"],
   ["texbmomdcopy2", DAD_LEVEL_2, "The dad's level-2 lines, line 0 stored mirrored, the others plain.", "dad"],
   ["texbmomdcopy3", DAD_LEVEL_3, "The dad's level-3 line, stored mirrored.", "dad"],
+  ["texbvorla", LEVEL_2, "The hero's level-2 lines, stored mirrored: frame N is line N.", "hero"],
+  ["texjack", MIA_JACK, "Mia's and Jack's level-3 lines, stored mirrored, on frames 3 to 11.", "friends"],
+  ["texjackcopy", LIAM_AKITO, "Liam's and Akito's level-3 lines, stored mirrored; frame 4 is empty.", "friends"],
+  ["texbird", BUDGIE, "The budgie's line, stored mirrored; frames 1 to 3 are empty.", "friends"],
 ];
 
 /** The fit report: per line or row its glyphs, words, ink edges, slack and extra per space. */

@@ -1,5 +1,6 @@
 // The hero's dialogue sheets and text pictures: her level-1 lines (stored mirrored, since her
 // talking clips show them through one mirror) with a balloon placed afresh for most lines; her
+// level-2 lines (stored mirrored, on an unmirrored balloon in three sizes); her
 // level-3 lines on one balloon; her level-2 thought and her friends' message; and her words to her
 // dad, which pop in with their own glowing balloon.
 
@@ -7,7 +8,7 @@ import type { SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
 import { define } from "../library/kit";
 import { stop } from "../library/scripts";
-import { TEXBVORLA34_TEXT, TEXBVORLA34COPY_TEXT, TXTMO_TEXT, TXTT_TEXT, TXTTD_TEXT } from "./hero-text";
+import { TEXBVORLA_TEXT, TEXBVORLA34_TEXT, TEXBVORLA34COPY_TEXT, TXTMO_TEXT, TXTT_TEXT, TXTTD_TEXT } from "./hero-text";
 import { dialogueSheet, glyphPicture } from "./sheet";
 
 const WORDING = "wording and glyph outlines written to each line's sense, rows and ink extents";
@@ -30,6 +31,25 @@ export const HERO_SHEETS: readonly SymbolDef[] = [
       4: [-6.9, -11.5, 0.9, 1.23, 0, 0, 180, 0.2, -0.1],
       9: [11.9, -3.8, 1.55, 1.97],
       10: [-7.6, -58.4, 1.55, 1.97, 0, 0, 180, 0.1, -0.1],
+    },
+    judged: WORDING,
+  }),
+  dialogueSheet({
+    name: "texbvorla",
+    text: TEXBVORLA_TEXT,
+    ink: INK,
+    // three sizes of balloon, never mirrored; frame 10 keeps frame 9's
+    balloon: {
+      0: [17.3, -39.6, 1.274, 2.309, 0, 0, 0, 0.1, -0.1],
+      1: [-17.9, 25.8, 0.82, 1.47, 0, 0, 0, 0.1, 0.1],
+      2: [-4.9, 25.8, 0.82, 1.47, 0, 0, 0, 0.1, 0.1],
+      3: [-14.7, 25.8, 0.82, 1.47, 0, 0, 0, 0.1, 0.1],
+      4: [-8.2, 25.8, 0.82, 1.47, 0, 0, 0, 0.1, 0.1],
+      5: [-6.9, -3.2, 0.94, 1.7, 0, 0, 0, 0.1, 0.1],
+      6: [34, 25.8, 0.94, 1.7, 0, 0, 0, 0.1, 0.1],
+      7: [11.3, 25.8, 0.82, 1.47, 0, 0, 0, 0.1, 0.1],
+      8: [-8.2, 25.8, 0.82, 1.47, 0, 0, 0, 0.1, 0.1],
+      9: [-14.7, 25.8, 0.82, 1.47, 0, 0, 0, 0.1, 0.1],
     },
     judged: WORDING,
   }),

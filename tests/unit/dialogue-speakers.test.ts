@@ -4,6 +4,8 @@
 
 import { describe, expect, it } from "vitest";
 import { TEXBMOMDCOPY_TEXT, TEXBMOMDCOPY2_TEXT, TEXBMOMDCOPY3_TEXT } from "../../src/dialogue/dad-text";
+import { TEXBIRD_TEXT, TEXJACK_TEXT, TEXJACKCOPY_TEXT } from "../../src/dialogue/friends-text";
+import { TEXBVORLA_TEXT } from "../../src/dialogue/hero-text";
 import type { GlyphData } from "../../src/library/glyph-layer";
 import { registered } from "../../src/library/kit";
 import { Matrix } from "../../src/runtime/matrix";
@@ -20,6 +22,10 @@ const TEXT: Readonly<Record<string, GlyphData>> = {
   texbmomdcopy: TEXBMOMDCOPY_TEXT,
   texbmomdcopy2: TEXBMOMDCOPY2_TEXT,
   texbmomdcopy3: TEXBMOMDCOPY3_TEXT,
+  texbvorla: TEXBVORLA_TEXT,
+  texjack: TEXJACK_TEXT,
+  texjackcopy: TEXJACKCOPY_TEXT,
+  texbird: TEXBIRD_TEXT,
 };
 const sets = new Map<string, ReturnType<typeof setSheet>>();
 const setOf = (name: string) => {
@@ -36,11 +42,12 @@ function fixed(name: string, f: number): MovieClip {
   return s;
 }
 const glyphsOf = (s: MovieClip) => s.children.filter((k): k is Shape => k instanceof Shape && k.visible);
-const balloonOf = (s: MovieClip) => s.children.find((k) => !(k instanceof Shape)) as MovieClip;
+/** The balloon where it is on the sheet's display list (a hidden balloon is taken off it). */
+const balloonOf = (s: MovieClip) => s.children.find((k) => !(k instanceof Shape)) as MovieClip | undefined;
 
 /** The box the balloon picture (372 by 190) covers in the sheet, and whether it stands as stored. */
 function balloonBox(s: MovieClip): { box: number[]; asStored: boolean } {
-  const b = balloonOf(s);
+  const b = balloonOf(s) as MovieClip;
   b.ensureResolved();
   const m = b.getMatrix(new Matrix()).appendMatrix(b.children[0].getMatrix(new Matrix()));
   const pts = [
@@ -80,13 +87,74 @@ const FRAMES: Readonly<Record<string, readonly Frame[]>> = {
     [[15, 19, 5], false, [-221.1, 119.0, -4.1, 227.6]],
   ],
   texbmomdcopy3: [[[25, 28, 19], true, [-469.0, 135.7, -102.5, 149.9]]],
+  texbvorla: [
+    [[16, 18, 16, 9], true, [-149.2, 292.2, -171.9, 155.7]],
+    [[14, 14], true, [-125.1, 159.1, -58.7, 149.9]],
+    [[12], true, [-112.1, 172.1, -58.7, 149.9]],
+    [[17, 16], true, [-121.9, 162.3, -58.7, 149.9]],
+    [[14], true, [-115.4, 168.8, -58.7, 149.9]],
+    [[17, 20], true, [-129.8, 196.0, -101.0, 140.3]],
+    [[15, 10], true, [-88.9, 236.9, -72.0, 169.3]],
+    [[17], true, [-95.9, 188.3, -58.7, 149.9]],
+    [[18, 16, 3], true, [-115.4, 168.8, -58.7, 149.9]],
+    [[2], true, [-121.9, 162.3, -58.7, 149.9]],
+    [[16, 14], true, [-121.9, 162.3, -58.7, 149.9]],
+  ],
+  texjack: [
+    [[], true, null],
+    [[], true, null],
+    [[], true, null],
+    [[12, 6], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[11, 10], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[12], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[14, 21], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[6], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[13, 16], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[2], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[5], true, [-325.2, 64.8, -64.3, 95.5]],
+    [[15, 12], true, [-241.5, 148.5, -64.3, 95.5]],
+  ],
+  texjackcopy: [
+    [[5], true, [-222.6, 120.2, -50.3, 90.2]],
+    [[4], true, [-228.9, 113.9, -55.4, 85.1]],
+    [[8], true, [-221.3, 121.5, -55.4, 85.1]],
+    [[5], true, [-236.4, 106.4, -55.4, 85.1]],
+    [[], true, null],
+    [[2], true, [-251.5, 91.3, -55.4, 85.1]],
+    [[4], true, [-228.9, 113.9, -55.4, 85.1]],
+  ],
+  texbird: [
+    [[20], true, [-214.7, 131.6, -58.9, 83.0]],
+    [[], true, null],
+    [[], true, null],
+    [[], true, null],
+  ],
 };
+
+/** The balloon picture stands in the sheet as stored (the balloon mirrored), or mirrored. */
+const PICTURE_AS_STORED: Readonly<Record<string, boolean>> = { texbvorla: false };
+
+/** Glyph fill per sheet, and the balloon's drop shadow where it has one. */
+const INKS: readonly (readonly [string, string, unknown])[] = [
+  ["texbmomdcopy", "#000000", null],
+  ["texbmomdcopy2", "#000000", null],
+  ["texbmomdcopy3", "#000000", null],
+  ["texbvorla", "#000000", null],
+  ["texjack", "#000000", null],
+  ["texjackcopy", "#000000", null],
+  ["texbird", "#330066", { color: "#660000", offsetX: 0, offsetY: 0, blur: 5 }],
+];
 
 /** The box each sheet's nominal bounds equal: its base balloon's picture, x from, to, y from, to. */
 const BOUNDS: Readonly<Record<string, readonly number[]>> = {
   texbmomdcopy: [-242.8, 151.9, -61.1, 95.3],
   texbmomdcopy2: [-221.1, 119.0, -4.1, 227.6],
   texbmomdcopy3: [-469.0, 135.7, -102.5, 149.9],
+  texbvorla: [-149.2, 292.2, -171.9, 155.7],
+  texjack: [-325.2, 64.8, -64.3, 95.5],
+  texjackcopy: [-222.6, 120.2, -50.3, 90.2],
+  // the balloon's box widened for its shadow: 6 on the left and at the top, 8.7 right, 8.1 below
+  texbird: [-220.7, 140.3, -64.9, 91.1],
 };
 
 /** Sheets' totals: glyph shapes and frame-list entries. */
@@ -94,6 +162,10 @@ const TOTALS: readonly (readonly [string, number, number])[] = [
   ["texbmomdcopy", 306, 343],
   ["texbmomdcopy2", 142, 142],
   ["texbmomdcopy3", 72, 72],
+  ["texbvorla", 291, 294],
+  ["texjack", 155, 155],
+  ["texjackcopy", 28, 28],
+  ["texbird", 20, 20],
 ];
 
 /** Rows whose ink edges the tables give: sheet, frame, row, x from, to. */
@@ -112,6 +184,48 @@ const ROW_EDGES: readonly (readonly [string, number, number, number, number])[] 
   ["texbmomdcopy3", 0, 0, -387.7, 15.5],
   ["texbmomdcopy3", 0, 1, -395.8, 23.9],
   ["texbmomdcopy3", 0, 2, -336.3, -34.8],
+  ["texbvorla", 0, 0, -65.4, 215.8],
+  ["texbvorla", 0, 1, -58.6, 212.6],
+  ["texbvorla", 0, 2, -64.4, 215.9],
+  ["texbvorla", 0, 3, 14.8, 140.0],
+  ["texbvorla", 1, 0, -74.4, 118.0],
+  ["texbvorla", 1, 1, -76.3, 111.9],
+  ["texbvorla", 2, 0, -58.0, 138.6],
+  ["texbvorla", 3, 0, -92.0, 136.6],
+  ["texbvorla", 3, 1, -92.8, 135.4],
+  ["texbvorla", 4, 0, -83.2, 148.6],
+  ["texbvorla", 5, 0, -86.7, 152.5],
+  ["texbvorla", 5, 1, -112.0, 177.8],
+  ["texbvorla", 6, 0, -51.0, 204.5],
+  ["texbvorla", 6, 1, 2.7, 151.5],
+  ["texbvorla", 7, 0, -73.3, 168.2],
+  ["texbvorla", 8, 0, -77.8, 145.4],
+  ["texbvorla", 8, 1, -58.9, 126.9],
+  ["texbvorla", 8, 2, 18.9, 50.4],
+  ["texbvorla", 9, 0, -3.2, 38.6],
+  ["texbvorla", 10, 0, -98.9, 143.9],
+  ["texbvorla", 10, 1, -92.4, 134.4],
+  ["texjack", 3, 0, -264.6, -34.7],
+  ["texjack", 3, 1, -203.9, -95.2],
+  ["texjack", 4, 0, -242.0, -41.2],
+  ["texjack", 4, 1, -233.7, -48.6],
+  ["texjack", 5, 0, -266.5, -25.4],
+  ["texjack", 6, 0, -239.6, -28.6],
+  ["texjack", 6, 1, -310.3, 39.6],
+  ["texjack", 7, 0, -221.7, -85.8],
+  ["texjack", 8, 0, -269.4, -15.9],
+  ["texjack", 8, 1, -295.9, 9.8],
+  ["texjack", 9, 0, -152.3, -100.1],
+  ["texjack", 10, 0, -176.4, -79.6],
+  ["texjack", 11, 0, -201.2, 78.2],
+  ["texjack", 11, 1, -174.9, 52.3],
+  ["texjackcopy", 0, 0, -126.7, 10.1],
+  ["texjackcopy", 1, 0, -122.8, -7.1],
+  ["texjackcopy", 2, 0, -174.6, 43.3],
+  ["texjackcopy", 3, 0, -116.2, -10.4],
+  ["texjackcopy", 5, 0, -127.7, -62.3],
+  ["texjackcopy", 6, 0, -126.1, -18.5],
+  ["texbird", 0, 0, -115.6, 112.5],
 ];
 
 /** Lines set as a centred block: sheet, frame, block x from, to, y from, to, the rows' centre x. */
@@ -182,6 +296,32 @@ describe("the speakers' sheets, line by line", () => {
     expect(new Set(TEXT[name].frames.flat().map((e) => e[0])).size).toBe(shapes);
   });
 
+  it.each(INKS)("%s fills its glyphs with %s; its balloon's shadow: %j", (name, fill, shadow) => {
+    for (let f = 0; f < FRAMES[name].length; f++) {
+      const s = fixed(name, f);
+      expect(new Set(glyphsOf(s).map((g) => g.graphics?.spec.fill)).size).toBeLessThanOrEqual(1);
+      for (const g of glyphsOf(s)) expect(g.graphics?.spec.fill).toBe(fill);
+      const b = balloonOf(s);
+      if (b?.visible) expect(b.shadow ?? null).toEqual(shadow);
+    }
+  });
+
+  it("lends the hero's level-2 line 3 the k, u and d of line 1, and shares nothing else", () => {
+    const { data } = setOf("texbvorla");
+    const text = TEXBVORLA_TEXT;
+    const lent = text.frames[3].filter((e) => data.firstFrame[e[0]] !== 3);
+    expect(lent.map((e) => data.chars[e[0]]).sort()).toEqual(["d", "k", "u"]);
+    for (const e of lent) {
+      expect(data.firstFrame[e[0]]).toBe(1);
+      expect(e).toHaveLength(3);
+      const own = text.frames[1].find((o) => o[0] === e[0]);
+      expect(own).toEqual([e[0], ...text.glyphs[e[0]].slice(0, 2)]);
+    }
+    text.frames.forEach((list, f) => {
+      if (f !== 1 && f !== 3) expect(list.every((e) => e.length === 1)).toBe(true);
+    });
+  });
+
   it("shares the dad's level-1 letters between lines 0 and 3, and between lines 1, 5 and 6", () => {
     const { data } = setOf("texbmomdcopy");
     const text = TEXBMOMDCOPY_TEXT;
@@ -208,26 +348,26 @@ describe("the speakers' sheets, line by line", () => {
     const s = fixed(name, f);
     const b = balloonOf(s);
     if (balloon === null) {
-      expect(b.visible).toBe(false);
+      expect(b?.visible ?? false).toBe(false);
       expect(glyphsOf(s)).toEqual([]);
       return;
     }
-    expect(b.visible).toBe(true);
+    expect(b?.visible).toBe(true);
     const { box, asStored } = balloonBox(s);
     balloon.forEach((v, i) => {
       expect(Math.abs(box[i] - v), `edge ${i}`).toBeLessThanOrEqual(0.2);
     });
-    // the balloon's own mirror undoes the one inside textbox
-    expect(asStored).toBe(true);
+    // the balloon's own mirror undoes the one inside textbox, or (unmirrored) leaves it
+    expect(asStored).toBe(PICTURE_AS_STORED[name] ?? true);
   });
 
   it.each(Object.entries(BOUNDS))("%s is registered with the box of its base balloon", (name, want) => {
     const [x, y, w, h] = registered(name).bounds ?? [Number.NaN, Number.NaN, Number.NaN, Number.NaN];
     const [x0, x1, y0, y1] = want;
-    expect(Math.abs(x - x0)).toBeLessThanOrEqual(0.2);
-    expect(Math.abs(y - y0)).toBeLessThanOrEqual(0.2);
-    expect(Math.abs(x + w - x1)).toBeLessThanOrEqual(0.2);
-    expect(Math.abs(y + h - y1)).toBeLessThanOrEqual(0.2);
+    expect(Math.abs(x - x0)).toBeLessThanOrEqual(0.2 + 1e-9);
+    expect(Math.abs(y - y0)).toBeLessThanOrEqual(0.2 + 1e-9);
+    expect(Math.abs(x + w - x1)).toBeLessThanOrEqual(0.2 + 1e-9);
+    expect(Math.abs(y + h - y1)).toBeLessThanOrEqual(0.2 + 1e-9);
   });
 });
 
@@ -242,6 +382,10 @@ describe("the speakers' sheets in the runtime", () => {
   it.each([
     ["texbmomdcopy", [6, 1, 5, 1, 3, 0, 6, 4, 7, 2, 5]],
     ["texbmomdcopy2", [2, 3, 0, 2, 1, 3]],
+    ["texbvorla", [3, 1, 3, 9, 10, 0, 5, 6, 2, 8, 4, 7, 1]],
+    ["texjack", [11, 3, 0, 10, 11, 2, 6, 9, 4, 5, 7, 8]],
+    ["texjackcopy", [4, 3, 5, 4, 0, 6, 1, 2]],
+    ["texbird", [2, 0, 3, 1, 0]],
   ] as const)("%s shows each line the same whichever line was shown before", (name, order) => {
     const s = lib.createClip(name);
     for (const f of order) {
@@ -250,22 +394,20 @@ describe("the speakers' sheets in the runtime", () => {
     }
   });
 
-  it("draws two instances on lines that share letters each with its own line's places", () => {
-    const a = fixed("texbmomdcopy", 1);
-    const b = fixed("texbmomdcopy", 6);
-    const c = fixed("texbmomdcopy", 5);
+  it.each([
+    ["texbmomdcopy", [1, 6, 5]],
+    ["texbvorla", [1, 3]],
+    ["texjackcopy", [3, 3]],
+  ] as const)("%s: instances shown at once on lines %j each draw their own line's places", (name, frames) => {
+    const text = TEXT[name];
+    const shownAt = frames.map((f) => fixed(name, f));
     const at = (s: MovieClip) => glyphsOf(s).map((g) => [g.x, g.y]);
     const want = (f: number) =>
-      TEXBMOMDCOPY_TEXT.frames[f].map((e) =>
-        e.length === 3 ? [e[1], e[2]] : TEXBMOMDCOPY_TEXT.glyphs[e[0]].slice(0, 2),
-      );
+      text.frames[f].map((e) => (e.length === 3 ? [e[1], e[2]] : text.glyphs[e[0]].slice(0, 2)));
     const sorted = (xs: number[][]) => [...xs].sort((p, q) => p[0] - q[0] || p[1] - q[1]);
-    for (const [s, f] of [
-      [a, 1],
-      [b, 6],
-      [c, 5],
-    ] as const)
-      expect(sorted(at(s))).toEqual(sorted(want(f)));
+    frames.forEach((f, i) => {
+      expect(sorted(at(shownAt[i])), `line ${f}`).toEqual(sorted(want(f)));
+    });
   });
 
   it("wraps a start position past the last frame round to the start", () => {

@@ -156,3 +156,82 @@ export const MESSAGE: SheetText = {
     },
   ],
 };
+
+/** Level 2, stored mirrored: every talking clip shows it through one mirror. */
+export const LEVEL_2: SheetText = {
+  weight: 800,
+  mirror: true,
+  maxExtra: 6,
+  maxTracking: 2,
+  maxWiden: 1.3,
+  lines: [
+    // she watched the dad make the last kite; this time she will try making one
+    {
+      capital: 20.9,
+      rows: [
+        { text: "Dad, I have watched", left: -65.4, right: 215.8, baseline: -72.5 },
+        { text: "you make the last kite", left: -58.6, right: 212.6, baseline: -32.4 },
+        { text: "This time I will try", left: -64.4, right: 215.9, baseline: 7.9 },
+        { text: "making one", left: 14.8, right: 140.0, baseline: 48.0 },
+      ],
+    },
+    // she asks the cat whether it knows where her glue is
+    {
+      capital: 17,
+      rows: [
+        { text: "Cat, do you know,", left: -74.4, right: 118.0, baseline: 26.6 },
+        { text: "where my glue is?", left: -76.3, right: 111.9, baseline: 59.0 },
+      ],
+    },
+    // she thanks the cat
+    { capital: 20.9, rows: [{ text: "Thank you, cat", left: -58.0, right: 138.6, baseline: 40.8 }] },
+    // her kite is ready: off to the park (k, u and d from line 1)
+    {
+      capital: 17,
+      borrow: { count: 3, from: [1], chars: "kud" },
+      rows: [
+        { text: "Dad, my kite is ready", left: -92.0, right: 136.6, baseline: 26.2 },
+        { text: "let us go to the park", left: -92.8, right: 135.4, baseline: 58.6 },
+      ],
+    },
+    // where is her glue?
+    { capital: 20.9, rows: [{ text: "Where is my glue?", left: -83.2, right: 148.6, baseline: 40.5 }] },
+    // a necklace for the cat from a key chain
+    {
+      capital: 19.1,
+      rows: [
+        { text: "Cat, I shall make you", left: -86.7, right: 152.5, baseline: -1.2 },
+        { text: "a necklace of a key chain", left: -112.0, right: 177.8, baseline: 35.2 },
+      ],
+    },
+    // on the phone: wait, she is coming soon
+    {
+      capital: 20.9,
+      rows: [
+        { text: "Please wait. I'll", left: -51.0, right: 204.5, baseline: 28.3 },
+        { text: "come in a bit", left: 2.7, right: 151.5, baseline: 66.8 },
+      ],
+    },
+    // what has happened?
+    { capital: 17.5, rows: [{ text: "Aww, what happened?", left: -73.3, right: 168.2, baseline: 41.5 }] },
+    // the cat is not to be angry: she has something for it
+    {
+      capital: 15.5,
+      rows: [
+        { text: "Don't be angry, kitty", left: -77.8, right: 145.4, baseline: 18.9 },
+        { text: "I've got a treat for", left: -58.9, right: 126.9, baseline: 48.7 },
+        { text: "you", left: 18.9, right: 50.4, baseline: 78.7 },
+      ],
+    },
+    // she agrees
+    { capital: 25, rows: [{ text: "OK", left: -3.2, right: 38.6, baseline: 45.5 }] },
+    // the rabbit is to give it back: it may tear again
+    {
+      capital: 20.9,
+      rows: [
+        { text: "Bunny, give it back", left: -98.9, right: 143.9, baseline: 24.5 },
+        { text: "It may tear again", left: -92.4, right: 134.4, baseline: 62.2 },
+      ],
+    },
+  ],
+};
