@@ -14,6 +14,7 @@ import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L3_CANDY } from "./level3-candy";
 import { HERO_L3_KITES } from "./level3-kites";
+import { HERO_L3_LOOPS } from "./level3-loops";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -76,21 +77,10 @@ const CANDY: readonly SymbolDef[] = [
 
 /** Idle, laugh and string loops, and the mood loops of the ladder: silent, no scripts. */
 const LOOPS: readonly SymbolDef[] = [
-  anim("Babystnd34normalD"),
-  anim("Babystnd34normalkite"),
-  anim("Babystnd34normalkiteM"),
-  anim("Babystnd34laughRD"),
-  anim("Babystnd34laughRDcopy"),
+  ...HERO_L3_LOOPS,
   anim("Babystnd34laughRDcopy2"),
   anim("Babystnd34kitestringDcopy"),
   anim("Babystnd34kitestringD"),
-  anim("Babystnd34watchRD"),
-  anim("Babystnd34tenseRcopy3"),
-  anim("Babystnd34sobingRcopy"),
-  anim("Babystnd34tenseRD"),
-  anim("Babystnd34sobingRkite"),
-  anim("Babystnd34tenseRDM"),
-  anim("Babystnd34sobingRkiteM"),
   anim("BabywatchtenseK", undefined, FRONT_FIGURE),
   anim("BabywatchtenseK2copy", undefined, FRONT_FIGURE),
 ];

@@ -1,0 +1,216 @@
+// The level-3 hero's idle, laugh and mood loops on `vorla1`: one standing figure in three-quarter
+// view, and each loop as three choices (mood, right arm, left arm) moved by one of four cycles.
+//
+// The figure's rest placements are those of her string stance; the held kite's turn and size and
+// the cycles' amplitudes are as stated. A part said to move with the face keeps its rest offset from
+// it (the head group rule); a range of amplitudes ("2 to 3 units") is taken at its middle.
+
+import type { SymbolDef, Transform } from "../../library/format";
+import { registeredFrames } from "../../library/kit";
+import { byFrame, figureClip, headAt, type Key, type Part, restOf, type Track, variant } from "../figure";
+
+// ---- the figure, front to back ----
+
+/** Her level-3 standing figure with her kite and reel in the right hand and the left arm hanging. */
+const FIGURE: readonly Part[] = [
+  { key: "eyeL", sym: "Eyebkink001", at: [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2] },
+  { key: "eyeR", sym: "Eyeblink002", at: [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1] },
+  { key: "hair", sym: "bhair01copy", at: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1] },
+  { key: "mouth", sym: "leaps34", at: [-19.2, -9.7, 1.403, 1.232, 0, 16.9, -165], play: { pose: 0 } },
+  { key: "face", sym: "baby_face", at: [-1.5, -73.6, 1.56, 1.52, 1.5] },
+  { key: "pawR", sym: "bpaw", at: [18.7, 89.5, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4], play: { pose: 15 } },
+  { key: "ssstn", sym: "ssstn", at: [26, 80, 1.3, 1.3, -18.3] },
+  { key: "reel", sym: "FIRKIcopy3", at: [22, 86, 1.235, 1.235, 55.7] },
+  { key: "kite", sym: "Mc_kite", at: [-4, 96, 1.323, 1.323, -112.7] },
+  { key: "handR", sym: "bhand1", at: [64.5, 77.3, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9], play: { pose: 3 } },
+  { key: "armR", sym: "barm", at: [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9], play: { pose: 5 } },
+  { key: "dress", sym: "Baby34Dresscopy3", at: [1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8] },
+  { key: "body", sym: "bclbodycopy", at: [14.9, 129.1, 1.191, 1.184, 0, -13.7, -176.7, -1.6, 57.1] },
+  { key: "pawL", sym: "bpaw", at: [-62, 128, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4], play: { pose: 8 } },
+  { key: "handL", sym: "bhand1", at: [-50.3, 90, 0.994, 0.973, 0, 12, -168, -1.9, -25.6], play: { pose: 0 } },
+  { key: "armL", sym: "barmcopy", at: [-33.5, 29.9, 0.942, 1.06, 0, 8, 2.4, 0.1, -25.4] },
+  { key: "legs", sym: "legscopy", at: [-10.4, 195.5] },
+];
+
+/** Empty-handed, the right arm hangs at her side: the paw low by her dress. */
+const RIGHT_HANGS = {
+  pawR: { at: [70, 128, 1.204, 1.173, 0, -8, 172, -0.6, -13.4] as Transform, play: { pose: 0 } },
+  handR: { at: [58, 84, 1.094, 1.211, 0, -12, 168, -0.2, -24.9] as Transform },
+};
+/** Holding Mia's kite, the left arm is raised and swung out, the paw at shoulder height. */
+const LEFT_RAISED = {
+  pawL: { at: [-98, 48, 1.143, 1.143, 0, 30, -150, -7.2, -4.4] as Transform, play: { pose: 10 } },
+  handL: { at: [-62, 60, 0.994, 0.973, 0, 110, -70, -1.9, -25.6] as Transform },
+  armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 40, 34.4, 0.1, -25.4] as Transform },
+};
+const MIA_KITE: Part = { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] };
+
+const HEAD = ["eyeL", "eyeR", "hair", "mouth"] as const;
+const HELD = ["pawR", "ssstn", "reel", "kite", "handR", "armR"] as const;
+const LEFT = ["pawL", "handL", "armL", "miaKite"] as const;
+const TRUNK = ["dress", "body"] as const;
+
+// ---- moods ----
+
+type Mood = "normal" | "laugh" | "watch" | "tense" | "sobbing";
+const MOODS: Record<Mood, { eyes: readonly [string, string]; mouth: number }> = {
+  normal: { eyes: ["Eyebkink001", "Eyeblink002"], mouth: 0 },
+  laugh: { eyes: ["Eyebkink001", "Eyeblink002"], mouth: 1 },
+  watch: { eyes: ["Eyebkinkwatch", "Eyeblinkwacth1"], mouth: 1 },
+  tense: { eyes: ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"], mouth: 3 },
+  sobbing: { eyes: ["Eyebkinksobbing", "Eyeblinksobbing1"], mouth: 3 },
+};
+/** The sobbing mouth is drawn about 4 % wider and taller, its height 1.278 of the sheet's. */
+const SOB_MOUTH = { scaleX: 1.459, scaleY: 1.278 };
+
+// ---- cycles ----
+
+type Cycle = "lean" | "bounce" | "breath" | "sob";
+
+/** A cycle's turn frame (the last frame repeats frame 0) and what each part does at the turn. */
+interface CycleDef {
+  readonly turn: number;
+  readonly face: { readonly tilt: number; readonly dx: number; readonly dy: number };
+  /** Moves of the parts outside the head group, by part. */
+  readonly moves: (has: (k: string) => boolean, rest: Record<string, Key>) => Record<string, Key>;
+  /** The head group's own additions on top of following the face. */
+  readonly own?: (rest: Record<string, Key>) => Record<string, Key>;
+}
+
+const up = (rest: Key, dy: number, dx = 0): Key => ({ x: (rest.x ?? 0) + dx, y: (rest.y ?? 0) - dy });
+const stretch = (rest: Key, dy: number, k: number): Key => ({ y: (rest.y ?? 0) - dy, scaleY: (rest.scaleY ?? 1) * k });
+const all = (keys: readonly string[], f: (k: string) => Key | undefined) =>
+  Object.fromEntries(keys.flatMap((k) => (f(k) ? [[k, f(k) as Key]] : [])));
+
+const CYCLES: Record<Cycle, CycleDef> = {
+  // 24 frames: the head group leans, everything else but the legs rises about one unit
+  lean: {
+    turn: 11,
+    face: { tilt: 3.7, dx: 4, dy: 0 },
+    moves: (has, r) => all([...HELD, ...LEFT, ...TRUNK], (k) => (has(k) ? up(r[k], 1) : undefined)),
+  },
+  // 13 frames: the face turns to 4.7, rises 2 and shifts 6; arms, paws, hands, dress and body rise 2.5
+  bounce: {
+    turn: 6,
+    face: { tilt: 4.7, dx: 6, dy: 2 },
+    moves: (has, r) => all([...HELD, ...LEFT, ...TRUNK], (k) => (has(k) ? up(r[k], 2.5) : undefined)),
+  },
+  // 25 frames: the head rises, the arms and what they hold rise 2.5, dress and body stretch 1.3 %
+  breath: {
+    turn: 12,
+    face: { tilt: 2.6, dx: 2, dy: 2.2 },
+    moves: (has, r) => ({
+      ...all([...HELD, ...LEFT], (k) => (has(k) ? up(r[k], 2.5) : undefined)),
+      ...all(TRUNK, (k) => stretch(r[k], 1.35, 1.013)),
+    }),
+    own: (r) => ({
+      eyeL: up(r.eyeL, 1.4, 2),
+      eyeR: up(r.eyeR, 3.1, 2),
+      hair: up(r.hair, 2.1, 2),
+      mouth: { ...up(r.mouth, 2.9, 2), scaleX: (r.mouth.scaleX ?? 1) * 1.02, scaleY: (r.mouth.scaleY ?? 1) * 1.02 },
+    }),
+  },
+  // 20 frames: the head tips and lifts, the mouth flattens; arms and kites heave 3.7, dress and body stretch 1.65 %
+  sob: {
+    turn: 9,
+    face: { tilt: 4, dx: 5, dy: 2 },
+    moves: (has, r) => ({
+      ...all(HELD, (k) => (has(k) ? up(r[k], has("kite") ? 3.7 : k === "pawR" ? 2.3 : 3.7) : undefined)),
+      ...all(LEFT, (k) => (has(k) ? (has("miaKite") ? up(r[k], 3.6, 1.2) : up(r[k], 3.7)) : undefined)),
+      ...all(TRUNK, (k) => stretch(r[k], 2, 1.0165)),
+    }),
+    own: (r) => ({
+      eyeL: up(r.eyeL, 2, 4),
+      eyeR: up(r.eyeR, 5, 4),
+      hair: up(r.hair, 3, 6),
+      mouth: { ...up(r.mouth, 4), scaleY: 1.09 },
+    }),
+  },
+};
+
+// ---- the loops ----
+
+interface Loop {
+  readonly name: string;
+  readonly mood: Mood;
+  readonly cycle: Cycle;
+  readonly kite: boolean;
+  readonly mia: boolean;
+  /** Extra rise of the held kite, reel and right arm at the turn (the laugh with the kite). */
+  readonly heldRise?: number;
+}
+
+function loop({ name, mood, cycle, kite, mia, heldRise }: Loop): SymbolDef {
+  const m = MOODS[mood];
+  const swap = {
+    eyeL: { sym: m.eyes[0] },
+    eyeR: { sym: m.eyes[1] },
+    mouth: { play: { pose: m.mouth }, ...(mood === "sobbing" ? { at: sobMouth() } : {}) },
+    ...(kite ? {} : RIGHT_HANGS),
+    ...(mia ? LEFT_RAISED : {}),
+  };
+  const keep = (p: Part) => kite || !["ssstn", "reel", "kite"].includes(p.key);
+  const base = variant(FIGURE, swap).filter(keep);
+  const parts = mia
+    ? [
+        ...base.slice(
+          0,
+          base.findIndex((p) => p.key === "pawL"),
+        ),
+        MIA_KITE,
+        ...base.slice(base.findIndex((p) => p.key === "pawL")),
+      ]
+    : base;
+  const rest = restOf(parts) as unknown as Record<string, Key>;
+  const has = (k: string) => parts.some((p) => p.key === k);
+  const c = CYCLES[cycle];
+  const face = rest.face;
+  const faceKey: Key = { rotation: c.face.tilt, x: (face.x ?? 0) + c.face.dx, y: (face.y ?? 0) - c.face.dy };
+  const own = c.own?.(rest) ?? {};
+  const head = headAt(
+    restOf(parts),
+    "face",
+    faceKey,
+    HEAD.filter((k) => !(k in own)),
+    own,
+  );
+  const moves = c.moves(has, rest);
+  if (heldRise) for (const k of HELD) if (has(k)) moves[k] = up(rest[k], heldRise);
+  const last = registeredLast(name);
+  const turnKeys = { ...head, ...moves };
+  const tracks: Record<string, Track> = byFrame({
+    [c.turn]: turnKeys,
+    [last]: Object.fromEntries(Object.keys(turnKeys).map((k) => [k, "rest" as const])),
+  });
+  return figureClip(name, parts, tracks, {
+    judged:
+      "the figure's rest placements (her string stance; arms as the loop holds them) and the cycle's in-between amplitudes",
+  });
+}
+
+function sobMouth(): Transform {
+  const m = FIGURE.find((p) => p.key === "mouth")?.at ?? [];
+  return [m[0] ?? 0, m[1] ?? 0, SOB_MOUTH.scaleX, SOB_MOUTH.scaleY, ...m.slice(4)];
+}
+
+const registeredLast = (name: string) => registeredFrames(name) - 1;
+
+/** The members, in the columns of their tables: mood, cycle, her kite, Mia's kite. */
+// biome-ignore format: one member a line
+const LOOPS: readonly Loop[] = [
+  { name: "Babystnd34normalD", mood: "normal", cycle: "lean", kite: false, mia: false },
+  { name: "Babystnd34normalkite", mood: "normal", cycle: "lean", kite: true, mia: false },
+  { name: "Babystnd34normalkiteM", mood: "normal", cycle: "lean", kite: true, mia: true },
+  { name: "Babystnd34laughRD", mood: "laugh", cycle: "bounce", kite: false, mia: false },
+  { name: "Babystnd34laughRDcopy", mood: "laugh", cycle: "bounce", kite: true, mia: false, heldRise: 4 },
+  { name: "Babystnd34watchRD", mood: "watch", cycle: "breath", kite: false, mia: false },
+  { name: "Babystnd34tenseRcopy3", mood: "tense", cycle: "breath", kite: false, mia: false },
+  { name: "Babystnd34sobingRcopy", mood: "sobbing", cycle: "sob", kite: false, mia: false },
+  { name: "Babystnd34tenseRD", mood: "tense", cycle: "breath", kite: true, mia: false },
+  { name: "Babystnd34sobingRkite", mood: "sobbing", cycle: "sob", kite: true, mia: false },
+  { name: "Babystnd34tenseRDM", mood: "tense", cycle: "breath", kite: true, mia: true },
+  { name: "Babystnd34sobingRkiteM", mood: "sobbing", cycle: "sob", kite: true, mia: true },
+];
+
+export const HERO_L3_LOOPS: readonly SymbolDef[] = LOOPS.map(loop);
+export const LOOP_NAMES: ReadonlySet<string> = new Set(LOOPS.map((l) => l.name));

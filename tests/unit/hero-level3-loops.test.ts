@@ -1,0 +1,79 @@
+// The level-3 hero's idle, laugh and mood loops on `vorla1`: each joins its last frame to frame 0,
+// turns its face to the stated tilt on its turn frame, keeps her legs still, and holds the kite at
+// the one resting place all these clips share; watch and tense differ only in eyes and mouth.
+
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../src/runtime/display";
+import type { MovieClip } from "../../src/runtime/movieclip";
+import { buildLibrary } from "../../src/symbols";
+import { pieceName } from "./rig-fixtures";
+
+const lib = buildLibrary();
+const r2 = (v: number) => Math.round(v * 100) / 100;
+const pose = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(r2);
+
+const onFrame = (sym: string, f: number) => {
+  const c = lib.createClip(sym);
+  c.gotoAndStop(f);
+  c.ensureResolved();
+  return c;
+};
+const part = (c: MovieClip, sym: string) => c.children.find((k) => pieceName(c, k) === sym);
+const all = (c: MovieClip) => c.children.map((k) => [pieceName(c, k), ...pose(k)]);
+
+// clip, frames, turn frame, the face's tilt there, holds her kite, eyes, mouth pose
+// biome-ignore format: one loop a line
+const LOOPS: readonly [string, number, number, number, boolean, string, number][] = [
+  ["Babystnd34normalD", 24, 11, 3.7, false, "Eyebkink001", 0],
+  ["Babystnd34normalkite", 24, 11, 3.7, true, "Eyebkink001", 0],
+  ["Babystnd34normalkiteM", 24, 11, 3.7, true, "Eyebkink001", 0],
+  ["Babystnd34laughRD", 13, 6, 4.7, false, "Eyebkink001", 1],
+  ["Babystnd34laughRDcopy", 13, 6, 4.7, true, "Eyebkink001", 1],
+  ["Babystnd34watchRD", 25, 12, 2.6, false, "Eyebkinkwatch", 1],
+  ["Babystnd34tenseRcopy3", 25, 12, 2.6, false, "Eyebkinkwatchtense", 3],
+  ["Babystnd34sobingRcopy", 20, 9, 4, false, "Eyebkinksobbing", 3],
+  ["Babystnd34tenseRD", 25, 12, 2.6, true, "Eyebkinkwatchtense", 3],
+  ["Babystnd34sobingRkite", 20, 9, 4, true, "Eyebkinksobbing", 3],
+  ["Babystnd34tenseRDM", 25, 12, 2.6, true, "Eyebkinkwatchtense", 3],
+  ["Babystnd34sobingRkiteM", 20, 9, 4, true, "Eyebkinksobbing", 3],
+];
+
+describe("the level-3 loops", () => {
+  it.each(LOOPS)(
+    "%s (%i frames) turns its face on frame %i to %d°, has no script, and joins its last frame to frame 0",
+    (name, frames, turn, tilt) => {
+      const c0 = onFrame(name, 0);
+      expect(c0.totalFrames).toBe(frames);
+      expect(part(c0, "baby_face")?.rotation).toBe(1.5);
+      expect(r2(part(onFrame(name, turn), "baby_face")?.rotation ?? 0)).toBe(tilt);
+      expect(all(onFrame(name, frames - 1))).toEqual(all(c0));
+      expect(Object.values(c0.spec.scripts ?? {}).filter(Boolean)).toEqual([]);
+    },
+  );
+
+  it.each(LOOPS)(
+    "%s: legs still; her kite %s at its resting place; eyes and mouth of the mood",
+    (name, _frames, turn, _t, kite, eyes, mouth) => {
+      const legs = [0, turn].map((f) => pose(part(onFrame(name, f), "legscopy") as DisplayObject));
+      expect(legs[1]).toEqual(legs[0]);
+      const c = onFrame(name, 0);
+      const k = part(c, "Mc_kite");
+      expect(k ? [k.scaleX, k.scaleY, k.rotation] : null).toEqual(kite ? [1.323, 1.323, -112.7] : null);
+      expect(part(c, eyes)).toBeDefined();
+      expect((part(c, "leaps34") as MovieClip).currentFrame).toBe(mouth);
+      expect(!!part(c, "miakitecopy2")).toBe(name.endsWith("M"));
+    },
+  );
+
+  it("watch and tense share every part and key but the eye pair and the mouth's pose", () => {
+    const strip = (c: MovieClip) => all(c).filter(([s]) => !String(s).startsWith("Eye"));
+    for (const f of [0, 6, 12, 18])
+      expect(strip(onFrame("Babystnd34tenseRcopy3", f))).toEqual(strip(onFrame("Babystnd34watchRD", f)));
+  });
+
+  it("the sobbing mouth flattens from 1.278 to 1.09 of the sheet's height while its width stays", () => {
+    const at = (f: number) => part(onFrame("Babystnd34sobingRcopy", f), "leaps34") as DisplayObject;
+    expect([r2(at(0).scaleY), r2(at(9).scaleY)]).toEqual([1.28, 1.09]);
+    expect(at(9).scaleX).toBe(at(0).scaleX);
+  });
+});
