@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
-import type { MovieClip } from "../../src/runtime/movieclip";
+import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
 import { recordScripts, symbolOf } from "./rig-fixtures";
 
@@ -433,5 +433,46 @@ describe("hand-overs on the level-1 scene, in world space", () => {
     const shadow = [...budgie1.children].find((k) => k.visible && k !== sob) as DisplayObject;
     within(world(sob), before[0]);
     within(world(shadow), before[1]);
+  });
+  /** The flying budgie a rig or hero clip draws: the wingbeat clip inside its shown flight clip. */
+  const flyingIn = (rig: MovieClip, flight: string) => {
+    const path = [...rig.children].find(
+      (k) => k instanceof MovieClip && k.visible && k.spec.name.length > 0 && deepFind(k, flight),
+    ) as MovieClip;
+    const clip = deepFind(path, flight) as MovieClip;
+    clip.ensureResolved();
+    return child(clip, "Birdonly_fly");
+  };
+  function deepFind(o: DisplayObject, sym: string): MovieClip | undefined {
+    if (!(o instanceof MovieClip)) return undefined;
+    if (o.spec.name === sym) return o;
+    o.ensureResolved();
+    for (const k of o.children) {
+      const f = k.visible ? deepFind(k, sym) : undefined;
+      if (f) return f;
+    }
+    return undefined;
+  }
+
+  it("the budgie landing on the kite is where the hero's kite clip takes it over, and the fall starts where her bobbing kite leaves it", () => {
+    const { get, tick } = levelScene("Step1");
+    const budgie1 = get("budgie1");
+    const baby = get("baby");
+    budgie1.visible = true;
+    budgie1.gotoAndStop("flyFloor");
+    tick(22);
+    const landed = world(flyingIn(budgie1, "flyfloor"));
+    baby.gotoAndStop("flyKiteWithBuggie");
+    tick();
+    within(world(flyingIn(baby, "kitebgeefly")), landed);
+
+    baby.gotoAndStop("upDwnBird");
+    tick(33);
+    const bobbed = world(flyingIn(baby, "bgeekiteupdownloop"));
+    budgie1.gotoAndStop("blank");
+    tick();
+    budgie1.gotoAndStop("fall-down");
+    tick();
+    within(world(flyingIn(budgie1, "bgeekitefalldown")), bobbed);
   });
 });

@@ -79,23 +79,24 @@ const DEFS: readonly SymbolDef[] = [...PETS.filter((d) => d.placeholder), ...HER
 // ---- the budgie's state clips ----
 
 describe("the budgie's table rig", () => {
-  // frame, label, clip shown, its spot and turn, the shadow's spot (null: none)
+  // frame, label, clip shown, its spot and turn, the shadow's spot (null: none): the perched clips
+  // where the flight from the table starts (11 right, 3.2 up of the flights' anchor)
   const FRAMES: readonly [number, string, string | null, number[] | null, number[] | null][] = [
-    [0, "normal", "Birdonly_normal", [0, 0, 0], [-30, 45]],
-    [1, "laugh", "Birdonly_laugh", [0, 0, 0], [-30, 45]],
-    [2, "angry", "Birdonly_Angry", [0, 0, 0], [-30, 45]],
-    [3, "songAnim", "Birdonly_song", [0, 0, 0], [-30, 45]],
-    [4, "shock", "Birdonly_shock", [0, 0, 0], [-30, 45]],
-    [5, "sleep", "Birdonly_sleep", [0, 0, 0], [-30, 45]],
-    [6, "afraid", "Birdonly_afraid", [0, 0, 0], [-30, 45]],
-    [7, "lips1", "Birdonly_lips1", [0, 0, 0], [-30, 45]],
-    [8, "Fly", "flybgee", [-11, 3.2, 0], null],
-    [9, "flyFloor", "flyfloor", [-11, 3.2, 0], null],
-    [10, "kiteBgeeFly", "kitebgeefly", [-11, 3.2, 0], null],
-    [11, "upDownLoop", "bgeekiteupdownloop", [-11, 3.2, 0], null],
-    [12, "fall-down", "bgeekitefalldown", [-11, 3.2, 0], null],
+    [0, "normal", "Birdonly_normal", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [1, "laugh", "Birdonly_laugh", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [2, "angry", "Birdonly_Angry", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [3, "songAnim", "Birdonly_song", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [4, "shock", "Birdonly_shock", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [5, "sleep", "Birdonly_sleep", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [6, "afraid", "Birdonly_afraid", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [7, "lips1", "Birdonly_lips1", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [8, "Fly", "flybgee", [0.1, 4.9, 0], null],
+    [9, "flyFloor", "flyfloor", [0.1, 4.9, 0], null],
+    [10, "kiteBgeeFly", "kitebgeefly", [0.1, 4.9, 0], null],
+    [11, "upDownLoop", "bgeekiteupdownloop", [0.1, 4.9, 0], null],
+    [12, "fall-down", "bgeekitefalldown", [0.1, 4.9, 0], null],
     // where the fall ends and its shadow lies, seen from the rig
-    [13, "tens", "Birdsob", [-139.6, 93.4, 2.3], [-145, 135.6]],
+    [13, "tens", "Birdsob", [-128.5, 95.1, 2.3], [-133.9, 137.3]],
     [14, "blank", null, null, null],
   ];
 

@@ -23,19 +23,27 @@ const clipsLayer = (frames: readonly Shown[], place: Readonly<Record<string, Tra
 
 // ---- the budgie ----
 
-/** Where the perched clips stand in the rig, and the anchor the flight paths are drawn from. */
+/**
+ * The table rig's flight anchor, from which the flight paths are drawn: where the landing on the
+ * kite and the fall from it meet the hero's kite clips, as the level-1 scene places her and
+ * `budgie1` (their budgie stands 11.1 right and 1.7 down of the path's, in the rig's units).
+ */
+const FLIGHT = [0.1, 4.9] as const;
+/** The table rig's perch: the flight from the table starts on the perched budgie. */
+const TABLE_PERCH = [FLIGHT[0] + 11, FLIGHT[1] - 3.2] as const;
+/** The basket rig's perch. */
 const PERCH = [0, 0] as const;
-/** The flight anchor: the flight from the table starts on the perched budgie. */
-const FLIGHT = [PERCH[0] - 11, PERCH[1] + 3.2] as const;
 /** Where the fall from the kite ends, and where its shadow lies, in the rig. */
 const FALL_END = [FLIGHT[0] - 128.6, FLIGHT[1] + 90.2] as const;
 const FALL_SHADOW = [FLIGHT[0] - 134, FLIGHT[1] + 132.4] as const;
-/** The floor shadow under the perched budgie's feet. */
-const PERCH_SHADOW = [PERCH[0] - 30, PERCH[1] + 45] as const;
+/** The floor shadow under a perched budgie's feet. */
+const underFeet = (p: readonly [number, number]) => [p[0] - 30, p[1] + 45] as const;
+const PERCH_SHADOW = underFeet(PERCH);
+const TABLE_SHADOW = underFeet(TABLE_PERCH);
 
 /** The anchors and shadow spots are the rigs' own choice beyond the relations the flights fix. */
 const PLACES_JUDGED =
-  "the perch anchor at the origin, the flight anchor where the flight from the table starts on the perched budgie, the perched shadow under the feet, the sleeping budgie's turn point";
+  "the flight anchor solved from the hand-overs to the hero's kite clips (to 0.1 unit), the perch where the flight from the table starts, the perched shadow under the feet, the basket's perch at its origin and the sleeping budgie's turn point";
 
 const TABLE_FRAMES = perFrame("Mc_Bird2table", {
   normal: "Birdonly_normal",
@@ -58,7 +66,7 @@ const TABLE_FRAMES = perFrame("Mc_Bird2table", {
 function budgieTable(): SymbolDef {
   const frames = TABLE_FRAMES.length;
   const place: Record<string, Transform> = {};
-  for (const c of TABLE_FRAMES.slice(0, 8)) if (c) place[c] = [...PERCH];
+  for (const c of TABLE_FRAMES.slice(0, 8)) if (c) place[c] = [...TABLE_PERCH];
   for (const c of TABLE_FRAMES.slice(8, 13)) if (c) place[c] = [...FLIGHT];
   // the sobbing budgie stands where the fall ends, tilted as the falling one
   place.Birdsob = [...FALL_END, 1, 1, 2.3];
@@ -69,8 +77,8 @@ function budgieTable(): SymbolDef {
       {
         // the flight clips and the fall draw their own shadow
         name: "shadow",
-        items: [{ id: "shadow", sym: "bs", t: [...PERCH_SHADOW] }],
-        state: stateKeys({ 0: shadowAt(PERCH_SHADOW), 8: [], 13: shadowAt(FALL_SHADOW), 14: [] }, frames),
+        items: [{ id: "shadow", sym: "bs", t: [...TABLE_SHADOW] }],
+        state: stateKeys({ 0: shadowAt(TABLE_SHADOW), 8: [], 13: shadowAt(FALL_SHADOW), 14: [] }, frames),
       },
     ],
     scripts: { 0: stop },
