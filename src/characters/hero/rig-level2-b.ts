@@ -1,10 +1,10 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
 //
 // The level-2 hero's two state clips, `Mc_Babystanding1` (the scene's `baby`, behind the table) and
-// `Mc_Babystanding2` (`baby1`, by the door), her drag icon `Baby_pp`, and the clips of her talks,
-// her activities at the table, her call to the pets and her idle, mood, laugh and clap loops. The
-// frame scripts are final; the figures are outlines until the artwork is drawn, so every clip is
-// flagged.
+// `Mc_Babystanding2` (`baby1`, by the door), drawn in full: every frame's clip, the table, the hit
+// area and the door rig's box and shadow. Besides them her drag icon `Baby_pp` and the clips of her
+// talks, her activities at the table, her call to the pets and her idle, mood, laugh and clap loops,
+// whose frame scripts are final; those figures are outlines until drawn, so each is flagged.
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
@@ -186,7 +186,6 @@ const HERO_TABLE_RIG: SymbolDef = define("Mc_Babystanding1", {
     bodyLayer(MAIN.map(([clip]) => clip)),
   ],
   scripts: { 0: stop },
-  placeholder: true,
 });
 
 /** `baby1`'s frames: label (or null) and clip. */
@@ -228,7 +227,6 @@ const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", {
     shownOn("shadow", { sym: "shadow0001", t: [6.7, 172.7, 0.948, 1.452] }, DOOR_FRAMES, [[0, 21]]),
   ],
   scripts: { 0: stop },
-  placeholder: true,
 });
 
 /** The carried hero `Dbaby`: her rest pose, its children deaf so that it answers as one picture. */
