@@ -520,3 +520,35 @@ describe("every line seen in play", () => {
     },
   );
 });
+
+describe("the fit of every row of every sheet", () => {
+  /**
+   * A row fits where its ink ends on both edges asked, to 0.2, with its letters kept between 0.78
+   * and 1.3 of their drawn width.
+   */
+  it.each(SHEETS.map(([name]) => [name] as const))("%s has no row outside its tolerance", (name) => {
+    const { lines } = setOf(name);
+    lines.forEach((l, f) => {
+      for (const fit of l.fits) {
+        const where = `${name} frame ${f} "${fit.text}"`;
+        expect(Math.abs(fit.left - fit.wantLeft), where).toBeLessThanOrEqual(0.2 + 1e-9);
+        expect(Math.abs(fit.right - fit.wantRight), where).toBeLessThanOrEqual(0.2 + 1e-9);
+        expect(fit.hscale, where).toBeGreaterThanOrEqual(0.78);
+        expect(fit.hscale, where).toBeLessThanOrEqual(1.3);
+      }
+      // word gaps stay wider than the widest gap between two letters of a word
+      for (let r = 0; r < l.fits.length; r++) {
+        const row = l.glyphs.filter((g) => g.row === r);
+        const order = [...row].sort((a, b) => a.box[0] - b.box[0]);
+        let letters = 0;
+        let words = Number.POSITIVE_INFINITY;
+        for (let i = 1; i < order.length; i++) {
+          const gap = order[i].box[0] - order[i - 1].box[2];
+          if (order[i].word === order[i - 1].word) letters = Math.max(letters, gap);
+          else words = Math.min(words, gap);
+        }
+        expect(words, `${name} frame ${f} row ${r}`).toBeGreaterThan(letters);
+      }
+    });
+  });
+});
