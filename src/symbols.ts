@@ -5,6 +5,7 @@
 import { DAD_KIT } from "./characters/dad/kit";
 import { DAD_A } from "./characters/dad/rigs-a";
 import { DAD_B } from "./characters/dad/rigs-b";
+import { DAD_SEATED } from "./characters/dad/seated";
 import { HERO_FACE } from "./characters/hero/face";
 import { HERO_L1_MAIN } from "./characters/hero/rig-level1-main";
 import { HERO_L1_SECOND } from "./characters/hero/rig-level1-second";
@@ -63,6 +64,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   DAD_KIT,
   DAD_A,
   DAD_B,
+  DAD_SEATED,
   RABBIT,
   PETS,
   JACK_LIAM,

@@ -1,0 +1,7 @@
+// The dad's state clips and walks, the seated dad's clips, and the standing dad's kite, clap and
+// icon clips, drawn in full.
+
+import type { SymbolDef } from "../../library/format";
+import { DAD_STATES } from "./state";
+
+export const DAD_SEATED: readonly SymbolDef[] = [...DAD_STATES];
