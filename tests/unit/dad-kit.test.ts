@@ -857,3 +857,36 @@ describe("the standing dad's talk clips", () => {
     expect(m.a * m.d - m.b * m.c < 0).toBe(odd);
   });
 });
+
+describe("the dad laughing with the kite", () => {
+  it("ends its laugh on a frame equal to its frame 0", () => {
+    expect(frameOf("dadlaughkite", 12)).toEqual(frameOf("dadlaughkite", 0));
+  });
+
+  it("starts holding the kite where his last talk of level 2 leaves it", () => {
+    // the left hand and lower arm are the back-most of their kind in both
+    const backMost = (name: string, f: number, sym: string) => {
+      const c = lib.createClip(name, "single", f);
+      c.ensureResolved();
+      return c.children.find((k) => pieceName(c, k) === sym) as DisplayObject;
+    };
+    for (const sym of ["dadkite", "dadhand_1", "fhand3", "dadbodycopy", "dadpantcopy"]) {
+      const a = backMost("dadlaughkite", 0, sym);
+      const b = backMost("dadletsgo", 94, sym);
+      expect([a.x, a.y, a.scaleX, a.skewY], sym).toEqual([b.x, b.y, b.scaleX, b.skewY]);
+    }
+  });
+
+  // frame 6, the peak: part, property, value
+  const PEAK: readonly [string, "x" | "y" | "scaleY", number][] = [
+    ["dadkite", "y", -33.7 - 4.85],
+    ["dadkite", "x", -176.4 + 1.2],
+    ["FDGXBHXFG", "y", -12.8 - 4.85],
+    ["dadbodycopy", "scaleY", 1.06],
+    ["dadpantcopy", "scaleY", 1.06],
+    ["dadpantcopy", "y", 182 - 1.1],
+  ];
+  it.each(PEAK)("at its peak moves %s's %s to %d", (sym, prop, v) => {
+    expect(partAt("dadlaughkite", 6, sym)[prop]).toBeCloseTo(v, 2);
+  });
+});

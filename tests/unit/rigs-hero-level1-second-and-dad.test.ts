@@ -158,7 +158,6 @@ describe("the clips of the two rigs", () => {
     ["dadremovekite", 17],
     ["dadnormalcopy4", 23],
     ["dadmovingkite", 30],
-    ["dadlaughkite", 13],
     ["dadflyingkitecopy2", 61],
     ["dadkitedown", 30],
     ["dadgivestringtovorla", 25],

@@ -3,9 +3,17 @@
 
 import type { SymbolDef } from "../../library/format";
 import { DAD_EYES } from "./eyes";
+import { DAD_LAUGH_KITE } from "./kite-laugh";
 import { DAD_PARTS } from "./parts";
 import { DAD_POSES } from "./poses";
 import { DAD_TALKS } from "./talks";
 import { DAD_WALKS } from "./walks";
 
-export const DAD_KIT: readonly SymbolDef[] = [...DAD_PARTS, ...DAD_EYES, ...DAD_POSES, ...DAD_WALKS, ...DAD_TALKS];
+export const DAD_KIT: readonly SymbolDef[] = [
+  ...DAD_PARTS,
+  ...DAD_EYES,
+  ...DAD_POSES,
+  ...DAD_WALKS,
+  ...DAD_TALKS,
+  DAD_LAUGH_KITE,
+];

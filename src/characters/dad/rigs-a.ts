@@ -39,7 +39,6 @@ export const DAD_A: readonly SymbolDef[] = [
   // moving and laughing with the kite
   // frame 9: the hero's jump; no handle is kept
   anim("dadmovingkite", { 9: play("JumpSound"), 29: end("vorlaFlyOverDone") }),
-  anim("dadlaughkite"),
 
   // kite-handling clips of level 1
   anim("dadflyingkitecopy2", { 60: end("dadOkDone") }),
