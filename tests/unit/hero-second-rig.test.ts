@@ -72,6 +72,7 @@ describe("the second rig's loops", () => {
         ...LOOPS.map(([n]) => n),
         ...["Mc_Babystnd34_R", "Babystnd34normalRcopy2", "babyzoom", "Baby_p"],
         ...["Babystnd34tenseRcopy", "Babystnd34lip1", "Babystnd34normalRcopy", "Babystnd34ok"],
+        ...["Babystnd34string", "Babystnd34stringnormalwithkitedown", "Babystnd34kitestring"],
       ].sort(),
     );
   });
@@ -292,5 +293,68 @@ describe("the balloon talk clips", () => {
       const m = (childOf(talk, "texbvorla34") as MovieClip).getConcatenatedMatrix();
       expect(Math.sign(m.a * m.d - m.b * m.c), name).toBe(-1);
     }
+  });
+});
+
+// ---- string clips ----
+
+/** The end points of the path drawn by a shape child. */
+function ends(o: DisplayObject): [number, number, number, number] {
+  const path = (o as unknown as { graphics?: { spec: { path: string } } }).graphics?.spec.path ?? "";
+  const n = path.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  return [n[0], n[1], n[n.length - 2], n[n.length - 1]];
+}
+
+describe("the string clips", () => {
+  it("stand still at 'kiteDownNormal', the two string pictures at their stated corners", () => {
+    const c = at("Babystnd34stringnormalwithkitedown", 0);
+    const [slack] = parts(c, "_522");
+    const [line] = parts(c, "_521");
+    expect([slack.x, slack.y, slack.scaleX]).toEqual([-887.2, 59.1, 1.418]);
+    expect([line.x, line.y, line.scaleX]).toEqual([-665.9, 50.8, 1.253]);
+    expect((parts(c, "bpaw")[0] as MovieClip).currentFrame).toBe(15);
+    expect((parts(c, "bpaw")[1] as MovieClip).currentFrame).toBe(4);
+  });
+
+  it("sway at 'kite string' and come back to frame 0 on frame 23, the strings and legs still", () => {
+    expect(placements(at("Babystnd34kitestring", 23))).toEqual(placements(at("Babystnd34kitestring", 0)));
+    const still = (f: number) =>
+      placements(at("Babystnd34kitestring", f)).filter(([s]) => ["_521", "_522", "legs"].includes(String(s)));
+    expect(still(11)).toEqual(still(0));
+    const [line] = parts(at("Babystnd34kitestring", 0), "_521");
+    expect([line.x, line.y, line.rotation]).toEqual([-523.1, -357.7, 44.6]);
+  });
+
+  it("take the string: no lines on frames 0 to 13, one drawing on 14 to 18, a new one each frame to 24", () => {
+    const shapes = (f: number) => at("Babystnd34string", f).children.filter((k) => !(k instanceof MovieClip));
+    for (const f of [0, 13]) expect(shapes(f), `frame ${f}`).toEqual([]);
+    expect(shapes(14)).toHaveLength(2);
+    expect(shapes(18).map(ends)).toEqual(shapes(14).map(ends));
+    const seen = new Set<string>();
+    for (let f = 18; f <= 24; f++) seen.add(JSON.stringify(shapes(f).map(ends)));
+    expect(seen.size).toBe(7);
+    // fixed ends on the ground (the reel, the kite), the other end in the back hand
+    for (const f of [14, 24]) {
+      const all = shapes(f).map(ends);
+      const grounds = all.map(([x, y]) => [x, y]).sort((a, b) => a[0] - b[0]);
+      expect(grounds).toEqual([
+        [-891, 409],
+        [-666, 439],
+      ]);
+      for (const [, , hx, hy] of all) {
+        const [ex, ey] = f === 14 ? [-107, -29] : [-103, 60];
+        expect(Math.abs(hx - ex), `frame ${f}`).toBeLessThan(1.5);
+        expect(Math.abs(hy - ey), `frame ${f}`).toBeLessThan(1.5);
+      }
+    }
+    // the back hand's pose changes from 8 to 12 on frame 14 and to 4 on frame 24
+    const back = (f: number) => (parts(at("Babystnd34string", f), "bpaw")[1] as MovieClip).currentFrame;
+    expect([back(13), back(14), back(23), back(24)]).toEqual([8, 12, 12, 4]);
+  });
+
+  it("end taking the string in the pose in which 'kiteDownNormal' stands", () => {
+    const body = (c: MovieClip) =>
+      placements(c).filter(([s]) => !["_521", "_522", ""].includes(String(s)) && !String(s).startsWith("Eye"));
+    expect(body(at("Babystnd34string", 24))).toEqual(body(at("Babystnd34stringnormalwithkitedown", 0)));
   });
 });

@@ -11,6 +11,7 @@ import { afterPasses, countPass, end, send, stop, talkOn } from "../../library/s
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops-level1";
+import { SECOND_STRINGS } from "./second-strings-level1";
 import { SECOND_TALKS } from "./second-talks-level1";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -107,9 +108,7 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
   anim("Babystnd34lips", { scripts: { 12: talkOn, 102: end("vorlaDadLookDone") } }),
 
   // string clips: only the next request ends them
-  anim("Babystnd34string"),
-  anim("Babystnd34stringnormalwithkitedown"),
-  anim("Babystnd34kitestring"),
+  ...SECOND_STRINGS,
 
   // kite flight
   anim("Babystnd34kiteup", { scripts: { 19: end("vorlaFlyCorrectDone") } }),

@@ -1,0 +1,203 @@
+// The second rig with the kite string: taking it from the dad (the two lines drawn frame by frame as
+// they come down with her hand), standing with it while the kite lies on the ground, and the same
+// pose swaying with the string led away. The lines are the string pictures where they stand still.
+
+import type { LayerDef, ShapeItem, SymbolDef } from "../../library/format";
+import { stateKeys } from "../../library/format";
+import { registeredFrames } from "../../library/kit";
+import { type Pt, STRING_TAN } from "../curves";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure-level1";
+import { eyes, farPoint, IDLE_SWAY } from "./loops-level1";
+import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
+
+// ---- the string-holding pose ----
+
+/** The string held low in front of her: front hand (pose 15) across the body, back hand (pose 4) low, back upper arm at 1.19. */
+export const STRING_HOLD: Readonly<Record<string, Partial<Piece>>> = {
+  "right hand": { start: 15, p: at(10.5, 104.2, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4) },
+  "right lower arm": { start: 3, p: at(53.4, 81.8, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9) },
+  "left hand": { start: 4, p: at(-73, 73, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4) },
+  "left lower arm": { start: 0, p: at(-49.9, 80.9, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.5) },
+  "left upper arm": { p: at(-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4) },
+};
+const HOLD_JUDGED =
+  "the string-holding pose: the back hand in the middle of its stated span, the other pieces where the main rig holds a string, at the stated turns";
+
+/** Her two lines' fixed ends on the ground: the reel, and the kite lying on the ground. */
+const REEL: Pt = [-891, 409];
+const KITE_END: Pt = [-666, 439];
+
+/** The order with the two lines; the front hand and forearm come right behind the eyes where `handsUp`. */
+function stringOrder(handsUp: boolean): string[] {
+  const front = ["right hand", "right lower arm"];
+  const rest = PARTS.filter((p) => !front.includes(p));
+  const out: string[] = [];
+  for (const p of rest) {
+    if (p === "hair" && handsUp) out.push(...front);
+    if (p === "right upper arm") out.push("slack");
+    if (p === "left hand") out.push("kite line");
+    out.push(p);
+    if (p === "face" && !handsUp) out.push(...front);
+  }
+  return out;
+}
+
+// ---- standing with the string ----
+
+/** The kite down on the ground: the two string pictures from her hands to the reel and the kite. */
+const KITE_DOWN: SymbolDef = figureClip({
+  name: "Babystnd34stringnormalwithkitedown",
+  order: stringOrder(true),
+  set: {
+    hair: HAIR,
+    ...eyes("Eyebkink001", "Eyeblink002"),
+    ...STRING_HOLD,
+    slack: { sym: "_522", p: at(-887.2, 59.1, 1.418, 1.418) },
+    "kite line": { sym: "_521", p: at(-665.9, 50.8, 1.253, 1.253) },
+  },
+  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}`,
+});
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+/** "0.7 to 1.0": the middle. */
+const HOLD_RISE = 0.85;
+const risen = (layer: string): Props => {
+  const p = STRING_HOLD[layer]?.p ?? FIGURE[layer as keyof typeof FIGURE].p;
+  return { y: r2((p.y ?? 0) - HOLD_RISE) };
+};
+
+/** The same pose swaying as the "normal" loop does, the string led away; the strings and legs stay. */
+const KITE_STRING: SymbolDef = figureClip({
+  name: "Babystnd34kitestring",
+  order: stringOrder(false),
+  set: {
+    hair: HAIR,
+    ...eyes("Eyebkink001", "Eyeblink002"),
+    ...STRING_HOLD,
+    slack: { sym: "_522", p: at(-889, 53.8, 1.426, 1.426, 0.4) },
+    "kite line": { sym: "_521", p: at(-523.1, -357.7, 1.323, 1.323, 44.6) },
+  },
+  keys: farPoint(11, {
+    "second eye": IDLE_SWAY["second eye"],
+    "first eye": IDLE_SWAY["first eye"],
+    hair: IDLE_SWAY.hair,
+    mouth: IDLE_SWAY.mouth,
+    face: IDLE_SWAY.face,
+    ...Object.fromEntries(
+      [
+        "right hand",
+        "right lower arm",
+        "right upper arm",
+        "left hand",
+        "left lower arm",
+        "left upper arm",
+        "dress",
+        "body",
+      ].map((l) => [l, risen(l)]),
+    ),
+  }),
+  back: 23,
+  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}; a rise stated as a range is its middle`,
+});
+
+// ---- taking the string ----
+
+/** A quadratic through `mid` (its middle point) from a to b. */
+function through(a: Pt, mid: Pt, b: Pt): string {
+  const c: Pt = [2 * mid[0] - (a[0] + b[0]) / 2, 2 * mid[1] - (a[1] + b[1]) / 2];
+  return `Q${r2(c[0])} ${r2(c[1])} ${r2(b[0])} ${r2(b[1])}`;
+}
+const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
+
+/** The hand end of the lines: (-107, -29) on frames 14 to 18, then 15 lower a frame, to about (-103, 60) on 24. */
+const handEnd = (k: number): Pt => (k === 0 ? [-107, -29] : [r2(lerp(-107, -103, k / 6)), -29 + 15 * k]);
+
+/** Drawing k of the slack line: along the ground from the reel, out in front of her body, up to the hand. */
+function slackPath(k: number): string {
+  const h = handEnd(k);
+  const t = k / 6;
+  const out: Pt = [r2(lerp(-60, 34, t)), r2(lerp(250, 170, t))];
+  const ground: Pt = [r2((REEL[0] + out[0]) / 2), 411];
+  return `M${REEL[0]} ${REEL[1]} ${through(REEL, ground, out)} ${through(out, [r2((out[0] + h[0]) / 2 + 10), r2((out[1] + h[1]) / 2)], h)}`;
+}
+/** Drawing k of the kite line: from the hand down to the kite, sagging lower as the hand comes down. */
+function kiteLinePath(k: number): string {
+  const h = handEnd(k);
+  const t = k / 6;
+  const mid: Pt = [r2((h[0] + KITE_END[0]) / 2), r2(lerp((h[1] + KITE_END[1]) / 2 + 20, 474, t))];
+  return `M${KITE_END[0]} ${KITE_END[1]} ${through(KITE_END, mid, h)}`;
+}
+
+const line = (id: string, path: string): ShapeItem => ({
+  id,
+  shape: { stroke: STRING_TAN, style: { width: 2, caps: 1, joints: 1 }, path },
+});
+
+/** A line layer: drawing 0 on frames 14 to 18, drawings 1 to 6 on frames 19 to 24, nothing before. */
+function lineLayer(name: string, path: (k: number) => string, frames: number): LayerDef {
+  const items = Array.from({ length: 7 }, (_, k) => line(`${name}${k}`, path(k)));
+  const keys: Record<number, string[]> = { 0: [], 14: [`${name}0`] };
+  for (let k = 1; k <= 6; k++) keys[18 + k] = [`${name}${k}`];
+  return { name, items, state: stateKeys(keys, frames) };
+}
+
+/** A part's rest placement, as a key that holds it there. */
+const still = (part: keyof typeof FIGURE): Props => {
+  const { x, y, scaleX, scaleY, rotation, skewX, skewY } = FIGURE[part].p;
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY };
+};
+
+const GIVE: FigureClip = {
+  name: "Babystnd34string",
+  order: stringOrder(true).filter((l) => l !== "slack" && l !== "kite line"),
+  set: { hair: HAIR, ...eyes("Eyebkink001", "Eyeblink002") },
+  head: { 6: still("face"), 14: { rotation: 6 }, 18: { rotation: 6 }, 24: { rotation: 1.5 } },
+  keys: {
+    "left hand": {
+      6: still("left hand"),
+      10: { x: -80, y: 53, skewX: 58.1, skewY: -121.9 },
+      14: { x: -108, y: -7, skewX: 107.5, skewY: -72.5, startPosition: 12 },
+      18: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
+      21: { x: -95, y: 31, skewX: 58.2, skewY: -121.8 },
+      24: { ...STRING_HOLD["left hand"].p, startPosition: 4 },
+    },
+    "left lower arm": {
+      6: still("left lower arm"),
+      10: { skewX: 85.9, skewY: -93.3 },
+      14: { x: -75, y: 20, skewX: 135.3, skewY: -43.9 },
+      18: { x: -75, y: 20, skewX: 135.3, skewY: -43.9 },
+      21: { skewX: 123, skewY: -56.2 },
+      24: STRING_HOLD["left lower arm"].p as Props,
+    },
+    "left upper arm": {
+      6: still("left upper arm"),
+      14: { skewX: 100.2, skewY: 94.6 },
+      18: { skewX: 100.2, skewY: 94.6 },
+      24: STRING_HOLD["left upper arm"].p as Props,
+    },
+    "right hand": {
+      18: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
+      24: { ...STRING_HOLD["right hand"].p, startPosition: 15 },
+    },
+    "right lower arm": { 18: still("right lower arm"), 24: STRING_HOLD["right lower arm"].p as Props },
+  },
+  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}; the back arm's places between its stated heights and the lines' curves (each through a middle point that moves one straight step a frame) by judgement`,
+};
+
+function give(): SymbolDef {
+  const def = figureClip(GIVE);
+  const frames = registeredFrames(GIVE.name);
+  const layers = [...(def.layers ?? [])];
+  // the slack line between the face and the front upper arm, the kite line behind the body
+  const insertBefore = (name: string, layer: LayerDef) =>
+    layers.splice(
+      layers.findIndex((l) => l.name === name),
+      0,
+      layer,
+    );
+  insertBefore("right upper arm", lineLayer("slack", slackPath, frames));
+  insertBefore("left hand", lineLayer("kite line", kiteLinePath, frames));
+  return { ...def, layers };
+}
+
+export const SECOND_STRINGS: readonly SymbolDef[] = [give(), KITE_DOWN, KITE_STRING];
