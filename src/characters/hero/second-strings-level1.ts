@@ -6,7 +6,7 @@ import type { LayerDef, ShapeItem, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { type Pt, STRING_TAN } from "../curves";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure-level1";
+import { at, FIGURE, type FigureClip, figureClip, PARTS, type Piece, type Props } from "./figure-level1";
 import { eyes, farPoint, IDLE_SWAY } from "./loops-level1";
 import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
 
