@@ -29,6 +29,9 @@ const LOOPS: readonly [string, number, number, number, boolean, string, number][
   ["Babystnd34normalkiteM", 24, 11, 3.7, true, "Eyebkink001", 0],
   ["Babystnd34laughRD", 13, 6, 4.7, false, "Eyebkink001", 1],
   ["Babystnd34laughRDcopy", 13, 6, 4.7, true, "Eyebkink001", 1],
+  ["Babystnd34laughRDcopy2", 13, 6, 4.7, false, "Eyebkink001", 1],
+  ["Babystnd34kitestringDcopy", 24, 11, 3.7, false, "Eyebkink001", 0],
+  ["Babystnd34kitestringD", 24, 11, 3.7, false, "Eyebkink001", 0],
   ["Babystnd34watchRD", 25, 12, 2.6, false, "Eyebkinkwatch", 1],
   ["Babystnd34tenseRcopy3", 25, 12, 2.6, false, "Eyebkinkwatchtense", 3],
   ["Babystnd34sobingRcopy", 20, 9, 4, false, "Eyebkinksobbing", 3],
@@ -64,6 +67,21 @@ describe("the level-3 loops", () => {
       expect(!!part(c, "miakitecopy2")).toBe(name.endsWith("M"));
     },
   );
+
+  it("the string loops' strings stand still while she leans; the end laugh has four hearts playing on their own", () => {
+    for (const name of ["Babystnd34kitestringDcopy", "Babystnd34kitestringD"]) {
+      const strings = (f: number) =>
+        onFrame(name, f)
+          .children.filter((k) => ["_574", "_575", "shape"].includes(pieceName(onFrame(name, f), k) || "shape"))
+          .map(pose);
+      expect(strings(11), name).toEqual(strings(0));
+      expect(strings(0).length, name).toBe(2);
+    }
+    const laugh = onFrame("Babystnd34laughRDcopy2", 0);
+    const hearts = laugh.children.filter((k) => pieceName(laugh, k) === "Heart01") as MovieClip[];
+    expect(hearts.length).toBe(4);
+    for (const h of hearts) expect(h.mode ?? "independent").toBe("independent");
+  });
 
   it("watch and tense share every part and key but the eye pair and the mouth's pose", () => {
     const strip = (c: MovieClip) => all(c).filter(([s]) => !String(s).startsWith("Eye"));

@@ -335,9 +335,6 @@ describe("the clips", () => {
     ["Babystnd34kiteflycopy6", 30],
     ["Babystnd34kiteflyfall", 25],
     ["bodyBaby34lollypop", 90],
-    ["Babystnd34laughRDcopy2", 13],
-    ["Babystnd34kitestringDcopy", 24],
-    ["Babystnd34kitestringD", 24],
     ["BabywatchtenseK", 25],
     ["BabywatchtenseK2copy", 25],
   ];

@@ -5,9 +5,10 @@
 // the cycles' amplitudes are as stated. A part said to move with the face keeps its rest offset from
 // it (the head group rule); a range of amplitudes ("2 to 3 units") is taken at its middle.
 
-import type { SymbolDef, Transform } from "../../library/format";
-import { registeredFrames } from "../../library/kit";
-import { byFrame, figureClip, headAt, type Key, type Part, restOf, type Track, variant } from "../figure";
+import type { Item, SymbolDef, Transform } from "../../library/format";
+import { define, registeredFrames } from "../../library/kit";
+import { stringItem } from "../curves";
+import { byFrame, figureLayers, headAt, type Key, type Part, restOf, type Track, variant } from "../figure";
 
 // ---- the figure, front to back ----
 
@@ -44,6 +45,36 @@ const LEFT_RAISED = {
   armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 40, 34.4, 0.1, -25.4] as Transform },
 };
 const MIA_KITE: Part = { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] };
+/** The string stance: the left arm raised and stretched (1.19 times), the paw out to the left. */
+const LEFT_STRETCHED = {
+  pawL: { at: [-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4] as Transform, play: { pose: 4 } },
+  handL: { at: [-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6] as Transform },
+  armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4] as Transform },
+};
+/** Holding the string with Mia at her launch spot: the near hand and lower arm 0.4 higher and further left. */
+const RIGHT_LAUNCH = {
+  pawR: { at: [18.3, 89.1, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4] as Transform },
+  handR: { at: [64.1, 76.9, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9] as Transform },
+};
+
+/** The hearts floating around her mouth as she laughs at the end, a third to two thirds of their size. */
+const HEARTS: readonly Part[] = [
+  { key: "heart1", sym: "Heart01", at: [-52, -30, 0.45, 0.45], layer: "hearts" },
+  { key: "heart2", sym: "Heart01", at: [8, -38, 0.6, 0.6], layer: "hearts" },
+  { key: "heart3", sym: "Heart01", at: [-40, 2, 0.34, 0.34], layer: "hearts" },
+  { key: "heart4", sym: "Heart01", at: [22, -6, 0.66, 0.66], layer: "hearts" },
+];
+
+/** The string given to Mia as two pictures: down to the reel on the ground, and out to her left. */
+const STRING_PICTURES: readonly Part[] = [
+  { key: "string", sym: "_574", at: [-125, 60] },
+  { key: "stringOut", sym: "_575", at: [-196, 0, 0.349, 0.349] },
+];
+/** The string stretched to Mia's launch spot: a short line beside her, a long one far to her left. */
+const STRING_LINES: readonly ExtraShape[] = [
+  { key: "string", item: stringItem([18.3, 89.1], [-70, 290], 14, [-40, 178.3], 2), before: "dress" },
+  { key: "stringOut", item: stringItem([-91.2, 68.4], [-985, 100], 40, [-524.2, 106.7], 2), before: "pawL" },
+];
 
 const HEAD = ["eyeL", "eyeR", "hair", "mouth"] as const;
 const HELD = ["pawR", "ssstn", "reel", "kite", "handR", "armR"] as const;
@@ -130,39 +161,70 @@ const CYCLES: Record<Cycle, CycleDef> = {
 
 // ---- the loops ----
 
+type Right = "hangs" | "kite" | "string" | "launch";
+type Left = "hangs" | "mia" | "string";
+
+/** A part placed in the figure's drawing order, in front of the part `before` (or on top). */
+interface Extra {
+  readonly part: Part;
+  readonly before: string | null;
+}
+/** A still shape layer in front of the layer of part `before`. */
+interface ExtraShape {
+  readonly key: string;
+  readonly item: Item;
+  readonly before: string;
+}
+
 interface Loop {
   readonly name: string;
   readonly mood: Mood;
   readonly cycle: Cycle;
-  readonly kite: boolean;
-  readonly mia: boolean;
+  readonly right: Right;
+  readonly left: Left;
   /** Extra rise of the held kite, reel and right arm at the turn (the laugh with the kite). */
   readonly heldRise?: number;
+  readonly extra?: readonly Extra[];
+  readonly shapes?: readonly ExtraShape[];
 }
 
-function loop({ name, mood, cycle, kite, mia, heldRise }: Loop): SymbolDef {
+const RIGHTS: Record<Right, Record<string, Partial<Part>>> = {
+  hangs: RIGHT_HANGS,
+  kite: {},
+  string: {},
+  launch: RIGHT_LAUNCH,
+};
+const LEFTS: Record<Left, Record<string, Partial<Part>>> = { hangs: {}, mia: LEFT_RAISED, string: LEFT_STRETCHED };
+
+function insert(parts: readonly Part[], extra: readonly Extra[]): Part[] {
+  const out = [...parts];
+  for (const { part, before } of extra) {
+    const i = before === null ? 0 : out.findIndex((p) => p.key === before);
+    if (i < 0) throw new Error(`level-3 loop: no part "${before}"`);
+    out.splice(i, 0, part);
+  }
+  return out;
+}
+
+/** The figure a loop draws: the mood's eyes and mouth, the arms it holds, the kites and what it adds. */
+export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly Extra[] = []): Part[] {
   const m = MOODS[mood];
   const swap = {
     eyeL: { sym: m.eyes[0] },
     eyeR: { sym: m.eyes[1] },
     mouth: { play: { pose: m.mouth }, ...(mood === "sobbing" ? { at: sobMouth() } : {}) },
-    ...(kite ? {} : RIGHT_HANGS),
-    ...(mia ? LEFT_RAISED : {}),
+    ...RIGHTS[right],
+    ...LEFTS[left],
   };
-  const keep = (p: Part) => kite || !["ssstn", "reel", "kite"].includes(p.key);
+  const keep = (p: Part) => right === "kite" || !["ssstn", "reel", "kite"].includes(p.key);
   const base = variant(FIGURE, swap).filter(keep);
-  const parts = mia
-    ? [
-        ...base.slice(
-          0,
-          base.findIndex((p) => p.key === "pawL"),
-        ),
-        MIA_KITE,
-        ...base.slice(base.findIndex((p) => p.key === "pawL")),
-      ]
-    : base;
+  return insert(base, [...(left === "mia" ? [{ part: MIA_KITE, before: "pawL" }] : []), ...extra]);
+}
+
+function loop({ name, mood, cycle, right, left, heldRise, extra = [], shapes = [] }: Loop): SymbolDef {
+  const parts = loopFigure(mood, right, left, extra);
   const rest = restOf(parts) as unknown as Record<string, Key>;
-  const has = (k: string) => parts.some((p) => p.key === k);
+  const moving = (k: string) => parts.some((p) => p.key === k) && !extra.some((e) => e.part.key === k && !e.part.layer);
   const c = CYCLES[cycle];
   const face = rest.face;
   const faceKey: Key = { rotation: c.face.tilt, x: (face.x ?? 0) + c.face.dx, y: (face.y ?? 0) - c.face.dy };
@@ -174,17 +236,25 @@ function loop({ name, mood, cycle, kite, mia, heldRise }: Loop): SymbolDef {
     HEAD.filter((k) => !(k in own)),
     own,
   );
-  const moves = c.moves(has, rest);
-  if (heldRise) for (const k of HELD) if (has(k)) moves[k] = up(rest[k], heldRise);
-  const last = registeredLast(name);
+  const moves = c.moves(moving, rest);
+  if (heldRise) for (const k of HELD) if (moving(k)) moves[k] = up(rest[k], heldRise);
   const turnKeys = { ...head, ...moves };
   const tracks: Record<string, Track> = byFrame({
     [c.turn]: turnKeys,
-    [last]: Object.fromEntries(Object.keys(turnKeys).map((k) => [k, "rest" as const])),
+    [registeredLast(name)]: Object.fromEntries(Object.keys(turnKeys).map((k) => [k, "rest" as const])),
   });
-  return figureClip(name, parts, tracks, {
-    judged:
-      "the figure's rest placements (her string stance; arms as the loop holds them) and the cycle's in-between amplitudes",
+  return define(name, ({ frames }) => {
+    const layers = figureLayers(parts, tracks, frames, registeredFrames);
+    for (const sh of shapes) {
+      const i = layers.findIndex((l) => l.name === sh.before);
+      if (i < 0) throw new Error(`${name}: no layer "${sh.before}"`);
+      layers.splice(i, 0, { name: sh.key, items: [{ ...sh.item, id: sh.key }] });
+    }
+    return {
+      layers,
+      judged:
+        "the figure's rest placements (her string stance; arms as the loop holds them), the cycle's in-between amplitudes, and the places of what the loop adds",
+    };
   });
 }
 
@@ -198,18 +268,21 @@ const registeredLast = (name: string) => registeredFrames(name) - 1;
 /** The members, in the columns of their tables: mood, cycle, her kite, Mia's kite. */
 // biome-ignore format: one member a line
 const LOOPS: readonly Loop[] = [
-  { name: "Babystnd34normalD", mood: "normal", cycle: "lean", kite: false, mia: false },
-  { name: "Babystnd34normalkite", mood: "normal", cycle: "lean", kite: true, mia: false },
-  { name: "Babystnd34normalkiteM", mood: "normal", cycle: "lean", kite: true, mia: true },
-  { name: "Babystnd34laughRD", mood: "laugh", cycle: "bounce", kite: false, mia: false },
-  { name: "Babystnd34laughRDcopy", mood: "laugh", cycle: "bounce", kite: true, mia: false, heldRise: 4 },
-  { name: "Babystnd34watchRD", mood: "watch", cycle: "breath", kite: false, mia: false },
-  { name: "Babystnd34tenseRcopy3", mood: "tense", cycle: "breath", kite: false, mia: false },
-  { name: "Babystnd34sobingRcopy", mood: "sobbing", cycle: "sob", kite: false, mia: false },
-  { name: "Babystnd34tenseRD", mood: "tense", cycle: "breath", kite: true, mia: false },
-  { name: "Babystnd34sobingRkite", mood: "sobbing", cycle: "sob", kite: true, mia: false },
-  { name: "Babystnd34tenseRDM", mood: "tense", cycle: "breath", kite: true, mia: true },
-  { name: "Babystnd34sobingRkiteM", mood: "sobbing", cycle: "sob", kite: true, mia: true },
+  { name: "Babystnd34normalD", mood: "normal", cycle: "lean", right: "hangs", left: "hangs" },
+  { name: "Babystnd34normalkite", mood: "normal", cycle: "lean", right: "kite", left: "hangs" },
+  { name: "Babystnd34normalkiteM", mood: "normal", cycle: "lean", right: "kite", left: "mia" },
+  { name: "Babystnd34laughRD", mood: "laugh", cycle: "bounce", right: "hangs", left: "hangs" },
+  { name: "Babystnd34laughRDcopy", mood: "laugh", cycle: "bounce", right: "kite", left: "hangs", heldRise: 4 },
+  { name: "Babystnd34laughRDcopy2", mood: "laugh", cycle: "bounce", right: "hangs", left: "hangs", extra: HEARTS.map((part) => ({ part, before: null })).reverse() },
+  { name: "Babystnd34kitestringDcopy", mood: "normal", cycle: "lean", right: "string", left: "string", extra: [{ part: STRING_PICTURES[0], before: "armR" }, { part: STRING_PICTURES[1], before: "pawL" }] },
+  { name: "Babystnd34kitestringD", mood: "normal", cycle: "lean", right: "launch", left: "string", shapes: STRING_LINES },
+  { name: "Babystnd34watchRD", mood: "watch", cycle: "breath", right: "hangs", left: "hangs" },
+  { name: "Babystnd34tenseRcopy3", mood: "tense", cycle: "breath", right: "hangs", left: "hangs" },
+  { name: "Babystnd34sobingRcopy", mood: "sobbing", cycle: "sob", right: "hangs", left: "hangs" },
+  { name: "Babystnd34tenseRD", mood: "tense", cycle: "breath", right: "kite", left: "hangs" },
+  { name: "Babystnd34sobingRkite", mood: "sobbing", cycle: "sob", right: "kite", left: "hangs" },
+  { name: "Babystnd34tenseRDM", mood: "tense", cycle: "breath", right: "kite", left: "mia" },
+  { name: "Babystnd34sobingRkiteM", mood: "sobbing", cycle: "sob", right: "kite", left: "mia" },
 ];
 
 export const HERO_L3_LOOPS: readonly SymbolDef[] = LOOPS.map(loop);

@@ -78,9 +78,6 @@ const CANDY: readonly SymbolDef[] = [
 /** Idle, laugh and string loops, and the mood loops of the ladder: silent, no scripts. */
 const LOOPS: readonly SymbolDef[] = [
   ...HERO_L3_LOOPS,
-  anim("Babystnd34laughRDcopy2"),
-  anim("Babystnd34kitestringDcopy"),
-  anim("Babystnd34kitestringD"),
   anim("BabywatchtenseK", undefined, FRONT_FIGURE),
   anim("BabywatchtenseK2copy", undefined, FRONT_FIGURE),
 ];
