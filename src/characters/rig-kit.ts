@@ -193,3 +193,38 @@ export function pictureRuns(
   });
   return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
 }
+
+/**
+ * A layer showing on every frame the pieces `at` gives for it (top first), each distinct piece one
+ * placement, keyed only where what shows changes.
+ */
+export function piecesLayer(name: string, frames: number, at: (frame: number) => readonly Piece[]): LayerDef {
+  const items: Item[] = [];
+  const ids = new Map<string, string>();
+  const keys: Record<number, string[]> = {};
+  let prev = "";
+  for (let f = 0; f < frames; f++) {
+    const now = at(f).map(([sym, t]) => {
+      const sig = `${sym}@${t.join(",")}`;
+      let id = ids.get(sig);
+      if (!id) {
+        id = `${name}${ids.size}`;
+        ids.set(sig, id);
+        items.push({ id, sym, t });
+      }
+      return id;
+    });
+    const sig = now.join("|");
+    if (f === 0 || sig !== prev) keys[f] = [...now].reverse(); // state entries go lowest first
+    prev = sig;
+  }
+  return { name, items, state: stateKeys(keys, frames) };
+}
+
+/** What a table of keys gives on a frame: the entry of the last key at or before it. */
+export function fromKeys<T>(keys: Readonly<Record<number, T>>): (frame: number) => T {
+  const at = Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b);
+  return (f) => keys[[...at].reverse().find((k) => k <= f) ?? at[0]];
+}

@@ -140,3 +140,23 @@ export const drawn = (o: DisplayObject): boolean => {
 export function expectFlagged(defs: readonly SymbolDef[]): void {
   for (const d of defs) expect(d.placeholder, d.name).toBe(true);
 }
+
+// ---- standing clips and stated values ----
+
+/** A clip of the library stood on frame f, its children resolved. */
+export function standingOn(lib: Library, name: string, f: number): MovieClip {
+  const clip = lib.createClip(name);
+  clip.gotoAndStop(f);
+  clip.ensureResolved();
+  return clip;
+}
+
+/** A placement's seven numbers: x, y, scale x and y, rotation, skew x and y. */
+export const placementOf = (o: DisplayObject): number[] => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY];
+
+/** Each value within `by` of the stated one (null: not stated). */
+export function expectClose(got: readonly number[], want: readonly (number | null)[], by = 0.15): void {
+  want.forEach((v, i) => {
+    if (v !== null) expect(Math.abs(got[i] - v), `value ${i}: ${got[i]} vs ${v}`).toBeLessThanOrEqual(by);
+  });
+}

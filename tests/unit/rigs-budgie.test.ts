@@ -5,18 +5,12 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { recordScripts, symbolOf } from "./rig-fixtures";
+import { expectClose, recordScripts, standingOn, symbolOf } from "./rig-fixtures";
 
 const lib = buildLibrary();
 const { log, alone, levelScene } = recordScripts(lib);
 
-/** A clip stood on frame f, its children resolved. */
-function standing(name: string, f: number): MovieClip {
-  const clip = lib.createClip(name);
-  clip.gotoAndStop(f);
-  clip.ensureResolved();
-  return clip;
-}
+const standing = (name: string, f: number) => standingOn(lib, name, f);
 
 /** The visible children of a clip, by symbol, top first. */
 const shownSyms = (c: MovieClip) =>
@@ -30,12 +24,7 @@ const child = (c: MovieClip, sym: string, nth = 0) =>
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 const place = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(r2);
-/** Each value within 0.15 unit of the stated one (null: not stated). */
-function close(got: readonly number[], want: readonly (number | null)[]): void {
-  want.forEach((v, i) => {
-    if (v !== null) expect(Math.abs(got[i] - v), `value ${i}: ${got[i]} vs ${v}`).toBeLessThanOrEqual(0.15);
-  });
-}
+const close = expectClose;
 
 describe("the budgie's eye clips", () => {
   // clip, frame, eye drawing shown, pupil shown (the lid piece alone while closed)

@@ -11,17 +11,12 @@ import { buildLibrary } from "../../src/symbols";
 import { createHarness } from "../harness/game";
 import { nodePlatform } from "../harness/node-canvas";
 import { playLevel } from "../harness/walkthrough";
-import { pieceName, recordScripts } from "./rig-fixtures";
+import { expectClose, pieceName, recordScripts, standingOn } from "./rig-fixtures";
 
 const lib = buildLibrary();
 const { log, alone, levelScene } = recordScripts(lib);
 
-function standing(name: string, f: number): MovieClip {
-  const clip = lib.createClip(name);
-  clip.gotoAndStop(f);
-  clip.ensureResolved();
-  return clip;
-}
+const standing = (name: string, f: number) => standingOn(lib, name, f);
 /** The visible children by name, top first. */
 const shown = (c: MovieClip) =>
   [...c.children]
@@ -31,11 +26,7 @@ const shown = (c: MovieClip) =>
 const part = (c: MovieClip, name: string, nth = 0) =>
   [...c.children].reverse().filter((k) => pieceName(c, k) === name)[nth] as MovieClip;
 const place = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY];
-function close(got: readonly number[], want: readonly (number | null)[], by = 0.15): void {
-  want.forEach((v, i) => {
-    if (v !== null) expect(Math.abs(got[i] - v), `value ${i}: ${got[i]} vs ${v}`).toBeLessThanOrEqual(by);
-  });
-}
+const close = expectClose;
 
 describe("the cat's eye clips", () => {
   it.each([

@@ -2,10 +2,10 @@
 // two pupil groups, the beak and wing pose sheets, the talking beak drawn as shapes, and the flapping
 // wing. Every eye clip blinks on the same frames; they differ in their pieces and offsets only.
 
-import type { Item, LayerDef, ShapeItem, SymbolDef } from "../../library/format";
+import type { Item, ShapeItem, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, LAYER, radial } from "../../library/kit";
-import { type Piece, poseSheet } from "../rig-kit";
+import { fromKeys, type Piece, piecesLayer, poseSheet } from "../rig-kit";
 
 // ---- the eyes ----
 
@@ -26,28 +26,6 @@ interface EyeParts {
   drawings: readonly [Piece, Piece, Piece];
 }
 
-/** A layer that shows, from each key frame on, the pieces of that key (top first). */
-function piecesLayer(name: string, frames: number, keys: Readonly<Record<number, readonly Piece[]>>): LayerDef {
-  const items: Item[] = [];
-  const state: Record<number, string[]> = {};
-  const seen = new Map<string, string>();
-  for (const [f, pieces] of Object.entries(keys)) {
-    state[Number(f)] = pieces
-      .map(([sym, t]) => {
-        const sig = `${sym}@${t.join(",")}`;
-        let id = seen.get(sig);
-        if (!id) {
-          id = `${name}${seen.size}`;
-          seen.set(sig, id);
-          items.push({ id, sym, t });
-        }
-        return id;
-      })
-      .reverse(); // state entries go lowest first
-  }
-  return { name, items, state: stateKeys(state, frames) };
-}
-
 const moved = ([sym, t]: Piece, [dx, dy]: readonly [number, number]): Piece => [
   sym,
   [(t[0] ?? 0) + dx, (t[1] ?? 0) + dy, ...t.slice(2)],
@@ -56,24 +34,36 @@ const moved = ([sym, t]: Piece, [dx, dy]: readonly [number, number]): Piece => [
 function eyeClip(name: string, p: EyeParts): SymbolDef {
   return define(name, ({ frames }) => ({
     layers: [
-      piecesLayer("brow", frames, {
-        0: [p.brow],
-        [BLINK.half]: [moved(p.brow, p.dips[0])],
-        [BLINK.closed]: [moved(p.brow, p.dips[1])],
-        [BLINK.open]: [p.brow],
-      }),
-      piecesLayer("pupil", frames, {
-        0: p.pupil,
-        [BLINK.half]: p.pupilHalf ?? p.pupil,
-        [BLINK.closed]: p.pupilClosed,
-        [BLINK.open]: p.pupilAfter ?? p.pupil,
-      }),
-      piecesLayer("eye", frames, {
-        0: [p.drawings[0]],
-        [BLINK.half]: [p.drawings[1]],
-        [BLINK.closed]: [p.drawings[2]],
-        [BLINK.open]: [p.drawings[0]],
-      }),
+      piecesLayer(
+        "brow",
+        frames,
+        fromKeys({
+          0: [p.brow],
+          [BLINK.half]: [moved(p.brow, p.dips[0])],
+          [BLINK.closed]: [moved(p.brow, p.dips[1])],
+          [BLINK.open]: [p.brow],
+        }),
+      ),
+      piecesLayer(
+        "pupil",
+        frames,
+        fromKeys({
+          0: p.pupil,
+          [BLINK.half]: p.pupilHalf ?? p.pupil,
+          [BLINK.closed]: p.pupilClosed,
+          [BLINK.open]: p.pupilAfter ?? p.pupil,
+        }),
+      ),
+      piecesLayer(
+        "eye",
+        frames,
+        fromKeys({
+          0: [p.drawings[0]],
+          [BLINK.half]: [p.drawings[1]],
+          [BLINK.closed]: [p.drawings[2]],
+          [BLINK.open]: [p.drawings[0]],
+        }),
+      ),
     ],
   }));
 }

@@ -2,10 +2,10 @@
 // eye openings that clips the pupils, the pupils, the eyeballs with their lids), the mouth and tail
 // sheets, the body wearing the necklace and the two blush spots.
 
-import type { Item, LayerDef, MaskStep, SymbolDef, Transform } from "../../library/format";
-import { maskAt, stateKeys, wait } from "../../library/format";
+import type { LayerDef, MaskStep, SymbolDef, Transform } from "../../library/format";
+import { maskAt, wait } from "../../library/format";
 import { define, LAYER } from "../../library/kit";
-import { type Piece, poseSheet } from "../rig-kit";
+import { type Piece, piecesLayer, poseSheet } from "../rig-kit";
 
 type Stage = "open" | "half" | "shut";
 
@@ -105,30 +105,6 @@ interface EyeSpec {
   judged?: string;
 }
 
-/** A layer showing, on every frame, the pieces a function gives (top first), keyed where they change. */
-function framesLayer(name: string, frames: number, at: (f: number) => readonly Piece[]): LayerDef {
-  const items: Item[] = [];
-  const ids = new Map<string, string>();
-  const keys: Record<number, string[]> = {};
-  let prev = "";
-  for (let f = 0; f < frames; f++) {
-    const now = at(f).map(([sym, t]) => {
-      const sig = `${sym}@${t.join(",")}`;
-      let id = ids.get(sig);
-      if (!id) {
-        id = `${name}${ids.size}`;
-        ids.set(sig, id);
-        items.push({ id, sym, t });
-      }
-      return id;
-    });
-    const sig = now.join("|");
-    if (f === 0 || sig !== prev) keys[f] = [...now].reverse(); // state entries go lowest first
-    prev = sig;
-  }
-  return { name, items, state: stateKeys(keys, frames) };
-}
-
 const stageOn = (blink: readonly (readonly [number, Stage])[], f: number): Stage =>
   [...blink].reverse().find(([from]) => f >= from)?.[1] ?? "open";
 
@@ -140,7 +116,7 @@ function eyeClip(e: EyeSpec): SymbolDef {
     const pupils = (f: number) => (stage(f) === "shut" ? null : e.pupils ? e.pupils(f, stage(f)) : CENTRED);
     const maskOf = (f: number) =>
       e.maskOn ? e.maskOn(f, stage(f)) : stage(f) === "shut" ? null : stage(f) === "half" ? "half" : "open";
-    const pupilLayer = framesLayer("pupils", frames, (f) => pupilPieces(pupils(f)));
+    const pupilLayer = piecesLayer("pupils", frames, (f) => pupilPieces(pupils(f)));
     const steps: MaskStep[] = [];
     let prev: string | null | undefined;
     let from = 0;
@@ -155,7 +131,7 @@ function eyeClip(e: EyeSpec): SymbolDef {
     steps.push(wait(frames - from));
     const layers: LayerDef[] = [
       ...(e.front ? [{ name: "band", items: [{ sym: e.front[0], t: e.front[1] }] }] : []),
-      framesLayer("brows", frames, brows),
+      piecesLayer("brows", frames, brows),
       {
         name: "mask",
         mask: {
@@ -166,7 +142,7 @@ function eyeClip(e: EyeSpec): SymbolDef {
         },
       },
       pupilLayer,
-      framesLayer("eyeballs", frames, (f) => EYEBALLS[stage(f)]),
+      piecesLayer("eyeballs", frames, (f) => EYEBALLS[stage(f)]),
     ];
     return { layers, judged: e.judged ?? EYE_JUDGED };
   });
