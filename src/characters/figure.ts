@@ -24,6 +24,17 @@ import type {
 } from "../library/format";
 import { to, wait } from "../library/format";
 import { define, registeredFrames } from "../library/kit";
+import { SMALL_DAD_PETS } from "../library/small/dad-pets";
+import { SMALL_FRIENDS } from "../library/small/friends";
+import { SMALL_HERO } from "../library/small/hero";
+import { SMALL_SCENES } from "../library/small/scenes";
+
+const SMALL_FRAMES = new Map(
+  [...SMALL_DAD_PETS, ...SMALL_FRIENDS, ...SMALL_HERO, ...SMALL_SCENES].map((d) => [d.name, d.frames ?? 1]),
+);
+
+/** A symbol's frame count: a small symbol's own, written in place, or else its registration row's. */
+export const frameCountOf = (sym: string): number => SMALL_FRAMES.get(sym) ?? registeredFrames(sym);
 
 export const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 export type NumKey = (typeof NUMS)[number];
@@ -291,15 +302,15 @@ export function variant(
 
 /**
  * An animation clip drawn from a figure: its parts moved by their tracks, with anything its source
- * adds; its head from the registration row. An in-step part's frame count is its symbol's row's,
- * unless `lengths` gives it.
+ * adds; its head from the registration row. An in-step part's frame count is its symbol's own
+ * (`frameCountOf`), unless `lengths` gives it.
  */
 export function figureClip(
   name: string,
   parts: readonly Part[],
   tracks: Readonly<Record<string, Track>>,
   more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
-  lengths: Readonly<Record<string, number>> | ((sym: string) => number) = registeredFrames,
+  lengths: Readonly<Record<string, number>> | ((sym: string) => number) = frameCountOf,
 ): SymbolDef {
   for (const k of Object.keys(tracks))
     if (!parts.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);

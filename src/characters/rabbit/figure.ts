@@ -43,26 +43,12 @@ export const UPRIGHT: readonly Part[] = [
   { key: "armFar", sym: "Mc_rabbit_arm", at: [-17.2, 10.7, 1, 0.944, 0, 50.1, 48.3, -0.1, 0.1] },
 ];
 
-/** Symbols whose frame count an in-step track needs. */
-const LENGTHS: Readonly<Record<string, number>> = {
-  Mc_Rabbit_eyes: 40,
-  Mc_Rabbit_eyesdown: 40,
-  Mc_Rabbit_eyesup: 40,
-  Mc_Rabbit_eyeslooking: 40,
-  Mc_Rabbit_eyessmellno: 65,
-  Mc_Rabbit_teal: 1,
-  Mc_rabbit_cyclejumpset: 30,
-  Mc_rabbit_cyclejumpsetcopy: 30,
-  Mc_rabbit_cyclejumpkite: 28,
-  Mc_rabbit_cyclepickite: 17,
-};
-
 /** An animation clip of the rabbit: a figure moved by its tracks, with anything its Part adds. */
 export const figureClip = (
   name: string,
   parts: readonly Part[],
   tracks: Readonly<Record<string, Track>>,
   more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
-): SymbolDef => drawn(name, parts, tracks, more, LENGTHS);
+): SymbolDef => drawn(name, parts, tracks, more);
 
 export type { Key, Part, Track };
