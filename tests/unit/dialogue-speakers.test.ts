@@ -361,6 +361,21 @@ describe("the speakers' sheets, line by line", () => {
     expect(asStored).toBe(PICTURE_AS_STORED[name] ?? true);
   });
 
+  it.each(cases.filter((c) => c[4] !== null))(
+    "%s frame %i keeps its text inside the balloon, 14.9 or more from each edge",
+    (name, f) => {
+      const s = fixed(name, f);
+      const [bx0, bx1, by0, by1] = balloonBox(s).box;
+      const all = ink(setOf(name).lines[f].glyphs);
+      // the edges of the tables are to 0.1
+      const least = 14.9 - 0.1;
+      expect(all.x0 - bx0).toBeGreaterThanOrEqual(least);
+      expect(bx1 - all.x1).toBeGreaterThanOrEqual(least);
+      expect(all.y0 - by0).toBeGreaterThanOrEqual(least);
+      expect(by1 - all.y1).toBeGreaterThanOrEqual(least);
+    },
+  );
+
   it.each(Object.entries(BOUNDS))("%s is registered with the box of its base balloon", (name, want) => {
     const [x, y, w, h] = registered(name).bounds ?? [Number.NaN, Number.NaN, Number.NaN, Number.NaN];
     const [x0, x1, y0, y1] = want;
