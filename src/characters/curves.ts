@@ -1,6 +1,7 @@
 // Sagging curves, drawn as quadratic path data: kite strings, streamers and eye openings.
 
-import type { Paint, ShapeItem } from "../library/format";
+import type { Item, LayerDef, Paint, ShapeItem, StateEntry } from "../library/format";
+import { state } from "../library/format";
 
 export type Pt = readonly [x: number, y: number];
 
@@ -62,4 +63,46 @@ export function pathEnds(path: string, at: Pt): [Pt, Pt] {
     [n[0] + at[0], n[1] + at[1]],
     [n[n.length - 2] + at[0], n[n.length - 1] + at[1]],
   ];
+}
+
+// ---- kite lines drawn frame by frame ----
+
+/** One drawing of a line: a curve between two anchors at a sag, placed at `at`. */
+export interface LineDrawing {
+  readonly a: Pt;
+  readonly b: Pt;
+  readonly sag: number;
+  readonly at: Pt;
+}
+
+/**
+ * A layer of lines, one drawing a frame: each frame shows its own drawing, the drawing of an earlier
+ * frame again (its number), or no line (null). Every drawing is a tan curve (1.5 wide unless `width`
+ * says) with round caps and joints, precomputed here; nothing is computed at run time.
+ */
+export function lineLayer(
+  name: string,
+  frames: number,
+  perFrame: (f: number) => LineDrawing | number | null,
+  width = 1.5,
+): LayerDef {
+  const items: Item[] = [];
+  const shown: (StateEntry[] | null)[] = [];
+  const placed = new Map<number, Pt>();
+  for (let f = 0; f < frames; f++) {
+    const d = perFrame(f);
+    if (d === null) {
+      shown.push([]);
+      continue;
+    }
+    const own = typeof d === "number" ? d : f;
+    if (typeof d !== "number") {
+      placed.set(f, d.at);
+      items.push({ id: `${name}${f}`, shape: stringItem(d.a, d.b, d.sag, d.at, width).shape });
+    }
+    const at = placed.get(own);
+    if (!at) throw new Error(`lineLayer: frame ${f} shows the drawing of frame ${own}, which has none`);
+    shown.push([[`${name}${own}`, { x: at[0], y: at[1] }]]);
+  }
+  return { name, items, state: shown.map((e, f) => state(e ?? [], f === 0 ? 0 : 1)) };
 }

@@ -2,17 +2,8 @@
 // registration row, placement tracks from keyframes, figures of pieces, and the one generator of
 // sagging curves from which the kite strings, the tail streamers and the eye openings are drawn.
 
-import type {
-  Item,
-  LayerDef,
-  PlacementProps,
-  StateEntry,
-  Step,
-  SymbolDef,
-  SymbolItem,
-  Transform,
-} from "../../library/format";
-import { state, to, wait } from "../../library/format";
+import type { Item, LayerDef, PlacementProps, Step, SymbolDef, SymbolItem, Transform } from "../../library/format";
+import { to, wait } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { Matrix } from "../../runtime/matrix";
 
@@ -175,48 +166,9 @@ export {
   stringItem,
 } from "../curves";
 
-import { type Pt, stringItem } from "../curves";
+// ---- kite lines drawn frame by frame: the shared builder ----
 
-// ---- kite lines drawn frame by frame ----
-
-/** One drawing of a line: a curve between two anchors at a sag, placed at `at`. */
-export interface LineDrawing {
-  readonly a: Pt;
-  readonly b: Pt;
-  readonly sag: number;
-  readonly at: Pt;
-}
-
-/**
- * A layer of lines, one drawing a frame: each frame shows its own drawing, the drawing of an earlier
- * frame again (its number), or no line (null). Every drawing is a tan curve 1.5 wide with round caps
- * and joints, precomputed here; nothing is computed at run time.
- */
-export function lineLayer(
-  name: string,
-  frames: number,
-  perFrame: (f: number) => LineDrawing | number | null,
-): LayerDef {
-  const items: Item[] = [];
-  const shown: (StateEntry[] | null)[] = [];
-  const placed = new Map<number, Pt>();
-  for (let f = 0; f < frames; f++) {
-    const d = perFrame(f);
-    if (d === null) {
-      shown.push([]);
-      continue;
-    }
-    const own = typeof d === "number" ? d : f;
-    if (typeof d !== "number") {
-      placed.set(f, d.at);
-      items.push({ id: `${name}${f}`, shape: stringItem(d.a, d.b, d.sag, d.at).shape });
-    }
-    const at = placed.get(own);
-    if (!at) throw new Error(`lineLayer: frame ${f} shows the drawing of frame ${own}, which has none`);
-    shown.push([[`${name}${own}`, { x: at[0], y: at[1] }]]);
-  }
-  return { name, items, state: shown.map((e, f) => state(e ?? [], f === 0 ? 0 : 1)) };
-}
+export { type LineDrawing, lineLayer } from "../curves";
 
 // ---- small definitions ----
 
