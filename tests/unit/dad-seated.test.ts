@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { DAD_SEATED } from "../../src/characters/dad/seated";
-import type { MovieClip } from "../../src/runtime/movieclip";
+import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
 import { childOf, recordScripts } from "./rig-fixtures";
 
@@ -53,5 +53,85 @@ describe("the walks' last poses", () => {
     zoom.tick(12);
     expect(zoom.clip.children).toEqual([]);
     expect(log).toEqual(["call goBackIsDone @10"]);
+  });
+});
+
+// ---- the seated loops ----
+
+/** A clip stopped on a frame, its children's placements by symbol (position, turn, scale), front first. */
+function placements(name: string, frame: number): [string, number, number, number, number][] {
+  const c = lib.createClip(name);
+  c.gotoAndStop(frame);
+  c.ensureResolved();
+  return [...c.children].reverse().map((k) => {
+    const sym = k instanceof MovieClip ? k.spec.name : "shape";
+    const r = (v: number) => Math.round(v * 1000) / 1000;
+    return [sym, r(k.x), r(k.y), r(k.rotation + k.skewX), r(k.scaleY)];
+  });
+}
+
+const faceTurn = (name: string, frame: number) => {
+  const face = placements(name, frame).find(([s]) => s === "_34dadface");
+  return face ? face[3] : Number.NaN;
+};
+
+describe("the seated loops", () => {
+  // clip, its top-of-breath frame H, the face's turn there, its last frame 2H
+  const BREATHS = [
+    ["Dad_normal", 14, 5, 28],
+    ["Dad_normalcopy", 14, 5, 28],
+    ["Dad_tense", 12, 3.4, 24],
+    ["Dad_tensecopy", 12, 3.4, 24],
+    ["Dad_happy", 7, 8.7, 14],
+    ["Dad_happycopy", 7, 8.7, 14],
+    ["Dad_laughlookvrl", 7, 8.7, 14],
+    ["Dad_normalpen", 14, 5, 28],
+    ["Dad_tensepen", 12, 3.4, 24],
+  ] as const;
+
+  it.each(BREATHS)(
+    "%s turns the face to its top on frame %i and joins its frame 0 on its last",
+    (name, h, top, last) => {
+      expect([faceTurn(name, 0), faceTurn(name, h), faceTurn(name, last)]).toEqual([1.5, top, 1.5]);
+      expect(placements(name, last)).toEqual(placements(name, 0));
+    },
+  );
+
+  it("Dad_normal frame 0 is the rest pose, front to back", () => {
+    expect(placements("Dad_normal", 0)).toEqual([
+      ["fathermouthn", 19.7, -58, -5.9, 0.693],
+      ["_34dadeyebffgf", 16.5, -88.2, -4.5, 0.477],
+      ["_34dadface", 24, -87.7, 1.5, 0.929],
+      ["fhand3", 32.1, 74, 29.8, 0.555],
+      ["fhand2zvzdvv", 54.6, 53.1, 29, 0.517],
+      ["fhand3copy", -63.9, 69.3, 86, 0.508],
+      ["fhand5copy", 63.2, 4.7, -2.7, 0.884],
+      ["fbody", 28.6, 8.3, -2, 0.884],
+      ["fhand2copy", -12.7, 28.1, 44.7, 0.479],
+      ["fsh", -10.2, -30.7, -5.4, 0.861],
+      ["dadlegsitting", -6.5, 94.1, 0, 1],
+    ]);
+  });
+
+  it("the pen loops reach the face's stated top spots, and the tense sofa dad keeps his right hand still", () => {
+    const face = (name: string, f: number) =>
+      placements(name, f)
+        .find(([s]) => s === "_34dadface")
+        ?.slice(1, 3);
+    expect(face("Dad_normalpen", 14)).toEqual([26.9, -87.6]);
+    expect(face("Dad_tensepen", 12)).toEqual([25.4, -88.9]);
+    const hand = (name: string, f: number) => placements(name, f).find(([s]) => s === "fhand3");
+    expect(hand("Dad_tensecopy", 12)).toEqual(hand("Dad_tensecopy", 0));
+    expect(hand("Dad_tense", 12)?.[2]).toBeCloseTo(74 - 0.3, 6);
+  });
+
+  it("the body rises and stretches as stated at the top of each breath", () => {
+    const body = (name: string, f: number) =>
+      placements(name, f)
+        .find(([s]) => s === "fbody")
+        ?.slice(2);
+    expect(body("Dad_normal", 14)).toEqual([7.9, -2, 0.89]);
+    expect(body("Dad_tense", 12)).toEqual([7.3, -2, 0.884]);
+    expect(body("Dad_happy", 7)).toEqual([7.2, -2, 0.9]);
   });
 });

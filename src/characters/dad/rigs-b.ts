@@ -33,17 +33,6 @@ const seated = (name: string, scripts?: Scripts) => anim(name, SEATED, scripts);
 /** The standing dad flying the kite, throwing it up, and clapping: loops without scripts. */
 const STANDING_LOOPS: readonly SymbolDef[] = [standing("dadflyingkite"), standing("dadflykite"), standing("dadclap")];
 
-/** The seated dad's idle, tense and laughing breaths: loops without scripts. */
-const SEATED_LOOPS: readonly SymbolDef[] = [
-  seated("Dad_normal"),
-  seated("Dad_normalcopy"),
-  seated("Dad_tense"),
-  seated("Dad_tensecopy"),
-  seated("Dad_happy"),
-  seated("Dad_happycopy"),
-  seated("Dad_laughlookvrl"),
-];
-
 /** What the seated dad does with the things he is brought. */
 const ACTIVITIES: readonly SymbolDef[] = [
   // frame 79: the glass the player picked (`g2`) is back, emptied; none recorded, nothing
@@ -53,8 +42,6 @@ const ACTIVITIES: readonly SymbolDef[] = [
   seated("Dad_rollingstring"),
   // played in step by the hero's pen clip, which calls the callback
   seated("Dad_pengive"),
-  seated("Dad_normalpen"),
-  seated("Dad_tensepen"),
   // the pen's sound is kept in `paintSND`, which the hero's own drawing shares; on frame 72 the
   // hidden hero starts her first line
   seated("Dad_drawing", {
@@ -77,4 +64,4 @@ const TALKS: readonly SymbolDef[] = [
 /** `hitDad`, the seated dad's tap and drop area: its action makes its children deaf on every tick, so a press inside reports the area. */
 const HIT_DAD: SymbolDef = { ...hitArea("Symbol6", [-95.3, -142.4, 95.4, 142.5]), scripts: { 0: childrenDeaf } };
 
-export const DAD_B: readonly SymbolDef[] = [HIT_DAD, ...STANDING_LOOPS, ...SEATED_LOOPS, ...ACTIVITIES, ...TALKS];
+export const DAD_B: readonly SymbolDef[] = [HIT_DAD, ...STANDING_LOOPS, ...ACTIVITIES, ...TALKS];

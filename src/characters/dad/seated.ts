@@ -2,6 +2,7 @@
 // icon clips, drawn in full.
 
 import type { SymbolDef } from "../../library/format";
+import { SEATED_LOOPS } from "./seated-loops";
 import { DAD_STATES } from "./state";
 
-export const DAD_SEATED: readonly SymbolDef[] = [...DAD_STATES];
+export const DAD_SEATED: readonly SymbolDef[] = [...DAD_STATES, ...SEATED_LOOPS];

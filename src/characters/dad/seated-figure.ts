@@ -1,0 +1,135 @@
+// The seated dad: eleven parts, front to back, at the rest pose of `Dad_normal` frame 0; the pen
+// hand's second rest; and the breathing generator every seated loop is drawn with.
+
+import type { Transform } from "../../library/format";
+import { headAt, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { type Peak, peakKey } from "./figure";
+
+const pose = (n: number) => ({ pose: n }) as const;
+
+/** The rest pose, front to back; the left hand drawn mirrored (skews 86 and -94). */
+export const SEATED: readonly Part[] = [
+  { key: "mouth", sym: "fathermouthn", at: [19.7, -58, 0.674, 0.693, -5.9], play: pose(0) },
+  { key: "eyes", sym: "_34dadeyebffgf", at: [16.5, -88.2, 0.477, 0.477, -4.5] },
+  { key: "face", sym: "_34dadface", at: [24, -87.7, 0.929, 0.929, 1.5], play: pose(0) },
+  { key: "rightHand", sym: "fhand3", at: [32.1, 74, 0.555, 0.555, 29.8, 0, 0, 9.4, -16.1], play: pose(0) },
+  { key: "rightForearm", sym: "fhand2zvzdvv", at: [54.6, 53.1, 0.566, 0.517, 29] },
+  { key: "leftHand", sym: "fhand3copy", at: [-63.9, 69.3, 0.508, 0.508, 0, 86, -94], play: pose(0) },
+  { key: "rightUpperArm", sym: "fhand5copy", at: [63.2, 4.7, 0.884, 0.884, -2.7] },
+  { key: "body", sym: "fbody", at: [28.6, 8.3, 0.884, 0.884, -2] },
+  { key: "leftForearm", sym: "fhand2copy", at: [-12.7, 28.1, 0.496, 0.479, 44.7, 0, 0, 1.1, -58.6] },
+  { key: "leftUpperArm", sym: "fsh", at: [-10.2, -30.7, 0.884, 0.861, -5.4, 0, 0, 1.4, -39.2] },
+  { key: "legs", sym: "dadlegsitting", at: [-6.5, 94.1] },
+];
+
+/** The head: the face leads, the eye clip and the mouth keep their rest offsets from it. */
+export const HEAD_FOLLOWERS = ["eyes", "mouth"] as const;
+
+/** The left arm holding the pen: the hand at pose 6, the forearm turned up and shortened. */
+export const PEN_REST = {
+  leftHand: { at: [-62.2, 53.3, 0.508, 0.508, 0, 92.9, -87.1] as Transform, play: pose(6) },
+  leftForearm: { at: [-13.8, 26.3, 0.496, 0.379, 52.6, 0, 0, 1.1, -58.6] as Transform },
+} as const;
+
+/** The pen clips' order: the left hand between the body and the left forearm. */
+export const PEN_ORDER = SEATED.map((p) => p.key)
+  .filter((k) => k !== "leftHand")
+  .flatMap((k) => (k === "body" ? [k, "leftHand"] : [k]));
+
+/** A member: the figure with an eye clip, a mouth (symbol and pose) and other parts changed. */
+export function seatedFigure(
+  eyes: string,
+  mouth: readonly [sym: string, pose: number],
+  swap: Readonly<Record<string, Partial<Omit<Part, "key">>>> = {},
+  order?: readonly string[],
+): Part[] {
+  return variant(SEATED, { eyes: { sym: eyes }, mouth: { sym: mouth[0], play: pose(mouth[1]) }, ...swap }, order);
+}
+
+// ---- breathing ----
+
+/**
+ * One breath: H frames from the rest to the top, H back, one more frame at rest (2H + 1 frames).
+ * The head is given as the face's change; the eye clip and the mouth follow it, save where `own`
+ * gives a part's change of its own (the laughing eyes rise further than the face).
+ */
+export interface Breath {
+  readonly half: number;
+  readonly head: Peak;
+  /** A follower's rise of its own, in place of following the face's. */
+  readonly headRise?: Readonly<Partial<Record<(typeof HEAD_FOLLOWERS)[number], number>>>;
+  readonly parts: Readonly<Record<string, Peak>>;
+}
+
+/** The tracks of a breath over a figure: each moving part's top on frame H, back at rest on 2H. */
+export function breathTracks(parts: readonly Part[], b: Breath): Record<string, Track> {
+  const rest = restOf(parts);
+  const face = peakKey(rest.face, b.head);
+  const own: Record<string, Key> = {};
+  for (const [k, up] of Object.entries(b.headRise ?? {})) own[k] = { y: r3(rest[k].y - (up as number)) };
+  const head = headAt(rest, "face", face, HEAD_FOLLOWERS, own);
+  const tops: Record<string, Key> = { ...head };
+  for (const [k, p] of Object.entries(b.parts)) {
+    if (!rest[k]) throw new Error(`breath: no part "${k}"`);
+    tops[k] = peakKey(rest[k], p);
+  }
+  return Object.fromEntries(
+    Object.entries(tops).map(([k, top]) => [k, { keys: { [b.half]: top, [2 * b.half]: "rest" } }]),
+  );
+}
+
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+
+/** "0.2 to 0.4" is its middle; "stretch slightly" is the body's stretch; "barely turns" is its stated turn. */
+export const BREATH_JUDGED =
+  "a rise stated as a range is its middle; a part that 'stretches slightly' stretches as the body does";
+
+/** The body's stretch in the idle breath (0.884 to 0.89 upright), as a factor for the parts that stretch with it. */
+const IDLE_STRETCH = 0.89 / 0.884;
+
+/** The idle breath: the head turns 3.5 and moves 2.9 right; the body rises 0.4 and stretches to 0.89. */
+export const IDLE: Breath = {
+  half: 14,
+  head: { turn: 3.5, across: 2.9 },
+  parts: {
+    body: { up: 0.4, scaleY: 0.89 },
+    leftUpperArm: { up: 0.6 },
+    leftForearm: { up: 0.3, grow: IDLE_STRETCH },
+    rightForearm: { up: 0.3, grow: IDLE_STRETCH },
+    rightUpperArm: { up: 0.3, grow: IDLE_STRETCH },
+  },
+};
+
+/** The tense breath: the head turns 1.9, moves 1.4 right and rises 1.2; body and upper arms rise 1. */
+export const TENSE: Breath = {
+  half: 12,
+  head: { turn: 1.9, across: 1.4, up: 1.2 },
+  parts: {
+    body: { up: 1 },
+    rightUpperArm: { up: 1 },
+    leftUpperArm: { up: 1 },
+    rightHand: { up: 0.3 },
+    rightForearm: { up: 0.3 },
+    leftForearm: { turn: -0.1 },
+  },
+};
+
+/** The laugh: the head turns 7.2, moves 5.4 right and rises 2.6, the eyes 3.5. */
+export const LAUGH: Breath = {
+  half: 7,
+  head: { turn: 7.2, across: 5.4, up: 2.6 },
+  headRise: { eyes: 3.5 },
+  parts: {
+    body: { up: 1.1, scaleY: 0.9 },
+    rightUpperArm: { up: 1.1, scaleY: 0.9 },
+    leftUpperArm: { up: 1.8 },
+    leftForearm: { turn: -1.5, up: 1.2 },
+    rightForearm: { turn: -0.9, up: 0.8 },
+  },
+};
+
+/** A breath with some parts left still, or more parts moving. */
+export const breathWith = (b: Breath, still: readonly string[], more: Readonly<Record<string, Peak>> = {}): Breath => ({
+  ...b,
+  parts: { ...Object.fromEntries(Object.entries(b.parts).filter(([k]) => !still.includes(k))), ...more },
+});
