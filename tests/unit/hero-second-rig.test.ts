@@ -21,6 +21,7 @@ const SCENE: SymbolDef = {
       items: [
         { name: "baby2", sym: "Mc_Babystnd34_R", t: [488.5, 258.1, 0.289, 0.289] },
         { name: "baby1", sym: "Mc_Babystnd34_R", t: [264.2, 290.6, 0.329, 0.329] },
+        { name: "dad3", sym: "Mc_dadinS4copy", t: [187.4, 243.6, 0.872, 0.872] },
       ],
     },
   ],
@@ -73,6 +74,7 @@ describe("the second rig's loops", () => {
         ...["Mc_Babystnd34_R", "Babystnd34normalRcopy2", "babyzoom", "Baby_p"],
         ...["Babystnd34tenseRcopy", "Babystnd34lip1", "Babystnd34normalRcopy", "Babystnd34ok"],
         ...["Babystnd34string", "Babystnd34stringnormalwithkitedown", "Babystnd34kitestring"],
+        ...["Babystnd34kiteup", "Babystnd34kitefly", "Babystnd34kiteflycopy3"],
       ].sort(),
     );
   });
@@ -356,5 +358,69 @@ describe("the string clips", () => {
     const body = (c: MovieClip) =>
       placements(c).filter(([s]) => !["_521", "_522", ""].includes(String(s)) && !String(s).startsWith("Eye"));
     expect(body(at("Babystnd34string", 24))).toEqual(body(at("Babystnd34stringnormalwithkitedown", 0)));
+  });
+});
+
+// ---- the flight ----
+
+describe("the kite flight", () => {
+  it("draws the dad's launch where the scene's dad3 draws it, within a unit, frame by frame", () => {
+    const { get, tick } = levelScene("fxSecondCopies");
+    const baby2 = get("baby2");
+    const dad3 = get("dad3");
+    baby2.gotoAndStop("kiteUpDad");
+    dad3.gotoAndStop("fly kite");
+    for (let f = 0; f < 19; f++) {
+      tick();
+      const inHers = childOf(childOf(baby2, "Babystnd34kiteup") as MovieClip, "dadflykite") as MovieClip;
+      const onScene = childOf(dad3, "dadflykite") as MovieClip;
+      expect(inHers.currentFrame).toBe(onScene.currentFrame);
+      for (const [x, y] of [
+        [0, 0],
+        [0, -380],
+        [120, 0],
+      ]) {
+        const a = world(inHers, x, y);
+        const b = world(onScene, x, y);
+        expect(Math.abs(a.x - b.x), `frame ${f}`).toBeLessThan(1);
+        expect(Math.abs(a.y - b.y), `frame ${f}`).toBeLessThan(1);
+      }
+    }
+  });
+
+  it("shows her kite from frame 8 of the launch, at its stated places", () => {
+    const kite = (f: number) => parts(at("Babystnd34kiteup", f), "kitecopy3")[0];
+    expect(kite(7)).toBeUndefined();
+    expect([kite(8).x, kite(8).y, kite(8).scaleX]).toEqual([-869.2, -189.3, 1.358]);
+    expect([kite(19).x, kite(19).y, kite(19).scaleX]).toEqual([-692.4, -351.6, 1.5]);
+  });
+
+  it("sways the kite out by frame 15 and back by 30; the looping flight's line comes back lower", () => {
+    const k = (name: string, f: number) => parts(at(name, f), "kitecopy3")[0];
+    expect([k("Babystnd34kitefly", 15).x, k("Babystnd34kitefly", 15).y, k("Babystnd34kitefly", 15).scaleX]).toEqual([
+      -665, -377.9, 1.54,
+    ]);
+    expect([k("Babystnd34kitefly", 30).x, k("Babystnd34kitefly", 30).scaleX]).toEqual([-692.4, 1.5]);
+    const line = (name: string, f: number) => parts(at(name, f), "Symbol135")[0];
+    expect([line("Babystnd34kitefly", 30).x, line("Babystnd34kitefly", 30).y]).toEqual([-434.7, -154.8]);
+    expect([line("Babystnd34kiteflycopy3", 30).x, line("Babystnd34kiteflycopy3", 30).rotation]).toEqual([-418.8, -2.9]);
+    // the slack line: Tween89, then Tween90 from 15, and on frame 30 Tween89 again (Tween91 in the looping flight)
+    const slack = (name: string, f: number) =>
+      [...at(name, f).children].map((k) => pieceName(at(name, f), k)).filter((s) => s.startsWith("Tween"));
+    expect([slack("Babystnd34kitefly", 14), slack("Babystnd34kitefly", 15), slack("Babystnd34kitefly", 30)]).toEqual([
+      ["Tween89"],
+      ["Tween90"],
+      ["Tween89"],
+    ]);
+    expect([slack("Babystnd34kiteflycopy3", 29), slack("Babystnd34kiteflycopy3", 30)]).toEqual([
+      ["Tween90"],
+      ["Tween91"],
+    ]);
+  });
+
+  it("ends the launch in the flight's first pose", () => {
+    const body = (c: MovieClip) =>
+      placements(c).filter(([s]) => ["bpaw", "barmcopy2", "baby_face", "bclbodycopy", "legs"].includes(String(s)));
+    expect(body(at("Babystnd34kiteup", 19))).toEqual(body(at("Babystnd34kitefly", 0)));
   });
 });

@@ -7,9 +7,10 @@
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
 import { define } from "../../library/kit";
-import { afterPasses, countPass, end, send, stop, talkOn } from "../../library/scripts";
+import { countPass, end, stop, talkOn } from "../../library/scripts";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { SECOND_FLIGHT } from "./second-flight-level1";
 import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops-level1";
 import { SECOND_STRINGS } from "./second-strings-level1";
 import { SECOND_TALKS } from "./second-talks-level1";
@@ -24,9 +25,6 @@ const COLOUR = CHARACTER_COLOURS.hero;
 const FIGURE: Rect = [-118, -200, 236, 430];
 
 // ---- frame scripts ----
-
-/** "kiteFlyCorr": after the third pass (or any later one) the scene's `baby2` goes on to "fr_d2". */
-const kiteFlyPass = afterPasses(3, send("baby2", "fr_d2"));
 
 /** "kiteStuck": the tugging stretch from "fr_cnt" repeats until the third pass, then plays on. */
 const tugPass: FrameScript = (c, env) => {
@@ -111,9 +109,7 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
   ...SECOND_STRINGS,
 
   // kite flight
-  anim("Babystnd34kiteup", { scripts: { 19: end("vorlaFlyCorrectDone") } }),
-  anim("Babystnd34kitefly", { scripts: { 30: kiteFlyPass } }),
-  anim("Babystnd34kiteflycopy3"),
+  ...SECOND_FLIGHT,
   anim("Babystnd34kitestuck", { scripts: { 50: tugPass, 57: end("kiteStuckThereDone") } }),
 
   // the walk to the dad, and its still

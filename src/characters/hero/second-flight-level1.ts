@@ -1,0 +1,191 @@
+// The second rig flying the kite: the launch with the dad (his clip drawn inside hers, where the scene's
+// `dad3` stands), the counted flight and the flight that loops on. Her arms are raised to the string;
+// the kite line and the slack line are string pictures, each placed by its centre.
+
+import type { SymbolDef } from "../../library/format";
+import { afterPasses, end, send } from "../../library/scripts";
+import { at, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure-level1";
+import { eyes } from "./loops-level1";
+import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
+import { STRING_HOLD } from "./second-strings-level1";
+
+const r2 = (v: number) => Math.round(v * 100) / 100;
+
+/** Sizes of the string pictures' wrappers, whose origin is their top-left corner: each is placed by its centre. */
+const centred = (w: number, h: number) => ({ regX: r2(w / 2), regY: r2(h / 2) });
+const KITE_LINE_FLY = centred(767.2, 576.8);
+const KITE_LINE_UP = centred(852.4, 228);
+const SLACK_UP = centred(936.9, 360.7);
+
+// ---- the flying pose ----
+
+/** The flying pose (frame 0 of the counted flight): the back hand raised with the string, the face turned. */
+const FLY: Readonly<Record<string, Partial<Piece>>> = {
+  ...STRING_HOLD,
+  "right hand": { start: 15, p: { ...STRING_HOLD["right hand"].p, y: r2((STRING_HOLD["right hand"].p?.y ?? 0) + 9) } },
+  "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, x: -103.5, y: 38 } },
+  "left upper arm": { p: { ...STRING_HOLD["left upper arm"].p, skewX: 56.3, skewY: 50.7 } },
+  mouth: { start: 9 },
+  face: { p: { ...at(-1.5, -73.6, 1.56, 1.52, 1.5), x: 2.9, rotation: 7.7 } },
+};
+const FLY_JUDGED =
+  "the raised arm: the back hand at its stated place with the held string's turn, the back forearm keeping its offset from it";
+
+const ORDER = (extra: readonly string[]) => {
+  const out: string[] = [...extra];
+  for (const p of PARTS) {
+    if (p === "right upper arm") out.push("slack");
+    if (p === "left hand") out.push("kite line");
+    out.push(p);
+  }
+  return out;
+};
+
+const KITE_AT: Props = { x: -692.4, y: -351.6, scaleX: 1.497, scaleY: 1.497 };
+const LINE_AT: Props = { x: -434.7, y: -154.8, ...KITE_LINE_FLY };
+const SLACK_AT: Props = { x: -443.9, y: 228.5 };
+const SLACK_RAISED: Props = { x: -444.4, y: 226.1 };
+const lerp = (a: Props, b: Props, t: number): Props => ({
+  x: r2((a.x ?? 0) + ((b.x ?? 0) - (a.x ?? 0)) * t),
+  y: r2((a.y ?? 0) + ((b.y ?? 0) - (a.y ?? 0)) * t),
+});
+
+/** The sway of the flight at its out frame (15): kite, kite line, face, hands and the back upper arm. */
+function sway(): Record<string, Keys> {
+  const hand = FLY["left hand"].p as Props;
+  const lower = STRING_HOLD["left lower arm"].p as Props;
+  const front = FLY["right hand"].p as Props;
+  const out = (v: Props): Keys => ({ 15: v });
+  return {
+    kite: out({ x: -665, y: -377.9, scaleX: 1.54, scaleY: 1.54 }),
+    face: out({ x: r2(2.9 + 2.7), rotation: 9.4 }),
+    "left hand": out({ x: r2((hand.x ?? 0) + 7.5), y: r2((hand.y ?? 0) + 6) }),
+    "left lower arm": out({ x: r2((lower.x ?? 0) + 7.5), y: r2((lower.y ?? 0) + 6) }),
+    "left upper arm": out({ skewX: 49.6, skewY: 44 }),
+    "right hand": out({
+      y: r2((front.y ?? 0) + 4.8),
+      skewX: r2((front.skewX ?? 0) - 6.2),
+      skewY: r2((front.skewY ?? 0) - 6.2),
+    }),
+  };
+}
+
+/** The counted flight and the flight that loops on: the same clip but for the eyes, the slack line and the kite line's return. */
+function flight(name: string, counted: boolean): FigureClip {
+  const s = sway();
+  const slack: Piece[] = counted
+    ? [
+        {
+          sym: "Tween89",
+          p: SLACK_AT,
+          keys: { 14: lerp(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { ...SLACK_AT, _off: false } },
+        },
+        {
+          sym: "Tween90",
+          off: true,
+          p: SLACK_RAISED,
+          keys: { 15: { _off: false }, 29: lerp(SLACK_RAISED, SLACK_AT, 14 / 15), 30: { _off: true } },
+        },
+      ]
+    : [
+        {
+          sym: "Tween89",
+          p: SLACK_AT,
+          keys: { 14: lerp(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { _off: true } },
+        },
+        { sym: "Tween90", off: true, p: SLACK_RAISED, keys: { 15: { _off: false }, 30: { _off: true } } },
+        { sym: "Tween91", off: true, p: SLACK_RAISED, keys: { 30: { _off: false } } },
+      ];
+  const lineOut: Props = { x: -417.5, y: -165.6, rotation: 2.7, scaleX: 0.98, scaleY: 0.98 };
+  const lineBack: Props = counted
+    ? { ...LINE_AT, rotation: 0, scaleX: 1, scaleY: 1 }
+    : { x: -418.8, y: -125.8, rotation: -2.9, scaleX: 0.93, scaleY: 0.93 };
+  const keys: Record<string, Keys> = {};
+  for (const [layer, k] of Object.entries(s)) keys[layer] = k;
+  keys["kite line"] = { 15: lineOut, 30: lineBack };
+  keys.kite = { ...keys.kite, 30: { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 } };
+  return {
+    name,
+    order: ORDER(["kite"]),
+    set: {
+      hair: HAIR,
+      ...FLY,
+      ...(counted
+        ? eyes("Eyebkink001sideL", "Eyeblink002sideL")
+        : eyes("Eyebkink001sideLcopy", "Eyeblink002sideLcopy")),
+      kite: { sym: "kitecopy3", p: KITE_AT },
+      "kite line": { sym: "Symbol135", p: LINE_AT },
+      slack: slack,
+    },
+    head: { 15: s.face[15] as Props },
+    follow: { "left hand": ["left lower arm"] },
+    keys: Object.fromEntries(Object.entries(keys).filter(([l]) => l !== "face")),
+    back: 30,
+    ...(counted ? { scripts: { 30: afterPasses(3, send("baby2", "fr_d2")) } } : {}),
+    judged: [HAIR_JUDGED, FLY_JUDGED].join("; "),
+  };
+}
+
+// ---- the launch ----
+
+/**
+ * Where the dad's launch clip stands in this clip so that it lands on the scene where `dad3` draws its
+ * clips: `dad3` (187.4, 243.6) at 0.872 places them mirrored at 0.335, their point (0, 10.2) on (0, 3.5);
+ * `baby2` (488.5, 258.1) at 0.289 places this clip at (-2.4, -55.2).
+ */
+function dadInHerClip(): Props {
+  const dadScale = 0.872 * 0.335;
+  const originY = 243.6 + 0.872 * 3.5 - 10.2 * dadScale;
+  return {
+    x: r2((187.4 - 488.5) / 0.289 + 2.4),
+    y: r2((originY - 258.1) / 0.289 + 55.2),
+    scaleX: 1.014,
+    scaleY: 1.011,
+    skewY: 180,
+  };
+}
+
+const LAUNCH: FigureClip = (() => {
+  const hand = STRING_HOLD["left hand"].p as Props;
+  const front = STRING_HOLD["right hand"].p as Props;
+  return {
+    name: "Babystnd34kiteup",
+    order: ORDER(["kite", "dad"]),
+    set: {
+      hair: HAIR,
+      ...STRING_HOLD,
+      ...eyes("Eyebkink001", "Eyeblink002"),
+      mouth: { start: 9 },
+      kite: { sym: "kitecopy3", off: true, p: { ...KITE_AT, x: -869.2, y: -189.3, scaleX: 1.358, scaleY: 1.358 } },
+      dad: { sym: "dadflykite", mode: "synched", start: 0, loop: false, p: dadInHerClip() },
+      "kite line": { sym: "Symbol134", p: { x: -527, y: 56.7, ...KITE_LINE_UP } },
+      slack: { sym: "Symbol133", p: { ...SLACK_AT, scaleY: 1.06, ...SLACK_UP } },
+    },
+    head: { 7: { x: 2.9, rotation: 4.5 }, 19: { x: 2.9, rotation: 7.7 } },
+    follow: { "left hand": ["left lower arm"] },
+    keys: {
+      kite: { 8: { _off: false }, 19: { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 } },
+      "kite line": {
+        7: { x: -494.9, y: -23.2, rotation: 8.7, scaleX: 0.93, scaleY: 0.84 },
+        19: { x: -412, y: -127, rotation: 28.1, scaleX: 0.81, scaleY: 0.74 },
+      },
+      slack: { 7: { rotation: 3.8, scaleY: 1.18 }, 19: { rotation: 0, scaleY: 1.06 } },
+      "left upper arm": { 7: { skewX: 40.5, skewY: 34.9 }, 19: { skewX: 56.3, skewY: 50.7 } },
+      "left hand": { 7: { y: r2((hand.y ?? 0) - 18) }, 19: { x: -103.5, y: 38 } },
+      "right hand": { 7: { y: r2((front.y ?? 0) + 9) } },
+    },
+    scripts: { 19: end("vorlaFlyCorrectDone") },
+    judged: [
+      HAIR_JUDGED,
+      FLY_JUDGED,
+      "the dad's clip placed where the scene's dad3 draws his (the inverse of the composed placements), at its stated size",
+      "the slack picture's place: where the flight's slack line stands",
+    ].join("; "),
+  };
+})();
+
+export const SECOND_FLIGHT: readonly SymbolDef[] = [
+  figureClip(LAUNCH),
+  figureClip(flight("Babystnd34kitefly", true)),
+  figureClip(flight("Babystnd34kiteflycopy3", false)),
+];
