@@ -5,8 +5,8 @@
 import type { FrameScript, SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { end, onScene, stopThenSend } from "../../library/scripts";
-import type { Key, Part, Track } from "../figure";
-import { figureClip, pose } from "./budgie";
+import { figureClip, type Key, type Part, type Track } from "../figure";
+import { pose } from "./budgie";
 
 /** The wingbeat frame on a frame of a path that has carried it in step from its frame 0. */
 const beat = (f: number) => f % registeredFrames("Birdonly_fly");

@@ -4,8 +4,8 @@
 
 import type { Filter, Rect, SymbolDef } from "../../library/format";
 import { playInto } from "../../library/scripts";
-import { byFrame, type Key, type Nums, type Part, restOf, turned, variant } from "../figure";
-import { angryEyes, BUDGIE, figureClip, HEAD, head, pose, R, WING_BACK, WING_FRONT } from "./budgie";
+import { byFrame, figureClip, type Key, type Nums, type Part, restOf, turned, variant } from "../figure";
+import { angryEyes, BUDGIE, HEAD, head, pose, R, WING_BACK, WING_FRONT } from "./budgie";
 
 const rest = (...keys: readonly string[]): Record<string, "rest"> => Object.fromEntries(keys.map((k) => [k, "rest"]));
 

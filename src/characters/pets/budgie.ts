@@ -5,13 +5,13 @@
 // values and the others keep their rest offset from it (the figure builder's follow rule).
 
 import type { SymbolDef } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+import { define } from "../../library/kit";
 import { noAction, stop } from "../../library/scripts";
-import { SMALL_DAD_PETS } from "../../library/small/dad-pets";
 import {
   byFrame,
-  figureClip as drawn,
+  figureClip,
   figureLayers,
+  frameCountOf,
   headAt,
   type Key,
   type Nums,
@@ -27,17 +27,6 @@ import {
 
 export const pose = (n: number): Play => ({ pose: n });
 const IN_STEP_0: Play = { inStep: 0 };
-
-/** Frame counts of the parts placed in step: the registration row's, or a small symbol's own. */
-const SMALL_FRAMES = new Map(SMALL_DAD_PETS.map((d) => [d.name, d.frames ?? 1]));
-export const lengthOf = (sym: string): number => SMALL_FRAMES.get(sym) ?? registeredFrames(sym);
-
-export const figureClip = (
-  name: string,
-  parts: readonly Part[],
-  tracks: Readonly<Record<string, Track>>,
-  more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
-): SymbolDef => drawn(name, parts, tracks, more, lengthOf);
 
 /** The standing budgie at rest, front to back; "left" and "right" as the viewer sees it. */
 export const BUDGIE: readonly Part[] = [
@@ -418,7 +407,10 @@ const thumbsup = figureClip(
 // ---- the drag icon ----
 
 /** The carried budgie: the figure at rest, blinking; its frame-0 script holds no statement. */
-const icon: SymbolDef = define("Bird_p", { layers: figureLayers(BUDGIE, {}, 1, lengthOf), scripts: { 0: noAction } });
+const icon: SymbolDef = define("Bird_p", {
+  layers: figureLayers(BUDGIE, {}, 1, frameCountOf),
+  scripts: { 0: noAction },
+});
 
 export const BUDGIE_EXPRESSIONS: readonly SymbolDef[] = [
   normal,
