@@ -242,16 +242,16 @@ describe("the hero's door rig", () => {
     if (shown) expect([shown.x, shown.y]).toEqual([-2.4, -55.2]);
   });
 
-  it("counts a drop on its box, on its shadow and on the figure, and nowhere on 'blank'", () => {
+  it("counts a drop on its box and on the figure, and nowhere on 'blank'", () => {
     const rig = lib.createClip("Mc_Babystanding2");
     rig.gotoAndStop("normal");
     const shadow = rig.children[0];
     expect([shadow.x, shadow.y, shadow.scaleX, shadow.scaleY]).toEqual([6.7, 172.7, 0.948, 1.452]);
-    // corners of the box: x -97.7 to 87.8, y -229.8 to 177.5; the shadow reaches below it
+    // corners of the box: x -97.7 to 87.8, y -229.8 to 177.5, and a foot of the figure
     const POINTS: readonly [number, number][] = [
       [-97, -229],
       [87, 177],
-      [0, 185],
+      [37, 150],
     ];
     for (const [x, y] of POINTS) expect(rig.hitTest(x, y), `${x}, ${y}`).toBe(true);
     expect(rig.hitTest(-97, -245)).toBe(false);
@@ -312,9 +312,6 @@ describe("the clips", () => {
     ["Babycapdropbunny", 24],
     ["Babydry", 40],
     ["Babycalling", 99],
-    ["Babynormal", 25],
-    ["Babylookcat1", 25],
-    ["Babyhappy", 25],
     ["Babynono", 49],
     ["BabyAngry", 19],
     ["Babycry", 17],

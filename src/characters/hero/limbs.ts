@@ -165,20 +165,16 @@ const LEGSCOPY: SymbolDef = define("legscopy", {
   layers: [{ name: "Legs", items: standingLegs(1, 5) }],
 });
 
-/** The level-2 legs, top first: right foot, left foot, right upper leg, left upper leg. */
-const VORL_LEGS: SymbolDef = define("Vorl_legs", {
-  layers: [
-    {
-      name: "Legs",
-      items: [
-        { sym: "B_leg3", mode: "single", start: 3, t: [37.1, 5.9, 1.23, 1.23, 0, -22, 158] },
-        { sym: "B_leg3", mode: "single", start: 3, t: [-37.4, 5.9, 1.205, 1.205, 22] },
-        { sym: "B_leg2copy", mode: "single", start: 0, t: [22.4, -16.9, 1.062, 1.048, 0, 9.3, -166.6] },
-        { sym: "B_leg2copy", mode: "single", start: 0, t: [-34.1, -45.2, 1.053, 1.055, 0, -5.2, -6.6, -9.4, -28.4] },
-      ],
-    },
-  ],
-});
+/** The level-2 legs' pieces, top first: right foot, left foot, right upper leg, left upper leg (bare feet). */
+export const VORL_LEG_PIECES = [
+  { sym: "B_leg3", mode: "single", start: 3, t: [37.1, 5.9, 1.23, 1.23, 0, -22, 158] },
+  { sym: "B_leg3", mode: "single", start: 3, t: [-37.4, 5.9, 1.205, 1.205, 22] },
+  { sym: "B_leg2copy", mode: "single", start: 0, t: [22.4, -16.9, 1.062, 1.048, 0, 9.3, -166.6] },
+  { sym: "B_leg2copy", mode: "single", start: 0, t: [-34.1, -45.2, 1.053, 1.055, 0, -5.2, -6.6, -9.4, -28.4] },
+] as const satisfies readonly SymbolItem[];
+
+/** The level-2 legs, one picture of four pieces. */
+const VORL_LEGS: SymbolDef = define("Vorl_legs", { layers: [{ name: "Legs", items: VORL_LEG_PIECES }] });
 
 // ---- effects ----
 

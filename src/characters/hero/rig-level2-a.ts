@@ -107,21 +107,8 @@ const REACTIONS: readonly SymbolDef[] = [
   anim("Babyshock", { 18: shockPass }),
 ];
 
-/** Mood loops: silent, no scripts; the controller's mood step moves her between them. */
-const MOODS: readonly SymbolDef[] = [
-  anim("Babywatchtense"),
-  anim("Babysobbing"),
-  anim("BabynormalP"),
-  anim("BabytenseP"),
-  anim("BabySobP"),
-  anim("Babynormald"),
-  anim("BabywatchtenseD"),
-  anim("BabysobbingD"),
-  anim("BabynormaldS"),
-  anim("BabywatchtenseDS"),
-  anim("BabysobbingDS"),
-  anim("Babyyeah"),
-];
+/** The cheer loop, which nothing shows. */
+const MOODS: readonly SymbolDef[] = [anim("Babyyeah")];
 
 /** By the door: she looks ahead and at her shoes (then asks), steps into the shoes, holds her kite. */
 const DOOR: readonly SymbolDef[] = [

@@ -24,6 +24,7 @@ import {
 } from "../../library/scripts";
 import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { LEVEL2_MOODS } from "./level2-moods";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -89,11 +90,8 @@ const CRAFTS: readonly SymbolDef[] = [
   anim("Babycalling", { 98: end("bunnyCalled") }),
 ];
 
-/** Idle, mood, laugh and clap loops: silent, no scripts. */
+/** Laugh, clap and other idle loops: silent, no scripts. */
 const LOOPS: readonly SymbolDef[] = [
-  anim("Babynormal"),
-  anim("Babylookcat1"),
-  anim("Babyhappy"),
   anim("Babynono"),
   anim("BabyAngry"),
   anim("Babycry"),
@@ -243,4 +241,5 @@ export const HERO_L2_B: readonly SymbolDef[] = [
   ...TABLE,
   ...CRAFTS,
   ...LOOPS,
+  ...LEVEL2_MOODS,
 ];

@@ -1,0 +1,258 @@
+// The hero's level-2 figure, front view: twelve parts at the rest pose of her idle `Babynormal`
+// (frame 0), from which her level-2 clips are drawn by the figure builder of src/characters/figure.ts.
+// Here also her breathing loops, written as one family: a member is an outfit, a mood (its eyes,
+// mouth, layer order and motion to the peak and back) and what it changes besides.
+
+import type { SymbolDef, Transform } from "../../library/format";
+import { registeredFrames } from "../../library/kit";
+import {
+  figureClip,
+  follow,
+  type Key,
+  keyed,
+  type Nums,
+  type Part,
+  type Play,
+  restOf,
+  type Track,
+  transformOf,
+  variant,
+} from "../figure";
+import { VORL_LEG_PIECES } from "./limbs";
+
+const pose = (n: number): Play => ({ pose: n });
+
+/** Where her plain legs stand; the shoes set puts their pieces in the clip at the same places. */
+const LEGS_AT: readonly [number, number] = [0, 201.9];
+
+/**
+ * The rest pose, front to back as the idle draws it. Face, body and the screen-left hand are the
+ * placements her clips state (face (0, -81.5) at 0.966, body (-4.1, 41.4) at 1.172 by 1.051, tool
+ * hand (-57, 118.1) mirrored at -14.1); the eyes, mouth, arms, dress and legs stand where her
+ * standing picture of the instructions screen has them; the screen-right hand and forearm mirror
+ * the left ones about x = 0.
+ */
+export const FIGURE2: readonly Part[] = [
+  { key: "leftFingers", sym: "c_finger", at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], play: pose(0) },
+  { key: "rightFingers", sym: "c_finger", at: [57, 118.1, 1, 1, 14.1, 0, 0, 6.2, -14.3], play: pose(0) },
+  { key: "rightHand", sym: "hand", at: [63.9, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], play: pose(1) },
+  { key: "leftHand", sym: "hand", at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], play: pose(1) },
+  { key: "eyes", sym: "Vorla1Eyefrontblink", at: [4.3, -56.9, 1.387, 1.387] },
+  { key: "mouth", sym: "Babymouth01", at: [-1.9, -4.3, 0.966, 0.966], play: pose(1) },
+  { key: "face", sym: "Babyface1", at: [0, -81.5, 0.966, 0.966], play: pose(6) },
+  { key: "rightArm", sym: "Babyhand01copy", at: [32.2, 28.6, 1, 1, 0, -18.1, -13.8, -7.8, -25.9] },
+  { key: "leftArm", sym: "babyhand02copy", at: [-32.9, 29.4, 1, 1, 0, 18.1, 13.8, 9.6, -27.9] },
+  { key: "dress", sym: "swimdress01", at: [-0.1, 64.4, 0.99, 0.99] },
+  { key: "body", sym: "c_body", at: [-4.1, 41.4, 1.172, 1.051] },
+  { key: "legs", sym: "Vorl_legs", at: [...LEGS_AT] },
+];
+
+export const REST_JUDGED =
+  "rest pose: eyes, mouth, arms, dress and legs as the instructions screen's standing hero; the screen-right hand mirrors the left about x = 0";
+
+/** The parts of the head, which turn together. */
+export const HEAD = ["face", "eyes", "mouth"] as const;
+
+// ---- outfits ----
+
+/** Depth orders, front to back: hands in front of the head (calm) or behind it (tense, sobbing). */
+const HANDS = ["leftFingers", "rightFingers", "rightHand", "leftHand"];
+const HEADS = ["eyes", "mouth", "face"];
+const CALM = [...HANDS, ...HEADS];
+const HUNCHED = [...HEADS, ...HANDS];
+
+/** Her shoes set's legs: the plain legs' pieces, the feet in their shoes (pose 1), in the clip itself. */
+const SHOE_LEGS: readonly Part[] = VORL_LEG_PIECES.map((p, i) => {
+  const [x, y, ...rest] = p.t as readonly number[];
+  const t: Transform = [x + LEGS_AT[0], y + LEGS_AT[1], ...rest];
+  return {
+    key: ["rightFoot", "leftFoot", "rightLeg", "leftLeg"][i],
+    sym: p.sym,
+    at: t,
+    play: pose(p.sym === "B_leg3" ? 1 : 0),
+  };
+});
+
+type Outfit = "everyday" | "pen" | "dress" | "shoes";
+
+/** A mood's parts in their order, in an outfit, with the eyes and mouth pose it shows. */
+function dressed(outfit: Outfit, front: readonly string[], eyes: string, mouth: number): Part[] {
+  const dress = outfit === "dress" || outfit === "shoes";
+  const swap = {
+    eyes: { sym: eyes },
+    mouth: { play: pose(mouth) },
+    ...(outfit === "pen" ? PEN_SWAP : {}),
+    ...(dress
+      ? {
+          rightArm: { sym: "Babyhand01copysd" },
+          leftArm: { sym: "babyhand02copysdd" },
+          dress: { sym: "swimdress01copy3" },
+          body: { sym: "c_bodycopy" },
+        }
+      : {}),
+  };
+  // the dress is drawn in front of the upper arms, the everyday frock behind them
+  const middle = dress ? ["dress", "rightArm", "leftArm"] : ["rightArm", "leftArm", "dress"];
+  const legs = outfit === "shoes" ? SHOE_LEGS.map((p) => p.key) : ["legs"];
+  return variant(FIGURE2, swap, [...front, ...middle, "body", ...legs], outfit === "shoes" ? SHOE_LEGS : []);
+}
+
+/** The pen set: the screen-left forearm turned 46.9 degrees anticlockwise, its fingers gripping the pen. */
+const REST = restOf(FIGURE2);
+const PEN_HAND = keyed(REST.leftHand, { rotation: -46.9 });
+const PEN_SWAP = {
+  leftHand: { at: transformOf(PEN_HAND) },
+  // the fingers keep their rest offset from the forearm, turned with it
+  leftFingers: {
+    play: pose(17),
+    at: transformOf(keyed(REST.leftFingers, follow(REST.leftHand, PEN_HAND, REST.leftFingers))),
+  },
+};
+
+// ---- moods ----
+
+/** A part's change at the peak: moved by dx, dy, turned by `turn`, scaled to sx, sy. */
+export interface Move {
+  readonly dx?: number;
+  readonly dy?: number;
+  readonly turn?: number;
+  readonly sx?: number;
+  readonly sy?: number;
+}
+
+/** A breath: the peak frame and what each part does there; everything is back at rest on the last frame. */
+export interface Motion {
+  readonly peak: number;
+  readonly moves: Readonly<Record<string, Move>>;
+}
+
+/** The peak key of a part at rest `r`: its move applied (a turn on its skews where it has them). */
+export function peakKey(r: Nums, m: Move): Key {
+  const turn = m.turn ?? 0;
+  const turned: Key = !turn
+    ? {}
+    : r.skewX || r.skewY
+      ? { skewX: r.skewX + turn, skewY: r.skewY + turn }
+      : { rotation: r.rotation + turn };
+  return {
+    ...(m.dx ? { x: round(r.x + m.dx) } : {}),
+    ...(m.dy ? { y: round(r.y + m.dy) } : {}),
+    ...(m.sx !== undefined ? { scaleX: m.sx } : {}),
+    ...(m.sy !== undefined ? { scaleY: m.sy } : {}),
+    ...turned,
+  };
+}
+
+const round = (v: number) => Math.round(v * 1000) / 1000;
+
+/** The parts' tracks for a motion: rest on frame 0, the peak, rest again on the last frame. */
+export function breathe(parts: readonly Part[], motion: Motion, frames: number): Record<string, Track> {
+  const rest = restOf(parts);
+  const out: Record<string, Track> = {};
+  for (const [key, m] of Object.entries(motion.moves)) {
+    if (!rest[key]) continue;
+    out[key] = { keys: { [motion.peak]: peakKey(rest[key], m), [frames - 1]: "rest" } };
+  }
+  return out;
+}
+
+/** Calm breath: the head tilts 2.7 degrees clockwise and shifts right; the body swells and rises. */
+export const NORMAL: Motion = {
+  peak: 12,
+  moves: {
+    face: { turn: 2.7, dx: 5.1, dy: 0.2 },
+    eyes: { turn: 2.7, dx: 3.9, dy: 0.4 },
+    mouth: { turn: 2.7, dx: 1.4 },
+    body: { sx: 1.18, sy: 1.06, dy: -0.3 },
+    dress: { dy: -0.5 },
+    leftArm: { dy: -0.5 },
+    rightArm: { dy: -0.4 },
+    leftHand: { dy: -1 },
+    rightHand: { dy: -0.7 },
+    leftFingers: { dy: -0.7 },
+    rightFingers: { dy: -0.7 },
+  },
+};
+
+/** Tense breath: the whole upper body lifts together, no tilt. */
+export const TENSE: Motion = {
+  peak: 12,
+  moves: {
+    face: { dy: -1.2 },
+    eyes: { dy: -1.2 },
+    mouth: { dy: -1.2 },
+    body: { sy: 1.06, dy: -1.4 },
+    dress: { sy: 1, dy: -1.2 },
+    leftArm: { dy: -0.9 },
+    rightArm: { dy: -0.9 },
+    leftHand: { dy: -1 },
+    rightHand: { dy: -1 },
+    leftFingers: { dy: -0.9 },
+    rightFingers: { dy: -0.8 },
+  },
+};
+
+/** Sobbing heave: quicker and deeper, the head tipping anticlockwise, the mouth squeezed up. */
+export const SOBBING: Motion = {
+  peak: 9,
+  moves: {
+    face: { turn: -0.7, dx: -3.4, dy: -4.8 },
+    eyes: { turn: -0.7, dx: -3.1, dy: -4.8 },
+    mouth: { turn: -0.7, dx: -2.5, dy: -7.3, sy: 0.87 },
+    body: { sy: 1.06, dy: -2.6 },
+    dress: { sy: 1, dy: -2.4 },
+    leftArm: { dy: -2.1 },
+    rightArm: { dy: -2.1 },
+    leftHand: { dy: -2.1 },
+    rightHand: { dy: -2.1 },
+    leftFingers: { dy: -2.1 },
+    rightFingers: { dy: -2.1 },
+  },
+};
+
+/** The pen set's own values: its pen hand rises otherwise, its sobbing mouth widens and rises less. */
+const PEN_MOVES: Readonly<Record<"normal" | "tense" | "sobbing", Readonly<Record<string, Move>>>> = {
+  normal: { leftHand: { dy: -0.9 }, leftFingers: { dy: -0.9 } },
+  tense: { leftHand: { dy: -0.8 } },
+  sobbing: {
+    leftHand: { dy: -2.7 },
+    leftFingers: { dy: -2.7 },
+    mouth: { turn: -0.7, dx: -2.5, dy: -5.5, sx: 1.01, sy: 0.87 },
+  },
+};
+
+const withMoves = (m: Motion, more: Readonly<Record<string, Move>>): Motion => ({
+  peak: m.peak,
+  moves: { ...m.moves, ...more },
+});
+
+/** The moods: eyes, mouth pose, layer order in front of the arms, and motion. */
+const MOODS = {
+  normal: { eyes: "Vorla1Eyefrontblink", mouth: 1, front: CALM, motion: NORMAL },
+  tense: { eyes: "Vorla4st4tense", mouth: 0, front: HUNCHED, motion: TENSE },
+  sobbing: { eyes: "Vorla5crysobing", mouth: 0, front: HUNCHED, motion: SOBBING },
+} as const;
+export type Mood = keyof typeof MOODS;
+
+/** The sobbing mouth of the plain, dress and shoes sets: 1.8 lower and larger at rest. */
+const SOB_MOUTH = { at: [-1.9, -2.5, 1.014, 1.036] as Transform };
+
+/** What a member changes besides its outfit and mood: other parts, another motion. */
+export interface MemberOptions {
+  readonly swap?: Readonly<Record<string, Partial<Omit<Part, "key">>>>;
+  readonly motion?: Motion;
+  readonly judged?: string;
+}
+
+/** A breathing loop of the family: the figure in an outfit and a mood, moved to its peak and back. */
+export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOptions = {}): SymbolDef {
+  const m = MOODS[mood];
+  let parts = dressed(outfit, m.front, m.eyes, m.mouth);
+  const swap: Record<string, Partial<Omit<Part, "key">>> = { ...(o.swap ?? {}) };
+  if (mood === "sobbing" && outfit !== "pen") swap.mouth = { ...SOB_MOUTH, ...swap.mouth };
+  if (Object.keys(swap).length) parts = variant(parts, swap);
+  let motion = o.motion ?? m.motion;
+  if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
+  const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");
+  return figureClip(name, parts, breathe(parts, motion, registeredFrames(name)), { judged });
+}

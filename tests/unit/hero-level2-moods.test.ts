@@ -1,0 +1,166 @@
+// The level-2 hero's breathing loops, one family on one figure: each member's eyes, mouth, hands,
+// outfit and legs, the depth rules, the shared rest pose, the moves to the peak, loops that join,
+// and eyes that keep their own time across the loop's wrap.
+
+import { describe, expect, it } from "vitest";
+import { LEVEL2_MOODS } from "../../src/characters/hero/level2-moods";
+import type { SymbolDef } from "../../src/library/format";
+import type { DisplayObject } from "../../src/runtime/display";
+import type { MovieClip } from "../../src/runtime/movieclip";
+import { buildLibrary } from "../../src/symbols";
+import { recordScripts, symbolOf } from "./rig-fixtures";
+
+const lib = buildLibrary();
+
+const at = (name: string, f: number) => {
+  const clip = lib.createClip(name, "single", f);
+  clip.ensureResolved();
+  return clip;
+};
+const layersOf = (name: string) => (lib.info(name)?.def as SymbolDef | undefined)?.layers ?? [];
+/** A part of a clip by its layer: one piece a layer, placed in the definition's order. */
+const part = (clip: MovieClip, key: string): DisplayObject => {
+  const i = layersOf(clip.spec.name).findIndex((l) => l.name === key);
+  const o = clip.getChild(i === 0 ? "instance" : `instance_${i}`);
+  if (i < 0 || !o) throw new Error(`${clip.spec.name}: no part ${key}`);
+  return o;
+};
+const hasPart = (clip: MovieClip, key: string) => layersOf(clip.spec.name).some((l) => l.name === key);
+const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY"] as const;
+const placed = (o: DisplayObject) => NUMS.map((n) => o[n]);
+const pose = (o: DisplayObject) => (o as MovieClip).currentFrame;
+
+// clip, eyes, mouth pose, screen-left fingers pose, upper arm on the right, frock, shoes
+const MEMBERS: readonly [string, string, number, number, string, string, boolean][] = [
+  ["Babynormal", "Vorla1Eyefrontblink", 1, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babylookcat1", "Vorla4stsideLcopy", 1, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babyhappy", "Vorla3st4happy", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["BabynormalP", "Vorla1Eyefrontblink", 1, 17, "Babyhand01copy", "swimdress01", false],
+  ["BabytenseP", "Vorla4st4tense", 0, 17, "Babyhand01copy", "swimdress01", false],
+  ["BabySobP", "Vorla5crysobing", 0, 17, "Babyhand01copy", "swimdress01", false],
+  ["Babywatchtense", "Vorla4st4tense", 0, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babysobbing", "Vorla5crysobing", 0, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babynormald", "Vorla1Eyefrontblink", 1, 0, "Babyhand01copysd", "swimdress01copy3", false],
+  ["BabywatchtenseD", "Vorla4st4tense", 0, 0, "Babyhand01copysd", "swimdress01copy3", false],
+  ["BabysobbingD", "Vorla5crysobing", 0, 0, "Babyhand01copysd", "swimdress01copy3", false],
+  ["BabynormaldS", "Vorla1Eyefrontblink", 1, 0, "Babyhand01copysd", "swimdress01copy3", true],
+  ["BabywatchtenseDS", "Vorla4st4tense", 0, 0, "Babyhand01copysd", "swimdress01copy3", true],
+  ["BabysobbingDS", "Vorla5crysobing", 0, 0, "Babyhand01copysd", "swimdress01copy3", true],
+];
+
+describe("the level-2 breathing loops", () => {
+  it("are drawn, not outlines", () => {
+    expect(LEVEL2_MOODS.map((d) => d.name).sort()).toEqual(MEMBERS.map(([n]) => n).sort());
+    for (const d of LEVEL2_MOODS) expect(d.placeholder, d.name).toBeFalsy();
+  });
+
+  it.each(MEMBERS)(
+    "%s: eyes %s, mouth pose %i, left fingers pose %i, %s, %s, shoes %s",
+    (n, eyes, mouth, fingers, arm, frock, shoes) => {
+      const c = at(n, 0);
+      expect(symbolOf(part(c, "eyes"))).toBe(eyes);
+      expect(pose(part(c, "mouth"))).toBe(mouth);
+      expect(pose(part(c, "face"))).toBe(6);
+      expect(pose(part(c, "leftFingers"))).toBe(fingers);
+      expect(symbolOf(part(c, "rightArm"))).toBe(arm);
+      expect(symbolOf(part(c, "dress"))).toBe(frock);
+      expect(symbolOf(part(c, "body"))).toBe(frock === "swimdress01" ? "c_body" : "c_bodycopy");
+      const legs = c.children.filter((k) => ["Vorl_legs", "B_leg3", "B_leg2copy"].includes(symbolOf(k)));
+      if (shoes) {
+        // the feet in their shoes, in front of the legs
+        expect(legs.map(symbolOf)).toEqual(["B_leg2copy", "B_leg2copy", "B_leg3", "B_leg3"]);
+        expect(legs.slice(2).map(pose)).toEqual([1, 1]);
+      } else expect(legs.map(symbolOf)).toEqual(["Vorl_legs"]);
+    },
+  );
+
+  it.each(MEMBERS)("%s keeps the depth rules", (n) => {
+    const c = at(n, 0);
+    const z = (k: string) => c.children.indexOf(part(c, k)); // higher: nearer the front
+    const calm = !/tense|Sob|sob/.test(n);
+    for (const hand of ["leftFingers", "rightFingers", "leftHand", "rightHand"])
+      expect(z(hand) > z("eyes"), `${hand} in front of the head`).toBe(calm);
+    expect(z("leftFingers")).toBeGreaterThan(z("leftHand"));
+    expect(z("leftHand")).toBeGreaterThan(z("leftArm"));
+    expect(z("mouth")).toBeGreaterThan(z("face"));
+    expect(z("face")).toBeGreaterThan(Math.max(z("leftArm"), z("rightArm")));
+    const dress = symbolOf(part(c, "dress")) === "swimdress01copy3";
+    expect(z("dress") > z("leftArm")).toBe(dress);
+    expect(z("body")).toBeLessThan(Math.min(z("dress"), z("leftArm"), z("rightArm")));
+  });
+
+  it("share one rest pose: face (0, -81.5) at 0.966, body (-4.1, 41.4) at 1.172 by 1.051, and the other pieces alike", () => {
+    const ref = at("Babynormal", 0);
+    expect(placed(part(ref, "face"))).toEqual([0, -81.5, 0.966, 0.966, 0, 0, 0]);
+    expect(placed(part(ref, "body"))).toEqual([-4.1, 41.4, 1.172, 1.051, 0, 0, 0]);
+    for (const [n] of MEMBERS) {
+      const c = at(n, 0);
+      const shared = ["face", "eyes", "body", "dress", "leftArm", "rightArm", "rightHand", "rightFingers"];
+      if (!n.endsWith("P")) shared.push("leftHand", "leftFingers");
+      for (const k of shared) expect(placed(part(c, k)), `${n} ${k}`).toEqual(placed(part(ref, k)));
+    }
+    // the pen set holds its pen hand turned 46.9 degrees anticlockwise
+    const pen = at("BabynormalP", 0);
+    expect(part(pen, "leftHand").rotation).toBe(-46.9);
+  });
+
+  it("the sobbing mouth: 1.8 lower and 1.014 by 1.036 at rest, but in the pen set", () => {
+    const calm = part(at("Babynormal", 0), "mouth");
+    for (const n of ["Babysobbing", "BabysobbingD", "BabysobbingDS"]) {
+      const m = part(at(n, 0), "mouth");
+      expect([m.x, m.scaleX, m.scaleY]).toEqual([calm.x, 1.014, 1.036]);
+      expect(m.y - calm.y).toBeCloseTo(1.8, 6);
+    }
+    expect(placed(part(at("BabySobP", 0), "mouth"))).toEqual(placed(calm));
+  });
+
+  // clip, peak frame, part, [dx, dy, turn, scaleX, scaleY] from rest to the peak
+  const PEAKS: readonly [string, number, string, [number, number, number, number, number]][] = [
+    ["Babynormal", 12, "face", [5.1, 0.2, 2.7, 0.966, 0.966]],
+    ["Babynormal", 12, "eyes", [3.9, 0.4, 2.7, 1.387, 1.387]],
+    ["Babynormal", 12, "mouth", [1.4, 0, 2.7, 0.966, 0.966]],
+    ["Babynormal", 12, "body", [0, -0.3, 0, 1.18, 1.06]],
+    ["Babynormal", 12, "leftHand", [0, -1, 0, 1, 1]],
+    ["BabynormalP", 12, "leftHand", [0, -0.9, 0, 1, 1]],
+    ["BabynormalP", 12, "leftFingers", [0, -0.9, 0, 1, 1]],
+    ["Babynormald", 12, "rightHand", [0, -0.7, 0, 1, 1]],
+    ["Babywatchtense", 12, "face", [0, -1.2, 0, 0.966, 0.966]],
+    ["Babywatchtense", 12, "dress", [0, -1.2, 0, 0.99, 1]],
+    ["BabytenseP", 12, "leftHand", [0, -0.8, 0, 1, 1]],
+    ["BabywatchtenseDS", 12, "rightFingers", [0, -0.8, 0, 1, 1]],
+    ["Babysobbing", 9, "face", [-3.4, -4.8, -0.7, 0.966, 0.966]],
+    ["Babysobbing", 9, "mouth", [-2.5, -7.3, -0.7, 1.014, 0.87]],
+    ["BabySobP", 9, "mouth", [-2.5, -5.5, -0.7, 1.01, 0.87]],
+    ["BabySobP", 9, "leftFingers", [0, -2.7, 0, 1, 1]],
+    ["BabysobbingD", 9, "body", [0, -2.6, 0, 1.172, 1.06]],
+    ["Babyhappy", 12, "face", [0, -1.2, 0, 0.966, 0.966]],
+  ];
+
+  it.each(PEAKS)("%s at %i: %s moves by %j", (n, f, k, [dx, dy, turn, sx, sy]) => {
+    const r = part(at(n, 0), k);
+    const p = part(at(n, f), k);
+    const got = [p.x - r.x, p.y - r.y, p.rotation - r.rotation, p.scaleX, p.scaleY];
+    for (const [i, v] of [dx, dy, turn, sx, sy].entries()) expect(got[i], `${n} ${k} [${i}]`).toBeCloseTo(v, 2);
+  });
+
+  it.each(MEMBERS)("%s ends on its first pose in every part, and the legs never move", (n) => {
+    const first = at(n, 0);
+    const last = at(n, first.totalFrames - 1);
+    const peak = at(n, Math.floor(first.totalFrames / 2));
+    for (const { name: key } of layersOf(n)) {
+      const p0 = placed(part(first, key));
+      for (const [i, v] of placed(part(last, key)).entries()) expect(v, `${key}`).toBeCloseTo(p0[i], 2);
+    }
+    for (const key of ["legs", "rightFoot", "leftLeg"].filter((k) => hasPart(first, k)))
+      expect(placed(part(peak, key))).toEqual(placed(part(first, key)));
+  });
+
+  it("lets the eyes blink on their own time across the loop's wrap", () => {
+    const { clip, tick } = recordScripts(lib).alone("Babynormal");
+    const eyes = part(clip, "eyes") as MovieClip;
+    // tick k shows frame k - 1: the loop has wrapped once, its eyes have not
+    tick(30);
+    expect(clip.currentFrame).toBe(4);
+    expect(eyes.currentFrame).toBe(29);
+  });
+});
