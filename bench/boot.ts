@@ -3,11 +3,10 @@
 // 1000 ms after device-ready) and with the object present (no wait); and the loading alone.
 
 import { spawnSync } from "node:child_process";
-import { existsSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { launch, serveDist } from "../tests/e2e/browser";
-import { median } from "./util";
+import { type Figure, median } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
 const RUNS = 5;
@@ -33,11 +32,10 @@ async function once(browser: Browser, url: string): Promise<Times> {
   return t;
 }
 
-export async function benchBoot(): Promise<Record<string, number>> {
-  if (!existsSync(join(ROOT, "dist", "index.html"))) {
-    const build = spawnSync("npx", ["vite", "build"], { cwd: ROOT, stdio: "ignore" });
-    if (build.status !== 0) throw new Error("bench/boot: vite build failed");
-  }
+export async function benchBoot(report: (f: Figure) => void): Promise<void> {
+  // always a fresh build: a stale dist/ would measure yesterday's game
+  const build = spawnSync("npx", ["vite", "build"], { cwd: ROOT, stdio: "ignore" });
+  if (build.status !== 0) throw new Error("bench/boot: vite build failed");
   const server = await serveDist();
   const browser = await launch();
   try {
@@ -49,13 +47,19 @@ export async function benchBoot(): Promise<Record<string, number>> {
       present.push(await once(browser, `${server.url}?device=present`));
     }
     const all = [...phone, ...present];
-    return {
-      "boot first tick, phone package (ms)": median(phone.map((t) => t.firstTickAt ?? Number.NaN)),
-      "boot first tick, device object present (ms)": median(present.map((t) => t.firstTickAt ?? Number.NaN)),
-      "boot loading alone (ms)": median(
-        all.map((t) => (t.completedAt ?? Number.NaN) - (t.loadStartedAt ?? Number.NaN)),
-      ),
-    };
+    const firstTick = (ts: Times[]) => median(ts.map((t) => t.firstTickAt ?? Number.NaN));
+    report({ name: "boot.first_tick_device_object_present", value: firstTick(present), unit: "ms", max: 700 });
+    report({
+      name: "boot.first_tick_phone_package",
+      value: firstTick(phone),
+      unit: "ms (with the 1000 ms start wait)",
+      max: 1700,
+    });
+    report({
+      name: "boot.loading_alone",
+      value: median(all.map((t) => (t.completedAt ?? Number.NaN) - (t.loadStartedAt ?? Number.NaN))),
+      unit: "ms",
+    });
   } finally {
     await browser.close();
     await server.close();

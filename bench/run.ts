@@ -1,32 +1,23 @@
-// `npm run bench`: every benchmark, one figure a line ("name: value unit"), measured in one run.
+// `npm run bench`: every figure measured in headless Chromium on a fresh build, one a line with
+// its target and verdict, then the targets missed.
 
 import { findChromium } from "../tests/e2e/browser";
 import { benchBoot } from "./boot";
-import { benchRuntime } from "./runtime";
-import { benchScenes } from "./scenes";
-import { print } from "./util";
+import { benchFrames } from "./frames";
+import { type Figure, held, print } from "./util";
 
-print(benchRuntime());
-print(benchScenes());
-
-let chromium = false;
 try {
   findChromium();
-  chromium = true;
 } catch {
-  console.log("boot: skipped (no Chromium on PATH or in CHROMIUM_PATH)");
+  console.log("bench: no Chromium on PATH or in CHROMIUM_PATH; nothing measured");
+  process.exit(1);
 }
-if (chromium) {
-  const boot = await benchBoot();
-  print({
-    "boot.first_tick_phone_package": [
-      boot["boot first tick, phone package (ms)"],
-      "ms (target < 1500; includes the 1000 ms start wait)",
-    ],
-    "boot.first_tick_device_object_present": [
-      boot["boot first tick, device object present (ms)"],
-      "ms (target < 1500)",
-    ],
-    "boot.loading_alone": [boot["boot loading alone (ms)"], "ms"],
-  });
-}
+
+const missed: Figure[] = [];
+const report = (f: Figure) => {
+  print(f);
+  if (held(f) === false) missed.push(f);
+};
+await benchFrames(report);
+await benchBoot(report);
+console.log(missed.length ? `missed: ${missed.map((f) => f.name).join(", ")}` : "every target held");

@@ -38,19 +38,23 @@ export function findChromium(): string {
   throw new Error("Chromium not found: put it on PATH or set CHROMIUM_PATH");
 }
 
-/** Serves dist/ on a free localhost port. */
-export async function serveDist(): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(ROOT, "index.html"))) throw new Error("dist/ is missing: run `vite build` first");
+/** Serves dist/ (or another built folder) on a free localhost port. */
+export async function serveDist(
+  root = ROOT,
+  headers: Record<string, string> = {},
+): Promise<{ url: string; close: () => Promise<void> }> {
+  if (!existsSync(join(root, "index.html")) && root === ROOT)
+    throw new Error("dist/ is missing: run `vite build` first");
   const server: Server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);
-    const file = normalize(join(ROOT, path === "/" ? "index.html" : path));
-    if (!file.startsWith(ROOT)) {
+    const file = normalize(join(root, path === "/" ? "index.html" : path));
+    if (!file.startsWith(root)) {
       res.writeHead(403).end();
       return;
     }
     try {
       if (!(await stat(file)).isFile()) throw new Error("not a file");
-      res.writeHead(200, { "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
+      res.writeHead(200, { ...headers, "content-type": TYPES[extname(file)] ?? "application/octet-stream" });
       res.end(await readFile(file));
     } catch {
       res.writeHead(404).end();

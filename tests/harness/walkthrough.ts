@@ -6,7 +6,7 @@
 import { BUBBLE, type Owner } from "../../src/game/state";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
-import type { Harness } from "./game";
+import type { Harness } from "./core";
 
 export interface Move {
   owner: Owner;
@@ -146,42 +146,49 @@ export interface PlayResult {
   log: string[];
 }
 
-/** Plays the running level until its level-complete panel opens (or `until` holds); throws when it gets stuck. */
-export function playLevel(h: Harness, opts: { until?: () => boolean; maxTicks?: number } = {}): PlayResult {
+/** Plays the running level one tick at a time: `step` presses what is up, ticks once, and says whether play goes on. */
+export function walker(h: Harness, opts: { until?: () => boolean; maxTicks?: number } = {}) {
   const maxTicks = opts.maxTicks ?? 40000;
   const level = h.s.currentLevel;
   const moves = WALKTHROUGH[level] ?? [];
-  const log: string[] = [];
-  let presses = 0;
-  let ticks = 0;
+  const r: PlayResult = { presses: 0, ticks: 0, log: [] };
   let idle = 0;
   let repeats = 0;
   let lastMove: Move | null = null;
-  while (!h.s.levelupDone && !opts.until?.()) {
+  const step = (): boolean => {
+    if (h.s.levelupDone || opts.until?.()) return false;
     const mv = h.s.dragObject ? null : moves.find((x) => isUp(h, x));
     if (mv) {
       repeats = mv === lastMove ? repeats + 1 : 0;
       lastMove = mv;
       if (repeats > 20) throw new Error(`walkthrough: pressing ${mv.tap} for ${mv.owner}:${mv.wish} changes nothing`);
       h.pressOn(mv.tap);
-      presses++;
-      log.push(`press ${mv.tap} for ${mv.owner}:${mv.wish}`);
+      r.presses++;
+      r.log.push(`press ${mv.tap} for ${mv.owner}:${mv.wish}`);
       if (mv.drop && h.s.dragObject) {
         const area = resolve(h, mv.drop);
         if (!area) throw new Error(`walkthrough: no drop place ${mv.drop}`);
         h.pressInside(area);
-        presses++;
-        log.push(`drop ${h.s.dragObject ? "missed" : "on"} ${mv.drop}`);
+        r.presses++;
+        r.log.push(`drop ${h.s.dragObject ? "missed" : "on"} ${mv.drop}`);
       }
       idle = 0;
     }
     h.tick();
-    ticks++;
+    r.ticks++;
     if (++idle > 3000)
       throw new Error(
-        `walkthrough: level ${level} stuck after ${presses} presses (wishes H=${h.s.nextActionH} D=${h.s.nextActionD})`,
+        `walkthrough: level ${level} stuck after ${r.presses} presses (wishes H=${h.s.nextActionH} D=${h.s.nextActionD})`,
       );
-    if (ticks > maxTicks) throw new Error(`walkthrough: level ${level} took more than ${maxTicks} ticks`);
-  }
-  return { presses, ticks, log };
+    if (r.ticks > maxTicks) throw new Error(`walkthrough: level ${level} took more than ${maxTicks} ticks`);
+    return true;
+  };
+  return { step, result: r };
+}
+
+/** Plays the running level until its level-complete panel opens (or `until` holds); throws when it gets stuck. */
+export function playLevel(h: Harness, opts: { until?: () => boolean; maxTicks?: number } = {}): PlayResult {
+  const w = walker(h, opts);
+  while (w.step()) {}
+  return w.result;
 }

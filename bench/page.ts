@@ -1,0 +1,222 @@
+// The frame benchmark's page: the game's levels played through by the harness's walkthrough on a
+// real canvas of this browser, driven from bench/frames.ts through `window.__bench`. Every draw is
+// followed by a one-pixel read-back, which makes the browser finish its raster before the timer stops.
+
+import { startGame } from "../src/game/screens";
+import type { Picture } from "../src/runtime/bitmap";
+import { pictureFromImage } from "../src/runtime/picture";
+import { CanvasRenderer, type RenderPlatform } from "../src/runtime/render";
+import { Ticker } from "../src/runtime/ticker";
+import { type Harness, harnessOver, TICK_MS } from "../tests/harness/core";
+import { walker } from "../tests/harness/walkthrough";
+
+const platform: RenderPlatform = {
+  createCanvas(w, h) {
+    const c = document.createElement("canvas");
+    c.width = w;
+    c.height = h;
+    return c;
+  },
+  Path2D,
+};
+
+const pictures = new Map<string, Picture>();
+
+async function load(): Promise<number> {
+  const m = (await (await fetch("/manifest.json")).json()) as { manifest: { src: string; id: string }[] };
+  const images = m.manifest.filter((e) => e.src.startsWith("images/"));
+  await Promise.all(
+    images.map(async (e) => {
+      const res = await fetch(`/${e.src}`);
+      if (!res.ok) return; // the harness stands in for a missing picture as the shell does
+      pictures.set(e.id, pictureFromImage(await createImageBitmap(await res.blob())));
+    }),
+  );
+  return pictures.size;
+}
+
+interface Run {
+  h: Harness;
+  ctx: CanvasRenderingContext2D;
+  canvas: HTMLCanvasElement;
+}
+
+let canvas: HTMLCanvasElement | null = null;
+
+/** A fresh game on the title screen, drawn on a canvas of 800 × 480 design units at `ratio`. */
+function fresh(ratio: number): Run {
+  canvas?.remove();
+  canvas = document.createElement("canvas");
+  canvas.width = 800 * ratio;
+  canvas.height = 480 * ratio;
+  canvas.style.width = "800px";
+  canvas.style.height = "480px";
+  document.body.appendChild(canvas);
+  const h = harnessOver(new Map(pictures));
+  h.stage.scaleX = h.stage.scaleY = ratio;
+  h.stage.renderer = new CanvasRenderer(canvas, platform);
+  h.tick();
+  return { h, ctx: canvas.getContext("2d") as CanvasRenderingContext2D, canvas };
+}
+
+const finish = (ctx: CanvasRenderingContext2D) => ctx.getImageData(0, 0, 1, 1);
+
+/** A context that counts (and, while `keep` is set, records) every call and property write. */
+function recorder(target: CanvasRenderingContext2D) {
+  const state = { calls: 0, keep: false, log: [] as [string, unknown][] };
+  const proxy = new Proxy(target, {
+    get(t, k) {
+      const v = (t as unknown as Record<string | symbol, unknown>)[k];
+      if (typeof v === "function")
+        return (...args: unknown[]) => {
+          // gradients are made once per shape, on its first draw: not a frame's work
+          if ((k as string).startsWith("create")) return (v as (...a: unknown[]) => unknown).apply(t, args);
+          state.calls++;
+          if (state.keep) state.log.push([k as string, args]);
+          return (v as (...a: unknown[]) => unknown).apply(t, args);
+        };
+      return v;
+    },
+    set(t, k, v) {
+      state.calls++;
+      if (state.keep) state.log.push([`=${String(k)}`, v]);
+      (t as unknown as Record<string | symbol, unknown>)[k] = v;
+      return true;
+    },
+  });
+  return { proxy: proxy as CanvasRenderingContext2D, state };
+}
+
+/** The recorded calls as one straight function: numbers and strings written in, objects passed in `a`. */
+function compile(log: [string, unknown][]): { run: (c: CanvasRenderingContext2D) => void; source: string } {
+  const objects: unknown[] = [];
+  const lit = (v: unknown): string => {
+    if (typeof v === "number" || typeof v === "boolean") return String(v);
+    if (typeof v === "string") return JSON.stringify(v);
+    objects.push(v);
+    return `a[${objects.length - 1}]`;
+  };
+  const lines = log.map(([k, v]) =>
+    k.startsWith("=") ? `c.${k.slice(1)}=${lit(v)};` : `c.${k}(${(v as unknown[]).map(lit).join(",")});`,
+  );
+  const source = lines.join("\n");
+  const fn = new Function("c", "a", source) as (c: CanvasRenderingContext2D, a: unknown[]) => void;
+  return { run: (c) => fn(c, objects), source };
+}
+
+function startLevel(r: Run, level: number) {
+  r.h.s.currentLevel = level;
+  startGame(r.h.game);
+  return walker(r.h);
+}
+
+const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
+
+/** Plays the level through, drawing every tick: the tick with the most canvas calls, and the calls per tick. */
+function busiest(level: number) {
+  const r = fresh(1);
+  const w = startLevel(r, level);
+  const { proxy, state } = recorder(r.ctx);
+  const counting = new CanvasRenderer(r.canvas, platform, proxy);
+  const counts: number[] = [];
+  while (w.step()) {
+    state.calls = 0;
+    counting.render(r.h.stage);
+    counts.push(state.calls);
+  }
+  let tick = 0;
+  for (let i = 1; i < counts.length; i++) if (counts[i] > counts[tick]) tick = i;
+  const sorted = counts.slice().sort((a, b) => a - b);
+  return { ticks: counts.length, tick: tick + 1, calls: counts[tick], medianCalls: sorted[sorted.length >> 1] };
+}
+
+let pending: { r: Run; step: () => boolean; count: number } | null = null;
+
+/** Plays up to `lead` ticks before tick `tick`, with no drawing, then draws once (so caches exist). */
+function prepare(level: number, ratio: number, tick: number, lead: number): void {
+  const r = fresh(ratio);
+  const w = startLevel(r, level);
+  while (w.result.ticks < tick - lead && w.step()) {}
+  r.h.stage.draw();
+  finish(r.ctx);
+  pending = { r, step: w.step, count: 0 };
+}
+
+/** Runs `n` ticks of the prepared level on the game's own ticker: advance, draw and raster of each, in ms. */
+function run(n: number): Promise<{ advance: number[]; draw: number[]; raster: number[]; perSecond: number }> {
+  const p = pending!;
+  const { h, ctx } = p.r;
+  const out = { advance: [] as number[], draw: [] as number[], raster: [] as number[], perSecond: 0 };
+  const starts: number[] = [];
+  return new Promise((done) => {
+    const ticker = new Ticker();
+    ticker.start(24, () => {
+      const t0 = performance.now();
+      starts.push(t0);
+      const playing = p.step();
+      const t1 = performance.now();
+      h.stage.draw();
+      const t2 = performance.now();
+      finish(ctx);
+      const t3 = performance.now();
+      out.advance.push(t1 - t0);
+      out.draw.push(t2 - t1);
+      out.raster.push(t3 - t2);
+      if (!playing || starts.length >= n) {
+        ticker.stop();
+        const span = starts[starts.length - 1] - starts[0];
+        out.perSecond = span > 0 ? ((starts.length - 1) * 1000) / span : 0;
+        done(out);
+      }
+    });
+  });
+}
+
+/**
+ * At the prepared tick: our draw against the compiled replay of the very calls it makes, each in its
+ * own task spaced by a tick, JavaScript alone and with the raster.
+ */
+async function compare(n: number) {
+  const p = pending!;
+  const { h, ctx, canvas } = p.r;
+  const { proxy, state } = recorder(ctx);
+  state.keep = true;
+  new CanvasRenderer(canvas, platform, proxy).render(h.stage);
+  finish(ctx);
+  const replay = compile(state.log);
+  const ours = { js: [] as number[], all: [] as number[] };
+  const raw = { js: [] as number[], all: [] as number[] };
+  const once = (draw: () => void, into: { js: number[]; all: number[] }) => {
+    const t0 = performance.now();
+    draw();
+    const t1 = performance.now();
+    finish(ctx);
+    const t2 = performance.now();
+    into.js.push(t1 - t0);
+    into.all.push(t2 - t0);
+  };
+  for (let i = 0; i < n; i++) {
+    await sleep(TICK_MS);
+    once(() => h.stage.draw(), ours);
+    await sleep(TICK_MS);
+    once(() => replay.run(ctx), raw);
+  }
+  return { calls: state.log.length, ours, raw };
+}
+
+/** A level's build from the title screen: set-up, first tick and first draw (with its raster), in ms. */
+function build(level: number, ratio: number) {
+  const r = fresh(ratio);
+  const t0 = performance.now();
+  r.h.s.currentLevel = level;
+  startGame(r.h.game);
+  const t1 = performance.now();
+  r.h.tick();
+  const t2 = performance.now();
+  r.h.stage.draw();
+  finish(r.ctx);
+  const t3 = performance.now();
+  return { setUp: t1 - t0, firstTick: t2 - t1, firstDraw: t3 - t2 };
+}
+
+Object.assign(window, { __bench: { load, busiest, prepare, run, compare, build } });
