@@ -57,6 +57,9 @@ export class CanvasRenderer implements StageRenderer {
   private depth = 0;
   /** Scale of the stage itself, by which shadow offsets and blurs are drawn. */
   private baseScale = 1;
+  /** The stage's own scale, at which cached pictures are made. */
+  private stageX = 1;
+  private stageY = 1;
 
   constructor(
     readonly canvas: CanvasLike,
@@ -74,6 +77,8 @@ export class CanvasRenderer implements StageRenderer {
     ctx.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     ctx.ctx.imageSmoothingEnabled = true;
     this.baseScale = Math.abs(stage.scaleX);
+    this.stageX = Math.abs(stage.scaleX) || 1;
+    this.stageY = Math.abs(stage.scaleY) || 1;
     this.depth = 0;
     const m = this.matrix().identity().appendTransform(stage);
     this.drawChildren(ctx, stage, m, stage.alpha);
@@ -196,27 +201,68 @@ export class CanvasRenderer implements StageRenderer {
     return gr;
   }
 
-  /** A cached object is drawn once, with its filters, into a picture at scale 1, and drawn from it. */
-  private drawCached(p: Painter, o: DisplayObject, spec: CacheSpec, m: Matrix, alpha: number): void {
-    let pic = o.renderData as CanvasLike | null;
-    if (!pic) {
-      pic = this.platform.createCanvas(Math.max(1, Math.ceil(spec.width)), Math.max(1, Math.ceil(spec.height)));
-      const c2 = pic.getContext("2d") as Ctx;
-      const local = this.matrix().set(1, 0, 0, 1, -spec.x, -spec.y);
-      this.drawContent(new Painter(c2), o, local, 1);
-      this.depth--;
-      if (spec.filters.length) {
-        c2.setTransform(1, 0, 0, 1, 0, 0);
-        const img = c2.getImageData(0, 0, pic.width, pic.height);
-        applyFilters(img.data, spec.filters);
-        c2.putImageData(img, 0, 0);
+  /**
+   * Builds the cached pictures of a subtree now (set-up time), at the stage's scale, so that the
+   * first draw does not pay for them.
+   */
+  prepare(o: DisplayObject, stage: Stage): void {
+    this.baseScale = Math.abs(stage.scaleX);
+    const sx = Math.abs(stage.scaleX) || 1;
+    const sy = Math.abs(stage.scaleY) || 1;
+    const seen = new Set<DisplayObject>();
+    const walk = (d: DisplayObject) => {
+      if (seen.has(d)) return;
+      seen.add(d);
+      if (d.cache) this.cachedPicture(d, d.cache, sx, sy);
+      if (d instanceof Container) {
+        for (const k of d.children) walk(k);
+        const members = (d as { members?: Record<string, DisplayObject> }).members;
+        if (members) for (const k of Object.values(members)) walk(k);
       }
-      o.renderData = pic;
-    }
+    };
+    walk(o);
+  }
+
+  /**
+   * A cached object is drawn once, with its filters, into a picture at the stage's scale (so it is
+   * as sharp as what is drawn around it), and drawn from it; a new stage scale draws it again.
+   */
+  private drawCached(p: Painter, o: DisplayObject, spec: CacheSpec, m: Matrix, alpha: number): void {
+    const c = this.cachedPicture(o, spec, this.stageX, this.stageY);
     p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
     p.setAlpha(alpha);
-    p.ctx.drawImage(pic as unknown as CanvasImageSource, spec.x, spec.y);
+    if (c.sx === 1 && c.sy === 1) p.ctx.drawImage(c.pic as unknown as CanvasImageSource, spec.x, spec.y);
+    else
+      p.ctx.drawImage(c.pic as unknown as CanvasImageSource, spec.x, spec.y, c.pic.width / c.sx, c.pic.height / c.sy);
   }
+
+  private cachedPicture(o: DisplayObject, spec: CacheSpec, sx: number, sy: number): CachedPicture {
+    const had = o.renderData as CachedPicture | null;
+    if (had && had.sx === sx && had.sy === sy) return had;
+    const pic = this.platform.createCanvas(
+      Math.max(1, Math.ceil(spec.width * sx)),
+      Math.max(1, Math.ceil(spec.height * sy)),
+    );
+    const c2 = pic.getContext("2d") as Ctx;
+    const local = this.matrix().set(sx, 0, 0, sy, -spec.x * sx, -spec.y * sy);
+    this.drawContent(new Painter(c2), o, local, 1);
+    this.depth--;
+    if (spec.filters.length) {
+      c2.setTransform(1, 0, 0, 1, 0, 0);
+      const img = c2.getImageData(0, 0, pic.width, pic.height);
+      applyFilters(img.data, spec.filters);
+      c2.putImageData(img, 0, 0);
+    }
+    const made = { pic, sx, sy };
+    o.renderData = made;
+    return made;
+  }
+}
+
+interface CachedPicture {
+  pic: CanvasLike;
+  sx: number;
+  sy: number;
 }
 
 const CAPS: CanvasLineCap[] = ["butt", "round", "square"];

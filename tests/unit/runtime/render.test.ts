@@ -129,6 +129,41 @@ describe("renderer, probed pixel by pixel", () => {
     expect(px(20, 20)).toEqual([0, 255, 0, 255]);
   });
 
+  it("a cached picture is made at the stage's scale: sharp at ratio 3, and made before the first draw when prepared", () => {
+    const lib = makeLib([
+      { name: "bar", form: "single", layers: [{ name: "a", items: [box(3, 10)] }] },
+      {
+        name: "p",
+        form: "clip",
+        layers: [
+          {
+            name: "a",
+            items: [
+              { sym: "bar", t: [20, 20], cache: [-5, -5, 10, 10], filters: [{ color: [0, 1, 1, 1, 0, 255, 0, 0] }] },
+            ],
+          },
+        ],
+      },
+    ]);
+    const { renderer, pixel } = nodeRenderer(180, 120);
+    const stage = new Stage();
+    stage.scaleX = stage.scaleY = 3;
+    stage.renderer = renderer;
+    const clip = lib.createClip("p");
+    stage.addChild(clip);
+    stage.prepareDrawing(clip);
+    const cached = clip.children[0];
+    expect(cached.renderData).not.toBeNull();
+    const made = cached.renderData;
+    stage.draw();
+    expect(cached.renderData).toBe(made); // drawn from the prepared picture, not made again
+    // the bar spans design x 18.5..21.5, device pixels 55.5..64.5: whole pixels inside are wholly filled
+    expect(pixel(56, 60)).toEqual([0, 255, 0, 255]);
+    expect(pixel(63, 60)).toEqual([0, 255, 0, 255]);
+    expect(pixel(54, 60)[3]).toBe(0);
+    expect(pixel(65, 60)[3]).toBe(0);
+  });
+
   it("a shadow is drawn under its placement, offset", () => {
     const px = draw([
       { name: "whiteBox", form: "single", layers: [{ name: "a", items: [box(10, 10, "#FFFFFF")] }] },
