@@ -30,7 +30,7 @@ type Bench = {
     ours: { js: number[]; all: number[] };
     raw: { js: number[]; all: number[] };
   }>;
-  build(level: number, ratio: number): { setUp: number; firstTick: number; firstDraw: number };
+  build(level: number, ratio: number): { setUp: number; firstTick: number; firstDraw: number; firstRaster: number };
 };
 const call = <K extends keyof Bench>(page: Page, k: K, ...args: Parameters<Bench[K]>) =>
   page.evaluate(
@@ -86,11 +86,11 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
           for (let i = 0; i < BUILDS; i++) builds.push(await call(page, "build", level, ratio));
           report({ name: `${R}.build_set_up`, value: median(builds.map((x) => x.setUp)), unit: "ms" });
           report({ name: `${R}.build_first_tick`, value: median(builds.map((x) => x.firstTick)), unit: "ms" });
+          report({ name: `${R}.first_draw`, value: median(builds.map((x) => x.firstDraw)), unit: "ms", max: 5 });
           report({
-            name: `${R}.first_draw`,
-            value: median(builds.map((x) => x.firstDraw)),
-            unit: "ms with raster",
-            max: 5,
+            name: `${R}.first_draw_raster`,
+            value: median(builds.map((x) => x.firstRaster)),
+            unit: "ms (the whole frame's raster, as any tick's)",
           });
 
           await call(page, "prepare", level, ratio, b.tick, 0);

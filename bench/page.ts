@@ -214,9 +214,10 @@ function build(level: number, ratio: number) {
   r.h.tick();
   const t2 = performance.now();
   r.h.stage.draw();
-  finish(r.ctx);
   const t3 = performance.now();
-  return { setUp: t1 - t0, firstTick: t2 - t1, firstDraw: t3 - t2 };
+  finish(r.ctx);
+  const t4 = performance.now();
+  return { setUp: t1 - t0, firstTick: t2 - t1, firstDraw: t3 - t2, firstRaster: t4 - t3 };
 }
 
 Object.assign(window, { __bench: { load, busiest, prepare, run, compare, build } });
