@@ -203,7 +203,8 @@ export class CanvasRenderer implements StageRenderer {
 
   /**
    * Builds the cached pictures of a subtree now (set-up time), at the stage's scale, so that the
-   * first draw does not pay for them.
+   * first draw does not pay for them. Only clips already resolved are walked: resolving one here,
+   * ahead of its timeline, would change what it shows.
    */
   prepare(o: DisplayObject, stage: Stage): void {
     this.baseScale = Math.abs(stage.scaleX);

@@ -45,6 +45,7 @@ describe("level frames", () => {
     (level) => {
       const prepared = frames(level, false);
       const lazy = frames(level, true);
+      if (level === 2) expect(prepared.cached).toBeGreaterThan(0); // the cat's colour-filtered parts
       expect(prepared.madeAtSetUp).toBe(prepared.cached);
       expect(lazy.madeAtSetUp).toBe(0);
       prepared.shots.forEach((shot, i) => {

@@ -151,6 +151,7 @@ describe("renderer, probed pixel by pixel", () => {
     stage.renderer = renderer;
     const clip = lib.createClip("p");
     stage.addChild(clip);
+    clip.ensureResolved(); // as a level's set-up leaves its scene
     stage.prepareDrawing(clip);
     const cached = clip.children[0];
     expect(cached.renderData).not.toBeNull();
