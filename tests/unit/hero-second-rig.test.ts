@@ -74,7 +74,7 @@ describe("the second rig's loops", () => {
         ...["Mc_Babystnd34_R", "Babystnd34normalRcopy2", "babyzoom", "Baby_p"],
         ...["Babystnd34tenseRcopy", "Babystnd34lip1", "Babystnd34normalRcopy", "Babystnd34ok"],
         ...["Babystnd34string", "Babystnd34stringnormalwithkitedown", "Babystnd34kitestring"],
-        ...["Babystnd34kiteup", "Babystnd34kitefly", "Babystnd34kiteflycopy3"],
+        ...["Babystnd34kiteup", "Babystnd34kitefly", "Babystnd34kiteflycopy3", "Babystnd34lips"],
       ].sort(),
     );
   });
@@ -422,5 +422,54 @@ describe("the kite flight", () => {
     const body = (c: MovieClip) =>
       placements(c).filter(([s]) => ["bpaw", "barmcopy2", "baby_face", "bclbodycopy", "legs"].includes(String(s)));
     expect(body(at("Babystnd34kiteup", 19))).toEqual(body(at("Babystnd34kitefly", 0)));
+  });
+});
+
+describe("talking while she flies ('fr_d2')", () => {
+  it("starts in the counted flight's last pose, with the panel in front playing on its own", () => {
+    const body = (c: MovieClip) =>
+      placements(c).filter(([s]) =>
+        ["bpaw", "barmcopy2", "baby_face", "bclbodycopy", "legs", "kitecopy3"].includes(String(s)),
+      );
+    expect(body(at("Babystnd34lips", 0))).toEqual(body(at("Babystnd34kitefly", 30)).map((r) => r));
+    const c = at("Babystnd34lips", 0);
+    const [front] = [...c.children].reverse();
+    expect([pieceName(c, front), (front as MovieClip).mode]).toEqual(["txt", "independent"]);
+  });
+
+  // frame: the mouth's frame, counted on from each key's start frame
+  const MOUTH: readonly [number, number][] = [
+    [0, 0],
+    [16, 16],
+    [17, 15],
+    [33, 31],
+    [34, 30],
+    [51, 5],
+    [68, 30],
+    [85, 5],
+    [101, 21],
+    [102, 20],
+  ];
+  it.each(MOUTH)("on frame %i shows mouth frame %i", (f, m) => {
+    const c = at("Babystnd34lips", f);
+    expect((parts(c, "lipsingcopy2")[0] as MovieClip).currentFrame).toBe(m);
+  });
+
+  it("swaps the slack line's two pictures on the rhythm's keys", () => {
+    const slack = (f: number) =>
+      [...at("Babystnd34lips", f).children]
+        .map((k) => pieceName(at("Babystnd34lips", f), k))
+        .filter((s) => s.startsWith("Tween"));
+    expect([0, 16, 17, 33, 34, 51, 85, 101, 102].map(slack)).toEqual([
+      ["Tween89"],
+      ["Tween89"],
+      ["Tween90"],
+      ["Tween90"],
+      ["Tween89"],
+      ["Tween90"],
+      ["Tween90"],
+      ["Tween90"],
+      ["Tween89"],
+    ]);
   });
 });

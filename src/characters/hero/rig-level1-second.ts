@@ -7,7 +7,7 @@
 import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
 import { define } from "../../library/kit";
-import { countPass, end, stop, talkOn } from "../../library/scripts";
+import { countPass, end, stop } from "../../library/scripts";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { SECOND_FLIGHT } from "./second-flight-level1";
@@ -103,7 +103,6 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
 
   // talk clips: the balloon clips stop their talk loop themselves; "fr_d2"'s callback stops it
   ...SECOND_TALKS,
-  anim("Babystnd34lips", { scripts: { 12: talkOn, 102: end("vorlaDadLookDone") } }),
 
   // string clips: only the next request ends them
   ...SECOND_STRINGS,

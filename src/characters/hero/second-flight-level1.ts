@@ -3,11 +3,22 @@
 // the kite line and the slack line are string pictures, each placed by its centre.
 
 import type { SymbolDef } from "../../library/format";
-import { afterPasses, end, send } from "../../library/scripts";
-import { at, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure-level1";
+import { afterPasses, end, send, talkOn } from "../../library/scripts";
+import {
+  at,
+  FIGURE,
+  type FigureClip,
+  figureClip,
+  type Keys,
+  PARTS,
+  type Part,
+  type Piece,
+  type Props,
+} from "./figure-level1";
 import { eyes } from "./loops-level1";
 import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
 import { STRING_HOLD } from "./second-strings-level1";
+import { LIPS_AT } from "./second-talks-level1";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -41,7 +52,8 @@ const ORDER = (extra: readonly string[]) => {
   return out;
 };
 
-const KITE_AT: Props = { x: -692.4, y: -351.6, scaleX: 1.497, scaleY: 1.497 };
+/** The flying kite, drawn mirrored. */
+const KITE_AT: Props = { x: -692.4, y: -351.6, scaleX: 1.497, scaleY: 1.497, skewY: 180 };
 const LINE_AT: Props = { x: -434.7, y: -154.8, ...KITE_LINE_FLY };
 const SLACK_AT: Props = { x: -443.9, y: 228.5 };
 const SLACK_RAISED: Props = { x: -444.4, y: 226.1 };
@@ -184,8 +196,102 @@ const LAUNCH: FigureClip = (() => {
   };
 })();
 
+// ---- talking while she flies ----
+
+/** The rest values of the props that a set of keys moves, from a piece's frame-0 placement. */
+function restFor(p: Props, k: Props): Props {
+  const out: Record<string, number> = {};
+  for (const name of Object.keys(k)) {
+    const v = (p as Record<string, number | undefined>)[name];
+    out[name] = v ?? (name.startsWith("scale") ? 1 : 0);
+  }
+  return out as Props;
+}
+
+/**
+ * "fr_d2": she flies on and speaks while the pop-in panel shows her words; everything sways in one
+ * rhythm of 17 frames (out on 17, 51 and 85, back on 34, 68 and 102) and the lip-sync mouth counts on
+ * from the start frame of each key.
+ */
+const FLY_TALK: FigureClip = (() => {
+  const base = flight("Babystnd34lips", true);
+  const s = sway();
+  const out = (layer: string): Props => (s[layer]?.[15] ?? {}) as Props;
+  const set = base.set as Record<string, Partial<Piece> | readonly Piece[]>;
+  const restOf = (layer: string, k: Props): Props => {
+    const piece = set[layer] as Partial<Piece> | undefined;
+    return restFor({ ...FIGURE[layer as Part]?.p, ...(piece?.p ?? {}) }, k);
+  };
+  const rhythm = (layer: string, o: Props, rest: Props = restOf(layer, o)): Keys => ({
+    17: o,
+    34: rest,
+    51: o,
+    68: rest,
+    85: o,
+    102: rest,
+  });
+  const keys: Record<string, Keys> = {};
+  for (const layer of ["left hand", "left lower arm", "left upper arm"]) keys[layer] = rhythm(layer, out(layer));
+  const front = (layer: string, deg: number): Props => {
+    const p = (set[layer] as Partial<Piece> | undefined)?.p ?? FIGURE[layer as Part].p;
+    return { skewX: r2((p.skewX ?? 0) - deg), skewY: r2((p.skewY ?? 0) - deg) };
+  };
+  keys["right hand"] = rhythm("right hand", front("right hand", 6));
+  keys["right lower arm"] = rhythm("right lower arm", front("right lower arm", 6));
+  keys["right upper arm"] = rhythm("right upper arm", front("right upper arm", 2.5));
+  keys.kite = rhythm("kite", out("kite"), { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 });
+  keys["kite line"] = rhythm(
+    "kite line",
+    { x: -417.5, y: -165.6, rotation: 2.7, scaleX: 0.98, scaleY: 0.98 },
+    {
+      ...LINE_AT,
+      rotation: 0,
+      scaleX: 1,
+      scaleY: 1,
+    },
+  );
+  const shownOn = (on: boolean): Keys => ({
+    17: { _off: on },
+    34: { _off: !on },
+    51: { _off: on },
+    68: { _off: !on },
+    85: { _off: on },
+    102: { _off: !on },
+  });
+  keys.mouth = {
+    17: { startPosition: 15 },
+    34: { startPosition: 30 },
+    51: { startPosition: 5 },
+    68: { startPosition: 30 },
+    85: { startPosition: 5 },
+    102: { startPosition: 20 },
+  };
+  const faceOut = { x: r2(2.9 + 2.7), rotation: 9.4 };
+  const faceRest = { x: 2.9, rotation: 7.7 };
+  return {
+    name: "Babystnd34lips",
+    order: ["panel", ...(base.order ?? [])],
+    set: {
+      ...base.set,
+      ...eyes("Eyebkink001sideL", "Eyeblink002sideL"),
+      panel: { sym: "txt", p: at(-203.8, -214.5) },
+      mouth: { sym: "lipsingcopy2", mode: "synched", start: 0, p: LIPS_AT },
+      slack: [
+        { sym: "Tween89", p: SLACK_AT, keys: shownOn(true) },
+        { sym: "Tween90", off: true, p: SLACK_RAISED, keys: shownOn(false) },
+      ],
+    },
+    head: { 17: faceOut, 34: faceRest, 51: faceOut, 68: faceRest, 85: faceOut, 102: faceRest },
+    follow: base.follow,
+    keys: Object.fromEntries(Object.entries(keys).map(([l, k]) => [l.replace(/#.*/, ""), k])),
+    scripts: { 12: talkOn, 102: end("vorlaDadLookDone") },
+    judged: `${base.judged}; the slack line's two pictures stand still at their two places; a rock of 'about 6 degrees' is 6`,
+  };
+})();
+
 export const SECOND_FLIGHT: readonly SymbolDef[] = [
   figureClip(LAUNCH),
   figureClip(flight("Babystnd34kitefly", true)),
   figureClip(flight("Babystnd34kiteflycopy3", false)),
+  figureClip(FLY_TALK),
 ];

@@ -78,7 +78,7 @@ function eyePieces(rest: Piece, runs: readonly EyeRun[], frames: number): Piece[
 }
 
 /** The mouth's placement: where the main rig's talking clip places its lip-sync mouth. */
-const LIPS_AT = at(-19.9, -6, 1.051, 1.051, -0.3);
+export const LIPS_AT = at(-19.9, -6, 1.051, 1.051, -0.3);
 
 function balloonTalk(t: BalloonTalk, frames: number): FigureClip {
   const last = frames - 1;
