@@ -133,16 +133,16 @@ export const DAD_LEVEL_2: SheetText = {
   maxTracking: 2,
   maxWiden: 1.5,
   lines: [
-    // he gives in and will get his office tasks done meanwhile
+    // he gives in: off she goes, and he will get his office tasks done
     {
       capital: 13.3,
       mirror: true,
-      hscale: 1.3,
-      maxWiden: 1.3,
+      hscale: 1.45,
+      maxWiden: 1.45,
       rows: [
         { text: "Yes, my dear.", left: -152.7, right: 54.1, baseline: 68.2 },
-        { text: "Go on and have fun", left: -158.4, right: 61.2, baseline: 94.2 },
-        { text: "while I do all", left: -145.5, right: 47.6, baseline: 120.2 },
+        { text: "Off you go, I will", left: -158.4, right: 61.2, baseline: 94.2 },
+        { text: "finish all my", left: -145.5, right: 47.6, baseline: 120.2 },
         { text: "office tasks", left: -128.4, right: 34.1, baseline: 146.5 },
       ],
     },
