@@ -13,6 +13,7 @@ import { end, loopInto, passes, play, type Scripts, stop, stopHandle, talkOff, t
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L3_CANDY } from "./level3-candy";
+import { HERO_L3_FLIGHT } from "./level3-flight";
 import { HERO_L3_KITES } from "./level3-kites";
 import { HERO_L3_LOOPS } from "./level3-loops";
 
@@ -54,13 +55,7 @@ const TALKS: readonly SymbolDef[] = [
 ];
 
 /** Her kite in flight, from the steady loop to the fall; each clip begins in the pose the last one ends. */
-const FLIGHT: readonly SymbolDef[] = [
-  anim("Babystnd34kiteflycopy4"),
-  anim("Babystnd34kiteflycopy7", { 30: passes(3, "goLong") }),
-  anim("Babystnd34kiteflycopy5", { 20: end("vorlaWin") }),
-  anim("Babystnd34kiteflycopy6"),
-  anim("Babystnd34kiteflyfall", { 24: end("vorlaKiteDropDone") }),
-];
+const FLIGHT: readonly SymbolDef[] = HERO_L3_FLIGHT;
 
 /** The lollipop, two licking passes, and the emptied candy box fading away. */
 const CANDY: readonly SymbolDef[] = [
