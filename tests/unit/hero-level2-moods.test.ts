@@ -35,6 +35,10 @@ const MEMBERS: readonly [string, string, number, number, string, string, boolean
   ["Babynormal", "Vorla1Eyefrontblink", 1, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylookcat1", "Vorla4stsideLcopy", 1, 0, "Babyhand01copy", "swimdress01", false],
   ["Babyhappy", "Vorla3st4happy", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["BabyAngry", "Vorla4stsidetensedown", 0, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babylaugh", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babylaughcatylook", "Vorla4stsideLcopy", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babylaughfinal", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
   ["BabynormalP", "Vorla1Eyefrontblink", 1, 17, "Babyhand01copy", "swimdress01", false],
   ["BabytenseP", "Vorla4st4tense", 0, 17, "Babyhand01copy", "swimdress01", false],
   ["BabySobP", "Vorla5crysobing", 0, 17, "Babyhand01copy", "swimdress01", false],
@@ -134,7 +138,31 @@ describe("the level-2 breathing loops", () => {
     ["BabySobP", 9, "leftFingers", [0, -2.7, 0, 1, 1]],
     ["BabysobbingD", 9, "body", [0, -2.6, 0, 1.172, 1.06]],
     ["Babyhappy", 12, "face", [0, -1.2, 0, 0.966, 0.966]],
+    ["Babylaugh", 5, "body", [0, -2, 0, 1.172, 1.051]],
+    ["Babylaugh", 5, "leftFingers", [0, -2, 0, 1, 1]],
+    ["BabyAngry", 9, "body", [0, -2, 0, 1.18, 1.06]],
+    ["BabyAngry", 9, "dress", [0, -2, 0, 0.99, 0.99]],
   ];
+
+  it.each([
+    ["Babylaugh", 5, 2.3, 4],
+    ["Babylaughfinal", 5, 2.3, 4],
+    ["BabyAngry", 9, 1.7, 2],
+  ] as const)("%s at %i: the head turns %d degrees and lifts about %d", (n, f, turn, lift) => {
+    for (const k of ["face", "eyes", "mouth"]) {
+      const r = part(at(n, 0), k);
+      const p = part(at(n, f), k);
+      expect(p.rotation - r.rotation).toBeCloseTo(turn, 6);
+      expect(Math.abs(r.y - p.y - lift), k).toBeLessThan(0.5);
+    }
+  });
+
+  it("draws four floating hearts in front of the final laugh, each on its own", () => {
+    const c = at("Babylaughfinal", 0);
+    const front = c.children.slice(-4) as MovieClip[];
+    expect(front.map(symbolOf)).toEqual(["Heart001", "Heart001", "Heart001", "Heart001"]);
+    for (const h of front) expect(h.mode).toBe("independent");
+  });
 
   it.each(PEAKS)("%s at %i: %s moves by %j", (n, f, k, [dx, dy, turn, sx, sy]) => {
     const r = part(at(n, 0), k);

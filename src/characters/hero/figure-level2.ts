@@ -237,11 +237,40 @@ export type Mood = keyof typeof MOODS;
 /** The sobbing mouth of the plain, dress and shoes sets: 1.8 lower and larger at rest. */
 const SOB_MOUTH = { at: [-1.9, -2.5, 1.014, 1.036] as Transform };
 
-/** What a member changes besides its outfit and mood: other parts, another motion. */
+/** What a member changes besides its outfit and mood: other parts, parts in front of all, another motion. */
 export interface MemberOptions {
   readonly swap?: Readonly<Record<string, Partial<Omit<Part, "key">>>>;
+  readonly front?: readonly Part[];
   readonly motion?: Motion;
   readonly judged?: string;
+}
+
+/** Where the head turns about: her neck, below the face, where her standing picture pivots it. */
+export const NECK: readonly [number, number] = [0, 25.4];
+
+/**
+ * A head's moves for a turn about the neck by `turn` degrees and a lift: each head part turned with
+ * its offset from the neck, then lifted by `lift`.
+ */
+export function headTurn(turn: number, lift: number): Record<string, Move> {
+  const r = (turn * Math.PI) / 180;
+  const rest = restOf(FIGURE2);
+  return Object.fromEntries(
+    HEAD.map((k) => {
+      const ox = rest[k].x - NECK[0];
+      const oy = rest[k].y - NECK[1];
+      const dx = ox * Math.cos(r) - oy * Math.sin(r) - ox;
+      const dy = ox * Math.sin(r) + oy * Math.cos(r) - oy - lift;
+      return [k, { turn, dx: round(dx), dy: round(dy) }];
+    }),
+  );
+}
+
+/** Every part but the legs (and the head, which `head` gives) lifted by `lift`, as a motion's moves. */
+export function lifted(lift: number, head: Readonly<Record<string, Move>> = {}): Record<string, Move> {
+  const out: Record<string, Move> = {};
+  for (const p of FIGURE2) if (p.key !== "legs") out[p.key] = { dy: -lift };
+  return { ...out, ...head };
 }
 
 /** A breathing loop of the family: the figure in an outfit and a mood, moved to its peak and back. */
@@ -251,6 +280,7 @@ export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOpti
   const swap: Record<string, Partial<Omit<Part, "key">>> = { ...(o.swap ?? {}) };
   if (mood === "sobbing" && outfit !== "pen") swap.mouth = { ...SOB_MOUTH, ...swap.mouth };
   if (Object.keys(swap).length) parts = variant(parts, swap);
+  if (o.front) parts = [...o.front, ...parts];
   let motion = o.motion ?? m.motion;
   if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
   const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");

@@ -3,7 +3,8 @@
 // order of their table. Silent loops without scripts; the controller's mood step moves her between them.
 
 import type { SymbolDef } from "../../library/format";
-import { FIGURE2, type Motion, moodLoop } from "./figure-level2";
+import type { Part } from "../figure";
+import { FIGURE2, headTurn, lifted, type Motion, moodLoop } from "./figure-level2";
 
 /** "watch": the whole upper body lifts 1.2 without a tilt while the body stretches from 1.051 to 1.06 in height. */
 const HAPPY: Motion = {
@@ -16,6 +17,25 @@ const HAPPY: Motion = {
   ),
 };
 
+/** The laugh bounce: over 5 frames the head tilts 2.3 degrees about her neck and lifts 4, the rest lifts 2. */
+const LAUGH: Motion = { peak: 5, moves: lifted(2, headTurn(2.3, 4)) };
+const LAUGHING = { mouth: { play: { pose: 7 } } };
+const LAUGH_JUDGED = "the laugh's head turns clockwise about the neck (0, 25.4)";
+
+/** The slower heave of "angryAnim": over 9 frames the body swells, everything rises 2, the head tilts 1.7. */
+const ANGRY: Motion = {
+  peak: 9,
+  moves: { ...lifted(2, headTurn(1.7, 2)), body: { sx: 1.18, sy: 1.06, dy: -2 } },
+};
+
+/** Four floating-heart clips in front of her face, each playing on its own. */
+const HEARTS: readonly Part[] = [
+  [-70, -120],
+  [70, -120],
+  [-35, -170],
+  [35, -170],
+].map(([x, y], i) => ({ key: `heart${i + 1}`, sym: "Heart001", at: [x, y] }));
+
 export const LEVEL2_MOODS: readonly SymbolDef[] = [
   moodLoop("Babynormal", "everyday", "normal"),
   moodLoop("Babylookcat1", "everyday", "normal", { swap: { eyes: { sym: "Vorla4stsideLcopy" } } }),
@@ -23,6 +43,23 @@ export const LEVEL2_MOODS: readonly SymbolDef[] = [
     swap: { eyes: { sym: "Vorla3st4happy" }, mouth: { play: { pose: 7 } } },
     motion: HAPPY,
     judged: "the whole upper body, body included, rises 1.2",
+  }),
+  moodLoop("BabyAngry", "everyday", "normal", {
+    swap: { eyes: { sym: "Vorla4stsidetensedown" }, mouth: { play: { pose: 0 } } },
+    motion: ANGRY,
+    judged: "the angry head turns clockwise about the neck (0, 25.4)",
+  }),
+  moodLoop("Babylaugh", "everyday", "normal", { swap: LAUGHING, motion: LAUGH, judged: LAUGH_JUDGED }),
+  moodLoop("Babylaughcatylook", "everyday", "normal", {
+    swap: { ...LAUGHING, eyes: { sym: "Vorla4stsideLcopy" } },
+    motion: LAUGH,
+    judged: LAUGH_JUDGED,
+  }),
+  moodLoop("Babylaughfinal", "everyday", "normal", {
+    swap: LAUGHING,
+    front: HEARTS,
+    motion: LAUGH,
+    judged: `${LAUGH_JUDGED}; the four hearts stand over the face, two low and two high`,
   }),
   moodLoop("BabynormalP", "pen", "normal"),
   moodLoop("BabytenseP", "pen", "tense"),

@@ -93,11 +93,7 @@ const CRAFTS: readonly SymbolDef[] = [
 /** Laugh, clap and other idle loops: silent, no scripts. */
 const LOOPS: readonly SymbolDef[] = [
   anim("Babynono"),
-  anim("BabyAngry"),
   anim("Babycry"),
-  anim("Babylaugh"),
-  anim("Babylaughcatylook"),
-  anim("Babylaughfinal"),
   anim("Babylaughkite"),
   anim("Babyclaping"),
   anim("Babyclapinglook"),
