@@ -28,7 +28,7 @@ const SCENE: SymbolDef = {
   scripts: { 0: (c) => c.stop() },
 };
 const lib = buildLibrary({ replace: [SCENE] });
-const { levelScene } = recordScripts(lib);
+const { levelScene, state } = recordScripts(lib);
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -74,7 +74,7 @@ describe("the second rig's loops", () => {
         ...["Mc_Babystnd34_R", "Babystnd34normalRcopy2", "babyzoom", "Baby_p"],
         ...["Babystnd34tenseRcopy", "Babystnd34lip1", "Babystnd34normalRcopy", "Babystnd34ok"],
         ...["Babystnd34string", "Babystnd34stringnormalwithkitedown", "Babystnd34kitestring"],
-        ...["Babystnd34kiteup", "Babystnd34kitefly", "Babystnd34kiteflycopy3", "Babystnd34lips"],
+        ...["Babystnd34kiteup", "Babystnd34kitefly", "Babystnd34kiteflycopy3", "Babystnd34lips", "Babystnd34kitestuck"],
       ].sort(),
     );
   });
@@ -471,5 +471,78 @@ describe("talking while she flies ('fr_d2')", () => {
       ["Tween90"],
       ["Tween89"],
     ]);
+  });
+});
+
+describe("the kite stuck in the tree", () => {
+  const NAME = "Babystnd34kitestuck";
+  const lines = (f: number) => at(NAME, f).children.filter((k) => !(k instanceof MovieClip));
+
+  // frames and the back-hand ends their slack-line drawings start from, as the drawing tables give them
+  const SLACK_HAND: readonly [number, number, number][] = [
+    [0, -104.2, 41.7],
+    [7, -122.9, 49.4],
+    [14, -104.2, 41.7],
+    [22, -120.7, 45.7],
+    [26, -111.9, 30.8],
+    [27, -111.4, 32.4],
+    [32, -109.1, 40.4],
+    [50, -111.9, 30.8],
+    [51, -111.9, 30.8],
+    [52, -114.4, 63.8],
+    [57, -127.2, 228.7],
+  ];
+  it.each(SLACK_HAND)("on frame %i draws the slack line from the reel to (%d, %d)", (f, x, y) => {
+    const slack = lines(f).find((k) => ends(k)[0] === -891.4) as DisplayObject;
+    const [x0, y0, x1, y1] = ends(slack);
+    expect([x0, y0]).toEqual([-891.4, 409]);
+    expect([x1, y1]).toEqual([x, y]);
+  });
+
+  it("joins the repeated stretch without a jump in the strings: frames 26 and 50 draw the same", () => {
+    expect(lines(50).map(ends)).toEqual(lines(26).map(ends));
+    const kiteEnd = lines(40).find((k) => ends(k)[0] !== -891.4) as DisplayObject;
+    expect(ends(kiteEnd).slice(2)).toEqual([-874, -348]);
+  });
+
+  it("uncovers the tree's picture only from frame 21, and only through the window", () => {
+    expect(parts(at(NAME, 20), "_667")).toEqual([]);
+    const [pic] = parts(at(NAME, 21), "_667");
+    expect(pic.mask).toBeTruthy();
+    expect(parts(at(NAME, 57), "_667")[0].mask).toBeTruthy();
+  });
+
+  it("ends with the kite at the scene's stuck kite's place and size, the hands at the talk's first poses", () => {
+    const c = at(NAME, 57);
+    const [kite] = parts(c, "kitecopy3");
+    expect([kite.x, kite.y, kite.scaleX]).toEqual([-865.8, -324.1, 1.44]);
+    const hands = parts(c, "bpaw").map((k) => (k as MovieClip).currentFrame);
+    expect(hands).toEqual([0, 8]);
+    expect((parts(at(NAME, 56), "bpaw")[0] as MovieClip).currentFrame).toBe(15);
+    const mouth = (f: number) => (parts(at(NAME, f), "leaps34")[0] as MovieClip).currentFrame;
+    expect([mouth(6), mouth(7), mouth(25), mouth(26)]).toEqual([9, 4, 4, 3]);
+    const eye = (f: number) =>
+      pieceName(
+        at(NAME, f),
+        [...at(NAME, f).children].find((k) => pieceName(at(NAME, f), k).startsWith("Eyebkink")) as DisplayObject,
+      );
+    expect([eye(6), eye(7)]).toEqual(["Eyebkink001", "Eyebkinktenseonlycopy"]);
+  });
+
+  it("hands the kite's swing to the clip on frame 50, so the kite stops when the clip stops", () => {
+    const { get, tick } = levelScene("fxSecondCopies");
+    const baby2 = get("baby2");
+    state.loopCnt = 2;
+    baby2.gotoAndStop("kiteStuck");
+    tick(51);
+    const clip = childOf(baby2, NAME) as MovieClip;
+    const kite = childOf(clip, "kitecopy3") as MovieClip;
+    expect(clip.currentFrame).toBe(50);
+    expect(kite.currentFrame).toBe(13);
+    tick(7);
+    expect(clip.currentFrame).toBe(57);
+    const settled = kite.currentFrame;
+    tick(5);
+    expect(kite.currentFrame).toBe(settled);
   });
 });

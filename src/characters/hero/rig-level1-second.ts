@@ -1,41 +1,17 @@
-// Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
-//
-// The hero's second level-1 rig `Mc_Babystnd34_R` (the scene's `baby2` and `baby1`), the clips it shows
-// at its labels, the walk's gliding still `babyzoom` and her level-1 drag icon `Baby_p`. The state
-// clip, its loops, the walk and the icon are drawn; the story clips are outlines until drawn, flagged.
+// The hero's second level-1 rig `Mc_Babystnd34_R` (the scene's `baby2` and `baby1`): its state clip,
+// the clips it shows at its labels, the walk with its gliding still `babyzoom`, and her level-1 drag
+// icon `Baby_p`.
 
-import type { FrameScript, LayerDef, Rect, SymbolDef } from "../../library/format";
+import type { LayerDef, SymbolDef } from "../../library/format";
 import { to } from "../../library/format";
 import { define } from "../../library/kit";
-import { countPass, end, stop } from "../../library/scripts";
-import { type ClipOptions, outlinedClip, perFrame, rowsLayer, shownOn } from "../rig-kit";
-import { CHARACTER_COLOURS } from "../skeleton";
+import { end, stop } from "../../library/scripts";
+import { perFrame, rowsLayer, shownOn } from "../rig-kit";
 import { SECOND_FLIGHT } from "./second-flight-level1";
 import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops-level1";
 import { SECOND_STRINGS } from "./second-strings-level1";
+import { KITE_STUCK } from "./second-stuck-level1";
 import { SECOND_TALKS } from "./second-talks-level1";
-
-const COLOUR = CHARACTER_COLOURS.hero;
-
-/**
- * The standing figure in an animation clip's own space (the state clip places every clip at
- * (-2.4, -55.2)): the hit area's width, from the top of the hair down to the shadow under the feet.
- * An estimate: the clips are registered without nominal bounds.
- */
-const FIGURE: Rect = [-118, -200, 236, 430];
-
-// ---- frame scripts ----
-
-/** "kiteStuck": the tugging stretch from "fr_cnt" repeats until the third pass, then plays on. */
-const tugPass: FrameScript = (c, env) => {
-  if (countPass(env) >= 3) env.state.loopCnt = 0;
-  else c.gotoAndPlay("fr_cnt");
-};
-
-// ---- definitions ----
-
-/** An animation clip drawn as the outline of its figure. */
-const anim = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, COLOUR, { estimate: FIGURE, ...o });
 
 /** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
 const STATES = perFrame("Mc_Babystnd34_R", {
@@ -109,7 +85,7 @@ export const HERO_L1_SECOND: readonly SymbolDef[] = [
 
   // kite flight
   ...SECOND_FLIGHT,
-  anim("Babystnd34kitestuck", { scripts: { 50: tugPass, 57: end("kiteStuckThereDone") } }),
+  KITE_STUCK,
 
   // the walk to the dad, and its still
   walk(),
