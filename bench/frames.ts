@@ -14,8 +14,12 @@ import { assetsPlugin } from "../tools/vite-assets";
 import { BUDGET_MS, type Figure, median, percentile } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
-const RATIOS = [1, 2, 3] as const;
-const SLOWDOWNS = [1, 4, 6] as const;
+// BENCH_LEVELS=2 BENCH_RATIOS=1,2 BENCH_SLOWDOWNS=1 npm run bench: a part, for comparing one change
+const only = (name: string, all: readonly number[]) =>
+  process.env[name] ? process.env[name].split(",").map(Number) : all;
+const LEVELS = only("BENCH_LEVELS", [1, 2, 3]);
+const RATIOS = only("BENCH_RATIOS", [1, 2, 3]);
+const SLOWDOWNS = only("BENCH_SLOWDOWNS", [1, 4, 6]);
 const LEAD = 48; // ticks run before the busiest one, and as many after it
 const PAIRS = 25;
 const BUILDS = 5;
@@ -73,7 +77,7 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
       await page.goto(`${server.url}bench/page.html`);
       await page.waitForFunction(() => "__bench" in window);
       await call(page, "load");
-      for (const level of [1, 2, 3]) {
+      for (const level of LEVELS) {
         const b = await call(page, "busiest", level);
         const L = `level${level}`;
         report({ name: `${L}.played_ticks`, value: b.ticks, unit: "ticks" });

@@ -19,5 +19,5 @@ const report = (f: Figure) => {
   if (held(f) === false) missed.push(f);
 };
 await benchFrames(report);
-await benchBoot(report);
+if (process.env.BENCH_BOOT !== "0") await benchBoot(report);
 console.log(missed.length ? `missed: ${missed.map((f) => f.name).join(", ")}` : "every target held");
