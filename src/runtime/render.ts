@@ -14,8 +14,61 @@ type Ctx = CanvasRenderingContext2D;
 class Painter {
   alpha = Number.NaN;
   fill: unknown = null;
+  private ta = Number.NaN;
+  private tb = 0;
+  private tc = 0;
+  private td = 0;
+  private tx = 0;
+  private ty = 0;
 
-  constructor(readonly ctx: Ctx) {}
+  constructor(
+    readonly ctx: Ctx,
+    /** The target's size in pixels, outside which nothing is drawn. */
+    readonly width: number,
+    readonly height: number,
+  ) {}
+
+  setTransform(m: Matrix): void {
+    if (
+      m.a === this.ta &&
+      m.b === this.tb &&
+      m.c === this.tc &&
+      m.d === this.td &&
+      m.tx === this.tx &&
+      m.ty === this.ty
+    )
+      return;
+    this.ta = m.a;
+    this.tb = m.b;
+    this.tc = m.c;
+    this.td = m.d;
+    this.tx = m.tx;
+    this.ty = m.ty;
+    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+  }
+
+  /** Sets the identity transform. */
+  resetTransform(): void {
+    this.setTransform(IDENTITY);
+  }
+
+  /** Whether the box (minX, minY, maxX, maxY) of local space lies wholly outside the target under `m`. */
+  outside(m: Matrix, x0: number, y0: number, x1: number, y1: number): boolean {
+    const ax = m.a * x0;
+    const bx = m.a * x1;
+    const cy = m.c * y0;
+    const dy = m.c * y1;
+    const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+    if (maxX < -1 || minX > this.width + 1) return true;
+    const ay = m.b * x0;
+    const by = m.b * x1;
+    const ey = m.d * y0;
+    const fy = m.d * y1;
+    const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
+    const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
+    return maxY < -1 || minY > this.height + 1;
+  }
 
   setAlpha(a: number): void {
     if (a !== this.alpha) this.ctx.globalAlpha = this.alpha = a;
@@ -29,6 +82,7 @@ class Painter {
   forget(): void {
     this.alpha = Number.NaN;
     this.fill = null;
+    this.ta = Number.NaN;
   }
 }
 
@@ -52,11 +106,17 @@ interface GraphicData {
 
 export class CanvasRenderer implements StageRenderer {
   private readonly ctx: Ctx;
-  private readonly painter: Painter;
+  private painter: Painter;
   private readonly pool: Matrix[] = [];
   private depth = 0;
   /** Scale of the stage itself, by which shadow offsets and blurs are drawn. */
   private baseScale = 1;
+  /** Shadows under way: a shadow reaches beyond its object, so nothing is skipped beneath one. */
+  private shadowed = 0;
+
+  private get cull(): boolean {
+    return this.skipUnseen && this.shadowed === 0;
+  }
   /** The stage's own scale, at which cached pictures are made. */
   private stageX = 1;
   private stageY = 1;
@@ -65,15 +125,19 @@ export class CanvasRenderer implements StageRenderer {
     readonly canvas: CanvasLike,
     private readonly platform: RenderPlatform,
     ctx?: Ctx,
+    /** Leaves out what lies wholly outside the canvas (off only to compare the pixels with and without). */
+    readonly skipUnseen = true,
   ) {
     this.ctx = ctx ?? (canvas.getContext("2d") as Ctx);
-    this.painter = new Painter(this.ctx);
+    this.painter = new Painter(this.ctx, canvas.width, canvas.height);
   }
 
   render(stage: Stage): void {
+    if (this.painter.width !== this.canvas.width || this.painter.height !== this.canvas.height)
+      this.painter = new Painter(this.ctx, this.canvas.width, this.canvas.height);
     const ctx = this.painter;
     ctx.forget();
-    ctx.ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.resetTransform();
     ctx.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
     ctx.ctx.imageSmoothingEnabled = true;
     this.baseScale = Math.abs(stage.scaleX);
@@ -109,11 +173,12 @@ export class CanvasRenderer implements StageRenderer {
     if (saved) ctx.save();
     if (mask?.graphics) {
       const mm = this.matrix().copy(parent).appendTransform(mask);
-      ctx.setTransform(mm.a, mm.b, mm.c, mm.d, mm.tx, mm.ty);
+      p.setTransform(mm);
       ctx.clip(this.graphicData(mask.graphics).path);
       this.depth--;
     }
     if (o.shadow) {
+      this.shadowed++;
       const s = this.baseScale;
       ctx.shadowColor = o.shadow.color;
       ctx.shadowOffsetX = o.shadow.offsetX * s;
@@ -126,6 +191,7 @@ export class CanvasRenderer implements StageRenderer {
       ctx.restore();
       p.forget();
     }
+    if (o.shadow) this.shadowed--;
     this.depth--;
   }
 
@@ -134,9 +200,11 @@ export class CanvasRenderer implements StageRenderer {
     else if (o instanceof Shape) {
       if (o.graphics) this.drawGraphic(p, o.graphics, m, alpha);
     } else if (o instanceof Bitmap) {
-      const src = o.picture?.source;
+      const pic = o.picture;
+      const src = pic?.source;
       if (!src) return;
-      p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      if (this.cull && p.outside(m, 0, 0, pic.width, pic.height)) return;
+      p.setTransform(m);
       p.setAlpha(alpha);
       p.ctx.drawImage(src as CanvasImageSource, 0, 0);
     }
@@ -145,11 +213,15 @@ export class CanvasRenderer implements StageRenderer {
   private drawGraphic(p: Painter, g: Graphic, m: Matrix, alpha: number): void {
     const d = this.graphicData(g);
     if (!d.paint) return;
+    const s = g.spec;
+    if (this.cull && !s.style?.keepThickness) {
+      const b = g.bounds();
+      if (p.outside(m, b.minX, b.minY, b.maxX, b.maxY)) return;
+    }
     const ctx = p.ctx;
     p.setAlpha(alpha);
-    const s = g.spec;
     if (s.fill !== undefined) {
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      p.setTransform(m);
       p.setFill(d.paint);
       ctx.fill(d.path);
       return;
@@ -162,13 +234,13 @@ export class CanvasRenderer implements StageRenderer {
     ctx.strokeStyle = d.paint;
     if (st.keepThickness) {
       // trace in local space, stroke in canvas pixels
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      p.setTransform(m);
       ctx.beginPath();
       tracePath(g.path, ctx);
-      ctx.setTransform(1, 0, 0, 1, 0, 0);
+      p.resetTransform();
       ctx.stroke();
     } else {
-      ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+      p.setTransform(m);
       ctx.stroke(d.path);
     }
   }
@@ -230,7 +302,8 @@ export class CanvasRenderer implements StageRenderer {
    */
   private drawCached(p: Painter, o: DisplayObject, spec: CacheSpec, m: Matrix, alpha: number): void {
     const c = this.cachedPicture(o, spec, this.stageX, this.stageY);
-    p.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
+    if (this.cull && p.outside(m, spec.x, spec.y, spec.x + c.pic.width / c.sx, spec.y + c.pic.height / c.sy)) return;
+    p.setTransform(m);
     p.setAlpha(alpha);
     if (c.sx === 1 && c.sy === 1) p.ctx.drawImage(c.pic as unknown as CanvasImageSource, spec.x, spec.y);
     else
@@ -246,10 +319,10 @@ export class CanvasRenderer implements StageRenderer {
     );
     const c2 = pic.getContext("2d") as Ctx;
     const local = this.matrix().set(sx, 0, 0, sy, -spec.x * sx, -spec.y * sy);
-    this.drawContent(new Painter(c2), o, local, 1);
+    this.drawContent(new Painter(c2, pic.width, pic.height), o, local, 1);
     this.depth--;
     if (spec.filters.length) {
-      c2.setTransform(1, 0, 0, 1, 0, 0);
+      c2.setTransform(1, 0, 0, 1, 0, 0); // its painter is done with
       const img = c2.getImageData(0, 0, pic.width, pic.height);
       applyFilters(img.data, spec.filters);
       c2.putImageData(img, 0, 0);
@@ -266,5 +339,6 @@ interface CachedPicture {
   sy: number;
 }
 
+const IDENTITY = new Matrix();
 const CAPS: CanvasLineCap[] = ["butt", "round", "square"];
 const JOINS: CanvasLineJoin[] = ["miter", "round", "bevel"];

@@ -1,8 +1,10 @@
+import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { startGame } from "../../src/game/screens";
 import { Container, type DisplayObject } from "../../src/runtime/display";
+import { CanvasRenderer } from "../../src/runtime/render";
 import { createHarness } from "../harness/game";
-import { nodeRenderer } from "../harness/node-canvas";
+import { nodePlatform } from "../harness/node-canvas";
 import { walker } from "../harness/walkthrough";
 
 const REFERENCE_TICKS = [1, 60, 300, 900];
@@ -19,11 +21,15 @@ function everything(o: DisplayObject, out = new Set<DisplayObject>()): Set<Displ
   return out;
 }
 
-/** A level played by the walkthrough, drawn at the reference ticks; `lazy` leaves the caches to the first draw. */
-function frames(level: number, lazy: boolean) {
+/**
+ * A level played by the walkthrough, drawn at the reference ticks; `plain` draws everything, as the
+ * renderer did before it left out what cannot be seen, and leaves the caches to the first draw.
+ */
+function frames(level: number, plain: boolean) {
   const h = createHarness();
-  const { canvas, renderer } = nodeRenderer(800, 480);
-  h.stage.renderer = lazy ? { render: (s) => renderer.render(s) } : renderer;
+  const canvas = createCanvas(800, 480);
+  const renderer = new CanvasRenderer(canvas as never, nodePlatform, undefined, !plain);
+  h.stage.renderer = plain ? { render: (s) => renderer.render(s) } : renderer;
   h.tick();
   h.s.currentLevel = level;
   startGame(h.game);
@@ -41,15 +47,15 @@ function frames(level: number, lazy: boolean) {
 
 describe("level frames", () => {
   it.each([1, 2, 3])(
-    "level %i: filtered pictures are made at set-up, and the frames are those drawn lazily",
+    "level %i: filtered pictures are made at set-up; frames are those of the plain drawing, pixel for pixel",
     (level) => {
       const prepared = frames(level, false);
-      const lazy = frames(level, true);
+      const plain = frames(level, true);
       if (level === 2) expect(prepared.cached).toBeGreaterThan(0); // the cat's colour-filtered parts
       expect(prepared.madeAtSetUp).toBe(prepared.cached);
-      expect(lazy.madeAtSetUp).toBe(0);
+      expect(plain.madeAtSetUp).toBe(0);
       prepared.shots.forEach((shot, i) => {
-        expect(shot.equals(lazy.shots[i]), `frame at tick ${REFERENCE_TICKS[i]}`).toBe(true);
+        expect(shot.equals(plain.shots[i]), `frame at tick ${REFERENCE_TICKS[i]}`).toBe(true);
       });
     },
   );

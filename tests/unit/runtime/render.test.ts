@@ -165,6 +165,21 @@ describe("renderer, probed pixel by pixel", () => {
     expect(pixel(65, 60)[3]).toBe(0);
   });
 
+  it.each([
+    ["reaching in from the left", -15, 0, [2, 5], true],
+    ["reaching in from below", 20, 35, [25, 38], true],
+    ["wholly off the right edge", 61, 10, [59, 15], false],
+  ] as const)("a bitmap %s is drawn where it shows", (_, x, y, [px0, py0], painted) => {
+    const px = draw(
+      [{ name: "p", form: "clip", layers: [{ name: "a", items: [{ sym: "duo", t: [x, y] }] }] }],
+      "p",
+      (lib) => {
+        lib.images = new Map([["duo", nodePicture(20, 10, (c) => c.fillRect(0, 0, 20, 10))]]);
+      },
+    );
+    expect(px(px0, py0)[3]).toBe(painted ? 255 : 0);
+  });
+
   it("a shadow is drawn under its placement, offset", () => {
     const px = draw([
       { name: "whiteBox", form: "single", layers: [{ name: "a", items: [box(10, 10, "#FFFFFF")] }] },
