@@ -135,3 +135,25 @@ describe("the seated loops", () => {
     expect(body("Dad_happy", 7)).toEqual([7.2, -2, 0.9]);
   });
 });
+
+// ---- the icon ----
+
+describe("the dad's drag icon", () => {
+  it("is the idle pose part for part, with the front eye clip in place of the idle's, under a box that draws nothing", () => {
+    const icon = placements("dad_p", 0);
+    const idle = placements("dadnormal", 0);
+    expect(icon[0][0]).toBe("shape");
+    const eyeless = (rows: typeof icon) => rows.filter(([s]) => !s.startsWith("_34dadeye"));
+    expect(eyeless(icon.slice(1))).toEqual(eyeless(idle));
+    expect(icon.slice(1).map(([s]) => s)).toEqual(
+      idle.map(([s]) => (s === "_34dadeyebffgfcopy" ? "_34dadeyebffgf" : s)),
+    );
+    const eyes = (rows: typeof icon) => rows.find(([s]) => s.startsWith("_34dadeye"))?.slice(1);
+    expect(eyes(icon.slice(1))).toEqual(eyes(idle));
+    // the hands where the icon's row puts them
+    expect(icon.filter(([s]) => s === "fhand3").map(([, x, y]) => [x, y])).toEqual([
+      [87.5, 25.9],
+      [-105.9, 17.2],
+    ]);
+  });
+});

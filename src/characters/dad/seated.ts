@@ -2,7 +2,8 @@
 // icon clips, drawn in full.
 
 import type { SymbolDef } from "../../library/format";
+import { DAD_KITE_CLAP } from "./kite-clap";
 import { SEATED_LOOPS } from "./seated-loops";
 import { DAD_STATES } from "./state";
 
-export const DAD_SEATED: readonly SymbolDef[] = [...DAD_STATES, ...SEATED_LOOPS];
+export const DAD_SEATED: readonly SymbolDef[] = [...DAD_STATES, ...SEATED_LOOPS, ...DAD_KITE_CLAP];
