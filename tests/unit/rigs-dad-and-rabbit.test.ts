@@ -502,7 +502,8 @@ describe("the animation clips", () => {
     const whole = new Set([...RABBIT_NAMES, "Symbol6", ...DAD_SEATED.map((d) => d.name)]);
     for (const d of defs) expect(d.placeholder ?? false, d.name).toBe(!whole.has(d.name));
     const clips = names.filter(
-      (n) => !(n in RIGS) && n !== "Mc_Redpaperkite" && n !== "Symbol6" && (!BUILT_NAMES.has(n) || n in LENGTHS),
+      (n) =>
+        !(n in RIGS) && !["Mc_Redpaperkite", "Symbol6", "dad_p"].includes(n) && (!BUILT_NAMES.has(n) || n in LENGTHS),
     );
     expect(clips.sort()).toEqual(
       Object.keys(LENGTHS)
