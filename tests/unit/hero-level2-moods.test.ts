@@ -8,7 +8,7 @@ import type { SymbolDef } from "../../src/library/format";
 import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { recordScripts, symbolOf } from "./rig-fixtures";
+import { pieceName, recordScripts, symbolOf } from "./rig-fixtures";
 
 const lib = buildLibrary();
 
@@ -190,5 +190,42 @@ describe("the level-2 breathing loops", () => {
     tick(30);
     expect(clip.currentFrame).toBe(4);
     expect(eyes.currentFrame).toBe(29);
+  });
+});
+
+describe("the carried hero", () => {
+  it("stands in the idle's rest pose, still, with the single mouth and finger pictures", () => {
+    const icon = at("Baby_pp", 0);
+    const ref = at("Babynormal", 0);
+    const bySym = (c: MovieClip, sym: string) => c.children.filter((k) => pieceName(c, k) === sym);
+    for (const sym of [
+      "Vorl_legs",
+      "c_body",
+      "swimdress01",
+      "Babyhand01copy",
+      "babyhand02copy",
+      "Babyface1",
+      "Vorla1Eyefrontblink",
+    ])
+      expect(placed(bySym(icon, sym)[0]), sym).toEqual(placed(bySym(ref, sym)[0]));
+    expect(bySym(icon, "hand").map(placed)).toEqual(bySym(ref, "hand").map(placed));
+    expect(pose(bySym(icon, "Babyface1")[0])).toBe(6);
+    expect(bySym(icon, "hand").map(pose)).toEqual([1, 1]);
+    // the fingers: one picture each hand, one of the two mirrored
+    const fingers = bySym(icon, "_186");
+    expect(fingers.map((f) => f.skewY - f.skewX).sort()).toEqual([0, 180]);
+    expect(bySym(icon, "_189")).toHaveLength(1);
+    // the dialogue sheet draws nothing, on its line 1
+    const line = bySym(icon, "texbvorla")[0] as MovieClip;
+    expect([line.alpha, line.currentFrame]).toEqual([0, 1]);
+  });
+
+  it("blinks, its eyes playing on their own, and answers as one picture", () => {
+    const { clip, tick } = recordScripts(lib).alone("Baby_pp");
+    tick();
+    const eyes = clip.children.find((k) => pieceName(clip, k) === "Vorla1Eyefrontblink") as MovieClip;
+    tick(12);
+    expect(eyes.currentFrame).toBe(12);
+    expect(clip.mouseChildren).toBe(false);
   });
 });

@@ -291,7 +291,6 @@ const DEFS: readonly SymbolDef[] = [...HERO_L2_B, ...HERO_L3_A].filter((d) => d.
 
 describe("the clips", () => {
   const LENGTHS: readonly [string, number][] = [
-    ["Baby_pp", 1],
     ["BabyL1", 161],
     ["BabyL2", 106],
     ["BabyL4", 110],

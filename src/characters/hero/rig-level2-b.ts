@@ -24,6 +24,7 @@ import {
 } from "../../library/scripts";
 import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { BABY_PP } from "./level2-icon";
 import { LEVEL2_MOODS } from "./level2-moods";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -223,16 +224,10 @@ const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", {
   scripts: { 0: stop },
 });
 
-/** The carried hero `Dbaby`: her rest pose, its children deaf so that it answers as one picture. */
-const HERO_ICON = outlinedClip("Baby_pp", COLOUR, {
-  estimate: FIGURE,
-  scripts: { 0: childrenDeaf },
-});
-
 export const HERO_L2_B: readonly SymbolDef[] = [
   HERO_TABLE_RIG,
   HERO_DOOR_RIG,
-  HERO_ICON,
+  BABY_PP,
   ...TALKS,
   ...TABLE,
   ...CRAFTS,
