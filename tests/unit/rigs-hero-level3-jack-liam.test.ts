@@ -4,13 +4,17 @@
 
 import { describe, expect, it } from "vitest";
 import { HERO_L3_B } from "../../src/characters/hero/rig-level3-b";
+import { BITMAPS } from "../../src/library/bitmaps";
 import type { SymbolDef } from "../../src/library/format";
+import type { Picture } from "../../src/runtime/bitmap";
 import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
 import { expectFlagged, isClip, recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
+// pictures of known size, so that a drawn figure takes a press where its pictures lie
+lib.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height }]));
 
 // ---- a recording env and a stage ----
 
@@ -129,10 +133,11 @@ describe("the state clips", () => {
       const { clip, tick } = alone(rig);
       clip.gotoAndStop(label);
       tick();
-      expect(clip.hitTest(0, 0), rig).toBe(true);
+      // the middle of her dress
+      expect(clip.hitTest(0, 100), rig).toBe(true);
       clip.gotoAndStop("blank");
       tick();
-      expect(clip.hitTest(0, 0), rig).toBe(false);
+      expect(clip.hitTest(0, 100), rig).toBe(false);
     }
   });
 
@@ -162,15 +167,24 @@ const LENGTHS: readonly [string, number][] = [
   ["Babynormalkite3", 25], ["BabysobbingK", 19], ["Babynormalkite2", 25], ["BabysobbingK2copy", 19],
 ];
 
+/** The box and the loops that hold it, drawn in full. */
+const DRAWN = [
+  "lolybox",
+  "Babystnd34normallolybox",
+  "Babystnd34tenseRlolbox",
+  "Babystnd34sobingRbox",
+  "Babystnd34laughRlolly",
+];
+
 describe("the clips", () => {
-  it("are exactly the clips defined here, each flagged but the state clips and the box", () => {
+  it("are exactly the clips defined here, each flagged but the state clips and the ones drawn", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    expectFlagged(DEFS.filter((d) => !(d.name in LAYOUT) && d.name !== "lolybox"));
+    expectFlagged(DEFS.filter((d) => !(d.name in LAYOUT) && !DRAWN.includes(d.name)));
   });
 
   it("draw an outline over their figure, so that a press in its middle lands", () => {
     for (const d of DEFS) {
-      if (d.name in LAYOUT || d.name === "lolybox") continue;
+      if (d.name in LAYOUT || DRAWN.includes(d.name)) continue;
       const clip = lib.createClip(d.name);
       clip.gotoAndStop(0);
       expect(clip.hitTest(0, 0), d.name).toBe(true);

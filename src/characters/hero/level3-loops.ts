@@ -7,6 +7,7 @@
 
 import type { Item, SymbolDef, Transform } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
+import type { Scripts } from "../../library/scripts";
 import { stringItem } from "../curves";
 import { byFrame, figureLayers, headAt, type Key, type Part, restOf, type Track, variant } from "../figure";
 
@@ -96,7 +97,7 @@ const SOB_MOUTH = { scaleX: 1.459, scaleY: 1.278 };
 
 // ---- cycles ----
 
-type Cycle = "lean" | "bounce" | "breath" | "sob";
+type Cycle = "lean" | "bounce" | "breath" | "sob" | "rise" | "giggle";
 
 /** A cycle's turn frame (the last frame repeats frame 0) and what each part does at the turn. */
 interface CycleDef {
@@ -113,7 +114,21 @@ const stretch = (rest: Key, dy: number, k: number): Key => ({ y: (rest.y ?? 0) -
 const all = (keys: readonly string[], f: (k: string) => Key | undefined) =>
   Object.fromEntries(keys.flatMap((k) => (f(k) ? [[k, f(k) as Key]] : [])));
 
+const BOX_HOLDER = [...HELD, ...LEFT, ...TRUNK, "box"];
+
 const CYCLES: Record<Cycle, CycleDef> = {
+  // 25 frames, holding the box: the whole figure, box included, rises 2.4 and the face straightens
+  rise: {
+    turn: 12,
+    face: { tilt: 0, dx: 0, dy: 2.4 },
+    moves: (has, r) => all(BOX_HOLDER, (k) => (has(k) ? up(r[k], 2.4) : undefined)),
+  },
+  // 13 frames, holding the box: a laughing bob, the face to 4.7, figure and box 1.6 sideways and 2.4 up
+  giggle: {
+    turn: 6,
+    face: { tilt: 4.7, dx: 1.6, dy: 2.4 },
+    moves: (has, r) => all(BOX_HOLDER, (k) => (has(k) ? up(r[k], 2.4, 1.6) : undefined)),
+  },
   // 24 frames: the head group leans, everything else but the legs rises about one unit
   lean: {
     turn: 11,
@@ -186,6 +201,13 @@ interface Loop {
   readonly heldRise?: number;
   readonly extra?: readonly Extra[];
   readonly shapes?: readonly ExtraShape[];
+  /** Parts that stand still through the cycle. */
+  readonly still?: readonly string[];
+  /** Instance names of added parts, by key. */
+  readonly names?: Readonly<Record<string, string>>;
+  readonly scripts?: Scripts;
+  /** The sob's extra heave of the held parts (the box rises 2.5 in place of 3.7). */
+  readonly heave?: number;
 }
 
 const RIGHTS: Record<Right, Record<string, Partial<Part>>> = {
@@ -221,10 +243,23 @@ export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly
   return insert(base, [...(left === "mia" ? [{ part: MIA_KITE, before: "pawL" }] : []), ...extra]);
 }
 
-function loop({ name, mood, cycle, right, left, heldRise, extra = [], shapes = [] }: Loop): SymbolDef {
+function loop({
+  name,
+  mood,
+  cycle,
+  right,
+  left,
+  heldRise,
+  extra = [],
+  shapes = [],
+  still = [],
+  names = {},
+  scripts,
+  heave,
+}: Loop): SymbolDef {
   const parts = loopFigure(mood, right, left, extra);
   const rest = restOf(parts) as unknown as Record<string, Key>;
-  const moving = (k: string) => parts.some((p) => p.key === k) && !extra.some((e) => e.part.key === k && !e.part.layer);
+  const moving = (k: string) => parts.some((p) => p.key === k);
   const c = CYCLES[cycle];
   const face = rest.face;
   const faceKey: Key = { rotation: c.face.tilt, x: (face.x ?? 0) + c.face.dx, y: (face.y ?? 0) - c.face.dy };
@@ -237,6 +272,8 @@ function loop({ name, mood, cycle, right, left, heldRise, extra = [], shapes = [
     own,
   );
   const moves = c.moves(moving, rest);
+  if (heave !== undefined) for (const k of [...HELD, "box"]) if (moving(k)) moves[k] = up(rest[k], heave);
+  for (const k of still) delete moves[k];
   if (heldRise) for (const k of HELD) if (moving(k)) moves[k] = up(rest[k], heldRise);
   const turnKeys = { ...head, ...moves };
   const tracks: Record<string, Track> = byFrame({
@@ -250,8 +287,14 @@ function loop({ name, mood, cycle, right, left, heldRise, extra = [], shapes = [
       if (i < 0) throw new Error(`${name}: no layer "${sh.before}"`);
       layers.splice(i, 0, { name: sh.key, items: [{ ...sh.item, id: sh.key }] });
     }
+    for (const [key, instance] of Object.entries(names)) {
+      const l = layers.find((x) => x.name === key);
+      if (!l?.items) throw new Error(`${name}: no part "${key}" to name`);
+      l.items = l.items.map((it) => ({ ...it, name: instance }));
+    }
     return {
       layers,
+      ...(scripts ? { scripts } : {}),
       judged:
         "the figure's rest placements (her string stance; arms as the loop holds them), the cycle's in-between amplitudes, and the places of what the loop adds",
     };
@@ -286,4 +329,27 @@ const LOOPS: readonly Loop[] = [
 ];
 
 export const HERO_L3_LOOPS: readonly SymbolDef[] = LOOPS.map(loop);
+
+/** The box she holds, flipped, under her holding hand and over her forearm. */
+const BOX: Part = { key: "box", sym: "lolybox", at: [-12.9, 73.9, 0.656, 0.656, 0, 0, 180] };
+
+/**
+ * A candy-holding loop: the kite-holding figure without kite and reel, the box named `box` inside,
+ * its scripts (bringing the box to the count) given by the holder.
+ */
+export function candyLoop(name: string, mood: Mood, cycle: Cycle, box: string, scripts?: Scripts): SymbolDef {
+  return loop({
+    name,
+    mood,
+    cycle,
+    right: "string",
+    left: "hangs",
+    extra: [{ part: BOX, before: "handR" }],
+    names: { box },
+    scripts,
+    // the normal loop keeps the box and its hand still; the sob heaves the box 2.5
+    ...(cycle === "lean" ? { still: ["box", "pawR"] } : {}),
+    ...(cycle === "sob" ? { heave: 2.5 } : {}),
+  });
+}
 export const LOOP_NAMES: ReadonlySet<string> = new Set(LOOPS.map((l) => l.name));

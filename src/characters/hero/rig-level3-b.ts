@@ -10,19 +10,14 @@
 import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
-import { end, passes, play, stop, stopChildrenDeaf } from "../../library/scripts";
+import { end, passes, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { candyLoop } from "./level3-loops";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
-/**
- * The standing hero in a clip of `vorla1` (the state clip places each at (-2.4, -55.2)): the nominal
- * box of her crying loop, the same figure with its arms out. An estimate for the clips registered
- * without bounds.
- */
-const FIGURE: Rect = [-151.6, -211.7, 295.5, 468.7];
 /** The front-facing hero of `vorla`'s loops, drawn with her level-2 parts: her level-2 figure box. An estimate. */
 const CAR_FIGURE: Rect = [-132, -186, 266, 440];
 /** The drag icon draws her "ExpNormalKite" loop where `vorla1` places it. An estimate. */
@@ -155,20 +150,11 @@ const lolybox: SymbolDef = define("lolybox", ({ frames }) => ({
   judged: "the slight slant of the four flipped lollipops is left out",
 }));
 
-/** The box in the hero's hands, flipped, under her holding hand. */
-function boxLayer(name: string): LayerDef {
-  return { name: "box", items: [{ name, sym: "lolybox", t: [-12.9, 73.9, 0.656, 0.656, 0, 0, 180] }] };
-}
-
-/** A candy-holding loop whose script brings its box to `candyCnt` at its first frame, its turn and its last. */
-function candyLoop(name: string, box: string, at: readonly number[]): SymbolDef {
+/** A candy-holding loop's scripts: it brings its box to `candyCnt` at its first frame, its turn and its last. */
+const boxAt = (box: string, at: readonly number[]): Scripts => {
   const set = boxToCount(box);
-  return anim(name, {
-    estimate: FIGURE,
-    above: [boxLayer(box)],
-    scripts: Object.fromEntries(at.map((f) => [f, set])),
-  });
-}
+  return Object.fromEntries(at.map((f) => [f, set]));
+};
 
 // ---- the drag icon `Dvorla` ----
 
@@ -192,11 +178,11 @@ export const HERO_L3_B: readonly SymbolDef[] = [
 
   // the candy box and the loops that hold it
   lolybox,
-  candyLoop("Babystnd34normallolybox", "box", [0, 11, 23]),
-  candyLoop("Babystnd34tenseRlolbox", "box1", [0, 12, 24]),
-  candyLoop("Babystnd34sobingRbox", "box2", [0, 9, 19]),
+  candyLoop("Babystnd34normallolybox", "normal", "lean", "box", boxAt("box", [0, 11, 23])),
+  candyLoop("Babystnd34tenseRlolbox", "tense", "rise", "box1", boxAt("box1", [0, 12, 24])),
+  candyLoop("Babystnd34sobingRbox", "sobbing", "sob", "box2", boxAt("box2", [0, 9, 19])),
   // no script: its box stays full, as when the dad's box has just reached her
-  anim("Babystnd34laughRlolly", { estimate: FIGURE, above: [boxLayer("box")] }),
+  candyLoop("Babystnd34laughRlolly", "laugh", "giggle", "box"),
 
   // at the car: loops without scripts
   anim("Babynormalkite3", { estimate: CAR_FIGURE }),
