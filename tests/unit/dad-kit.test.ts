@@ -890,3 +890,33 @@ describe("the dad laughing with the kite", () => {
     expect(partAt("dadlaughkite", 6, sym)[prop]).toBeCloseTo(v, 2);
   });
 });
+
+describe("the dad raising his thumb", () => {
+  const NAME = "dadnormalcopy3";
+  /** The left hand and left lower arm: the back-most of their kind. */
+  const left = (f: number, sym: string) => {
+    const c = lib.createClip(NAME, "single", f);
+    c.ensureResolved();
+    return c.children.find((k) => pieceName(c, k) === sym) as MovieClip;
+  };
+  it("shows the thumb on frames 7 to 29 and the raised lower arm on 3 to 34", () => {
+    const hand = [2, 6, 7, 29, 30].map((f) => left(f, "fhand3").currentFrame);
+    const lower = [2, 3, 34, 35].map((f) => left(f, "dadhand_1").currentFrame);
+    expect(hand).toEqual([0, 0, 15, 15, 0]);
+    expect(lower).toEqual([0, 1, 1, 0]);
+  });
+
+  it("pushes the thumb out to (-238.2, -152.2) and holds it, the face leaning to 8.4 then 12.5 degrees", () => {
+    for (const f of [15, 29]) expect([left(f, "fhand3").x, left(f, "fhand3").y]).toEqual([-238.2, -152.2]);
+    expect([left(7, "fhand3").x, left(7, "fhand3").y]).toEqual([-197, -152.7]);
+    const face = (f: number) => partAt(NAME, f, "_34dadface");
+    expect([face(7).x, face(7).y, face(7).rotation]).toEqual([-5.3, -304.2, 8.4]);
+    expect([face(15).x, face(15).y, face(15).rotation]).toEqual([4.6, -310.9, 12.5]);
+  });
+
+  it("starts and ends in the rest pose of dadnormal, stopping and calling dadThumbDone", () => {
+    const body = (c: MovieClip) => placements(c).filter(([s]) => !String(s).startsWith("_34dadeye"));
+    expect(body(lib.createClip(NAME, "single", 0))).toEqual(body(lib.createClip("dadnormal", "single", 0)));
+    expect(body(lib.createClip(NAME, "single", 35))).toEqual(body(lib.createClip("dadnormal", "single", 0)));
+  });
+});

@@ -146,7 +146,6 @@ describe("the clips of the two rigs", () => {
   const LENGTHS: readonly [string, number][] = [
     ["dadpaperdrop", 37],
     ["dadstring", 26],
-    ["dadnormalcopy3", 36],
     ["dadremovekite", 17],
     ["dadnormalcopy4", 23],
     ["dadmovingkite", 30],

@@ -7,6 +7,7 @@ import { DAD_LAUGH_KITE } from "./kite-laugh";
 import { DAD_PARTS } from "./parts";
 import { DAD_POSES } from "./poses";
 import { DAD_TALKS } from "./talks";
+import { DAD_THUMB } from "./thumb";
 import { DAD_WALKS } from "./walks";
 
 export const DAD_KIT: readonly SymbolDef[] = [
@@ -16,4 +17,5 @@ export const DAD_KIT: readonly SymbolDef[] = [
   ...DAD_WALKS,
   ...DAD_TALKS,
   DAD_LAUGH_KITE,
+  DAD_THUMB,
 ];

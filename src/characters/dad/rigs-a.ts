@@ -32,7 +32,6 @@ export const DAD_A: readonly SymbolDef[] = [
   // level-1 helping clips
   anim("dadpaperdrop", { 36: end("dropPaperDone") }),
   anim("dadstring", { 25: end("stringPickDone") }),
-  anim("dadnormalcopy3", { 35: end("dadThumbDone") }),
   anim("dadremovekite", { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") }),
   anim("dadnormalcopy4", { 22: end("vorlaGotKite") }),
 
