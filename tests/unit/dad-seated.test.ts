@@ -157,3 +157,41 @@ describe("the dad's drag icon", () => {
     ]);
   });
 });
+
+// ---- the talks ----
+
+describe("the seated talks", () => {
+  /** The balloon (the dialogue sheet) of a talk on a frame: its alpha, scale across and the line it shows. */
+  function balloon(name: string, sheet: string, frame: number) {
+    const c = lib.createClip(name);
+    c.gotoAndStop(frame);
+    c.ensureResolved();
+    const b = childOf(c, sheet) as MovieClip;
+    const mouth = childOf(c, "fathermouthncopy") as MovieClip;
+    return { alpha: b.alpha, scale: b.scaleX, line: b.currentFrame, talk: mouth.currentFrame };
+  }
+
+  // clip, sheet, frame: alpha, scale, line, talk frame
+  const FRAMES = [
+    ["Dad_lipsing", "texbmomdcopy", 0, 0, 0.237, 0, 0],
+    ["Dad_lipsing", "texbmomdcopy", 4, 4 / 7, 0.576, 0, 0],
+    ["Dad_lipsing", "texbmomdcopy", 7, 1, 0.83, 0, 0],
+    ["Dad_lipsing", "texbmomdcopy", 40, 1, 0.83, 0, (40 - 7) % 28],
+    ["Dad_lipsing", "texbmomdcopy", 62, 1, 0.83, 0, 3],
+    ["Dad_lipsing", "texbmomdcopy", 69, 0, 0.24, 0, 0],
+  ] as const;
+  it.each(FRAMES)(
+    "%s (%s) on frame %i: alpha %d, scale %d, line %i, talk frame %i",
+    (n, sheet, f, a, s, line, talk) => {
+      const b = balloon(n, sheet, f);
+      expect(near(b.alpha, a, 0.001) && near(b.scale, s, 0.001), `${b.alpha} ${b.scale}`).toBe(true);
+      expect([b.line, b.talk]).toEqual([line, talk]);
+    },
+  );
+
+  it.each([["Dad_lipsing", 69, "dadTalkingDone"]] as const)("%s stops on frame %i and calls %s once", (n, f, cb) => {
+    const { clip, tick } = alone(n);
+    tick(f + 20);
+    expect([clip.currentFrame, log]).toEqual([f, [`call ${cb} @${f}`]]);
+  });
+});

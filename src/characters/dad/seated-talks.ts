@@ -1,0 +1,106 @@
+// The seated dad's lines in a balloon: one talking scheme (the balloon pops in over frames 0-P,
+// holds while the mouth runs the talk cycle in step, pops out over E to E+7; the dad moves into his
+// talking pose with the pop-in and back to rest with the pop-out), and each clip as its numbers.
+
+import type { SymbolDef, Transform } from "../../library/format";
+import { end } from "../../library/scripts";
+import { figureClip, headAt, type Key, type Part, type Play, restOf, type Track } from "../figure";
+import { type Peak, peakKey } from "./figure";
+import { PARTS_JUDGED } from "./parts";
+import { BREATH_JUDGED, HEAD_FOLLOWERS, seatedFigure } from "./seated-figure";
+
+/** A balloon's spot: position, scale across and down, turn. */
+type Spot = readonly [x: number, y: number, scaleX: number, scaleY: number, turn?: number];
+
+export interface Talk {
+  readonly name: string;
+  readonly sheet: string;
+  readonly line: number;
+  readonly eyes: string;
+  /** The last pop-in frame and the first pop-out frame. */
+  readonly popIn: number;
+  readonly popOut: number;
+  readonly start: Spot;
+  readonly full: Spot;
+  readonly endScale: number;
+  readonly mirrored?: boolean;
+  /** The head's change in the talking pose (the face leads). */
+  readonly head: Peak;
+  /** The other parts' changes in the talking pose: a peak, or a key of stated values. */
+  readonly pose: Readonly<Record<string, Peak & { readonly to?: readonly [x: number, y: number] }>>;
+  /** Pose switches of the posed parts by frame. */
+  readonly poses?: Readonly<Record<string, Readonly<Record<number, number>>>>;
+  /** How the talking mouth plays from a frame on, after the talk (its pop-out). */
+  readonly mouthOut: Readonly<Record<number, Play>>;
+  readonly callback?: string;
+}
+
+const balloonT = (s: Spot, mirrored: boolean): Transform =>
+  mirrored ? [s[0], s[1], s[2], s[3], 0, 0, 180 + (s[4] ?? 0)] : [s[0], s[1], s[2], s[3], s[4] ?? 0];
+
+/** The keys of a spot: values reached on its frame. */
+const spotKey = (s: Spot, alpha: number): Key => ({ x: s[0], y: s[1], scaleX: s[2], scaleY: s[3], alpha });
+
+/** The talking scheme's tracks and parts for one clip. */
+export function talkClip(t: Talk): SymbolDef {
+  const P = t.popIn;
+  const E = t.popOut;
+  const last = E + 7;
+  const figure = seatedFigure(t.eyes, ["fathermouthncopy", 0]);
+  const balloon: Part = {
+    key: "balloon",
+    sym: t.sheet,
+    at: balloonT(t.start, !!t.mirrored),
+    play: { pose: t.line },
+  };
+  const parts = [balloon, ...figure];
+  const rest = restOf(parts);
+  const posed: Record<string, Key> = headAt(rest, "face", peakKey(rest.face, t.head), HEAD_FOLLOWERS);
+  for (const [k, p] of Object.entries(t.pose))
+    posed[k] = { ...peakKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };
+  const tracks: Record<string, Track> = {};
+  for (const [k, key] of Object.entries(posed))
+    tracks[k] = { keys: { [P]: key, [E]: key, [last]: "rest" }, ...(t.poses?.[k] ? { poses: t.poses[k] } : {}) };
+  for (const [k, poses] of Object.entries(t.poses ?? {})) tracks[k] ??= { poses };
+  const full = spotKey(t.full, 1);
+  tracks.balloon = {
+    keys: {
+      0: { alpha: 0 },
+      [P]: full,
+      [E]: full,
+      [last]: { ...spotKey([t.start[0], t.start[1], t.endScale, t.endScale], 0) },
+    },
+  };
+  tracks.mouth = { plays: { [P]: { inStep: 0 }, ...t.mouthOut } };
+  return figureClip(t.name, parts, tracks, {
+    ...(t.callback ? { scripts: { [last]: end(t.callback) } } : {}),
+    judged: [PARTS_JUDGED, BREATH_JUDGED, "the talking pose's other values follow the rest pose"].join("; "),
+  });
+}
+
+export const SEATED_TALKS: readonly SymbolDef[] = [
+  talkClip({
+    name: "Dad_lipsing",
+    sheet: "texbmomdcopy",
+    line: 0,
+    eyes: "_34dadeyebffgf",
+    popIn: 7,
+    popOut: 62,
+    start: [-41, -106.2, 0.237, 0.237],
+    full: [-131.3, -174.6, 0.83, 0.83],
+    endScale: 0.24,
+    // "rises 1.5 to 2": its middle
+    head: { turn: 3.9, up: 1.75 },
+    pose: {
+      leftHand: { turn: 52.6, to: [-77.1, -6.8] },
+      leftForearm: { turn: 119.3 - 44.7 },
+      leftUpperArm: { turn: 13.5 },
+      body: { up: 0.8, scaleY: 0.9 },
+      rightUpperArm: { up: 0.9 },
+    },
+    poses: { leftHand: { 7: 4, 69: 0 } },
+    // from the pop-out the mouth stands at talk frame 3, and at the rest mouth on the last frame
+    mouthOut: { 62: { pose: 3 }, 69: { pose: 0 } },
+    callback: "dadTalkingDone",
+  }),
+];
