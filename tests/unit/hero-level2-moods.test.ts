@@ -39,6 +39,9 @@ const MEMBERS: readonly [string, string, number, number, string, string, boolean
   ["Babylaugh", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylaughcatylook", "Vorla4stsideLcopy", 7, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylaughfinal", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babyclaping", "Vorla1Eyefrontblink", 7, 1, "Babyhand01copy", "swimdress01", false],
+  ["Babyclapinglook", "Vorla4stsideLcopy2", 7, 1, "Babyhand01copy", "swimdress01", false],
+  ["Babyclapinglookcopy", "Vorla4stsideLcopy", 7, 1, "Babyhand01copy", "swimdress01", false],
   ["BabynormalP", "Vorla1Eyefrontblink", 1, 17, "Babyhand01copy", "swimdress01", false],
   ["BabytenseP", "Vorla4st4tense", 0, 17, "Babyhand01copy", "swimdress01", false],
   ["BabySobP", "Vorla5crysobing", 0, 17, "Babyhand01copy", "swimdress01", false],
@@ -99,8 +102,10 @@ describe("the level-2 breathing loops", () => {
     expect(placed(part(ref, "body"))).toEqual([-4.1, 41.4, 1.172, 1.051, 0, 0, 0]);
     for (const [n] of MEMBERS) {
       const c = at(n, 0);
-      const shared = ["face", "eyes", "body", "dress", "leftArm", "rightArm", "rightHand", "rightFingers"];
-      if (!n.endsWith("P")) shared.push("leftHand", "leftFingers");
+      const shared = ["face", "eyes", "body", "dress", "leftArm", "rightArm"];
+      // the pen set turns its left hand, the claps both
+      if (!n.startsWith("Babyclap")) shared.push("rightHand", "rightFingers");
+      if (!n.endsWith("P") && !n.startsWith("Babyclap")) shared.push("leftHand", "leftFingers");
       for (const k of shared) expect(placed(part(c, k)), `${n} ${k}`).toEqual(placed(part(ref, k)));
     }
     // the pen set holds its pen hand turned 46.9 degrees anticlockwise
@@ -156,6 +161,24 @@ describe("the level-2 breathing loops", () => {
       expect(Math.abs(r.y - p.y - lift), k).toBeLessThan(0.5);
     }
   });
+
+  it.each(["Babyclaping", "Babyclapinglook", "Babyclapinglookcopy"])(
+    "%s claps once a cycle: the fingers meet at frame 5, the flattened mouth opens, the nose apart",
+    (n) => {
+      const gap = (f: number) => {
+        const c = at(n, f);
+        return part(c, "rightFingers").x - part(c, "leftFingers").x;
+      };
+      expect(gap(5)).toBeLessThan(gap(0) - 10);
+      expect(gap(10)).toBeCloseTo(gap(0), 2);
+      const mouth = (f: number) => part(at(n, f), "mouth").scaleY / 0.966;
+      expect([mouth(0), mouth(5)].map((v) => Math.round(v * 100) / 100)).toEqual([0.8, 1]);
+      const c = at(n, 0);
+      const nose = part(c, "nose");
+      expect([symbolOf(nose), nose.x, nose.y]).toEqual(["nose01", -0.6, -26.8]);
+      expect(c.children.indexOf(nose)).toBeGreaterThan(c.children.indexOf(part(c, "face")));
+    },
+  );
 
   it("draws four floating hearts in front of the final laugh, each on its own", () => {
     const c = at("Babylaughfinal", 0);

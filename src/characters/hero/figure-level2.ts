@@ -241,6 +241,8 @@ const SOB_MOUTH = { at: [-1.9, -2.5, 1.014, 1.036] as Transform };
 export interface MemberOptions {
   readonly swap?: Readonly<Record<string, Partial<Omit<Part, "key">>>>;
   readonly front?: readonly Part[];
+  /** A part put in just in front of another. */
+  readonly insert?: { readonly before: string; readonly part: Part };
   readonly motion?: Motion;
   readonly judged?: string;
 }
@@ -281,6 +283,12 @@ export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOpti
   if (mood === "sobbing" && outfit !== "pen") swap.mouth = { ...SOB_MOUTH, ...swap.mouth };
   if (Object.keys(swap).length) parts = variant(parts, swap);
   if (o.front) parts = [...o.front, ...parts];
+  if (o.insert) {
+    const { before, part } = o.insert;
+    const i = parts.findIndex((p) => p.key === before);
+    if (i < 0) throw new Error(`${name}: no part "${before}"`);
+    parts = [...parts.slice(0, i), part, ...parts.slice(i)];
+  }
   let motion = o.motion ?? m.motion;
   if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
   const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");

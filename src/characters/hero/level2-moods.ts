@@ -3,8 +3,8 @@
 // order of their table. Silent loops without scripts; the controller's mood step moves her between them.
 
 import type { SymbolDef } from "../../library/format";
-import type { Part } from "../figure";
-import { FIGURE2, headTurn, lifted, type Motion, moodLoop } from "./figure-level2";
+import { follow, keyed, type Part, restOf, transformOf } from "../figure";
+import { FIGURE2, headTurn, lifted, type Motion, type Move, moodLoop } from "./figure-level2";
 
 /** "watch": the whole upper body lifts 1.2 without a tilt while the body stretches from 1.051 to 1.06 in height. */
 const HAPPY: Motion = {
@@ -36,6 +36,63 @@ const HEARTS: readonly Part[] = [
   [35, -170],
 ].map(([x, y], i) => ({ key: `heart${i + 1}`, sym: "Heart001", at: [x, y] }));
 
+// ---- the clap ----
+
+const REST = restOf(FIGURE2);
+
+/** The forearms turned in towards her chest, stretched to 1.2 of their height, by `by` degrees. */
+const clapHands = (by: number) => {
+  const left = keyed(REST.leftHand, { rotation: -by, scaleY: 1.2 });
+  const right = keyed(REST.rightHand, { skewX: by, skewY: 180 + by, scaleY: 1.2 });
+  // the fingers keep their rest offset from the forearm, turned and stretched with it
+  const lf = keyed(REST.leftFingers, follow(REST.leftHand, left, REST.leftFingers));
+  const rf = keyed(REST.rightFingers, follow(REST.rightHand, right, REST.rightFingers));
+  return { left, right, lf, rf };
+};
+const APART = clapHands(50);
+const TOGETHER = clapHands(72);
+const between = (a: (typeof APART)["left"], b: (typeof APART)["left"]): Move => ({
+  dx: b.x - a.x,
+  dy: b.y - a.y,
+  turn: b.skewX - a.skewX + b.rotation - a.rotation,
+});
+
+/**
+ * One clap a cycle: over 5 frames the hands and fingers come together while the head tilts 1.5
+ * degrees and lifts 3 and the mouth opens from 0.8 of its height to full; over the next 5 they part.
+ */
+const CLAP: Motion = {
+  peak: 5,
+  moves: {
+    ...headTurn(1.5, 3),
+    mouth: { ...headTurn(1.5, 3).mouth, sy: 0.966 },
+    nose: headTurn(1.5, 3).mouth,
+    leftHand: between(APART.left, TOGETHER.left),
+    rightHand: between(APART.right, TOGETHER.right),
+    leftFingers: between(APART.lf, TOGETHER.lf),
+    rightFingers: between(APART.rf, TOGETHER.rf),
+  },
+};
+
+const NOSE: Part = { key: "nose", sym: "nose01", at: [-0.6, -26.8] };
+
+/** A clapping member: the nose drawn apart, the mouth (pose 7) flattened, the hands turned in; its own eyes. */
+const clapLoop = (name: string, eyes: string) =>
+  moodLoop(name, "everyday", "normal", {
+    swap: {
+      eyes: { sym: eyes },
+      mouth: { play: { pose: 7 }, at: [-1.9, -4.3, 0.966, 0.773] },
+      leftHand: { at: transformOf(APART.left) },
+      rightHand: { at: transformOf(APART.right) },
+      leftFingers: { play: { pose: 1 }, at: transformOf(APART.lf) },
+      rightFingers: { play: { pose: 5 }, at: transformOf(APART.rf) },
+    },
+    insert: { before: "face", part: NOSE },
+    motion: CLAP,
+    judged:
+      "the clap: forearms turned in by 50 degrees, 72 at the clap, stretched to 1.2; the head turns about the neck and lifts 3",
+  });
+
 export const LEVEL2_MOODS: readonly SymbolDef[] = [
   moodLoop("Babynormal", "everyday", "normal"),
   moodLoop("Babylookcat1", "everyday", "normal", { swap: { eyes: { sym: "Vorla4stsideLcopy" } } }),
@@ -61,6 +118,9 @@ export const LEVEL2_MOODS: readonly SymbolDef[] = [
     motion: LAUGH,
     judged: `${LAUGH_JUDGED}; the four hearts stand over the face, two low and two high`,
   }),
+  clapLoop("Babyclaping", "Vorla1Eyefrontblink"),
+  clapLoop("Babyclapinglook", "Vorla4stsideLcopy2"),
+  clapLoop("Babyclapinglookcopy", "Vorla4stsideLcopy"),
   moodLoop("BabynormalP", "pen", "normal"),
   moodLoop("BabytenseP", "pen", "tense"),
   moodLoop("BabySobP", "pen", "sobbing"),

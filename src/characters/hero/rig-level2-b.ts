@@ -11,7 +11,6 @@ import { stateKeys } from "../../library/format";
 import { define, HIT_FILL } from "../../library/kit";
 import {
   call,
-  childrenDeaf,
   end,
   glassBack,
   loopInto,
@@ -92,14 +91,7 @@ const CRAFTS: readonly SymbolDef[] = [
 ];
 
 /** Laugh, clap and other idle loops: silent, no scripts. */
-const LOOPS: readonly SymbolDef[] = [
-  anim("Babynono"),
-  anim("Babycry"),
-  anim("Babylaughkite"),
-  anim("Babyclaping"),
-  anim("Babyclapinglook"),
-  anim("Babyclapinglookcopy"),
-];
+const LOOPS: readonly SymbolDef[] = [anim("Babynono"), anim("Babycry"), anim("Babylaughkite")];
 
 // ---- state clips ----
 
