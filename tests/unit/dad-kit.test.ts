@@ -920,3 +920,27 @@ describe("the dad raising his thumb", () => {
     expect(body(lib.createClip(NAME, "single", 35))).toEqual(body(lib.createClip("dadnormal", "single", 0)));
   });
 });
+
+describe("the dad letting the paper drop", () => {
+  const NAME = "dadpaperdrop";
+  it("holds the paper at pose 10 until the last frame, and sets it down where the scene's paper lies", () => {
+    const hand = (f: number) => (partAt(NAME, f, "fhand3") as MovieClip).currentFrame;
+    expect([hand(0), hand(35), hand(36)]).toEqual([10, 10, 0]);
+    const paper = (f: number) => partAt(NAME, f, "paper1copy");
+    expect([paper(0).x, paper(0).y, paper(0).scaleX, paper(0).scaleY, paper(0).rotation]).toEqual([
+      -78.1, -71.4, 0.766, 1.801, 54,
+    ]);
+    expect([paper(20).x, paper(20).y, paper(20).scaleX]).toEqual([-667.8, 418.7, 1.08]);
+    expect([paper(36).x, paper(36).y, paper(36).scaleX, paper(36).scaleY]).toEqual([-696.4, 487.3, 1.07, 1.05]);
+  });
+
+  it("flicks the hand in one frame and ends in the rest pose of dadnormal", () => {
+    const h = (f: number) => partAt(NAME, f, "fhand3");
+    expect([h(7).rotation, h(8).rotation, h(29).rotation]).toEqual([57.8, 74.7, 74.7]);
+    const body = (c: MovieClip) =>
+      placements(c)
+        .filter(([s]) => !String(s).startsWith("_34dadeye") && s !== "paper1copy")
+        .sort((a, b) => String(a).localeCompare(String(b)));
+    expect(body(lib.createClip(NAME, "single", 36))).toEqual(body(lib.createClip("dadnormal", "single", 0)));
+  });
+});

@@ -144,7 +144,6 @@ describe("the second hero's state clip", () => {
 
 describe("the clips of the two rigs", () => {
   const LENGTHS: readonly [string, number][] = [
-    ["dadpaperdrop", 37],
     ["dadstring", 26],
     ["dadremovekite", 17],
     ["dadnormalcopy4", 23],

@@ -4,6 +4,7 @@
 import type { SymbolDef } from "../../library/format";
 import { DAD_EYES } from "./eyes";
 import { DAD_LAUGH_KITE } from "./kite-laugh";
+import { DAD_PAPER_DROP } from "./paper";
 import { DAD_PARTS } from "./parts";
 import { DAD_POSES } from "./poses";
 import { DAD_TALKS } from "./talks";
@@ -18,4 +19,5 @@ export const DAD_KIT: readonly SymbolDef[] = [
   ...DAD_TALKS,
   DAD_LAUGH_KITE,
   DAD_THUMB,
+  DAD_PAPER_DROP,
 ];

@@ -30,7 +30,6 @@ const anim = (name: string, scripts?: Scripts): SymbolDef =>
 
 export const DAD_A: readonly SymbolDef[] = [
   // level-1 helping clips
-  anim("dadpaperdrop", { 36: end("dropPaperDone") }),
   anim("dadstring", { 25: end("stringPickDone") }),
   anim("dadremovekite", { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") }),
   anim("dadnormalcopy4", { 22: end("vorlaGotKite") }),

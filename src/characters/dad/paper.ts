@@ -1,0 +1,85 @@
+// The dad letting the paper drop: he holds it up in his right hand, leans, flicks it away and watches
+// it sail down to where the scene's dropped paper lies, then comes back to the rest pose.
+
+import type { SymbolDef } from "../../library/format";
+import { end } from "../../library/scripts";
+import { figureClip, headAt, type Key, restOf, type Track, turned } from "../figure";
+import { MOTION_JUDGED } from "./figure";
+import { PARTS_JUDGED } from "./parts";
+import { figure } from "./poses";
+
+const PAPER = { key: "paper", sym: "paper1copy", at: [-78.1, -71.4, 0.766, 1.801, 54] } as const;
+
+/** Front to back: the raised right hand with the paper, the left hand and lower arm, the head, the rest. */
+const PARTS = figure(
+  [
+    { eyes: { sym: "_34dadeyebffgf" } },
+    {
+      rightHand: { at: [-21.2, -122.2, 1, 1, 77.4], play: { pose: 10 } },
+      rightLowerArm: { at: [40, -105.8, 1, 1, 104.8] },
+    },
+  ],
+  [PAPER],
+  [
+    "rightHand",
+    "paper",
+    "leftHand",
+    "leftLowerArm",
+    "mouth",
+    "eyes",
+    "face",
+    "rightLowerArm",
+    "rightUpperArm",
+    "torso",
+    "trousers",
+    "leftUpperArm",
+  ],
+);
+const REST = restOf(PARTS);
+const NORMAL = restOf(figure([]));
+
+const lean = headAt(REST, "face", { ...turned(REST.face, -5.4), x: -34, y: -300.9 }, ["eyes", "mouth"]);
+const held = (k: Key): Record<number, Key> => ({ 7: k, 29: k });
+const shifted = (part: string, dx: number): Key => ({ x: Math.round((REST[part].x + dx) * 1000) / 1000 });
+/** Back to the standing pose of `dadnormal` (the right arm's rest is the pose's, not the raised start). */
+const home = (part: string): Key => {
+  const n = NORMAL[part];
+  return { x: n.x, y: n.y, scaleX: n.scaleX, scaleY: n.scaleY, rotation: n.rotation, skewX: n.skewX, skewY: n.skewY };
+};
+
+const tracks: Record<string, Track> = {
+  face: { keys: { ...held(lean.face), 36: "rest" } },
+  eyes: { keys: { ...held(lean.eyes), 36: "rest" } },
+  mouth: { keys: { ...held(lean.mouth), 36: "rest" } },
+  torso: { keys: { ...held({ ...turned(REST.torso, -2.5), ...shifted("torso", -5) }), 36: "rest" } },
+  leftHand: { keys: { ...held(shifted("leftHand", -5)), 36: "rest" } },
+  leftLowerArm: { keys: { ...held(shifted("leftLowerArm", -5)), 36: "rest" } },
+  leftUpperArm: { keys: { ...held(shifted("leftUpperArm", -5)), 36: "rest" } },
+  rightUpperArm: { keys: { ...held(turned(REST.rightUpperArm, 7.2)), 36: "rest" } },
+  rightHand: {
+    keys: {
+      7: { x: -49.9, y: -83.8, rotation: 57.8 },
+      8: { x: -50, y: -86.8, rotation: 74.7 },
+      29: { x: -50, y: -86.8, rotation: 74.7 },
+      32: { x: -0.6, y: -34.1, rotation: 40.9 },
+      36: home("rightHand"),
+    },
+    poses: { 36: 0 },
+  },
+  rightLowerArm: {
+    keys: { 7: { rotation: 85.2 }, 29: { rotation: 85.2 }, 32: { rotation: 48.6 }, 36: home("rightLowerArm") },
+  },
+  paper: {
+    keys: {
+      7: { x: -96.6, y: -18.1, rotation: 44.8 },
+      20: { x: -667.8, y: 418.7, scaleX: 1.08, scaleY: 1.06, rotation: 0, skewX: 4.9, skewY: 0 },
+      29: { x: -568.5, y: 440.8 },
+      36: { x: -696.4, y: 487.3, scaleX: 1.07, scaleY: 1.05, skewX: -0.8 },
+    },
+  },
+};
+
+export const DAD_PAPER_DROP: SymbolDef = figureClip("dadpaperdrop", PARTS, tracks, {
+  scripts: { 36: end("dropPaperDone") },
+  judged: `${PARTS_JUDGED}; ${MOTION_JUDGED}; the left arm's follow of the torso taken as 5 units; the right lower arm's place while it turns`,
+});
