@@ -195,3 +195,37 @@ describe("the seated talks", () => {
     expect([clip.currentFrame, log]).toEqual([f, [`call ${cb} @${f}`]]);
   });
 });
+
+describe("the words to the sobbing hero", () => {
+  // frame: the eye clip shown and the frame it is on
+  const EYES = [
+    [0, "_34dadeyebffgf", 1],
+    [5, "_34dadeyebffgf", 6],
+    [6, "_34dadeyebffgf", 7],
+    [7, "_34dadeyeside", 0],
+    [111, "_34dadeyeside", 0],
+    [112, "_34dadeyeside", 1],
+    [118, "_34dadeyeside", 7],
+    [119, "_34dadeyebffgf", 0],
+  ] as const;
+  it.each(EYES)("on frame %i shows %s at its frame %i, and only that eye clip", (f, eyes, at) => {
+    const c = lib.createClip("Dad_lipsingdontcry");
+    c.gotoAndStop(f);
+    c.ensureResolved();
+    const shown = c.children.filter((k) => k instanceof MovieClip && k.spec.name.startsWith("_34dadeye"));
+    expect(shown.map((k) => [(k as MovieClip).spec.name, (k as MovieClip).currentFrame])).toEqual([[eyes, at]]);
+  });
+
+  it("cuts the talk cycle on frame 112 and calls its callback once on frame 119", () => {
+    const at = (f: number) => {
+      const c = lib.createClip("Dad_lipsingdontcry");
+      c.gotoAndStop(f);
+      c.ensureResolved();
+      return (childOf(c, "fathermouthncopy") as MovieClip).currentFrame;
+    };
+    expect([at(6), at(7), at(111), at(112)]).toEqual([0, 0, (111 - 7) % 28, 0]);
+    const { clip, tick } = alone("Dad_lipsingdontcry");
+    tick(140);
+    expect([clip.currentFrame, log]).toEqual([119, ["call dntCryDone @119"]]);
+  });
+});

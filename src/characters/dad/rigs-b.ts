@@ -54,7 +54,6 @@ const ACTIVITIES: readonly SymbolDef[] = [
 
 /** His lines in a balloon (silent); the last two are never selected in play and loop. */
 const TALKS: readonly SymbolDef[] = [
-  seated("Dad_lipsingdontcry", { 119: end("dntCryDone") }),
   seated("Dad_lipsingok", { 124: end("dadDiagDone") }),
   seated("Dad_sobeauty"),
   seated("Dad_lipsingmo"),

@@ -33,6 +33,12 @@ export interface Talk {
   /** How the talking mouth plays from a frame on, after the talk (its pop-out). */
   readonly mouthOut: Readonly<Record<number, Play>>;
   readonly callback?: string;
+  /** Parts added behind a part of the figure (a second eye clip), moving with the part they are placed behind. */
+  readonly extra?: readonly (readonly [behind: string, part: Part])[];
+  /** What a part does beyond the scheme: when it is drawn, how it plays. */
+  readonly more?: Readonly<Record<string, Omit<Track, "keys">>>;
+  /** What else the clip's numbers judge. */
+  readonly judged?: string;
 }
 
 const balloonT = (s: Spot, mirrored: boolean): Transform =>
@@ -53,9 +59,13 @@ export function talkClip(t: Talk): SymbolDef {
     at: balloonT(t.start, !!t.mirrored),
     play: { pose: t.line },
   };
-  const parts = [balloon, ...figure];
+  const parts = [
+    balloon,
+    ...figure.flatMap((p) => [p, ...(t.extra ?? []).filter(([b]) => b === p.key).map(([, x]) => x)]),
+  ];
   const rest = restOf(parts);
   const posed: Record<string, Key> = headAt(rest, "face", peakKey(rest.face, t.head), HEAD_FOLLOWERS);
+  for (const [behind, x] of t.extra ?? []) if (posed[behind]) posed[x.key] = posed[behind];
   for (const [k, p] of Object.entries(t.pose))
     posed[k] = { ...peakKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };
   const tracks: Record<string, Track> = {};
@@ -72,9 +82,15 @@ export function talkClip(t: Talk): SymbolDef {
     },
   };
   tracks.mouth = { plays: { [P]: { inStep: 0 }, ...t.mouthOut } };
+  for (const [k, m] of Object.entries(t.more ?? {})) tracks[k] = { ...tracks[k], ...m };
   return figureClip(t.name, parts, tracks, {
     ...(t.callback ? { scripts: { [last]: end(t.callback) } } : {}),
-    judged: [PARTS_JUDGED, BREATH_JUDGED, "the talking pose's other values follow the rest pose"].join("; "),
+    judged: [
+      PARTS_JUDGED,
+      BREATH_JUDGED,
+      "the talking pose's other values follow the rest pose",
+      ...(t.judged ? [t.judged] : []),
+    ].join("; "),
   });
 }
 
@@ -102,5 +118,44 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     // from the pop-out the mouth stands at talk frame 3, and at the rest mouth on the last frame
     mouthOut: { 62: { pose: 3 }, 69: { pose: 0 } },
     callback: "dadTalkingDone",
+  }),
+  talkClip({
+    name: "Dad_lipsingdontcry",
+    sheet: "texbmomdcopy",
+    line: 3,
+    eyes: "_34dadeyebffgf",
+    popIn: 7,
+    popOut: 112,
+    start: [-41, -106.2, 0.237, 0.237],
+    full: [-131.3, -174.6, 0.83, 0.83],
+    endScale: 0.24,
+    head: { turn: -3, across: -4.8, up: 2.5 },
+    pose: {
+      // "turning up about 73": 73, about its elbow end (33 units above its centre at rest, at (70.6, 24.2))
+      rightHand: { to: [20, 1.9] },
+      rightForearm: { turn: 73, to: [38.3, 17.3] },
+      rightUpperArm: { turn: -10 },
+      body: { up: 1, scaleY: 0.9 },
+      leftUpperArm: { up: 0.8 },
+    },
+    poses: { rightHand: { 7: 11, 119: 0 } },
+    mouthOut: { 112: { pose: 0 } },
+    // he blinks looking aside and blinks looking back: the front eyes once from their frame 1, then the
+    // side eyes open, then once from their frame 1, then the front eyes open again
+    extra: [
+      ["eyes", { key: "sideEyes", sym: "_34dadeyeside", at: [16.5, -88.2, 0.477, 0.477, -4.5], play: { pose: 0 } }],
+    ],
+    more: {
+      eyes: {
+        on: [
+          [0, 6],
+          [119, 119],
+        ],
+        plays: { 0: { inStep: 1, once: true }, 119: { pose: 0 } },
+      },
+      sideEyes: { on: [[7, 118]], plays: { 112: { inStep: 1, once: true } } },
+    },
+    callback: "dntCryDone",
+    judged: "the right forearm turns about its elbow end",
   }),
 ];
