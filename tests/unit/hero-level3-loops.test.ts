@@ -95,3 +95,22 @@ describe("the level-3 loops", () => {
     expect(at(9).scaleX).toBe(at(0).scaleX);
   });
 });
+
+describe("the cheer", () => {
+  // frame, near hand, far hand, near lower arm, far lower arm
+  const KEYS: readonly [number, number[], number[], number[], number[]][] = [
+    [0, [80.5, 2.7], [-83.2, -1.3], [77.5, 51.7], [-82.3, 37.7]],
+    [6, [86.5, -23], [-79.3, -21.8], [77, 27.6], [-72.9, 19.3]],
+    [12, [80.5, 2.7], [-83.2, -1.3], [77.5, 51.7], [-82.3, 37.7]],
+  ];
+  it.each(KEYS)("frame %i: both hands up where stated, the line at full size", (f, near, far, nearArm, farArm) => {
+    const c = onFrame("Babystnd34hurrayD1", f);
+    const paws = c.children.filter((k) => pieceName(c, k) === "bpaw");
+    const arms = c.children.filter((k) => pieceName(c, k) === "bhand1");
+    const xy = (o: DisplayObject) => [r2(o.x), r2(o.y)];
+    expect(paws.map(xy).sort()).toEqual([near, far].sort());
+    expect(arms.map(xy).sort()).toEqual([nearArm, farArm].sort());
+    const line = part(c, "texbvorla34copy") as MovieClip;
+    expect([line.x, line.y, line.scaleX, line.alpha, line.currentFrame]).toEqual([-120.6, -245.3, 1.166, 1, 3]);
+  });
+});

@@ -14,7 +14,7 @@ import { byFrame, figureLayers, headAt, type Key, type Part, restOf, type Track,
 // ---- the figure, front to back ----
 
 /** Her level-3 standing figure with her kite and reel in the right hand and the left arm hanging. */
-const FIGURE: readonly Part[] = [
+export const FIGURE: readonly Part[] = [
   { key: "eyeL", sym: "Eyebkink001", at: [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2] },
   { key: "eyeR", sym: "Eyeblink002", at: [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1] },
   { key: "hair", sym: "bhair01copy", at: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1] },

@@ -10,10 +10,11 @@
 import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
-import { end, passes, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
+import { end, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { HERO_L3_CHEER } from "./level3-cheer";
 import { candyLoop } from "./level3-loops";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -172,9 +173,9 @@ export const HERO_L3_B: readonly SymbolDef[] = [
 
   // launch, cheering, send-off and crying
   anim("Babystnd34kite2", { scripts: { 11: play("JumpSound"), 24: end("vorlaKiteUpDone") } }),
-  anim("Babystnd34hurrayD1", { scripts: { 12: passes(5, "vorlaYesDone") } }),
-  anim("Babystnd34zoom", { scripts: { 14: end("miaReached") } }),
+  ...HERO_L3_CHEER,
   anim("Babystnd34cryRcopy"),
+  anim("Babystnd34zoom", { scripts: { 14: end("miaReached") } }),
 
   // the candy box and the loops that hold it
   lolybox,
