@@ -39,6 +39,7 @@ const MEMBERS: readonly [string, string, number, number, string, string, boolean
   ["Babylaugh", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylaughcatylook", "Vorla4stsideLcopy", 7, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylaughfinal", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babycry", "Vorla2cryexpression", 4, 3, "Babyhand01copy", "swimdress01", false],
   ["Babyclaping", "Vorla1Eyefrontblink", 7, 1, "Babyhand01copy", "swimdress01", false],
   ["Babyclapinglook", "Vorla4stsideLcopy2", 7, 1, "Babyhand01copy", "swimdress01", false],
   ["Babyclapinglookcopy", "Vorla4stsideLcopy", 7, 1, "Babyhand01copy", "swimdress01", false],
@@ -102,7 +103,9 @@ describe("the level-2 breathing loops", () => {
     expect(placed(part(ref, "body"))).toEqual([-4.1, 41.4, 1.172, 1.051, 0, 0, 0]);
     for (const [n] of MEMBERS) {
       const c = at(n, 0);
-      const shared = ["face", "eyes", "body", "dress", "leftArm", "rightArm"];
+      const shared = ["face", "eyes", "body", "dress", "rightArm"];
+      // the cry draws both upper arms from the right one's picture
+      if (n !== "Babycry") shared.push("leftArm");
       // the pen set turns its left hand, the claps both
       if (!n.startsWith("Babyclap")) shared.push("rightHand", "rightFingers");
       if (!n.endsWith("P") && !n.startsWith("Babyclap")) shared.push("leftHand", "leftFingers");
@@ -179,6 +182,20 @@ describe("the level-2 breathing loops", () => {
       expect(c.children.indexOf(nose)).toBeGreaterThan(c.children.indexOf(part(c, "face")));
     },
   );
+
+  it("cries in 4-frame strokes: both hands up at 4 and 12, down at 8 and 16, the head tilted 2.2 at 8", () => {
+    const y = (k: string, f: number) => part(at("Babycry", f), k).y;
+    for (const k of ["leftHand", "rightHand", "leftFingers", "rightFingers"]) {
+      expect(y(k, 4)).toBeLessThan(y(k, 0));
+      expect(y(k, 12)).toBeCloseTo(y(k, 4), 6);
+      expect([y(k, 8), y(k, 16)]).toEqual([y(k, 0), y(k, 0)]);
+    }
+    expect(part(at("Babycry", 8), "face").rotation).toBeCloseTo(2.2, 6);
+    // the left upper arm is the right one mirrored about x = 0
+    const [left, right] = ["leftArm", "rightArm"].map((k) => part(at("Babycry", 0), k));
+    expect([symbolOf(left), left.x, left.y]).toEqual(["Babyhand01copy", -right.x, right.y]);
+    expect(left.skewY - left.skewX).toBeCloseTo(180 - (right.skewY - right.skewX), 6);
+  });
 
   it("draws four floating hearts in front of the final laugh, each on its own", () => {
     const c = at("Babylaughfinal", 0);

@@ -312,7 +312,6 @@ describe("the clips", () => {
     ["Babydry", 40],
     ["Babycalling", 99],
     ["Babynono", 49],
-    ["Babycry", 17],
     ["Babylaughkite", 11],
     ["Babystnd34normalkiteMcopy2", 60],
     ["Babystnd34kitetomia", 20],

@@ -156,6 +156,25 @@ export function breathe(parts: readonly Part[], motion: Motion, frames: number):
   return out;
 }
 
+/** Tracks of moves at several frames, each part back at rest on the last frame. */
+export function strokeTracks(
+  parts: readonly Part[],
+  strokes: Readonly<Record<string, Readonly<Record<number, Move>>>>,
+  frames: number,
+): Record<string, Track> {
+  const rest = restOf(parts);
+  const out: Record<string, Track> = {};
+  for (const [key, byFrame] of Object.entries(strokes)) {
+    if (!rest[key]) throw new Error(`strokes for "${key}", which is not a part`);
+    const keys: Record<number, Key | "rest"> = {};
+    for (const [f, m] of Object.entries(byFrame))
+      keys[Number(f)] = Object.keys(m).length ? peakKey(rest[key], m) : "rest";
+    keys[frames - 1] = "rest";
+    out[key] = { keys };
+  }
+  return out;
+}
+
 /** Calm breath: the head tilts 2.7 degrees clockwise and shifts right; the body swells and rises. */
 export const NORMAL: Motion = {
   peak: 12,
@@ -244,6 +263,8 @@ export interface MemberOptions {
   /** A part put in just in front of another. */
   readonly insert?: { readonly before: string; readonly part: Part };
   readonly motion?: Motion;
+  /** Moves at several frames in place of one peak: by part, frame to move (rest where not given). */
+  readonly strokes?: Readonly<Record<string, Readonly<Record<number, Move>>>>;
   readonly judged?: string;
 }
 
@@ -292,5 +313,7 @@ export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOpti
   let motion = o.motion ?? m.motion;
   if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
   const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");
-  return figureClip(name, parts, breathe(parts, motion, registeredFrames(name)), { judged });
+  const frames = registeredFrames(name);
+  const tracks = o.strokes ? strokeTracks(parts, o.strokes, frames) : breathe(parts, motion, frames);
+  return figureClip(name, parts, tracks, { judged });
 }

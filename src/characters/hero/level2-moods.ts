@@ -93,6 +93,48 @@ const clapLoop = (name: string, eyes: string) =>
       "the clap: forearms turned in by 50 degrees, 72 at the clap, stretched to 1.2; the head turns about the neck and lifts 3",
   });
 
+// ---- the cry ----
+
+/** Up at 4 and 12, down at 8 and 16 (an empty move is the rest place): two cycles of 8. */
+const upDown = (up: Move): Record<number, Move> => ({ 4: up, 8: {}, 12: up });
+/** The fingers ride the strokes and flick in 2-frame steps, turned halfway up and halfway down. */
+const flick = (turn: number): Record<number, Move> => ({
+  2: { dy: -3, turn },
+  4: { dy: -6 },
+  6: { dy: -3, turn },
+  8: {},
+  10: { dy: -3, turn },
+  12: { dy: -6 },
+  14: { dy: -3, turn },
+});
+const tilt = headTurn(2.2, 0);
+
+const CRY = moodLoop("Babycry", "everyday", "normal", {
+  swap: {
+    eyes: { sym: "Vorla2cryexpression" },
+    mouth: { play: { pose: 4 } },
+    // both upper arms the right one's picture, the left mirrored about x = 0
+    leftArm: { sym: "Babyhand01copy", at: [-32.2, 28.6, 1, 1, 0, 18.1, 193.8, -7.8, -25.9] },
+    leftHand: { play: { pose: 4 } },
+    rightHand: { play: { pose: 4 } },
+    leftFingers: { play: { pose: 3 } },
+    rightFingers: { play: { pose: 3 } },
+  },
+  strokes: {
+    leftHand: upDown({ dy: -6 }),
+    rightHand: upDown({ dy: -6 }),
+    leftFingers: flick(-6),
+    rightFingers: flick(6),
+    body: upDown({ dy: -1.5 }),
+    dress: upDown({ dy: -1.5 }),
+    face: { 8: tilt.face },
+    eyes: { 8: tilt.eyes },
+    mouth: { 8: tilt.mouth },
+  },
+  judged:
+    "the cry: hands and fingers rise 6 in each stroke, the fingers flick 6 degrees, body and dress bob 1.5, the head turns about the neck",
+});
+
 export const LEVEL2_MOODS: readonly SymbolDef[] = [
   moodLoop("Babynormal", "everyday", "normal"),
   moodLoop("Babylookcat1", "everyday", "normal", { swap: { eyes: { sym: "Vorla4stsideLcopy" } } }),
@@ -118,6 +160,7 @@ export const LEVEL2_MOODS: readonly SymbolDef[] = [
     motion: LAUGH,
     judged: `${LAUGH_JUDGED}; the four hearts stand over the face, two low and two high`,
   }),
+  CRY,
   clapLoop("Babyclaping", "Vorla1Eyefrontblink"),
   clapLoop("Babyclapinglook", "Vorla4stsideLcopy2"),
   clapLoop("Babyclapinglookcopy", "Vorla4stsideLcopy"),

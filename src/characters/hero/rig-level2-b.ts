@@ -91,7 +91,7 @@ const CRAFTS: readonly SymbolDef[] = [
 ];
 
 /** Laugh, clap and other idle loops: silent, no scripts. */
-const LOOPS: readonly SymbolDef[] = [anim("Babynono"), anim("Babycry"), anim("Babylaughkite")];
+const LOOPS: readonly SymbolDef[] = [anim("Babynono"), anim("Babylaughkite")];
 
 // ---- state clips ----
 
