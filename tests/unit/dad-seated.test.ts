@@ -179,6 +179,12 @@ describe("the seated talks", () => {
     ["Dad_lipsing", "texbmomdcopy", 40, 1, 0.83, 0, (40 - 7) % 28],
     ["Dad_lipsing", "texbmomdcopy", 62, 1, 0.83, 0, 3],
     ["Dad_lipsing", "texbmomdcopy", 69, 0, 0.24, 0, 0],
+    ["Dad_lipsingdontcry", "texbmomdcopy", 112, 1, 0.83, 3, 0],
+    ["Dad_lipsingok", "texbmomdcopy2", 0, 0, 0.155, 0, 0],
+    ["Dad_lipsingok", "texbmomdcopy2", 8, 1, 0.59, 0, 0],
+    ["Dad_lipsingok", "texbmomdcopy2", 116, 1, 0.59, 0, (116 - 8) % 28],
+    ["Dad_lipsingok", "texbmomdcopy2", 117, 1, 0.51, 0, 0],
+    ["Dad_lipsingok", "texbmomdcopy2", 124, 0, 0.16, 0, 0],
   ] as const;
   it.each(FRAMES)(
     "%s (%s) on frame %i: alpha %d, scale %d, line %i, talk frame %i",
@@ -189,7 +195,22 @@ describe("the seated talks", () => {
     },
   );
 
-  it.each([["Dad_lipsing", 69, "dadTalkingDone"]] as const)("%s stops on frame %i and calls %s once", (n, f, cb) => {
+  it("the level-2 answer's balloon is mirrored on every frame, glyphs and all", () => {
+    for (const f of [0, 8, 60, 117, 124]) {
+      const c = lib.createClip("Dad_lipsingok");
+      c.gotoAndStop(f);
+      c.ensureResolved();
+      const b = childOf(c, "texbmomdcopy2") as MovieClip;
+      const p = b.localToLocal(100, 0, c);
+      const o = b.localToLocal(0, 0, c);
+      expect(p.x < o.x, `frame ${f}`).toBe(true);
+    }
+  });
+
+  it.each([
+    ["Dad_lipsing", 69, "dadTalkingDone"],
+    ["Dad_lipsingok", 124, "dadDiagDone"],
+  ] as const)("%s stops on frame %i and calls %s once", (n, f, cb) => {
     const { clip, tick } = alone(n);
     tick(f + 20);
     expect([clip.currentFrame, log]).toEqual([f, [`call ${cb} @${f}`]]);

@@ -7,7 +7,7 @@ import { end } from "../../library/scripts";
 import { figureClip, headAt, type Key, type Part, type Play, restOf, type Track } from "../figure";
 import { type Peak, peakKey } from "./figure";
 import { PARTS_JUDGED } from "./parts";
-import { BREATH_JUDGED, HEAD_FOLLOWERS, seatedFigure } from "./seated-figure";
+import { BREATH_JUDGED, HEAD_FOLLOWERS, PEN_ORDER, PEN_REST, seatedFigure } from "./seated-figure";
 
 /** A balloon's spot: position, scale across and down, turn. */
 type Spot = readonly [x: number, y: number, scaleX: number, scaleY: number, turn?: number];
@@ -37,6 +37,11 @@ export interface Talk {
   readonly extra?: readonly (readonly [behind: string, part: Part])[];
   /** What a part does beyond the scheme: when it is drawn, how it plays. */
   readonly more?: Readonly<Record<string, Omit<Track, "keys">>>;
+  /** Parts changed for the whole clip, and the figure's order, where the clip differs from the rest pose. */
+  readonly swap?: Readonly<Record<string, Partial<Omit<Part, "key">>>>;
+  readonly order?: readonly string[];
+  /** The balloon's scale on the first pop-out frame, where it jumps before shrinking. */
+  readonly outScale?: number;
   /** What else the clip's numbers judge. */
   readonly judged?: string;
 }
@@ -52,7 +57,7 @@ export function talkClip(t: Talk): SymbolDef {
   const P = t.popIn;
   const E = t.popOut;
   const last = E + 7;
-  const figure = seatedFigure(t.eyes, ["fathermouthncopy", 0]);
+  const figure = seatedFigure(t.eyes, ["fathermouthncopy", 0], t.swap, t.order);
   const balloon: Part = {
     key: "balloon",
     sym: t.sheet,
@@ -76,8 +81,8 @@ export function talkClip(t: Talk): SymbolDef {
   tracks.balloon = {
     keys: {
       0: { alpha: 0 },
-      [P]: full,
-      [E]: full,
+      [P]: t.outScale === undefined ? full : { ...full, hold: true },
+      [E]: t.outScale === undefined ? full : { ...full, scaleX: t.outScale, scaleY: t.outScale },
       [last]: { ...spotKey([t.start[0], t.start[1], t.endScale, t.endScale], 0) },
     },
   };
@@ -157,5 +162,30 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     },
     callback: "dntCryDone",
     judged: "the right forearm turns about its elbow end",
+  }),
+  talkClip({
+    name: "Dad_lipsingok",
+    sheet: "texbmomdcopy2",
+    line: 0,
+    eyes: "_34dadeyebffgf",
+    popIn: 8,
+    popOut: 117,
+    start: [74.5, -104.5, 0.155, 0.155],
+    full: [131.8, -131.5, 0.59, 0.53],
+    endScale: 0.16,
+    outScale: 0.51,
+    mirrored: true,
+    // "about 4 left": 4
+    head: { turn: -3.9, across: -4 },
+    // the pen hand raised, behind the body, for the whole clip
+    swap: PEN_REST,
+    order: PEN_ORDER,
+    pose: {
+      rightHand: { turn: 28.5, to: [13.5, 51.6] },
+      rightForearm: { turn: 28.5 },
+      rightUpperArm: { turn: 3.5 },
+    },
+    mouthOut: { 117: { pose: 0 } },
+    callback: "dadDiagDone",
   }),
 ];
