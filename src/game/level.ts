@@ -31,8 +31,6 @@ export function createStep(g: Game): MovieClip | null {
   setInitState(g);
   s.canShow = true;
   s.orderWait = 0;
-  // the scene's filtered pictures are made now, not on its first draw
-  s.stage?.prepareDrawing(scene);
   return scene;
 }
 

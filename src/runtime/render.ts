@@ -274,29 +274,6 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   /**
-   * Builds the cached pictures of a subtree now (set-up time), at the stage's scale, so that the
-   * first draw does not pay for them. Only clips already resolved are walked: resolving one here,
-   * ahead of its timeline, would change what it shows.
-   */
-  prepare(o: DisplayObject, stage: Stage): void {
-    this.baseScale = Math.abs(stage.scaleX);
-    const sx = Math.abs(stage.scaleX) || 1;
-    const sy = Math.abs(stage.scaleY) || 1;
-    const seen = new Set<DisplayObject>();
-    const walk = (d: DisplayObject) => {
-      if (seen.has(d)) return;
-      seen.add(d);
-      if (d.cache) this.cachedPicture(d, d.cache, sx, sy);
-      if (d instanceof Container) {
-        for (const k of d.children) walk(k);
-        const members = (d as { members?: Record<string, DisplayObject> }).members;
-        if (members) for (const k of Object.values(members)) walk(k);
-      }
-    };
-    walk(o);
-  }
-
-  /**
    * A cached object is drawn once, with its filters, into a picture at the stage's scale (so it is
    * as sharp as what is drawn around it), and drawn from it; a new stage scale draws it again.
    */

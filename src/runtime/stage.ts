@@ -8,8 +8,6 @@ import { beginTick, MovieClip } from "./movieclip";
 
 export interface StageRenderer {
   render(stage: Stage): void;
-  /** Makes a subtree's cached pictures ahead of its first draw. */
-  prepare?(o: DisplayObject, stage: Stage): void;
 }
 
 export class Stage extends Container {
@@ -34,11 +32,6 @@ export class Stage extends Container {
 
   draw(): void {
     this.renderer?.render(this);
-  }
-
-  /** Lets the renderer make what a newly built subtree will need before it is first drawn. */
-  prepareDrawing(o: DisplayObject): void {
-    this.renderer?.prepare?.(o, this);
   }
 
   /** One tick and a draw. */

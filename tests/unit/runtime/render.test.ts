@@ -129,7 +129,7 @@ describe("renderer, probed pixel by pixel", () => {
     expect(px(20, 20)).toEqual([0, 255, 0, 255]);
   });
 
-  it("a cached picture is made at the stage's scale: sharp at ratio 3, and made before the first draw when prepared", () => {
+  it("a cached picture is made at the stage's scale: as sharp at ratio 3 as what is drawn around it", () => {
     const lib = makeLib([
       { name: "bar", form: "single", layers: [{ name: "a", items: [box(3, 10)] }] },
       {
@@ -151,13 +151,7 @@ describe("renderer, probed pixel by pixel", () => {
     stage.renderer = renderer;
     const clip = lib.createClip("p");
     stage.addChild(clip);
-    clip.ensureResolved(); // as a level's set-up leaves its scene
-    stage.prepareDrawing(clip);
-    const cached = clip.children[0];
-    expect(cached.renderData).not.toBeNull();
-    const made = cached.renderData;
     stage.draw();
-    expect(cached.renderData).toBe(made); // drawn from the prepared picture, not made again
     // the bar spans design x 18.5..21.5, device pixels 55.5..64.5: whole pixels inside are wholly filled
     expect(pixel(56, 60)).toEqual([0, 255, 0, 255]);
     expect(pixel(63, 60)).toEqual([0, 255, 0, 255]);
