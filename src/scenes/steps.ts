@@ -65,7 +65,6 @@ const STEP1: SymbolDef = define("Step1", {
       { name: "Dbunny", sym: "Symbol2", t: [1359.9, 368.9, 1, 1, 0, 0, 180] },
       { name: "DkiteStringB", sym: "FIRKI_pp1", t: [888, 125.4] },
       { name: "DkiteString", sym: "FIRKI_pp", t: [887.3, 207.4] },
-      // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale as placed, not a constant
       { name: "Dbudgie1", sym: "Bird_p", t: [1266.3, 137.2, 0.693, 0.693] },
       { name: "Dpaper", sym: "paper_p", t: [905.2, 424] },
       { name: "Dbunny1", sym: "Rabbit_p", t: [1231.4, 320.2, 0.525, 0.525, 0, 0, 180] },
@@ -206,7 +205,6 @@ const STEP2: SymbolDef = define("Step2", {
       { name: "Dpaper", sym: "paper_pp", t: [903.7, 259.2, 1, 1, 0, 0, 0, -0.1, 0.1] },
       { name: "Dstick", sym: "bam3_p", t: [1060.4, 349.6] },
       { name: "Ddad", sym: "dad_p", t: [-281.6, 183.7, 0.511, 0.511, 0, 0, 180, 0, 10.2] },
-      // biome-ignore lint/suspicious/noApproximativeNumericConstant: a scale as placed, not a constant
       { name: "Dbaby", sym: "Baby_pp", t: [-419.9, 102.8, 0.693, 0.693, 0, 0, 0, 0, -0.3] },
       { name: "Dbunny", sym: "Mc_rabbit_P", t: [-613.1, 211.4, 0.538, 0.538] },
       { name: "Dcat", sym: "Caty_p", t: [-448, 378.5, 0.769, 0.769] },

@@ -171,7 +171,6 @@ export const WIN: readonly SymbolDef[] = [
             sym: "fathermouthn",
             mode: "single",
             start: 0,
-            // biome-ignore lint/suspicious/noApproximativeNumericConstant: the authored scale, not ln 2
             t: [19.7, -58, 0.674, 0.693, -5.9],
             steps: [
               to({ x: 20.7, y: -58.1, rotation: -2.4 }, 14),
