@@ -185,6 +185,10 @@ describe("the seated talks", () => {
     ["Dad_lipsingok", "texbmomdcopy2", 116, 1, 0.59, 0, (116 - 8) % 28],
     ["Dad_lipsingok", "texbmomdcopy2", 117, 1, 0.51, 0, 0],
     ["Dad_lipsingok", "texbmomdcopy2", 124, 0, 0.16, 0, 0],
+    ["Dad_sobeauty", "texbmomdcopy2", 7, 1, 0.54, 1, 0],
+    ["Dad_sobeauty", "texbmomdcopy2", 67, 1, 0.54, 1, 8],
+    ["Dad_sobeauty", "texbmomdcopy2", 73, 1 / 7, 0.1971, 1, 14],
+    ["Dad_sobeauty", "texbmomdcopy2", 74, 0, 0.14, 1, 0],
   ] as const;
   it.each(FRAMES)(
     "%s (%s) on frame %i: alpha %d, scale %d, line %i, talk frame %i",

@@ -52,8 +52,8 @@ const ACTIVITIES: readonly SymbolDef[] = [
   }),
 ];
 
-/** His lines in a balloon (silent); the last two are never selected in play and loop. */
-const TALKS: readonly SymbolDef[] = [seated("Dad_sobeauty"), seated("Dad_lipsingmo")];
+/** His talking loop without a balloon, never selected in play. */
+const TALKS: readonly SymbolDef[] = [seated("Dad_lipsingmo")];
 
 /** `hitDad`, the seated dad's tap and drop area: its action makes its children deaf on every tick, so a press inside reports the area. */
 const HIT_DAD: SymbolDef = { ...hitArea("Symbol6", [-95.3, -142.4, 95.4, 142.5]), scripts: { 0: childrenDeaf } };

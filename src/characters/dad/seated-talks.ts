@@ -42,6 +42,8 @@ export interface Talk {
   readonly order?: readonly string[];
   /** The balloon's scale on the first pop-out frame, where it jumps before shrinking. */
   readonly outScale?: number;
+  /** Parts that jump back to rest on the first pop-out frame, with no return move. */
+  readonly jumpBack?: readonly string[];
   /** What else the clip's numbers judge. */
   readonly judged?: string;
 }
@@ -75,7 +77,12 @@ export function talkClip(t: Talk): SymbolDef {
     posed[k] = { ...peakKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };
   const tracks: Record<string, Track> = {};
   for (const [k, key] of Object.entries(posed))
-    tracks[k] = { keys: { [P]: key, [E]: key, [last]: "rest" }, ...(t.poses?.[k] ? { poses: t.poses[k] } : {}) };
+    tracks[k] = {
+      keys: t.jumpBack?.includes(k)
+        ? { [P]: { ...key, hold: true }, [E]: "rest" }
+        : { [P]: key, [E]: key, [last]: "rest" },
+      ...(t.poses?.[k] ? { poses: t.poses[k] } : {}),
+    };
   for (const [k, poses] of Object.entries(t.poses ?? {})) tracks[k] ??= { poses };
   const full = spotKey(t.full, 1);
   tracks.balloon = {
@@ -187,5 +194,28 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     },
     mouthOut: { 117: { pose: 0 } },
     callback: "dadDiagDone",
+  }),
+  // never selected in play; loops, popping its balloon in again
+  talkClip({
+    name: "Dad_sobeauty",
+    sheet: "texbmomdcopy2",
+    line: 1,
+    eyes: "_34dadeyebffgfcopy",
+    popIn: 7,
+    popOut: 67,
+    start: [-30.6, -110.2, 0.136, 0.136, -2.7],
+    full: [-97.1, -137.6, 0.54, 0.54],
+    endScale: 0.14,
+    // "about 4.5 left": 4.5
+    head: { turn: -3.9, across: -4.5 },
+    pose: {
+      leftHand: { turn: 19.7, to: [-77.7, 45.8] },
+      leftForearm: { turn: 64.4 - 44.7 },
+      leftUpperArm: { turn: 0.8 + 5.4 },
+    },
+    jumpBack: ["leftHand", "leftForearm", "leftUpperArm"],
+    poses: { leftHand: { 7: 4, 67: 0 } },
+    // the mouth jumps to talk frame 8 and runs on in step to 14, then rests
+    mouthOut: { 67: { inStep: 8, once: true }, 74: { pose: 0 } },
   }),
 ];
