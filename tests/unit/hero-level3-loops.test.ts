@@ -114,3 +114,18 @@ describe("the cheer", () => {
     expect([line.x, line.y, line.scaleX, line.alpha, line.currentFrame]).toEqual([-120.6, -245.3, 1.166, 1, 3]);
   });
 });
+
+describe("the carried hero", () => {
+  it("frame 0 is her kite picture where the rig places it; frame 1 adds Mia's kite still, on its frame 16", () => {
+    const icon0 = onFrame("Mc_Baby_p", 0);
+    const loop = onFrame("Babystnd34normalkite", 0);
+    const kite = (c: MovieClip) => pose(part(c, "Mc_kite") as DisplayObject);
+    const [x, y, ...rest] = kite(loop);
+    expect(kite(icon0)).toEqual([r2(x - 2.4), r2(y - 55.2), ...rest]);
+    expect(part(icon0, "miakitecopy4dfg")).toBeUndefined();
+    const icon1 = onFrame("Mc_Baby_p", 1);
+    expect((part(icon1, "miakitecopy4dfg") as MovieClip).currentFrame).toBe(16);
+    const paws = icon1.children.filter((k) => pieceName(icon1, k) === "bpaw") as MovieClip[];
+    expect(paws.map((k) => k.currentFrame).sort()).toEqual([10, 15]);
+  });
+});

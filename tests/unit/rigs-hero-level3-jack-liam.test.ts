@@ -170,6 +170,7 @@ const LENGTHS: readonly [string, number][] = [
 /** The box and the loops that hold it, drawn in full. */
 const DRAWN = [
   "lolybox",
+  "Mc_Baby_p",
   "Babystnd34hurrayD1",
   "Babystnd34normallolybox",
   "Babystnd34tenseRlolbox",

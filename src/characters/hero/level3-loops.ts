@@ -5,7 +5,7 @@
 // the cycles' amplitudes are as stated. A part said to move with the face keeps its rest offset from
 // it (the head group rule); a range of amplitudes ("2 to 3 units") is taken at its middle.
 
-import type { Item, SymbolDef, Transform } from "../../library/format";
+import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import type { Scripts } from "../../library/scripts";
 import { stringItem } from "../curves";
@@ -329,6 +329,30 @@ const LOOPS: readonly Loop[] = [
 ];
 
 export const HERO_L3_LOOPS: readonly SymbolDef[] = LOOPS.map(loop);
+
+/**
+ * The carried hero: frame 0 the picture of "ExpNormalKite" where the rig places it, frame 1 the same
+ * with the left arm raised and Mia's kite still in it (its clip in step from its frame 16).
+ */
+export function carriedLayers(at: readonly [number, number], frames: number): LayerDef[] {
+  const shift = (p: Part): Part => ({ ...p, at: [p.at[0] + at[0], p.at[1] + at[1], ...p.at.slice(2)] });
+  const parts = insert(loopFigure("normal", "kite", "hangs"), [
+    { part: { ...MIA_KITE, sym: "miakitecopy4dfg", play: { inStep: 16, once: true } }, before: "pawL" },
+  ]).map(shift);
+  const tracks: Record<string, Track> = { miaKite: { on: [[1, 1]] } };
+  for (const [k, v] of Object.entries(LEFT_RAISED) as [string, { at: Transform; play?: { pose: number } }][]) {
+    const p = shift({ key: k, sym: "", at: v.at });
+    const t = p.at;
+    tracks[k] = {
+      keys: {
+        0: { hold: true },
+        1: { x: t[0], y: t[1], scaleX: t[2], scaleY: t[3], rotation: t[4], skewX: t[5], skewY: t[6] },
+      },
+      ...(v.play ? { poses: { 1: v.play.pose } } : {}),
+    };
+  }
+  return figureLayers(parts, tracks, frames, registeredFrames);
+}
 
 /** The box she holds, flipped, under her holding hand and over her forearm. */
 const BOX: Part = { key: "box", sym: "lolybox", at: [-12.9, 73.9, 0.656, 0.656, 0, 0, 180] };

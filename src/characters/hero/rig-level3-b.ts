@@ -15,7 +15,7 @@ import type { MovieClip } from "../../runtime/movieclip";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L3_CHEER } from "./level3-cheer";
-import { candyLoop } from "./level3-loops";
+import { candyLoop, carriedLayers } from "./level3-loops";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -160,11 +160,14 @@ const boxAt = (box: string, at: readonly number[]): Scripts => {
 // ---- the drag icon `Dvorla` ----
 
 /** Frame 0: the hero with her own kite; frame 1: with Mia's kite too. Never played: set by the pick-up. */
-const icon = outlinedClip("Mc_Baby_p", COLOUR, {
-  estimate: ICON_FIGURE,
-  above: [{ name: "cover", items: [clearCover(ICON_FIGURE)] }],
+const icon = define("Mc_Baby_p", ({ frames }) => ({
+  layers: [
+    { name: "cover", items: [clearCover(ICON_FIGURE)] },
+    ...carriedLayers([CLIP_AT[0] ?? 0, CLIP_AT[1] ?? 0], frames),
+  ],
   scripts: { 0: stopChildrenDeaf },
-});
+  judged: "the raised arm's placement with Mia's kite, and the cover's extent",
+}));
 
 export const HERO_L3_B: readonly SymbolDef[] = [
   mainRig,
