@@ -33,8 +33,11 @@ const SMALL_FRAMES = new Map(
   [...SMALL_DAD_PETS, ...SMALL_FRIENDS, ...SMALL_HERO, ...SMALL_SCENES].map((d) => [d.name, d.frames ?? 1]),
 );
 
-/** A symbol's frame count: a small symbol's own, written in place, or else its registration row's. */
-export const frameCountOf = (sym: string): number => SMALL_FRAMES.get(sym) ?? registeredFrames(sym);
+/**
+ * A symbol's frame count: a small symbol's own, written in place, or else its registration row's.
+ * A symbol with no content plays as one empty frame.
+ */
+export const frameCountOf = (sym: string): number => Math.max(1, SMALL_FRAMES.get(sym) ?? registeredFrames(sym));
 
 export const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 export type NumKey = (typeof NUMS)[number];

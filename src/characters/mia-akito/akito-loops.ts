@@ -11,7 +11,7 @@ import {
   AKITO_ARM_R,
   AKITO_HEAD,
   AKITO_NECK,
-  type Move,
+  dressers,
   moveBefore,
   moveKey,
   moves,
@@ -23,17 +23,8 @@ const SHOULDER_R: Pt = [48.7, -13.9];
 const SHOULDER_L: Pt = [-42.7, -14.9];
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
 
-function akito(
-  eyes: string,
-  mouth: number,
-  o: { swap?: Swap; add?: readonly Part[]; order?: readonly string[] } = {},
-): Part[] {
-  const swap: Swap = { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) };
-  return variant(AKITO, swap, o.order, o.add);
-}
-
-const head = (turn: number, more: Move = {}, own: Record<string, Move> = {}) =>
-  [AKITO_HEAD, { turn, about: AKITO_NECK, ...more }, own] as const;
+/** Akito's figure dressed for a pose, and his head group turned about his neck. */
+const { dressed: akito, head } = dressers(AKITO, AKITO_HEAD, AKITO_NECK);
 
 /** The head comes back at 1.13 where it shrank to 1.11 (the laugh and the clap). */
 const HEAD_HOME = (parts: readonly Part[]) => {

@@ -4,8 +4,7 @@
 // that the last frame repeats frame 0's pose and the loop joins without a jump.
 
 import type { SymbolDef } from "../../library/format";
-import { registered, registeredFrames } from "../../library/kit";
-import { SMALL_FRIENDS } from "../../library/small/friends";
+import { registered } from "../../library/kit";
 import { figureClip, type Key, type Part, still, type Track } from "../figure";
 
 export interface Loop {
@@ -42,13 +41,8 @@ export function beatTracks(l: Loop, frames: number): Record<string, Track> {
   return beatTracksOf(l.parts, l.beat, l.turn, l.home, l.clip);
 }
 
-/** Frame counts of the symbols a figure plays in step: the library's small pieces by their definitions, the rest by their rows. */
-const SMALL = new Map(SMALL_FRIENDS.map((d) => [d.name, d.frames ?? 1]));
-/** (A symbol with no content plays as one empty frame.) */
-export const lengthOf = (sym: string): number => Math.max(1, SMALL.get(sym) ?? registeredFrames(sym));
-
 export const loopDef = (l: Loop): SymbolDef =>
-  figureClip(l.clip, l.parts, beatTracks(l, registered(l.clip).frames), l.judged ? { judged: l.judged } : {}, lengthOf);
+  figureClip(l.clip, l.parts, beatTracks(l, registered(l.clip).frames), l.judged ? { judged: l.judged } : {});
 
 /** A still picture of a figure at rest. */
 export const stillDef = (name: string, parts: readonly Part[], judged?: string): SymbolDef =>

@@ -6,8 +6,7 @@ import type { FrameScript, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { figureLayers, type Key, type Part, restOf, type Track, variant } from "../figure";
-import { lengthOf } from "./beats";
+import { figureLayers, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
 import { group, MIA, MIA_HEAD, MIA_NECK, type Pt } from "./figure";
 import { armKeys, headKeys, holding, insertLayer, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
 import { popPart } from "./talk";
@@ -224,7 +223,11 @@ function cut(): SymbolDef {
   // the drawings end on 67; the slack string stands in from 68
   const shownOn = (f: number) => (f >= 68 ? -1 : shown(f));
   return define("vinakiteflycut", ({ frames }) => ({
-    layers: insertLayer(figureLayers(parts, tracks, frames, lengthOf), stringLayer(drawings, shownOn, frames), "face"),
+    layers: insertLayer(
+      figureLayers(parts, tracks, frames, frameCountOf),
+      stringLayer(drawings, shownOn, frames),
+      "face",
+    ),
     scripts: { 15: call("stopClapping"), 59: carDrivesIn, 99: end("kiteGotStucked") },
     judged:
       "the arms laid from the shoulders by their stated turns; the string's run through her hands; the loose end's path",

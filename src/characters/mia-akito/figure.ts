@@ -2,7 +2,7 @@
 // rigid groups move: a head (or an arm) turns as one piece about a pivot, each part turned by the same
 // angle and its origin carried along the arc, with any rise, shift, scale or lean added on top.
 
-import { type Key, keyed, type Nums, type Part, type Play, restOf, transformOf } from "../figure";
+import { type Key, keyed, type Nums, type Part, type Play, restOf, type Swap, transformOf, variant } from "../figure";
 
 const pose = (n: number): Play => ({ pose: n });
 
@@ -69,6 +69,24 @@ export interface Move {
   /** Added to the skews (a lean); a turn adds to both. */
   skewX?: number;
   skewY?: number;
+}
+
+/**
+ * The two dressers of a friend's loops: the figure with another eye clip and mouth pose, dressed
+ * further; and a turn of the head group about the neck, with moves of its own for some parts.
+ */
+export function dressers(fig: readonly Part[], headGroup: readonly string[], neck: Pt) {
+  const dressed = (
+    eyes: string,
+    mouth: number,
+    o: { swap?: Swap; add?: readonly Part[]; order?: readonly string[] } = {},
+  ): Part[] => {
+    const swap: Swap = { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) };
+    return variant(fig, swap, o.order, o.add);
+  };
+  const head = (turn: number, more: Move = {}, own: Record<string, Move> = {}) =>
+    [headGroup, { turn, about: neck, ...more }, own] as const;
+  return { dressed, head };
 }
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;

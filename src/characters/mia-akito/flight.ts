@@ -6,9 +6,9 @@ import type { Item, LayerDef, StateEntry, SymbolDef } from "../../library/format
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
-import { figureLayers, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { figureLayers, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
 import { withKite } from "./akito-loops";
-import { lengthOf, loopDef } from "./beats";
+import { loopDef } from "./beats";
 import { AKITO, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, posed } from "./figure";
 import { arm } from "./mia-loops";
 
@@ -215,7 +215,7 @@ function flight(): SymbolDef {
   const drawings = drawnString(parts, tracks, flightUpper, 31);
   return define("vinakiteflyloop", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(parts, tracks, frames, lengthOf),
+      figureLayers(parts, tracks, frames, frameCountOf),
       stringLayer(drawings, (f) => (f === 31 ? 0 : f), frames),
       "face",
     ),
@@ -257,7 +257,7 @@ function launch(): SymbolDef {
   const drawings = drawnString(parts, tracks, launchUpper, 24);
   return define("vinakiteup", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(parts, tracks, frames, lengthOf),
+      figureLayers(parts, tracks, frames, frameCountOf),
       stringLayer(drawings, (f) => Math.min(f, 23), frames),
       "face",
     ),
@@ -433,7 +433,7 @@ function leap(): SymbolDef {
   tracks.armL2 = { on: [[25, 25]] };
   tracks.armR2 = { on: [[25, 25]] };
   return define("Japni_jumpkite", ({ frames }) => ({
-    layers: figureLayers(parts, tracks, frames, lengthOf),
+    layers: figureLayers(parts, tracks, frames, frameCountOf),
     judged: "the leap's placements beyond the stated rises, turns and scales; ranges at their middle",
   }));
 }

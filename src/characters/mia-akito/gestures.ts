@@ -3,8 +3,8 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, type Key, type Part, restOf, type Track, variant } from "../figure";
-import { type Loop, lengthOf, loopDef } from "./beats";
+import { figureClip, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { type Loop, loopDef } from "./beats";
 import { AKITO, AKITO_HEAD, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, moves } from "./figure";
 import { stringStance } from "./mia-loops";
 
@@ -218,7 +218,7 @@ function miaLolly(): SymbolDef {
     parts,
     tracks,
     { judged: "the hand's, forearm's and lollipop's places; the lollipop riding with the palm" },
-    lengthOf,
+    frameCountOf,
   );
 }
 
@@ -323,7 +323,7 @@ function akitoLolly(): SymbolDef {
     parts,
     tracks,
     { judged: "the hand's, arm's and lollipop's places; the head's lean between its keys" },
-    lengthOf,
+    frameCountOf,
   );
 }
 
@@ -353,7 +353,7 @@ function walkOff(): SymbolDef {
     parts,
     tracks,
     { scripts: { 14: end("akitoReached") }, judged: "the string pieces' places; the stance's arm places" },
-    lengthOf,
+    frameCountOf,
   );
 }
 

@@ -4,8 +4,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, type Key, type Part, restOf, type Track } from "../figure";
-import { lengthOf } from "./beats";
+import { figureClip, frameCountOf, type Key, type Part, restOf, type Track } from "../figure";
 import { group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
 import { hold3 } from "./mia-loops";
 
@@ -97,7 +96,7 @@ function pickKite(): SymbolDef {
       scripts: { 19: end("gotKite") },
       judged: "the left hand's path across her body and the kite's first place, from the stated turns",
     },
-    lengthOf,
+    frameCountOf,
   );
 }
 
@@ -284,7 +283,7 @@ function kiteThrow(): SymbolDef {
       judged:
         "the throw's placements between the stated beats, turns, rises and scales; the arms carried from the shoulders",
     },
-    lengthOf,
+    frameCountOf,
   );
 }
 

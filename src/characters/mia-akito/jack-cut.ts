@@ -5,10 +5,9 @@
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { STRING_TAN } from "../curves";
-import { figureLayers, type Key, type Part, type Play, restOf, type Track } from "../figure";
+import { figureLayers, frameCountOf, type Key, type Part, type Play, restOf, type Track } from "../figure";
 import { JACK_FIGURE } from "../jack-liam/jack";
 import { LOOSE_LEGS } from "../jack-liam/jack-parts";
-import { lengthOf } from "./beats";
 import { group, type Pt } from "./figure";
 import { insertLayer, stringLayer } from "./flight";
 
@@ -233,7 +232,7 @@ function drawings(): string[] {
 
 export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", ({ frames }) => ({
   layers: insertLayer(
-    figureLayers(REST, tracks(), frames, lengthOf),
+    figureLayers(REST, tracks(), frames, frameCountOf),
     { ...stringLayer(drawings(), jackDrawingOn, frames, STRING_TAN) },
     "mouth",
   ),

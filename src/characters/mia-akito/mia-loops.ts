@@ -2,37 +2,16 @@
 // for its pose (eyes, mouth, arms, held kite, layer order) and one beat of the generator.
 
 import type { SymbolDef } from "../../library/format";
-import { type Key, type Part, restOf, type Swap, variant } from "../figure";
+import { type Key, type Part, restOf, type Swap } from "../figure";
 import { type Loop, loopDef } from "./beats";
-import {
-  MIA,
-  MIA_ARM_L,
-  MIA_ARM_R,
-  MIA_HEAD,
-  MIA_NECK,
-  type Move,
-  moveBefore,
-  moveKey,
-  moves,
-  type Pt,
-} from "./figure";
+import { dressers, MIA, MIA_ARM_L, MIA_ARM_R, MIA_HEAD, MIA_NECK, moveBefore, moveKey, moves, type Pt } from "./figure";
 
 const KEYS = MIA.map((p) => p.key);
 const SHOULDER_R: Pt = [27, 3.7];
 const SHOULDER_L: Pt = [-30.1, 3.8];
 
-/** Mia's figure with another eye clip and mouth pose, dressed further. */
-function mia(
-  eyes: string,
-  mouth: number,
-  o: { swap?: Swap; add?: readonly Part[]; order?: readonly string[] } = {},
-): Part[] {
-  const swap: Swap = { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) };
-  return variant(MIA, swap, o.order, o.add);
-}
-
-const head = (turn: number, more: Move = {}, own: Record<string, Move> = {}) =>
-  [MIA_HEAD, { turn, about: MIA_NECK, ...more }, own] as const;
+/** Mia's figure dressed for a pose, and her head group turned about her neck. */
+const { dressed: mia, head } = dressers(MIA, MIA_HEAD, MIA_NECK);
 
 // ---- the standing mood family and the laugh (shared rest pose) ----
 

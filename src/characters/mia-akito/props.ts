@@ -5,10 +5,10 @@ import type { Item, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { type Corners, cornersPath, define, registered } from "../../library/kit";
 import { stopChildrenDeaf } from "../../library/scripts";
-import { figureLayers, type Part, type Track } from "../figure";
+import { figureLayers, frameCountOf, type Part, type Track } from "../figure";
 import { pictureRuns, shownOn } from "../rig-kit";
 import { akitoHoldingPicture, withKite } from "./akito-loops";
-import { lengthOf, loopDef } from "./beats";
+import { loopDef } from "./beats";
 import { AKITO, MIA } from "./figure";
 import { hold1 } from "./mia-loops";
 
@@ -68,7 +68,7 @@ const KNOT_TRACKS: Readonly<Record<string, Track>> = {
 
 const MIAKITE = define("miakite", ({ frames }) => ({
   layers: [
-    ...figureLayers(KNOT, KNOT_TRACKS, frames, lengthOf),
+    ...figureLayers(KNOT, KNOT_TRACKS, frames, frameCountOf),
     { name: "picture", items: [PICTURE] },
     {
       name: "ribbon",
@@ -167,7 +167,7 @@ const SYMBOL176 = define("Symbol176", {
     ),
     {},
     1,
-    lengthOf,
+    frameCountOf,
   ),
 });
 
@@ -190,7 +190,7 @@ function dragIcon(name: string, rect: Corners, figures: readonly (readonly Part[
   return define(name, {
     layers: [
       { name: "rect", items: [{ shape: { fill: ICON_FILL, path: cornersPath(rect) } }] },
-      ...figureLayers(parts, frames > 1 ? tracks : {}, frames, lengthOf),
+      ...figureLayers(parts, frames > 1 ? tracks : {}, frames, frameCountOf),
     ],
     scripts: { 0: stopChildrenDeaf },
   });

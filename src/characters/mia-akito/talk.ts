@@ -3,9 +3,9 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end, passes, play, stop } from "../../library/scripts";
-import { figureClip, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { figureClip, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
 import { CLAP_ORDER, CLAP_SWAP, clapTurn, HEAD_HOME } from "./akito-loops";
-import { beatTracksOf, lengthOf, loopDef, stillDef } from "./beats";
+import { beatTracksOf, loopDef, stillDef } from "./beats";
 import { AKITO, AKITO_HEAD, AKITO_NECK, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
 import { hold1, hold3, stringStance } from "./mia-loops";
 
@@ -91,7 +91,13 @@ function talk(t: Talk): SymbolDef {
   });
   tracks.pop = popT;
   tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
-  return figureClip(t.clip, parts, tracks, { scripts: t.scripts, ...(t.judged ? { judged: t.judged } : {}) }, lengthOf);
+  return figureClip(
+    t.clip,
+    parts,
+    tracks,
+    { scripts: t.scripts, ...(t.judged ? { judged: t.judged } : {}) },
+    frameCountOf,
+  );
 }
 
 // ---- Mia ----
@@ -341,7 +347,7 @@ function reply(): SymbolDef {
       scripts: { 46: end("sureDone") },
       judged: "the raised hand's path to his shoulder; the speech pop's places; ranges at their middle",
     },
-    lengthOf,
+    frameCountOf,
   );
 }
 
@@ -409,7 +415,7 @@ function hurray(): SymbolDef {
     parts,
     beatTracksOf(parts, [6, 6], turn, HEAD_HOME(parts)),
     { scripts: { 12: HURRAY_PASS }, judged: "the raised arms' places; the balloon's place; ranges at their middle" },
-    lengthOf,
+    frameCountOf,
   );
 }
 
