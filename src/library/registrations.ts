@@ -95,7 +95,7 @@ const screens = group("screens", [
   ["mcParticleInternal_linknw_1", "clip", 14, [-45.5, -40.7, 113.4, 113.6]],
   ["starring", "clip", 1, [-48.7, -48.8, 94.4, 94.4]],
   ["starwin", "clip", 60, [-23.9, -23.8, 46.2, 46.2]],
-  ["Symbol19copy", "clip", null, null],
+  ["Symbol19copy", "clip", 2, null],
   ["Symbol1copy2", "clip", 4, [-161.5, -36.5, 323, 73]],
   ["Symbol1copy2_1", "clip", 4, [-161.5, -36.5, 323, 73]],
   ["Vorla3st4happycopydfddf", "clip", 49, [-48.8, -24.8, 91, 47.3]],

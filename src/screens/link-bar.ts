@@ -13,6 +13,21 @@ function icon(name: string, bitmap: string, t: number[], script?: FrameScript): 
   return script ? { ...def, scripts: { 0: script } } : def;
 }
 
+/** A two-frame toggle: the first icon on frame 0, `fullScreen2` on frame 1; it rests on frame 0, its icons deaf. */
+function toggle(name: string, first: Item): SymbolDef {
+  const firstKey = first.name ?? first.id ?? "";
+  return define(name, ({ frames }) => ({
+    layers: [
+      {
+        name: "icons",
+        items: [first, { name: "fullScreen2", sym: "MC_FullScreen2", t: [-0.5, 0.3] }],
+        state: stateKeys({ 0: [firstKey], 1: ["fullScreen2"] }, frames),
+      },
+    ],
+    scripts: { 0: stopChildrenDeaf },
+  }));
+}
+
 /** The five widgets as the front screens place them, top first. */
 export const FRONT_LINK_BAR: readonly Item[] = [
   { name: "fullScreenBtn", sym: "fullScreen", t: [190.3, 35] },
@@ -128,21 +143,13 @@ export const LINK_BAR: readonly SymbolDef[] = [
   icon("moreGamescopyvorlaGames", "FlowerLogo", [-65.5, -73.4, 0.462, 0.462], handCursor),
 
   // The full-screen toggle: frame 0 for a page not in full screen, frame 1 for one that is.
-  define("fullScreen", ({ frames }) => ({
-    layers: [
-      {
-        name: "icons",
-        items: [
-          { name: "fullScreen1", sym: "MC_FullScreen1", t: [0.1, 0.2] },
-          { name: "fullScreen2", sym: "MC_FullScreen2", t: [-0.5, 0.3] },
-        ],
-        state: stateKeys({ 0: ["fullScreen1"], 1: ["fullScreen2"] }, frames),
-      },
-    ],
-    scripts: {
-      0: stopChildrenDeaf,
-    },
-  })),
+  toggle("fullScreen", { name: "fullScreen1", sym: "MC_FullScreen1", t: [0.1, 0.2] }),
+  // An unplaced copy whose frame 0 holds the not-full-screen picture itself.
+  {
+    ...toggle("Symbol19copy", { id: "picture", sym: "Bitmap31", t: [-30.9, -30.3, 0.5, 0.5] }),
+    judged:
+      "two frames, the least that holds its frame-1 icon; Bitmap31 (FullScreen1's size) where the toggle's first icon draws its picture; the toggle's frame-0 script",
+  },
 
   logo("Symbol1copy2", "Mc_logoTotal_Linkcopynw"),
   logo("Symbol1copy2_1", "Mc_logoTotal_Linkcopynw_1"),

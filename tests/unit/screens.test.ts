@@ -131,10 +131,10 @@ describe("screen definitions", () => {
   const built = SCREENS;
   const defs = new Map<string, SymbolDef>(built.map((d) => [d.name, d]));
 
-  it("define every symbol of the screens but the unplaced Symbol19copy, none a placeholder", () => {
-    expect(rows.filter((r) => !defs.has(r.name)).map((r) => r.name)).toEqual(["Symbol19copy"]);
+  it("define every symbol of the screens, none a placeholder", () => {
+    expect(rows.filter((r) => !defs.has(r.name)).map((r) => r.name)).toEqual([]);
     expect(built.filter((d) => d.placeholder)).toEqual([]);
-    expect(built).toHaveLength(rows.length - 1);
+    expect(built).toHaveLength(rows.length);
   });
 
   it("give each symbol its registered form, nominal bounds, frame count and labels", () => {
@@ -442,6 +442,16 @@ describe("the link-bar widgets", () => {
     tick(3);
     expect([fs.currentFrame, fs.children.length]).toEqual([1, 1]);
     expect(fs.children[0]).toBe(two);
+  });
+
+  it("draws the unplaced toggle copy's own picture on frame 0 and the full-screen icon on frame 1", () => {
+    const { lib, show, tick } = setup();
+    const copy = show("Symbol19copy", 5);
+    expect([copy.currentFrame, copy.paused]).toEqual([0, true]);
+    expect(copy.children.map((c) => (c instanceof Bitmap ? c.picture : null))).toEqual([lib.images.get("Bitmap31")]);
+    copy.gotoAndStop(1);
+    tick(1);
+    expect(copy.children).toEqual([member(copy, "fullScreen2")]);
   });
 
   // logo frame, the picture shown, whether the glint shows
