@@ -73,8 +73,8 @@ const round = (v: number) => Math.round(v * 100) / 100;
 const placement = (o: DisplayObject | undefined) =>
   o ? [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(round) : null;
 
-/** The clips still drawn as outlines; the built budgie and cat clips have tests of their own. */
-const DEFS: readonly SymbolDef[] = [...PETS.filter((d) => d.placeholder), ...HERO_L2_A];
+/** The clips still drawn as outlines; the built budgie, cat and hero clips have tests of their own. */
+const DEFS: readonly SymbolDef[] = [...PETS, ...HERO_L2_A].filter((d) => d.placeholder);
 
 // ---- the budgie's state clips ----
 

@@ -12,17 +12,15 @@ import {
   loopInto,
   noAction,
   onScene,
-  play,
   playInto,
   type Scripts,
   send,
   stopHandle,
   stopThenSend,
-  talkOff,
-  talkOn,
 } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { TALKS as LEVEL2_TALKS } from "./level2-talk";
 
 /**
  * The standing figure in an animation clip's own space (the state clips place every clip at
@@ -71,21 +69,8 @@ const CRAFTS: readonly SymbolDef[] = [
   anim("Babypaperstring", { 44: end("threadDone") }),
 ];
 
-/** Her talks, with the talk loop while her balloon is up, and her shout at the rabbit. */
+/** Her shout at the rabbit; her talks are drawn in level2-talk.ts. */
 const TALKS: readonly SymbolDef[] = [
-  anim("Babynormalcopy5", { 7: talkOn, 107: talkOff, 114: end("consoleDone") }),
-  anim("Babynormalcopy11", {
-    20: play("OkSound"),
-    46: end("okDone"),
-  }),
-  anim("Babynormalcopy7", {
-    8: talkOn,
-    127: (c, env) => {
-      env.state.isCan1 = true;
-      talkOff(c, env);
-    },
-    134: end("badDone"),
-  }),
   anim("Babynormalcopy6", {
     8: playInto("AngrySound", "angrySND"),
     44: (c, env) => {
@@ -120,4 +105,4 @@ const DOOR: readonly SymbolDef[] = [
   anim("Babynormallookdad_2"),
 ];
 
-export const HERO_L2_A: readonly SymbolDef[] = [...CRAFTS, ...TALKS, ...REACTIONS, ...MOODS, ...DOOR];
+export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...CRAFTS, ...TALKS, ...REACTIONS, ...MOODS, ...DOOR];
