@@ -30,39 +30,45 @@ const MEMBERS = [
 ] as const;
 
 describe("the talk template's balloon", () => {
-  it.each(MEMBERS)("%s holds line %i, mirrored, and grows, holds and shrinks at its keys", (name, line, G, S, E, at) => {
-    // frame, place, scale, alpha
-    const keys: readonly [number, readonly number[], number, number][] = [
-      [0, [-45.9, -162.5], 0.207, 0],
-      [G, at, 0.87, 1],
-      [S, at, 0.87, 1],
-      [E, [-45.9, -162.5], 0.21, 0],
-    ];
-    for (const [f, [x, y], s, alpha] of keys) {
-      const b = childOf(playedTo(name, f), "texbvorla") as MovieClip;
-      expect(b.currentFrame, `${name}@${f}`).toBe(line);
-      expectClose(placementOf(b), [x, y, s, s, null, 0, 180]);
-      expect(b.alpha, `${name}@${f}`).toBeCloseTo(alpha, 3);
-    }
-    // halfway through the growth: linear between the small clear balloon and the full one
-    const half = Math.round(G / 2);
-    const r = half / G;
-    const b = childOf(playedTo(name, half), "texbvorla") as MovieClip;
-    expect(b.alpha).toBeCloseTo(r, 3);
-    expect(b.scaleX).toBeCloseTo(0.207 + (0.87 - 0.207) * r, 3);
-  });
+  it.each(MEMBERS)(
+    "%s holds line %i, mirrored, and grows, holds and shrinks at its keys",
+    (name, line, G, S, E, at) => {
+      // frame, place, scale, alpha
+      const keys: readonly [number, readonly number[], number, number][] = [
+        [0, [-45.9, -162.5], 0.207, 0],
+        [G, at, 0.87, 1],
+        [S, at, 0.87, 1],
+        [E, [-45.9, -162.5], 0.21, 0],
+      ];
+      for (const [f, [x, y], s, alpha] of keys) {
+        const b = childOf(playedTo(name, f), "texbvorla") as MovieClip;
+        expect(b.currentFrame, `${name}@${f}`).toBe(line);
+        expectClose(placementOf(b), [x, y, s, s, null, 0, 180]);
+        expect(b.alpha, `${name}@${f}`).toBeCloseTo(alpha, 3);
+      }
+      // halfway through the growth: linear between the small clear balloon and the full one
+      const half = Math.round(G / 2);
+      const r = half / G;
+      const b = childOf(playedTo(name, half), "texbvorla") as MovieClip;
+      expect(b.alpha).toBeCloseTo(r, 3);
+      expect(b.scaleX).toBeCloseTo(0.207 + (0.87 - 0.207) * r, 3);
+    },
+  );
 
-  it.each(MEMBERS)("%s turns the head to its tilt while the line stands and back by the end", (name, _l, G, S, E, _a, tilt) => {
-    for (const [f, deg] of [
-      [0, 0],
-      [G, tilt],
-      [S, tilt],
-      [E, 0],
-    ] as const) {
-      const face = childOf(playedTo(name, f), "Babyface1") as MovieClip;
-      expect(face.rotation, `${name}@${f}`).toBeCloseTo(deg, 3);
-    }
-  });
+  it.each(MEMBERS)(
+    "%s turns the head to its tilt while the line stands and back by the end",
+    (name, _l, G, S, E, _a, tilt) => {
+      for (const [f, deg] of [
+        [0, 0],
+        [G, tilt],
+        [S, tilt],
+        [E, 0],
+      ] as const) {
+        const face = childOf(playedTo(name, f), "Babyface1") as MovieClip;
+        expect(face.rotation, `${name}@${f}`).toBeCloseTo(deg, 3);
+      }
+    },
+  );
 });
 
 describe("the lips and eyes", () => {
