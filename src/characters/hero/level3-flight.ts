@@ -34,7 +34,7 @@ const fromKey = (p: Part, k: Key): Part => ({
   at: [k.x ?? 0, k.y ?? 0, k.scaleX ?? 1, k.scaleY ?? 1, k.rotation ?? 0, k.skewX ?? 0, k.skewY ?? 0, ...p.at.slice(7)],
 });
 
-const FLIGHT: readonly Part[] = [
+export const FLIGHT: readonly Part[] = [
   { key: "kite", sym: "kiteintercopy2", at: KITE_AT },
   ...STANCE_HEAD.map((p) => fromKey(p, headKeys[p.key])),
   { key: "pawR", sym: "bpaw", at: [20.5, 102.2, 1.204, 1.173, 0, 28.1, -151.9, -0.6, -13.4], play: { pose: 15 } },
@@ -47,14 +47,14 @@ const FLIGHT: readonly Part[] = [
   { key: "armL", sym: "barmcopy", at: [-33.5, 29.9, 0.942, 1.19, 0, 56.3, 50.7, 0.1, -25.4] },
   { key: "legs", sym: "legscopy", at: [-10.4, 195.5] },
 ];
-const REST = restOf(FLIGHT);
+export const REST = restOf(FLIGHT);
 
 // ---- moves ----
 
-type Moves = Readonly<Record<string, Key>>;
+export type Moves = Readonly<Record<string, Key>>;
 
 /** The kite's place shifted and scaled, from a pose's values. */
-const kiteBy = (base: Key, dx: number, dy: number, k = 1, turn = 0): Key => ({
+export const kiteBy = (base: Key, dx: number, dy: number, k = 1, turn = 0): Key => ({
   x: (base.x ?? 0) + dx,
   y: (base.y ?? 0) - dy,
   scaleX: (base.scaleX ?? 1) * k,
@@ -64,7 +64,7 @@ const kiteBy = (base: Key, dx: number, dy: number, k = 1, turn = 0): Key => ({
 });
 const by = (base: Key, dx: number, dy: number): Key => ({ x: (base.x ?? 0) + dx, y: (base.y ?? 0) + dy });
 /** The head group with its face turned to `tilt` and moved by (dx, dy) from `face`. */
-const headTo = (face: Key, tilt: number, dx = 0, dy = 0): Moves =>
+export const headTo = (face: Key, tilt: number, dx = 0, dy = 0): Moves =>
   headAt(REST, "face", { rotation: tilt, x: (face.x ?? 0) + dx, y: (face.y ?? 0) + dy }, HEAD);
 
 const K0 = REST.kite;
@@ -166,7 +166,7 @@ function valueAt(rest: Key, keys: Readonly<Record<number, Key | "rest">>, f: num
 }
 
 /** The drawing of the string at frame f of a clip's tracks: hand to kite, sagging with its length. */
-function drawingAt(tracks: Readonly<Record<string, Track>>, f: number): LineDrawing {
+export function drawingAt(tracks: Readonly<Record<string, Track>>, f: number): LineDrawing {
   const kite = valueAt(REST.kite, tracks.kite?.keys ?? {}, f);
   const paw = valueAt(REST.pawR, tracks.pawR?.keys ?? {}, f);
   const a = handOf(paw);
@@ -182,16 +182,18 @@ function drawingAt(tracks: Readonly<Record<string, Track>>, f: number): LineDraw
 
 // ---- the clips ----
 
-interface Flight {
+export interface Flight {
   readonly name: string;
   /** Keys by frame, part by part; a pose a clip starts from is keyed on frame 0. */
   readonly keys: Readonly<Record<number, Moves>>;
   /** The string drawing each frame shows: its own (the frame), an earlier frame's, or none. */
   readonly strings: (f: number) => number | null;
   readonly scripts?: Scripts;
+  /** What else the clip's values judge. */
+  readonly judged?: string;
 }
 
-function tracksOf(keys: Readonly<Record<number, Moves>>): Record<string, Track> {
+export function tracksOf(keys: Readonly<Record<number, Moves>>): Record<string, Track> {
   const out: Record<string, { keys: Record<number, Key> }> = {};
   for (const [f, moves] of Object.entries(keys))
     for (const [p, k] of Object.entries(moves)) {
@@ -201,8 +203,8 @@ function tracksOf(keys: Readonly<Record<number, Moves>>): Record<string, Track> 
   return out;
 }
 
-function flight(
-  { name, keys, strings, scripts }: Flight,
+export function flight(
+  { name, keys, strings, scripts, judged }: Flight,
   extra?: (t: Record<string, Track>) => void,
   parts: readonly Part[] = FLIGHT,
   landing?: (frames: number) => { top: LayerDef; string: LayerDef },
@@ -230,17 +232,21 @@ function flight(
     return {
       layers,
       ...(scripts ? { scripts } : {}),
-      judged:
+      judged: [
         "the flight's in-between amplitudes, the string's course and sag, and the fall's path between its stated ends",
+        judged,
+      ]
+        .filter(Boolean)
+        .join("; "),
     };
   });
 }
 
-const rest = (moves: Moves): Moves => Object.fromEntries(Object.keys(moves).map((k) => [k, { ...REST[k] }]));
+export const rest = (moves: Moves): Moves => Object.fromEntries(Object.keys(moves).map((k) => [k, { ...REST[k] }]));
 
 /** Out over 0-15 and back by 30: sixteen drawings, the first to the sixteenth and back. */
 const STEADY = { 15: STEADY_TOP, 30: rest(STEADY_TOP) };
-const steadyStrings = (f: number) => (f <= 15 ? f : 30 - f);
+export const steadyStrings = (f: number) => (f <= 15 ? f : 30 - f);
 
 const STEADY_LOOP = flight({ name: "Babystnd34kiteflycopy4", keys: STEADY, strings: steadyStrings });
 const STEADY_COUNTED = flight({

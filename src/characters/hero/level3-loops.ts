@@ -35,25 +35,25 @@ export const FIGURE: readonly Part[] = [
 ];
 
 /** Empty-handed, the right arm hangs at her side: the paw low by her dress. */
-const RIGHT_HANGS = {
+export const RIGHT_HANGS = {
   pawR: { at: [70, 128, 1.204, 1.173, 0, -8, 172, -0.6, -13.4] as Transform, play: { pose: 0 } },
   handR: { at: [58, 84, 1.094, 1.211, 0, -12, 168, -0.2, -24.9] as Transform },
 };
 /** Holding Mia's kite, the left arm is raised and swung out, the paw at shoulder height. */
-const LEFT_RAISED = {
+export const LEFT_RAISED = {
   pawL: { at: [-98, 48, 1.143, 1.143, 0, 30, -150, -7.2, -4.4] as Transform, play: { pose: 10 } },
   handL: { at: [-62, 60, 0.994, 0.973, 0, 110, -70, -1.9, -25.6] as Transform },
   armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 40, 34.4, 0.1, -25.4] as Transform },
 };
-const MIA_KITE: Part = { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] };
+export const MIA_KITE: Part = { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] };
 /** The string stance: the left arm raised and stretched (1.19 times), the paw out to the left. */
-const LEFT_STRETCHED = {
+export const LEFT_STRETCHED = {
   pawL: { at: [-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4] as Transform, play: { pose: 4 } },
   handL: { at: [-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6] as Transform },
   armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4] as Transform },
 };
 /** Holding the string with Mia at her launch spot: the near hand and lower arm 0.4 higher and further left. */
-const RIGHT_LAUNCH = {
+export const RIGHT_LAUNCH = {
   pawR: { at: [18.3, 89.1, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4] as Transform },
   handR: { at: [64.1, 76.9, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9] as Transform },
 };
@@ -84,7 +84,7 @@ const TRUNK = ["dress", "body"] as const;
 
 // ---- moods ----
 
-type Mood = "normal" | "laugh" | "watch" | "tense" | "sobbing";
+export type Mood = "normal" | "laugh" | "watch" | "tense" | "sobbing";
 const MOODS: Record<Mood, { eyes: readonly [string, string]; mouth: number }> = {
   normal: { eyes: ["Eyebkink001", "Eyeblink002"], mouth: 0 },
   laugh: { eyes: ["Eyebkink001", "Eyeblink002"], mouth: 1 },
@@ -176,8 +176,8 @@ const CYCLES: Record<Cycle, CycleDef> = {
 
 // ---- the loops ----
 
-type Right = "hangs" | "kite" | "string" | "launch";
-type Left = "hangs" | "mia" | "string";
+export type Right = "hangs" | "kite" | "string" | "launch";
+export type Left = "hangs" | "mia" | "string";
 
 /** A part placed in the figure's drawing order, in front of the part `before` (or on top). */
 interface Extra {

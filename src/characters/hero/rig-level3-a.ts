@@ -16,6 +16,7 @@ import { HERO_L3_CANDY } from "./level3-candy";
 import { HERO_L3_FLIGHT } from "./level3-flight";
 import { HERO_L3_KITES } from "./level3-kites";
 import { HERO_L3_LOOPS } from "./level3-loops";
+import { HERO_L3_TALKS } from "./level3-talks";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -37,22 +38,8 @@ const FRONT_FIGURE: Rect = [-132, -186, 266, 440];
 const anim = (name: string, scripts?: Scripts, figure: Rect = FIGURE): SymbolDef =>
   outlinedClip(name, COLOUR, { estimate: figure, scripts });
 
-/** Greeting the friends, handing Mia her kite, and her lines. */
-const TALKS: readonly SymbolDef[] = [
-  anim("Babystnd34normalkiteMcopy2", {
-    27: play("HelloSound"),
-    59: end("vorlaHelloDone"),
-  }),
-  // Mia's pick-up clip, started on the same tick, calls back for both
-  anim("Babystnd34kitetomia", { 19: stop }),
-  anim("Babystnd34lip1copy", {
-    9: talkOn,
-    80: talkOff,
-    89: end("vorlaTalkDone"),
-  }),
-  // she answers while her kite flies: two passes
-  anim("Babystnd34lipscopy", { 30: passes(2, "vorlaOkDone") }),
-];
+/** Greeting the friends, handing Mia her kite (Mia's pick-up clip calls back for both), her lines. */
+const TALKS: readonly SymbolDef[] = HERO_L3_TALKS;
 
 /** Her kite in flight, from the steady loop to the fall; each clip begins in the pose the last one ends. */
 const FLIGHT: readonly SymbolDef[] = HERO_L3_FLIGHT;
