@@ -40,7 +40,7 @@ export const RIGHT_HANGS = {
   handR: { at: [58, 84, 1.094, 1.211, 0, -12, 168, -0.2, -24.9] as Transform },
 };
 /** Holding Mia's kite, the left arm is raised and swung out, the paw at shoulder height. */
-export const LEFT_RAISED = {
+const LEFT_RAISED = {
   pawL: { at: [-98, 48, 1.143, 1.143, 0, 30, -150, -7.2, -4.4] as Transform, play: { pose: 10 } },
   handL: { at: [-62, 60, 0.994, 0.973, 0, 110, -70, -1.9, -25.6] as Transform },
   armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 40, 34.4, 0.1, -25.4] as Transform },

@@ -20,7 +20,7 @@ import {
   transformOf,
 } from "../figure";
 import { FLIGHT, REST as FLIGHT_REST, flight, kiteBy, type Moves, steadyStrings } from "./level3-flight";
-import { FIGURE, LEFT_RAISED, type Left, loopFigure } from "./level3-loops";
+import { FIGURE, type Left, loopFigure } from "./level3-loops";
 
 // ---- the balloon ----
 
