@@ -7,6 +7,7 @@ import { DAD_A } from "./characters/dad/rigs-a";
 import { DAD_B } from "./characters/dad/rigs-b";
 import { DAD_SEATED } from "./characters/dad/seated";
 import { HERO_FACE } from "./characters/hero/face";
+import { LEVEL2_PROPS } from "./characters/hero/level2-props";
 import { HERO_L1_MAIN } from "./characters/hero/rig-level1-main";
 import { HERO_L1_SECOND } from "./characters/hero/rig-level1-second";
 import { HERO_L2_A } from "./characters/hero/rig-level2-a";
@@ -59,6 +60,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   HERO_L1_SECOND,
   HERO_L2_A,
   HERO_L2_B,
+  LEVEL2_PROPS,
   HERO_L3_A,
   HERO_L3_B,
   DAD_KIT,

@@ -198,7 +198,7 @@ const KITECOPY3: SymbolDef = define("kitecopy3", {
 const BALLOON = { sym: "Mc_Baloon11", filters: [{ adjust: [0, 0, 19, -3] }], cache: [-78, -172, 151, 264] } as const;
 
 /** Two balloons that swell, sway, climb up and to the left and fade; the top one starts ten frames later. */
-const HEART01: SymbolDef = define("Heart01", {
+export const HEART01: SymbolDef = define("Heart01", {
   layers: [
     {
       name: "Balloon",

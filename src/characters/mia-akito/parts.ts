@@ -95,7 +95,7 @@ const JAPNI_LIPS = pictureRuns(
 // ---- talking mouths ----
 
 /** Mia's first talking mouth; its last twelve frames close on the rest picture. */
-const GIRLLIPSCOPY = pictureRuns(
+export const GIRLLIPSCOPY = pictureRuns(
   "girllipscopy",
   {
     rest: at("_653", -18.5, -8.8, 0.122),

@@ -20,7 +20,7 @@ export const STICKERS: readonly (readonly [id: string, sym: string, t: Transform
 const SIX = STICKERS.map(([id]) => id);
 
 /** Where the sheet draws the cut kite. */
-const CUT_AT = [19.5, -1.2] as const;
+export const CUT_AT = [19.5, -1.2] as const;
 
 export interface KitePlace {
   x?: number;
@@ -44,11 +44,14 @@ export function onKite(t: Transform, kite: KitePlace): Transform {
 export const stickersOn = (kite: KitePlace): Item[] =>
   STICKERS.map(([id, sym, t]): Item => ({ id, sym, t: onKite(t, kite) })).reverse();
 
+/** The cut kite's outline about its picture's origin. */
+export const KITE_OUTLINE = "M2 -44 L44 -8 L2 45 L-40 -8 Z";
+
 /** The kite outline the hero draws on the sheet, around the cut kite's picture. */
 const OUTLINE: ShapeDef = {
   stroke: "#000000",
   style: { width: 0.6, caps: 1, joints: 1 },
-  path: "M2 -44 L44 -8 L2 45 L-40 -8 Z",
+  path: KITE_OUTLINE,
 };
 
 /** The bent stick: a bow about 30 wide and 83 tall, shaded, with a lighter edge along it. */
