@@ -88,6 +88,11 @@ describe("the lips and eyes", () => {
     ["Babynormalcopy7", 7, "Babymouth01copy", 1],
     ["Babynormalcopy7", 9, "Babymouth01copy", 2],
     ["Babynormalcopy7", 127, "Babymouth01copy", 1],
+    // the shout's mouth sheet: open at 3, pressed shut from 8 to the end
+    ["Babynormalcopy6", 2, "Babymouth01", 1],
+    ["Babynormalcopy6", 3, "Babymouth01", 4],
+    ["Babynormalcopy6", 8, "Babymouth01", 0],
+    ["Babynormalcopy6", 44, "Babymouth01", 0],
   ];
   it.each(LIPS)("%s on frame %i shows %s at its frame %i", (name, f, sym, shows) => {
     const clip = playedTo(name, f);
@@ -108,6 +113,10 @@ describe("the lips and eyes", () => {
     ["Babynormalcopy7", 8, "Vorla4stsidetensedown2", 9],
     ["Babynormalcopy7", 127, "Vorla4stsidetensedown2", 1],
     ["Babynormalcopy7", 134, "Vorla4st4tenseonly", 1],
+    ["Babynormalcopy6", 7, "Vorla1Eyefrontblink", 8],
+    ["Babynormalcopy6", 20, "Vorla4stsidetensedown", 0],
+    ["Babynormalcopy6", 40, "Vorla4stsidetensedown", 4],
+    ["Babynormalcopy6", 44, "Vorla4st4tenseonly", 1],
   ];
   it.each(EYES)("%s on frame %i shows %s (%s)", (name, f, sym, shows) => {
     const clip = playedTo(name, f);
@@ -125,6 +134,37 @@ describe("the lips and eyes", () => {
     const rest = playedTo("Babynormalcopy11", 46);
     const back = rest.children.filter((k) => (k as MovieClip).spec?.name === "c_finger") as MovieClip[];
     expect(back.map((f) => f.currentFrame)).toEqual([0, 0]);
+  });
+});
+
+describe("the shout", () => {
+  // frame, body turn and scale, head turn
+  it.each([
+    [0, 0, 1.172, 1.051, 0],
+    [8, 1.3, 1.172, 1.051, 3.6],
+    [13, 1.3, 1.172, 1.051, 3.6],
+    [22, 1.3, 1.18, 1.06, 4.5],
+    [31, 1.3, 1.172, 1.051, 3.6],
+    [36, 1.3, 1.172, 1.051, 3.6],
+    [44, 0, 1.172, 1.051, 0],
+  ])("on frame %i the body is turned %f at %f by %f, the head %f", (f, turn, sx, sy, tilt) => {
+    const clip = playedTo("Babynormalcopy6", f);
+    const body = childOf(clip, "c_body") as MovieClip;
+    expect([body.rotation, body.scaleX, body.scaleY].map((v) => Math.round(v * 1000) / 1000)).toEqual([turn, sx, sy]);
+    expect((childOf(clip, "Babyface1") as MovieClip).rotation).toBeCloseTo(tilt, 3);
+  });
+
+  it("swells 2.4 up from the lean, and her side glance is drawn at 1.4", () => {
+    const lean = childOf(playedTo("Babynormalcopy6", 13), "c_body") as MovieClip;
+    const swell = childOf(playedTo("Babynormalcopy6", 22), "c_body") as MovieClip;
+    expect(lean.y - swell.y).toBeCloseTo(2.4, 3);
+    // and comes down again: the lean after the swell stands where the lean before it stood
+    const hands = (f: number) =>
+      playedTo("Babynormalcopy6", f)
+        .children.filter((k) => (k as MovieClip).spec?.name === "hand")
+        .map((h) => [h.x, h.y]);
+    expect(hands(31)).toEqual(hands(13));
+    expect((childOf(playedTo("Babynormalcopy6", 20), "Vorla4stsidetensedown") as MovieClip).scaleX).toBeCloseTo(1.4, 3);
   });
 });
 

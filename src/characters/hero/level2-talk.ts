@@ -4,10 +4,11 @@
 // step while she talks and held on its rest frame otherwise; the eye clips in runs. One template:
 // each talk is its row (line, balloon spans and places, tilt, lips, eyes, talk loop, callback).
 
-import type { FrameScript, SymbolDef } from "../../library/format";
+import type { SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
-import { end, play, type Scripts, talkOff, talkOn } from "../../library/scripts";
+import { end, onScene, play, playInto, type Scripts, talkOff, talkOn } from "../../library/scripts";
 import {
+  byFrame,
   figureClip,
   follow,
   type Key,
@@ -19,7 +20,7 @@ import {
   type Track,
   variant,
 } from "../figure";
-import { FIGURE2, HEAD, headTurn, peakKey, REST_JUDGED } from "./figure-level2";
+import { FIGURE2, HEAD, headTurn, type Move, peakKey, REST_JUDGED } from "./figure-level2";
 
 type Pt = readonly [x: number, y: number];
 
@@ -98,12 +99,6 @@ export const lips = (sym: string, rest: number, from: number, to: number, last: 
   [sym, to, last, { pose: rest }],
 ];
 
-/** The head's keys for a turn of `deg` about her neck, per head part. */
-export function headTilt(deg: number): Record<(typeof HEAD)[number], Key> {
-  const moves = headTurn(deg, 0);
-  return Object.fromEntries(HEAD.map((k) => [k, peakKey(REST[k], moves[k])])) as Record<(typeof HEAD)[number], Key>;
-}
-
 // ---- the balloon ----
 
 /** Where her balloon grows from and to, and its sizes: small and clear, then full and opaque. */
@@ -156,6 +151,63 @@ export interface Talk {
 
 const TALK_JUDGED = "the head turns about her neck (0, 25.4)";
 
+/** A clip of the body stack: parts keyed frame by frame, the eyes and the mouth in runs. */
+export interface Posed {
+  readonly name: string;
+  /** Parts changed in the figure, and the order of the stack if it differs. */
+  readonly swap?: Swap;
+  readonly order?: readonly string[];
+  /** Parts in front of the figure, top first. */
+  readonly front?: readonly Part[];
+  /** Keys by frame, by part; an "eyes" or "mouth" key moves every part of its runs. */
+  readonly keys?: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>;
+  readonly eyes: readonly Run[];
+  readonly mouth: readonly Run[];
+  /** Tracks of its own (poses, presence), merged over the keyed ones. */
+  readonly tracks?: Readonly<Record<string, Track>>;
+  readonly scripts?: Scripts;
+  readonly judged?: string;
+}
+
+export function posedClip(p: Posed): SymbolDef {
+  const byKey = byFrame(p.keys ?? {});
+  const tracks: Record<string, Track> = {
+    ...byKey,
+    ...runTracks("eyes", p.eyes, byKey.eyes?.keys),
+    ...runTracks("mouth", p.mouth, byKey.mouth?.keys),
+  };
+  for (const [k, tr] of Object.entries(p.tracks ?? {})) tracks[k] = { ...tracks[k], ...tr };
+  const body = stacked(p.swap, p.order).flatMap((q) =>
+    q.key === "eyes" ? runParts("eyes", p.eyes, q) : q.key === "mouth" ? runParts("mouth", p.mouth, q) : [q],
+  );
+  const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
+  return figureClip(p.name, [...(p.front ?? []), ...body], tracks, { scripts: p.scripts ?? {}, judged });
+}
+
+/** The head turned `deg` about her neck, lifted by `lift` and moved right by `dx`: a key per head part. */
+export function head(deg: number, lift = 0, dx = 0): Record<(typeof HEAD)[number], Key> {
+  const moves = headTurn(deg, lift);
+  return Object.fromEntries(
+    HEAD.map((k) => [k, peakKey(REST[k], { ...moves[k], dx: (moves[k].dx ?? 0) + dx })]),
+  ) as Record<(typeof HEAD)[number], Key>;
+}
+
+/** A key of every placement value: the rest values with a change over them (so no value lingers from an earlier key). */
+const whole = (key: string, k: Key): Key => {
+  const { x, y, scaleX, scaleY, rotation, skewX, skewY } = REST[key];
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, ...k };
+};
+
+/** A part moved from its rest place: shifted, turned (on its skews where it has them), scaled. */
+export const moved = (key: string, m: Move): Key => whole(key, peakKey(REST[key], m));
+
+/** Fingers that keep their rest offset from their forearm at its key, with changes of their own. */
+export function fingersOn(side: "left" | "right", hand: Key, own: Key = {}): Key {
+  const h = side === "left" ? "leftHand" : "rightHand";
+  const f = side === "left" ? "leftFingers" : "rightFingers";
+  return follow(REST[h], keyed(REST[h], hand), REST[f], own);
+}
+
 /** A talk clip: the balloon over the figure, the head turned while it stands, lips and eyes in their runs. */
 export function talkClip(t: Talk): SymbolDef {
   const frames = registeredFrames(t.name);
@@ -182,27 +234,23 @@ export function talkClip(t: Talk): SymbolDef {
     ...(first > 0 ? { on: [[first, last]] } : {}),
   };
   const [reach, until, back] = t.turn ?? [full, t.shrink, last];
-  const tilt = headTilt(t.tilt);
-  const held = (k: Key): Track["keys"] => ({ [reach]: k, [until]: k, [back]: "rest" });
-  const tracks: Record<string, Track> = {
-    balloon: balloonTrack,
-    face: { keys: held(tilt.face) },
-    ...runTracks("eyes", t.eyes, held(tilt.eyes)),
-    ...runTracks("mouth", t.mouth, held(tilt.mouth)),
-  };
-  for (const [k, tr] of Object.entries(t.tracks ?? {})) tracks[k] = { ...tracks[k], ...tr };
-  const body = stacked(t.swap).flatMap((p) =>
-    p.key === "eyes" ? runParts("eyes", t.eyes, p) : p.key === "mouth" ? runParts("mouth", t.mouth, p) : [p],
-  );
-  const parts = [balloon, ...(t.front ?? []), ...body];
+  const tilt = head(t.tilt);
   const talk = t.talk === undefined ? ([full, t.shrink] as const) : t.talk;
-  const scripts: Record<number, FrameScript> = {
-    ...(talk ? { [talk[0]]: talkOn, [talk[1]]: talkOff } : {}),
-    ...(t.callback ? { [last]: end(t.callback) } : {}),
-    ...t.scripts,
-  };
-  const judged = [REST_JUDGED, TALK_JUDGED, t.judged].filter(Boolean).join("; ");
-  return figureClip(t.name, parts, tracks, { scripts, judged });
+  return posedClip({
+    name: t.name,
+    swap: t.swap,
+    front: [balloon, ...(t.front ?? [])],
+    keys: { [reach]: tilt, [until]: tilt, [back]: { face: "rest", eyes: "rest", mouth: "rest" } },
+    eyes: t.eyes,
+    mouth: t.mouth,
+    tracks: { balloon: balloonTrack, ...t.tracks },
+    scripts: {
+      ...(talk ? { [talk[0]]: talkOn, [talk[1]]: talkOff } : {}),
+      ...(t.callback ? { [last]: end(t.callback) } : {}),
+      ...t.scripts,
+    },
+    judged: [TALK_JUDGED, t.judged].filter(Boolean).join("; "),
+  });
 }
 
 // ---- her talks at the table ----
@@ -211,9 +259,7 @@ const AT_REST = (f: number): Run => ["Vorla1Eyefrontblink", f, f, "own"];
 
 /** The "ok": the left forearm swings up in 3 + 4 frames, the fingers beside it at pose 1, all back from 39 to 46. */
 function okGesture(): Record<string, Track> {
-  const hand = (deg: number) => keyed(REST.leftHand, { rotation: deg });
-  const fingers = (deg: number, s: number): Key =>
-    follow(REST.leftHand, hand(deg), REST.leftFingers, { scaleX: s, scaleY: s });
+  const fingers = (deg: number, s: number): Key => fingersOn("left", { rotation: deg }, { scaleX: s, scaleY: s });
   const up: Key = { rotation: -99.4 };
   return {
     leftHand: { keys: { 3: { rotation: -42.6 }, 7: up, 39: up, 46: "rest" } },
@@ -225,7 +271,71 @@ function okGesture(): Record<string, Track> {
   };
 }
 
+/** The shout's lean (the body 1.3, the head 3.6, the hands 3.5 and 5.5), lifted by `lift`; the swell adds the body's stretch. */
+function leaning(lift: number, swell = false): Record<string, Key> {
+  const hands = {
+    leftHand: moved("leftHand", { turn: 3.5, dy: -lift }),
+    rightHand: moved("rightHand", { turn: 5.5, dy: -lift }),
+  };
+  return {
+    ...(swell ? head(4.5, 3) : head(3.6)),
+    ...hands,
+    leftFingers: fingersOn("left", hands.leftHand),
+    rightFingers: fingersOn("right", hands.rightHand),
+    leftArm: moved("leftArm", { turn: 1.3, dy: -lift }),
+    rightArm: moved("rightArm", { turn: 1.3, dy: -lift }),
+    dress: moved("dress", { turn: 1.3, dy: -lift }),
+    // the lean after the swell takes the rest stretch back
+    body: moved("body", {
+      turn: 1.3,
+      dy: -lift,
+      ...(swell ? { sx: 1.18, sy: 1.06 } : { sx: REST.body.scaleX, sy: REST.body.scaleY }),
+    }),
+  };
+}
+
+/**
+ * The shout at the rabbit, no balloon: 8 frames lean, 5 hold, 9 swell, 9 back, 5 hold, 8 return; the
+ * angry sound from the lean on, cut when she turns to scolding.
+ */
+function shout(): SymbolDef {
+  const lean = leaning(0);
+  const swell = leaning(2.4, true);
+  const rest = Object.fromEntries(Object.keys(lean).map((k) => [k, "rest" as const]));
+  // her side-glance eyes are drawn a little larger, at 1.4
+  const big = (k: Key): Key => ({ ...k, scaleX: 1.4, scaleY: 1.4 });
+  return posedClip({
+    name: "Babynormalcopy6",
+    keys: { 8: lean, 13: lean, 22: swell, 31: lean, 36: lean, 44: rest },
+    eyes: [
+      ["Vorla1Eyefrontblink", 0, 7, { inStep: 1, once: true }],
+      ["Vorla4stsidetensedown", 8, 12, "own"],
+      ["Vorla4stsidetensedown", 13, 35, { pose: 0 }],
+      ["Vorla4stsidetensedown", 36, 43, { inStep: 0, once: true }],
+      ["Vorla4st4tenseonly", 44, 44, { inStep: 1, once: true }],
+    ],
+    mouth: [["Babymouth01", 0, 44, { pose: 1 }]],
+    tracks: {
+      mouth: { poses: { 3: 4, 8: 0 } },
+      "eyes:Vorla4stsidetensedown": {
+        keys: { 8: big(lean.eyes), 13: big(lean.eyes), 22: big(swell.eyes), 31: big(lean.eyes), 36: big(lean.eyes) },
+      },
+    },
+    scripts: {
+      8: playInto("AngrySound", "angrySND"),
+      44: (c, env) => {
+        c.stop();
+        env.stopSound(env.state.angrySND);
+        onScene(env, "baby")?.gotoAndStop("fr_bad");
+      },
+    },
+    judged:
+      "the hands' turn of '3.5 to 5.5' is 3.5 on the left and 5.5 on the right; the fingers keep their offset from the forearms; the upper arms and the dress turn and rise with the body",
+  });
+}
+
 export const TALKS: readonly SymbolDef[] = [
+  shout(),
   // consoling the cat
   talkClip({
     name: "Babynormalcopy5",

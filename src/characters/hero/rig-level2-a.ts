@@ -69,18 +69,6 @@ const CRAFTS: readonly SymbolDef[] = [
   anim("Babypaperstring", { 44: end("threadDone") }),
 ];
 
-/** Her shout at the rabbit; her talks are drawn in level2-talk.ts. */
-const TALKS: readonly SymbolDef[] = [
-  anim("Babynormalcopy6", {
-    8: playInto("AngrySound", "angrySND"),
-    44: (c, env) => {
-      c.stop();
-      env.stopSound(env.state.angrySND);
-      onScene(env, "baby")?.gotoAndStop("fr_bad");
-    },
-  }),
-];
-
 /** Glances, the thumbs-up, thinking, and the shock that turns into sobbing. */
 const REACTIONS: readonly SymbolDef[] = [
   anim("Babynormalcopy9", { 24: end("bunnySeen") }),
@@ -105,4 +93,4 @@ const DOOR: readonly SymbolDef[] = [
   anim("Babynormallookdad_2"),
 ];
 
-export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...CRAFTS, ...TALKS, ...REACTIONS, ...MOODS, ...DOOR];
+export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...CRAFTS, ...REACTIONS, ...MOODS, ...DOOR];
