@@ -1,15 +1,13 @@
 // Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
 //
-// The dad's state clips of all three levels (standing: `Mc_dadinS4`, `Mc_dadinS4copy`,
-// `Mc_dadinS4copy2`, `Mc_dadstep3`; seated: `Mc_Dad`, `Mc_Dad2`, `Mc_Dad2sofa`) with their hit areas,
-// shadows and one animation clip per labelled frame; the standing dad's kite and clap loops and his two
-// walks (`Dadzoom`, `Dadcome`); and every seated clip: idle and mood loops, activities, talks and the
-// drawing. The frame scripts are final; the figures are outlines until the artwork is drawn, so every
-// clip is flagged. The standing dad's other clips are in `rigs-a.ts`.
+// The dad's clips still in outline: the standing dad's kite and clap loops and the seated dad's
+// drawing, and his seated hit shape. The frame scripts are final; the figures are outlines until they
+// are drawn, so every clip is flagged. The drawn clips are in `seated.ts` and `kit.ts`, the standing
+// dad's other story clips in `rigs-a.ts`.
 
 import type { Rect, SymbolDef } from "../../library/format";
 import { hitArea } from "../../library/kit";
-import { childrenDeaf, end, glassBack, playInto, type Scripts, send, stopHandle } from "../../library/scripts";
+import { childrenDeaf, end, playInto, type Scripts, send, stopHandle } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 
@@ -35,13 +33,6 @@ const STANDING_LOOPS: readonly SymbolDef[] = [standing("dadflyingkite"), standin
 
 /** What the seated dad does with the things he is brought. */
 const ACTIVITIES: readonly SymbolDef[] = [
-  // frame 79: the glass the player picked (`g2`) is back, emptied; none recorded, nothing
-  seated("Dad_juicedrink", { 79: glassBack("g2"), 86: end("juiceDone1") }),
-  seated("Dad_laptop"),
-  seated("Dad_bookreading"),
-  seated("Dad_rollingstring"),
-  // played in step by the hero's pen clip, which calls the callback
-  seated("Dad_pengive"),
   // the pen's sound is kept in `paintSND`, which the hero's own drawing shares; on frame 72 the
   // hidden hero starts her first line
   seated("Dad_drawing", {
@@ -52,10 +43,7 @@ const ACTIVITIES: readonly SymbolDef[] = [
   }),
 ];
 
-/** His talking loop without a balloon, never selected in play. */
-const TALKS: readonly SymbolDef[] = [seated("Dad_lipsingmo")];
-
 /** `hitDad`, the seated dad's tap and drop area: its action makes its children deaf on every tick, so a press inside reports the area. */
 const HIT_DAD: SymbolDef = { ...hitArea("Symbol6", [-95.3, -142.4, 95.4, 142.5]), scripts: { 0: childrenDeaf } };
 
-export const DAD_B: readonly SymbolDef[] = [HIT_DAD, ...STANDING_LOOPS, ...ACTIVITIES, ...TALKS];
+export const DAD_B: readonly SymbolDef[] = [HIT_DAD, ...STANDING_LOOPS, ...ACTIVITIES];

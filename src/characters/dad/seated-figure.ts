@@ -2,7 +2,18 @@
 // hand's second rest; and the breathing generator every seated loop is drawn with.
 
 import type { Transform } from "../../library/format";
-import { headAt, type Key, type Part, restOf, type Track, variant } from "../figure";
+import {
+  headAt,
+  type Key,
+  keyed,
+  type Nums,
+  type Part,
+  restOf,
+  type Track,
+  transformOf,
+  turned,
+  variant,
+} from "../figure";
 import { type Peak, peakKey } from "./figure";
 
 const pose = (n: number) => ({ pose: n }) as const;
@@ -133,3 +144,126 @@ export const breathWith = (b: Breath, still: readonly string[], more: Readonly<R
   ...b,
   parts: { ...Object.fromEntries(Object.entries(b.parts).filter(([k]) => !still.includes(k))), ...more },
 });
+
+// ---- placing the head and the arms ----
+
+export type Pt = readonly [x: number, y: number];
+
+const rad = (deg: number) => (deg * Math.PI) / 180;
+const angleOf = (v: Pt) => (Math.atan2(v[1], v[0]) * 180) / Math.PI;
+/** A turn in degrees brought to (-180, 180]. */
+const within180 = (deg: number) => {
+  const d = ((((deg + 180) % 360) + 360) % 360) - 180;
+  return d === -180 ? 180 : d;
+};
+
+/** A point turned by `by` degrees (clockwise on screen) about another. */
+export function turnPoint(p: Pt, about: Pt, by: number): Pt {
+  const c = Math.cos(rad(by));
+  const s = Math.sin(rad(by));
+  const dx = p[0] - about[0];
+  const dy = p[1] - about[1];
+  return [about[0] + dx * c - dy * s, about[1] + dx * s + dy * c];
+}
+
+/** A part swung rigidly by `by` degrees about a point, then moved by `shift`. */
+export function swung(rest: Nums, about: Pt, by: number, shift: Pt = [0, 0]): Key {
+  const [x, y] = turnPoint([rest.x, rest.y], about, by);
+  return turned(rest, by, { x: r3(x + shift[0]), y: r3(y + shift[1]) });
+}
+
+/**
+ * The head (the face leads, the eye clip and the mouth follow) with the face at an absolute turn and
+ * place; a place left out is the face's rest place.
+ */
+export function headTo(
+  rest: Readonly<Record<string, Nums>>,
+  turn: number,
+  at: Partial<Pt> = [],
+  own: Readonly<Record<string, Key>> = {},
+): Record<string, Key> {
+  const face = rest.face;
+  const key = turned(face, turn - face.rotation, {
+    ...(at[0] !== undefined ? { x: at[0] } : {}),
+    ...(at[1] !== undefined ? { y: at[1] } : {}),
+  });
+  return headAt(rest, "face", key, HEAD_FOLLOWERS, own);
+}
+
+/** "The face moving between x A and B" as its turn goes between two turns: the place at a turn, linearly. */
+export const alongTurn = (a: readonly [turn: number, x: number], b: readonly [turn: number, x: number], turn: number) =>
+  r3(a[1] + ((b[1] - a[1]) * (turn - a[0])) / (b[0] - a[0]));
+
+/** An arm: its three parts and, at rest, its shoulder, elbow and the hand's place. */
+export interface Arm {
+  readonly upper: string;
+  readonly fore: string;
+  readonly hand: string;
+  readonly shoulder: Pt;
+  readonly elbow: Pt;
+  readonly wrist: Pt;
+}
+
+/**
+ * The right arm: its pictures centred on their places, the shoulder and the elbow at the top ends of
+ * the upper arm and the forearm; the hand's pivot is the wrist.
+ */
+export const RIGHT_ARM: Arm = {
+  upper: "rightUpperArm",
+  fore: "rightForearm",
+  hand: "rightHand",
+  shoulder: [61.4, -33.3],
+  elbow: [70.6, 24.2],
+  wrist: [32.1, 74],
+};
+/** The left arm: the upper arm pivots at the shoulder, the forearm at the elbow. */
+export const LEFT_ARM: Arm = {
+  upper: "leftUpperArm",
+  fore: "leftForearm",
+  hand: "leftHand",
+  shoulder: [-10.2, -30.7],
+  elbow: [-12.7, 28.1],
+  wrist: [-63.9, 69.3],
+};
+
+/**
+ * An arm reaching: the upper arm turned by `turn` about the shoulder, the forearm carried to the new
+ * elbow and turned to point at the hand's new place (stretched to span it where `stretch` says), the
+ * hand at that place. The forearm's turn is brought within half a turn either way, so that keys on
+ * either side of the upright swing the short way between them.
+ */
+export function reach(
+  rest: Readonly<Record<string, Nums>>,
+  arm: Arm,
+  turn: number,
+  hand: Pt,
+  o: { readonly stretch?: boolean; readonly hand?: Key; readonly fore?: Key } = {},
+): Record<string, Key> {
+  const elbow = turnPoint(arm.elbow, arm.shoulder, turn);
+  const was: Pt = [arm.wrist[0] - arm.elbow[0], arm.wrist[1] - arm.elbow[1]];
+  const now: Pt = [hand[0] - elbow[0], hand[1] - elbow[1]];
+  const fore = rest[arm.fore];
+  const by = within180(fore.rotation + angleOf(now) - angleOf(was)) - fore.rotation;
+  const [fx, fy] = turnPoint([fore.x, fore.y], arm.elbow, by);
+  const grow = Math.hypot(...now) / Math.hypot(...was);
+  return {
+    [arm.upper]: swung(rest[arm.upper], arm.shoulder, turn),
+    [arm.fore]: turned(fore, by, {
+      x: r3(fx + elbow[0] - arm.elbow[0]),
+      y: r3(fy + elbow[1] - arm.elbow[1]),
+      ...(o.stretch ? { scaleY: r3(fore.scaleY * grow) } : {}),
+      ...o.fore,
+    }),
+    [arm.hand]: { x: r3(hand[0]), y: r3(hand[1]), ...o.hand },
+  };
+}
+
+/** What the arm rule judges. */
+export const ARM_JUDGED =
+  "an arm's forearm hangs from its upper arm's elbow and points at its hand; a face's place between stated places follows its turn";
+
+/** A figure with keys baked into its rest placements: the start of a clip that does not start at rest. */
+export function settled(parts: readonly Part[], keys: Readonly<Record<string, Key>>): Part[] {
+  const rest = restOf(parts);
+  return parts.map((p) => (keys[p.key] ? { ...p, at: transformOf(keyed(rest[p.key], keys[p.key])) } : p));
+}

@@ -3,8 +3,15 @@
 
 import type { SymbolDef } from "../../library/format";
 import { DAD_KITE_CLAP } from "./kite-clap";
+import { SEATED_ACTIVITIES } from "./seated-activities";
 import { SEATED_LOOPS } from "./seated-loops";
 import { SEATED_TALKS } from "./seated-talks";
 import { DAD_STATES } from "./state";
 
-export const DAD_SEATED: readonly SymbolDef[] = [...DAD_STATES, ...SEATED_LOOPS, ...SEATED_TALKS, ...DAD_KITE_CLAP];
+export const DAD_SEATED: readonly SymbolDef[] = [
+  ...DAD_STATES,
+  ...SEATED_LOOPS,
+  ...SEATED_TALKS,
+  ...SEATED_ACTIVITIES,
+  ...DAD_KITE_CLAP,
+];
