@@ -357,3 +357,58 @@ describe("the craft pieces", () => {
     }
   });
 });
+
+describe("the friends' picture", () => {
+  const kids = (f: number) => {
+    const c = at("cdfr", f);
+    return { c, all: c.children.map((k) => pieceName(c, k)) };
+  };
+
+  it("its two frames differ only in Mia's mouth: still at pose 0, then her talking mouth", () => {
+    const [a, b] = [kids(0), kids(1)];
+    const still = a.c.children.find((k) => symbolOf(k) === "girllips") as MovieClip;
+    expect(still.mode).toBe("single");
+    expect(still.currentFrame).toBe(0);
+    expect(a.all).not.toContain("girllipscopy3GFGF");
+    expect(b.all).not.toContain("girllips");
+    expect(b.all.filter((s) => s !== "girllipscopy3GFGF")).toEqual(a.all.filter((s) => s !== "girllips"));
+    for (const { all } of [a, b])
+      for (const eye of ["Boy_eyen_L", "Boy_eyen_R", "vinagirleyes", "new_boy_00_eye", "japni_eyes"])
+        expect(all).toContain(eye);
+  });
+
+  it("one outline clips the four figures, Mia in front of the boys; the background lies behind, unclipped", () => {
+    const { c, all } = kids(0);
+    const back = c.children[0];
+    expect(pieceName(c, back)).toBe("_257");
+    expect(back.mask).toBeFalsy();
+    expectClose(placementOf(back).slice(2, 5), [1.761, 1.761, 90.5], 0.001);
+    const masks = new Set(c.children.slice(1).map((k) => k.mask));
+    expect(masks.size).toBe(1);
+    expect([...masks][0]).toBeTruthy();
+    // Mia's pieces are drawn after (in front of) every boy's
+    const firstMia = all.findIndex((s) => s.startsWith("vina") || s === "dorpalegg");
+    const lastBoy = Math.max(...["Boy_face", "new_boy_00_head1", "japni_face"].map((s) => all.indexOf(s)));
+    expect(firstMia).toBeGreaterThan(lastBoy);
+  });
+
+  it("Mia's mouth starts again at its frame 0 each time the picture comes to its frame 1", () => {
+    const stage = new Stage();
+    const pic = lib.createClip("cdfr", "single", 0);
+    stage.addChild(pic);
+    const mouth = () => pic.children.find((k) => symbolOf(k) === "girllipscopy3GFGF") as MovieClip | undefined;
+    stage.tick();
+    expect(mouth()).toBeUndefined();
+    pic.gotoAndStop(1);
+    stage.tick();
+    const first = mouth()?.currentFrame ?? -1;
+    stage.tick();
+    stage.tick();
+    expect(mouth()?.currentFrame).toBe(first + 2);
+    pic.gotoAndStop(0);
+    stage.tick();
+    pic.gotoAndStop(1);
+    stage.tick();
+    expect(mouth()?.currentFrame).toBe(first);
+  });
+});

@@ -4,11 +4,17 @@
 // pieces, and Liam's eyes and Mia's talking mouth of the friends' picture. None has a label or a live
 // frame script: each is a picture or a self-running loop whose frame and mode its placer chooses.
 
-import type { Item, LayerDef, ShapeDef, SymbolDef, Transform } from "../../library/format";
+import type { Item, LayerDef, ShapeDef, SymbolDef, SymbolItem, Transform } from "../../library/format";
 import { maskAt, stateKeys, to, wait } from "../../library/format";
 import { define, linear, rectPath } from "../../library/kit";
 import { CUT_AT, KITE_OUTLINE, STICKERS } from "../../scenes/props/craft";
-import { type Key, type Track, variant } from "../figure";
+import { mirrorAbout, moveWith } from "../../scenes/props/draw";
+import { type Key, type Part, partItem, type Track, variant } from "../figure";
+import { type Figure, pieceItem } from "../jack-liam/build";
+import { JACK_FIGURE } from "../jack-liam/jack";
+import { LEGS_AT, LOOSE_LEGS } from "../jack-liam/jack-parts";
+import { LIAM_FIGURE } from "../jack-liam/liam";
+import { AKITO, MIA } from "../mia-akito/figure";
 import { GIRLLIPSCOPY } from "../mia-akito/parts";
 import { FOURS, figureClip, headAt, restOf, turned } from "../rabbit/figure";
 import { pictureRuns } from "../rig-kit";
@@ -381,6 +387,136 @@ const GIRLLIPSCOPY3 = define("girllipscopy3GFGF", {
   judged: "the mouth pictures' places: those of her first talking mouth",
 });
 
+// ---- the friends' picture ----
+
+/** A figure's pieces as items, front first, from either way of writing a figure. */
+const fromParts = (parts: readonly Part[]): SymbolItem[] => parts.map((p) => partItem(p, {}, 1) as SymbolItem);
+const fromPieces = (fig: Figure): SymbolItem[] => [...fig].reverse().map((p) => pieceItem(p));
+
+/** Where a friend stands in the picture: moved to (dx, dy), scaled k, mirrored for Liam. */
+interface Stand {
+  readonly who: string;
+  readonly dx: number;
+  readonly dy: number;
+  readonly k: number;
+  readonly mirror?: boolean;
+}
+
+/** A friend's items placed in the picture, their keys made the friend's own. */
+const standing = (s: Stand, items: readonly SymbolItem[]): SymbolItem[] =>
+  items.map((it) => {
+    const t = s.mirror ? mirrorAbout(it.t ?? [], 0) : (it.t ?? []);
+    return { ...it, id: `${s.who}.${it.id}`, t: moveWith(t, { k: s.k, dx: s.dx, dy: s.dy }) };
+  });
+
+const swapped = (items: SymbolItem[], key: string, change: Partial<SymbolItem>): SymbolItem[] =>
+  items.map((it) => (it.id === key ? { ...it, ...change } : it));
+
+/** Mia on the phone: her hand on the picture's right raised to her face, the two small pictures at it. */
+const MIA_ON_PHONE: readonly Part[] = variant(
+  MIA,
+  {
+    palmR: { at: [24.1, -38.2, 0.98, 0.98], play: { pose: 2 } },
+    forearmR: { sym: "vinahand1copy", at: [36.4, -11.2, 0.98, 0.98, -162] },
+    armR: { sym: "vinahandcopy" },
+  },
+  [
+    "phoneA",
+    "phoneB",
+    "palmR",
+    "forearmR",
+    "armR",
+    "hairF",
+    "eyes",
+    "mouth",
+    "mouthTalking",
+    "face",
+    "hip",
+    "body",
+    "palmL",
+    "forearmL",
+    "armL",
+    "legs",
+    "hairB",
+  ],
+  [
+    { key: "phoneA", sym: "Bitmap1", at: [8.6, -67.3, 0.352, 0.352] },
+    { key: "phoneB", sym: "_390", at: [11.2, -63.7, 0.354, 0.354] },
+    { key: "mouthTalking", sym: "girllipscopy3GFGF", at: MIA.find((p) => p.key === "mouth")?.at ?? [] },
+    { key: "hip", sym: "vinahip", at: [-4.4, 58.6, 0.98, 0.98] },
+  ],
+);
+
+/** Akito's laughing mouth and his two arms' pictures, the left one the other arm picture. */
+const AKITO_IN_PICTURE = variant(AKITO, { mouth: { play: { pose: 2 } }, armL: { sym: "Japni_armcopy" } });
+
+/** Liam's two eyes as two clips at the one place of his eye clip. */
+const LIAM_IN_PICTURE: Figure = LIAM_FIGURE.flatMap((p) =>
+  p.key === "eyes"
+    ? [
+        { ...p, key: "eyeR", sym: "Boy_eyen_R" },
+        { ...p, key: "eyeL", sym: "Boy_eyen_L" },
+      ]
+    : [p],
+);
+
+/** Jack's trousers alone, where his leg group puts them, for his legs. */
+const JACK_LEGS_AT = JACK_FIGURE.find((p) => p.key === "legs")?.t ?? [0, 0];
+const JACK_IN_PICTURE: Figure = JACK_FIGURE.flatMap((p) =>
+  p.key === "legs"
+    ? LOOSE_LEGS.filter(([, sym]) => sym.includes("pant")).map(([key, sym, t]) => ({
+        key,
+        sym,
+        t: [r2(JACK_LEGS_AT[0] + t[0] - LEGS_AT[0]), r2(JACK_LEGS_AT[1] + t[1] - LEGS_AT[1]), ...t.slice(2)],
+        use: { pose: 0 },
+      }))
+    : [p],
+);
+
+/** Left to right Akito, Liam, Mia and Jack, at 1.2 of their size; their feet run below the outline. */
+const STANDS: Readonly<Record<"akito" | "liam" | "mia" | "jack", Stand>> = {
+  akito: { who: "akito", dx: -195, dy: -5, k: 1.2 },
+  liam: { who: "liam", dx: -70, dy: -5, k: 1.2, mirror: true },
+  mia: { who: "mia", dx: 60, dy: 5, k: 1.2 },
+  jack: { who: "jack", dx: 185, dy: 20, k: 1.2 },
+};
+
+/** The picture's outline, which clips the four figures: inside its background picture. */
+const OUTLINE = rectPath([-270.8, -199.8, 529.5, 393.8]);
+
+function friendsPicture(): SymbolDef {
+  return define("cdfr", ({ frames }) => {
+    const mia = standing(STANDS.mia, fromParts(MIA_ON_PHONE));
+    const talking = swapped(
+      swapped(mia, "mia.mouth", { steps: [wait(1), to({ _off: true }), wait(frames - 1)] }),
+      "mia.mouthTalking",
+      { off: true, steps: [wait(1), to({ _off: false }), wait(frames - 1)] },
+    );
+    const boys = [
+      standing(STANDS.jack, fromPieces(JACK_IN_PICTURE)),
+      standing(STANDS.liam, fromPieces(LIAM_IN_PICTURE)),
+      standing(STANDS.akito, fromParts(AKITO_IN_PICTURE)),
+    ];
+    const figures: LayerDef[] = [
+      { name: "mia", items: talking },
+      { name: "jack", items: boys[0] },
+      { name: "liam", items: boys[1] },
+      { name: "akito", items: boys[2] },
+    ];
+    const clipped = figures.flatMap((l) => (l.items ?? []).map((it) => it.id ?? ""));
+    return {
+      layers: [
+        { name: "outline", mask: { path: OUTLINE, clips: clipped } },
+        ...figures,
+        // the background, unclipped: turned 90.5 degrees at 1.761, its corner at the picture's top right
+        { name: "background", items: [{ sym: "_257", t: [268.7, -205, 1.761, 1.761, 90.5] }] },
+      ],
+      judged:
+        "the friends' places, 1.2 of their size, side by side; Mia's raised hand and its pieces; the outline inside the background",
+    };
+  });
+}
+
 export const LEVEL2_PROPS: readonly SymbolDef[] = [
   PAPERCUT,
   DHAGA,
@@ -397,4 +533,5 @@ export const LEVEL2_PROPS: readonly SymbolDef[] = [
   boyEye("Boy_eyen_L", "L"),
   boyEye("Boy_eyen_R", "R"),
   GIRLLIPSCOPY3,
+  friendsPicture(),
 ];
