@@ -1,7 +1,7 @@
 // Sagging curves, drawn as quadratic path data: kite strings, streamers and eye openings.
 
 import type { Item, LayerDef, Paint, ShapeItem, StateEntry } from "../library/format";
-import { state } from "../library/format";
+import { state, stateKeys } from "../library/format";
 
 export type Pt = readonly [x: number, y: number];
 
@@ -105,4 +105,42 @@ export function lineLayer(
     shown.push([[`${name}${own}`, { x: at[0], y: at[1] }]]);
   }
   return { name, items, state: shown.map((e, f) => state(e ?? [], f === 0 ? 0 : 1)) };
+}
+
+// ---- drawings given as path text, one shown a frame ----
+
+/** A quadratic segment from a to b that passes through `mid` halfway: its path text "Q c b". */
+export function quadThrough(a: Pt, mid: Pt, b: Pt): string {
+  const c: Pt = [2 * mid[0] - (a[0] + b[0]) / 2, 2 * mid[1] - (a[1] + b[1]) / 2];
+  return `Q${fmt(c)} ${fmt(b)}`;
+}
+
+/** A quadratic segment from the current point to b with control point c: its path text "Q c b". */
+export const quadTo = (c: Pt, b: Pt): string => `Q${fmt(c)} ${fmt(b)}`;
+
+/** "M a": the start of a path. */
+export const moveTo = (a: Pt): string => `M${fmt(a)}`;
+
+/**
+ * A layer of fixed string drawings (path text in the layer's own space), one shown a frame:
+ * `byFrame[f]` is the number of the drawing frame f shows, or null for no line. Each drawing is one
+ * stroked open path, `width` wide (2 unless said), round caps and joints, no fill.
+ */
+export function drawingsLayer(
+  name: string,
+  paths: readonly string[],
+  byFrame: readonly (number | null)[],
+  width = 2,
+  colour: Paint = STRING_TAN,
+): LayerDef {
+  const items: ShapeItem[] = paths.map((path, k) => ({
+    id: `${name}${k}`,
+    shape: { stroke: colour, style: { width, caps: 1, joints: 1 }, path },
+  }));
+  const keys: Record<number, StateEntry[]> = {};
+  byFrame.forEach((k, f) => {
+    if (k !== null && (k < 0 || k >= paths.length)) throw new Error(`${name}: frame ${f} shows no drawing ${k}`);
+    if (f === 0 || k !== byFrame[f - 1]) keys[f] = k === null ? [] : [`${name}${k}`];
+  });
+  return { name, items, state: stateKeys(keys, byFrame.length) };
 }

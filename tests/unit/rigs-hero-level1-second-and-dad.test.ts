@@ -148,9 +148,6 @@ describe("the clips of the two rigs", () => {
     ["dadremovekite", 17],
     ["dadnormalcopy4", 23],
     ["dadmovingkite", 30],
-    ["dadflyingkitecopy2", 61],
-    ["dadkitedown", 30],
-    ["dadgivestringtovorla", 25],
   ];
 
   it("are exactly the clips still to be drawn, each flagged", () => {

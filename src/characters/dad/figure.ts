@@ -59,7 +59,8 @@ export const STRING_STANCE = {
   rightUpperArm: { at: [66.5, -140.4, 1, 1, 4] as Transform },
   leftUpperArm: { at: [-89.7, -141.7, 1, 1, -2.8] as Transform },
   leftLowerArm: { at: [-132.6, -96.7, 1, 0.91, 0, 98.3, 271.4] as Transform, play: pose(1) },
-  leftHand: { at: [-185.5, -101.9] as Transform, play: pose(2) },
+  // mirrored as the hanging left hand is, slanted as the flying pose's hand less the 7 degrees it turns on the way
+  leftHand: { at: [-185.5, -101.9, 1, 1, 0, 1.3, 180.8] as Transform, play: pose(2) },
 } as const;
 
 /** The stance holding the big kite upright on the left (`dadnormalkitenormal`, and the start of `dadlaughkite`). */

@@ -8,6 +8,7 @@ import type { FrameScript, Rect, SymbolDef } from "../../library/format";
 import { end, play, type Scripts, showOnScene } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { DAD_KITE_HANDLING } from "./kite-handling";
 
 /**
  * The standing figure in the dad's own units, origin at the waist: about 254 wide and 778 tall,
@@ -39,7 +40,5 @@ export const DAD_A: readonly SymbolDef[] = [
   anim("dadmovingkite", { 9: play("JumpSound"), 29: end("vorlaFlyOverDone") }),
 
   // kite-handling clips of level 1
-  anim("dadflyingkitecopy2", { 60: end("dadOkDone") }),
-  anim("dadkitedown", { 29: end("kiteDownByDad") }),
-  anim("dadgivestringtovorla", { 24: end("kStringGiveDone") }),
+  ...DAD_KITE_HANDLING,
 ];

@@ -1,0 +1,130 @@
+// The standing dad flying the level-1 kite: the pose in which the kite has climbed to the sky (the
+// end of the launch, the start of the flying loop, of the flying talk and of the kite's coming
+// down), the pose the sway reaches, the two lines of the sway drawn one fixed drawing each, and the
+// way a clip's line layers go in among the figure's layers.
+
+import type { LayerDef, SymbolDef, Transform } from "../../library/format";
+import { moveTo, type Pt, quadTo, sagPath } from "../curves";
+import { headAt, type Key, keyed, type Nums, type Part, restOf, type Swap, transformOf, turned } from "../figure";
+import { STANDING, STRING_STANCE } from "./figure";
+
+const REST = restOf(STANDING);
+const pose = (n: number) => ({ pose: n }) as const;
+const r3 = (v: number) => Math.round(v * 1000) / 1000;
+export const lerp = (a: number, b: number, t: number): number => r3(a + (b - a) * t);
+export const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
+
+/** A part's placement with a key over its rest values. */
+export const placed = (rest: Nums, k: Key): Transform => transformOf(keyed(rest, k));
+
+// ---- the flying pose ----
+
+/** The head leaning back toward the hero's side as the kite flies: face at 8.9 degrees, eyes at 3, mouth at 1.6. */
+const HEAD = headAt(REST, "face", { x: -2.4, y: -308.3, rotation: 8.9 }, ["eyes", "mouth"], {
+  eyes: { rotation: 3 },
+  mouth: { rotation: 1.6 },
+});
+
+/**
+ * The flying pose: the string stance leant back, the string hand raised toward the kite, the torso and
+ * both upper arms stretched to 1.06 high (rising 2.25, the middle of "1.6 to 2.9"; the torso where
+ * the flying clips have it, at about (-6, -126)).
+ */
+export const FLYING: Swap = {
+  ...STRING_STANCE,
+  mouth: { at: placed(REST.mouth, HEAD.mouth) },
+  eyes: { at: placed(REST.eyes, HEAD.eyes) },
+  face: { at: placed(REST.face, HEAD.face) },
+  rightHand: { at: [38.3, 5.2, 1, 1, 20] },
+  rightLowerArm: { at: [62.8, -47.2, 1, 1, 24.1] },
+  rightUpperArm: { at: [66.5, -142.65, 1, 1.06, 4] },
+  torso: { at: [-6, -126, 1.05, 1.06] },
+  leftUpperArm: { at: [-89.7, -143.95, 1, 1.06, -2.8] },
+  leftLowerArm: { at: [-124.5, -111.8, 1, 0.91, 0, 113.3, -73.5], play: pose(1) },
+  leftHand: { at: [-172.6, -132.6, 1, 1, 0, 8.3, -172.2], play: pose(2) },
+};
+export const FLYING_JUDGED =
+  "the flying pose's upper arms and torso risen 2.25 (the middle of 1.6 to 2.9); its right hand at 20 degrees ('about 20')";
+
+/** The flying kite where the climb leaves it, rocking on its own. */
+export const SKY_KITE: Part = {
+  key: "kite",
+  sym: "kitecopy3",
+  at: [-896.4, -334.3, 2.029, 2.029, 0, 21.9, -158.1],
+  play: "own",
+};
+
+// ---- the sway ----
+
+/**
+ * The sway's far pose, from the flying pose: the kite 35 up and 7 toward the dad; the head leaning 4
+ * degrees toward the hero's side and 7 units that way; the string hand 11 up, 15 in, turned 9 with its
+ * lower arm (which moves half the hand's way), the left upper arm 3 the other way; the right hand 9
+ * out and 5 down, turned 4.2 with its lower arm. Body, trousers and right upper arm stay.
+ */
+export function swayKeys(rest: Readonly<Record<string, Nums>>): Record<string, Key> {
+  const head = headAt(rest, "face", { ...turned(rest.face, 4), x: r3(rest.face.x + 7) }, ["eyes", "mouth"]);
+  const by = (p: string, dx: number, dy: number, deg = 0): Key => ({
+    ...(deg ? turned(rest[p], deg) : {}),
+    x: r3(rest[p].x + dx),
+    y: r3(rest[p].y + dy),
+  });
+  return {
+    ...head,
+    kite: { x: -889.5, y: -369.7, scaleX: 2.02, skewX: 21.4, skewY: -158.6 },
+    leftHand: by("leftHand", 15, -11, 9),
+    leftLowerArm: by("leftLowerArm", 7.5, -5.5, 9),
+    leftUpperArm: turned(rest.leftUpperArm, -3),
+    rightHand: by("rightHand", 9, 5, -4.2),
+    rightLowerArm: { rotation: 19.9 },
+  };
+}
+export const SWAY_JUDGED =
+  "the sway's turns taken clockwise for the string hand and its lower arm, the string hand's lower arm moving half the hand's way";
+
+// ---- the lines ----
+
+/** How far a kite line sags below its chord while the kite flies. */
+export const KITE_LINE_SAG = 30;
+
+/** A kite line from the tip of the string hand to the kite, sagging below the straight line between them. */
+export const kiteLine = (hand: Pt, kite: Pt, sag = KITE_LINE_SAG): string => sagPath(kite, hand, sag);
+
+/**
+ * A slack line: from the reel on the ground out to the loop below the right hand, where it turns
+ * upright, and back in to the tip of the string hand. The loop's lowest run is 45 units below the
+ * right hand.
+ */
+export function slackLine(ground: Pt, loop: Pt, hand: Pt): string {
+  const rise: Pt = [loop[0], lerp(loop[1], ground[1], 0.6)];
+  return `${moveTo(ground)} ${quadTo(rise, loop)} ${quadTo([loop[0], hand[1]], hand)}`;
+}
+export const LOOP_BELOW_HAND = 45;
+export const LINES_JUDGED =
+  "each kite line one quadratic sagging 30 below its chord; each slack line along from the reel to a loop 45 below the right hand and back up to the string hand";
+
+/** Drawing k (0 to 15) of the sway's two lines: 0 at the flying pose, 15 at the far pose. */
+export function swayLines(k: number): { kite: string; slack: string } {
+  const t = k / 15;
+  const hand = lerpPt([-198, -161], [-176, -181], t);
+  const kite = lerpPt([-878, -358], [-865, -369], t);
+  const slackHand = lerpPt([-196, -161], [-175, -165], t);
+  const ground = lerpPt([-839, 654], [-839, 658], t);
+  // the loop follows the right hand: 9 out and 5 down at the far pose
+  const loop: Pt = [lerp(34, 43, t), lerp(5.2 + LOOP_BELOW_HAND, 10.2 + LOOP_BELOW_HAND, t)];
+  return { kite: kiteLine(hand, kite), slack: slackLine(ground, loop, slackHand) };
+}
+export const SWAY_LINES = Array.from({ length: 16 }, (_, k) => swayLines(k));
+
+// ---- a figure clip with its line layers ----
+
+/** The clip with each line layer put in front of the figure's layer it names. */
+export function withLines(def: SymbolDef, lines: readonly (readonly [before: string, layer: LayerDef])[]): SymbolDef {
+  const layers = [...(def.layers ?? [])];
+  for (const [before, layer] of lines) {
+    const i = layers.findIndex((l) => l.name === before);
+    if (i < 0) throw new Error(`${def.name}: no layer "${before}"`);
+    layers.splice(i, 0, layer);
+  }
+  return { ...def, layers };
+}

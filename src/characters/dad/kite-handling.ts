@@ -1,0 +1,305 @@
+// The flying dad's three one-shot clips of level 1: he sways with the kite and answers the hero with
+// his last line, brings the kite down to the ground out on its side, and gathers the string into his
+// left hand and holds it out to the hero. One clip ends in the pose with which the next begins; the
+// lines are fixed drawings, one a frame.
+
+import type { SymbolDef } from "../../library/format";
+import { registeredFrames } from "../../library/kit";
+import { end } from "../../library/scripts";
+import { drawingsLayer, moveTo, type Pt, quadTo } from "../curves";
+import { figureClip, headAt, type Key, type Part, restOf, type Track, turned } from "../figure";
+import { STANDING } from "./figure";
+import {
+  FLYING,
+  FLYING_JUDGED,
+  kiteLine,
+  LINES_JUDGED,
+  LOOP_BELOW_HAND,
+  lerp,
+  lerpPt,
+  placed,
+  SKY_KITE,
+  SWAY_JUDGED,
+  SWAY_LINES,
+  slackLine,
+  swayKeys,
+  withLines,
+} from "./flying";
+import { PARTS_JUDGED } from "./parts";
+import { figure } from "./poses";
+
+const STAND = restOf(STANDING);
+const eyes = (sym: string) => ({ eyes: { sym } });
+
+/** The figure's order, front first; the lines go in front of the right lower arm. */
+const BODY = [
+  "mouth",
+  "eyes",
+  "face",
+  "rightHand",
+  "rightLowerArm",
+  "rightUpperArm",
+  "torso",
+  "trousers",
+  "leftHand",
+  "leftLowerArm",
+  "leftUpperArm",
+];
+const lines = (name: string, kite: readonly string[], slack: readonly string[], byFrame: (f: number) => number | null) => {
+  const frames = Array.from({ length: registeredFrames(name) }, (_, f) => byFrame(f));
+  return [
+    ["rightLowerArm", drawingsLayer("kiteLine", kite, frames)],
+    ["rightLowerArm", drawingsLayer("slackLine", slack, frames)],
+  ] as const;
+};
+
+/** A part back where the standing pose `dadnormal` has it. */
+const home = (p: string): Key => {
+  const { x, y, scaleX, scaleY, rotation, skewX, skewY } = STAND[p === "eyesDown" || p === "eyesBack" ? "eyes" : p];
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY };
+};
+
+// ---- flying and speaking ----
+
+const BALLOON: Part = {
+  key: "balloon",
+  sym: "texbmomdcopy",
+  at: [99.3, -303.1, 0.294, 0.294, 0, 0, 180],
+  play: { pose: 7 },
+};
+
+function flyingTalk(): SymbolDef {
+  const name = "dadflyingkitecopy2";
+  const parts = figure(
+    [FLYING, eyes("_34dadeyebffgfcopy2"), { mouth: { sym: "fathermouthncopy", play: { pose: 0 } } }],
+    [BALLOON, SKY_KITE],
+    ["balloon", "kite", ...BODY],
+  );
+  const far = swayKeys(restOf(parts));
+  const tracks: Record<string, Track> = Object.fromEntries(
+    Object.entries(far).map(([k, v]) => [k, { keys: { 15: v, 30: "rest", 45: v, 60: "rest" } }]),
+  );
+  tracks.mouth = { ...tracks.mouth, plays: { 15: { inStep: 0 }, 30: { inStep: 0 }, 45: { pose: 0 } } };
+  tracks.balloon = {
+    keys: {
+      0: { alpha: 0 },
+      7: { x: 299.1, y: -390.4, scaleX: 1.29, scaleY: 1.29, alpha: 1, hold: true },
+      53: { x: 291.4 },
+      60: { x: 122.4, y: -295.4, scaleX: 0.27, scaleY: 0.27, alpha: 0 },
+    },
+  };
+  // drawing k on frames k, 30 - k, 30 + k and 60 - k
+  const k = (f: number) => (f <= 15 ? f : f <= 30 ? 30 - f : f <= 45 ? f - 30 : 60 - f);
+  const def = figureClip(name, parts, tracks, {
+    scripts: { 60: end("dadOkDone") },
+    judged: [PARTS_JUDGED, FLYING_JUDGED, SWAY_JUDGED, LINES_JUDGED].join("; "),
+  });
+  return withLines(
+    def,
+    lines(
+      name,
+      SWAY_LINES.map((l) => l.kite),
+      SWAY_LINES.map((l) => l.slack),
+      k,
+    ),
+  );
+}
+
+// ---- bringing the kite down ----
+
+const GROUND_KITE: Part = {
+  key: "groundKite",
+  sym: "kitecopy4",
+  at: [-648, 595.3, 1.87, 1.692, 0, 40.9, -160.7],
+  layer: "kite",
+};
+const DOWN_PARTS = figure(
+  [FLYING, eyes("_34dadeyebffgf")],
+  [{ ...SKY_KITE, layer: "kite" }, GROUND_KITE],
+  ["kite", "groundKite", ...BODY],
+);
+const DOWN_REST = restOf(DOWN_PARTS);
+
+/** Where the coming down leaves the dad: the line lowered, the head leant 9 degrees toward the kite and 11 units that way. */
+const DOWN_END: Record<string, Key> = {
+  ...headAt(DOWN_REST, "face", { ...turned(DOWN_REST.face, -8.9), x: r3(DOWN_REST.face.x - 11) }, ["eyes", "mouth"], {
+    eyes: { rotation: -6 },
+    mouth: { rotation: -7.4 },
+  }),
+  leftHand: { x: -182.4, y: -60.5, skewX: -36.2, skewY: -216.7 },
+  leftLowerArm: { x: -133.7, y: -79.3, skewX: 68.8, skewY: -118 },
+  leftUpperArm: turned(DOWN_REST.leftUpperArm, -2.5),
+  rightHand: { x: 64.3, y: 17.2, rotation: 9 },
+  rightLowerArm: { rotation: 13.1 },
+  rightUpperArm: turned(DOWN_REST.rightUpperArm, -2),
+};
+function r3(v: number) {
+  return Math.round(v * 1000) / 1000;
+}
+
+/** The kite line's far end on the kite, on the frames it is stated; straight between them. */
+const FAR_ENDS: readonly (readonly [number, Pt])[] = [
+  [0, [-878, -358]],
+  [5, [-924, -112]],
+  [10, [-852, 38]],
+  [15, [-765, 183]],
+  [20, [-741, 332]],
+  [25, [-650, 497]],
+  [28, [-595, 596]],
+  [29, [-577, 630]],
+];
+function farEnd(f: number): Pt {
+  const i = FAR_ENDS.findIndex(([g]) => g >= f);
+  const [g1, b] = FAR_ENDS[i];
+  if (g1 === f || i === 0) return b;
+  const [g0, a] = FAR_ENDS[i - 1];
+  return lerpPt(a, b, (f - g0) / (g1 - g0));
+}
+
+/** A line hanging from the hand to the kite on the ground: straight down first, along the ground last. */
+const hanging = (hand: Pt, kite: Pt): string => `${moveTo(hand)} ${quadTo([hand[0], kite[1]], kite)}`;
+
+const DOWN_KITE_LINES = Array.from({ length: 30 }, (_, f) => {
+  const hand = lerpPt([-198, -161], [-205, -67], f / 29);
+  return f < 29 ? kiteLine(hand, farEnd(f)) : hanging(hand, farEnd(f));
+});
+const DOWN_SLACK_LINES = Array.from({ length: 30 }, (_, f) => {
+  const t = f / 29;
+  const loop: Pt = [lerp(34, 67, t), lerp(5.2, 17.2, t) + LOOP_BELOW_HAND];
+  return slackLine([-839, 658], loop, lerpPt([-196, -145], [-207, -52], t));
+});
+
+function kiteDown(): SymbolDef {
+  const name = "dadkitedown";
+  const tracks: Record<string, Track> = Object.fromEntries(
+    Object.entries(DOWN_END).map(([k, v]) => [k, { keys: { 29: v } }]),
+  );
+  tracks.kite = {
+    on: [[0, 27]],
+    keys: {
+      1: { x: -915.2, y: -302.6, scaleX: 2.02, scaleY: 2.01, skewX: 22.8, skewY: -158.2 },
+      5: { x: -970.4, y: -127.7, scaleX: 2, scaleY: 1.96, skewX: 25.3, skewY: -158.7 },
+      28: { x: -648, y: 595.3, scaleX: 1.87, scaleY: 1.69, skewX: 40.9, skewY: -160.7 },
+    },
+  };
+  tracks.groundKite = { on: [[28, 29]], keys: { 29: { x: -634.9, y: 668.4, scaleX: 1.85, scaleY: 1.664, skewX: 41.9 } } };
+  const def = figureClip(name, DOWN_PARTS, tracks, {
+    scripts: { 29: end("kiteDownByDad") },
+    judged: [
+      PARTS_JUDGED,
+      FLYING_JUDGED,
+      LINES_JUDGED,
+      "the kite line's far end straight between its stated frames; on the last frame it hangs straight down from the hand and along the ground to the kite",
+      "the right lower arm turns where it stands; the left arm's and right arm's turns taken toward the kite's side",
+      "the grounded kite 1.664 high on the last frame, as the hand-over holds it",
+    ].join("; "),
+  });
+  return withLines(def, lines(name, DOWN_KITE_LINES, DOWN_SLACK_LINES, (f) => f));
+}
+
+// ---- handing the string to the hero ----
+
+/** The hand-over starts where the coming down ends; the string hand's slant as the hand-over writes it. */
+const GIVE_START = Object.fromEntries(
+  Object.entries(DOWN_END).map(([k, v]) => [k, { at: placed(DOWN_REST[k], v) }]),
+) as Record<string, { at: Part["at"] }>;
+GIVE_START.leftHand = { at: [-182.4, -60.5, 1, 1, 0, -36.2, 143.3] };
+
+const GIVE_PARTS: Part[] = figure(
+    [FLYING, eyes("_34dadeyebffgf"), GIVE_START, { eyes: { play: { inStep: 1, once: true }, layer: "eyes" } }],
+    [
+      { key: "groundKite", sym: "kitecopy4", at: [-634.9, 668.4, 1.85, 1.664, 0, 41.9, -160.7] },
+      { key: "eyesDown", sym: "_34dadeyebottom", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
+      { key: "eyesBack", sym: "_34dadeyebffgf", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
+      { key: "leftHandFront", sym: "fhand3", at: [-61.2, -0.2, 1, 1, 0, 17.2, 197.2], play: { pose: 0 } },
+      { key: "leftLowerArmFront", sym: "dadhand_1", at: [-86.8, -47.2, 1, 1, -28.6], play: { pose: 1 } },
+    ],
+    [
+      "groundKite",
+      "mouth",
+      "eyes",
+      "eyesDown",
+      "eyesBack",
+      "face",
+      "rightHand",
+      "leftHandFront",
+      "leftLowerArmFront",
+      ...BODY.slice(4),
+    ],
+  );
+
+function giveString(): SymbolDef {
+  const name = "dadgivestringtovorla";
+  const rest = restOf(GIVE_PARTS);
+  const eyeKeys = ["eyes", "eyesDown", "eyesBack"];
+  // the head leans a further 6 degrees and 12.5 units toward the kite by frame 7, 3 degrees more by 13
+  const lean7 = headAt(rest, "face", { ...turned(rest.face, -5.9), x: r3(rest.face.x - 12.5) }, [...eyeKeys, "mouth"]);
+  const lean13 = headAt(rest, "face", { ...turned(rest.face, -8.7) }, [...eyeKeys, "mouth"]);
+  const held = (p: string, k7: Key | null, k13: Key | null): Track => {
+    const keys: Record<number, Key> = {};
+    if (k7) keys[7] = k7;
+    if (k13) {
+      keys[13] = k13;
+      keys[18] = k13;
+    } else if (k7) keys[18] = k7;
+    keys[24] = home(p);
+    return { keys };
+  };
+  const tracks: Record<string, Track> = {
+    face: held("face", lean7.face, lean13.face),
+    mouth: held("mouth", lean7.mouth, lean13.mouth),
+    eyes: { ...held("eyes", lean7.eyes, lean13.eyes), on: [[0, 6]] },
+    eyesDown: { ...held("eyesDown", lean7.eyesDown, lean13.eyesDown), on: [[7, 23]] },
+    eyesBack: { ...held("eyesBack", lean7.eyesBack, lean13.eyesBack), on: [[24, 24]] },
+    rightHand: held("rightHand", { x: 84.5, y: 23.1, rotation: 0.3 }, null),
+    rightLowerArm: held("rightLowerArm", { rotation: 4.4 }, null),
+    torso: held("torso", turned(rest.torso, -1), null),
+    rightUpperArm: held("rightUpperArm", null, null),
+    leftUpperArm: held("leftUpperArm", null, null),
+    leftHand: { on: [[0, 7]], keys: { 7: { x: -144.5, y: -10.1, skewX: -76.6, skewY: 102.9 } } },
+    leftLowerArm: { on: [[0, 7]], keys: { 7: { x: -118.2, y: -54.5, skewX: 30.8, skewY: -156 } } },
+    leftHandFront: {
+      on: [[8, 24]],
+      keys: { 13: { x: -35, y: -6.2 }, 18: { x: -35, y: -6.2 }, 24: { x: -105.9, y: 17.2 } },
+    },
+    leftLowerArmFront: {
+      on: [[8, 24]],
+      keys: {
+        13: { x: -74.3, y: -50, rotation: -41.9 },
+        18: { x: -74.3, y: -50, rotation: -41.9 },
+        23: { x: -101.7, y: -41.4, rotation: -7.9 },
+        24: home("leftLowerArm"),
+      },
+      poses: { 24: 0 },
+    },
+  };
+  // the lines: drawing k on frame k to 13, then none; the kite line starts on the coming down's last drawing
+  const hand = (f: number, a: Pt, b: Pt, c: Pt, d: Pt): Pt =>
+    f <= 7 ? lerpPt(a, b, f / 7) : lerpPt(c, d, (f - 8) / 5);
+  const kite = Array.from({ length: 14 }, (_, f) =>
+    f === 0
+      ? DOWN_KITE_LINES[29]
+      : hanging(f <= 7 ? lerpPt([-199, -58], [-164, -4], (f - 1) / 6) : lerpPt([-31, 25], [0, 20], (f - 8) / 5), [
+          -577, 630,
+        ]),
+  );
+  const slack = Array.from({ length: 14 }, (_, f) => {
+    const ground = lerpPt([-850, 647], [-839, 655], Math.min(f, 7) / 7);
+    const right = lerpPt([64.3, 17.2], [84.5, 23.1], Math.min(f, 7) / 7);
+    const loop: Pt = [r3(right[0] + 2.7), r3(right[1] + LOOP_BELOW_HAND)];
+    return slackLine(ground, loop, hand(f, [-207, -71], [-162, 12], [-31, 33], [0, 25]));
+  });
+  const def = figureClip(name, GIVE_PARTS, tracks, {
+    scripts: { 24: end("kStringGiveDone") },
+    judged: [
+      PARTS_JUDGED,
+      LINES_JUDGED,
+      "the head moves 12.5 toward the kite by frame 7 (the middle of 10 to 15) and only turns after",
+      "the front left hand keeps the hanging hand's slant; the front lower arm points from its place to the hand",
+      "the slack line's loop 2.7 out from the right hand, as the coming down leaves it",
+    ].join("; "),
+  });
+  return withLines(def, lines(name, kite, slack, (f) => (f <= 13 ? f : null)));
+}
+
+export const DAD_KITE_HANDLING: readonly SymbolDef[] = [flyingTalk(), kiteDown(), giveString()];
