@@ -45,7 +45,12 @@ const BODY = [
   "leftLowerArm",
   "leftUpperArm",
 ];
-const lines = (name: string, kite: readonly string[], slack: readonly string[], byFrame: (f: number) => number | null) => {
+const lines = (
+  name: string,
+  kite: readonly string[],
+  slack: readonly string[],
+  byFrame: (f: number) => number | null,
+) => {
   const frames = Array.from({ length: registeredFrames(name) }, (_, f) => byFrame(f));
   return [
     ["rightLowerArm", drawingsLayer("kiteLine", kite, frames)],
@@ -182,7 +187,10 @@ function kiteDown(): SymbolDef {
       28: { x: -648, y: 595.3, scaleX: 1.87, scaleY: 1.69, skewX: 40.9, skewY: -160.7 },
     },
   };
-  tracks.groundKite = { on: [[28, 29]], keys: { 29: { x: -634.9, y: 668.4, scaleX: 1.85, scaleY: 1.664, skewX: 41.9 } } };
+  tracks.groundKite = {
+    on: [[28, 29]],
+    keys: { 28: "rest", 29: { x: -634.9, y: 668.4, scaleX: 1.85, scaleY: 1.664, skewX: 41.9 } },
+  };
   const def = figureClip(name, DOWN_PARTS, tracks, {
     scripts: { 29: end("kiteDownByDad") },
     judged: [
@@ -194,7 +202,10 @@ function kiteDown(): SymbolDef {
       "the grounded kite 1.664 high on the last frame, as the hand-over holds it",
     ].join("; "),
   });
-  return withLines(def, lines(name, DOWN_KITE_LINES, DOWN_SLACK_LINES, (f) => f));
+  return withLines(
+    def,
+    lines(name, DOWN_KITE_LINES, DOWN_SLACK_LINES, (f) => f),
+  );
 }
 
 // ---- handing the string to the hero ----
@@ -206,27 +217,27 @@ const GIVE_START = Object.fromEntries(
 GIVE_START.leftHand = { at: [-182.4, -60.5, 1, 1, 0, -36.2, 143.3] };
 
 const GIVE_PARTS: Part[] = figure(
-    [FLYING, eyes("_34dadeyebffgf"), GIVE_START, { eyes: { play: { inStep: 1, once: true }, layer: "eyes" } }],
-    [
-      { key: "groundKite", sym: "kitecopy4", at: [-634.9, 668.4, 1.85, 1.664, 0, 41.9, -160.7] },
-      { key: "eyesDown", sym: "_34dadeyebottom", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
-      { key: "eyesBack", sym: "_34dadeyebffgf", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
-      { key: "leftHandFront", sym: "fhand3", at: [-61.2, -0.2, 1, 1, 0, 17.2, 197.2], play: { pose: 0 } },
-      { key: "leftLowerArmFront", sym: "dadhand_1", at: [-86.8, -47.2, 1, 1, -28.6], play: { pose: 1 } },
-    ],
-    [
-      "groundKite",
-      "mouth",
-      "eyes",
-      "eyesDown",
-      "eyesBack",
-      "face",
-      "rightHand",
-      "leftHandFront",
-      "leftLowerArmFront",
-      ...BODY.slice(4),
-    ],
-  );
+  [FLYING, eyes("_34dadeyebffgf"), GIVE_START, { eyes: { play: { inStep: 1, once: true }, layer: "eyes" } }],
+  [
+    { key: "groundKite", sym: "kitecopy4", at: [-634.9, 668.4, 1.85, 1.664, 0, 41.9, -160.7] },
+    { key: "eyesDown", sym: "_34dadeyebottom", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
+    { key: "eyesBack", sym: "_34dadeyebffgf", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
+    { key: "leftHandFront", sym: "fhand3", at: [-61.2, -0.2, 1, 1, 0, 17.2, 197.2], play: { pose: 0 } },
+    { key: "leftLowerArmFront", sym: "dadhand_1", at: [-86.8, -47.2, 1, 1, -28.6], play: { pose: 1 } },
+  ],
+  [
+    "groundKite",
+    "mouth",
+    "eyes",
+    "eyesDown",
+    "eyesBack",
+    "face",
+    "rightHand",
+    "leftHandFront",
+    "leftLowerArmFront",
+    ...BODY.slice(4),
+  ],
+);
 
 function giveString(): SymbolDef {
   const name = "dadgivestringtovorla";
@@ -260,11 +271,12 @@ function giveString(): SymbolDef {
     leftLowerArm: { on: [[0, 7]], keys: { 7: { x: -118.2, y: -54.5, skewX: 30.8, skewY: -156 } } },
     leftHandFront: {
       on: [[8, 24]],
-      keys: { 13: { x: -35, y: -6.2 }, 18: { x: -35, y: -6.2 }, 24: { x: -105.9, y: 17.2 } },
+      keys: { 8: "rest", 13: { x: -35, y: -6.2 }, 18: { x: -35, y: -6.2 }, 24: { x: -105.9, y: 17.2 } },
     },
     leftLowerArmFront: {
       on: [[8, 24]],
       keys: {
+        8: "rest",
         13: { x: -74.3, y: -50, rotation: -41.9 },
         18: { x: -74.3, y: -50, rotation: -41.9 },
         23: { x: -101.7, y: -41.4, rotation: -7.9 },
@@ -279,9 +291,10 @@ function giveString(): SymbolDef {
   const kite = Array.from({ length: 14 }, (_, f) =>
     f === 0
       ? DOWN_KITE_LINES[29]
-      : hanging(f <= 7 ? lerpPt([-199, -58], [-164, -4], (f - 1) / 6) : lerpPt([-31, 25], [0, 20], (f - 8) / 5), [
-          -577, 630,
-        ]),
+      : hanging(
+          f <= 7 ? lerpPt([-199, -58], [-164, -4], (f - 1) / 6) : lerpPt([-31, 25], [0, 20], (f - 8) / 5),
+          [-577, 630],
+        ),
   );
   const slack = Array.from({ length: 14 }, (_, f) => {
     const ground = lerpPt([-850, 647], [-839, 655], Math.min(f, 7) / 7);
@@ -299,7 +312,10 @@ function giveString(): SymbolDef {
       "the slack line's loop 2.7 out from the right hand, as the coming down leaves it",
     ].join("; "),
   });
-  return withLines(def, lines(name, kite, slack, (f) => (f <= 13 ? f : null)));
+  return withLines(
+    def,
+    lines(name, kite, slack, (f) => (f <= 13 ? f : null)),
+  );
 }
 
 export const DAD_KITE_HANDLING: readonly SymbolDef[] = [flyingTalk(), kiteDown(), giveString()];

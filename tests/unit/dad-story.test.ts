@@ -1,0 +1,336 @@
+// The standing dad's level-1 story clips drawn: the stated placements at their frames, the pose
+// switches, the lines' drawings (ends, frames, no line where none is drawn), the joins with the clips
+// before and after, and the change-overs in world space on the level-1 scene: the grounded kite on
+// `kite1`, the slack lines on the reel `kiteStringB`, the heroes drawn inside the dad's clips on the
+// copies they stand for, the balloons' mirrors, and the two clips that run in step.
+
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../src/runtime/display";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { buildLibrary } from "../../src/symbols";
+import { childOf, expectClose, pieceName, placementOf, recordScripts, standingOn } from "./rig-fixtures";
+
+const lib = buildLibrary();
+const { env, levelScene } = recordScripts(lib);
+
+// ---- probes ----
+
+/** Children of a clip on a frame, front first. */
+const front = (c: MovieClip) => [...c.children].reverse();
+/** The children drawn from a symbol, front first. */
+const parts = (c: MovieClip, sym: string) => front(c).filter((k) => pieceName(c, k) === sym);
+const one = (c: MovieClip, sym: string) => parts(c, sym)[0] as MovieClip;
+const at = (name: string, f: number) => standingOn(lib, name, f);
+
+/** The path text a line child draws. */
+const pathOf = (o: DisplayObject) =>
+  (o as unknown as { graphics?: { spec: { path: string } } }).graphics?.spec.path ?? "";
+/** The lines a clip draws on a frame (its shape children), front first, as path text. */
+function linesOn(c: MovieClip): string[] {
+  c.ensureResolved();
+  return front(c)
+    .filter((k) => !(k instanceof MovieClip) && pathOf(k))
+    .map(pathOf);
+}
+/** A path's first and last points. */
+function ends(path: string): [[number, number], [number, number]] {
+  const n = path.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+  return [
+    [n[0], n[1]],
+    [n[n.length - 2], n[n.length - 1]],
+  ];
+}
+/** The point of a line that lies at the given end (whichever end it is drawn from). */
+function endNear(path: string, near: readonly [number, number]): [number, number] {
+  const [a, b] = ends(path);
+  const d = (p: [number, number]) => Math.hypot(p[0] - near[0], p[1] - near[1]);
+  return d(a) < d(b) ? a : b;
+}
+
+/** Each part's symbol and placement, front first: what a frame draws, the eye clips and lines aside. */
+const figureOf = (c: MovieClip, skip: (sym: string) => boolean = () => false) =>
+  front(c)
+    .filter((k) => k instanceof MovieClip && !skip(pieceName(c, k)))
+    .map((k) => [
+      pieceName(c, k),
+      (k as MovieClip).currentFrame,
+      ...placementOf(k).map((v) => Math.round(v * 100) / 100),
+    ]);
+const isEyes = (s: string) => s.startsWith("_34dadeye");
+
+// ---- flying and speaking ----
+
+describe("the flying dad's answer", () => {
+  const NAME = "dadflyingkitecopy2";
+
+  it("opens his last line over frames 0 to 7, holds it, steps it back on 53 and closes it by 60", () => {
+    const balloon = (f: number) => one(at(NAME, f), "texbmomdcopy");
+    expect(balloon(30).currentFrame).toBe(7);
+    expectClose([balloon(0).x, balloon(0).y, balloon(0).scaleY, balloon(0).alpha], [99.3, -303.1, 0.294, 0]);
+    expectClose([balloon(7).x, balloon(7).y, balloon(7).scaleY, balloon(7).alpha], [299.1, -390.4, 1.29, 1]);
+    expectClose([balloon(52).x, balloon(52).alpha], [299.1, 1]);
+    expectClose([balloon(53).x, balloon(53).alpha], [291.4, 1]);
+    expectClose([balloon(60).x, balloon(60).y, balloon(60).scaleY, balloon(60).alpha], [122.4, -295.4, 0.27, 0]);
+  });
+
+  // frame, talking mouth's frame
+  const MOUTH = [
+    [0, 0],
+    [14, 0],
+    [15, 0],
+    [29, 14],
+    [30, 0],
+    [44, 14],
+    [45, 0],
+    [59, 0],
+    [60, 0],
+  ] as const;
+  it.each(MOUTH)("on frame %i shows the talking mouth's frame %i", (f, m) => {
+    expect(one(at(NAME, f), "fathermouthncopy").currentFrame).toBe(m);
+  });
+
+  it("sways the kite and the head out by 15 and back by 30, twice", () => {
+    const kite = (f: number) => placementOf(one(at(NAME, f), "kitecopy3"));
+    expectClose(kite(0), [-896.4, -334.3, 2.029, 2.029, null, 21.9, -158.1]);
+    expectClose(kite(15), [-889.5, -369.7, 2.02, 2.029, null, 21.4, -158.6]);
+    expect(kite(45)).toEqual(kite(15));
+    expect(kite(30)).toEqual(kite(0));
+    const face = (f: number) => one(at(NAME, f), "_34dadface");
+    expect(face(0).rotation + face(0).skewX).toBeCloseTo(8.9, 5);
+    expect(face(15).rotation + face(15).skewX).toBeCloseTo(12.9, 5);
+    const body = (f: number) => figureOf(at(NAME, f), (s) => isEyes(s) || s.startsWith("tex"));
+    expect(body(60)).toEqual(body(0));
+  });
+
+  it("shows drawing k of each line on frames k, 30 - k, 30 + k and 60 - k, from the stated ends", () => {
+    for (const k of [0, 4, 11, 15]) {
+      const seen = [k, 30 - k, 30 + k, 60 - k].map((f) => linesOn(at(NAME, f)));
+      for (const s of seen) expect(s).toEqual(seen[0]);
+    }
+    expect(linesOn(at(NAME, 3))).not.toEqual(linesOn(at(NAME, 4)));
+    // front first: the kite line, then the slack line
+    const [kite0, slack0] = linesOn(at(NAME, 0));
+    const [kite15, slack15] = linesOn(at(NAME, 15));
+    expectClose(endNear(kite0, [-198, -161]), [-198, -161]);
+    expectClose(endNear(kite0, [-878, -358]), [-878, -358]);
+    expectClose(endNear(kite15, [-176, -181]), [-176, -181]);
+    expectClose(endNear(kite15, [-865, -369]), [-865, -369]);
+    expectClose(endNear(slack0, [-839, 654]), [-839, 654]);
+    expectClose(endNear(slack0, [-196, -161]), [-196, -161]);
+    expectClose(endNear(slack15, [-839, 658]), [-839, 658]);
+    expectClose(endNear(slack15, [-175, -165]), [-175, -165]);
+  });
+});
+
+// ---- bringing the kite down ----
+
+describe("the kite brought down", () => {
+  const NAME = "dadkitedown";
+
+  // frame, picture shown, placement
+  const KITE = [
+    [0, "kitecopy3", [-896.4, -334.3, 2.029, 2.029, null, 21.9, -158.1]],
+    [1, "kitecopy3", [-915.2, -302.6, 2.02, 2.01, null, 22.8, -158.2]],
+    [5, "kitecopy3", [-970.4, -127.7, 2.0, 1.96, null, 25.3, -158.7]],
+    [28, "kitecopy4", [-648, 595.3, 1.87, 1.692, null, 40.9, -160.7]],
+    [29, "kitecopy4", [-634.9, 668.4, 1.85, 1.664, null, 41.9, -160.7]],
+  ] as const;
+  it.each(KITE)("shows on frame %i the kite %s at its stated place", (f, sym, want) => {
+    const c = at(NAME, f);
+    const shown = ["kitecopy3", "kitecopy4"].filter((s) => parts(c, s).some((k) => k.visible));
+    expect(shown).toEqual([sym]);
+    expectClose(placementOf(one(c, sym)), want);
+  });
+
+  it("draws the kite line's far end on the kite at its stated frames, its hand end on the string hand", () => {
+    const FAR = [
+      [0, -878, -358],
+      [5, -924, -112],
+      [10, -852, 38],
+      [15, -765, 183],
+      [20, -741, 332],
+      [25, -650, 497],
+      [28, -595, 596],
+      [29, -577, 630],
+    ] as const;
+    for (const [f, x, y] of FAR) expectClose(endNear(linesOn(at(NAME, f))[0], [x, y]), [x, y]);
+    expectClose(endNear(linesOn(at(NAME, 0))[0], [-198, -161]), [-198, -161]);
+    expectClose(endNear(linesOn(at(NAME, 29))[0], [-205, -67]), [-205, -67]);
+    // the slack line: its ground end stays, its hand end follows the string hand down
+    expectClose(endNear(linesOn(at(NAME, 0))[1], [-196, -145]), [-196, -145]);
+    expectClose(endNear(linesOn(at(NAME, 29))[1], [-207, -52]), [-207, -52]);
+    for (const f of [0, 14, 29]) expectClose(endNear(linesOn(at(NAME, f))[1], [-839, 658]), [-839, 658]);
+  });
+
+  it("lowers the string hand from (-172.6, -132.6) to (-182.4, -60.5), turning it 44.5 degrees down", () => {
+    const hand = (f: number) => parts(at(NAME, f), "fhand3").find((k) => (k as MovieClip).currentFrame === 2)!;
+    expectClose(placementOf(hand(0)), [-172.6, -132.6, null, null, null, 8.3, -172.2]);
+    expectClose(placementOf(hand(29)), [-182.4, -60.5, null, null, null, -36.2, -216.7]);
+  });
+
+  it("starts as the flying answer starts: the same parts, kite and kite line", () => {
+    const a = at(NAME, 0);
+    const b = at("dadflyingkitecopy2", 0);
+    const body = (c: MovieClip) => figureOf(c, (s) => isEyes(s) || s.startsWith("fathermouth") || s.startsWith("tex"));
+    expect(body(a)).toEqual(body(b));
+    expect(linesOn(a)[0]).toBe(linesOn(b)[0]);
+  });
+});
+
+// ---- handing over the string ----
+
+describe("the string handed to the hero", () => {
+  const NAME = "dadgivestringtovorla";
+
+  it("starts where the kite's coming down ends: the parts, the grounded kite and the kite line", () => {
+    const a = at(NAME, 0);
+    const b = at("dadkitedown", 29);
+    const body = (c: MovieClip) =>
+      figureOf(c, isEyes).map((row) => (row[0] === "fhand3" && row[1] === 2 ? row.slice(0, 7) : row));
+    expect(body(a)).toEqual(body(b));
+    // the string hand's slant, stated in two ways for the same frame, draws one picture
+    const hand = (c: MovieClip) => parts(c, "fhand3").find((k) => (k as MovieClip).currentFrame === 2)!;
+    const m = (o: DisplayObject) => o.getMatrix();
+    const [ma, mb] = [m(hand(a)), m(hand(b))];
+    expectClose([ma.a, ma.b, ma.c, ma.d, ma.tx, ma.ty], [mb.a, mb.b, mb.c, mb.d, mb.tx, mb.ty], 0.001);
+    expect(linesOn(a)[0]).toBe(linesOn(b)[0]);
+  });
+
+  it("ends with every part where the standing pose of dadnormal has it (the left hand still in front)", () => {
+    const body = (c: MovieClip) =>
+      figureOf(c, (s) => isEyes(s) || s === "kitecopy4")
+        .map((row) => JSON.stringify(row))
+        .sort();
+    expect(body(at(NAME, 24))).toEqual(body(at("dadnormal", 0)));
+  });
+
+  it("draws both lines on frames 0 to 13 only, ending in the hand held out toward the hero", () => {
+    for (const f of [0, 7, 8, 13]) expect(linesOn(at(NAME, f)), `frame ${f}`).toHaveLength(2);
+    for (const f of [14, 18, 24]) expect(linesOn(at(NAME, f)), `frame ${f}`).toEqual([]);
+    const HANDS = [
+      [1, -199, -58, -207 + (45 / 7) * 1, null],
+      [7, -164, -4, -162, 12],
+      [8, -31, 25, -31, 33],
+      [13, 0, 20, 0, 25],
+    ] as const;
+    for (const [f, kx, ky, sx, sy] of HANDS) {
+      const [kite, slack] = linesOn(at(NAME, f));
+      expectClose(endNear(kite, [kx, ky]), [kx, ky]);
+      expectClose(endNear(kite, [-577, 630]), [-577, 630]);
+      if (sy !== null) expectClose(endNear(slack, [sx, sy]), [sx, sy]);
+    }
+    expectClose(endNear(linesOn(at(NAME, 0))[1], [-850, 647]), [-850, 647]);
+    expectClose(endNear(linesOn(at(NAME, 7))[1], [-839, 655]), [-839, 655]);
+  });
+
+  it("swaps the string hand behind the body for a hand in front on frame 8", () => {
+    // the behind hand holds the string (pose 2), the front one is the resting hand (pose 0)
+    const hands = (f: number) =>
+      parts(at(NAME, f), "fhand3")
+        .filter((k) => k.visible)
+        .map((k) => (k as MovieClip).currentFrame);
+    expect(hands(7)).toEqual([0, 2]);
+    expect(hands(8)).toEqual([0, 0]);
+    const frontHand = (f: number) => parts(at(NAME, f), "fhand3").filter((k) => k.visible)[1];
+    expectClose([frontHand(8).x, frontHand(8).y], [-61.2, -0.2]);
+    expectClose([frontHand(13).x, frontHand(13).y], [-35, -6.2]);
+    expectClose([frontHand(18).x, frontHand(18).y], [-35, -6.2]);
+    // the front lower arm: pose 1 from 8 to 23, pose 0 mirrored on 24 at its rest place
+    const lower = (f: number) => parts(at(NAME, f), "dadhand_1").filter((k) => k.visible) as MovieClip[];
+    expect(lower(7).map((k) => k.currentFrame)).toEqual([0, 1]);
+    expect(lower(8).map((k) => k.currentFrame)).toEqual([1, 0]);
+    expect(lower(23).map((k) => k.currentFrame)).toEqual([1, 0]);
+    expect(lower(24).map((k) => k.currentFrame)).toEqual([0, 0]);
+    expectClose(placementOf(lower(24)[0]), [-104.6, -38.3, 1, 1, null, 0, 180]);
+    expectClose([lower(23)[0].x, lower(23)[0].y], [-101.7, -41.4]);
+  });
+
+  it("looks down from frame 7, after the blink it steps through on 0 to 6", () => {
+    const eyes = (f: number) => front(at(NAME, f)).filter((k) => k.visible && isEyes(pieceName(at(NAME, f), k)));
+    for (const f of [0, 5, 6]) {
+      const c = at(NAME, f);
+      const shown = front(c).filter((k) => k.visible && isEyes(pieceName(c, k))) as MovieClip[];
+      expect(shown.map((k) => [pieceName(c, k), k.currentFrame])).toEqual([["_34dadeyebffgf", f + 1]]);
+    }
+    for (const f of [7, 23]) expect(eyes(f).map((k) => pieceName(at(NAME, f), k))).toEqual(["_34dadeyebottom"]);
+    expect(eyes(24).map((k) => pieceName(at(NAME, 24), k))).toEqual(["_34dadeyebffgf"]);
+  });
+
+  it("holds the grounded kite still on every frame", () => {
+    for (const f of [0, 12, 24])
+      expectClose(placementOf(one(at(NAME, f), "kitecopy4")), [-634.9, 668.4, 1.85, 1.664, null, 41.9, -160.7]);
+  });
+});
+
+// ---- on the level-1 scene ----
+
+/** A world point of a child. */
+const world = (o: DisplayObject, x = 0, y = 0) => {
+  const p = o.localToGlobal(x, y);
+  return [p.x, p.y];
+};
+/** Three points of a child's own space, in world space. */
+const corners = (o: DisplayObject) => [world(o), world(o, 100, 0), world(o, 0, 100)];
+
+describe("the kite clips on the level-1 scene", () => {
+  it("hand over the grounded kite where the scene's kite1 lies, within a unit", () => {
+    const { get } = levelScene("Step1");
+    const dad2 = get("dad2");
+    for (const [label, clip, f] of [
+      ["kiteDown", "dadkitedown", 29],
+      ["giveStringToVorla", "dadgivestringtovorla", 24],
+    ] as const) {
+      dad2.gotoAndStop(label);
+      dad2.ensureResolved();
+      const c = childOf(dad2, clip) as MovieClip;
+      c.gotoAndStop(f);
+      c.ensureResolved();
+      const mine = corners(one(c, "kitecopy4"));
+      const scene = corners(get("kite1"));
+      mine.forEach((p, i) => {
+        expectClose(p, scene[i], 1);
+      });
+    }
+  });
+
+  it("show the answer's line through three mirrors: mirrored on screen, as the sheet stores it", () => {
+    const { get } = levelScene("Step1");
+    const dad2 = get("dad2");
+    dad2.gotoAndStop("dadOk");
+    dad2.ensureResolved();
+    const talk = childOf(dad2, "dadflyingkitecopy2") as MovieClip;
+    talk.gotoAndStop(30);
+    talk.ensureResolved();
+    const m = one(talk, "texbmomdcopy").getConcatenatedMatrix();
+    expect(Math.sign(m.a * m.d - m.b * m.c)).toBe(-1);
+  });
+
+  it("run the dad's hand-over and the hero's taking of the string in step, from the one call", () => {
+    const { get, tick } = levelScene("Step1");
+    const dad2 = get("dad2");
+    const baby2 = get("baby2");
+    // the callback as the controller has it: the dad to his hand-over, then the hero to hers
+    lib.env = {
+      ...env,
+      call: (n) => {
+        if (n !== "kiteDownByDad") return;
+        dad2.gotoAndStop("giveStringToVorla");
+        baby2.gotoAndStop("stringGiveDad");
+      },
+    };
+    dad2.gotoAndStop("kiteDown");
+    baby2.gotoAndStop("kiteDownNormal");
+    const kiteDown = childOf(dad2, "dadkitedown") as MovieClip;
+    for (let i = 0; i < 30 && childOf(dad2, "dadkitedown") === kiteDown; i++) tick();
+    const give = childOf(dad2, "dadgivestringtovorla") as MovieClip;
+    const take = childOf(baby2, "Babystnd34string") as MovieClip;
+    expect(give, "the dad's hand-over").toBeDefined();
+    expect(take, "the hero's taking of the string").toBeDefined();
+    for (let f = 0; f < 25; f++) {
+      expect([give.currentFrame, take.currentFrame], `tick ${f}`).toEqual([f, f]);
+      // the string is in his hand to frame 13 and in hers from 14
+      expect([linesOn(give).length > 0, linesOn(take).length > 0], `frame ${f}`).toEqual([f <= 13, f >= 14]);
+      if (f < 24) tick();
+    }
+  });
+});
