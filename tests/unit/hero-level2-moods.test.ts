@@ -35,10 +35,12 @@ const MEMBERS: readonly [string, string, number, number, string, string, boolean
   ["Babynormal", "Vorla1Eyefrontblink", 1, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylookcat1", "Vorla4stsideLcopy", 1, 0, "Babyhand01copy", "swimdress01", false],
   ["Babyhappy", "Vorla3st4happy", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babynono", "Vorla4st4rtable", 1, 2, "Babyhand01copy", "swimdress01", false],
   ["BabyAngry", "Vorla4stsidetensedown", 0, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylaugh", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylaughcatylook", "Vorla4stsideLcopy", 7, 0, "Babyhand01copy", "swimdress01", false],
   ["Babylaughfinal", "Vorla1Eyefrontblink", 7, 0, "Babyhand01copy", "swimdress01", false],
+  ["Babylaughkite", "Vorla1Eyefrontblink", 7, 4, "Babyhand01copysd", "swimdress01copy3", true],
   ["Babycry", "Vorla2cryexpression", 4, 3, "Babyhand01copy", "swimdress01", false],
   ["Babyclaping", "Vorla1Eyefrontblink", 7, 1, "Babyhand01copy", "swimdress01", false],
   ["Babyclapinglook", "Vorla4stsideLcopy2", 7, 1, "Babyhand01copy", "swimdress01", false],
@@ -106,9 +108,10 @@ describe("the level-2 breathing loops", () => {
       const shared = ["face", "eyes", "body", "dress", "rightArm"];
       // the cry draws both upper arms from the right one's picture
       if (n !== "Babycry") shared.push("leftArm");
-      // the pen set turns its left hand, the claps both
-      if (!n.startsWith("Babyclap")) shared.push("rightHand", "rightFingers");
-      if (!n.endsWith("P") && !n.startsWith("Babyclap")) shared.push("leftHand", "leftFingers");
+      // the pen set and the no-no move the left hand, the claps and the kite hold both
+      const both = n.startsWith("Babyclap") || n === "Babylaughkite";
+      if (!both) shared.push("rightHand", "rightFingers");
+      if (!both && !n.endsWith("P") && n !== "Babynono") shared.push("leftHand", "leftFingers");
       for (const k of shared) expect(placed(part(c, k)), `${n} ${k}`).toEqual(placed(part(ref, k)));
     }
     // the pen set holds its pen hand turned 46.9 degrees anticlockwise
@@ -202,6 +205,54 @@ describe("the level-2 breathing loops", () => {
     const front = c.children.slice(-4) as MovieClip[];
     expect(front.map(symbolOf)).toEqual(["Heart001", "Heart001", "Heart001", "Heart001"]);
     for (const h of front) expect(h.mode).toBe("independent");
+  });
+
+  it("the no-no: the raised hand wags in eight 6-frame swings, the head tilts 3.7 anticlockwise at 12 and 36, the eyes held", () => {
+    const hand = (f: number) => part(at("Babynono", f), "leftHand").rotation;
+    const raised = hand(0);
+    // the forearm stands raised, its hand above the elbow
+    expect(Math.cos((raised * Math.PI) / 180)).toBeLessThan(-0.5);
+    const swing = hand(6) - raised;
+    expect(Math.abs(swing)).toBeGreaterThan(5);
+    for (let f = 0; f <= 48; f += 6) expect(hand(f), `frame ${f}`).toBeCloseTo(f % 12 ? raised + swing : raised, 6);
+    // the fingers stay on the forearm: their offset from it turns with it
+    const offset = (f: number) => {
+      const c = at("Babynono", f);
+      const [h, k] = [part(c, "leftHand"), part(c, "leftFingers")];
+      return Math.hypot(k.x - h.x, k.y - h.y);
+    };
+    expect(offset(6)).toBeCloseTo(offset(0), 2);
+    const face = (f: number) => part(at("Babynono", f), "face").rotation;
+    expect([face(12), face(24), face(36), face(48)].map((v) => Math.round(v * 10) / 10)).toEqual([-3.7, 0, -3.7, 0]);
+    const mouth = (f: number) => pose(part(at("Babynono", f), "mouth"));
+    expect([0, 5, 6, 11, 12, 47, 48].map(mouth)).toEqual([1, 1, 3, 3, 8, 8, 1]);
+    const { clip, tick } = recordScripts(lib).alone("Babynono");
+    tick(20);
+    const eyes = part(clip, "eyes") as MovieClip;
+    expect([eyes.mode, eyes.currentFrame]).toEqual(["single", 0]);
+  });
+
+  it("the laugh with the kite holds the kite at 1.05 turned -104.2 on the left, the picture across her front, bouncing with her", () => {
+    const c = at("Babylaughkite", 0);
+    const kite = c.children.find((k) => symbolOf(k) === "Mc_kite") as DisplayObject;
+    const across = c.children.find((k) => symbolOf(k) === "gncbncbncbn") as DisplayObject;
+    expect([kite.scaleX, kite.scaleY, kite.rotation]).toEqual([1.05, 1.05, -104.2]);
+    expect([across.scaleX, across.skewX, across.skewY]).toEqual([1.431, 11, 21.6]);
+    expect(kite.x).toBeLessThan(part(c, "face").x);
+    // in front of the fingers; the picture between the fingers and the forearms
+    const z = (o: DisplayObject) => c.children.indexOf(o);
+    expect(z(kite)).toBeGreaterThan(z(part(c, "leftFingers")));
+    expect(z(across)).toBeLessThan(z(part(c, "rightFingers")));
+    expect(z(across)).toBeGreaterThan(z(part(c, "rightHand")));
+    expect([pose(part(c, "leftFingers")), pose(part(c, "rightFingers"))]).toEqual([4, 10]);
+    expect(part(c, "leftHand").rotation).toBe(-75.8);
+    expect([part(c, "rightHand").skewX, part(c, "rightHand").skewY]).toEqual([41.6, -138.4]);
+    const peak = at("Babylaughkite", 5);
+    const rise = (o: DisplayObject, k: string) =>
+      o.y - (peak.children.find((p) => symbolOf(p) === k) as DisplayObject).y;
+    expect(rise(kite, "Mc_kite")).toBeCloseTo(2, 6);
+    expect(rise(across, "gncbncbncbn")).toBeCloseTo(2, 6);
+    expect(c.children.filter((k) => symbolOf(k) === "Heart001")).toHaveLength(4);
   });
 
   it.each(PEAKS)("%s at %i: %s moves by %j", (n, f, k, [dx, dy, turn, sx, sy]) => {

@@ -266,6 +266,8 @@ export interface MemberOptions {
   /** Moves at several frames in place of one peak: by part, frame to move (rest where not given). */
   readonly strokes?: Readonly<Record<string, Readonly<Record<number, Move>>>>;
   readonly judged?: string;
+  /** What parts do besides their moves: pose switches, frames drawn, plays. */
+  readonly more?: Readonly<Record<string, Omit<Track, "keys">>>;
 }
 
 /** Where the head turns about: her neck, below the face, where her standing picture pivots it. */
@@ -314,6 +316,66 @@ export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOpti
   if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
   const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");
   const frames = registeredFrames(name);
-  const tracks = o.strokes ? strokeTracks(parts, o.strokes, frames) : breathe(parts, motion, frames);
+  const moved = o.strokes ? strokeTracks(parts, o.strokes, frames) : breathe(parts, motion, frames);
+  const tracks: Record<string, Track> = { ...moved };
+  for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...moved[k], ...t };
   return figureClip(name, parts, tracks, { judged });
 }
+
+// ---- holding the finished kite ----
+
+/**
+ * How she holds her finished kite in the dressed-up set, as her kite idle starts: the forearm on the
+ * left turned 75.8 degrees anticlockwise, its fingers (pose 4) at -147.6 gripping the kite `Mc_kite`,
+ * turned -104.2 at 1.05 so that it stands upright on the left; the forearm on the right mirrored and
+ * turned to 41.6, its fingers (pose 10) at 24.2 on the picture `gncbncbncbn`, stretched 1.431 wide and
+ * skewed 11 by 21.6. Each hand's fingers keep their rest offset from the forearm, turned with it.
+ */
+const KITE_LEFT_HAND = keyed(REST.leftHand, { rotation: -75.8 });
+const KITE_RIGHT_HAND = keyed(REST.rightHand, { skewX: 41.6, skewY: -138.4 });
+const KITE_LEFT_FINGERS = keyed(REST.leftFingers, {
+  ...follow(REST.leftHand, KITE_LEFT_HAND, REST.leftFingers),
+  rotation: 0,
+  skewX: -147.6,
+  skewY: 32.4,
+});
+// its skew of -138.4 is 221.6: the mirrored forearm turned 41.6 clockwise
+const KITE_RIGHT_FINGERS = keyed(REST.rightFingers, {
+  ...follow(REST.rightHand, { ...KITE_RIGHT_HAND, skewY: 221.6 }, REST.rightFingers),
+  rotation: 24.2,
+  skewX: 0,
+  skewY: 0,
+});
+
+/** What the kite hold changes in the figure's parts. */
+export const KITE_HOLD_SWAP = {
+  leftHand: { at: transformOf(KITE_LEFT_HAND) },
+  rightHand: { at: transformOf(KITE_RIGHT_HAND) },
+  leftFingers: { at: transformOf(KITE_LEFT_FINGERS), play: pose(4) },
+  rightFingers: { at: transformOf(KITE_RIGHT_FINGERS), play: pose(10) },
+} as const;
+
+/** The kite in the grip of the fingers on the left, and the picture from the kite across her front past the right hand. */
+export const KITE_PARTS: { readonly kite: Part; readonly across: Part } = {
+  kite: {
+    key: "kite",
+    sym: "Mc_kite",
+    at: [round(KITE_LEFT_FINGERS.x - 30), round(KITE_LEFT_FINGERS.y - 40), 1.05, 1.05, -104.2],
+  },
+  across: {
+    key: "across",
+    sym: "gncbncbncbn",
+    at: [
+      round((KITE_LEFT_FINGERS.x + KITE_RIGHT_FINGERS.x) / 2 + 10),
+      round(KITE_RIGHT_FINGERS.y - 8),
+      1.431,
+      1,
+      0,
+      11,
+      21.6,
+    ],
+  },
+};
+
+export const KITE_HOLD_JUDGED =
+  "the kite hold: the kite 40 above and 30 left of the fingers that grip it, the picture across her front from between the hands to past the right one";

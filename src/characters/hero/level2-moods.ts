@@ -4,7 +4,17 @@
 
 import type { SymbolDef } from "../../library/format";
 import { follow, keyed, type Part, restOf, transformOf } from "../figure";
-import { FIGURE2, headTurn, lifted, type Motion, type Move, moodLoop } from "./figure-level2";
+import {
+  FIGURE2,
+  headTurn,
+  KITE_HOLD_JUDGED,
+  KITE_HOLD_SWAP,
+  KITE_PARTS,
+  lifted,
+  type Motion,
+  type Move,
+  moodLoop,
+} from "./figure-level2";
 
 /** "watch": the whole upper body lifts 1.2 without a tilt while the body stretches from 1.051 to 1.06 in height. */
 const HAPPY: Motion = {
@@ -135,6 +145,55 @@ const CRY = moodLoop("Babycry", "everyday", "normal", {
     "the cry: hands and fingers rise 6 in each stroke, the fingers flick 6 degrees, body and dress bob 1.5, the head turns about the neck",
 });
 
+// ---- the no-no ----
+
+/**
+ * The screen-left hand raised high beside her face: the forearm turned up (160 degrees) about its
+ * elbow, the fingers (pose 2) keeping their rest offset from it, turned with it.
+ */
+const RAISED = keyed(REST.leftHand, { rotation: 160 });
+const RAISED_FINGERS = keyed(REST.leftFingers, follow(REST.leftHand, RAISED, REST.leftFingers));
+/** The wag's other angle: 24 degrees further over, the fingers turned along. */
+const WAGGED = keyed(RAISED, { rotation: 184 });
+const WAGGED_FINGERS = keyed(RAISED_FINGERS, follow(RAISED, WAGGED, RAISED_FINGERS));
+const wag = (a: typeof RAISED, b: typeof RAISED): Record<number, Move> => {
+  const m = between(a, b);
+  return { 6: m, 12: {}, 18: m, 24: {}, 30: m, 36: {}, 42: m };
+};
+/** The mouth from pose 8 on, squeezed narrower and flatter. */
+const SQUEEZED = { sx: 0.85, sy: 0.75 };
+const nod = headTurn(-3.7, 0);
+
+/** Eight 6-frame wags of the raised hand while the head tilts 3.7 anticlockwise and back twice. */
+const NONO = moodLoop("Babynono", "everyday", "normal", {
+  swap: {
+    eyes: { sym: "Vorla4st4rtable", play: { pose: 0 } },
+    leftHand: { at: transformOf(RAISED) },
+    leftFingers: { at: transformOf(RAISED_FINGERS), play: { pose: 2 } },
+  },
+  strokes: {
+    leftHand: wag(RAISED, WAGGED),
+    leftFingers: wag(RAISED_FINGERS, WAGGED_FINGERS),
+    face: { 12: nod.face, 24: {}, 36: nod.face },
+    eyes: { 12: nod.eyes, 24: {}, 36: nod.eyes },
+    mouth: { 12: { ...nod.mouth, ...SQUEEZED }, 24: SQUEEZED, 36: { ...nod.mouth, ...SQUEEZED } },
+  },
+  more: { mouth: { poses: { 6: 3, 12: 8, 48: 1 } } },
+  judged:
+    "the no-no: the forearm raised to 160 degrees and wagged 24 further; the mouth squeezed to 0.85 by 0.75 from frame 12, back with the head's last return; the head turns about the neck",
+});
+
+// ---- the laugh with the kite ----
+
+/** The laugh in her dress and shoes holding the kite: kite and picture bounce with the body. */
+const LAUGH_KITE = moodLoop("Babylaughkite", "shoes", "normal", {
+  swap: { ...LAUGHING, ...KITE_HOLD_SWAP },
+  front: [...HEARTS, KITE_PARTS.kite],
+  insert: { before: "rightHand", part: KITE_PARTS.across },
+  motion: { peak: LAUGH.peak, moves: { ...LAUGH.moves, kite: { dy: -2 }, across: { dy: -2 } } },
+  judged: `${LAUGH_JUDGED}; ${KITE_HOLD_JUDGED}; the four hearts as in the final laugh`,
+});
+
 export const LEVEL2_MOODS: readonly SymbolDef[] = [
   moodLoop("Babynormal", "everyday", "normal"),
   moodLoop("Babylookcat1", "everyday", "normal", { swap: { eyes: { sym: "Vorla4stsideLcopy" } } }),
@@ -143,6 +202,7 @@ export const LEVEL2_MOODS: readonly SymbolDef[] = [
     motion: HAPPY,
     judged: "the whole upper body, body included, rises 1.2",
   }),
+  NONO,
   moodLoop("BabyAngry", "everyday", "normal", {
     swap: { eyes: { sym: "Vorla4stsidetensedown" }, mouth: { play: { pose: 0 } } },
     motion: ANGRY,
@@ -160,6 +220,7 @@ export const LEVEL2_MOODS: readonly SymbolDef[] = [
     motion: LAUGH,
     judged: `${LAUGH_JUDGED}; the four hearts stand over the face, two low and two high`,
   }),
+  LAUGH_KITE,
   CRY,
   clapLoop("Babyclaping", "Vorla1Eyefrontblink"),
   clapLoop("Babyclapinglook", "Vorla4stsideLcopy2"),

@@ -90,9 +90,6 @@ const CRAFTS: readonly SymbolDef[] = [
   anim("Babycalling", { 98: end("bunnyCalled") }),
 ];
 
-/** Laugh, clap and other idle loops: silent, no scripts. */
-const LOOPS: readonly SymbolDef[] = [anim("Babynono"), anim("Babylaughkite")];
-
 // ---- state clips ----
 
 /** The clip layer of a state clip: one item per clip (frames showing the same clip share it). */
@@ -223,6 +220,5 @@ export const HERO_L2_B: readonly SymbolDef[] = [
   ...TALKS,
   ...TABLE,
   ...CRAFTS,
-  ...LOOPS,
   ...LEVEL2_MOODS,
 ];
