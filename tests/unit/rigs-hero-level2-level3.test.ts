@@ -311,7 +311,6 @@ describe("the clips", () => {
     ["Babycapdropbunny", 24],
     ["Babydry", 40],
     ["Babycalling", 99],
-    ["bodyBaby34lollypop", 90],
     ["BabywatchtenseK", 25],
     ["BabywatchtenseK2copy", 25],
   ];

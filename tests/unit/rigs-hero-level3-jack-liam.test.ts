@@ -172,6 +172,7 @@ const DRAWN = [
   "lolybox",
   "Mc_Baby_p",
   "Babystnd34hurrayD1",
+  "Babystnd34cryRcopy",
   "Babystnd34normallolybox",
   "Babystnd34tenseRlolbox",
   "Babystnd34sobingRbox",

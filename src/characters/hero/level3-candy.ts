@@ -36,13 +36,17 @@ const EMPTY_BOX = define("Symbol35yjhhgjh", {
   ],
 });
 
-/** Frames 0 to 2 empty; frame 3 the forearm picture `_191`, mirrored. */
-const HAND_AT: Transform = mirrored(35, -77.5);
+/**
+ * Frames 0 to 2 empty; frame 3 the forearm picture `_191`, mirrored: where the level-2 forearm sheet
+ * `hand` draws the same picture (its pose 7), mirrored about the pivot, which stands at its upper end.
+ */
+const HAND_AT: Transform = mirrored(9.1, -25.3, 0.354);
 const HAND = define("bhand", () => {
   const { frames } = registered("bhand");
   return {
     layers: [shownOn("hand", { sym: "_191", t: HAND_AT }, frames, [[3, 3]])],
-    judged: "the mirrored forearm's place about the origin",
+    judged:
+      "the mirrored forearm's place about the origin: the level-2 forearm sheet's place of the same picture, mirrored",
   };
 });
 

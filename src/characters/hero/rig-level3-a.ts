@@ -15,6 +15,7 @@ import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L3_CANDY } from "./level3-candy";
 import { HERO_L3_FLIGHT } from "./level3-flight";
 import { HERO_L3_KITES } from "./level3-kites";
+import { HERO_L3_LOLLY } from "./level3-lolly";
 import { HERO_L3_LOOPS } from "./level3-loops";
 import { HERO_L3_TALKS } from "./level3-talks";
 
@@ -46,11 +47,7 @@ const FLIGHT: readonly SymbolDef[] = HERO_L3_FLIGHT;
 
 /** The lollipop, two licking passes, and the emptied candy box fading away. */
 const CANDY: readonly SymbolDef[] = [
-  anim("bodyBaby34lollypop", {
-    7: loopInto("lollySound", "lolySND"),
-    69: stopHandle("lolySND"),
-    89: passes(2, "vorlaLollyDone"),
-  }),
+  ...HERO_L3_LOLLY,
   define("Symbol35kjhkjhk", {
     layers: [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
     scripts: { 9: end("boxGone") },

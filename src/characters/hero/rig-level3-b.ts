@@ -15,6 +15,7 @@ import type { MovieClip } from "../../runtime/movieclip";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L3_CHEER } from "./level3-cheer";
+import { HERO_L3_CRY } from "./level3-cry";
 import { candyLoop, carriedLayers } from "./level3-loops";
 
 const COLOUR = CHARACTER_COLOURS.hero;
@@ -177,7 +178,7 @@ export const HERO_L3_B: readonly SymbolDef[] = [
   // launch, cheering, send-off and crying
   anim("Babystnd34kite2", { scripts: { 11: play("JumpSound"), 24: end("vorlaKiteUpDone") } }),
   ...HERO_L3_CHEER,
-  anim("Babystnd34cryRcopy"),
+  ...HERO_L3_CRY,
   anim("Babystnd34zoom", { scripts: { 14: end("miaReached") } }),
 
   // the candy box and the loops that hold it
