@@ -5,7 +5,6 @@
 import type { SymbolDef } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { loopInto, passes, stopHandle } from "../../library/scripts";
-import type { Pt } from "../curves";
 import { byFrame, figureLayers, headAt, type Part, restOf, variant } from "../figure";
 import { type Arm, armAt } from "./level3-arms";
 import { FIGURE } from "./level3-loops";

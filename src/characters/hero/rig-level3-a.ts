@@ -9,7 +9,7 @@
 import type { Rect, SymbolDef } from "../../library/format";
 import { to, wait } from "../../library/format";
 import { define } from "../../library/kit";
-import { end, loopInto, passes, type Scripts, stopHandle } from "../../library/scripts";
+import { end, type Scripts } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L3_CANDY } from "./level3-candy";
