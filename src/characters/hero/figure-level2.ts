@@ -274,22 +274,30 @@ export interface MemberOptions {
 export const NECK: readonly [number, number] = [0, 25.4];
 
 /**
- * A head's moves for a turn about the neck by `turn` degrees and a lift: each head part turned with
- * its offset from the neck, then lifted by `lift`.
+ * Moves of some parts for a turn about a pivot by `turn` degrees and a lift: each part turned with
+ * its rest offset from the pivot, then lifted by `lift`.
  */
-export function headTurn(turn: number, lift: number): Record<string, Move> {
+export function turnAbout(
+  keys: readonly string[],
+  pivot: readonly [number, number],
+  turn: number,
+  lift = 0,
+): Record<string, Move> {
   const r = (turn * Math.PI) / 180;
   const rest = restOf(FIGURE2);
   return Object.fromEntries(
-    HEAD.map((k) => {
-      const ox = rest[k].x - NECK[0];
-      const oy = rest[k].y - NECK[1];
+    keys.map((k) => {
+      const ox = rest[k].x - pivot[0];
+      const oy = rest[k].y - pivot[1];
       const dx = ox * Math.cos(r) - oy * Math.sin(r) - ox;
       const dy = ox * Math.sin(r) + oy * Math.cos(r) - oy - lift;
       return [k, { turn, dx: round(dx), dy: round(dy) }];
     }),
   );
 }
+
+/** A head's moves for a turn about the neck by `turn` degrees and a lift. */
+export const headTurn = (turn: number, lift: number): Record<string, Move> => turnAbout(HEAD, NECK, turn, lift);
 
 /** Every part but the legs (and the head, which `head` gives) lifted by `lift`, as a motion's moves. */
 export function lifted(lift: number, head: Readonly<Record<string, Move>> = {}): Record<string, Move> {

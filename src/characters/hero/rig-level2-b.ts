@@ -9,20 +9,10 @@
 import type { Rect, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, HIT_FILL } from "../../library/kit";
-import {
-  call,
-  end,
-  glassBack,
-  loopInto,
-  playInto,
-  type Scripts,
-  stop,
-  stopHandle,
-  talkOff,
-  talkOn,
-} from "../../library/scripts";
+import { call, end, type Scripts, stop, talkOff, talkOn } from "../../library/scripts";
 import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { HERO_L2_ACTIVITIES_A } from "./level2-activities-a";
 import { BABY_PP } from "./level2-icon";
 import { LEVEL2_MOODS } from "./level2-moods";
 
@@ -52,28 +42,6 @@ const TALKS: readonly SymbolDef[] = [
   // never requested: each repeats its balloon silently
   anim("BabyL3"),
   anim("BabyL2copy"),
-];
-
-/** At the table: she drinks, takes the pen, draws, eats, hangs the locket on the cat. */
-const TABLE: readonly SymbolDef[] = [
-  anim("Babyjuice", {
-    7: loopInto("JuiceDrinkSound", "waterSND"),
-    69: stopHandle("waterSND"),
-    // the glass the player brought (`g1`) stands empty on the table again
-    73: glassBack("g1"),
-    79: end("juiceDone"),
-  }),
-  anim("Babyskechpenpick", { 20: end("penGiven") }),
-  anim("Babydrawoutline", {
-    4: playInto("PaintSound", "paintSND"),
-    31: stopHandle("paintSND"),
-    41: end("babyDrawDone"),
-  }),
-  // no end: it bites and chews until the controller's cookieDone leaves the label
-  anim("Babycookieseat", { 10: loopInto("EatSound", "eatSND"), 47: stopHandle("eatSND") }),
-  anim("Babykeychainanddrop", { 56: end("locketReady") }),
-  // on an unlabelled frame nothing reaches
-  anim("Babykeychaindisappear"),
 ];
 
 /** Working on the kite sheet, tossing the cap, and calling the pets with the finished kite. */
@@ -218,7 +186,7 @@ export const HERO_L2_B: readonly SymbolDef[] = [
   HERO_DOOR_RIG,
   BABY_PP,
   ...TALKS,
-  ...TABLE,
+  ...HERO_L2_ACTIVITIES_A,
   ...CRAFTS,
   ...LEVEL2_MOODS,
 ];

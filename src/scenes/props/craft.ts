@@ -48,7 +48,7 @@ export const stickersOn = (kite: KitePlace): Item[] =>
 export const KITE_OUTLINE = "M2 -44 L44 -8 L2 45 L-40 -8 Z";
 
 /** The kite outline the hero draws on the sheet, around the cut kite's picture. */
-const OUTLINE: ShapeDef = {
+export const OUTLINE: ShapeDef = {
   stroke: "#000000",
   style: { width: 0.6, caps: 1, joints: 1 },
   path: KITE_OUTLINE,
@@ -69,8 +69,11 @@ const LONG_STRING: ShapeDef = {
 };
 const SHORT_STRING: ShapeDef = { stroke: "#FFFFFF", style: { width: 1, caps: 1, joints: 1 }, path: "M-6 -4 Q0 2 6 -4" };
 
+/** Where the sheet draws the plain paper. */
+export const PAPER_AT: Transform = [3.2, -6.4, 1.567, 1.714, 0, 1.6, 8.4, 0.1, -3];
+
 const SHEET_PIECES: readonly Item[] = [
-  { id: "sheet", sym: "papercopy", t: [3.2, -6.4, 1.567, 1.714, 0, 1.6, 8.4, 0.1, -3] },
+  { id: "sheet", sym: "papercopy", t: PAPER_AT },
   { id: "outline", shape: OUTLINE, t: CUT_AT },
   { id: "cut", sym: "papercutcopy", t: CUT_AT },
   ...STICKERS.map(([id, sym, t]): Item => ({ id, sym, t })),
