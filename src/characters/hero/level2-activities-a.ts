@@ -16,14 +16,13 @@ import {
   type Key,
   type Part,
   type Play,
-  restOf,
   type Track,
   turned,
   variant,
 } from "../figure";
-import { FIGURE2, headTurn, type Move, peakKey, REST_JUDGED, turnAbout } from "./figure-level2";
+import { FIGURE2, headTurn, REST_JUDGED, turnAbout } from "./figure-level2";
+import { moved, REST } from "./level2-talk";
 
-const REST = restOf(FIGURE2);
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const rad = (d: number) => (d * Math.PI) / 180;
 const deg = (r: number) => (r * 180) / Math.PI;
@@ -129,7 +128,7 @@ function upperTo(side: Side, [ex, ey]: readonly [number, number]): Key {
   const h = REST[HAND[side]];
   const turn = deg(Math.atan2(ey - u.y, ex - u.x) - Math.atan2(h.y - u.y, h.x - u.x));
   const stretch = Math.hypot(ex - u.x, ey - u.y) / Math.hypot(h.x - u.x, h.y - u.y);
-  return turned(u, r3(turn), { scaleY: r3(u.scaleY * Math.min(1.4, Math.max(0.5, stretch))) });
+  return turned(u, r3(turn), { x: u.x, y: u.y, scaleY: r3(u.scaleY * Math.min(1.4, Math.max(0.5, stretch))) });
 }
 
 /** An arm pose as keys of the parts that draw it (a front or a resting copy). */
@@ -155,14 +154,11 @@ const held = (p: ArmPose, [dx, dy]: readonly [number, number], more: Key = {}): 
   ...more,
 });
 
-const keysOf = (moves: Readonly<Record<string, Move>>, rest = REST): Record<string, Key> =>
-  Object.fromEntries(Object.entries(moves).map(([k, m]) => [k, peakKey(rest[k], m)]));
-
-/** The head (face, mouth and every eye clip of the clip) turned about the neck and lifted. */
+/** The head (face, mouth and every eye clip of the clip) turned about the neck and lifted: whole keys. */
 function head(eyes: readonly string[], turn: number, lift = 0): Record<string, Key> {
   const m = headTurn(turn, lift);
-  const out = keysOf({ face: m.face, mouth: m.mouth });
-  for (const e of eyes) out[e] = peakKey(REST.eyes, m.eyes);
+  const out: Record<string, Key> = { face: moved("face", m.face), mouth: moved("mouth", m.mouth) };
+  for (const e of eyes) out[e] = moved("eyes", m.eyes);
   return out;
 }
 
@@ -175,7 +171,8 @@ const HIPS: readonly [number, number] = [0, 120];
 const TRUNK = ["body", "dress", "leftArm", "rightArm"];
 
 /** Body, dress and upper arms leaning by `turn` degrees about her hips. */
-const lean = (turn: number) => keysOf(turnAbout(TRUNK, HIPS, turn));
+const lean = (turn: number): Record<string, Key> =>
+  Object.fromEntries(Object.entries(turnAbout(TRUNK, HIPS, turn)).map(([k, m]) => [k, moved(k, m)]));
 const upright = (): Record<string, "rest"> => Object.fromEntries(TRUNK.map((k) => [k, "rest" as const]));
 
 /** The same keys on several frames (a hold between them). */
@@ -231,7 +228,7 @@ const sip = (rise: number, nod: number, narrow: number) => {
     ...arm("left", p),
     glass: held(p, GLASS_OFF),
     ...head(JUICE_EYES, nod),
-    mouth: { ...head(JUICE_EYES, nod).mouth, scaleX: r3(REST.mouth.scaleX * narrow) },
+    mouth: moved("mouth", { ...headTurn(nod, 0).mouth, sx: r3(REST.mouth.scaleX * narrow) }),
   };
 };
 const SIP_DOWN = sip(0, 0, 1);
