@@ -187,9 +187,10 @@ export function posedClip(p: Posed): SymbolDef {
 /** The head turned `deg` about her neck, lifted by `lift` and moved right by `dx`: a key per head part. */
 export function head(deg: number, lift = 0, dx = 0): Record<(typeof HEAD)[number], Key> {
   const moves = headTurn(deg, lift);
-  return Object.fromEntries(
-    HEAD.map((k) => [k, peakKey(REST[k], { ...moves[k], dx: (moves[k].dx ?? 0) + dx })]),
-  ) as Record<(typeof HEAD)[number], Key>;
+  return Object.fromEntries(HEAD.map((k) => [k, moved(k, { ...moves[k], dx: (moves[k].dx ?? 0) + dx })])) as Record<
+    (typeof HEAD)[number],
+    Key
+  >;
 }
 
 /** A key of every placement value: the rest values with a change over them (so no value lingers from an earlier key). */
@@ -205,7 +206,15 @@ export const moved = (key: string, m: Move): Key => whole(key, peakKey(REST[key]
 export function fingersOn(side: "left" | "right", hand: Key, own: Key = {}): Key {
   const h = side === "left" ? "leftHand" : "rightHand";
   const f = side === "left" ? "leftFingers" : "rightFingers";
-  return follow(REST[h], keyed(REST[h], hand), REST[f], own);
+  // the rest written within half a turn of the key's skews, so that the change is the short way round
+  const rest = { ...REST[h] };
+  for (const n of ["skewX", "skewY"] as const) {
+    const to = hand[n];
+    if (to === undefined) continue;
+    while (to - rest[n] > 180) rest[n] += 360;
+    while (to - rest[n] < -180) rest[n] -= 360;
+  }
+  return follow(rest, keyed(rest, hand), REST[f], own);
 }
 
 /** A talk clip: the balloon over the figure, the head turned while it stands, lips and eyes in their runs. */

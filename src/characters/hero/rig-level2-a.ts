@@ -2,24 +2,15 @@
 //
 // The level-2 hero's clips that her two state clips show: the crafts at the table (cutting, gluing,
 // taping, threading), her talks and her shout, her glances, thumbs-up, thinking and shock, her mood
-// loops in every outfit, and the dressing-up by the door. The frame scripts are final; the figures
-// are outlines until the artwork is drawn, so every clip is flagged.
+// loops in every outfit, and the dressing-up by the door. The talks and reactions are drawn
+// (level2-talk.ts, level2-reactions.ts); the others keep their final frame scripts over an outline
+// until they are drawn, flagged.
 
 import type { FrameScript, Rect, SymbolDef } from "../../library/format";
-import {
-  afterPasses,
-  end,
-  loopInto,
-  noAction,
-  onScene,
-  playInto,
-  type Scripts,
-  send,
-  stopHandle,
-  stopThenSend,
-} from "../../library/scripts";
+import { end, loopInto, onScene, type Scripts, send, stopHandle } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { REACTIONS } from "./level2-reactions";
 import { TALKS as LEVEL2_TALKS } from "./level2-talk";
 
 /**
@@ -40,17 +31,6 @@ const askThenSend =
     onScene(env, "baby1")?.gotoAndStop(label);
   };
 
-/**
- * `Babyshock` frame 18, once a pass: on the second pass counted in `loopCnt` the shock turns into
- * sobbing. It acts once the count reaches 2 or passes it, so a count already past 2 on entry ends
- * it on the first pass instead of letting it repeat for ever.
- */
-const shockPass = afterPasses(2, (_c, env) => {
-  env.state.isSob = true;
-  env.state.sobbingSND = env.playSound("sobbingSound");
-  onScene(env, "baby")?.gotoAndStop("sobbing");
-});
-
 // ---- definitions ----
 
 /** An animation clip drawn as the outline of the standing figure. */
@@ -69,17 +49,6 @@ const CRAFTS: readonly SymbolDef[] = [
   anim("Babypaperstring", { 44: end("threadDone") }),
 ];
 
-/** Glances, the thumbs-up, thinking, and the shock that turns into sobbing. */
-const REACTIONS: readonly SymbolDef[] = [
-  anim("Babynormalcopy9", { 24: end("bunnySeen") }),
-  anim("Babynormalcopy", { 24: end("catSeen") }),
-  anim("Babynormalcopy4", { 25: end("thumbDone") }),
-  anim("Babythinkfront", { 113: stopThenSend("baby", "fr_d2") }),
-  // never shown in play: it repeats its thought and line without end
-  anim("Babythinknecklace", { 51: noAction, 103: noAction, 110: noAction }),
-  anim("Babyshock", { 18: shockPass }),
-];
-
 /** The cheer loop, which nothing shows. */
 const MOODS: readonly SymbolDef[] = [anim("Babyyeah")];
 
@@ -93,4 +62,4 @@ const DOOR: readonly SymbolDef[] = [
   anim("Babynormallookdad_2"),
 ];
 
-export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...CRAFTS, ...REACTIONS, ...MOODS, ...DOOR];
+export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...REACTIONS, ...CRAFTS, ...MOODS, ...DOOR];
