@@ -56,6 +56,7 @@ const MEMBERS: readonly [string, string, number, number, string, string, boolean
   ["BabynormaldS", "Vorla1Eyefrontblink", 1, 0, "Babyhand01copysd", "swimdress01copy3", true],
   ["BabywatchtenseDS", "Vorla4st4tense", 0, 0, "Babyhand01copysd", "swimdress01copy3", true],
   ["BabysobbingDS", "Vorla5crysobing", 0, 0, "Babyhand01copysd", "swimdress01copy3", true],
+  ["Babyyeah", "Vorla1Eyefrontblink", 7, 2, "babyhand02copy2", "swimdress01", false],
 ];
 
 describe("the level-2 breathing loops", () => {
@@ -105,7 +106,13 @@ describe("the level-2 breathing loops", () => {
     expect(placed(part(ref, "body"))).toEqual([-4.1, 41.4, 1.172, 1.051, 0, 0, 0]);
     for (const [n] of MEMBERS) {
       const c = at(n, 0);
-      const shared = ["face", "eyes", "body", "dress", "rightArm"];
+      const shared = ["face", "eyes", "body", "dress"];
+      // the cheer raises both arms beside the head
+      if (n === "Babyyeah") {
+        for (const k of shared) expect(placed(part(c, k)), `${n} ${k}`).toEqual(placed(part(ref, k)));
+        continue;
+      }
+      shared.push("rightArm");
       // the cry draws both upper arms from the right one's picture
       if (n !== "Babycry") shared.push("leftArm");
       // the pen set and the no-no move the left hand, the claps and the kite hold both

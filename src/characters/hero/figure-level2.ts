@@ -118,6 +118,8 @@ export interface Move {
   readonly turn?: number;
   readonly sx?: number;
   readonly sy?: number;
+  /** A lean: skew x and y added to the part's own. */
+  readonly lean?: readonly [number, number];
 }
 
 /** A breath: the peak frame and what each part does there; everything is back at rest on the last frame. */
@@ -129,11 +131,17 @@ export interface Motion {
 /** The peak key of a part at rest `r`: its move applied (a turn on its skews where it has them). */
 export function peakKey(r: Nums, m: Move): Key {
   const turn = m.turn ?? 0;
-  const turned: Key = !turn
-    ? {}
-    : r.skewX || r.skewY
-      ? { skewX: r.skewX + turn, skewY: r.skewY + turn }
-      : { rotation: r.rotation + turn };
+  const turned: Key = m.lean
+    ? {
+        rotation: 0,
+        skewX: round(r.skewX + r.rotation + turn + m.lean[0]),
+        skewY: round(r.skewY + r.rotation + turn + m.lean[1]),
+      }
+    : !turn
+      ? {}
+      : r.skewX || r.skewY
+        ? { skewX: r.skewX + turn, skewY: r.skewY + turn }
+        : { rotation: r.rotation + turn };
   return {
     ...(m.dx ? { x: round(r.x + m.dx) } : {}),
     ...(m.dy ? { y: round(r.y + m.dy) } : {}),

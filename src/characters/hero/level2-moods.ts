@@ -2,7 +2,8 @@
 // glance at the cat, the happy "watch", and the three moods in each of her four outfits, in the
 // order of their table. Silent loops without scripts; the controller's mood step moves her between them.
 
-import type { SymbolDef } from "../../library/format";
+import type { SymbolDef, Transform } from "../../library/format";
+import { mirrorAbout } from "../../scenes/props/draw";
 import { follow, keyed, type Part, restOf, transformOf } from "../figure";
 import {
   FIGURE2,
@@ -194,6 +195,50 @@ const LAUGH_KITE = moodLoop("Babylaughkite", "shoes", "normal", {
   judged: `${LAUGH_JUDGED}; ${KITE_HOLD_JUDGED}; the four hearts as in the final laugh`,
 });
 
+// ---- the cheer ----
+
+/**
+ * Both arms raised beside the head, the right side's placements mirrored about x = 0 for the left:
+ * the raised upper arm out from the shoulder, 15 degrees above level; the forearm (pose 1) from its
+ * end, 20 degrees out from upright; the fingers (pose 2) at the wrist, turned 170.3 degrees.
+ */
+const CHEER_RAISED: Readonly<Record<"arm" | "hand" | "fingers", Transform>> = {
+  arm: [32.2, 28.6, 1, 1, -105, 0, 0, 0, -24],
+  hand: [80.5, 15.7, 1, 1, -160, 0, 0, -0.1, -26.7],
+  fingers: [99, -35, 1, 1, 170.3, 0, 0, 6.2, -14.3],
+};
+const left = (t: Transform) => mirrorAbout(t, 0);
+
+/** Peak on frame 6: the arms pump upward while the head turns 3.1 degrees and the body rises and leans. */
+const CHEER: Readonly<Record<string, Readonly<Record<number, Move>>>> = {
+  face: { 6: { turn: 3.1, dx: 6.5, dy: -7.4 } },
+  eyes: { 6: { turn: 3.1, dx: 5.1, dy: -7.2 } },
+  mouth: { 6: { turn: 3.1, dx: 2.2, dy: -7.5, sy: 0.97 } },
+  body: { 6: { dx: 0.6, dy: -6.7, lean: [1.7, 1.5] } },
+  dress: { 1: { dy: -1 }, 6: { dy: -5.9, sy: 1 } },
+  rightArm: { 6: { turn: -16.9, dy: -12.9 } },
+  leftArm: { 6: { turn: 19, dy: -14.3 } },
+  rightHand: { 6: { dx: -3.7, dy: -18.7 } },
+  leftHand: { 6: { dx: 4.8, dy: -21.8 } },
+  rightFingers: { 6: { dy: -20.6, turn: 178 - 170.3 } },
+  leftFingers: { 6: { dy: -23.2 } },
+};
+
+const YEAH = moodLoop("Babyyeah", "everyday", "normal", {
+  swap: {
+    mouth: { play: { pose: 7 }, at: [-1.9, -4.3, 0.966, 0.859] },
+    rightArm: { sym: "babyhand02copy2", at: CHEER_RAISED.arm },
+    leftArm: { sym: "babyhand02copy2", at: left(CHEER_RAISED.arm) },
+    rightHand: { at: CHEER_RAISED.hand },
+    leftHand: { at: left(CHEER_RAISED.hand) },
+    rightFingers: { play: { pose: 2 }, at: CHEER_RAISED.fingers },
+    leftFingers: { play: { pose: 2 }, at: left(CHEER_RAISED.fingers) },
+  },
+  strokes: CHEER,
+  judged:
+    "the raised arms' rest places beside the head; 'inward' is towards x = 0; the arms swing up anticlockwise on the right, clockwise on the left",
+});
+
 export const LEVEL2_MOODS: readonly SymbolDef[] = [
   moodLoop("Babynormal", "everyday", "normal"),
   moodLoop("Babylookcat1", "everyday", "normal", { swap: { eyes: { sym: "Vorla4stsideLcopy" } } }),
@@ -236,4 +281,5 @@ export const LEVEL2_MOODS: readonly SymbolDef[] = [
   moodLoop("BabynormaldS", "shoes", "normal"),
   moodLoop("BabywatchtenseDS", "shoes", "tense"),
   moodLoop("BabysobbingDS", "shoes", "sobbing"),
+  YEAH,
 ];

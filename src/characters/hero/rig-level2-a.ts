@@ -49,9 +49,6 @@ const CRAFTS: readonly SymbolDef[] = [
   anim("Babypaperstring", { 44: end("threadDone") }),
 ];
 
-/** The cheer loop, which nothing shows. */
-const MOODS: readonly SymbolDef[] = [anim("Babyyeah")];
-
 /** By the door: she looks ahead and at her shoes (then asks), steps into the shoes, holds her kite. */
 const DOOR: readonly SymbolDef[] = [
   anim("Babynormalcopy13", { 24: askThenSend("normal") }),
@@ -62,4 +59,4 @@ const DOOR: readonly SymbolDef[] = [
   anim("Babynormallookdad_2"),
 ];
 
-export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...REACTIONS, ...CRAFTS, ...MOODS, ...DOOR];
+export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...REACTIONS, ...CRAFTS, ...DOOR];
