@@ -390,7 +390,6 @@ describe("the clips", () => {
     ["Babythinkfront", 114],
     ["Babythinknecklace", 111],
     ["Babyshock", 19],
-    ["Babyyeah", 13],
     ["Babynormalcopy13", 25],
     ["Babynormallookshose", 25],
     ["Babywearshoes", 30],
