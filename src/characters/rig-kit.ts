@@ -195,22 +195,23 @@ export function pictureRuns(
 }
 
 /**
- * A layer showing on every frame the pieces `at` gives for it (top first), each distinct piece one
- * placement, keyed only where what shows changes.
+ * A layer showing on every frame the pieces `at` gives for it (top first: placed pictures, or vector
+ * shapes drawn in the layer's own space), each distinct piece one placement, keyed only where what
+ * shows changes.
  */
-export function piecesLayer(name: string, frames: number, at: (frame: number) => readonly Piece[]): LayerDef {
+export function piecesLayer(name: string, frames: number, at: (frame: number) => readonly PosePiece[]): LayerDef {
   const items: Item[] = [];
   const ids = new Map<string, string>();
   const keys: Record<number, string[]> = {};
   let prev = "";
   for (let f = 0; f < frames; f++) {
-    const now = at(f).map(([sym, t]) => {
-      const sig = `${sym}@${t.join(",")}`;
+    const now = at(f).map((p) => {
+      const sig = isPicture(p) ? `${p[0]}@${p[1].join(",")}` : JSON.stringify(p);
       let id = ids.get(sig);
       if (!id) {
         id = `${name}${ids.size}`;
         ids.set(sig, id);
-        items.push({ id, sym, t });
+        items.push(isPicture(p) ? { id, sym: p[0], t: p[1] } : { id, shape: p });
       }
       return id;
     });

@@ -267,3 +267,28 @@ export function settled(parts: readonly Part[], keys: Readonly<Record<string, Ke
   const rest = restOf(parts);
   return parts.map((p) => (keys[p.key] ? { ...p, at: transformOf(keyed(rest[p.key], keys[p.key])) } : p));
 }
+
+/** The left arm holding the pen: its forearm's elbow and the hand where the pen rest puts them. */
+export const PEN_ARM: Arm = { ...LEFT_ARM, elbow: [-13.8, 26.3], wrist: [-62.2, 53.3] };
+
+/**
+ * An arm reaching a place with its forearm's length kept: the upper arm turns by the least amount
+ * (to a tenth of a degree, within a quarter turn) that brings the elbow its forearm's length from the
+ * hand, or, out of reach, as near as it comes.
+ */
+export function reachFrom(
+  rest: Readonly<Record<string, Nums>>,
+  arm: Arm,
+  hand: Pt,
+  o: Parameters<typeof reach>[4] = {},
+): Record<string, Key> {
+  const length = Math.hypot(arm.wrist[0] - arm.elbow[0], arm.wrist[1] - arm.elbow[1]);
+  const miss = (turn: number) => {
+    const e = turnPoint(arm.elbow, arm.shoulder, turn);
+    return Math.abs(Math.hypot(hand[0] - e[0], hand[1] - e[1]) - length);
+  };
+  let best = 0;
+  for (let i = 1; i <= 900 && miss(best) > 0.25; i++)
+    for (const t of [i / 10, -i / 10]) if (miss(t) < miss(best)) best = t;
+  return reach(rest, arm, best, hand, o);
+}

@@ -4,6 +4,7 @@
 import type { SymbolDef } from "../../library/format";
 import { DAD_KITE_CLAP } from "./kite-clap";
 import { SEATED_ACTIVITIES } from "./seated-activities";
+import { DAD_DRAWING } from "./seated-drawing";
 import { SEATED_LOOPS } from "./seated-loops";
 import { SEATED_TALKS } from "./seated-talks";
 import { DAD_STATES } from "./state";
@@ -13,5 +14,6 @@ export const DAD_SEATED: readonly SymbolDef[] = [
   ...SEATED_LOOPS,
   ...SEATED_TALKS,
   ...SEATED_ACTIVITIES,
+  DAD_DRAWING,
   ...DAD_KITE_CLAP,
 ];

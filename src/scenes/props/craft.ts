@@ -5,6 +5,7 @@ import { type Item, type ShapeDef, type SymbolDef, stateKeys, type Transform } f
 import { define } from "../../library/kit";
 import { childrenDeaf, stop, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
 import { CLEAR, CLEAR_GREEN, centred, cover, mirrorAbout, moveWith, poly, rect } from "./draw";
+import { DESIGN, DESIGN_AT } from "./kite-design";
 
 // ---- the kite sheet ----
 
@@ -165,23 +166,14 @@ const PAPER: SymbolDef = define("paper3", ({ frames }) => ({
   scripts: { 0: stopChildrenDeaf },
 }));
 
-/** The dad's design: a kite drawn on the white sheet with its cross, a bow and a tail. */
-const DESIGN: ShapeDef = {
-  stroke: "#000000",
-  style: { width: 0.5, caps: 1, joints: 1 },
-  path:
-    "M-4 -22 L18 -4 L-2 20 L-24 -2 Z M-4 -22 L-2 20 M-24 -2 L18 -4 " +
-    "M-2 20 C2 24 -6 28 -2 32 M-4 26 L2 25 M-5 30 L1 29",
-};
-
 const WHITE_PAPER: SymbolDef = define("whitepaper", ({ frames }) => ({
   layers: [
     {
       name: "design",
-      items: [{ id: "design", shape: DESIGN, t: [0, 0, 1, 1, 6] }],
+      items: [{ id: "design", shape: DESIGN, t: DESIGN_AT }],
       state: stateKeys({ 0: [], 1: ["design"] }, frames),
     },
-    { name: "sheet", items: [{ id: "sheet", sym: "paper", t: [0, 0, 0.778, 0.778, 6] }] },
+    { name: "sheet", items: [{ id: "sheet", sym: "paper", t: [DESIGN_AT[0], DESIGN_AT[1], 0.778, 0.778, 6] }] },
   ],
   scripts: { 0: stop },
 }));
