@@ -305,8 +305,6 @@ describe("the clips", () => {
     ["Babycapdropbunny", 24],
     ["Babydry", 40],
     ["Babycalling", 99],
-    ["BabywatchtenseK", 25],
-    ["BabywatchtenseK2copy", 25],
   ];
 
   it("are exactly the clips defined here, each flagged", () => {

@@ -276,6 +276,9 @@ export interface MemberOptions {
   readonly judged?: string;
   /** What parts do besides their moves: pose switches, frames drawn, plays. */
   readonly more?: Readonly<Record<string, Omit<Track, "keys">>>;
+  /** The parts front to back by key, in place of the mood's order, with `add` among them. */
+  readonly order?: readonly string[];
+  readonly add?: readonly Part[];
 }
 
 /** Where the head turns about: her neck, below the face, where her standing picture pivots it. */
@@ -328,6 +331,7 @@ export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOpti
     if (i < 0) throw new Error(`${name}: no part "${before}"`);
     parts = [...parts.slice(0, i), part, ...parts.slice(i)];
   }
+  if (o.order) parts = variant(parts, {}, o.order, o.add ?? []);
   let motion = o.motion ?? m.motion;
   if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
   const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");

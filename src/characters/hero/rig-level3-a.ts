@@ -13,6 +13,7 @@ import { end, type Scripts } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L3_CANDY } from "./level3-candy";
+import { HERO_L3_CAR } from "./level3-car";
 import { HERO_L3_FLIGHT } from "./level3-flight";
 import { HERO_L3_KITES } from "./level3-kites";
 import { HERO_L3_LOLLY } from "./level3-lolly";
@@ -57,8 +58,8 @@ const CANDY: readonly SymbolDef[] = [
 /** Idle, laugh and string loops, and the mood loops of the ladder: silent, no scripts. */
 const LOOPS: readonly SymbolDef[] = [
   ...HERO_L3_LOOPS,
-  anim("BabywatchtenseK", undefined, FRONT_FIGURE),
-  anim("BabywatchtenseK2copy", undefined, FRONT_FIGURE),
+  // at the car: the two tense loops of her front-facing family (the other four are `vorla`'s own)
+  ...HERO_L3_CAR.filter((d) => d.name.startsWith("Babywatchtense")),
 ];
 
 export const HERO_L3_A: readonly SymbolDef[] = [

@@ -14,6 +14,7 @@ import { end, play, type Scripts, stop, stopChildrenDeaf } from "../../library/s
 import type { MovieClip } from "../../runtime/movieclip";
 import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { HERO_L3_CAR } from "./level3-car";
 import { HERO_L3_CHEER } from "./level3-cheer";
 import { HERO_L3_CRY } from "./level3-cry";
 import { candyLoop, carriedLayers } from "./level3-loops";
@@ -189,9 +190,6 @@ export const HERO_L3_B: readonly SymbolDef[] = [
   // no script: its box stays full, as when the dad's box has just reached her
   candyLoop("Babystnd34laughRlolly", "laugh", "giggle", "box"),
 
-  // at the car: loops without scripts
-  anim("Babynormalkite3", { estimate: CAR_FIGURE }),
-  anim("BabysobbingK", { estimate: CAR_FIGURE }),
-  anim("Babynormalkite2", { estimate: CAR_FIGURE }),
-  anim("BabysobbingK2copy", { estimate: CAR_FIGURE }),
+  // at the car: loops without scripts (the two tense ones are defined with her other level-3 loops)
+  ...HERO_L3_CAR.filter((d) => !d.name.startsWith("Babywatchtense")),
 ];
