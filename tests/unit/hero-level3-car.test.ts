@@ -16,7 +16,7 @@ const part = (c: MovieClip, sym: string) => c.children.find((k) => pieceName(c, 
 const all = (c: MovieClip) => c.children.map((k) => [pieceName(c, k), ...placementOf(k).map(r2)]);
 const def = (name: string) => HERO_L3_CAR.find((d) => d.name === name) as SymbolDef;
 /** The symbol of each layer's first item, front to back. */
-const layerSyms = (d: SymbolDef) => (d.layers ?? []).map((l) => (l.items?.[0] as { sym?: string }).sym);
+const layerSyms = (d: SymbolDef) => (d.layers ?? []).map((l) => (l.items?.[0] as { sym?: string } | undefined)?.sym);
 
 // member, frames, eyes, mouth pose, Mia's kite, the string picture
 // biome-ignore format: one member a line

@@ -21,8 +21,6 @@ import { candyLoop, carriedLayers } from "./level3-loops";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
-/** The front-facing hero of `vorla`'s loops, drawn with her level-2 parts: her level-2 figure box. An estimate. */
-const CAR_FIGURE: Rect = [-132, -186, 266, 440];
 /** The drag icon draws her "ExpNormalKite" loop where `vorla1` places it. An estimate. */
 const ICON_FIGURE: Rect = [-154, -266.9, 295.5, 468.7];
 
