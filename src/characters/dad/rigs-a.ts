@@ -4,24 +4,19 @@
 // clips (his pose clips, walks and talk clips are in `kit.ts`). The frame scripts
 // are final; the figures are outlines until the artwork is drawn, so every clip is flagged.
 
-import type { FrameScript, Rect, SymbolDef } from "../../library/format";
-import { end, play, type Scripts, showOnScene } from "../../library/scripts";
+import type { Rect, SymbolDef } from "../../library/format";
+import { end, play, type Scripts } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { DAD_KITE_HANDLING } from "./kite-handling";
+import { DAD_STRING } from "./story-string";
+import { DAD_TREE } from "./story-tree";
 
 /**
  * The standing figure in the dad's own units, origin at the waist: about 254 wide and 778 tall,
  * the head's top 389 above the origin. An estimate: the clips are registered without nominal bounds.
  */
 const FIGURE: Rect = [-127, -389, 254, 778];
-
-// ---- frame scripts ----
-
-/** `dadremovekite` frame 9: the scene's stuck kite and its hanging string go; the string on the ground stays. */
-const takeKiteFromTree: FrameScript = (c, env) => {
-  for (const name of ["kite3", "dhaga1"]) showOnScene(name, false)(c, env);
-};
 
 // ---- definitions ----
 
@@ -31,9 +26,8 @@ const anim = (name: string, scripts?: Scripts): SymbolDef =>
 
 export const DAD_A: readonly SymbolDef[] = [
   // level-1 helping clips
-  anim("dadstring", { 25: end("stringPickDone") }),
-  anim("dadremovekite", { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") }),
-  anim("dadnormalcopy4", { 22: end("vorlaGotKite") }),
+  DAD_STRING,
+  ...DAD_TREE,
 
   // moving and laughing with the kite
   // frame 9: the hero's jump; no handle is kept
