@@ -334,3 +334,250 @@ describe("the kite clips on the level-1 scene", () => {
     }
   });
 });
+
+// ---- taking the string ----
+
+/** The points a path passes through: its start and the end of each segment. */
+function through(path: string): [number, number][] {
+  const out: [number, number][] = [];
+  for (const seg of path.split(/(?=[MQ])/)) {
+    const n = seg.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
+    if (n.length >= 2) out.push([n[n.length - 2], n[n.length - 1]]);
+  }
+  return out;
+}
+
+describe("the dad taking the string", () => {
+  const NAME = "dadstring";
+  const REEL = [-399.5, 449.1] as const;
+  const KITE = [-80.4, 399.4] as const;
+
+  it("draws no line on frames 0 to 14, one drawing a line on 15 to 19, a new one each frame to 25", () => {
+    for (const f of [0, 14]) expect(linesOn(at(NAME, f)), `frame ${f}`).toEqual([]);
+    for (const f of [16, 19]) expect(linesOn(at(NAME, f))).toEqual(linesOn(at(NAME, 15)));
+    const seen = new Set<string>();
+    for (let f = 19; f <= 25; f++) seen.add(JSON.stringify(linesOn(at(NAME, f))));
+    expect(seen.size).toBe(7);
+  });
+
+  it("runs the lines from the hand to the reel and to the kite, the hand end rising to (-215.6, -135.6)", () => {
+    for (const [f, hand] of [
+      [15, [-162, 84]],
+      [25, [-215.6, -135.6]],
+    ] as const) {
+      const [slack, kite] = linesOn(at(NAME, f));
+      expectClose(endNear(slack, REEL), [...REEL]);
+      expectClose(endNear(kite, KITE), [...KITE]);
+      expectClose(endNear(slack, hand), [...hand], 1);
+      expectClose(endNear(kite, hand), [...hand], 1);
+    }
+    // the slack line swings out, its farthest point (8.8, 46.3) on the last frame
+    const [slack] = linesOn(at(NAME, 25));
+    expect(through(slack).some(([x, y]) => Math.abs(x - 8.8) < 0.15 && Math.abs(y - 46.3) < 0.15)).toBe(true);
+    expect(Math.max(...through(slack).map(([x]) => x))).toBeCloseTo(8.8, 1);
+  });
+
+  it("switches poses on single frames: the left lower arm from 11, the string hand and the mouth on 25", () => {
+    const c = (f: number) => at(NAME, f);
+    const leftLower = (f: number) => (parts(c(f), "dadhand_1")[1] as MovieClip).currentFrame;
+    const leftHand = (f: number) => (parts(c(f), "fhand3")[1] as MovieClip).currentFrame;
+    const mouth = (f: number) => one(c(f), "fathermouthn").currentFrame;
+    expect([leftLower(10), leftLower(11), leftLower(25)]).toEqual([0, 1, 1]);
+    expect([leftHand(24), leftHand(25), mouth(24), mouth(25)]).toEqual([0, 2, 0, 1]);
+  });
+
+  it("stoops by frame 14, drops the left hand 5.8 on 19 and lifts it 119 above its rest place by 25", () => {
+    const c = (f: number) => at(NAME, f);
+    expectClose([one(c(14), "_34dadface").x, one(c(14), "_34dadface").y], [-38.9, -288.5]);
+    const right = (f: number) => parts(c(f), "fhand3")[0];
+    const left = (f: number) => parts(c(f), "fhand3")[1];
+    expectClose([right(14).x, right(14).y], [-27.8, 35.1]);
+    expectClose([left(14).x, left(14).y], [-139.9, 26.2]);
+    expectClose([left(18).x, left(18).y], [-139.9, 26.2]);
+    expectClose([left(19).y], [32]);
+    expectClose([(parts(c(19), "dadhand_1")[1] as MovieClip).y], [-21.5]);
+    expectClose([left(24).x, left(24).y, left(25).x, left(25).y], [-183, -87.2, -185.5, -101.9]);
+  });
+
+  it("ends in the first pose of dadnormalstringcopy, its mouth aside", () => {
+    const skip = (s: string) => isEyes(s) || s.startsWith("fathermouth");
+    const body = (c: MovieClip) =>
+      figureOf(c, skip)
+        .map((row) => JSON.stringify(row))
+        .sort();
+    expect(body(at(NAME, 25))).toEqual(body(at("dadnormalstringcopy", 0)));
+  });
+});
+
+// ---- at the tree ----
+
+describe("the dad taking the kite out of the tree", () => {
+  const NAME = "dadremovekite";
+
+  it("reaches the right hand up in three tweens and brings it down in two, to the stated places", () => {
+    const HAND = [
+      [0, 87.5, 25.9, -4.2],
+      [3, -82.3, -67, 58.1],
+      [5, -117.8, -149.6, 91.5],
+      [7, -122, -236.5, 124.9],
+      [10, -122, -236.5, 124.9],
+      [13, -100.6, -128.6, 93.3],
+      [16, -19.9, -42.1, 59.7],
+    ] as const;
+    for (const [f, x, y, r] of HAND) {
+      const h = parts(at(NAME, f), "fhand3")[0];
+      expectClose([h.x, h.y, h.rotation + h.skewX], [x, y, r]);
+    }
+  });
+
+  it("swaps the right upper arm for the raised one on frames 3 to 15", () => {
+    const shown = (f: number) => ["dadarm", "dadarmcopy2"].filter((s) => parts(at(NAME, f), s).some((k) => k.visible));
+    expect([2, 3, 15, 16].map(shown)).toEqual([["dadarm"], ["dadarmcopy2"], ["dadarmcopy2"], ["dadarm"]]);
+    const raised = (f: number) => one(at(NAME, f), "dadarmcopy2");
+    expectClose([raised(3).x, raised(3).y, raised(3).rotation], [35.7, -143.7, 38.6]);
+    expectClose([raised(7).x, raised(7).y, raised(7).rotation], [6.2, -177.1, 88]);
+    expectClose([raised(13).rotation], [44.4]);
+    const arm = one(at(NAME, 16), "dadarm");
+    expectClose([arm.x, arm.y, arm.rotation], [66.5, -140.4, 4]);
+  });
+
+  it("shows no kite of its own before frame 10, then slides it from the tree down to the hand", () => {
+    const kite = (f: number) => parts(at(NAME, f), "kitecopy5").filter((k) => k.visible);
+    expect(kite(9)).toEqual([]);
+    expectClose(placementOf(kite(10)[0]), [-164.1, -293.9, 1.426, 1.426, -25.4]);
+    expectClose(placementOf(kite(16)[0]), [-80.3, -56.3, 1.426, 1.426, -25.4]);
+    // its string: a drawing a frame with the kite, none before
+    expect(linesOn(at(NAME, 9))).toEqual([]);
+    expect(new Set([10, 11, 12, 13, 14, 15, 16].map((f) => linesOn(at(NAME, f))[0])).size).toBe(7);
+  });
+
+  it("ends with the right arm and the kite where dadnormalkitecut starts", () => {
+    const held = (c: MovieClip) =>
+      figureOf(c).filter(([s]) => ["dadarm", "dadhand_1", "kitecopy5"].includes(String(s)) || s === "fhand3");
+    const mine = held(at(NAME, 16));
+    const pose = held(at("dadnormalkitecut", 0));
+    // the right arm's three parts come first, front to back, then the kite
+    expect(mine.slice(0, 3)).toEqual(pose.slice(0, 3));
+    expect(mine.find(([s]) => s === "kitecopy5")).toEqual(pose.find(([s]) => s === "kitecopy5"));
+  });
+
+  it("on dad3, hides the stuck kite and its hanging string on frame 9 and leaves the lying string", () => {
+    const { get, tick } = levelScene("Step1");
+    for (const n of ["kite3", "dhaga1", "dhaga2"]) get(n).visible = true;
+    const dad3 = get("dad3");
+    dad3.gotoAndStop("removeKite");
+    const clip = childOf(dad3, "dadremovekite") as MovieClip;
+    while (clip.currentFrame < 8) tick();
+    expect([get("kite3").visible, get("dhaga1").visible]).toEqual([true, true]);
+    tick();
+    expect(clip.currentFrame).toBe(9);
+    expect([get("kite3").visible, get("dhaga1").visible, get("dhaga2").visible]).toEqual([false, false, true]);
+  });
+});
+
+describe("the dad giving the torn kite", () => {
+  const NAME = "dadnormalcopy4";
+
+  it("starts with the right arm and the kite where the tree clip ends, and ends in the rest pose", () => {
+    const armAndKite = (c: MovieClip) =>
+      figureOf(c)
+        .filter(([s]) => ["dadarm", "dadhand_1", "kitecopy5", "fhand3"].includes(String(s)))
+        .slice(0, 4);
+    expect(armAndKite(at(NAME, 0))).toEqual(armAndKite(at("dadremovekite", 16)));
+    const body = (c: MovieClip) =>
+      figureOf(c, (s) => isEyes(s) || ["kitecopy5", "ddddfvv", "Babystnd34pickkite", "shadow1"].includes(s))
+        .map((row) => JSON.stringify(row))
+        .sort();
+    expect(body(at(NAME, 22))).toEqual(body(at("dadnormal", 0)));
+  });
+
+  it("bends the kite down to (-79.9, 47.6) by 7 and (-86.7, 83) by 10", () => {
+    expectClose(placementOf(one(at(NAME, 7), "kitecopy5")), [-79.9, 47.6, 1.36, 1.36, -57.6]);
+    expectClose(placementOf(one(at(NAME, 10), "kitecopy5")), [-86.7, 83, 1.36, 1.36, -57.6]);
+    const s = one(at(NAME, 7), "ddddfvv");
+    expectClose([s.x, s.y, s.scaleY], [-259.5, 218.6, 0.85]);
+  });
+
+  it("plays the hero in step, holding her last frame on its own last frame", () => {
+    for (const f of [0, 8, 21, 22]) {
+      const hero = one(at(NAME, f), "Babystnd34pickkite");
+      expect(hero.currentFrame, `frame ${f}`).toBe(Math.min(f, 21));
+    }
+  });
+
+  it("hands the kite over on frame 11, never drawn twice nor missing, within 3 screen units", () => {
+    const { get, tick } = levelScene("Step1");
+    const dad3 = get("dad3");
+    dad3.gotoAndStop("giveTornKiteAnim");
+    const clip = childOf(dad3, NAME) as MovieClip;
+    let last: number[] | null = null;
+    for (let f = 0; f <= 22; f++) {
+      if (f > 0) tick();
+      clip.ensureResolved();
+      const hero = one(clip, "Babystnd34pickkite");
+      hero.ensureResolved();
+      const mine = parts(clip, "kitecopy5").filter((k) => k.visible);
+      const hers = parts(hero, "kitecopy5").filter((k) => k.visible);
+      expect([mine.length, hers.length], `frame ${f}`).toEqual(f <= 10 ? [1, 0] : [0, 1]);
+      if (f === 10) last = world(mine[0]);
+      if (f === 11) expectClose(world(hers[0]), last ?? [], 3);
+    }
+  });
+});
+
+// ---- heroes drawn inside the dad's clips ----
+
+describe("the hero drawn inside the dad's clips", () => {
+  it("stands in dadnormalcopy4 where baby1 draws its clips and its shadow, within a unit", () => {
+    const { get } = levelScene("Step1");
+    const dad3 = get("dad3");
+    dad3.gotoAndStop("giveTornKiteAnim");
+    const clip = childOf(dad3, "dadnormalcopy4") as MovieClip;
+    clip.ensureResolved();
+    const baby1 = get("baby1");
+    baby1.gotoAndStop("fr_kiteDiag");
+    const own = childOf(baby1, "Babystnd34tenseRcopy") as MovieClip;
+    const pairs = [
+      [one(clip, "Babystnd34pickkite"), own],
+      [one(clip, "shadow1"), childOf(baby1, "shadow1") as MovieClip],
+    ] as const;
+    for (const [a, b] of pairs) {
+      const [pa, pb] = [corners(a), corners(b)];
+      pa.forEach((p, i) => {
+        expectClose(p, pb[i], 1);
+      });
+    }
+  });
+});
+
+// ---- the lines' ends on the scene ----
+
+describe("the slack lines on the level-1 scene", () => {
+  /** A world point in the reel's own space: its outline spans x -44.4 to 43.9, y -22.4 to 23.2. */
+  const onReel = (reel: DisplayObject, p: number[]) => {
+    const q = reel.globalToLocal(p[0], p[1]);
+    return q.x >= -44.4 && q.x <= 43.9 && q.y >= -22.4 && q.y <= 23.2;
+  };
+  // copy, label, clip, frame, the slack line's ground end in the clip
+  const ENDS = [
+    ["dad1", "string", "dadstring", 15, [-399.5, 449.1]],
+    ["dad1", "string", "dadstring", 25, [-399.5, 449.1]],
+    ["dad2", "dadOk", "dadflyingkitecopy2", 0, [-839, 654]],
+    ["dad2", "kiteDown", "dadkitedown", 29, [-839, 658]],
+    ["dad2", "giveStringToVorla", "dadgivestringtovorla", 13, [-839, 655]],
+  ] as const;
+  it.each(ENDS)("%s at %s: the slack line of %s on frame %i ends on the reel", (copy, label, name, f, end) => {
+    const { get } = levelScene("Step1");
+    const dad = get(copy);
+    dad.gotoAndStop(label);
+    dad.ensureResolved();
+    const clip = childOf(dad, name) as MovieClip;
+    clip.gotoAndStop(f);
+    const slack = linesOn(clip).find((p) => {
+      const q = endNear(p, end);
+      return Math.hypot(q[0] - end[0], q[1] - end[1]) < 0.15;
+    });
+    expect(slack, "a line ending there").toBeDefined();
+    expect(onReel(get("kiteStringB"), world(clip, end[0], end[1]))).toBe(true);
+  });
+});

@@ -143,12 +143,7 @@ describe("the second hero's state clip", () => {
 });
 
 describe("the clips of the two rigs", () => {
-  const LENGTHS: readonly [string, number][] = [
-    ["dadstring", 26],
-    ["dadremovekite", 17],
-    ["dadnormalcopy4", 23],
-    ["dadmovingkite", 30],
-  ];
+  const LENGTHS: readonly [string, number][] = [["dadmovingkite", 30]];
 
   it("are exactly the clips still to be drawn, each flagged", () => {
     const defs = [...HERO_L1_SECOND, ...DAD_A].filter((d) => d.placeholder);

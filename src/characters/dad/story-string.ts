@@ -62,7 +62,9 @@ const TRACKS: Record<string, Track> = {
   eyes: stoopThenBack("eyes"),
   mouth: { ...stoopThenBack("mouth"), poses: { 25: 1 } },
   torso: stoopThenBack("torso"),
-  trousers: { keys: { 7: "rest", 14: STOOP.trousers, 19: STOOP.trousers, 21: turned(REST.trousers, -0.25), 25: "rest" } },
+  trousers: {
+    keys: { 7: "rest", 14: STOOP.trousers, 19: STOOP.trousers, 21: turned(REST.trousers, -0.25), 25: "rest" },
+  },
   rightHand: stoopThenBack("rightHand", stance("rightHand")),
   rightLowerArm: stoopThenBack("rightLowerArm", stance("rightLowerArm")),
   rightUpperArm: stoopThenBack("rightUpperArm", stance("rightUpperArm")),
@@ -102,9 +104,7 @@ const hand = (k: number): Pt => lerpPt([-162, 84], [-215.6, -135.6], k / 6);
 const LOW_SAG = 20;
 
 const SLACK = Array.from({ length: 7 }, (_, k) =>
-  k === 0
-    ? sagPath(REEL, hand(0), LOW_SAG)
-    : slackLine(REEL, [lerp(-162, 8.8, k / 6), lerp(84, 46.3, k / 6)], hand(k)),
+  k === 0 ? sagPath(REEL, hand(0), LOW_SAG) : slackLine(REEL, [lerp(-162, 8.8, k / 6), lerp(84, 46.3, k / 6)], hand(k)),
 );
 const KITE_LINE = Array.from({ length: 7 }, (_, k) => sagPath(KITE, hand(k), LOW_SAG));
 /** Drawing 0 on frames 15 to 19, drawing k on frame 19 + k; no line before. */

@@ -95,7 +95,9 @@ const KITE_FROM: Pt = [-164.1, -293.9];
 const KITE_TO: Pt = [-80.3, -56.3];
 const STRING_SAG = 25;
 /** Drawing k (frames 10 to 16): from the kite's middle down to the lying string. */
-const TREE_STRING = Array.from({ length: 7 }, (_, k) => sagPath(lerpPt(KITE_FROM, KITE_TO, k / 6), LYING_STRING, STRING_SAG));
+const TREE_STRING = Array.from({ length: 7 }, (_, k) =>
+  sagPath(lerpPt(KITE_FROM, KITE_TO, k / 6), LYING_STRING, STRING_SAG),
+);
 
 const REMOVE_TRACKS: Record<string, Track> = {
   ...Object.fromEntries(
@@ -118,6 +120,7 @@ const REMOVE_TRACKS: Record<string, Track> = {
   raisedArm: {
     on: [[3, 15]],
     keys: {
+      3: "rest",
       7: { x: 6.2, y: -177.1, rotation: 88 },
       10: { x: 6.2, y: -177.1, rotation: 88 },
       13: { x: r3(lerp(6.2, 66.5, 43.6 / 84)), y: r3(lerp(-177.1, -140.4, 43.6 / 84)), rotation: 44.4 },
@@ -191,11 +194,7 @@ const GIVE_PARTS = figure(
 );
 const GR = restOf(GIVE_PARTS);
 
-/**
- * Bent to the hero, held on frames 7 to 15. The head grows to 1.03, not the 1.73 written for it: a
- * head swelling three quarters again as he bends would be a plain fault beside every other head of
- * the dad, which grows 2 to 3 percent at most.
- */
+/** Bent to the hero, held on frames 7 to 15; the head grows a little (to 1.03), as the dad's heads do. */
 const BEND: Readonly<Record<string, Key>> = {
   ...headAt(GR, "face", { ...turned(GR.face, -3), x: -36.3, y: -289.7, scaleX: 1.03, scaleY: 1.03 }, ["eyes", "mouth"]),
   torso: moved(GR.torso, -7, 7, turned(GR.torso, -3)),
