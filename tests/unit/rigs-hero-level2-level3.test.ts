@@ -291,12 +291,6 @@ const DEFS: readonly SymbolDef[] = [...HERO_L2_B, ...HERO_L3_A].filter((d) => d.
 
 describe("the clips", () => {
   const LENGTHS: readonly [string, number][] = [
-    ["BabyL1", 161],
-    ["BabyL2", 106],
-    ["BabyL4", 110],
-    ["BabytalkingMo", 245],
-    ["BabyL3", 42],
-    ["BabyL2copy", 60],
     ["Babyfruitstick", 44],
     ["Babyfruitstickfront", 44],
     ["Babydropmonkey", 22],

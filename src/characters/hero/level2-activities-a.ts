@@ -54,7 +54,7 @@ const CAT_SHADOW: Part = { key: "catShadow", sym: "SHFDFDF", at: [-179, 125.9, 1
 
 // ---- the figure's parts ----
 
-type Side = "left" | "right";
+export type Side = "left" | "right";
 const HAND = { left: "leftHand", right: "rightHand" } as const;
 const FINGERS = { left: "leftFingers", right: "rightFingers" } as const;
 const UPPER = { left: "leftArm", right: "rightArm" } as const;
@@ -82,7 +82,7 @@ const figure = (order: readonly string[], extra: readonly Part[], swap: Paramete
 // ---- poses ----
 
 /** A forearm's pose: its key, its fingers' key and where the fingers stand. */
-interface ArmPose {
+export interface ArmPose {
   readonly hand: Key;
   readonly fingers: Key;
   readonly at: readonly [number, number];
@@ -92,7 +92,7 @@ interface ArmPose {
  * A forearm turned by `turn` degrees about its elbow and stretched to `stretch` of its length, the
  * elbow moved to `elbow`; the fingers stay on its end, turned with it.
  */
-function armPose(side: Side, turn: number, stretch = 1, elbow?: readonly [number, number]): ArmPose {
+export function armPose(side: Side, turn: number, stretch = 1, elbow?: readonly [number, number]): ArmPose {
   const h = REST[HAND[side]];
   const f = REST[FINGERS[side]];
   const [ex, ey] = elbow ?? [h.x, h.y];
@@ -108,18 +108,36 @@ function armPose(side: Side, turn: number, stretch = 1, elbow?: readonly [number
   };
 }
 
+/** A forearm from its elbow at `elbow` to its fingers at a point: turned and stretched to reach it. */
+export function armFrom(side: Side, [ex, ey]: readonly [number, number], [tx, ty]: readonly [number, number]): ArmPose {
+  const h = REST[HAND[side]];
+  const f = REST[FINGERS[side]];
+  const turn = deg(Math.atan2(ty - ey, tx - ex) - Math.atan2(f.y - h.y, f.x - h.x));
+  const stretch = Math.hypot(tx - ex, ty - ey) / Math.hypot(f.x - h.x, f.y - h.y);
+  return armPose(side, turn, stretch, [ex, ey]);
+}
+
 /**
  * A hand reaching a point: the elbow carries `share` of the fingers' way from rest, and the forearm
  * turns and stretches from there to the point.
  */
-function reach(side: Side, [tx, ty]: readonly [number, number], share = 0): ArmPose {
+export function reach(side: Side, t: readonly [number, number], share = 0): ArmPose {
   const h = REST[HAND[side]];
   const f = REST[FINGERS[side]];
-  const ex = h.x + share * (tx - f.x);
-  const ey = h.y + share * (ty - f.y);
-  const turn = deg(Math.atan2(ty - ey, tx - ex) - Math.atan2(f.y - h.y, f.x - h.x));
-  const stretch = Math.hypot(tx - ex, ty - ey) / Math.hypot(f.x - h.x, f.y - h.y);
-  return armPose(side, turn, stretch, [ex, ey]);
+  return armFrom(side, [h.x + share * (t[0] - f.x), h.y + share * (t[1] - f.y)], t);
+}
+
+/** An upper arm turned by `turn` degrees about its shoulder, and where that puts the elbow. */
+export function upperTurned(
+  side: Side,
+  turn: number,
+): { readonly key: Key; readonly elbow: readonly [number, number] } {
+  const u = REST[UPPER[side]];
+  const h = REST[HAND[side]];
+  const c = Math.cos(rad(turn));
+  const s = Math.sin(rad(turn));
+  const [ox, oy] = [h.x - u.x, h.y - u.y];
+  return { key: turned(u, turn, { x: u.x, y: u.y }), elbow: [r3(u.x + ox * c - oy * s), r3(u.y + ox * s + oy * c)] };
 }
 
 /** The upper arm turned about its shoulder toward a moved elbow, foreshortened or stretched to it (0.5 to 1.4). */
@@ -148,7 +166,7 @@ const reachWithUpper = (side: Side, p: ArmPose) => ({
 });
 
 /** A thing held in a hand: it keeps its offset from the fingers. */
-const held = (p: ArmPose, [dx, dy]: readonly [number, number], more: Key = {}): Key => ({
+export const held = (p: ArmPose, [dx, dy]: readonly [number, number], more: Key = {}): Key => ({
   x: r3(p.at[0] + dx),
   y: r3(p.at[1] + dy),
   ...more,

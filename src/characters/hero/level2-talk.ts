@@ -43,9 +43,9 @@ export const BODY_STACK = [
   "legs",
 ] as const;
 
-/** The figure in the body stack's order, with the given parts changed. */
-export const stacked = (swap: Swap = {}, order: readonly string[] = BODY_STACK): Part[] =>
-  variant(FIGURE2, swap, order);
+/** The figure in the body stack's order (or another), with the given parts changed and others put in. */
+export const stacked = (swap: Swap = {}, order: readonly string[] = BODY_STACK, extra: readonly Part[] = []): Part[] =>
+  variant(FIGURE2, swap, order, extra);
 
 export const REST = restOf(FIGURE2);
 
@@ -145,6 +145,9 @@ export interface Talk {
   /** Parts changed in the figure, parts put in front of it (under the balloon), tracks of its own. */
   readonly swap?: Swap;
   readonly front?: readonly Part[];
+  /** The stack's order if it differs, naming the `extra` parts it puts in among the figure's. */
+  readonly order?: readonly string[];
+  readonly extra?: readonly Part[];
   readonly tracks?: Readonly<Record<string, Track>>;
   readonly judged?: string;
 }
@@ -154,9 +157,10 @@ const TALK_JUDGED = "the head turns about her neck (0, 25.4)";
 /** A clip of the body stack: parts keyed frame by frame, the eyes and the mouth in runs. */
 export interface Posed {
   readonly name: string;
-  /** Parts changed in the figure, and the order of the stack if it differs. */
+  /** Parts changed in the figure, and the order of the stack if it differs (naming any `extra` parts). */
   readonly swap?: Swap;
   readonly order?: readonly string[];
+  readonly extra?: readonly Part[];
   /** Parts in front of the figure, top first. */
   readonly front?: readonly Part[];
   /** Keys by frame, by part; an "eyes" or "mouth" key moves every part of its runs. */
@@ -177,7 +181,7 @@ export function posedClip(p: Posed): SymbolDef {
     ...runTracks("mouth", p.mouth, byKey.mouth?.keys),
   };
   for (const [k, tr] of Object.entries(p.tracks ?? {})) tracks[k] = { ...tracks[k], ...tr };
-  const body = stacked(p.swap, p.order).flatMap((q) =>
+  const body = stacked(p.swap, p.order, p.extra).flatMap((q) =>
     q.key === "eyes" ? runParts("eyes", p.eyes, q) : q.key === "mouth" ? runParts("mouth", p.mouth, q) : [q],
   );
   const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
@@ -248,6 +252,8 @@ export function talkClip(t: Talk): SymbolDef {
   return posedClip({
     name: t.name,
     swap: t.swap,
+    order: t.order,
+    extra: t.extra,
     front: [balloon, ...(t.front ?? [])],
     keys: { [reach]: tilt, [until]: tilt, [back]: { face: "rest", eyes: "rest", mouth: "rest" } },
     eyes: t.eyes,

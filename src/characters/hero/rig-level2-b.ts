@@ -9,12 +9,13 @@
 import type { Rect, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, HIT_FILL } from "../../library/kit";
-import { call, end, type Scripts, stop, talkOff, talkOn } from "../../library/scripts";
+import { call, end, type Scripts, stop } from "../../library/scripts";
 import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
 import { HERO_L2_ACTIVITIES_A } from "./level2-activities-a";
 import { BABY_PP } from "./level2-icon";
 import { LEVEL2_MOODS } from "./level2-moods";
+import { HERO_L2_TALKS_B } from "./level2-talks-b";
 
 const COLOUR = CHARACTER_COLOURS.hero;
 
@@ -32,17 +33,6 @@ const CLIP_AT = [-2.4, -55.2];
 
 /** An animation clip drawn as the outline of the standing figure. */
 const anim = (name: string, scripts?: Scripts): SymbolDef => outlinedClip(name, COLOUR, { estimate: FIGURE, scripts });
-
-/** Her lines: the talk loop runs while the balloon is full, and the callback comes when it has gone. */
-const TALKS: readonly SymbolDef[] = [
-  anim("BabyL1", { 7: talkOn, 153: talkOff, 160: end("babyDiagDone") }),
-  anim("BabyL2", { 7: talkOn, 98: talkOff, 105: end("glueConvoDone") }),
-  anim("BabyL4", { 7: talkOn, 102: talkOff, 109: end("kiteDone") }),
-  anim("BabytalkingMo", { 129: talkOn, 236: talkOff, 244: end("miaTalkDone") }),
-  // never requested: each repeats its balloon silently
-  anim("BabyL3"),
-  anim("BabyL2copy"),
-];
 
 /** Working on the kite sheet, tossing the cap, and calling the pets with the finished kite. */
 const CRAFTS: readonly SymbolDef[] = [
@@ -185,7 +175,7 @@ export const HERO_L2_B: readonly SymbolDef[] = [
   HERO_TABLE_RIG,
   HERO_DOOR_RIG,
   BABY_PP,
-  ...TALKS,
+  ...HERO_L2_TALKS_B,
   ...HERO_L2_ACTIVITIES_A,
   ...CRAFTS,
   ...LEVEL2_MOODS,
