@@ -53,6 +53,8 @@ export interface Part {
   readonly sym: string;
   readonly at: Transform;
   readonly play?: Play;
+  /** Its instance name, where the clip names the child. */
+  readonly name?: string;
   /** The layer it shares with the parts next to it that name the same layer (one part a layer otherwise). */
   readonly layer?: string;
   /** Colour filters, drawn once into a cache over the rectangle of the part's own space. */
@@ -236,6 +238,7 @@ export function partItem(part: Part, track: Track, frames: number, lengthOf: num
   const first = valueAt(keys, 0).v;
   const t = transformOf(first);
   const item: Item = {
+    ...(part.name ? { name: part.name } : {}),
     id: part.key,
     sym: part.sym,
     t,

@@ -11,7 +11,7 @@ import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
 import { buildLibrary } from "../../src/symbols";
-import { expectFlagged, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
+import { recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** A glass as the scene's juice props are: two stopped frames, full and empty. */
 const GLASS: SymbolDef = {
@@ -290,31 +290,8 @@ describe("the carried hero icon", () => {
 const DEFS: readonly SymbolDef[] = [...HERO_L2_B, ...HERO_L3_A].filter((d) => d.placeholder);
 
 describe("the clips", () => {
-  const LENGTHS: readonly [string, number][] = [
-    ["Babyfruitstick", 44],
-    ["Babyfruitstickfront", 44],
-    ["Babydropmonkey", 22],
-    ["Babybamboostickthree", 21],
-    ["Babybamboostick4", 21],
-    ["Babycapdropbunny", 24],
-    ["Babydry", 40],
-    ["Babycalling", 99],
-  ];
-
-  it("are exactly the clips defined here, each flagged", () => {
-    expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    expectFlagged(DEFS);
-  });
-
-  it("draw an outline each that takes presses over the figure", () => {
-    for (const d of DEFS) {
-      if (d.name.startsWith("Mc_")) continue;
-      const clip = lib.createClip(d.name);
-      clip.gotoAndStop(0);
-      expect(clip.children.length, d.name).toBeGreaterThan(0);
-      // the middle of the figure, a little above the waist
-      expect(clip.hitTest(0, 0), d.name).toBe(true);
-    }
+  it("are all drawn: none of them is an outline any more", () => {
+    expect(DEFS.map((d) => d.name)).toEqual([]);
   });
 });
 

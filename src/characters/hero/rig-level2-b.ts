@@ -1,52 +1,21 @@
-// Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
-//
 // The level-2 hero's two state clips, `Mc_Babystanding1` (the scene's `baby`, behind the table) and
 // `Mc_Babystanding2` (`baby1`, by the door), drawn in full: every frame's clip, the table, the hit
 // area and the door rig's box and shadow. Besides them her drag icon `Baby_pp` and the clips of her
-// talks, her activities at the table, her call to the pets and her idle, mood, laugh and clap loops,
-// whose frame scripts are final; those figures are outlines until drawn, so each is flagged.
+// talks, her activities at the table, her call to the pets and her idle, mood, laugh and clap loops.
 
-import type { Rect, SymbolDef } from "../../library/format";
+import type { SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, HIT_FILL } from "../../library/kit";
-import { call, end, type Scripts, stop } from "../../library/scripts";
-import { outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
-import { CHARACTER_COLOURS } from "../skeleton";
+import { stop } from "../../library/scripts";
+import { perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { HERO_L2_ACTIVITIES_A } from "./level2-activities-a";
+import { LEVEL2_ACTIVITIES_B } from "./level2-activities-b";
 import { BABY_PP } from "./level2-icon";
 import { LEVEL2_MOODS } from "./level2-moods";
 import { HERO_L2_TALKS_B } from "./level2-talks-b";
 
-const COLOUR = CHARACTER_COLOURS.hero;
-
-/**
- * The standing figure in an animation clip's own space (both state clips place every clip at
- * (-2.4, -55.2)): the box that her rigs' stand-ins laid over her, hair to feet. An estimate: the
- * clips are registered without nominal bounds.
- */
-const FIGURE: Rect = [-132, -186, 266, 440];
-
 /** Where both state clips place every animation clip. */
 const CLIP_AT = [-2.4, -55.2];
-
-// ---- animation clips ----
-
-/** An animation clip drawn as the outline of the standing figure. */
-const anim = (name: string, scripts?: Scripts): SymbolDef => outlinedClip(name, COLOUR, { estimate: FIGURE, scripts });
-
-/** Working on the kite sheet, tossing the cap, and calling the pets with the finished kite. */
-const CRAFTS: readonly SymbolDef[] = [
-  anim("Babyfruitstick", { 43: end("sticker1Done") }),
-  anim("Babyfruitstickfront", { 43: end("sticker2Done") }),
-  // the cat takes fright while she plays on
-  anim("Babydropmonkey", { 10: call("fuDone"), 21: end("monkeyDone") }),
-  anim("Babybamboostickthree", { 20: end("stickDone") }),
-  anim("Babybamboostick4", { 20: end("stickDone1") }),
-  anim("Babycapdropbunny", { 23: end("capDroped") }),
-  // "fuAnim": nothing sets it
-  anim("Babydry"),
-  anim("Babycalling", { 98: end("bunnyCalled") }),
-];
 
 // ---- state clips ----
 
@@ -177,6 +146,6 @@ export const HERO_L2_B: readonly SymbolDef[] = [
   BABY_PP,
   ...HERO_L2_TALKS_B,
   ...HERO_L2_ACTIVITIES_A,
-  ...CRAFTS,
+  ...LEVEL2_ACTIVITIES_B,
   ...LEVEL2_MOODS,
 ];
