@@ -18,6 +18,7 @@ import type {
   PlacementProps,
   PlayMode,
   Rect,
+  Shadow,
   Step,
   SymbolDef,
   Transform,
@@ -60,6 +61,8 @@ export interface Part {
   /** Colour filters, drawn once into a cache over the rectangle of the part's own space. */
   readonly filters?: readonly Filter[];
   readonly cache?: Rect;
+  /** A drop shadow. */
+  readonly shadow?: Shadow;
 }
 
 /** A key of a part's placement: values reached on the frame; `hold` keeps them until the next key. */
@@ -249,6 +252,7 @@ export function partItem(part: Part, track: Track, frames: number, lengthOf: num
     ...(steps.length ? { steps } : {}),
     ...(part.filters ? { filters: part.filters } : {}),
     ...(part.cache ? { cache: part.cache } : {}),
+    ...(part.shadow ? { shadow: part.shadow } : {}),
   };
   return item;
 }

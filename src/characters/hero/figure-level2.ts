@@ -5,6 +5,7 @@
 
 import type { SymbolDef, Transform } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
+import type { Scripts } from "../../library/scripts";
 import {
   figureClip,
   follow,
@@ -62,7 +63,7 @@ const CALM = [...HANDS, ...HEADS];
 const HUNCHED = [...HEADS, ...HANDS];
 
 /** Her shoes set's legs: the plain legs' pieces, the feet in their shoes (pose 1), in the clip itself. */
-const SHOE_LEGS: readonly Part[] = VORL_LEG_PIECES.map((p, i) => {
+export const SHOE_LEGS: readonly Part[] = VORL_LEG_PIECES.map((p, i) => {
   const [x, y, ...rest] = p.t as readonly number[];
   const t: Transform = [x + LEGS_AT[0], y + LEGS_AT[1], ...rest];
   return {
@@ -279,6 +280,7 @@ export interface MemberOptions {
   /** The parts front to back by key, in place of the mood's order, with `add` among them. */
   readonly order?: readonly string[];
   readonly add?: readonly Part[];
+  readonly scripts?: Scripts;
 }
 
 /** Where the head turns about: her neck, below the face, where her standing picture pivots it. */
@@ -339,7 +341,7 @@ export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOpti
   const moved = o.strokes ? strokeTracks(parts, o.strokes, frames) : breathe(parts, motion, frames);
   const tracks: Record<string, Track> = { ...moved };
   for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...moved[k], ...t };
-  return figureClip(name, parts, tracks, { judged });
+  return figureClip(name, parts, tracks, { judged, ...(o.scripts ? { scripts: o.scripts } : {}) });
 }
 
 // ---- holding the finished kite ----

@@ -3,13 +3,14 @@
 // The level-2 hero's clips that her two state clips show: the crafts at the table (cutting, gluing,
 // taping, threading), her talks and her shout, her glances, thumbs-up, thinking and shock, her mood
 // loops in every outfit, and the dressing-up by the door. The talks and reactions are drawn
-// (level2-talk.ts, level2-reactions.ts); the others keep their final frame scripts over an outline
+// (level2-talk.ts, level2-reactions.ts), and so is the dressing-up (level2-door.ts); the others keep their final frame scripts over an outline
 // until they are drawn, flagged.
 
-import type { FrameScript, Rect, SymbolDef } from "../../library/format";
-import { end, loopInto, onScene, type Scripts, send, stopHandle } from "../../library/scripts";
+import type { Rect, SymbolDef } from "../../library/format";
+import { end, loopInto, type Scripts, send, stopHandle } from "../../library/scripts";
 import { outlinedClip } from "../rig-kit";
 import { CHARACTER_COLOURS } from "../skeleton";
+import { LEVEL2_DOOR } from "./level2-door";
 import { REACTIONS } from "./level2-reactions";
 import { TALKS as LEVEL2_TALKS } from "./level2-talk";
 
@@ -19,17 +20,6 @@ import { TALKS as LEVEL2_TALKS } from "./level2-talk";
  * An estimate: the clips are registered without nominal bounds.
  */
 const FIGURE: Rect = [-132, -186, 266, 440];
-
-// ---- frame scripts ----
-
-/** The look clips' last frame: stop, ask for the hero's pending wish to pop up, and move `baby1` on. */
-const askThenSend =
-  (label: string): FrameScript =>
-  (c, env) => {
-    c.stop();
-    env.state.showBubbleH = true;
-    onScene(env, "baby1")?.gotoAndStop(label);
-  };
 
 // ---- definitions ----
 
@@ -49,14 +39,4 @@ const CRAFTS: readonly SymbolDef[] = [
   anim("Babypaperstring", { 44: end("threadDone") }),
 ];
 
-/** By the door: she looks ahead and at her shoes (then asks), steps into the shoes, holds her kite. */
-const DOOR: readonly SymbolDef[] = [
-  anim("Babynormalcopy13", { 24: askThenSend("normal") }),
-  anim("Babynormallookshose", { 24: askThenSend("ExpNormalDress") }),
-  anim("Babywearshoes", { 29: end("shoesDone") }),
-  anim("Babynormalkite"),
-  // also registered as `Babynormallookdad`, the hero's "lookDad" at the table
-  anim("Babynormallookdad_2"),
-];
-
-export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...REACTIONS, ...CRAFTS, ...DOOR];
+export const HERO_L2_A: readonly SymbolDef[] = [...LEVEL2_TALKS, ...REACTIONS, ...CRAFTS, ...LEVEL2_DOOR];
