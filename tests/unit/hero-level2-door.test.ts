@@ -140,7 +140,11 @@ describe("the standing clips by the door", () => {
     expect(fingers.map((f) => f.currentFrame).sort()).toEqual([10, 4]);
     // a mirrored piece's turn is its skew x
     const turned = (o: DisplayObject) => (o.skewX || o.skewY ? o.skewX : o.rotation);
-    expectClose(fingers.map(turned).sort((a, b) => a - b), [-147.6, 24.2], 0.001);
+    expectClose(
+      fingers.map(turned).sort((a, b) => a - b),
+      [-147.6, 24.2],
+      0.001,
+    );
     const across = c.children.find((k) => symbolOf(k) === "gncbncbncbn") as DisplayObject;
     expectClose([across.scaleX, across.skewX, across.skewY], [1.431, 11, 21.6], 0.001);
     const hands = c.children.filter((k) => symbolOf(k) === "hand");
