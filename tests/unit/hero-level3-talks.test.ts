@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
+import { Shape } from "../../src/runtime/shape";
 import { buildLibrary } from "../../src/symbols";
 import { expectClose, pieceName, placementOf, recordScripts, standingOn } from "./rig-fixtures";
 
@@ -154,8 +155,8 @@ describe("each clip meets the next in the same pose", () => {
   it("the answer's string shows curve k on frame k up to 15, then curves 14 down to 0", () => {
     const path = (f: number) => {
       const c = on(ANSWER, f);
-      const s = c.children.filter((k) => !(k instanceof MovieClip) && pieceName(c, k) === "");
-      return JSON.stringify(s.map((k) => [(k as unknown as { shape?: unknown }).shape, k.x, k.y]));
+      const s = c.children.filter((k): k is Shape => k instanceof Shape);
+      return JSON.stringify(s.map((k) => [k.graphics?.spec, k.x, k.y]));
     };
     for (const f of [16, 20, 30]) expect(path(f), `frame ${f}`).toBe(path(30 - f));
     expect(path(15)).not.toBe(path(14));

@@ -173,6 +173,8 @@ const DRAWN = [
   "Mc_Baby_p",
   "Babystnd34hurrayD1",
   "Babystnd34cryRcopy",
+  "Babystnd34kite2",
+  "Babystnd34zoom",
   "Babynormalkite3",
   "BabysobbingK",
   "Babynormalkite2",

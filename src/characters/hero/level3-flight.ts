@@ -140,12 +140,15 @@ function fallKite(): Record<number, Key> {
 
 /** Where the string meets the kite: the lower tip of the cut-out, in the kite's own space. */
 const KITE_TIP: Pt = [20, 40];
-const tipOf = (k: Key): Pt => [(k.x ?? 0) + KITE_TIP[0] * (k.scaleX ?? 1), (k.y ?? 0) + KITE_TIP[1] * (k.scaleY ?? 1)];
+export const tipOf = (k: Key): Pt => [
+  (k.x ?? 0) + KITE_TIP[0] * (k.scaleX ?? 1),
+  (k.y ?? 0) + KITE_TIP[1] * (k.scaleY ?? 1),
+];
 /** Where it leaves her near hand. */
-const handOf = (k: Key): Pt => [(k.x ?? 0) - 4, (k.y ?? 0) - 6];
+export const handOf = (k: Key): Pt => [(k.x ?? 0) - 4, (k.y ?? 0) - 6];
 
 /** A part's values at frame f of a track, linear between keys. */
-function valueAt(rest: Key, keys: Readonly<Record<number, Key | "rest">>, f: number): Key {
+export function valueAt(rest: Key, keys: Readonly<Record<number, Key | "rest">>, f: number): Key {
   const frames = [0, ...Object.keys(keys).map(Number)].sort((a, b) => a - b);
   const val = (k: number): Key =>
     k === 0 && !(0 in keys) ? rest : keys[k] === "rest" ? rest : { ...rest, ...(keys[k] as Key) };

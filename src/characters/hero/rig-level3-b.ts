@@ -1,25 +1,20 @@
-// Rig timelines in skeleton: state clips and their animation clips, with frames, labels and frame scripts.
-//
 // The hero's two level-3 state clips, `Mc_Babystnd34_R3` (the scene's `vorla1`, beside the friends)
 // and `Mc_Babystanding3` (`vorla`, at the car), her level-3 drag icon `Mc_Baby_p`, the candy box
 // `lolybox` with the four clips that hold it, her launch, cheering, send-off and crying clips, and
-// her at-the-car loops. The frame scripts are final. The state clips and the box are drawn; the
-// figures are outlines until the artwork is drawn, so those clips are flagged. The other clips these rigs show are defined with the rest of
-// her level-3 clips.
+// her at-the-car loops, each group drawn in its own module. The other clips these rigs show are
+// defined with the rest of her level-3 clips.
 
 import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
-import { end, play, type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
+import { type Scripts, stop, stopChildrenDeaf } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { type ClipOptions, outlinedClip, perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
-import { CHARACTER_COLOURS } from "../skeleton";
+import { perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 import { HERO_L3_CAR } from "./level3-car";
 import { HERO_L3_CHEER } from "./level3-cheer";
 import { HERO_L3_CRY } from "./level3-cry";
+import { HERO_L3_LAUNCH } from "./level3-launch";
 import { candyLoop, carriedLayers } from "./level3-loops";
-
-const COLOUR = CHARACTER_COLOURS.hero;
 
 /** The drag icon draws her "ExpNormalKite" loop where `vorla1` places it. An estimate. */
 const ICON_FIGURE: Rect = [-154, -266.9, 295.5, 468.7];
@@ -42,9 +37,6 @@ const boxToCount =
 const clearCover = (box: Rect): Item => ({ shape: { fill: "rgba(0,0,0,0)", path: rectPath(box) } });
 
 // ---- builders ----
-
-/** An animation clip drawn as the outline of its box, with any layers it needs above it. */
-const anim = (name: string, o: ClipOptions = {}): SymbolDef => outlinedClip(name, COLOUR, o);
 
 /** The layer showing one clip a frame, each an independent child at `CLIP_AT`, named where the table names it. */
 const clipsLayer = (frames: readonly Shown[]): LayerDef => rowsLayer("clips", frames, CLIP_AT);
@@ -175,10 +167,9 @@ export const HERO_L3_B: readonly SymbolDef[] = [
   icon,
 
   // launch, cheering, send-off and crying
-  anim("Babystnd34kite2", { scripts: { 11: play("JumpSound"), 24: end("vorlaKiteUpDone") } }),
+  ...HERO_L3_LAUNCH,
   ...HERO_L3_CHEER,
   ...HERO_L3_CRY,
-  anim("Babystnd34zoom", { scripts: { 14: end("miaReached") } }),
 
   // the candy box and the loops that hold it
   lolybox,
