@@ -581,3 +581,117 @@ describe("the slack lines on the level-1 scene", () => {
     expect(onReel(get("kiteStringB"), world(clip, end[0], end[1]))).toBe(true);
   });
 });
+
+// ---- the kite going up ----
+
+/** What a frame draws as matrices (so that two ways of writing one slant compare equal), eyes aside. */
+const drawnAs = (c: MovieClip, keep: (sym: string) => boolean) =>
+  front(c)
+    .filter((k) => k instanceof MovieClip && keep(pieceName(c, k)))
+    .map((k) => {
+      const m = k.getMatrix();
+      return JSON.stringify([
+        pieceName(c, k),
+        (k as MovieClip).currentFrame,
+        ...[m.a, m.b, m.c, m.d, m.tx, m.ty].map((v) => Math.round(v * 100) / 100 + 0),
+      ]);
+    })
+    .sort();
+
+describe("the kite going up", () => {
+  const NAME = "dadmovingkite";
+  const DAD = ["fathermouthn", "_34dadface", "fhand3", "dadhand_1", "dadarm", "dadbody", "dadpant", "dadlarm"];
+
+  it("starts in the resting string pose and ends in the flying pose, kite and all", () => {
+    const dad = (s: string) => DAD.includes(s);
+    expect(drawnAs(at(NAME, 0), dad)).toEqual(drawnAs(at("dadnormalvorlastring", 0), dad));
+    const flying = (s: string) => dad(s) || s === "kitecopy3";
+    expect(drawnAs(at(NAME, 29), flying)).toEqual(drawnAs(at("dadkitedown", 0), flying));
+  });
+
+  it("draws its kite line on frame 0 where the resting pose draws its picture, within 3 units", () => {
+    const mine = one(at(NAME, 0), "Symbol144");
+    mine.ensureResolved();
+    const pose = at("dadnormalvorlastring", 0);
+    const theirs = front(pose).find((k) => pieceName(pose, k) === "_678") as DisplayObject;
+    const pic = mine.children[0];
+    for (const [x, y] of [
+      [0, 0],
+      [263, 0],
+      [0, 274],
+      [263, 274],
+    ]) {
+      const a = pose.globalToLocal(...(world(pic, x, y) as [number, number]));
+      const b = pose.globalToLocal(...(world(theirs, x, y) as [number, number]));
+      expectClose([a.x, a.y], [b.x, b.y], 3);
+    }
+  });
+
+  it("plays the hero in step and holds her standing frame 24 to the end", () => {
+    for (const f of [0, 12, 24, 25, 29])
+      expect(one(at(NAME, f), "Babystnd34kitejump").currentFrame).toBe(Math.min(f, 24));
+  });
+
+  it("draws the kite in her hands to frame 12, in his kite layer from 13, never twice nor missing", () => {
+    for (let f = 0; f < 30; f++) {
+      const c = at(NAME, f);
+      const hero = one(c, "Babystnd34kitejump");
+      hero.ensureResolved();
+      const shown = (o: MovieClip, s: string) => parts(o, s).filter((k) => k.visible).length;
+      const drawnBy = [shown(hero, "kitecopy"), shown(c, "kitecopy"), shown(c, "kitecopy3")];
+      expect(drawnBy, `frame ${f}`).toEqual(f <= 12 ? [1, 0, 0] : f <= 16 ? [0, 1, 0] : [0, 0, 1]);
+    }
+    expectClose(placementOf(one(at(NAME, 13), "kitecopy")), [-639.6, 183.9, 1.666, 1.666, null, 4.7, -175.3]);
+    expectClose(placementOf(one(at(NAME, 17), "kitecopy3")), [-641.1, 117.9, 2.02, 2.02, null, 8.5, -171.5]);
+    expectClose(placementOf(one(at(NAME, 29), "kitecopy3")), [-896.4, -334.3, 2.029, 2.029, null, 21.9, -158.1]);
+  });
+
+  it("changes the slack line's wrapper on frame 8 at the same place, size and slant", () => {
+    const shown = (f: number) => ["Tween1", "Tween2"].filter((s) => parts(at(NAME, f), s).some((k) => k.visible));
+    expect([7, 8, 29].map(shown)).toEqual([["Tween1"], ["Tween2"], ["Tween2"]]);
+    expectClose(placementOf(one(at(NAME, 0), "Tween1")), [-422.4, 255.6, 1, 1, 0, 0, 0]);
+    expectClose(placementOf(one(at(NAME, 8), "Tween2")), [-422.4, 255.6, 1, 0.89, 0, -5.3, 0]);
+    expectClose(placementOf(one(at(NAME, 17), "Tween2")), [-422.4, 255.6, 1, 0.89, 0, -5.3, 0]);
+    expectClose(placementOf(one(at(NAME, 29), "Tween2")), [-413.9, 258.8, 1, 1.15, 0, 1.1, 7.9]);
+  });
+
+  it("turns the kite line after the climbing kite, about its middle", () => {
+    const TURNS = [
+      [8, -465.2, 133.8, null],
+      [12, -430, 46.5, null],
+      [17, -398.1, 8.2, 1.1],
+      [19, null, null, 14],
+      [21, null, null, 23.6],
+      [23, null, null, 33.8],
+      [26, null, null, 42.3],
+      [29, -550.1, -248.4, 50.1],
+    ] as const;
+    for (const [f, x, y, r] of TURNS) {
+      const l = one(at(NAME, f), "Symbol144");
+      expectClose([l.x, l.y, l.rotation, l.regX, l.regY], [x, y, r, 246, 257]);
+    }
+    const l = one(at(NAME, 29), "Symbol144");
+    expectClose([l.scaleX, l.scaleY], [1.21, 0.87]);
+  });
+
+  it("stands the hero where baby draws her clips, within a unit", () => {
+    const { get } = levelScene("Step1");
+    const dad2 = get("dad2");
+    dad2.gotoAndStop("DadMovingKite");
+    const clip = childOf(dad2, NAME) as MovieClip;
+    clip.ensureResolved();
+    const baby = get("baby");
+    baby.gotoAndStop("kiteWithDadNormal");
+    baby.ensureResolved();
+    const own = baby.children.find((k) => k instanceof MovieClip && k.spec.name.startsWith("Babystnd34")) as MovieClip;
+    const hero = one(clip, "Babystnd34kitejump");
+    // her figure's reach: her origin, and points 300 of her units out and up
+    for (const [x, y] of [
+      [0, 0],
+      [300, 0],
+      [0, -300],
+    ]) {
+      expectClose(world(hero, x, y), world(own, x, y), 1);
+    }
+  });
+});

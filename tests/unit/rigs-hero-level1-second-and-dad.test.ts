@@ -8,7 +8,7 @@ import { HERO_L1_SECOND } from "../../src/characters/hero/rig-level1-second";
 import type { SymbolDef } from "../../src/library/format";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { drawn, expectFlagged, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
+import { drawn, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
 /** A level-1 scene reduced to what the clips reach: the hero copy `baby2` and the tree's kite and strings. */
 const SCENE: SymbolDef = {
@@ -143,12 +143,8 @@ describe("the second hero's state clip", () => {
 });
 
 describe("the clips of the two rigs", () => {
-  const LENGTHS: readonly [string, number][] = [["dadmovingkite", 30]];
-
-  it("are exactly the clips still to be drawn, each flagged", () => {
-    const defs = [...HERO_L1_SECOND, ...DAD_A].filter((d) => d.placeholder);
-    expect(defs.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
-    expectFlagged(defs);
+  it("are all drawn: none is a placeholder any more", () => {
+    expect([...HERO_L1_SECOND, ...DAD_A].filter((d) => d.placeholder).map((d) => d.name)).toEqual([]);
   });
 
   it("draw an outline each, or slide a still that does", () => {

@@ -8,7 +8,7 @@ import { registeredFrames } from "../../library/kit";
 import { end } from "../../library/scripts";
 import { drawingsLayer, moveTo, type Pt, quadTo } from "../curves";
 import { figureClip, headAt, type Key, type Part, restOf, type Track, turned } from "../figure";
-import { STANDING } from "./figure";
+import { PART_KEYS, STANDING } from "./figure";
 import {
   FLYING,
   FLYING_JUDGED,
@@ -32,19 +32,7 @@ const STAND = restOf(STANDING);
 const eyes = (sym: string) => ({ eyes: { sym } });
 
 /** The figure's order, front first; the lines go in front of the right lower arm. */
-const BODY = [
-  "mouth",
-  "eyes",
-  "face",
-  "rightHand",
-  "rightLowerArm",
-  "rightUpperArm",
-  "torso",
-  "trousers",
-  "leftHand",
-  "leftLowerArm",
-  "leftUpperArm",
-];
+const BODY: readonly string[] = PART_KEYS;
 const lines = (
   name: string,
   kite: readonly string[],
