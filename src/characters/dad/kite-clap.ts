@@ -1,10 +1,11 @@
 // The standing dad's drag icon: the standing figure with his arms down and the front eyes, under a
-// see-through box that gives the icon its extent.
+// see-through box that gives the icon its extent; with his kite and clap clips.
 
 import type { SymbolDef } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
 import { figureLayers, variant } from "../figure";
 import { STANDING } from "./figure";
+import { DAD_KITE_FLIGHT } from "./kite-flight";
 import { PARTS_JUDGED } from "./parts";
 
 /** The box over the icon: 188.1 by 736.4 centred on (-26.5, 11), filled with a fully transparent colour. */
@@ -21,4 +22,4 @@ const DAD_ICON: SymbolDef = define("dad_p", {
   judged: PARTS_JUDGED,
 });
 
-export const DAD_KITE_CLAP: readonly SymbolDef[] = [DAD_ICON];
+export const DAD_KITE_CLAP: readonly SymbolDef[] = [DAD_ICON, ...DAD_KITE_FLIGHT];
