@@ -9,7 +9,7 @@ import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { Shape } from "../../src/runtime/shape";
 import { buildLibrary } from "../../src/symbols";
-import { childOf, pieceName, recordScripts } from "./rig-fixtures";
+import { childOf, expectOver, pieceName, recordScripts, worldOf } from "./rig-fixtures";
 
 const lib = buildLibrary();
 const { levelScene } = recordScripts(lib);
@@ -51,17 +51,6 @@ describe("the level-2 table activities", () => {
 });
 
 // ---- copies of scene objects, in world space ----
-
-/** Three points of a piece's own space on the stage: its origin and one unit along each axis, scaled up. */
-const worldOf = (o: DisplayObject) => [o.localToGlobal(0, 0), o.localToGlobal(40, 0), o.localToGlobal(0, 40)];
-
-function expectOver(a: DisplayObject, b: DisplayObject, by: number) {
-  const [pa, pb] = [worldOf(a), worldOf(b)];
-  pa.forEach((p, i) => {
-    expect(Math.abs(p.x - pb[i].x), `x of point ${i}`).toBeLessThanOrEqual(by);
-    expect(Math.abs(p.y - pb[i].y), `y of point ${i}`).toBeLessThanOrEqual(by);
-  });
-}
 
 describe("the copies drawn inside the clips lie on the scene's own", () => {
   /** The level-2 scene with the hero on `label`, her clip on `frame`. */

@@ -160,3 +160,17 @@ export function expectClose(got: readonly number[], want: readonly (number | nul
     if (v !== null) expect(Math.abs(got[i] - v), `value ${i}: ${got[i]} vs ${v}`).toBeLessThanOrEqual(by);
   });
 }
+
+// ---- copies lying on the scene's own ----
+
+/** Three points of a piece's own space on the stage: its origin and 40 units along each axis. */
+export const worldOf = (o: DisplayObject) => [o.localToGlobal(0, 0), o.localToGlobal(40, 0), o.localToGlobal(0, 40)];
+
+/** Two pieces drawn over each other on the stage: their origins and axes within `by`. */
+export function expectOver(a: DisplayObject, b: DisplayObject, by: number): void {
+  const [pa, pb] = [worldOf(a), worldOf(b)];
+  pa.forEach((p, i) => {
+    expect(Math.abs(p.x - pb[i].x), `x of point ${i}`).toBeLessThanOrEqual(by);
+    expect(Math.abs(p.y - pb[i].y), `y of point ${i}`).toBeLessThanOrEqual(by);
+  });
+}
