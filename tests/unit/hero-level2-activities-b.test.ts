@@ -246,6 +246,12 @@ describe("poses and eyes", () => {
     expect(z("Mc_Redpaper")).toBeLessThan(z("Babyhand01copy"));
     expect(one(c, "Vorla4st4rtable").mode).toBe("independent");
   });
+
+  it("the puff's last frame joins its first: every piece in place again", () => {
+    const [a, b] = [playedTo("Babydry", 0), playedTo("Babydry", 39)];
+    const pieces = (c: MovieClip) => c.children.filter((k) => k.visible).map((k) => [symbolOf(k), ...placementOf(k)]);
+    expect(pieces(b)).toEqual(pieces(a));
+  });
 });
 
 describe("the call with the finished kite", () => {

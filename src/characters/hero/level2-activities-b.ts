@@ -95,45 +95,6 @@ function poseTracks(
 const whereIn = (parts: readonly Part[], pose: Pose, key: string, carriers = CARRIERS): Nums =>
   placedIn(restOf(parts), carriers, pose)[key];
 
-/**
- * The pose with the screen-left upper arm and forearm turned so that `key` (carried by that hand)
- * comes to `target`: the turns nearest the pose's own that bring it closest, the upper arm within 30
- * degrees.
- */
-function reach(
-  parts: readonly Part[],
-  pose: Pose,
-  key: string,
-  target: readonly [number, number],
-  carriers: Readonly<Record<string, string>>,
-): Pose {
-  const base = { arm: pose.leftArm?.turn ?? 0, hand: pose.leftHand?.turn ?? 0 };
-  const at = (a: number, h: number): Pose => ({
-    ...pose,
-    leftArm: { ...pose.leftArm, turn: a },
-    leftHand: { ...pose.leftHand, turn: h },
-  });
-  // only the chain from the body to the part counts
-  const chain = new Set<string>();
-  for (let k: string | undefined = key; k; k = carriers[k]) chain.add(k);
-  const few = parts.filter((p) => chain.has(p.key));
-  const miss = (a: number, h: number) => {
-    const p = whereIn(few, at(a, h), key, carriers);
-    return Math.hypot(p.x - target[0], p.y - target[1]) + 0.02 * (Math.abs(a - base.arm) + Math.abs(h - base.hand));
-  };
-  let best = { a: base.arm, h: base.hand, m: miss(base.arm, base.hand) };
-  const search = (a0: number, a1: number, h0: number, h1: number, step: number) => {
-    for (let a = a0; a <= a1 + 1e-9; a += step)
-      for (let h = h0; h <= h1 + 1e-9; h += step) {
-        const m = miss(a, h);
-        if (m < best.m) best = { a, h, m };
-      }
-  };
-  search(-30, 30, -170, 170, 2);
-  search(best.a - 2, best.a + 2, best.h - 2, best.h + 2, 0.1);
-  return at(Math.round(best.a * 10) / 10, Math.round(best.h * 10) / 10);
-}
-
 /** A lean over the table: body, dress and head lowered by `depth` and turned by `turn`. */
 const lean = (depth: number, turn: number, headTurnBy = turn): Pose => ({
   body: { dy: depth, turn },
@@ -152,8 +113,6 @@ const RABBIT_SHADOW_AT: Transform = [267.6, 187.7, 0.929, 0.929];
 const TABLE_AT: Transform = [-19.2, 281.9];
 /** Where the sheet draws its cut kite (its own (19.5, -1.2)), for the loose cut-sheet picture under it. */
 const CUT_UNDER: Transform = [4.5 + 19.5, 161.6 - 1.2];
-/** The middle of the kite on the sheet. */
-const KITE_MIDDLE: readonly [number, number] = [CUT_UNDER[0], CUT_UNDER[1]];
 
 const TABLE_JUDGED =
   "the lean's depth and turn, the arms' reach, the strokes' swing; the second eye clip where the first stands; the loose cut sheet where the sheet draws its cut kite";
@@ -230,7 +189,7 @@ function stickerClip(
   o: {
     depth: number;
     turn: number;
-    target: readonly [number, number];
+    reach: Pose;
     itemTurn: number;
     stroke: Pose;
     copy: readonly [number, number];
@@ -245,14 +204,13 @@ function stickerClip(
     sheet: [sheet("Mc_Redpapercopy", o.copy[0]), ...o.under],
     eyes2: eyesOf("tableEyes", "Vorla4st4rtable", { pose: 0 }),
   });
-  const bent: Pose = {
+  const down: Pose = {
     ...lean(o.depth, o.turn),
-    leftArm: { turn: -8 },
+    ...o.reach,
     rightArm: { turn: 6 },
     rightHand: { turn: -8, dy: 2 },
     item: { turn: o.itemTurn },
   };
-  const down = reach(parts, bent, "item", o.target, IN_HAND);
   const press: Pose = { ...down };
   for (const [k, m] of Object.entries(o.stroke)) {
     const d = down[k] ?? {};
@@ -296,34 +254,40 @@ function stickerClip(
   );
 }
 
-/** Where the sheet's upper and lower stickers lie, about: the middles of their three places. */
-const UPPER_STICKERS: readonly [number, number] = [SHEET_AT[0] + 6.1, SHEET_AT[1] - 31.8];
-const LOWER_STICKERS: readonly [number, number] = [SHEET_AT[0] - 2.5, SHEET_AT[1] + 29.1];
+/**
+ * How far the screen-left arm reaches: the upper arm turned 30 degrees in, the forearm as far over
+ * the sheet as it goes; the upper stickers lie within reach (6.6 off), the lower ones and the sheet's
+ * middle below it, so the item is let go from the lowest point her hand reaches above them.
+ */
+const REACH_UPPER: Pose = { leftArm: { turn: -30 }, leftHand: { turn: -2 } };
+const REACH_LOWER: Pose = { leftArm: { turn: -30 }, leftHand: { turn: 30 } };
+const REACH_MIDDLE: Pose = { leftArm: { turn: -30 }, leftHand: { turn: 8 } };
 
 const FRUITSTICK = stickerClip("Babyfruitstick", {
   depth: 5,
   turn: -3,
-  target: UPPER_STICKERS,
+  reach: REACH_UPPER,
   itemTurn: 30,
   stroke: { leftArm: { turn: -4 }, leftHand: { turn: 14 }, leftFingers: { turn: 8 } },
   copy: [0, 1],
   under: [under("papercutcopy2")],
   mouth: { 7: 3, 43: 1 },
   callback: "sticker1Done",
-  judged: "the sticker let go on the middle of the sheet's three upper stickers",
+  judged: "the sticker let go by the sheet's three upper stickers",
 });
 
 const FRUITSTICK_FRONT = stickerClip("Babyfruitstickfront", {
   depth: 10,
   turn: -6,
-  target: LOWER_STICKERS,
+  reach: REACH_LOWER,
   itemTurn: 60,
   stroke: { leftHand: { turn: 14 }, leftFingers: { turn: 10 } },
   copy: [1, 2],
   under: [under("papercutcopy2"), { ...under("papercutcopy"), key: "underAfter" }],
   mouth: { 7: 3, 43: 1 },
   callback: "sticker2Done",
-  judged: "the lean twice as deep; the sticker let go on the middle of the sheet's three lower stickers",
+  judged:
+    "the lean twice as deep; the sticker let go above the sheet's three lower stickers, as low as her hand reaches",
 });
 
 // ---- the monkey and the sticks ----
@@ -382,13 +346,13 @@ function stickClip(name: string, sym: string, stages: readonly [number, number],
     sheet: [sheet("Mc_Redpaper", stages[0])],
     eyes2: eyesOf("tableEyes", "Vorla4st4rtable", { pose: 0 }),
   });
-  const down = reach(
-    parts,
-    { ...lean(5, -3), rightArm: { turn: 6 }, rightHand: { turn: -8, dy: 2 }, item: { turn: 20 } },
-    "item",
-    KITE_MIDDLE,
-    IN_HAND,
-  );
+  const down: Pose = {
+    ...lean(5, -3),
+    ...REACH_MIDDLE,
+    rightArm: { turn: 6 },
+    rightHand: { turn: -8, dy: 2 },
+    item: { turn: 20 },
+  };
   return tableClip(
     name,
     parts,
@@ -408,7 +372,7 @@ function stickClip(name: string, sym: string, stages: readonly [number, number],
       tableEyes: { on: [[7, 19]] },
     },
     { 20: end(callback) },
-    `${TABLE_JUDGED}; the sticks let go on the kite's middle`,
+    `${TABLE_JUDGED}; the sticks let go above the kite's middle, as low as her hand reaches`,
     IN_HAND,
   );
 }
