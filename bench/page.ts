@@ -4,7 +4,7 @@
 
 import { startGame } from "../src/game/screens";
 import type { Picture } from "../src/runtime/bitmap";
-import { pictureFromImage } from "../src/runtime/picture";
+import { browserLoaders, Preloader } from "../src/runtime/preloader";
 import { CanvasRenderer, type RenderPlatform } from "../src/runtime/render";
 import { Ticker } from "../src/runtime/ticker";
 import { type Harness, harnessOver, TICK_MS } from "../tests/harness/core";
@@ -22,17 +22,20 @@ const platform: RenderPlatform = {
 
 const pictures = new Map<string, Picture>();
 
-async function load(): Promise<number> {
-  const m = (await (await fetch("/manifest.json")).json()) as { manifest: { src: string; id: string }[] };
-  const images = m.manifest.filter((e) => e.src.startsWith("images/"));
-  await Promise.all(
-    images.map(async (e) => {
-      const res = await fetch(`/${e.src}`);
-      if (!res.ok) return; // the harness stands in for a missing picture as the shell does
-      pictures.set(e.id, pictureFromImage(await createImageBitmap(await res.blob())));
-    }),
-  );
-  return pictures.size;
+/** The manifest's pictures, loaded as the game's page loads them (from the build's sheets); no sounds. */
+function load(): Promise<number> {
+  const loaders = { ...browserLoaders({ load: async () => {} }), sound: async () => {} };
+  return new Promise((done) => {
+    const queue = new Preloader(loaders, {
+      fileload(f) {
+        if (f.kind === "image") pictures.set(f.id, f.result as Picture);
+      },
+      complete: () => done(pictures.size),
+    });
+    // a missing picture is left out: the harness stands in for it as the shell does
+    queue.add({ id: "manifest", src: "/manifest.json", kind: "manifest" });
+    queue.start();
+  });
 }
 
 interface Run {
@@ -43,8 +46,11 @@ interface Run {
 
 let canvas: HTMLCanvasElement | null = null;
 
-/** A fresh game on the title screen, drawn on a canvas of 800 × 480 design units at `ratio`. */
-function fresh(ratio: number): Run {
+/**
+ * A fresh game on the title screen, drawn on a canvas of 800 × 480 design units at `ratio`; its
+ * library compiled at once, or (`compileOnUse`) as the page's, each definition on its first use.
+ */
+function fresh(ratio: number, compileOnUse = false): Run {
   canvas?.remove();
   canvas = document.createElement("canvas");
   canvas.width = 800 * ratio;
@@ -52,7 +58,7 @@ function fresh(ratio: number): Run {
   canvas.style.width = "800px";
   canvas.style.height = "480px";
   document.body.appendChild(canvas);
-  const h = harnessOver(new Map(pictures));
+  const h = harnessOver(new Map(pictures), { compileOnUse });
   h.stage.scaleX = h.stage.scaleY = ratio;
   h.stage.renderer = new CanvasRenderer(canvas, platform);
   h.tick();
@@ -204,9 +210,13 @@ async function compare(n: number) {
   return { calls: state.log.length, ours, raw };
 }
 
-/** A level's build from the title screen: set-up, first tick and first draw (with its raster), in ms. */
-function build(level: number, ratio: number) {
-  const r = fresh(ratio);
+/**
+ * A level's build from the title screen: set-up, first tick and first draw (with its raster), in ms;
+ * `compiling`: with none of the level's definitions compiled yet (the page compiles them ahead,
+ * between the title's ticks, so only a very quick first tap meets this).
+ */
+function build(level: number, ratio: number, compiling = false) {
+  const r = fresh(ratio, compiling);
   const t0 = performance.now();
   r.h.s.currentLevel = level;
   startGame(r.h.game);

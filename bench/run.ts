@@ -18,6 +18,6 @@ const report = (f: Figure) => {
   print(f);
   if (held(f) === false) missed.push(f);
 };
-await benchFrames(report);
+if (process.env.BENCH_FRAMES !== "0") await benchFrames(report);
 if (process.env.BENCH_BOOT !== "0") await benchBoot(report);
 console.log(missed.length ? `missed: ${missed.map((f) => f.name).join(", ")}` : "every target held");

@@ -1,7 +1,8 @@
 // Serves and ships the game's asset files. A request for a picture or a sound (images/, sounds/,
 // the page's own pictures) is answered from assets/ when the owner's file is there and from the
 // placeholder pack in .assets-pack/ otherwise; manifest.json always comes from assets/. A build
-// copies the same merged set, owner files winning, into the output folder.
+// copies the same merged set, owner files winning, into the output folder, and packs its pictures
+// into a few sheets (tools/pack-pictures.ts), which the page then loads in place of the single files.
 
 import { spawnSync } from "node:child_process";
 import { cpSync, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
@@ -78,6 +79,15 @@ function ensurePack(): void {
   if (run.status !== 0) throw new Error("assets: the placeholder pack could not be built");
 }
 
+/** Packs the built folder's pictures into sheets and names them in its manifest. */
+function packPictures(outDir: string): void {
+  const run = spawnSync("npx", ["tsx", join(ROOT, "tools", "pack-pictures.ts"), outDir], {
+    cwd: ROOT,
+    stdio: "inherit",
+  });
+  if (run.status !== 0) throw new Error("assets: the pictures could not be packed into sheets");
+}
+
 export function assetsPlugin(): Plugin {
   let config: ResolvedConfig;
   return {
@@ -108,6 +118,7 @@ export function assetsPlugin(): Plugin {
       const outDir = resolve(config.root, config.build.outDir);
       mkdirSync(outDir, { recursive: true });
       copyAssets(outDir);
+      packPictures(outDir);
     },
   };
 }

@@ -2,10 +2,13 @@
 // progress and per-file events. A failed file is reported and skipped; the queue goes on and
 // completes all the same. A manifest entry loads its JSON list, whose entries then load as part
 // of it: the JSON counts for a quarter of the entry's share of progress, its files for the rest.
-// A manifest without its list fails as a missing one does.
+// A manifest without its list fails as a missing one does. A manifest may also name sheets of
+// pictures (a build packs the pictures into a few files): each sheet is one request, and every
+// manifest picture it holds is reported as that picture's own file, loaded or failed with the sheet.
 
 import type { Picture } from "./bitmap";
 import { pictureFromImage } from "./picture";
+import { cutSheet, type SheetAnswer, type SheetRequest } from "./sheet-worker";
 
 export type EntryKind = "image" | "sound" | "script" | "manifest" | "json";
 
@@ -33,9 +36,20 @@ export interface FailedFile {
   readonly error: unknown;
 }
 
+/** One picture of a sheet: its manifest id and its rectangle in the sheet, in pixels. */
+export interface SheetRect {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
+
 /** How each kind of file is fetched; the page gives the browser's, tests give fakes. */
 export interface Loaders {
   image(src: string): Promise<Picture>;
+  /** Loads a sheet of pictures and gives one picture per rectangle, in order; without it sheets are not used. */
+  sheet?(src: string, rects: readonly SheetRect[]): Promise<Picture[]>;
   /** Loads the file into the sound player under its id. */
   sound(id: string, src: string): Promise<void>;
   json(src: string): Promise<unknown>;
@@ -60,6 +74,8 @@ export function kindOf(src: string): EntryKind {
 interface Task {
   entry: QueueEntry;
   kind: EntryKind;
+  /** A sheet's pictures, each with its manifest entry's path: the task loads them all at once. */
+  sheet?: { rect: SheetRect; src: string }[];
   /** The top entry whose share this file counts in. */
   top: Top;
   /** The top entry's own file, not one of its manifest's. */
@@ -139,6 +155,7 @@ export class Preloader {
   }
 
   private async run(task: Task): Promise<void> {
+    if (task.sheet) return this.runSheet(task, task.sheet);
     const { entry, kind, top } = task;
     let result: unknown;
     try {
@@ -152,6 +169,26 @@ export class Preloader {
     }
     if (kind === "manifest") this.queueManifest(entry.src, result, top);
     this.emit(() => this.events.fileload?.({ id: entry.id, src: entry.src, kind, result }));
+    this.done(task);
+  }
+
+  private async runSheet(task: Task, pictures: { rect: SheetRect; src: string }[]): Promise<void> {
+    let loaded: Picture[];
+    try {
+      loaded = await this.loaders.sheet!(
+        task.entry.src,
+        pictures.map((p) => p.rect),
+      );
+      if (loaded.length !== pictures.length) throw new Error(`${task.entry.src}: ${loaded.length} pictures`);
+    } catch (error) {
+      for (const { rect, src } of pictures)
+        this.emit(() => this.events.error?.({ id: rect.id, src, kind: "image", error }));
+      this.done(task);
+      return;
+    }
+    pictures.forEach(({ rect, src }, i) => {
+      this.emit(() => this.events.fileload?.({ id: rect.id, src, kind: "image", result: loaded[i] }));
+    });
     this.done(task);
   }
 
@@ -174,21 +211,45 @@ export class Preloader {
   private queueManifest(src: string, doc: unknown, top: Top): void {
     const list = (doc as { manifest: unknown[] }).manifest;
     const base = src.includes("/") ? src.slice(0, src.lastIndexOf("/") + 1) : "";
+    const at = (path: string) => (/^([a-z]+:|\/)/i.test(path) ? path : base + path);
+    const sheets = this.loaders.sheet ? readSheets((doc as { sheets?: unknown }).sheets) : [];
+    const packed = new Set(sheets.flatMap((sheet) => sheet.rects.map((r) => r.id)));
+    /** The manifest path of each picture that a sheet brings. */
+    const fromSheet = new Map<string, string>();
+    const singles: Task[] = [];
     for (const item of list) {
       const e = item as { id?: unknown; src?: unknown };
       if (typeof e?.src !== "string") continue;
       const id = typeof e.id === "string" ? e.id : e.src;
-      const path = /^([a-z]+:|\/)/i.test(e.src) ? e.src : base + e.src;
+      const path = at(e.src);
       const kind = kindOf(path);
       top.children++;
-      this.pending.push({ entry: { id, src: path, kind }, kind, top, own: false });
+      if (kind === "image" && packed.has(id) && !fromSheet.has(id)) fromSheet.set(id, path);
+      else singles.push({ entry: { id, src: path, kind }, kind, top, own: false });
     }
+    // each picture comes from the first sheet that holds it; a sheet that brings none is not fetched;
+    // the sheets go first, as the largest files to fetch and decode
+    const taken = new Set<string>();
+    for (const sheet of sheets) {
+      const pictures: { rect: SheetRect; src: string }[] = [];
+      for (const rect of sheet.rects) {
+        const src = fromSheet.get(rect.id);
+        if (src === undefined || taken.has(rect.id)) continue;
+        taken.add(rect.id);
+        pictures.push({ rect, src });
+      }
+      if (pictures.length) {
+        const entry: QueueEntry = { id: sheet.src, src: at(sheet.src), kind: "image" };
+        this.pending.push({ entry, kind: "image", top, own: false, sheet: pictures });
+      }
+    }
+    this.pending.push(...singles);
   }
 
   private done(task: Task): void {
     const top = task.top;
     if (task.own) top.self = 1;
-    else top.childrenDone++;
+    else top.childrenDone += task.sheet ? task.sheet.length : 1;
     if (top.self === 1 && top.childrenDone >= top.children) top.finished = true;
     const p = this.progress;
     if (p > this.lastProgress && p < 1) {
@@ -215,11 +276,82 @@ export class Preloader {
   }
 }
 
+/** A manifest's sheets, as far as they are well formed: a path and whole-pixel rectangles. */
+function readSheets(value: unknown): { src: string; rects: SheetRect[] }[] {
+  if (!Array.isArray(value)) return [];
+  const out: { src: string; rects: SheetRect[] }[] = [];
+  const whole = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0;
+  for (const s of value) {
+    const { src, pictures } = (s ?? {}) as { src?: unknown; pictures?: unknown };
+    if (typeof src !== "string" || !Array.isArray(pictures)) continue;
+    const rects: SheetRect[] = [];
+    for (const p of pictures) {
+      if (!Array.isArray(p) || typeof p[0] !== "string") continue;
+      const [id, x, y, width, height] = p as unknown[];
+      if (whole(x) && whole(y) && whole(width) && whole(height) && width > 0 && height > 0)
+        rects.push({ id: id as string, x, y, width, height });
+    }
+    out.push({ src, rects });
+  }
+  return out;
+}
+
 async function fetchOk(src: string): Promise<Response> {
   const res = await fetch(src);
   if (!res.ok) throw new Error(`${src}: ${res.status}`);
   return res;
 }
+
+/**
+ * Sheets cut by a worker while any is on its way (the worker ends when none is), or on the page's
+ * thread where no worker can be started.
+ */
+const sheetCutter = {
+  worker: null as Worker | null,
+  next: 0,
+  waiting: new Map<number, { ok(p: ImageBitmap[]): void; fail(e: Error): void }>(),
+
+  cut(src: string, rects: readonly SheetRect[]): Promise<ImageBitmap[]> {
+    const worker = this.start();
+    if (!worker) return fetchOk(src).then(async (res) => cutSheet(await res.blob(), src, rects));
+    const id = this.next++;
+    const request: SheetRequest = { id, src: new URL(src, location.href).href, rects };
+    return new Promise((ok, fail) => {
+      this.waiting.set(id, { ok, fail });
+      worker.postMessage(request);
+    });
+  },
+
+  start(): Worker | null {
+    if (this.worker) return this.worker;
+    try {
+      const w = new Worker(new URL("./sheet-worker.ts", import.meta.url), { type: "module" });
+      w.onmessage = (e: MessageEvent<SheetAnswer>) => {
+        const answer = e.data;
+        const waiter = this.waiting.get(answer.id);
+        this.waiting.delete(answer.id);
+        if ("error" in answer) waiter?.fail(new Error(answer.error));
+        else waiter?.ok(answer.pictures);
+        this.stopWhenIdle();
+      };
+      w.onerror = () => {
+        for (const waiter of this.waiting.values()) waiter.fail(new Error("the sheet worker failed"));
+        this.waiting.clear();
+        this.stopWhenIdle();
+      };
+      this.worker = w;
+      return w;
+    } catch {
+      return null;
+    }
+  },
+
+  stopWhenIdle(): void {
+    if (this.waiting.size || !this.worker) return;
+    this.worker.terminate();
+    this.worker = null;
+  },
+};
 
 /** The browser's loaders: pictures decoded off the page's elements, sounds into the sound player. */
 export function browserLoaders(sounds: { load(id: string, src: string): Promise<void> }): Loaders {
@@ -228,6 +360,10 @@ export function browserLoaders(sounds: { load(id: string, src: string): Promise<
       const blob = await (await fetchOk(src)).blob();
       return pictureFromImage(await createImageBitmap(blob));
     },
+    // each picture is cut out of its decoded sheet into a picture of its own, so that it draws
+    // pixel for pixel as its single file (drawn from a rectangle of the sheet, a scaled-down
+    // picture would take in its neighbours' pixels); a worker does it beside the page's thread
+    sheet: (src, rects) => sheetCutter.cut(src, rects).then((cut) => cut.map(pictureFromImage)),
     sound: (id, src) => sounds.load(id, src),
     async json(src) {
       return (await fetchOk(src)).json();

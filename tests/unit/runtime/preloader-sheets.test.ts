@@ -1,0 +1,145 @@
+import { describe, expect, it } from "vitest";
+import type { Picture } from "../../../src/runtime/bitmap";
+import {
+  type FailedFile,
+  type LoadedFile,
+  type Loaders,
+  Preloader,
+  type SheetRect,
+} from "../../../src/runtime/preloader";
+
+const flush = async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+};
+
+/** Loaders that answer at once: a sheet gives each rectangle as a picture whose source tells where it was cut. */
+function loaders(failing: readonly string[] = [], withSheets = true) {
+  const requests: string[] = [];
+  const answer = <T>(src: string, value: T) => {
+    requests.push(src);
+    return failing.includes(src) ? Promise.reject(new Error("404")) : Promise.resolve(value);
+  };
+  const l: Loaders = {
+    image: (src) => answer(src, { width: 1, height: 1, source: src }),
+    sound: (_id, src) => answer(src, undefined),
+    json: (src) => answer(src, doc),
+    ...(withSheets
+      ? {
+          sheet: (src: string, rects: readonly SheetRect[]) =>
+            answer(
+              src,
+              rects.map((r): Picture => ({ width: r.width, height: r.height, source: [src, r.x, r.y] })),
+            ),
+        }
+      : {}),
+  };
+  return { loaders: l, requests };
+}
+
+const doc = {
+  manifest: [
+    { src: "images/_1.png", id: "_1" },
+    { src: "images/_2.png", id: "_2" },
+    { src: "images/_3.png", id: "_3" },
+    { src: "images/bg02.jpg", id: "bg02" },
+    { id: "ClickSound", src: "sounds/ClickSound.mp3" },
+  ],
+  sheets: [
+    {
+      src: "packed/a-1.png",
+      pictures: [
+        ["_1", 2, 2, 10, 20],
+        ["_3", 16, 2, 5, 5],
+        ["notInTheManifest", 30, 2, 4, 4],
+      ],
+    },
+    { src: "packed/b-1.png", pictures: [["_2", 2, 2, 7, 8]] },
+    { src: "packed/unused.png", pictures: [["nothing", 2, 2, 7, 8]] },
+    { src: "packed/bad.png", pictures: [["_2", -1, 0, 7, 8], ["_3", 1.5, 0, 2, 2], "junk"] },
+  ],
+};
+
+async function run(l: Loaders) {
+  const loaded: LoadedFile[] = [];
+  const failed: FailedFile[] = [];
+  const progress: number[] = [];
+  let completed = 0;
+  const q = new Preloader(l, {
+    fileload: (f) => loaded.push(f),
+    error: (f) => failed.push(f),
+    progress: (p) => progress.push(p),
+    complete: () => completed++,
+  });
+  q.add({ id: "manifest", src: "pack/manifest.json", kind: "manifest" });
+  q.start();
+  await flush();
+  await flush();
+  return { loaded, failed, progress, completed };
+}
+
+describe("a manifest that names sheets of pictures", () => {
+  it("fetches each sheet that holds manifest pictures once, and the other files one by one, sheets first", async () => {
+    const { loaders: l, requests } = loaders();
+    const { completed } = await run(l);
+    expect(requests).toEqual([
+      "pack/manifest.json",
+      "pack/packed/a-1.png",
+      "pack/packed/b-1.png",
+      "pack/images/bg02.jpg",
+      "pack/sounds/ClickSound.mp3",
+    ]);
+    expect(completed).toBe(1);
+  });
+
+  it("reports every manifest picture as its own file, with its manifest path, cut from its rectangle of the sheet", async () => {
+    const { loaders: l } = loaders();
+    const { loaded } = await run(l);
+    const images = loaded
+      .filter((f) => f.kind === "image")
+      .map((f) => {
+        const p = f.result as Picture;
+        return [f.id, f.src, p.source, p.width, p.height];
+      });
+    expect(images.sort()).toEqual(
+      [
+        ["_1", "pack/images/_1.png", ["pack/packed/a-1.png", 2, 2], 10, 20],
+        ["_2", "pack/images/_2.png", ["pack/packed/b-1.png", 2, 2], 7, 8],
+        ["_3", "pack/images/_3.png", ["pack/packed/a-1.png", 16, 2], 5, 5],
+        ["bg02", "pack/images/bg02.jpg", "pack/images/bg02.jpg", 1, 1],
+      ].sort(),
+    );
+  });
+
+  it("counts a sheet's pictures in the progress as the files they stand for", async () => {
+    const { loaders: l } = loaders();
+    const { progress } = await run(l);
+    // the manifest's own file is a quarter of its share; each of its 5 files a fifth of the rest
+    const step = 0.75 / 5;
+    expect(progress.slice(0, 3).map((p) => +p.toFixed(6))).toEqual(
+      [0.25, 0.25 + 2 * step, 0.25 + 3 * step].map((p) => +p.toFixed(6)),
+    );
+    expect(progress.at(-1)).toBe(1);
+  });
+
+  it("reports each picture of a sheet that fails as a failed picture, and completes", async () => {
+    const { loaders: l } = loaders(["pack/packed/a-1.png"]);
+    const { loaded, failed, completed } = await run(l);
+    expect(failed.map((f) => [f.id, f.src, f.kind])).toEqual([
+      ["_1", "pack/images/_1.png", "image"],
+      ["_3", "pack/images/_3.png", "image"],
+    ]);
+    expect(loaded.map((f) => f.id)).toContain("_2");
+    expect(completed).toBe(1);
+  });
+
+  it("loads every picture by itself where the loaders cannot load sheets", async () => {
+    const { loaders: l, requests } = loaders([], false);
+    await run(l);
+    expect(requests.filter((r) => r.includes("images/"))).toEqual([
+      "pack/images/_1.png",
+      "pack/images/_2.png",
+      "pack/images/_3.png",
+      "pack/images/bg02.jpg",
+    ]);
+  });
+});
