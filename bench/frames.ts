@@ -34,7 +34,11 @@ type Bench = {
     ours: { js: number[]; all: number[] };
     raw: { js: number[]; all: number[] };
   }>;
-  build(level: number, ratio: number): { setUp: number; firstTick: number; firstDraw: number; firstRaster: number };
+  build(
+    level: number,
+    ratio: number,
+    compiling?: boolean,
+  ): { setUp: number; firstTick: number; firstDraw: number; firstRaster: number };
 };
 const call = <K extends keyof Bench>(page: Page, k: K, ...args: Parameters<Bench[K]>) =>
   page.evaluate(
@@ -89,6 +93,15 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
           const builds = [];
           for (let i = 0; i < BUILDS; i++) builds.push(await call(page, "build", level, ratio));
           report({ name: `${R}.build_set_up`, value: median(builds.map((x) => x.setUp)), unit: "ms" });
+          if (ratio === RATIOS[0]) {
+            const cold = [];
+            for (let i = 0; i < BUILDS; i++) cold.push(await call(page, "build", level, ratio, true));
+            report({
+              name: `${L}.build_set_up_compiling`,
+              value: median(cold.map((x) => x.setUp + x.firstTick + x.firstDraw)),
+              unit: "ms (set-up, first tick and draw with the level's definitions still to compile)",
+            });
+          }
           report({ name: `${R}.build_first_tick`, value: median(builds.map((x) => x.firstTick)), unit: "ms" });
           report({ name: `${R}.first_draw`, value: median(builds.map((x) => x.firstDraw)), unit: "ms", max: 5 });
           report({

@@ -83,6 +83,8 @@ export interface LibraryOptions {
   rootScript?: FrameScript;
   /** Definitions that replace the library's own of the same names, or add to it (test fixtures). */
   replace?: readonly SymbolDef[];
+  /** Compile each definition on its first use rather than all at once (the page: see `Library.seal`). */
+  compileOnUse?: boolean;
 }
 
 export function rootDefinition(script?: FrameScript): SymbolDef {
@@ -154,6 +156,6 @@ export function buildLibrary(options: LibraryOptions = {}): Library {
   });
   lib.add([...own, ...extra.values()]);
   lib.add([rootDefinition(options.rootScript)]);
-  lib.seal();
+  lib.seal({ onUse: options.compileOnUse });
   return lib;
 }

@@ -50,7 +50,11 @@ export function frameCount(def: SymbolDef): number {
   return def.layers?.length || (def.scripts && Object.keys(def.scripts).length) ? 1 : 0;
 }
 
-export function compile(def: SymbolDef): ClipSpec {
+/**
+ * The run form of `def`. With `parsePaths` off its shapes' and masks' paths are left as written
+ * until first drawn or tested (the whole library's paths are parsed when it is compiled at once).
+ */
+export function compile(def: SymbolDef, parsePaths = true): ClipSpec {
   const name = def.name;
   const fail = (msg: string): never => {
     throw new DefinitionError(name, msg);
@@ -78,7 +82,7 @@ export function compile(def: SymbolDef): ClipSpec {
       const key = it.name ?? generated;
       if (keyOf.has(key)) fail(`instance name "${key}" given twice`);
       const idx = items.length;
-      items.push(compileItem(it, key, fail));
+      items.push(compileItem(it, key, fail, parsePaths));
       keyOf.set(key, idx);
       if (it.id) {
         if (keyOf.has(it.id) && keyOf.get(it.id) !== idx) fail(`id "${it.id}" given twice`);
@@ -98,7 +102,7 @@ export function compile(def: SymbolDef): ClipSpec {
   const tracks: Track[] = [];
   let idx = 0; // items were collected in this same order
   layers.forEach((layer, li) => {
-    if (layer.mask) tracks.push(...compileMask(layer.mask, masks, items, frames, find, fail));
+    if (layer.mask) tracks.push(...compileMask(layer.mask, masks, items, frames, find, fail, parsePaths));
     if (layer.state) tracks.push(compileState(layer, li, frames, find, layerOfItem, fail));
     for (const it of layer.items ?? []) {
       if (it.steps || !layer.state) tracks.push(compilePlacement(idx, it.steps ?? [], items[idx].init, frames, fail));
@@ -133,7 +137,7 @@ export function compile(def: SymbolDef): ClipSpec {
   return { name, frames, labels, currentLabelAt, items, tracks, masks, scripts };
 }
 
-function compileItem(it: Item, key: string, fail: (m: string) => never): ItemSpec {
+function compileItem(it: Item, key: string, fail: (m: string) => never, parsePaths: boolean): ItemSpec {
   const t = it.t ?? [];
   if (t.length > 9) fail(`"${key}": a transform has at most nine numbers`);
   const init = new Float64Array(NPROPS);
@@ -154,7 +158,7 @@ function compileItem(it: Item, key: string, fail: (m: string) => never): ItemSpe
   if ("shape" in it) {
     try {
       graphic = new Graphic(it.shape);
-      void graphic.path; // parse now so that a bad path fails here, naming the symbol
+      if (parsePaths) void graphic.path; // parse now so that a bad path fails here, naming the symbol
     } catch (e) {
       fail(`"${key}": ${(e as Error).message}`);
     }
@@ -306,6 +310,7 @@ function compileMask(
   frames: number,
   find: (k: string, w: string) => number,
   fail: (msg: string) => never,
+  parsePaths: boolean,
 ): MaskTrack[] {
   const t = m.t ?? [];
   const init = new Float64Array(NPROPS);
@@ -319,7 +324,7 @@ function compileMask(
   const add = (key: string, path: string) => {
     try {
       const g = new Graphic({ fill: "#000", path });
-      void g.path;
+      if (parsePaths) void g.path;
       index.set(key, graphics.push(g) - 1);
     } catch (e) {
       fail(`mask: ${(e as Error).message}`);

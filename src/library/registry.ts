@@ -70,6 +70,10 @@ export class Library implements ClipHost {
   private readonly infos = new Map<string, SymbolInfo>();
   private readonly specs = new Map<string, ClipSpec>();
   private sealed = false;
+  /** Definitions are compiled when first used (see `seal`). */
+  private onUse = false;
+  /** The definitions that `compileAhead` has still to look at. */
+  private ahead: Iterator<SymbolInfo> | null = null;
 
   addBitmaps(rows: readonly BitmapRow[]): void {
     for (const [id, w, h, source] of rows) {
@@ -112,24 +116,76 @@ export class Library implements ClipHost {
     this.infos.set(info.name, info);
   }
 
-  /** Compiles every definition and checks that every placed symbol is registered. */
-  seal(): void {
+  /**
+   * Closes the library. At once (the default) every definition is compiled and checked now, its
+   * paths parsed and every placed symbol found registered, and all faults are reported together.
+   * `onUse` compiles each definition when its symbol is first created (or by `compileAhead`) and
+   * parses each path when it is first drawn or tested: a page starts sooner, while the tests, which
+   * seal at once, find every fault.
+   */
+  seal(options: { onUse?: boolean } = {}): void {
     if (this.sealed) return;
+    if (options.onUse) {
+      this.onUse = true;
+      this.sealed = true;
+      this.ahead = this.infos.values();
+      return;
+    }
     const errors: string[] = [];
     for (const info of this.infos.values()) {
       if (!info.def) continue;
       try {
-        const spec = compile(info.def);
-        for (const it of spec.items)
-          if (it.symbol && !this.infos.has(it.symbol))
-            throw new DefinitionError(info.name, `places "${it.symbol}", which is not registered`);
-        this.specs.set(info.name, spec);
+        this.specs.set(info.name, this.compileInfo(info, true));
       } catch (e) {
         errors.push((e as Error).message);
       }
     }
     if (errors.length) throw new Error(`library: ${errors.length} bad definition(s):\n${errors.join("\n")}`);
     this.sealed = true;
+  }
+
+  private compileInfo(info: SymbolInfo, parsePaths: boolean): ClipSpec {
+    const spec = compile(info.def!, parsePaths);
+    for (const it of spec.items)
+      if (it.symbol && !this.infos.has(it.symbol))
+        throw new DefinitionError(info.name, `places "${it.symbol}", which is not registered`);
+    return spec;
+  }
+
+  /** The compiled definition of a movie-clip symbol, compiled now if the library compiles on use. */
+  private specOf(info: SymbolInfo): ClipSpec | undefined {
+    let spec = this.specs.get(info.name);
+    if (!spec && this.onUse && info.def) {
+      spec = this.compileInfo(info, false);
+      this.specs.set(info.name, spec);
+    }
+    return spec;
+  }
+
+  /**
+   * Compiles definitions not used yet, for at most about `budgetMs` of the clock `now`, so that a
+   * library that compiles on use has them ready before they are wanted; false once none is left.
+   * A definition that fails to compile is left for its first use, which reports it.
+   */
+  compileAhead(budgetMs: number, now: () => number): boolean {
+    if (!this.ahead) return false;
+    const end = now() + budgetMs;
+    for (;;) {
+      const next = this.ahead.next();
+      if (next.done) {
+        this.ahead = null;
+        return false;
+      }
+      const info = next.value;
+      if (info.def && !this.specs.has(info.name)) {
+        try {
+          this.specOf(info);
+        } catch {
+          // reported when the symbol is first created
+        }
+      }
+      if (now() >= end) return true;
+    }
   }
 
   has(name: string): boolean {
@@ -150,7 +206,8 @@ export class Library implements ClipHost {
 
   spec(name: string): ClipSpec | undefined {
     this.seal();
-    return this.specs.get(name);
+    const info = this.infos.get(name);
+    return info && this.specOf(info);
   }
 
   /** Creates an instance by name; mode defaults to independent, startPosition to 0, loop to on. */
@@ -160,7 +217,7 @@ export class Library implements ClipHost {
     if (!info) throw new Error(`library: no symbol named "${name}"`);
     let o: DisplayObject;
     if (info.kind === "bitmap") o = new Bitmap(this.images.get(name) ?? null);
-    else o = new MovieClip(this.specs.get(name)!, this, mode, startPosition, loop);
+    else o = new MovieClip(this.specOf(info)!, this, mode, startPosition, loop);
     o.nominalBounds = info.bounds;
     return o;
   }

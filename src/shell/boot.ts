@@ -54,7 +54,7 @@ export interface LinkBarModule {
 
 /** The symbol-library script entry. */
 export interface LibraryModule {
-  buildLibrary(options?: { rootScript?: FrameScript }): Library;
+  buildLibrary(options?: { rootScript?: FrameScript; compileOnUse?: boolean }): Library;
   readonly ROOT_SYMBOL: string;
 }
 
@@ -102,6 +102,8 @@ export function withMissingPictures(
 }
 
 export const SCALING_DELAY = 100;
+/** Time given after each tick to compiling the library's definitions ahead of their first use. */
+export const COMPILE_AHEAD_MS = 4;
 export const MAX_CONNECTIONS = 20;
 
 export interface Shell {
@@ -235,7 +237,8 @@ export function createShell(deps: ShellDeps): Shell {
     } else if (file.kind === "script" && file.id === "Zephyrwick1") {
       const mod = file.result as LibraryModule;
       const rootScript = deps.rootScript?.({ page, shell: services, callbacks });
-      page.lib = mod.buildLibrary({ rootScript });
+      // definitions are compiled as they are first used and, between ticks, ahead of use
+      page.lib = mod.buildLibrary({ rootScript, compileOnUse: true });
       rootSymbol = mod.ROOT_SYMBOL;
       deps.onLibrary?.(page.lib);
     }
@@ -320,11 +323,13 @@ export function createShell(deps: ShellDeps): Shell {
     const lib = page.lib;
     if (!stage || !lib) return;
     ticker = new Ticker(clock);
+    let compilingAhead = true;
     const extra = Math.max(0, Math.min(15, Math.floor(deps.ticksPerTimer ?? 1) - 1));
     ticker.start(lib.properties.fps, () => {
       firstTickAt ??= clock.now();
       for (let i = 0; i < extra; i++) stage.tick();
       stage.update();
+      if (compilingAhead) compilingAhead = lib.compileAhead(COMPILE_AHEAD_MS, () => clock.now());
     });
   }
 

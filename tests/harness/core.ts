@@ -120,6 +120,8 @@ export interface HarnessOptions {
   replace?: readonly SymbolDef[];
   /** Picture ids that fail to load, as the shell meets them. */
   missingPictures?: readonly string[];
+  /** Compiles each definition on its first use, as the game's page does (see `Library.seal`). */
+  compileOnUse?: boolean;
 }
 
 export type Harness = ReturnType<typeof harnessOver>;
@@ -131,7 +133,11 @@ export function harnessOver(pictures: Map<string, Picture>, opts: HarnessOptions
   const controller = createController(host, { stories: opts.stories, random: seeded(opts.seed ?? 1) });
   const game = controller.game;
   host.onReward = () => game.callbacks.call("levelupLockUnlock");
-  const lib = buildLibrary({ rootScript: controller.rootScript, replace: opts.replace });
+  const lib = buildLibrary({
+    rootScript: controller.rootScript,
+    replace: opts.replace,
+    compileOnUse: opts.compileOnUse,
+  });
   controller.libraryBuilt(lib);
   for (const id of opts.missingPictures ?? []) pictures.delete(id);
   lib.images = withMissingPictures(lib, pictures, opts.missingPictures ?? []);

@@ -10,10 +10,12 @@ const REFERENCE_TICKS = [1, 60, 300, 900];
 
 /**
  * A level played by the walkthrough, drawn at the reference ticks; `plain` draws everything, as the
- * renderer did before it left out what cannot be seen.
+ * renderer did before it left out what cannot be seen, from a library compiled at once; otherwise
+ * as the page draws, from a library that compiles each definition on first use and each path on
+ * first drawing.
  */
 function frames(level: number, plain: boolean): Buffer[] {
-  const h = createHarness();
+  const h = createHarness({ compileOnUse: !plain });
   const canvas = createCanvas(800, 480);
   h.stage.renderer = new CanvasRenderer(canvas as never, nodePlatform, undefined, !plain);
   h.tick();

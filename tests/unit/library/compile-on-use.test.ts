@@ -1,0 +1,55 @@
+import { describe, expect, it } from "vitest";
+import type { SymbolDef } from "../../../src/library/format";
+import { Library } from "../../../src/library/registry";
+import { MovieClip } from "../../../src/runtime/movieclip";
+
+const square = "M0 0 L10 0 L10 10 L0 10 Z";
+const DEFS: SymbolDef[] = [
+  { name: "Scene", form: "single", layers: [{ name: "a", items: [{ sym: "Part" }, { sym: "_1" }] }] },
+  {
+    name: "Part",
+    form: "clip",
+    frames: 3,
+    layers: [{ name: "s", items: [{ shape: { fill: "#f00", path: square } }] }],
+  },
+  { name: "Lost", form: "single", layers: [{ name: "a", items: [{ sym: "Nowhere" }] }] },
+  { name: "Scribble", form: "single", layers: [{ name: "s", items: [{ shape: { fill: "#f00", path: "M0 0 W 5" } }] }] },
+];
+
+function library(): Library {
+  const lib = new Library();
+  lib.addBitmaps([["_1", 4, 4, "given"]]);
+  lib.add(DEFS);
+  return lib;
+}
+
+describe("a library that compiles on use", () => {
+  it("reports at once, when sealed at once, every definition that places an unknown symbol or has a bad path", () => {
+    expect(() => library().seal()).toThrow(/2 bad definition[\s\S]*Lost[\s\S]*Nowhere[\s\S]*Scribble/);
+  });
+
+  it("reports such a definition when its symbol is first created, naming it, and builds the others", () => {
+    const lib = library();
+    lib.seal({ onUse: true });
+    const scene = lib.createClip("Scene");
+    scene.advance(1);
+    expect(scene.children.map((c) => (c instanceof MovieClip ? c.spec.name : "bitmap"))).toEqual(["bitmap", "Part"]);
+    expect(() => lib.createClip("Lost")).toThrow(/Lost.*Nowhere/);
+  });
+
+  it("compiles ahead within the time given, until none is left, and a later use takes what it compiled", () => {
+    const lib = library();
+    lib.seal({ onUse: true });
+    let t = 0;
+    const now = () => t++; // each look at the clock costs a unit
+    const rounds: boolean[] = [];
+    for (let i = 0; i < 10 && (rounds.at(-1) ?? true); i++) rounds.push(lib.compileAhead(2, now));
+    expect(rounds.at(-1)).toBe(false);
+    expect(rounds.length).toBeGreaterThan(1); // not all in one go
+    const before = lib.spec("Part");
+    expect(before).toBeDefined();
+    expect(lib.createClip("Part").spec).toBe(before);
+    expect(() => lib.createClip("Lost")).toThrow(/Nowhere/); // left for its first use
+    expect(lib.compileAhead(2, now)).toBe(false);
+  });
+});
