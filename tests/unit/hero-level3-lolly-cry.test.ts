@@ -116,6 +116,11 @@ describe("the crying loop", () => {
     expectClose(placementOf(farPaw), far);
   });
 
+  it("joins its last frame to frame 0: the rest pose on two ticks in a row", () => {
+    expect(figure(on(CRY, 8))).toEqual(figure(on(CRY, 0)));
+    expect(figure(on(CRY, 4))).not.toEqual(figure(on(CRY, 0)));
+  });
+
   it("straightens the face from 1.5° to a 4.7°/4.5° shear, both upper arms barm, the crying eyes still", () => {
     const c0 = on(CRY, 0);
     const f0 = c0.children.find((k) => pieceName(c0, k) === "baby_face");

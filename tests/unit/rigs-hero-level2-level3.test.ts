@@ -400,6 +400,7 @@ describe("passes counted in loopCnt", () => {
     ["Babystnd34kiteflycopy7", 3, "goLong", 0, 93],
     ["Babystnd34kiteflycopy7", 3, "goLong", 2, 31],
     ["bodyBaby34lollypop", 2, "vorlaLollyDone", 0, 180],
+    ["bodyBaby34lollypop", 2, "vorlaLollyDone", 1, 90],
     // entered with the count already past the mark, it ends on its first pass instead of never
     ["Babystnd34lipscopy", 2, "vorlaOkDone", 5, 31],
     ["Babystnd34kiteflycopy7", 3, "goLong", 3, 31],
