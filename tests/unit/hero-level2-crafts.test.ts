@@ -12,7 +12,7 @@ import { buildLibrary } from "../../src/symbols";
 import { expectClose, expectOver, pieceName, placementOf, recordScripts } from "./rig-fixtures";
 
 const lib = buildLibrary();
-const { levelScene } = recordScripts(lib);
+const { log, alone, levelScene } = recordScripts(lib);
 
 function at(name: string, frame: number): MovieClip {
   const c = lib.createClip(name, "single", frame);
@@ -226,5 +226,44 @@ describe("every craft ends on her idle's first pose", () => {
       expect([sym, sx, sy]).toEqual(HEAD.includes(String(sym)) ? [sym, 0.97, 0.97] : [sym, wsx, wsy]);
     });
     expect(frameOf(one(clip, "Babymouth01"))).toBe(1);
+  });
+});
+
+describe("the crafts on the state clip", () => {
+  const rig = () => {
+    const { clip, tick } = alone("Mc_Babystanding1");
+    tick();
+    return { rig: clip, tick };
+  };
+  const shownCraft = (r: MovieClip) => r.children.find((k) => pieceName(r, k) === "Babypapercut") as MovieClip;
+  const events = () => log.map((e) => e.replace(/ @-?\d+$/, ""));
+
+  it("setting the craft label it shows changes nothing: no restart, no second cutting sound", () => {
+    const { rig: r, tick } = rig();
+    r.gotoAndStop("scissorAnim");
+    tick(20);
+    const cut = shownCraft(r);
+    const f = cut.currentFrame;
+    r.gotoAndStop("scissorAnim");
+    tick();
+    expect(shownCraft(r)).toBe(cut);
+    expect(cut.currentFrame).toBe(f + 1);
+    expect(events()).toEqual(["play CutSound loop"]);
+  });
+
+  it("entering it again from another label restarts the cut, the cutting sound again at its frame 7", () => {
+    const { rig: r, tick } = rig();
+    r.gotoAndStop("scissorAnim");
+    tick(12);
+    r.gotoAndStop("normal");
+    tick();
+    r.gotoAndStop("scissorAnim");
+    expect(shownCraft(r).currentFrame).toBe(0);
+    while (shownCraft(r).currentFrame < 6) tick();
+    expect(events()).toEqual(["play CutSound loop"]);
+    tick();
+    expect(shownCraft(r).currentFrame).toBe(7);
+    // the loop still held in cutSND is stopped as the new one starts: none is left playing unheld
+    expect(events()).toEqual(["play CutSound loop", "stop CutSound", "play CutSound loop"]);
   });
 });
