@@ -695,3 +695,25 @@ describe("the kite going up", () => {
     }
   });
 });
+
+// ---- the kite stuck in the tree ----
+
+describe("the kite the hero leaves in the tree", () => {
+  it("stands on frame 57 where the scene's kite3 stands, at its size, within a unit", () => {
+    const { get } = levelScene("Step1");
+    const baby2 = get("baby2");
+    baby2.gotoAndStop("kiteStuck");
+    baby2.ensureResolved();
+    const clip = childOf(baby2, "Babystnd34kitestuck") as MovieClip;
+    clip.gotoAndStop(57);
+    const kite = one(clip, "kitecopy3");
+    const scene = get("kite3");
+    expectClose(world(kite), world(scene), 1);
+    const size = (o: DisplayObject) => {
+      const m = o.getConcatenatedMatrix();
+      return Math.sqrt(Math.abs(m.a * m.d - m.b * m.c));
+    };
+    expect(size(kite)).toBeCloseTo(0.414, 2);
+    expect(size(scene)).toBeCloseTo(0.414, 2);
+  });
+});
