@@ -96,7 +96,14 @@ export function peakKey(rest: Nums, p: Peak): Key {
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
-/** The keys of a loop: rest on frame 0, the peak on `peak`, back to rest on `back` (the last frame holds). */
+/**
+ * The keys of a sway (a breath, a bob, a swing): each part's top on `peak`, back at rest on `back`,
+ * the loop's last frame, which repeats frame 0.
+ */
+export const swayTracks = (tops: Readonly<Record<string, Key>>, peak: number, back: number): Record<string, Track> =>
+  Object.fromEntries(Object.entries(tops).map(([k, top]) => [k, { keys: { [peak]: top, [back]: "rest" as const } }]));
+
+/** The keys of a loop whose parts move by their peaks: rest on frame 0, the peak on `peak`, rest on `back`. */
 export function loopTracks(
   parts: readonly Part[],
   peaks: Readonly<Record<string, Peak>>,
@@ -104,12 +111,12 @@ export function loopTracks(
   back: number,
 ): Record<string, Track> {
   const rest = restOf(parts);
-  const out: Record<string, Track> = {};
+  const tops: Record<string, Key> = {};
   for (const [key, p] of Object.entries(peaks)) {
     if (!rest[key]) throw new Error(`loop: no part "${key}"`);
-    out[key] = { keys: { [peak]: peakKey(rest[key], p), [back]: "rest" } };
+    tops[key] = peakKey(rest[key], p);
   }
-  return out;
+  return swayTracks(tops, peak, back);
 }
 
 /** "1 to 3 units", "about 2.2 degrees", "4 to 6 units": a range is its middle, "about N" is N. */

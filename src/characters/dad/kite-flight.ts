@@ -18,7 +18,7 @@ import {
   restOf,
   variant,
 } from "../figure";
-import { peakKey, SECOND_OUTFIT, STANDING } from "./figure";
+import { peakKey, SECOND_OUTFIT, STANDING, swayTracks } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { orderWith } from "./poses";
 import { ARM_JUDGED, type Arm, reach, reachFrom, settled, swung, turnPoint } from "./seated-figure";
@@ -123,7 +123,7 @@ export const DAD_FLYING_KITE: SymbolDef = define("dadflyingkite", ({ frames }) =
     rightHand: peakKey(rest.rightHand, { across: 9.1, up: -5, turn: -4.2 }),
     rightLowerArm: swung(rest.rightLowerArm, RIGHT.elbow, 19.9 - FLY_RIGHT_TURN),
   };
-  const tracks = byFrame({ 15: top, 30: restKeys(top) });
+  const tracks = swayTracks(top, 15, 30);
   const of = (keys: readonly string[]) =>
     figureLayers(
       keys.map((k) => parts.find((p) => p.key === k) as Part),
@@ -255,7 +255,7 @@ function clapClip(): SymbolDef {
     ...headKeys(rest, 9, 15.7, 5.4),
     torso: peakKey(rest.torso, { turn: 0.9 }),
   };
-  return figureClip("dadclap", start, byFrame({ 6: met, 12: restKeys(met) }), {
+  return figureClip("dadclap", start, swayTracks(met, 6, 12), {
     judged: [
       PARTS_JUDGED,
       ARMS_JUDGED,

@@ -16,6 +16,7 @@ import {
   toNums,
   variant,
 } from "../figure";
+import { swayTracks } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import {
   ARM_JUDGED,
@@ -315,7 +316,7 @@ function book(): SymbolDef {
     leftForearm: up("leftForearm"),
     body: { rotation: r3(rest.body.rotation + 0.2) },
   };
-  const tracks = byFrame({ 12: top, 25: Object.fromEntries(Object.keys(top).map((k) => [k, "rest" as const])) });
+  const tracks = swayTracks(top, 12, 25);
   return clip("Dad_bookreading", start, tracks, {
     judged: [PARTS_JUDGED, ARM_JUDGED, "the hands' places on the book's edges; the torso turns 0.2 clockwise"].join(
       "; ",
@@ -345,7 +346,7 @@ function reel(): SymbolDef {
     ...headTo(rest, -0.5),
     reel: { ...shifted({ x: rest.reel.x, y: rest.reel.y }, REEL_LIFT), rotation: 0.7 },
   };
-  const tracks = byFrame({ 6: top, 11: Object.fromEntries(Object.keys(top).map((k) => [k, "rest" as const])) });
+  const tracks = swayTracks(top, 6, 11);
   return clip("Dad_rollingstring", start, tracks, {
     judged: [PARTS_JUDGED, ARM_JUDGED, "the hands' places at the reel's ends, lifted as the reel is"].join("; "),
   });

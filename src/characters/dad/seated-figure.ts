@@ -14,7 +14,7 @@ import {
   turned,
   variant,
 } from "../figure";
-import { type Peak, peakKey } from "./figure";
+import { loopTracks, type Peak, peakKey, swayTracks } from "./figure";
 
 const pose = (n: number) => ({ pose: n }) as const;
 
@@ -72,21 +72,13 @@ export interface Breath {
   readonly parts: Readonly<Record<string, Peak>>;
 }
 
-/** The tracks of a breath over a figure: each moving part's top on frame H, back at rest on 2H. */
+/** The tracks of a breath over a figure: the head's and each moving part's top on frame H, back at rest on 2H. */
 export function breathTracks(parts: readonly Part[], b: Breath): Record<string, Track> {
   const rest = restOf(parts);
-  const face = peakKey(rest.face, b.head);
   const own: Record<string, Key> = {};
   for (const [k, up] of Object.entries(b.headRise ?? {})) own[k] = { y: r3(rest[k].y - (up as number)) };
-  const head = headAt(rest, "face", face, HEAD_FOLLOWERS, own);
-  const tops: Record<string, Key> = { ...head };
-  for (const [k, p] of Object.entries(b.parts)) {
-    if (!rest[k]) throw new Error(`breath: no part "${k}"`);
-    tops[k] = peakKey(rest[k], p);
-  }
-  return Object.fromEntries(
-    Object.entries(tops).map(([k, top]) => [k, { keys: { [b.half]: top, [2 * b.half]: "rest" } }]),
-  );
+  const head = headAt(rest, "face", peakKey(rest.face, b.head), HEAD_FOLLOWERS, own);
+  return { ...swayTracks(head, b.half, 2 * b.half), ...loopTracks(parts, b.parts, b.half, 2 * b.half) };
 }
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
