@@ -264,6 +264,24 @@ describe("the call with the finished kite", () => {
     expect(leftToRight(a, "c_finger").map((k) => k.currentFrame)).toEqual([4, 10]);
   });
 
+  it.each([0, 98])(
+    "on frame %i stands as the kite idle it hands over to starts: kite, arms, body, face and eyes",
+    (f) => {
+      const call = playedTo("Babycalling", f);
+      const idle = playedTo("Babynormalkite", 0);
+      for (const sym of [...HELD, "Babyhand01copysd", "babyhand02copysdd", "swimdress01copy3"]) {
+        const want = leftToRight(idle, sym).map(placementOf);
+        const got = leftToRight(call, sym).map(placementOf);
+        expect(got.length, sym).toBe(want.length);
+        got.forEach((g, i) => {
+          g.forEach((v, j) => {
+            expect(v, `${sym} [${i}][${j}]`).toBeCloseTo(want[i][j], 2);
+          });
+        });
+      }
+    },
+  );
+
   it("turns left to call, then right, head and kite along", () => {
     const face = (f: number) => one(playedTo("Babycalling", f), "Babyface1").rotation;
     expect(face(8)).toBeLessThan(-5);
