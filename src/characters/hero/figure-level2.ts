@@ -27,29 +27,30 @@ const pose = (n: number): Play => ({ pose: n });
 const LEGS_AT: readonly [number, number] = [0, 201.9];
 
 /**
- * The rest pose, front to back as the idle draws it. Face, body and the screen-left hand are the
- * placements her clips state (face (0, -81.5) at 0.966, body (-4.1, 41.4) at 1.172 by 1.051, tool
- * hand (-57, 118.1) mirrored at -14.1); the eyes, mouth, arms, dress and legs stand where her
- * standing picture of the instructions screen has them; the screen-right hand and forearm mirror
- * the left ones about x = 0.
+ * The rest pose, front to back as the idle draws it: the places her clips state for fingers (-57,
+ * 118.1) mirrored at -14.1 and (55.3, 112.9), forearms (-63.9, 71.6) and (61.7, 71.6) mirrored,
+ * upper arms (-34.9, 30.2) and (35.8, 36.5) (the right one at 0.998 by 0.997, skewed -21.6 by
+ * -18.3), eyes, mouth, face, frock, body and legs. The registration points, the screen-right
+ * fingers' turn and the left upper arm's skews stand where her standing picture of the
+ * instructions screen has them, the right fingers mirroring the left ones' turn.
  */
 export const FIGURE2: readonly Part[] = [
   { key: "leftFingers", sym: "c_finger", at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], play: pose(0) },
-  { key: "rightFingers", sym: "c_finger", at: [57, 118.1, 1, 1, 14.1, 0, 0, 6.2, -14.3], play: pose(0) },
-  { key: "rightHand", sym: "hand", at: [63.9, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], play: pose(1) },
+  { key: "rightFingers", sym: "c_finger", at: [55.3, 112.9, 1, 1, 14.1, 0, 0, 6.2, -14.3], play: pose(0) },
+  { key: "rightHand", sym: "hand", at: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], play: pose(1) },
   { key: "leftHand", sym: "hand", at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], play: pose(1) },
   { key: "eyes", sym: "Vorla1Eyefrontblink", at: [4.3, -56.9, 1.387, 1.387] },
   { key: "mouth", sym: "Babymouth01", at: [-1.9, -4.3, 0.966, 0.966], play: pose(1) },
   { key: "face", sym: "Babyface1", at: [0, -81.5, 0.966, 0.966], play: pose(6) },
-  { key: "rightArm", sym: "Babyhand01copy", at: [32.2, 28.6, 1, 1, 0, -18.1, -13.8, -7.8, -25.9] },
-  { key: "leftArm", sym: "babyhand02copy", at: [-32.9, 29.4, 1, 1, 0, 18.1, 13.8, 9.6, -27.9] },
+  { key: "rightArm", sym: "Babyhand01copy", at: [35.8, 36.5, 0.998, 0.997, 0, -21.6, -18.3, -7.9, -25.9] },
+  { key: "leftArm", sym: "babyhand02copy", at: [-34.9, 30.2, 1, 1, 0, 18.1, 13.8, 9.6, -27.9] },
   { key: "dress", sym: "swimdress01", at: [-0.1, 64.4, 0.99, 0.99] },
   { key: "body", sym: "c_body", at: [-4.1, 41.4, 1.172, 1.051] },
   { key: "legs", sym: "Vorl_legs", at: [...LEGS_AT] },
 ];
 
 export const REST_JUDGED =
-  "rest pose: eyes, mouth, arms, dress and legs as the instructions screen's standing hero; the screen-right hand mirrors the left about x = 0";
+  "rest pose: the registration points, the right fingers' turn and the left upper arm's skews as the instructions screen's standing hero";
 
 /** The parts of the head, which turn together. */
 export const HEAD = ["face", "eyes", "mouth"] as const;

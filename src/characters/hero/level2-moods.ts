@@ -120,12 +120,25 @@ const flick = (turn: number): Record<number, Move> => ({
 });
 const tilt = headTurn(2.2, 0);
 
+/** The right upper arm mirrored about x = 0 (skews -a and 180 - b), for the cry's left arm. */
+const ARM_MIRRORED: Transform = [
+  -REST.rightArm.x,
+  REST.rightArm.y,
+  REST.rightArm.scaleX,
+  REST.rightArm.scaleY,
+  0,
+  -REST.rightArm.skewX,
+  180 - REST.rightArm.skewY,
+  REST.rightArm.regX,
+  REST.rightArm.regY,
+];
+
 const CRY = moodLoop("Babycry", "everyday", "normal", {
   swap: {
     eyes: { sym: "Vorla2cryexpression" },
     mouth: { play: { pose: 4 } },
     // both upper arms the right one's picture, the left mirrored about x = 0
-    leftArm: { sym: "Babyhand01copy", at: [-32.2, 28.6, 1, 1, 0, 18.1, 193.8, -7.8, -25.9] },
+    leftArm: { sym: "Babyhand01copy", at: ARM_MIRRORED },
     leftHand: { play: { pose: 4 } },
     rightHand: { play: { pose: 4 } },
     leftFingers: { play: { pose: 3 } },
