@@ -8,7 +8,7 @@ import { buildLibrary } from "../../src/symbols";
 import { childOf, pieceName, placementOf, recordScripts, standingOn, symbolOf } from "./rig-fixtures";
 
 const lib = buildLibrary();
-const { log, errors, state, alone } = recordScripts(lib);
+const { log, errors, state, alone, levelScene } = recordScripts(lib);
 
 /** A clip's children on a frame: symbol, the frame a clip child shows, and its placement, rounded. */
 function parts(name: string, f: number): string[] {
@@ -81,6 +81,27 @@ describe("the pen handed over", () => {
   it("starts as the pen-holding idle and ends as the idle, part for part", () => {
     expect(withoutShadow(parts("Dad_pengive", 0))).toEqual(sorted(parts("Dad_normalpen", 0)));
     expect(withoutShadow(parts("Dad_pengive", 20))).toEqual(sorted(parts("Dad_normal", 0)));
+  });
+
+  it("inside the hero's pen clip stands where the table dad stands, at his size (within half a unit)", () => {
+    const { get } = levelScene("Step2");
+    const dad = get("dad");
+    dad.ensureResolved();
+    const idle = childOf(dad, "Dad_normal") as MovieClip;
+    const baby = get("baby");
+    baby.gotoAndStop("dadPenAnim");
+    baby.ensureResolved();
+    const pick = childOf(baby, "Babyskechpenpick") as MovieClip;
+    pick.ensureResolved();
+    const pen = childOf(pick, "Dad_pengive") as MovieClip;
+    for (const [x, y] of [
+      [0, 0],
+      [100, 100],
+    ]) {
+      const a = pen.localToGlobal(x, y);
+      const b = idle.localToGlobal(x, y);
+      expect(Math.hypot(a.x - b.x, a.y - b.y), `${x}, ${y}`).toBeLessThanOrEqual(0.5);
+    }
   });
 
   it("lets go of the pen on frame 10 and lays its own shadow on every frame", () => {

@@ -128,6 +128,28 @@ describe("the drawing's hand-overs", () => {
     }
   });
 
+  it('draws the hero and her table where the scene\'s hero shows them at "lookDad" (within a quarter unit)', () => {
+    const { get } = levelScene("Step2");
+    const dad = get("dad");
+    dad.gotoAndStop("drawAnim");
+    dad.ensureResolved();
+    const drawing = childOf(dad, "Dad_drawing") as MovieClip;
+    drawing.ensureResolved();
+    const baby = get("baby");
+    baby.gotoAndStop("lookDad");
+    baby.ensureResolved();
+    const table = (c: MovieClip) => c.children.find((k) => itemOf(c, k)?.symbol === "tableblue") as DisplayObject;
+    const pairs = [
+      [childOf(drawing, "Babynormallookdad_2"), childOf(baby, "Babynormallookdad")],
+      [table(drawing), baby.getChild("tabel1")],
+    ] as const;
+    for (const [copy, scene] of pairs) {
+      const a = (copy as DisplayObject).localToGlobal(0, 0);
+      const b = (scene as DisplayObject).localToGlobal(0, 0);
+      expect(Math.hypot(a.x - b.x, a.y - b.y)).toBeLessThanOrEqual(0.25);
+    }
+  });
+
   it("ends on the pen-holding idle's first frame, part for part", () => {
     const DAD = new Set(
       standingOn(lib, "Dad_normalpen", 0).children.map((k) => (k instanceof MovieClip ? symbolOf(k) : "")),
