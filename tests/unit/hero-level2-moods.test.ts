@@ -113,8 +113,8 @@ describe("the level-2 breathing loops", () => {
         continue;
       }
       shared.push("rightArm");
-      // the cry draws both upper arms from the right one's picture
-      if (n !== "Babycry") shared.push("leftArm");
+      // the cry draws both upper arms from the right one's picture; the no-no raises the left
+      if (n !== "Babycry" && n !== "Babynono") shared.push("leftArm");
       // the pen set and the no-no move the left hand, the claps and the kite hold both
       const both = n.startsWith("Babyclap") || n === "Babylaughkite";
       if (!both) shared.push("rightHand", "rightFingers");

@@ -15,6 +15,7 @@ import {
   type Motion,
   type Move,
   moodLoop,
+  peakKey,
 } from "./figure-level2";
 
 /** "watch": the whole upper body lifts 1.2 without a tilt while the body stretches from 1.051 to 1.06 in height. */
@@ -162,13 +163,15 @@ const CRY = moodLoop("Babycry", "everyday", "normal", {
 // ---- the no-no ----
 
 /**
- * The screen-left hand raised high beside her face: the forearm turned up (160 degrees) about its
- * elbow, the fingers (pose 2) keeping their rest offset from it, turned with it.
+ * The screen-left hand raised high beside her face: the upper arm swung out 60 degrees about the
+ * shoulder, the forearm carried with it and turned up (150 degrees) about its elbow, the fingers
+ * (pose 2) keeping their rest offset from it, turned with it.
  */
-const RAISED = keyed(REST.leftHand, { rotation: 160 });
+const ARM_OUT = keyed(REST.leftArm, peakKey(REST.leftArm, { turn: 60 }));
+const RAISED = keyed(REST.leftHand, { ...follow(REST.leftArm, ARM_OUT, REST.leftHand), rotation: 150 });
 const RAISED_FINGERS = keyed(REST.leftFingers, follow(REST.leftHand, RAISED, REST.leftFingers));
 /** The wag's other angle: 24 degrees further over, the fingers turned along. */
-const WAGGED = keyed(RAISED, { rotation: 184 });
+const WAGGED = keyed(RAISED, { rotation: 174 });
 const WAGGED_FINGERS = keyed(RAISED_FINGERS, follow(RAISED, WAGGED, RAISED_FINGERS));
 const wag = (a: typeof RAISED, b: typeof RAISED): Record<number, Move> => {
   const m = between(a, b);
@@ -182,6 +185,7 @@ const nod = headTurn(-3.7, 0);
 const NONO = moodLoop("Babynono", "everyday", "normal", {
   swap: {
     eyes: { sym: "Vorla4st4rtable", play: { pose: 0 } },
+    leftArm: { at: transformOf(ARM_OUT) },
     leftHand: { at: transformOf(RAISED) },
     leftFingers: { at: transformOf(RAISED_FINGERS), play: { pose: 2 } },
   },
@@ -194,7 +198,7 @@ const NONO = moodLoop("Babynono", "everyday", "normal", {
   },
   more: { mouth: { poses: { 6: 3, 12: 8, 48: 1 } } },
   judged:
-    "the no-no: the forearm raised to 160 degrees and wagged 24 further; the mouth squeezed to 0.85 by 0.75 from frame 12, back with the head's last return; the head turns about the neck",
+    "the no-no: the upper arm swung out 60, the forearm raised to 150 degrees and wagged 24 further; the mouth squeezed to 0.85 by 0.75 from frame 12, back with the head's last return; the head turns about the neck",
 });
 
 // ---- the laugh with the kite ----
