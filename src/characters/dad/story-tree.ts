@@ -167,8 +167,14 @@ const HERO: Part = {
   sym: "Babystnd34pickkite",
   at: [-260.378, 108.08, 1.126, 1.126, 0, 0, 180],
   play: { inStep: 0, once: true },
+  layer: "hero",
 };
-const HERO_SHADOW: Part = { key: "heroShadow", sym: "shadow1", at: [-261.954, 366.667, 1.144, 1.484, 0, 0, 180] };
+const HERO_SHADOW: Part = {
+  key: "heroShadow",
+  sym: "shadow1",
+  at: [-261.954, 366.667, 1.144, 1.484, 0, 0, 180],
+  layer: "hero",
+};
 const LOOSE_STRING: Part = { key: "looseString", sym: "ddddfvv", at: [-254, 128] };
 
 const GIVE_PARTS = figure(
