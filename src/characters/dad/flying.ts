@@ -4,9 +4,23 @@
 // way a clip's line layers go in among the figure's layers.
 
 import type { LayerDef, SymbolDef, Transform } from "../../library/format";
-import { moveTo, type Pt, quadTo, sagPath } from "../curves";
-import { headAt, type Key, keyed, type Nums, type Part, restOf, type Swap, transformOf, turned } from "../figure";
+import { registeredFrames } from "../../library/kit";
+import { drawingsLayer, moveTo, type Pt, quadTo, sagPath } from "../curves";
+import {
+  figureClip,
+  headAt,
+  type Key,
+  keyed,
+  type Nums,
+  type Part,
+  restOf,
+  type Swap,
+  type Track,
+  transformOf,
+  turned,
+} from "../figure";
 import { STANDING, STRING_STANCE } from "./figure";
+import { PARTS_JUDGED } from "./parts";
 
 const REST = restOf(STANDING);
 const pose = (n: number) => ({ pose: n }) as const;
@@ -127,4 +141,55 @@ export function withLines(def: SymbolDef, lines: readonly (readonly [before: str
     layers.splice(i, 0, layer);
   }
   return { ...def, layers };
+}
+
+/** The two line layers of a clip, in front of the right lower arm: drawing `byFrame(f)` on frame f, or none. */
+export function lineLayers(
+  name: string,
+  kite: readonly string[],
+  slack: readonly string[],
+  byFrame: (f: number) => number | null,
+): [string, LayerDef][] {
+  const frames = Array.from({ length: registeredFrames(name) }, (_, f) => byFrame(f));
+  return [
+    ["rightLowerArm", drawingsLayer("kiteLine", kite, frames)],
+    ["rightLowerArm", drawingsLayer("slackLine", slack, frames)],
+  ];
+}
+
+/**
+ * A clip of the flying sway: from the flying pose (frame 0 and every 30 frames) to the far pose (15,
+ * 45, ...) and back, over the clip's length; drawing k of the sway's lines on frames k and 30 - k of
+ * each pass. `parts` is a figure in the flying pose with the kite (`SKY_KITE`); `tracks` add to the sway.
+ */
+export function swayClip(
+  name: string,
+  parts: readonly Part[],
+  more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
+  tracks: Readonly<Record<string, Track>> = {},
+): SymbolDef {
+  const last = registeredFrames(name) - 1;
+  const far = swayKeys(restOf(parts));
+  const sway: Record<string, Track> = Object.fromEntries(
+    Object.entries(far).map(([p, v]) => {
+      const k: Record<number, Key | "rest"> = {};
+      for (let f = 15; f <= last; f += 15) k[f] = f % 30 === 15 ? v : "rest";
+      return [p, { keys: k }];
+    }),
+  );
+  for (const [p, t] of Object.entries(tracks)) sway[p] = { ...sway[p], ...t, keys: { ...sway[p]?.keys, ...t.keys } };
+  const k = (f: number) => (f % 30 <= 15 ? f % 30 : 30 - (f % 30));
+  const def = figureClip(name, parts, sway, {
+    ...more,
+    judged: [PARTS_JUDGED, FLYING_JUDGED, SWAY_JUDGED, LINES_JUDGED, ...(more.judged ? [more.judged] : [])].join("; "),
+  });
+  return withLines(
+    def,
+    lineLayers(
+      name,
+      SWAY_LINES.map((l) => l.kite),
+      SWAY_LINES.map((l) => l.slack),
+      k,
+    ),
+  );
 }

@@ -4,9 +4,8 @@
 // lines are fixed drawings, one a frame.
 
 import type { SymbolDef } from "../../library/format";
-import { registeredFrames } from "../../library/kit";
 import { end } from "../../library/scripts";
-import { drawingsLayer, moveTo, type Pt, quadTo } from "../curves";
+import { moveTo, type Pt, quadTo } from "../curves";
 import { figureClip, headAt, type Key, type Part, restOf, type Track, turned } from "../figure";
 import { PART_KEYS, STANDING } from "./figure";
 import {
@@ -17,12 +16,11 @@ import {
   LOOP_BELOW_HAND,
   lerp,
   lerpPt,
+  lineLayers,
   placed,
   SKY_KITE,
-  SWAY_JUDGED,
-  SWAY_LINES,
   slackLine,
-  swayKeys,
+  swayClip,
   withLines,
 } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -33,19 +31,6 @@ const eyes = (sym: string) => ({ eyes: { sym } });
 
 /** The figure's order, front first; the lines go in front of the right lower arm. */
 const BODY: readonly string[] = PART_KEYS;
-const lines = (
-  name: string,
-  kite: readonly string[],
-  slack: readonly string[],
-  byFrame: (f: number) => number | null,
-) => {
-  const frames = Array.from({ length: registeredFrames(name) }, (_, f) => byFrame(f));
-  return [
-    ["rightLowerArm", drawingsLayer("kiteLine", kite, frames)],
-    ["rightLowerArm", drawingsLayer("slackLine", slack, frames)],
-  ] as const;
-};
-
 /** A part back where the standing pose `dadnormal` has it. */
 const home = (p: string): Key => {
   const { x, y, scaleX, scaleY, rotation, skewX, skewY } = STAND[p === "eyesDown" || p === "eyesBack" ? "eyes" : p];
@@ -62,39 +47,26 @@ const BALLOON: Part = {
 };
 
 function flyingTalk(): SymbolDef {
-  const name = "dadflyingkitecopy2";
   const parts = figure(
     [FLYING, eyes("_34dadeyebffgfcopy2"), { mouth: { sym: "fathermouthncopy", play: { pose: 0 } } }],
     [BALLOON, SKY_KITE],
     ["balloon", "kite", ...BODY],
   );
-  const far = swayKeys(restOf(parts));
-  const tracks: Record<string, Track> = Object.fromEntries(
-    Object.entries(far).map(([k, v]) => [k, { keys: { 15: v, 30: "rest", 45: v, 60: "rest" } }]),
-  );
-  tracks.mouth = { ...tracks.mouth, plays: { 15: { inStep: 0 }, 30: { inStep: 0 }, 45: { pose: 0 } } };
-  tracks.balloon = {
-    keys: {
-      0: { alpha: 0 },
-      7: { x: 299.1, y: -390.4, scaleX: 1.29, scaleY: 1.29, alpha: 1, hold: true },
-      53: { x: 291.4 },
-      60: { x: 122.4, y: -295.4, scaleX: 0.27, scaleY: 0.27, alpha: 0 },
+  return swayClip(
+    "dadflyingkitecopy2",
+    parts,
+    { scripts: { 60: end("dadOkDone") } },
+    {
+      mouth: { plays: { 15: { inStep: 0 }, 30: { inStep: 0 }, 45: { pose: 0 } } },
+      balloon: {
+        keys: {
+          0: { alpha: 0 },
+          7: { x: 299.1, y: -390.4, scaleX: 1.29, scaleY: 1.29, alpha: 1, hold: true },
+          53: { x: 291.4 },
+          60: { x: 122.4, y: -295.4, scaleX: 0.27, scaleY: 0.27, alpha: 0 },
+        },
+      },
     },
-  };
-  // drawing k on frames k, 30 - k, 30 + k and 60 - k
-  const k = (f: number) => (f <= 15 ? f : f <= 30 ? 30 - f : f <= 45 ? f - 30 : 60 - f);
-  const def = figureClip(name, parts, tracks, {
-    scripts: { 60: end("dadOkDone") },
-    judged: [PARTS_JUDGED, FLYING_JUDGED, SWAY_JUDGED, LINES_JUDGED].join("; "),
-  });
-  return withLines(
-    def,
-    lines(
-      name,
-      SWAY_LINES.map((l) => l.kite),
-      SWAY_LINES.map((l) => l.slack),
-      k,
-    ),
   );
 }
 
@@ -192,7 +164,7 @@ function kiteDown(): SymbolDef {
   });
   return withLines(
     def,
-    lines(name, DOWN_KITE_LINES, DOWN_SLACK_LINES, (f) => f),
+    lineLayers(name, DOWN_KITE_LINES, DOWN_SLACK_LINES, (f) => f),
   );
 }
 
@@ -302,7 +274,7 @@ function giveString(): SymbolDef {
   });
   return withLines(
     def,
-    lines(name, kite, slack, (f) => (f <= 13 ? f : null)),
+    lineLayers(name, kite, slack, (f) => (f <= 13 ? f : null)),
   );
 }
 
