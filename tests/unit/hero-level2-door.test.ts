@@ -146,7 +146,7 @@ describe("the standing clips by the door", () => {
       0.001,
     );
     const across = c.children.find((k) => symbolOf(k) === "gncbncbncbn") as DisplayObject;
-    expectClose([across.scaleX, across.skewX, across.skewY], [1.431, 11, 21.6], 0.001);
+    expectClose(placementOf(across), [19.3, 102.7, 1.431, 1, 0, 11, 21.6], 0.001);
     const hands = c.children.filter((k) => symbolOf(k) === "hand");
     expect(hands.map((h) => [h.rotation, h.skewX, h.skewY]).sort()).toEqual([
       [-75.8, 0, 0],

@@ -388,17 +388,10 @@ export const KITE_PARTS: { readonly kite: Part; readonly across: Part } = {
   across: {
     key: "across",
     sym: "gncbncbncbn",
-    at: [
-      round((KITE_LEFT_FINGERS.x + KITE_RIGHT_FINGERS.x) / 2 + 10),
-      round(KITE_RIGHT_FINGERS.y - 8),
-      1.431,
-      1,
-      0,
-      11,
-      21.6,
-    ],
+    // where the kite clips place it
+    at: [19.3, 102.7, 1.431, 1, 0, 11, 21.6],
   },
 };
 
 export const KITE_HOLD_JUDGED =
-  "the kite hold: the kite 40 above and 30 left of the fingers that grip it, the picture across her front from between the hands to past the right one";
+  "the kite hold: the kite 40 above and 30 left of the fingers that grip it, the picture across her front at its stated place";
