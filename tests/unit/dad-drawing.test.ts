@@ -150,6 +150,22 @@ describe("the drawing's hand-overs", () => {
     }
   });
 
+  it("its own paper lies under the sheet of its last frame, so the plain sheet covers it exactly", () => {
+    const c = standingOn(lib, "Dad_drawing", 84);
+    const paper = c.children.find((k) => itemOf(c, k)?.symbol === "paper") as DisplayObject;
+    const sheet = childOf(c, "whitepaper") as MovieClip;
+    sheet.ensureResolved();
+    const inner = sheet.children.find((k) => itemOf(sheet, k)?.symbol === "paper") as DisplayObject;
+    for (const [x, y] of [
+      [0, 0],
+      [60, 40],
+    ]) {
+      const a = paper.localToLocal(x, y, c);
+      const b = inner.localToLocal(x, y, c);
+      expect(Math.hypot(a.x - b.x, a.y - b.y), `${x}, ${y}`).toBeLessThanOrEqual(0.15);
+    }
+  });
+
   it("ends on the pen-holding idle's first frame, part for part", () => {
     const DAD = new Set(
       standingOn(lib, "Dad_normalpen", 0).children.map((k) => (k instanceof MovieClip ? symbolOf(k) : "")),
