@@ -46,6 +46,8 @@ interface Run {
 
 let canvas: HTMLCanvasElement | null = null;
 
+const finish = (ctx: CanvasRenderingContext2D) => ctx.getImageData(0, 0, 1, 1);
+
 /**
  * A fresh game on the title screen, drawn on a canvas of 800 × 480 design units at `ratio`; its
  * library compiled at once, or (`compileOnUse`) as the page's, each definition on its first use.
@@ -62,10 +64,12 @@ function fresh(ratio: number, compileOnUse = false): Run {
   h.stage.scaleX = h.stage.scaleY = ratio;
   h.stage.renderer = new CanvasRenderer(canvas, platform);
   h.tick();
-  return { h, ctx: canvas.getContext("2d") as CanvasRenderingContext2D, canvas };
+  // the title drawn once, as the game's canvas has been drawn before any level is built
+  h.stage.draw();
+  const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
+  finish(ctx);
+  return { h, ctx, canvas };
 }
-
-const finish = (ctx: CanvasRenderingContext2D) => ctx.getImageData(0, 0, 1, 1);
 
 /** A context that counts (and, while `keep` is set, records) every call and property write. */
 function recorder(target: CanvasRenderingContext2D) {

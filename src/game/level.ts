@@ -31,6 +31,8 @@ export function createStep(g: Game): MovieClip | null {
   setInitState(g);
   s.canShow = true;
   s.orderWait = 0;
+  // the scene's cached and filtered pictures are made now, before its first tick
+  s.stage?.prepareDrawing(scene);
   return scene;
 }
 

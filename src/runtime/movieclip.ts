@@ -367,6 +367,25 @@ export class MovieClip extends Container {
   setOff(item: number, off: boolean): void {
     this.offs[item] = off ? 1 : 0;
   }
+
+  /**
+   * What the clip shows: its children once it stands on a frame; before, the placements that its
+   * tracks list on the frame it will first show, read from the tracks without moving the clip
+   * (so no script runs; what a script will change there is not foreseen).
+   */
+  shownFirst(): DisplayObject[] {
+    if (this.resolved || this.spec.frames === 0) return this.children;
+    const f = this.mode === "independent" ? 0 : this.wrap(this.startPosition);
+    const out: DisplayObject[] = [];
+    for (const tr of this.spec.tracks) {
+      if (tr.kind === 0) {
+        const i = tr.stepAt[f];
+        const off = tr.managed[P.off] ? tr.vals[Math.min(i, tr.starts.length) * NPROPS + P.off] : this.offs[tr.item];
+        if (!off) out.push(this.items[tr.item]);
+      } else if (tr.kind === 1) for (const en of tr.states[tr.stateAt[f]]) out.push(this.items[en.item]);
+    }
+    return out;
+  }
 }
 
 /** The list being rebuilt: items top first, each with its synched offset. */

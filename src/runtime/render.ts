@@ -4,6 +4,7 @@ import { Bitmap } from "./bitmap";
 import { type CacheSpec, Container, type DisplayObject, prepare } from "./display";
 import { applyFilters } from "./filters";
 import { Matrix } from "./matrix";
+import { MovieClip } from "./movieclip";
 import { tracePath } from "./path";
 import { type Graphic, type PaintStyle, Shape } from "./shape";
 import type { Stage, StageRenderer } from "./stage";
@@ -111,11 +112,13 @@ export class CanvasRenderer implements StageRenderer {
   private depth = 0;
   /** Scale of the stage itself, by which shadow offsets and blurs are drawn. */
   private baseScale = 1;
+  /** Cached pictures shared by every placement of a still symbol, by symbol, rectangle, filters and scale. */
+  private readonly shared = new Map<string, CachedPicture>();
   /** Shadows under way: a shadow reaches beyond its object, so nothing is skipped beneath one. */
   private shadowed = 0;
 
   private get cull(): boolean {
-    return this.skipUnseen && this.shadowed === 0;
+    return this.savings && this.shadowed === 0;
   }
   /** The stage's own scale, at which cached pictures are made. */
   private stageX = 1;
@@ -125,8 +128,12 @@ export class CanvasRenderer implements StageRenderer {
     readonly canvas: CanvasLike,
     private readonly platform: RenderPlatform,
     ctx?: Ctx,
-    /** Leaves out what lies wholly outside the canvas (off only to compare the pixels with and without). */
-    readonly skipUnseen = true,
+    /**
+     * Draws less for the same pixels: leaves out what lies wholly outside the canvas, shares one
+     * cached picture among the placements of a still symbol and makes such pictures ahead (off
+     * only to compare the pixels with and without).
+     */
+    readonly savings = true,
   ) {
     this.ctx = ctx ?? (canvas.getContext("2d") as Ctx);
     this.painter = new Painter(this.ctx, canvas.width, canvas.height);
@@ -274,6 +281,29 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   /**
+   * Makes now, at the stage's present scale, the cached pictures that `o`'s first frame shows, of
+   * still symbols only (drawing one early shows what its first drawing would), so that their
+   * drawing and their filters' work does not fall on that frame. Clips are not moved to a frame:
+   * what a clip not yet on a frame will show is read from its tracks.
+   */
+  prepare(o: DisplayObject, stage: Stage): void {
+    if (!this.savings) return;
+    const sx = Math.abs(stage.scaleX) || 1;
+    const sy = Math.abs(stage.scaleY) || 1;
+    this.baseScale = Math.abs(stage.scaleX);
+    const walk = (d: DisplayObject) => {
+      if (!d.visible) return;
+      if (d.cache) {
+        if (sharedKey(d, d.cache)) this.cachedPicture(d, d.cache, sx, sy);
+        return; // what a cached picture holds is drawn from it
+      }
+      if (d instanceof MovieClip) for (const k of d.shownFirst()) walk(k);
+      else if (d instanceof Container) for (const k of d.children) walk(k);
+    };
+    walk(o);
+  }
+
+  /**
    * A cached object is drawn once, with its filters, into a picture at the stage's scale (so it is
    * as sharp as what is drawn around it), and drawn from it; a new stage scale draws it again.
    */
@@ -287,9 +317,20 @@ export class CanvasRenderer implements StageRenderer {
       p.ctx.drawImage(c.pic as unknown as CanvasImageSource, spec.x, spec.y, c.pic.width / c.sx, c.pic.height / c.sy);
   }
 
+  /**
+   * The object's cached picture at scale (sx, sy). Every placement of one still symbol under the
+   * same cache rectangle and filters shares one picture: they would all draw the same.
+   */
   private cachedPicture(o: DisplayObject, spec: CacheSpec, sx: number, sy: number): CachedPicture {
     const had = o.renderData as CachedPicture | null;
     if (had && had.sx === sx && had.sy === sy) return had;
+    const key = this.savings ? sharedKey(o, spec) : null;
+    const sharedAs = key && `${key} ${sx} ${sy}`;
+    const shared = sharedAs ? this.shared.get(sharedAs) : undefined;
+    if (shared) {
+      o.renderData = shared;
+      return shared;
+    }
     const pic = this.platform.createCanvas(
       Math.max(1, Math.ceil(spec.width * sx)),
       Math.max(1, Math.ceil(spec.height * sy)),
@@ -306,8 +347,43 @@ export class CanvasRenderer implements StageRenderer {
     }
     const made = { pic, sx, sy };
     o.renderData = made;
+    if (sharedAs) this.shared.set(sharedAs, made);
     return made;
   }
+}
+
+const stillSpecs = new WeakMap<object, boolean>();
+
+/**
+ * Whether a clip always draws the same: one frame, no frame script, and only shapes, bitmaps and
+ * such clips placed in it (a bitmap's picture is the same for every instance of its symbol).
+ */
+function isStill(o: DisplayObject): boolean {
+  if (o instanceof Shape || o instanceof Bitmap) return true;
+  const spec = (o as { spec?: { frames: number; scripts: readonly unknown[] } }).spec;
+  const members = (o as { members?: Record<string, DisplayObject> }).members;
+  if (!spec || !members) return false;
+  let still = stillSpecs.get(spec);
+  if (still === undefined) {
+    still = spec.frames <= 1 && !spec.scripts.some(Boolean);
+    for (const k in members) if (still && !isStill(members[k])) still = false;
+    stillSpecs.set(spec, still);
+  }
+  return still;
+}
+
+const keys = new WeakMap<CacheSpec, string | null>();
+
+/** What identifies a still clip's cached picture across its placements; null for any other object. */
+function sharedKey(o: DisplayObject, spec: CacheSpec): string | null {
+  if (!isStill(o)) return null;
+  let key = keys.get(spec);
+  if (key === undefined) {
+    const name = (o as { spec?: { name?: string } }).spec?.name;
+    key = name ? `${name} ${spec.x} ${spec.y} ${spec.width} ${spec.height} ${JSON.stringify(spec.filters)}` : null;
+    keys.set(spec, key);
+  }
+  return key;
 }
 
 interface CachedPicture {

@@ -8,6 +8,8 @@ import { beginTick, MovieClip } from "./movieclip";
 
 export interface StageRenderer {
   render(stage: Stage): void;
+  /** Makes ahead what drawing `o` needs once (cached and filtered pictures), at the stage's scale. */
+  prepare?(o: DisplayObject, stage: Stage): void;
 }
 
 export class Stage extends Container {
@@ -32,6 +34,11 @@ export class Stage extends Container {
 
   draw(): void {
     this.renderer?.render(this);
+  }
+
+  /** Lets the renderer make ahead what drawing `o` needs once (a level's filtered pictures at its set-up). */
+  prepareDrawing(o: DisplayObject): void {
+    this.renderer?.prepare?.(o, this);
   }
 
   /** One tick and a draw. */

@@ -9,10 +9,11 @@ import { walker } from "../harness/walkthrough";
 const REFERENCE_TICKS = [1, 60, 300, 900];
 
 /**
- * A level played by the walkthrough, drawn at the reference ticks; `plain` draws everything, as the
- * renderer did before it left out what cannot be seen, from a library compiled at once; otherwise
- * as the page draws, from a library that compiles each definition on first use and each path on
- * first drawing.
+ * A level played by the walkthrough, drawn at the reference ticks; `plain` draws everything, each
+ * cached picture made for its own placement on its first drawing, from a library compiled at once;
+ * otherwise as the page draws: what cannot be seen left out, still symbols' cached pictures shared
+ * and made at the level's set-up, from a library that compiles each definition on first use and
+ * each path on first drawing.
  */
 function frames(level: number, plain: boolean): Buffer[] {
   const h = createHarness({ compileOnUse: !plain });
