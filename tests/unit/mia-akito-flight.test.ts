@@ -68,6 +68,18 @@ describe("the launch", () => {
     }
   });
 
+  it.each([
+    // frame, the launch's own kite: x, y, scaleX, scaleY, skewX, skewY
+    [12, [-500.7, -38.1, 1.089, 1.341, -49.3, -53.8]],
+    [23, [-363.1, -140.8, 1.2, 1.48, -40.1, -44.6]],
+    [27, [-363.1, -140.8, 1.2, 1.48, -40.1, -44.6]],
+  ] as const)("its own kite stands on frame %i at %j, taking over just beyond the leap's", (f, want) => {
+    const k = child(at("vinakiteup", f), "miakite") as DisplayObject;
+    const got = [k.x, k.y, k.scaleX, k.scaleY, k.skewX, k.skewY];
+    for (const [i, v] of got.entries())
+      expect(Math.abs(v - want[i]), `frame ${f} value ${i}`).toBeLessThanOrEqual(0.15);
+  });
+
   it("the leap shows the kite on frames 0 to 11 only, at its highest on 11", () => {
     for (let f = 0; f < 26; f++) expect(!!child(at("Japni_jumpkite", f), "miakite"), `frame ${f}`).toBe(f <= 11);
     const kite = child(at("Japni_jumpkite", 11), "miakite") as DisplayObject;

@@ -246,7 +246,8 @@ function launch(): SymbolDef {
   const tracks: Record<string, Track> = {
     kite: {
       on: [[12, 27]],
-      keys: { 23: { x: -363.1, y: -140.8, scaleX: 1.2, scaleY: 1.48, skewX: -40.1, skewY: -44.6 } },
+      // it flies from where the leap let it go over frames 12-23
+      keys: { 12: "rest", 23: { x: -363.1, y: -140.8, scaleX: 1.2, scaleY: 1.48, skewX: -40.1, skewY: -44.6 } },
     },
   };
   const crouch = poseKeys(STANCE, -4.2);
