@@ -1,6 +1,7 @@
 // A character's clips written as a figure (its parts, front to back, at their rest placement) plus
 // what each clip changes: keys of the parts' placements, pose switches, frames on which a part is
-// absent, in-step frames. This module turns that into layers of one placement each.
+// absent, in-step frames. This module turns that into layers: a part that moves has its own
+// placement track; a layer whose parts only switch (presence, pose, play) holds them in a state track.
 //
 // The head group: a leader takes the values a clip states, and the parts that follow it keep their
 // rest offset from it, turned, sheared and scaled with it (the one rule for a summarised follower).
@@ -19,11 +20,13 @@ import type {
   PlayMode,
   Rect,
   Shadow,
+  StateEntry,
   Step,
   SymbolDef,
+  SymbolItem,
   Transform,
 } from "../library/format";
-import { to, wait } from "../library/format";
+import { stateKeys, to, wait } from "../library/format";
 import { define, registeredFrames } from "../library/kit";
 import { SMALL_DAD_PETS } from "../library/small/dad-pets";
 import { SMALL_FRIENDS } from "../library/small/friends";
@@ -266,6 +269,79 @@ export function transformOf(v: Nums): Transform {
   return t.slice(0, n);
 }
 
+type Switches = Pick<PlacementProps, "_off" | "startPosition" | "mode" | "loop">;
+const SWITCHES = ["startPosition", "mode", "loop"] as const;
+
+/**
+ * A layer whose parts only switch (presence, pose, play; no number moves or jumps) as a state
+ * track: from each frame on which a part switches, the parts shown then, the lowest first, each
+ * with the play values it stands at (on every entry, where it ever leaves its creation values).
+ * Null where a part moves, where no part switches, or where a part in step shares the layer (its
+ * count would begin again at the other parts' switches).
+ */
+function switchLayer(layer: { name: string; items: Item[] }, frames: number): LayerDef | null {
+  const runs: { item: SymbolItem; at: Map<number, Switches> }[] = [];
+  const cuts = new Set<number>([0]);
+  for (const it of layer.items) {
+    if (!("sym" in it)) return null;
+    let cur: Switches = {
+      _off: !!it.off,
+      startPosition: it.start ?? 0,
+      mode: it.mode ?? "independent",
+      loop: it.loop ?? true,
+    };
+    const at = new Map<number, Switches>([[0, cur]]);
+    let f = 0;
+    for (const st of it.steps ?? []) {
+      if ("wait" in st) {
+        f += st.wait;
+        continue;
+      }
+      if (st.d || NUMS.some((n) => n in st.to)) return null;
+      cur = { ...cur, ...st.to };
+      at.set(f, cur);
+      cuts.add(f);
+    }
+    runs.push({ item: it, at });
+  }
+  if (cuts.size === 1) return null;
+  const synched = runs.some((r) => [...r.at.values()].some((v) => v.mode === "synched"));
+  if (synched && runs.length > 1) return null;
+  const order = [...cuts].sort((a, b) => a - b);
+  const inForce = (r: (typeof runs)[number], f: number): Switches => {
+    let v = r.at.get(0) as Switches;
+    for (const [g, w] of r.at) if (g <= f) v = w;
+    return v;
+  };
+  // the play values an entry carries: those the part ever shows away from its creation values
+  const carried = runs.map((r) => {
+    const first = r.at.get(0) as Switches;
+    return SWITCHES.filter((k) => order.some((f) => !inForce(r, f)._off && inForce(r, f)[k] !== first[k]));
+  });
+  const keys: Record<number, StateEntry[]> = {};
+  let prev = "";
+  for (const f of order) {
+    const entries: StateEntry[] = [];
+    runs.forEach((r, i) => {
+      const v = inForce(r, f);
+      if (v._off) return;
+      const key = r.item.id ?? (r.item.name as string);
+      const props = Object.fromEntries(carried[i].map((k) => [k, v[k]]));
+      entries.unshift(carried[i].length ? [key, props] : key);
+    });
+    // a state like the one before adds nothing, unless a part in step begins its count again there
+    const seen = JSON.stringify(entries);
+    if (seen === prev && !synched) continue;
+    keys[f] = entries;
+    prev = seen;
+  }
+  const items = runs.map(({ item }) => {
+    const { steps: _steps, off: _off, ...rest } = item;
+    return rest;
+  });
+  return { name: layer.name, items, state: stateKeys(keys, frames) };
+}
+
 /** A figure's layers, one part a layer (or one layer for neighbours that name it), top first, each moved by its track. */
 export function figureLayers(
   parts: readonly Part[],
@@ -285,7 +361,7 @@ export function figureLayers(
     if (p.layer && last?.name === p.layer) last.items.push(item);
     else layers.push({ name: p.layer ?? p.key, items: [item] });
   }
-  return layers;
+  return layers.map((l) => switchLayer(l, frames) ?? l);
 }
 
 // ---- figures and their variants ----

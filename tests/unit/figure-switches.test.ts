@@ -1,0 +1,93 @@
+import { describe, expect, it } from "vitest";
+import { figureLayers, type Part, type Track } from "../../src/characters/figure";
+import type { SymbolDef } from "../../src/library/format";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { makeLib, onStage } from "./runtime/fixtures";
+
+// Parts that only switch (presence, pose, play) go into their layer's state track; what plays is
+// the same as with placement steps: presence, the pose or counted frame shown, restarts.
+
+const clip = (name: string, frames: number): SymbolDef => ({ name, form: "clip", frames, layers: [] });
+const PARTS: Part[] = [
+  { key: "hat", sym: "Hat", at: [0, -20], layer: "head" },
+  { key: "face", sym: "Own8", at: [0, -10], layer: "head" },
+  { key: "arm", sym: "Pose4", at: [5, 0], play: { pose: 0 } },
+  { key: "walk", sym: "Count6", at: [0, 10], play: { inStep: 0 } },
+  { key: "mover", sym: "Hat", at: [0, 0] },
+];
+const TRACKS: Record<string, Track> = {
+  hat: { on: [[0, 5]] },
+  face: {
+    on: [
+      [0, 2],
+      [6, 9],
+    ],
+  },
+  arm: { on: [[2, 7]], poses: { 5: 2 } },
+  walk: { plays: { 4: { inStep: 3 } } },
+  mover: { keys: { 9: { x: 9 } } },
+};
+const FRAMES = 10;
+
+function library() {
+  return makeLib([
+    { name: "Fig", form: "clip", frames: FRAMES, layers: figureLayers(PARTS, TRACKS, FRAMES, { Count6: 6 }) },
+    clip("Hat", 1),
+    clip("Own8", 8),
+    clip("Pose4", 4),
+    clip("Count6", 6),
+  ]);
+}
+
+/** The children of the figure bottom first, each as symbol@frame. */
+const shown = (c: MovieClip) =>
+  c.children.map((k) => (k instanceof MovieClip ? `${k.spec.name}@${k.currentFrame}` : "?")).join(" ");
+
+describe("parts that only switch", () => {
+  it("are written as state tracks, a moving part keeps its placement track", () => {
+    const layers = figureLayers(PARTS, TRACKS, FRAMES, { Count6: 6 });
+    const byName = Object.fromEntries(layers.map((l) => [l.name, l]));
+    for (const name of ["head", "arm", "walk"]) {
+      expect(byName[name].state, name).toBeDefined();
+      for (const it of byName[name].items ?? []) expect(it.steps ?? it.off, `${name}: ${it.id}`).toBeUndefined();
+    }
+    expect(byName.mover.state).toBeUndefined();
+    expect(byName.mover.items?.[0].steps).toBeDefined();
+  });
+
+  it("show, pose, count and restart on their frames", () => {
+    const { clip, tick } = onStage(library(), "Fig");
+    // bottom first: mover, walk, arm, face, hat
+    const expected = [
+      "Hat@0 Count6@0 Own8@0 Hat@0",
+      "Hat@0 Count6@1 Own8@1 Hat@0",
+      "Hat@0 Count6@2 Pose4@0 Own8@2 Hat@0",
+      "Hat@0 Count6@3 Pose4@0 Hat@0",
+      "Hat@0 Count6@3 Pose4@0 Hat@0",
+      "Hat@0 Count6@4 Pose4@2 Hat@0",
+      "Hat@0 Count6@5 Pose4@2 Own8@0",
+      "Hat@0 Count6@0 Pose4@2 Own8@1",
+      "Hat@0 Count6@1 Own8@2",
+      "Hat@0 Count6@2 Own8@3",
+    ];
+    const seen: string[] = [];
+    for (let f = 0; f < FRAMES; f++) {
+      tick();
+      seen.push(shown(clip));
+    }
+    expect(seen).toEqual(expected);
+  });
+
+  it("a goto back takes the pose and count of the frame it lands on", () => {
+    const { clip, tick } = onStage(library(), "Fig");
+    tick(7);
+    clip.gotoAndStop(3);
+    expect(shown(clip)).toBe("Hat@0 Count6@3 Pose4@0 Hat@0");
+    clip.gotoAndStop(6);
+    tick(2);
+    expect(shown(clip)).toBe("Hat@0 Count6@5 Pose4@2 Own8@1");
+    clip.gotoAndStop(2);
+    // the face was on just before: it goes on with its own timeline, it does not restart
+    expect(shown(clip)).toBe("Hat@0 Count6@2 Pose4@0 Own8@1 Hat@0");
+  });
+});
