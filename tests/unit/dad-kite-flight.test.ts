@@ -14,6 +14,10 @@ const { levelScene } = recordScripts(lib);
 type XY = { x: number; y: number };
 const near = (a: XY, b: readonly [number, number], within = 0.15) => Math.hypot(a.x - b[0], a.y - b[1]) <= within;
 
+/** Each coordinate within `by` of the stated one. */
+const within = (a: XY, b: readonly [number, number], by: number) =>
+  Math.abs(a.x - b[0]) <= by + 1e-9 && Math.abs(a.y - b[1]) <= by + 1e-9;
+
 /** A clip's children on a frame as rows of symbol, frame shown and placement. */
 function rows(c: MovieClip): string[] {
   return c.children.map((k) => {
@@ -35,21 +39,31 @@ function strings(c: MovieClip): [XY, XY][] {
     });
 }
 
+/** The strings, each with its hand end first: the upper one (to the kite), then the lower one. */
+const byHeight = (lines: [XY, XY][]): [XY, XY][] =>
+  lines.map(([p, q]): [XY, XY] => (p.x > q.x ? [p, q] : [q, p])).sort((l, m) => l[1].y - m[1].y);
+
 describe("flying the kite", () => {
-  // frame, the strings' ends: upper (hand, kite), lower (hand, fixed end)
+  // frame, the strings' ends: upper (hand, kite), lower (hand); the flying clips state the same
+  // drawings to the unit, so the tenths stated here are met within half a unit
   const ENDS = [
     [0, [-197.7, -161.0], [-877.8, -357.8], [-195.5, -161.1]],
     [15, [-176.3, -181.0], [-865.2, -369.0], [-175.4, -165.5]],
     [30, [-197.7, -161.0], [-877.8, -357.8], [-195.5, -161.1]],
   ] as const;
-  it.each(ENDS)("on frame %i the strings run from the hand to the kite and to the fixed end", (f, a, b, c) => {
-    const [upper, lower] = strings(standingOn(lib, "dadflyingkite", f)).sort((p, q) => p[1].y - q[1].y);
-    expect([near(upper[0], a), near(upper[1], b), near(lower[0], c), near(lower[1], [-838.6, 653.8])]).toEqual([
-      true,
-      true,
-      true,
-      true,
-    ]);
+  it.each(ENDS)("on frame %i the strings run from the hand to the kite and down to the reel", (f, a, b, c) => {
+    const [upper, lower] = byHeight(strings(standingOn(lib, "dadflyingkite", f)));
+    const ends = [upper[0], upper[1], lower[0]];
+    expect(ends.map((e, i) => within(e, [a, b, c][i], 0.5))).toEqual([true, true, true]);
+    // the lower string's far end: on the reel far below, where the level-1 scene has it
+    expect(near(lower[1], [-838.6, 653.8], 5)).toBe(true);
+  });
+
+  it("starts as the flying answer and the coming down start: the same parts, kite and kite line", () => {
+    const still = (name: string) => rows(standingOn(lib, name, 0)).filter((r) => !r.endsWith("hidden"));
+    const figure = (name: string) => still(name).filter((r) => !/^(shape|tex|fathermouth|_34dadeye)/.test(r));
+    expect(figure("dadflyingkite")).toEqual(figure("dadflyingkitecopy2"));
+    expect(still("dadflyingkite")).toEqual(still("dadkitedown"));
   });
 
   it("shows variant 30 - k on frame k past 15, and its last frame is its first", () => {
@@ -66,7 +80,7 @@ describe("flying the kite", () => {
     const flying = childOf(dad2, "dadflyingkite") as MovieClip;
     flying.gotoAndStop(0);
     flying.ensureResolved();
-    const [, lower] = strings(flying).sort((p, q) => p[1].y - q[1].y);
+    const [, lower] = byHeight(strings(flying));
     const end = flying.localToGlobal(lower[1].x, lower[1].y);
     const reel = get("kiteStringB").localToGlobal(0, 0);
     expect(

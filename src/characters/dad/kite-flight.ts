@@ -1,27 +1,16 @@
-// The standing dad with the kite and his clap: flying the kite on its two strings (a 30-frame sway),
-// throwing it up from his hands, and clapping on level 3. Each is the standing figure with its own
-// hands, eyes and props, its arms reaching from the shoulder to the stated hand places.
+// The standing dad with the kite and his clap: flying the kite on its two strings (the flying sway of
+// the level-1 kite clips), throwing it up from his hands, and clapping on level 3. Each is the
+// standing figure with its own hands, eyes and props, its arms reaching from the shoulder to the
+// stated hand places.
 
-import type { SymbolDef, Transform } from "../../library/format";
-import { define } from "../../library/kit";
-import { type LineDrawing, lineLayer, type Pt } from "../curves";
-import {
-  byFrame,
-  figureClip,
-  figureLayers,
-  follow,
-  frameCountOf,
-  headAt,
-  type Key,
-  keyed,
-  type Part,
-  restOf,
-  variant,
-} from "../figure";
-import { peakKey, SECOND_OUTFIT, STANDING, swayTracks } from "./figure";
+import type { SymbolDef } from "../../library/format";
+import type { Pt } from "../curves";
+import { byFrame, figureClip, headAt, type Key, type Part, restOf, variant } from "../figure";
+import { PART_KEYS, peakKey, SECOND_OUTFIT, STANDING, swayTracks } from "./figure";
+import { FLYING, SKY_KITE, swayClip } from "./flying";
 import { PARTS_JUDGED } from "./parts";
-import { orderWith } from "./poses";
-import { ARM_JUDGED, type Arm, reach, reachFrom, settled, swung, turnPoint } from "./seated-figure";
+import { figure, orderWith } from "./poses";
+import { ARM_JUDGED, type Arm, reach, reachFrom, settled } from "./seated-figure";
 
 const REST = restOf(STANDING);
 const HEAD = ["eyes", "mouth"] as const;
@@ -58,105 +47,15 @@ const restKeys = (keys: Readonly<Record<string, unknown>>) =>
 
 // ---- flying the kite ----
 
-/** Variant k of a string on frame k up to 15, then variant 30 - k. */
-const variantOn = (f: number) => (f <= 15 ? f : 30 - f);
-const between = (a: Pt, b: Pt, k: number): Pt => [a[0] + ((b[0] - a[0]) * k) / 15, a[1] + ((b[1] - a[1]) * k) / 15];
-
-/** A string of 16 variants from its ends on frame 0 to its ends on frame 15, sagging as judged. */
-function stringLayer(name: string, from: readonly [Pt, Pt], to: readonly [Pt, Pt], sag: number, frames: number) {
-  return lineLayer(
-    name,
-    frames,
-    (f): LineDrawing | number => {
-      if (f > 15) return variantOn(f);
-      const a = between(from[0], to[0], f);
-      const b = between(from[1], to[1], f);
-      return { a, b, sag, at: a };
-    },
-    2,
-  );
-}
-/** "Strings" of a flown kite: the upper one taut (a little sag), the long lower one slack. */
-const UPPER_SAG = 12;
-const LOWER_SAG = 40;
-const LOWER_END: Pt = [-838.6, 653.8];
-
-/** The raised left hand at the upper string's start, mirrored, at pose 2; the lower arm at pose 1. */
-const FLY_HAND: Pt = [-197.7, -161];
-const FLY_KITE: Transform = [-896.4, -334.3, 2.03, 2.03, 0, 21.9, 201.9];
-/** The right forearm turned 24.1 about the elbow, the hand at its end, turned with it. */
-const FLY_RIGHT_TURN = 24.1;
-
-function flyingFigure(): Part[] {
-  const fig = variant(
-    STANDING,
-    {
-      eyes: { sym: "_34dadeyebffgf" },
-      leftHand: { play: pose(2) },
-      leftLowerArm: { play: pose(1) },
-    },
-    undefined,
-    [{ key: "kite", sym: "kitecopy3", at: FLY_KITE }],
-  );
-  const hand = turnPoint(RIGHT.wrist, RIGHT.elbow, FLY_RIGHT_TURN);
-  return settled(fig, {
-    ...reachFrom(REST, LEFT, FLY_HAND),
-    rightLowerArm: swung(REST.rightLowerArm, RIGHT.elbow, FLY_RIGHT_TURN),
-    rightHand: { x: r3(hand[0]), y: r3(hand[1]), rotation: r3(REST.rightHand.rotation + FLY_RIGHT_TURN) },
-  });
-}
-
-/** The kite on top; the strings come between the right hand and the right lower arm. */
-const FLYING_ORDER = orderWith({}, ["kite"]);
-const STRINGS_AT = FLYING_ORDER.indexOf("rightHand") + 1;
-
-export const DAD_FLYING_KITE: SymbolDef = define("dadflyingkite", ({ frames }) => {
-  const parts = flyingFigure();
-  const rest = restOf(parts);
-  const hand = peakKey(rest.leftHand, { across: 14.8, up: 10.8, turn: 9 });
-  const top: Record<string, Key> = {
-    kite: peakKey(rest.kite, { up: 35.4, across: 6.9, turn: -0.5 }),
-    ...headKeys(rest, 4, 7),
-    leftHand: hand,
-    leftLowerArm: follow(rest.leftHand, keyed(rest.leftHand, hand), rest.leftLowerArm),
-    leftUpperArm: swung(rest.leftUpperArm, LEFT.shoulder, 3.3),
-    rightHand: peakKey(rest.rightHand, { across: 9.1, up: -5, turn: -4.2 }),
-    rightLowerArm: swung(rest.rightLowerArm, RIGHT.elbow, 19.9 - FLY_RIGHT_TURN),
-  };
-  const tracks = swayTracks(top, 15, 30);
-  const of = (keys: readonly string[]) =>
-    figureLayers(
-      keys.map((k) => parts.find((p) => p.key === k) as Part),
-      tracks,
-      frames,
-      frameCountOf,
-    );
-  return {
-    layers: [
-      ...of(FLYING_ORDER.slice(0, STRINGS_AT)),
-      stringLayer(
-        "upperString",
-        [
-          [-197.7, -161.0],
-          [-877.8, -357.8],
-        ],
-        [
-          [-176.3, -181.0],
-          [-865.2, -369.0],
-        ],
-        UPPER_SAG,
-        frames,
-      ),
-      stringLayer("lowerString", [[-195.5, -161.1], LOWER_END], [[-175.4, -165.5], LOWER_END], LOWER_SAG, frames),
-      ...of(FLYING_ORDER.slice(STRINGS_AT)),
-    ],
-    judged: [
-      PARTS_JUDGED,
-      ARMS_JUDGED,
-      "the strings' sags (12 and 40); the raised hand at the upper string's start; the right hand at its turned forearm's end; the kite's tilt eases by -0.5; the lower arm goes with the raised hand",
-    ].join("; "),
-  };
-});
+/**
+ * The silent flying loop: the flying pose of the level-1 kite clips, with the still mouth and the
+ * front eyes, swaying out over 15 frames and back over 15 with the sway's 16 line drawings; its first
+ * frame is where the launch ends and the flying answer and the coming down begin.
+ */
+export const DAD_FLYING_KITE: SymbolDef = swayClip(
+  "dadflyingkite",
+  figure([FLYING, { eyes: { sym: "_34dadeyebffgf" } }], [SKY_KITE], ["kite", ...PART_KEYS]),
+);
 
 // ---- throwing the kite up ----
 
@@ -266,6 +165,6 @@ function clapClip(): SymbolDef {
 
 export const DAD_KITE_FLIGHT: readonly SymbolDef[] = [DAD_FLYING_KITE, throwClip(), clapClip()];
 
-function r3(v: number): number {
+function _r3(v: number): number {
   return Math.round(v * 1000) / 1000;
 }
