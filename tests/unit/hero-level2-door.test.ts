@@ -283,3 +283,41 @@ describe("stepping into the shoes", () => {
       expectClose([Math.abs(s.scaleX), s.scaleY], [1.109, 0.969], 0.001);
   });
 });
+
+describe("the shoe clip's hand-overs", () => {
+  /** Points of each shin and foot, in the clip's space, left to right. */
+  const legPoints = (name: string, f: number) => {
+    const c = at(name, f);
+    const pieces: DisplayObject[] = [];
+    const walk = (o: DisplayObject) => {
+      if (["B_leg3", "B_leg2copy"].includes(symbolOf(o)) && o.visible) pieces.push(o);
+      else if ("ensureResolved" in o) {
+        (o as MovieClip).ensureResolved();
+        for (const k of (o as MovieClip).children) walk(k);
+      }
+    };
+    for (const k of c.children) if (k.visible) walk(k);
+    return pieces
+      .map((p) => {
+        const [a, b] = [p.localToGlobal(0, 0), p.localToGlobal(10, 10)];
+        return { sym: symbolOf(p), pose: frameOf(p), pts: [a.x, a.y, b.x, b.y] };
+      })
+      .sort((p, q) => p.sym.localeCompare(q.sym) || p.pts[0] - q.pts[0]);
+  };
+  const same = (got: ReturnType<typeof legPoints>, want: ReturnType<typeof legPoints>) => {
+    expect(got.map((p) => p.sym)).toEqual(want.map((p) => p.sym));
+    got.forEach((p, i) => expectClose(p.pts, want[i].pts, 0.5));
+  };
+
+  it("starts with the legs where the dress loop before it has them, bare", () => {
+    const start = legPoints("Babywearshoes", 0);
+    same(start, legPoints("Babynormald", 0));
+    expect(start.filter((p) => p.sym === "B_leg3").map((p) => p.pose)).toEqual([3, 3]);
+  });
+
+  it("ends with the shod legs where the shoes loop after it has them", () => {
+    const last = legPoints("Babywearshoes", 29);
+    same(last, legPoints("BabynormaldS", 0));
+    expect(last.filter((p) => p.sym === "B_leg3").map((p) => p.pose)).toEqual([1, 1]);
+  });
+});
