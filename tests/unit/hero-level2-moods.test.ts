@@ -212,6 +212,9 @@ describe("the level-2 breathing loops", () => {
     const front = c.children.slice(-4) as MovieClip[];
     expect(front.map(symbolOf)).toEqual(["Heart001", "Heart001", "Heart001", "Heart001"]);
     for (const h of front) expect(h.mode).toBe("independent");
+    // the balloons rise up and to the left: three of the four are mirrored to rise to the viewer's right
+    const flipped = front.filter((h) => Math.abs(h.skewY - h.skewX) > 90);
+    expect(flipped.length).toBe(3);
   });
 
   it("the no-no: the raised hand wags in eight 6-frame swings, the head tilts 3.7 anticlockwise at 12 and 36, the eyes held", () => {

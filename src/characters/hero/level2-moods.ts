@@ -3,6 +3,7 @@
 // order of their table. Silent loops without scripts; the controller's mood step moves her between them.
 
 import type { SymbolDef, Transform } from "../../library/format";
+import { mirrored } from "../../library/kit";
 import { mirrorAbout } from "../../scenes/props/draw";
 import { follow, keyed, type Part, restOf, transformOf } from "../figure";
 import {
@@ -40,13 +41,22 @@ const ANGRY: Motion = {
   moves: { ...lifted(2, headTurn(1.7, 2)), body: { sx: 1.18, sy: 1.06, dy: -2 } },
 };
 
-/** Four floating-heart clips in front of her face, each playing on its own. */
+/**
+ * Four floating-heart clips about her head, each playing on its own, at different turns and scales;
+ * the balloons rise up and to the left, so the three mirrored ones rise to the viewer's right.
+ */
 const HEARTS: readonly Part[] = [
-  [-70, -120],
-  [70, -120],
-  [-35, -170],
-  [35, -170],
-].map(([x, y], i) => ({ key: `heart${i + 1}`, sym: "Heart001", at: [x, y] }));
+  [-70, -120, 1, 0, false],
+  [70, -120, 1, 0, true],
+  [35, -170, 0.85, -12, true],
+  [95, -70, 0.75, 15, true],
+].map(([x, y, k, turn, flip], i) => ({
+  key: `heart${i + 1}`,
+  sym: "Heart001",
+  at: flip
+    ? mirrored(x as number, y as number, k as number, k as number, turn as number)
+    : [x as number, y as number, k as number, k as number],
+}));
 
 // ---- the clap ----
 
@@ -280,7 +290,7 @@ export const LEVEL2_MOODS: readonly SymbolDef[] = [
     swap: LAUGHING,
     front: HEARTS,
     motion: LAUGH,
-    judged: `${LAUGH_JUDGED}; the four hearts stand over the face, two low and two high`,
+    judged: `${LAUGH_JUDGED}; the four hearts about the head, three of them mirrored to rise to the right, at judged turns and scales`,
   }),
   LAUGH_KITE,
   CRY,
