@@ -306,7 +306,9 @@ describe("the shoe clip's hand-overs", () => {
   };
   const same = (got: ReturnType<typeof legPoints>, want: ReturnType<typeof legPoints>) => {
     expect(got.map((p) => p.sym)).toEqual(want.map((p) => p.sym));
-    got.forEach((p, i) => expectClose(p.pts, want[i].pts, 0.5));
+    got.forEach((p, i) => {
+      expectClose(p.pts, want[i].pts, 0.5);
+    });
   };
 
   it("starts with the legs where the dress loop before it has them, bare", () => {
