@@ -6,6 +6,7 @@ import { join } from "node:path";
 import { BITMAPS } from "../src/library/bitmaps";
 import type { Item, SymbolDef } from "../src/library/format";
 import { REGISTRATIONS } from "../src/library/registrations";
+import { noAction } from "../src/library/scripts";
 import { allDefinitions, type LibraryPart, libraryParts, rootDefinition } from "../src/symbols";
 
 /** The source library's own counts. */
@@ -191,7 +192,8 @@ export function folderTallies(parts: readonly LibraryPart[], copies: ReadonlySet
 }
 
 export function census() {
-  const defs = [...allDefinitions(), rootDefinition()];
+  // the game gives the root its one frame script, the controller, at start: counted here
+  const defs = [...allDefinitions(), rootDefinition(noAction)];
   const counts = countDefinitions(defs, BITMAPS.length);
   // second copies wait for the definition they repeat; they are not counted among the symbols of their own
   const copies = new Set(REGISTRATIONS.filter((r) => r.copyOf).map((r) => r.name));

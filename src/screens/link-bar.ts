@@ -6,7 +6,7 @@
 import type { FrameScript, Item, ShapeDef, SymbolDef } from "../library/format";
 import { stateKeys, to, wait } from "../library/format";
 import { define, picture } from "../library/kit";
-import { childrenDeaf, handCursor, stopChildrenDeaf } from "../library/scripts";
+import { childrenDeaf, handCursor, noAction, stopChildrenDeaf } from "../library/scripts";
 
 function icon(name: string, bitmap: string, t: number[], script?: FrameScript): SymbolDef {
   const def = picture(name, bitmap, t, "picture");
@@ -135,11 +135,12 @@ function logo(name: string, glintName: string): SymbolDef {
 }
 
 export const LINK_BAR: readonly SymbolDef[] = [
-  // The level scenes' copies set their own pointer rules; the front screens' copies have no script.
+  // The level scenes' copies set their own pointer rules; the front screens' copies hold a frame-0
+  // script that does nothing.
   icon("fb_1", "fb", [-30.5, -29.7, 0.401, 0.401], handCursor),
-  icon("Symbol30copy", "fb", [-30.5, -29.7, 0.401, 0.401]),
+  icon("Symbol30copy", "fb", [-30.5, -29.7, 0.401, 0.401], noAction),
   icon("YT", "utube", [-31.1, -30.3, 0.41, 0.41], childrenDeaf),
-  icon("Symbol9copy", "utube", [-31.1, -30.3, 0.41, 0.41]),
+  icon("Symbol9copy", "utube", [-31.1, -30.3, 0.41, 0.41], noAction),
   icon("moreGamescopyvorlaGames", "FlowerLogo", [-65.5, -73.4, 0.462, 0.462], handCursor),
 
   // The full-screen toggle: frame 0 for a page not in full screen, frame 1 for one that is.

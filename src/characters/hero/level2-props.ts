@@ -7,6 +7,7 @@
 import type { Item, LayerDef, ShapeDef, SymbolDef, SymbolItem, Transform } from "../../library/format";
 import { maskAt, stateKeys, to, wait } from "../../library/format";
 import { define, linear, rectPath } from "../../library/kit";
+import { noAction } from "../../library/scripts";
 import { CUT_AT, KITE_OUTLINE, STICKERS } from "../../scenes/props/craft";
 import { mirrorAbout, moveWith } from "../../scenes/props/draw";
 import { type Key, type Part, partItem, type Track, variant } from "../figure";
@@ -195,6 +196,8 @@ const MC_REDPAPERCOPY = define("Mc_Redpapercopy", ({ frames }) => ({
       state: stateKeys({ 0: ["cut"], 1: ["cut", ...UPPER], 2: ["cut", ...SIX] }, frames),
     },
   ],
+  // its frame-0 script does nothing: the sheet would cycle if it ever played
+  scripts: { 0: noAction },
 }));
 
 /** The single sticker: one fruit sticker a frame, at 1.05 of its size. */

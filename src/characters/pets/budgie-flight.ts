@@ -4,7 +4,7 @@
 
 import type { FrameScript, SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
-import { end, onScene, stopThenSend } from "../../library/scripts";
+import { end, noAction, onScene, stopThenSend } from "../../library/scripts";
 import { figureClip, type Key, type Part, type Track } from "../figure";
 import { pose } from "./budgie";
 
@@ -65,16 +65,21 @@ export const BUDGIE_FLIGHTS: readonly SymbolDef[] = [
   ),
 
   // riding the kite up while it rises and straightens
-  figureClip("kitebgeefly", [flying([12, 0, 1, 1, 5.2]), kite([-9.3, 95.2, 0.921, 0.834, 0, 24.2, 20.2])], {
-    budgie: path({ 21: { x: -97.5, y: -184.4, rotation: 0 } }),
-    kite: {
-      keys: {
-        4: { x: -27.8, y: 51.1, scaleX: 0.92, scaleY: 0.86, skewX: 19.1, skewY: 16 },
-        10: { x: -54.3, y: 3.7, scaleX: 0.93, scaleY: 0.89, skewX: 11.5, skewY: 9.8 },
-        21: { x: -97.1, y: -83.6, scaleX: 0.94, scaleY: 0.95, skewX: 0.4, skewY: 0.5 },
+  figureClip(
+    "kitebgeefly",
+    [flying([12, 0, 1, 1, 5.2]), kite([-9.3, 95.2, 0.921, 0.834, 0, 24.2, 20.2])],
+    {
+      budgie: path({ 21: { x: -97.5, y: -184.4, rotation: 0 } }),
+      kite: {
+        keys: {
+          4: { x: -27.8, y: 51.1, scaleX: 0.92, scaleY: 0.86, skewX: 19.1, skewY: 16 },
+          10: { x: -54.3, y: 3.7, scaleX: 0.93, scaleY: 0.89, skewX: 11.5, skewY: 9.8 },
+          21: { x: -97.1, y: -83.6, scaleX: 0.94, scaleY: 0.95, skewX: 0.4, skewY: 0.5 },
+        },
       },
     },
-  }),
+    { scripts: { 21: noAction } },
+  ),
 
   // bobbing with the kite in the air: up over 17 frames, down over 15, the last frame as the first
   figureClip("bgeekiteupdownloop", [flying([-97.5, -184.4]), kite([-97.1, -83.6, 0.94, 0.95, 0, 0.4, 0.5])], {

@@ -3,7 +3,7 @@
 
 import { type SymbolDef, stateKeys, to, wait } from "../../library/format";
 import { define } from "../../library/kit";
-import { childrenDeaf, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
+import { childrenDeaf, noAction, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
 import { CLEAR, cover, poly, rect } from "./draw";
 
 /** The reel that the dad asks for; its alpha-0 outline counts for nothing, so only the picture answers. */
@@ -91,6 +91,7 @@ export const LEVEL1_PROPS: readonly SymbolDef[] = [
     layers: [
       { name: "string", items: [{ id: "string", sym: "_320", t: [-180.7, -306.1, 2.09, 2.371, 0, 2.3, -20.2] }] },
     ],
+    scripts: { 0: noAction },
   }),
   define("dhaga1", {
     layers: [{ name: "string", items: [{ id: "string", sym: "_31_", t: [-403, -92.3, 1.71, 1.71] }] }],
