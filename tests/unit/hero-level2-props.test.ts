@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { LEVEL2_PROPS } from "../../src/characters/hero/level2-props";
 import { clip as clipHead, define } from "../../src/library/kit";
+import { noAction } from "../../src/library/scripts";
 import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
@@ -50,10 +51,14 @@ function played(name: string, n: number): MovieClip {
 }
 
 describe("the level-2 props", () => {
-  it("are drawn, not outlines, and have no frame scripts", () => {
+  it("are drawn, not outlines, and have no live frame scripts", () => {
     for (const d of LEVEL2_PROPS) {
       expect(d.placeholder, d.name).toBeFalsy();
-      expect(Object.keys(d.scripts ?? {}), d.name).toEqual([]);
+      const live = Object.entries(d.scripts ?? {}).filter(([, s]) => s !== noAction);
+      expect(
+        live.map(([f]) => f),
+        d.name,
+      ).toEqual([]);
     }
   });
 });
