@@ -628,8 +628,43 @@ describe("the fish bowl", () => {
     expect(box(9, "surface")?.maxY).toBeCloseTo(-13.7, 1);
     expect(box(18, "surface")?.maxY).toBeCloseTo(-12.9, 1);
     box(19, "surface");
-    expect(box(0, "highlights")?.minY).toBeCloseTo(-25.3, 1);
-    expect(box(9, "highlights")?.minY).toBeCloseTo(-13.2 - 9.5, 1);
+  });
+
+  it("draws three highlights a frame; frame 19 shows frame 9's again at 0.747, with frame 0's extents", () => {
+    const { clip } = staged("bbwater");
+    /** The ink box of a highlight in the water's space, as [x0, x1, yTop, yBottom]. */
+    const ink = (f: number, id: string) => {
+      clip.gotoAndStop(f);
+      const s = member<Shape>(clip, id);
+      expect(clip.children, `${id} on ${f}`).toContain(s);
+      const b = s.graphics?.bounds();
+      if (!b) throw new Error(`${id} draws nothing`);
+      return [s.x + b.minX * s.scaleX, s.x + b.maxX * s.scaleX, s.y + b.minY * s.scaleY, s.y + b.maxY * s.scaleY];
+    };
+    const frame0: Record<string, number[]> = {
+      long: [-30.4, 28.9, -25.3, -13.2],
+      short: [-9.1, 5.5, -18.4, -16.3],
+      right: [13, 26.4, -18.1, -13.6],
+    };
+    for (const f of [0, 5, 9, 14, 18]) {
+      clip.gotoAndStop(f);
+      expect(shown(clip).filter((id) => id.startsWith(`highlight${f}_`)).length, `frame ${f}`).toBe(3);
+    }
+    for (const [stroke, box] of Object.entries(frame0)) {
+      const [at0, at19] = [ink(0, `highlight0_${stroke}`), ink(19, `highlight9_${stroke}`)];
+      for (let i = 0; i < 4; i++) {
+        expect(at0[i], `${stroke} frame 0`).toBeCloseTo(box[i], 1);
+        expect(Math.abs(at19[i] - box[i]), `${stroke} frame 19`).toBeLessThan(0.15);
+      }
+    }
+    // the long stroke flattens from 12.1 to 9.5 high by frame 9, also when frame 9 comes after frame 19
+    const height = (f: number) => {
+      const [, , top, bottom] = ink(f, "highlight9_long");
+      return bottom - top;
+    };
+    expect(height(9)).toBeCloseTo(9.5, 1);
+    expect(height(19)).toBeCloseTo(12.1, 1);
+    expect(height(9)).toBeCloseTo(9.5, 1);
   });
 });
 

@@ -1,7 +1,15 @@
 // The fish bowl of the level-2 room: the bowl picture with a fish that bobs and blinks, the water
 // plant, and water whose surface gently rises and falls. Pure decoration; nothing in it answers.
 
-import { type Item, type LinearGradient, type SymbolDef, stateKeys, to, wait } from "../../library/format";
+import {
+  type Item,
+  type LinearGradient,
+  type StateEntry,
+  type SymbolDef,
+  stateKeys,
+  to,
+  wait,
+} from "../../library/format";
 import { define } from "../../library/kit";
 
 const BOWL: SymbolDef = define("fishnormal", {
@@ -143,12 +151,63 @@ const BODY: LinearGradient = {
   ratios: [0.027, 1],
 };
 
-/** The three highlights of frame k: they flatten over frames 0-9 (the long one from 12.1 to 9.5 high) and return. */
-function highlights(k: number): string {
-  const f = 1 - (1 - 9.5 / 12.1) * swell(k);
-  const stroke = (x0: number, x1: number, yTop: number, yBottom: number) =>
-    crescent(x0, x1, yBottom - (yBottom - yTop) * f, yBottom);
-  return [stroke(-30.4, 28.9, -25.3, -13.2), stroke(-9.1, 5.5, -18.4, -16.3), stroke(13, 26.4, -18.1, -13.6)].join(" ");
+/** The three highlights on the surface at frame 0 (ink boxes x0, x1, yTop, yBottom): the long one, the short one, the right one. */
+const STROKES = {
+  long: [-30.4, 28.9, -25.3, -13.2],
+  short: [-9.1, 5.5, -18.4, -16.3],
+  right: [13, 26.4, -18.1, -13.6],
+} as const;
+type Stroke = keyof typeof STROKES;
+
+/** Frame 9 shows its strokes at 0.762 by 0.588; frame 19 shows frame 9's strokes again at 0.747, where they have frame 0's extents. */
+const FRAME_9_SCALE = [0.762, 0.588] as const;
+const FRAME_19_SCALE = 0.747;
+const FRAME_19_AT: Readonly<Record<Stroke, readonly [number, number]>> = {
+  right: [19.6, -15.9],
+  long: [-0.8, -19.3],
+  short: [-1.8, -17.4],
+};
+
+/**
+ * Highlight `stroke` of frame k, drawn about its own centre and placed there. The strokes flatten
+ * over frames 0-9 (the long one from 12.1 to 9.5 high) and return, standing on their lower ends.
+ * Frame 9's strokes are frame 0's outlines drawn 1/0.747 the size, shown at the stated scale.
+ */
+function highlight(k: number, stroke: Stroke): { path: string; t: number[] } {
+  const [x0, x1, yTop, yBottom] = STROKES[stroke];
+  const r = (v: number) => Math.round(v * 100) / 100;
+  if (k === 9) {
+    const [w, h] = [(x1 - x0) / FRAME_19_SCALE, (yBottom - yTop) / FRAME_19_SCALE];
+    const [sx, sy] = FRAME_9_SCALE;
+    const cy = yBottom - (h * sy) / 2;
+    return { path: crescent(-w / 2, w / 2, -h / 2, h / 2), t: [r((x0 + x1) / 2), r(cy), sx, sy] };
+  }
+  const h = (yBottom - yTop) * (1 - (1 - 9.5 / 12.1) * swell(k));
+  const [cx, cy] = [(x0 + x1) / 2, yBottom - h / 2];
+  return { path: crescent(x0 - cx, x1 - cx, -h / 2, h / 2), t: [r(cx), r(cy)] };
+}
+
+/** The highlight layer: three strokes a frame on frames 0-18, frame 9's again on frame 19, then held. */
+function highlightLayer(frames: number): { name: string; items: Item[]; state: ReturnType<typeof stateKeys> } {
+  const names = Object.keys(STROKES) as Stroke[];
+  const items: Item[] = [];
+  const keys: Record<number, StateEntry[]> = {};
+  for (let k = 0; k < 19; k++) {
+    keys[k] = [];
+    for (const stroke of names) {
+      const { path, t } = highlight(k, stroke);
+      const id = `highlight${k}_${stroke}`;
+      items.push({ id, t, shape: { fill: HIGHLIGHT, path } });
+      // frame 9's strokes are moved on frame 19, so frame 9 sets its own placement again
+      const [x, y, scaleX, scaleY] = t;
+      keys[k].push(k === 9 ? [id, { x, y, scaleX, scaleY }] : id);
+    }
+  }
+  keys[19] = names.map((stroke): StateEntry => {
+    const [x, y] = FRAME_19_AT[stroke];
+    return [`highlight9_${stroke}`, { x, y, scaleX: FRAME_19_SCALE, scaleY: FRAME_19_SCALE }];
+  });
+  return { name: "highlights", items, state: stateKeys(keys, frames) };
 }
 
 /** The lowest point of the surface band: -12.7 on frame 0, up to -13.7 on frame 9, back to -12.9 on 18. */
@@ -190,11 +249,7 @@ function redrawn(
 }
 
 const WATER: SymbolDef = define("bbwater", ({ frames }) => ({
-  layers: [
-    redrawn("highlights", HIGHLIGHT, highlights, frames),
-    redrawn("surface", SURFACE, surface, frames),
-    redrawn("body", BODY, body, frames),
-  ],
+  layers: [highlightLayer(frames), redrawn("surface", SURFACE, surface, frames), redrawn("body", BODY, body, frames)],
 }));
 
 export const FISHBOWL_PROPS: readonly SymbolDef[] = [BOWL, FISH, FISH_EYE, WATER];
