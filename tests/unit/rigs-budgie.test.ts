@@ -113,6 +113,39 @@ describe("the beak and wing sheets", () => {
     for (let f = 0; f < 43; f++) expect(shownSyms(standing("birdlipcopy", f)).length > 0, `frame ${f}`).toBe(f <= 37);
   });
 
+  it("the talking beak draws its outline anew on the runs that redraw it, and only there", () => {
+    const clip = lib.createClip("birdlipcopy");
+    /** The shapes a frame shows, fills and outline apart. */
+    const at = (f: number) => {
+      clip.gotoAndStop(f);
+      clip.ensureResolved();
+      return [...clip.children];
+    };
+    // sheet frame, the frame of the same mouth drawn first, whether the outline is redrawn
+    const RUNS: readonly [number, number, boolean][] = [
+      [13, 0, true],
+      [16, 3, false],
+      [19, 9, true],
+      [22, 3, false],
+      [25, 6, true],
+      [28, 9, true],
+      [33, 3, true],
+      [36, 9, false],
+    ];
+    const outlines = new Set([0, 3, 6, 9].map((f) => at(f).at(-1)));
+    for (const [f, first, redrawn] of RUNS) {
+      const [run, plain] = [at(f), at(first)];
+      expect(run.slice(0, -1), `frame ${f}: the mouth's fills`).toEqual(plain.slice(0, -1));
+      expect(run.at(-1) === plain.at(-1), `frame ${f}: the same outline as frame ${first}`).toBe(!redrawn);
+      if (redrawn) {
+        expect(outlines.has(run.at(-1)), `frame ${f}: an outline of its own`).toBe(false);
+        outlines.add(run.at(-1));
+      }
+    }
+    // each run keeps its outline to its last frame
+    expect(at(32).at(-1)).toBe(at(28).at(-1));
+  });
+
   it("the flapping wing changes its angle every 3 frames, its faint trail only with the second", () => {
     const at = (f: number) => [...standing("wing_Rcopy", f).children].map((k) => [r2(k.skewX), r2(k.alpha)]);
     expect(at(0)).toEqual([[48, 1]]);

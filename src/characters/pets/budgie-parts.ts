@@ -198,14 +198,15 @@ const OUTLINE = "#CC3E00";
 
 /**
  * One open beak, about 18 wide and `h` high about its origin: upper beak, inner mouth, tongue, lower
- * beak reaching `reach` to the right, the two purple marks at the upper corners, the outline.
+ * beak reaching `reach` to the right, the two purple marks at the upper corners, the outline; and
+ * the outline as drawn anew for the runs that redraw it, which also closes over the lower beak.
  */
 function mouth(
   h: number,
   reach: number,
   upper: readonly [string, string],
   lower: readonly [string, string],
-): ShapeItem[] {
+): { shapes: ShapeItem[]; redrawn: ShapeItem } {
   const f = (v: number) => Math.round(v * 10) / 10;
   const top = f(-h / 2);
   const bottom = f(h / 2);
@@ -219,37 +220,46 @@ function mouth(
     return `M${x - 1} ${y} Q${x - 1} ${f(y - 1)} ${x} ${f(y - 1)} Q${x + 1} ${f(y - 1)} ${x + 1} ${y} Q${x + 1} ${f(y + 1)} ${x} ${f(y + 1)} Q${x - 1} ${f(y + 1)} ${x - 1} ${y} Z`;
   };
   const outline = `${upperPath} M-7 ${f(bottom - 1.8)} Q-6 ${bottom} 0 ${bottom} Q${f(5 + reach)} ${bottom} ${f(6 + reach)} ${f(bottom - 2.6)}`;
-  return [
-    { shape: { stroke: OUTLINE, style: { width: 1, caps: 1, joints: 1 }, path: outline } },
-    { shape: { fill: "#660099", path: `${mark(-7.5)} ${mark(7.5)}` } },
-    { shape: { fill: radial(0, top, 10, [upper[0], upper[1]]), path: upperPath } },
-    { shape: { fill: radial(0, bottom, 9, [lower[0], lower[1]]), path: lowerPath } },
-    { shape: { fill: radial(0, bottom - 2, 4, ["#CC0033", "#D8194D"]), path: tongue } },
-    { shape: { fill: radial(0, jaw + 2, 7, ["#FF7EAF", "#FF1A70"]), path: inner } },
-  ];
+  const line = (path: string): ShapeItem => ({
+    shape: { stroke: OUTLINE, style: { width: 1, caps: 1, joints: 1 }, path },
+  });
+  return {
+    shapes: [
+      line(outline),
+      { shape: { fill: "#660099", path: `${mark(-7.5)} ${mark(7.5)}` } },
+      { shape: { fill: radial(0, top, 10, [upper[0], upper[1]]), path: upperPath } },
+      { shape: { fill: radial(0, bottom, 9, [lower[0], lower[1]]), path: lowerPath } },
+      { shape: { fill: radial(0, bottom - 2, 4, ["#CC0033", "#D8194D"]), path: tongue } },
+      { shape: { fill: radial(0, jaw + 2, 7, ["#FF7EAF", "#FF1A70"]), path: inner } },
+    ],
+    redrawn: line(`${outline} Q0 ${f(bottom - 0.8)} -7 ${f(bottom - 1.8)}`),
+  };
 }
 
 /** The four mouths: heights as given, mouth 3's lower beak reaching farthest to the right. */
-const MOUTHS: Readonly<Record<1 | 2 | 3 | 4, ShapeItem[]>> = {
+const MOUTHS: Readonly<Record<1 | 2 | 3 | 4, ReturnType<typeof mouth>>> = {
   1: mouth(10.8, 0, ["#FFCA58", "#FF7209"], ["#FFAA00", "#FF7209"]),
   2: mouth(11.3, 0.5, ["#FFF57E", "#FF7209"], ["#FFF57E", "#FFA234"]),
   3: mouth(10.5, 2, ["#FFEB60", "#FFB949"], ["#FFAA00", "#FF7209"]),
   4: mouth(9.7, 0.3, ["#FFCA58", "#FF7209"], ["#FFF57E", "#FFA234"]),
 };
 
-/** The sheet's frames by mouth: (first frame, mouth); frames 38 to 42 are empty. */
-const TALK: readonly (readonly [number, 1 | 2 | 3 | 4 | null])[] = [
+/**
+ * The sheet's frames by mouth: (first frame, mouth, whether the run draws the mouth's outline anew,
+ * as a shape of its own); frames 38 to 42 are empty.
+ */
+const TALK: readonly (readonly [number, 1 | 2 | 3 | 4 | null, "redrawn"?])[] = [
   [0, 1],
   [3, 2],
   [6, 3],
   [9, 4],
-  [13, 1],
+  [13, 1, "redrawn"],
   [16, 2],
-  [19, 4],
+  [19, 4, "redrawn"],
   [22, 2],
-  [25, 3],
-  [28, 4],
-  [33, 2],
+  [25, 3, "redrawn"],
+  [28, 4, "redrawn"],
+  [33, 2, "redrawn"],
   [36, 4],
   [38, null],
 ];
@@ -257,13 +267,20 @@ const TALK: readonly (readonly [number, 1 | 2 | 3 | 4 | null])[] = [
 export const TALKING_BEAK: SymbolDef = define("birdlipcopy", ({ frames }) => {
   const items: Item[] = [];
   for (const m of [1, 2, 3, 4] as const)
-    MOUTHS[m].forEach((s, i) => {
+    MOUTHS[m].shapes.forEach((s, i) => {
       items.push({ ...s, id: `m${m}_${i}` });
     });
-  const ids = (m: 1 | 2 | 3 | 4 | null) => (m === null ? [] : MOUTHS[m].map((_, i) => `m${m}_${i}`).reverse());
+  for (const [f, m, redrawn] of TALK)
+    if (m !== null && redrawn) items.push({ ...MOUTHS[m].redrawn, id: `outline${f}` });
+  /** A run's shapes, bottom first: the outline (item 0) on top, or the run's own outline where it is redrawn. */
+  const ids = ([f, m, redrawn]: (typeof TALK)[number]) =>
+    m === null ? [] : MOUTHS[m].shapes.map((_, i) => (i === 0 && redrawn ? `outline${f}` : `m${m}_${i}`)).reverse();
   return {
-    layers: [{ name: LAYER, items, state: stateKeys(Object.fromEntries(TALK.map(([f, m]) => [f, ids(m)])), frames) }],
-    judged: "talking beak: the four mouths drawn as simple beaks within the stated heights, width and paints",
+    layers: [
+      { name: LAYER, items, state: stateKeys(Object.fromEntries(TALK.map((run) => [run[0], ids(run)])), frames) },
+    ],
+    judged:
+      "talking beak: the four mouths drawn as simple beaks within the stated heights, width and paints; a redrawn outline also closes over the lower beak",
   };
 });
 
