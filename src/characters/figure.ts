@@ -269,36 +269,38 @@ export function transformOf(v: Nums): Transform {
   return t.slice(0, n);
 }
 
-type Switches = Pick<PlacementProps, "_off" | "startPosition" | "mode" | "loop">;
-const SWITCHES = ["startPosition", "mode", "loop"] as const;
+type Values = Nums & Required<Pick<PlacementProps, "_off" | "startPosition" | "mode" | "loop">>;
+const CARRIED = [...NUMS, "startPosition", "mode", "loop"] as const;
 
 /**
- * A layer whose parts only switch (presence, pose, play; no number moves or jumps) as a state
- * track: from each frame on which a part switches, the parts shown then, the lowest first, each
- * with the play values it stands at (on every entry, where it ever leaves its creation values).
- * Null where a part moves, where no part switches, or where a part in step shares the layer (its
- * count would begin again at the other parts' switches).
+ * A layer whose parts only switch (presence, pose, play, placements that change at once; no
+ * number moves) as a state track: from each frame on which a part switches, the parts shown then,
+ * the lowest first, each with the values it stands at (on every entry, where it ever leaves its
+ * creation values). Null where a part moves, where no part switches, or where a part in step
+ * shares the layer (its count would begin again at the other parts' switches).
  */
 function switchLayer(layer: { name: string; items: Item[] }, frames: number): LayerDef | null {
-  const runs: { item: SymbolItem; at: Map<number, Switches> }[] = [];
+  const runs: { item: SymbolItem; at: Map<number, Values> }[] = [];
   const cuts = new Set<number>([0]);
   for (const it of layer.items) {
     if (!("sym" in it)) return null;
-    let cur: Switches = {
+    let cur: Values = {
+      ...toNums(it.t ?? []),
+      alpha: it.alpha ?? 1,
       _off: !!it.off,
       startPosition: it.start ?? 0,
       mode: it.mode ?? "independent",
       loop: it.loop ?? true,
     };
-    const at = new Map<number, Switches>([[0, cur]]);
+    const at = new Map<number, Values>([[0, cur]]);
     let f = 0;
     for (const st of it.steps ?? []) {
       if ("wait" in st) {
         f += st.wait;
         continue;
       }
-      if (st.d || NUMS.some((n) => n in st.to)) return null;
-      cur = { ...cur, ...st.to };
+      if (st.d) return null;
+      cur = { ...cur, ...st.to } as Values;
       at.set(f, cur);
       cuts.add(f);
     }
@@ -308,15 +310,15 @@ function switchLayer(layer: { name: string; items: Item[] }, frames: number): La
   const synched = runs.some((r) => [...r.at.values()].some((v) => v.mode === "synched"));
   if (synched && runs.length > 1) return null;
   const order = [...cuts].sort((a, b) => a - b);
-  const inForce = (r: (typeof runs)[number], f: number): Switches => {
-    let v = r.at.get(0) as Switches;
+  const inForce = (r: (typeof runs)[number], f: number): Values => {
+    let v = r.at.get(0) as Values;
     for (const [g, w] of r.at) if (g <= f) v = w;
     return v;
   };
-  // the play values an entry carries: those the part ever shows away from its creation values
+  // the values an entry carries: those the part ever shows away from its creation values
   const carried = runs.map((r) => {
-    const first = r.at.get(0) as Switches;
-    return SWITCHES.filter((k) => order.some((f) => !inForce(r, f)._off && inForce(r, f)[k] !== first[k]));
+    const first = r.at.get(0) as Values;
+    return CARRIED.filter((k) => order.some((f) => !inForce(r, f)._off && inForce(r, f)[k] !== first[k]));
   });
   const keys: Record<number, StateEntry[]> = {};
   let prev = "";

@@ -4,7 +4,7 @@ import type { SymbolDef } from "../../src/library/format";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { makeLib, onStage } from "./runtime/fixtures";
 
-// Parts that only switch (presence, pose, play) go into their layer's state track; what plays is
+// Parts that only switch (presence, pose, play, a placement changed at once) go into their layer's state track; what plays is
 // the same as with placement steps: presence, the pose or counted frame shown, restarts.
 
 const clip = (name: string, frames: number): SymbolDef => ({ name, form: "clip", frames, layers: [] });
@@ -14,6 +14,7 @@ const PARTS: Part[] = [
   { key: "arm", sym: "Pose4", at: [5, 0], play: { pose: 0 } },
   { key: "walk", sym: "Count6", at: [0, 10], play: { inStep: 0 } },
   { key: "mover", sym: "Hat", at: [0, 0] },
+  { key: "brow", name: "brow", sym: "Hat", at: [0, -15] },
 ];
 const TRACKS: Record<string, Track> = {
   hat: { on: [[0, 5]] },
@@ -26,6 +27,8 @@ const TRACKS: Record<string, Track> = {
   arm: { on: [[2, 7]], poses: { 5: 2 } },
   walk: { plays: { 4: { inStep: 3 } } },
   mover: { keys: { 9: { x: 9 } } },
+  // a placement that changes at once, never moving
+  brow: { keys: { 0: { y: -5, hold: true }, 4: { y: -8, scaleX: 2, hold: true }, 7: "rest" } },
 };
 const FRAMES = 10;
 
@@ -39,15 +42,23 @@ function library() {
   ]);
 }
 
-/** The children of the figure bottom first, each as symbol@frame. */
+/** The children of the figure bottom first, each as symbol@frame, the brow as its y and width. */
 const shown = (c: MovieClip) =>
-  c.children.map((k) => (k instanceof MovieClip ? `${k.spec.name}@${k.currentFrame}` : "?")).join(" ");
+  c.children
+    .map((k) =>
+      k === c.getChild("brow")
+        ? `brow${k.y}x${k.scaleX}`
+        : k instanceof MovieClip
+          ? `${k.spec.name}@${k.currentFrame}`
+          : "?",
+    )
+    .join(" ");
 
 describe("parts that only switch", () => {
   it("are written as state tracks, a moving part keeps its placement track", () => {
     const layers = figureLayers(PARTS, TRACKS, FRAMES, { Count6: 6 });
     const byName = Object.fromEntries(layers.map((l) => [l.name, l]));
-    for (const name of ["head", "arm", "walk"]) {
+    for (const name of ["head", "arm", "walk", "brow"]) {
       expect(byName[name].state, name).toBeDefined();
       for (const it of byName[name].items ?? []) expect(it.steps ?? it.off, `${name}: ${it.id}`).toBeUndefined();
     }
@@ -57,18 +68,18 @@ describe("parts that only switch", () => {
 
   it("show, pose, count and restart on their frames", () => {
     const { clip, tick } = onStage(library(), "Fig");
-    // bottom first: mover, walk, arm, face, hat
+    // bottom first: brow, mover, walk, arm, face, hat
     const expected = [
-      "Hat@0 Count6@0 Own8@0 Hat@0",
-      "Hat@0 Count6@1 Own8@1 Hat@0",
-      "Hat@0 Count6@2 Pose4@0 Own8@2 Hat@0",
-      "Hat@0 Count6@3 Pose4@0 Hat@0",
-      "Hat@0 Count6@3 Pose4@0 Hat@0",
-      "Hat@0 Count6@4 Pose4@2 Hat@0",
-      "Hat@0 Count6@5 Pose4@2 Own8@0",
-      "Hat@0 Count6@0 Pose4@2 Own8@1",
-      "Hat@0 Count6@1 Own8@2",
-      "Hat@0 Count6@2 Own8@3",
+      "brow-5x1 Hat@0 Count6@0 Own8@0 Hat@0",
+      "brow-5x1 Hat@0 Count6@1 Own8@1 Hat@0",
+      "brow-5x1 Hat@0 Count6@2 Pose4@0 Own8@2 Hat@0",
+      "brow-5x1 Hat@0 Count6@3 Pose4@0 Hat@0",
+      "brow-8x2 Hat@0 Count6@3 Pose4@0 Hat@0",
+      "brow-8x2 Hat@0 Count6@4 Pose4@2 Hat@0",
+      "brow-8x2 Hat@0 Count6@5 Pose4@2 Own8@0",
+      "brow-15x1 Hat@0 Count6@0 Pose4@2 Own8@1",
+      "brow-15x1 Hat@0 Count6@1 Own8@2",
+      "brow-15x1 Hat@0 Count6@2 Own8@3",
     ];
     const seen: string[] = [];
     for (let f = 0; f < FRAMES; f++) {
@@ -82,12 +93,12 @@ describe("parts that only switch", () => {
     const { clip, tick } = onStage(library(), "Fig");
     tick(7);
     clip.gotoAndStop(3);
-    expect(shown(clip)).toBe("Hat@0 Count6@3 Pose4@0 Hat@0");
+    expect(shown(clip)).toBe("brow-5x1 Hat@0 Count6@3 Pose4@0 Hat@0");
     clip.gotoAndStop(6);
     tick(2);
-    expect(shown(clip)).toBe("Hat@0 Count6@5 Pose4@2 Own8@1");
+    expect(shown(clip)).toBe("brow-8x2 Hat@0 Count6@5 Pose4@2 Own8@1");
     clip.gotoAndStop(2);
     // the face was on just before: it goes on with its own timeline, it does not restart
-    expect(shown(clip)).toBe("Hat@0 Count6@2 Pose4@0 Own8@1 Hat@0");
+    expect(shown(clip)).toBe("brow-5x1 Hat@0 Count6@2 Pose4@0 Own8@1 Hat@0");
   });
 });
