@@ -111,14 +111,15 @@ describe("the flying dad's answer", () => {
     // front first: the kite line, then the slack line
     const [kite0, slack0] = linesOn(at(NAME, 0));
     const [kite15, slack15] = linesOn(at(NAME, 15));
-    expectClose(endNear(kite0, [-198, -161]), [-198, -161]);
-    expectClose(endNear(kite0, [-878, -358]), [-878, -358]);
-    expectClose(endNear(kite15, [-176, -181]), [-176, -181]);
-    expectClose(endNear(kite15, [-865, -369]), [-865, -369]);
-    expectClose(endNear(slack0, [-839, 654]), [-839, 654]);
-    expectClose(endNear(slack0, [-196, -161]), [-196, -161]);
-    expectClose(endNear(slack15, [-839, 658]), [-839, 658]);
-    expectClose(endNear(slack15, [-175, -165]), [-175, -165]);
+    // the ends as the flying loop states them, to a tenth; the slack line's reel end stays
+    expectClose(endNear(kite0, [-197.7, -161]), [-197.7, -161]);
+    expectClose(endNear(kite0, [-877.8, -357.8]), [-877.8, -357.8]);
+    expectClose(endNear(kite15, [-176.3, -181]), [-176.3, -181]);
+    expectClose(endNear(kite15, [-865.2, -369]), [-865.2, -369]);
+    expectClose(endNear(slack0, [-838.6, 653.8]), [-838.6, 653.8]);
+    expectClose(endNear(slack0, [-195.5, -161.1]), [-195.5, -161.1]);
+    expectClose(endNear(slack15, [-838.6, 653.8]), [-838.6, 653.8]);
+    expectClose(endNear(slack15, [-175.4, -165.5]), [-175.4, -165.5]);
   });
 });
 
@@ -144,7 +145,7 @@ describe("the kite brought down", () => {
 
   it("draws the kite line's far end on the kite at its stated frames, its hand end on the string hand", () => {
     const FAR = [
-      [0, -878, -358],
+      [0, -877.8, -357.8],
       [5, -924, -112],
       [10, -852, 38],
       [15, -765, 183],
@@ -154,7 +155,7 @@ describe("the kite brought down", () => {
       [29, -577, 630],
     ] as const;
     for (const [f, x, y] of FAR) expectClose(endNear(linesOn(at(NAME, f))[0], [x, y]), [x, y]);
-    expectClose(endNear(linesOn(at(NAME, 0))[0], [-198, -161]), [-198, -161]);
+    expectClose(endNear(linesOn(at(NAME, 0))[0], [-197.7, -161]), [-197.7, -161]);
     expectClose(endNear(linesOn(at(NAME, 29))[0], [-205, -67]), [-205, -67]);
     // the slack line: its ground end stays, its hand end follows the string hand down
     expectClose(endNear(linesOn(at(NAME, 0))[1], [-196, -145]), [-196, -145]);
@@ -562,7 +563,7 @@ describe("the slack lines on the level-1 scene", () => {
   const ENDS = [
     ["dad1", "string", "dadstring", 15, [-399.5, 449.1]],
     ["dad1", "string", "dadstring", 25, [-399.5, 449.1]],
-    ["dad2", "dadOk", "dadflyingkitecopy2", 0, [-839, 654]],
+    ["dad2", "dadOk", "dadflyingkitecopy2", 0, [-838.6, 653.8]],
     ["dad2", "kiteDown", "dadkitedown", 29, [-839, 658]],
     ["dad2", "giveStringToVorla", "dadgivestringtovorla", 13, [-839, 655]],
   ] as const;
@@ -715,5 +716,31 @@ describe("the kite the hero leaves in the tree", () => {
     };
     expect(size(kite)).toBeCloseTo(0.414, 2);
     expect(size(scene)).toBeCloseTo(0.414, 2);
+  });
+});
+
+describe("the flying loop between the dad's kite clips", () => {
+  const DAD = [
+    "fathermouthn",
+    "_34dadface",
+    "fhand3",
+    "dadhand_1",
+    "dadarm",
+    "dadbody",
+    "dadpant",
+    "dadlarm",
+    "kitecopy3",
+  ];
+  const dad = (s: string) => DAD.includes(s);
+  it("starts where the launch ends and where the answer and the kite's coming down start", () => {
+    const loop = drawnAs(at("dadflyingkite", 0), dad);
+    expect(loop).toEqual(drawnAs(at("dadmovingkite", 29), dad));
+    expect(loop).toEqual(drawnAs(at("dadkitedown", 0), dad));
+    expect(linesOn(at("dadflyingkite", 0))[0]).toBe(linesOn(at("dadkitedown", 0))[0]);
+  });
+
+  it("draws the answer's sixteen kite-line drawings, k on frames k and 30 - k", () => {
+    for (const f of [0, 5, 15, 22, 30])
+      expect(linesOn(at("dadflyingkite", f))[0]).toBe(linesOn(at("dadflyingkitecopy2", f))[0]);
   });
 });

@@ -117,13 +117,25 @@ export const LOOP_BELOW_HAND = 45;
 export const LINES_JUDGED =
   "each kite line one quadratic sagging 30 below its chord; each slack line along from the reel to a loop 45 below the right hand and back up to the string hand";
 
+/** The kite line's ends at the flying pose and at the far pose: the tip of the string hand, the kite. */
+export const SWAY_HAND: readonly [Pt, Pt] = [
+  [-197.7, -161],
+  [-176.3, -181],
+];
+export const SWAY_KITE_END: readonly [Pt, Pt] = [
+  [-877.8, -357.8],
+  [-865.2, -369],
+];
+/** The slack line's end at the reel, where it stays while the dad sways. */
+const SWAY_GROUND: Pt = [-838.6, 653.8];
+
 /** Drawing k (0 to 15) of the sway's two lines: 0 at the flying pose, 15 at the far pose. */
 export function swayLines(k: number): { kite: string; slack: string } {
   const t = k / 15;
-  const hand = lerpPt([-198, -161], [-176, -181], t);
-  const kite = lerpPt([-878, -358], [-865, -369], t);
-  const slackHand = lerpPt([-196, -161], [-175, -165], t);
-  const ground = lerpPt([-839, 654], [-839, 658], t);
+  const hand = lerpPt(SWAY_HAND[0], SWAY_HAND[1], t);
+  const kite = lerpPt(SWAY_KITE_END[0], SWAY_KITE_END[1], t);
+  const slackHand = lerpPt([-195.5, -161.1], [-175.4, -165.5], t);
+  const ground = SWAY_GROUND;
   // the loop follows the right hand: 9 out and 5 down at the far pose
   const loop: Pt = [lerp(34, 43, t), lerp(5.2 + LOOP_BELOW_HAND, 10.2 + LOOP_BELOW_HAND, t)];
   return { kite: kiteLine(hand, kite), slack: slackLine(ground, loop, slackHand) };

@@ -19,6 +19,8 @@ import {
   lineLayers,
   placed,
   SKY_KITE,
+  SWAY_HAND,
+  SWAY_KITE_END,
   slackLine,
   swayClip,
   withLines,
@@ -104,7 +106,7 @@ function r3(v: number) {
 
 /** The kite line's far end on the kite, on the frames it is stated; straight between them. */
 const FAR_ENDS: readonly (readonly [number, Pt])[] = [
-  [0, [-878, -358]],
+  [0, SWAY_KITE_END[0]],
   [5, [-924, -112]],
   [10, [-852, 38]],
   [15, [-765, 183]],
@@ -125,7 +127,7 @@ function farEnd(f: number): Pt {
 const hanging = (hand: Pt, kite: Pt): string => `${moveTo(hand)} ${quadTo([hand[0], kite[1]], kite)}`;
 
 const DOWN_KITE_LINES = Array.from({ length: 30 }, (_, f) => {
-  const hand = lerpPt([-198, -161], [-205, -67], f / 29);
+  const hand = lerpPt(SWAY_HAND[0], [-205, -67], f / 29);
   return f < 29 ? kiteLine(hand, farEnd(f)) : hanging(hand, farEnd(f));
 });
 const DOWN_SLACK_LINES = Array.from({ length: 30 }, (_, f) => {
