@@ -1289,7 +1289,7 @@ function table(ctx: Ctx, { w, h, role }: Picture): void {
   const { lw, b } = frame(w, h);
   const top = /blue/.test(role.role) ? "#7FB3E6" : WOOD;
   const edge = /blue/.test(role.role) ? "#2F5D8A" : WOOD_EDGE;
-  if (/leg|foot|knob/.test(role.role)) {
+  if (/leg|foot|knob|tile/.test(role.role)) {
     roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.3);
     paint(ctx, top, edge, lw);
     return;

@@ -380,7 +380,7 @@ export const ROLE_ROWS: readonly RoleRow[] = [
   ["_332", "hand", "hero", "the hero's finger snap"],
   ["_333", "hand", "hero", "the hero's finger snap"],
   ["_334", "paw", "rabbit", "the clapping rabbit's paws"],
-  ["_336", "table", null, "a piece of the blue table (in the hero's clip)"],
+  ["_336", "table", null, "a tile of the blue table (in the hero's clip)"],
   ["_361", "lid", "liam", "a friend's open eyelid"],
   ["_364", "lash", "liam", "a line along a friend's lower eyelid"],
   ["_365", "pupil", "liam", "Liam's pupil"],
