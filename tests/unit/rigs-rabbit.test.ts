@@ -159,6 +159,35 @@ describe("the eye clips", () => {
     }
   });
 
+  it("open the openings on every frame but the blink's, 4 to 6, where they hold no outline", () => {
+    for (const [name, frames] of [
+      ["Mc_Rabbit_eyes", 40],
+      ["Mc_Rabbit_eyessad", 40],
+      ["Mc_Rabbit_eyesup", 40],
+      ["Mc_Rabbit_eyesdown", 40],
+      ["Mc_Rabbit_eyeslooking", 40],
+      ["Mc_Rabbit_eyes1", 40],
+      ["Mc_Rabbit_eyesside", 40],
+      ["Mc_Rabbit_eyessmellno", 65],
+    ] as const) {
+      const eyes = lib.createClip(name);
+      for (let f = 0; f < frames; f++) {
+        eyes.gotoAndStop(f);
+        eyes.ensureResolved();
+        // every pupil of the clip, shown or not, is clipped by the one mask
+        const masks = new Set(
+          Object.values(eyes.members)
+            .filter((k) => PUPIL.has(pieceName(eyes, k)))
+            .map((k) => k.mask),
+        );
+        expect(masks.size, `${name} ${f}`).toBe(1);
+        const [m] = [...masks];
+        const open = f < 4 || f > 6;
+        expect(m ? [maskCovers(m, 17.3, 6.8), maskCovers(m, -19.2, 6.8)] : null, `${name} ${f}`).toEqual([open, open]);
+      }
+    }
+  });
+
   it("keep the sad marks through the blink", () => {
     for (const f of [0, 5, 39]) {
       const eyes = lib.createClip("Mc_Rabbit_eyessad", "single", f);

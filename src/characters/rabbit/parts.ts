@@ -3,7 +3,7 @@
 // loop. Both builds of the rabbit, on all fours and upright, draw these.
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
-import { stateKeys } from "../../library/format";
+import { maskAt, stateKeys, wait } from "../../library/format";
 import { circlePath, define } from "../../library/kit";
 
 // ---- parts at a pose ----
@@ -276,7 +276,22 @@ function eyeLayers(e: EyeClip, frames: number): LayerDef[] {
   const layers: LayerDef[] = [];
   if (e.sad) layers.push({ name: "sad", items: SAD_MARKS });
   layers.push(
-    { name: "openings", mask: { path: EYE_OPENINGS, clips: pupils.map((p) => p.id as string) } },
+    {
+      // the openings hold no outline while the eyes are shut, as the pupils they clip are gone
+      name: "openings",
+      mask: {
+        paths: { open: EYE_OPENINGS },
+        steps: [
+          maskAt("open"),
+          wait(BLINK[0]),
+          maskAt(null),
+          wait(BLINK[1] + 1 - BLINK[0]),
+          maskAt("open"),
+          wait(frames - BLINK[1] - 1),
+        ],
+        clips: pupils.map((p) => p.id as string),
+      },
+    },
     { name: "pupils", items: pupils, state: stateKeys(pupilState, frames) },
     {
       name: "whites",
