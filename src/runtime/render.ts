@@ -112,6 +112,8 @@ export class CanvasRenderer implements StageRenderer {
   private depth = 0;
   /** Scale of the stage itself, by which shadow offsets and blurs are drawn. */
   private baseScale = 1;
+  /** The frame's first pictures, kept drawn from one frame to the next while they stand still. */
+  private backdrop: Backdrop | null = null;
   /** Cached pictures shared by every placement of a still symbol, by symbol, rectangle, filters and scale. */
   private readonly shared = new Map<string, CachedPicture>();
   /** Shadows under way: a shadow reaches beyond its object, so nothing is skipped beneath one. */
@@ -151,9 +153,11 @@ export class CanvasRenderer implements StageRenderer {
     this.stageX = Math.abs(stage.scaleX) || 1;
     this.stageY = Math.abs(stage.scaleY) || 1;
     this.depth = 0;
+    if (this.savings) (this.backdrop ??= new Backdrop(this.platform)).begin(this.canvas.width, this.canvas.height);
     const m = this.matrix().identity().appendTransform(stage);
     this.drawChildren(ctx, stage, m, stage.alpha);
     this.depth--;
+    this.backdrop?.end(ctx);
   }
 
   private matrix(): Matrix {
@@ -177,7 +181,10 @@ export class CanvasRenderer implements StageRenderer {
     const ctx = p.ctx;
     const m = this.matrix().copy(parent).appendTransform(o);
     const saved = !!(mask || o.shadow);
-    if (saved) ctx.save();
+    if (saved) {
+      this.endBackdrop(p);
+      ctx.save();
+    }
     if (mask?.graphics) {
       const mm = this.matrix().copy(parent).appendTransform(mask);
       p.setTransform(mm);
@@ -211,10 +218,31 @@ export class CanvasRenderer implements StageRenderer {
       const src = pic?.source;
       if (!src) return;
       if (this.cull && p.outside(m, 0, 0, pic.width, pic.height)) return;
-      p.setTransform(m);
-      p.setAlpha(alpha);
-      p.ctx.drawImage(src as CanvasImageSource, 0, 0);
+      this.image(p, m, alpha, src as CanvasImageSource, 0, 0, Number.NaN, Number.NaN);
     }
+  }
+
+  /** Draws a picture at (x, y), at its size or as w × h; on the stage's canvas it may join the backdrop. */
+  private image(
+    p: Painter,
+    m: Matrix,
+    alpha: number,
+    src: CanvasImageSource,
+    x: number,
+    y: number,
+    w: number,
+    h: number,
+  ) {
+    if (p === this.painter && this.backdrop?.take(m, alpha, src, x, y, w, h)) return;
+    p.setTransform(m);
+    p.setAlpha(alpha);
+    if (Number.isNaN(w)) p.ctx.drawImage(src, x, y);
+    else p.ctx.drawImage(src, x, y, w, h);
+  }
+
+  /** Anything but a picture drawn on the stage's canvas ends the backdrop. */
+  private endBackdrop(p: Painter): void {
+    if (p === this.painter) this.backdrop?.end(p);
   }
 
   private drawGraphic(p: Painter, g: Graphic, m: Matrix, alpha: number): void {
@@ -225,6 +253,7 @@ export class CanvasRenderer implements StageRenderer {
       const b = g.bounds();
       if (p.outside(m, b.minX, b.minY, b.maxX, b.maxY)) return;
     }
+    this.endBackdrop(p);
     const ctx = p.ctx;
     p.setAlpha(alpha);
     if (s.fill !== undefined) {
@@ -310,11 +339,9 @@ export class CanvasRenderer implements StageRenderer {
   private drawCached(p: Painter, o: DisplayObject, spec: CacheSpec, m: Matrix, alpha: number): void {
     const c = this.cachedPicture(o, spec, this.stageX, this.stageY);
     if (this.cull && p.outside(m, spec.x, spec.y, spec.x + c.pic.width / c.sx, spec.y + c.pic.height / c.sy)) return;
-    p.setTransform(m);
-    p.setAlpha(alpha);
-    if (c.sx === 1 && c.sy === 1) p.ctx.drawImage(c.pic as unknown as CanvasImageSource, spec.x, spec.y);
-    else
-      p.ctx.drawImage(c.pic as unknown as CanvasImageSource, spec.x, spec.y, c.pic.width / c.sx, c.pic.height / c.sy);
+    const pic = c.pic as unknown as CanvasImageSource;
+    if (c.sx === 1 && c.sy === 1) this.image(p, m, alpha, pic, spec.x, spec.y, Number.NaN, Number.NaN);
+    else this.image(p, m, alpha, pic, spec.x, spec.y, c.pic.width / c.sx, c.pic.height / c.sy);
   }
 
   /**
@@ -350,6 +377,142 @@ export class CanvasRenderer implements StageRenderer {
     if (sharedAs) this.shared.set(sharedAs, made);
     return made;
   }
+}
+
+/** One picture drawn on the stage's canvas: source, place (NaN size: its own), transform and alpha. */
+interface ImageDraw {
+  src: CanvasImageSource;
+  x: number;
+  y: number;
+  w: number;
+  h: number;
+  m: Matrix;
+  alpha: number;
+}
+
+const sameDraw = (a: ImageDraw, b: ImageDraw): boolean =>
+  a.src === b.src &&
+  a.alpha === b.alpha &&
+  a.x === b.x &&
+  a.y === b.y &&
+  (a.w === b.w || (Number.isNaN(a.w) && Number.isNaN(b.w))) &&
+  (a.h === b.h || (Number.isNaN(a.h) && Number.isNaN(b.h))) &&
+  a.m.a === b.m.a &&
+  a.m.b === b.m.b &&
+  a.m.c === b.m.c &&
+  a.m.d === b.m.d &&
+  a.m.tx === b.m.tx &&
+  a.m.ty === b.m.ty;
+
+/**
+ * The pictures a frame draws first, before any shape, mask or shadow (a level's background and
+ * what stands on it), held back as they come. Those that stood still since the last frame are
+ * drawn once into a copy of the canvas, and while the next frames begin with the same pictures
+ * the copy is put down in their place: one plain copy of the canvas instead of resampling them.
+ * The pixels are the same: the copy was drawn as the canvas would have been, onto clear pixels,
+ * and laid onto clear pixels it gives exactly its own. Kept only while what it stands for covers
+ * at least the canvas's area, where one copy is cheaper than drawing it.
+ */
+class Backdrop {
+  private collecting = false;
+  private pending: ImageDraw[] = [];
+  private count = 0;
+  /** Last frame's first pictures. */
+  private last: ImageDraw[] = [];
+  private lastCount = 0;
+  private copy: { canvas: CanvasLike; draws: ImageDraw[] } | null = null;
+  private width = 0;
+  private height = 0;
+
+  constructor(private readonly platform: RenderPlatform) {}
+
+  begin(width: number, height: number): void {
+    if (width !== this.width || height !== this.height) {
+      this.copy = null;
+      this.lastCount = 0;
+    }
+    this.width = width;
+    this.height = height;
+    this.collecting = true;
+    this.count = 0;
+  }
+
+  /** Holds a picture back while the frame has drawn nothing else yet; false when it must be drawn now. */
+  take(m: Matrix, alpha: number, src: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
+    if (!this.collecting) return false;
+    const d = (this.pending[this.count] ??= { src, x, y, w, h, m: new Matrix(), alpha });
+    d.src = src;
+    d.x = x;
+    d.y = y;
+    d.w = w;
+    d.h = h;
+    d.alpha = alpha;
+    d.m.copy(m);
+    this.count++;
+    return true;
+  }
+
+  /** Draws what was held back: from the copy as far as it still stands for it, the rest as it comes. */
+  end(p: Painter): void {
+    if (!this.collecting) return;
+    this.collecting = false;
+    const n = this.count;
+    let from = 0;
+    const copy = this.copy;
+    if (copy && copy.draws.length <= n && copy.draws.every((d, i) => sameDraw(d, this.pending[i])))
+      from = copy.draws.length;
+    else {
+      this.copy = null;
+      let still = 0;
+      while (still < n && still < this.lastCount && sameDraw(this.pending[still], this.last[still])) still++;
+      if (still && this.covers(still)) from = this.makeCopy(still);
+    }
+    if (this.copy && from) {
+      p.resetTransform();
+      p.setAlpha(1);
+      p.ctx.drawImage(this.copy.canvas as unknown as CanvasImageSource, 0, 0);
+    }
+    for (let i = from; i < n; i++) draw(p, this.pending[i]);
+    // this frame's pictures become the last frame's
+    const was = this.last;
+    this.last = this.pending;
+    this.lastCount = n;
+    this.pending = was;
+  }
+
+  /** Whether the first n pictures cover at least the canvas's area, counted by their boxes on it. */
+  private covers(n: number): boolean {
+    let area = 0;
+    for (let i = 0; i < n; i++) {
+      const d = this.pending[i];
+      const w = Number.isNaN(d.w) ? (d.src as { width: number }).width : d.w;
+      const h = Number.isNaN(d.h) ? (d.src as { height: number }).height : d.h;
+      area += Math.abs(d.m.a * d.m.d - d.m.b * d.m.c) * w * h;
+    }
+    return area >= this.width * this.height;
+  }
+
+  private makeCopy(n: number): number {
+    const canvas = this.platform.createCanvas(this.width, this.height);
+    const ctx = canvas.getContext("2d") as Ctx;
+    ctx.imageSmoothingEnabled = true;
+    const painter = new Painter(ctx, this.width, this.height);
+    const draws: ImageDraw[] = [];
+    for (let i = 0; i < n; i++) {
+      const d = this.pending[i];
+      draw(painter, d);
+      draws.push({ ...d, m: new Matrix().copy(d.m) });
+    }
+    this.copy = { canvas, draws };
+    return n;
+  }
+}
+
+function draw(p: Painter, d: ImageDraw): void {
+  p.setTransform(d.m);
+  p.setAlpha(d.alpha);
+  if (Number.isNaN(d.w)) p.ctx.drawImage(d.src, d.x, d.y);
+  else p.ctx.drawImage(d.src, d.x, d.y, d.w, d.h);
 }
 
 const stillSpecs = new WeakMap<object, boolean>();

@@ -53,3 +53,25 @@ export function harnessPictures(): Map<string, Picture> {
   }
   return out;
 }
+
+let decoded: Map<string, Image> | null = null;
+
+/** Every manifest picture as `harnessPictures` gives it, with its file decoded to draw: for render tests. */
+export function drawnPictures(): Map<string, Picture> {
+  if (!decoded) {
+    decoded = new Map();
+    for (const [id] of BITMAPS) {
+      const file = pictureFile(id);
+      if (!file) continue;
+      const img = new Image();
+      img.src = readFileSync(file);
+      decoded.set(id, img);
+    }
+  }
+  const out = harnessPictures();
+  for (const [id, p] of out) {
+    const img = decoded.get(id);
+    if (img) out.set(id, { ...p, alphaAt: p.alphaAt?.bind(p), source: img });
+  }
+  return out;
+}
