@@ -2,10 +2,9 @@
 // they come down with her hand), standing with it while the kite lies on the ground, and the same
 // pose swaying with the string led away. The lines are the string pictures where they stand still.
 
-import type { LayerDef, ShapeItem, SymbolDef } from "../../library/format";
-import { stateKeys } from "../../library/format";
+import type { LayerDef, SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
-import { type Pt, STRING_TAN } from "../curves";
+import { drawingsLayer, type Pt } from "../curves";
 import { at, FIGURE, type FigureClip, figureClip, PARTS, type Piece, type Props } from "./figure-level1";
 import { eyes, farPoint, IDLE_SWAY } from "./loops-level1";
 import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
@@ -128,18 +127,13 @@ function kiteLinePath(k: number): string {
   return `M${KITE_END[0]} ${KITE_END[1]} ${through(KITE_END, mid, h)}`;
 }
 
-const line = (id: string, path: string): ShapeItem => ({
-  id,
-  shape: { stroke: STRING_TAN, style: { width: 2, caps: 1, joints: 1 }, path },
-});
-
 /** A line layer: drawing 0 on frames 14 to 18, drawings 1 to 6 on frames 19 to 24, nothing before. */
-function lineLayer(name: string, path: (k: number) => string, frames: number): LayerDef {
-  const items = Array.from({ length: 7 }, (_, k) => line(`${name}${k}`, path(k)));
-  const keys: Record<number, string[]> = { 0: [], 14: [`${name}0`] };
-  for (let k = 1; k <= 6; k++) keys[18 + k] = [`${name}${k}`];
-  return { name, items, state: stateKeys(keys, frames) };
-}
+const lineLayer = (name: string, path: (k: number) => string, frames: number): LayerDef =>
+  drawingsLayer(
+    name,
+    Array.from({ length: 7 }, (_, k) => path(k)),
+    Array.from({ length: frames }, (_, f) => (f < 14 ? null : f <= 18 ? 0 : Math.min(6, f - 18))),
+  );
 
 /** A part's rest placement, as a key that holds it there. */
 const still = (part: keyof typeof FIGURE): Props => {

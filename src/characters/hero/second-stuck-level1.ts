@@ -3,11 +3,11 @@
 // lowers her arms and lets the string fall. Both lines are drawn frame by frame; the tree's picture
 // over the kite is uncovered through a sliding window.
 
-import type { FrameScript, LayerDef, MaskStep, ShapeItem, SymbolDef } from "../../library/format";
-import { maskAt, stateKeys, wait } from "../../library/format";
+import type { FrameScript, LayerDef, MaskStep, SymbolDef } from "../../library/format";
+import { maskAt, wait } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { countPass, end } from "../../library/scripts";
-import { type Pt, STRING_TAN } from "../curves";
+import { drawingsLayer, type Pt } from "../curves";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Props } from "./figure-level1";
 import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
 import { STRING_HOLD } from "./second-strings-level1";
@@ -117,18 +117,6 @@ const KITE_BY_FRAME = [
   26,
   ...range(33, 38),
 ];
-
-function lineLayer(name: string, paths: readonly string[], byFrame: readonly number[]): LayerDef {
-  const items: ShapeItem[] = paths.map((path, k) => ({
-    id: `${name}${k}`,
-    shape: { stroke: STRING_TAN, style: { width: 2, caps: 1, joints: 1 }, path },
-  }));
-  const keys: Record<number, string[]> = {};
-  byFrame.forEach((k, f) => {
-    if (f === 0 || k !== byFrame[f - 1]) keys[f] = [`${name}${k}`];
-  });
-  return { name, items, state: stateKeys(keys, byFrame.length) };
-}
 
 // ---- the window over the tree's picture ----
 
@@ -287,9 +275,9 @@ function build(): SymbolDef {
   const frames = registeredFrames("Babystnd34kitestuck");
   const layers = (def.layers ?? []).map((l) =>
     l.name === "slack"
-      ? lineLayer("slack", SLACK, SLACK_BY_FRAME)
+      ? drawingsLayer("slack", SLACK, SLACK_BY_FRAME)
       : l.name === "kite line"
-        ? lineLayer("kite line", KITE_LINE, KITE_BY_FRAME)
+        ? drawingsLayer("kite line", KITE_LINE, KITE_BY_FRAME)
         : l.name === "window"
           ? maskLayer()
           : l.name === "treePicture"
