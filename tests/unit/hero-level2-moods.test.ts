@@ -104,6 +104,22 @@ describe("the level-2 breathing loops", () => {
     const ref = at("Babynormal", 0);
     expect(placed(part(ref, "face"))).toEqual([0, -81.5, 0.966, 0.966, 0, 0, 0]);
     expect(placed(part(ref, "body"))).toEqual([-4.1, 41.4, 1.172, 1.051, 0, 0, 0]);
+    // the other stated places of the rest pose
+    const xy = (k: string) => [part(ref, k).x, part(ref, k).y];
+    const STATED: readonly [string, number, number][] = [
+      ["leftFingers", -57, 118.1],
+      ["rightFingers", 55.3, 112.9],
+      ["leftHand", -63.9, 71.6],
+      ["rightHand", 61.7, 71.6],
+      ["eyes", 4.3, -56.9],
+      ["mouth", -1.9, -4.3],
+      ["leftArm", -34.9, 30.2],
+      ["rightArm", 35.8, 36.5],
+      ["dress", -0.1, 64.4],
+      ["legs", 0, 201.9],
+    ];
+    for (const [k, x, y] of STATED) expect(xy(k), k).toEqual([x, y]);
+    expect(placed(part(ref, "rightArm"))).toEqual([35.8, 36.5, 0.998, 0.997, 0, -21.6, -18.3]);
     for (const [n] of MEMBERS) {
       const c = at(n, 0);
       const shared = ["face", "eyes", "body", "dress"];
