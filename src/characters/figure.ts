@@ -279,10 +279,11 @@ const CARRIED = [...NUMS, "startPosition", "mode", "loop"] as const;
  * creation values). Null where a part moves, where no part switches, or where a part in step
  * shares the layer (its count would begin again at the other parts' switches).
  */
-function switchLayer(layer: { name: string; items: Item[] }, frames: number): LayerDef | null {
+function switchLayer(layer: LayerDef, frames: number, idOf: (i: number) => string): LayerDef | null {
+  if (layer.state || layer.mask || !layer.items?.length) return null;
   const runs: { item: SymbolItem; at: Map<number, Values> }[] = [];
   const cuts = new Set<number>([0]);
-  for (const it of layer.items) {
+  for (const [i, it] of layer.items.entries()) {
     if (!("sym" in it)) return null;
     let cur: Values = {
       ...toNums(it.t ?? []),
@@ -304,7 +305,7 @@ function switchLayer(layer: { name: string; items: Item[] }, frames: number): La
       at.set(f, cur);
       cuts.add(f);
     }
-    runs.push({ item: it, at });
+    runs.push({ item: it.id || it.name ? it : { ...it, id: idOf(i) }, at });
   }
   if (cuts.size === 1) return null;
   const synched = runs.some((r) => [...r.at.values()].some((v) => v.mode === "synched"));
@@ -344,6 +345,18 @@ function switchLayer(layer: { name: string; items: Item[] }, frames: number): La
   return { name: layer.name, items, state: stateKeys(keys, frames) };
 }
 
+/**
+ * A clip's layers with each layer whose placements only switch (presence, pose, play, placements
+ * that change at once) written as a state track; layers with a move, a state track or a mask as
+ * they are. A placement with neither name nor id gets an id from its layer's name and place.
+ */
+export function switchLayers(layers: readonly LayerDef[], frames: number): LayerDef[] {
+  const twice = new Set(layers.map((l) => l.name).filter((n, i, all) => all.indexOf(n) !== i));
+  return layers.map(
+    (l, li) => switchLayer(l, frames, (i) => (twice.has(l.name) ? `${l.name}#${li}.${i}` : `${l.name}#${i}`)) ?? l,
+  );
+}
+
 /** A figure's layers, one part a layer (or one layer for neighbours that name it), top first, each moved by its track. */
 export function figureLayers(
   parts: readonly Part[],
@@ -363,7 +376,7 @@ export function figureLayers(
     if (p.layer && last?.name === p.layer) last.items.push(item);
     else layers.push({ name: p.layer ?? p.key, items: [item] });
   }
-  return layers.map((l) => switchLayer(l, frames) ?? l);
+  return switchLayers(layers, frames);
 }
 
 // ---- figures and their variants ----

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { figureLayers, type Part, type Track } from "../../src/characters/figure";
-import type { SymbolDef } from "../../src/library/format";
+import { figureLayers, type Part, switchLayers, type Track } from "../../src/characters/figure";
+import { type LayerDef, type SymbolDef, to, wait } from "../../src/library/format";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { makeLib, onStage } from "./runtime/fixtures";
 
@@ -100,5 +100,32 @@ describe("parts that only switch", () => {
     clip.gotoAndStop(2);
     // the face was on just before: it goes on with its own timeline, it does not restart
     expect(shown(clip)).toBe("brow-5x1 Hat@0 Count6@2 Pose4@0 Own8@1 Hat@0");
+  });
+
+  it("in any clip: unnamed placements get ids, layers with a move, a shape or a state stay as written", () => {
+    const jumps = (y: number) => [wait(2), to({ y }, 0), wait(2)];
+    const layers: LayerDef[] = [
+      {
+        name: "brows",
+        items: [
+          { sym: "Hat", steps: jumps(5) },
+          { sym: "Hat", t: [10, 0], steps: jumps(6) },
+        ],
+      },
+      { name: "brows", items: [{ sym: "Hat", steps: [wait(1), to({ _off: true }, 0), wait(3)] }] },
+      { name: "moves", items: [{ sym: "Hat", steps: [to({ y: 4 }, 4)] }] },
+      { name: "shape", items: [{ shape: { fill: "#000", path: "M0 0H1V1Z" }, steps: jumps(1) }] },
+    ];
+    const out = switchLayers(layers, 4);
+    expect(out.map((l) => !!l.state)).toEqual([true, true, false, false]);
+    const lib = makeLib([{ name: "Eyes", form: "clip", frames: 4, layers: out }, clip("Hat", 1)]);
+    const { clip: c, tick } = onStage(lib, "Eyes");
+    const ys: string[] = [];
+    for (let f = 0; f < 4; f++) {
+      tick();
+      // bottom first: the shape, the moving hat, the lower brows layer (on frame 0 only), the two brows
+      ys.push(c.children.map((k) => `${k.x},${k.y}`).join(" "));
+    }
+    expect(ys).toEqual(["0,0 0,0 0,0 10,0 0,0", "0,0 0,1 10,0 0,0", "0,1 0,2 10,6 0,5", "0,1 0,3 10,6 0,5"]);
   });
 });

@@ -6,6 +6,7 @@ import type { Item, LayerDef, MaskStep, PlacementProps, Step, SymbolDef, Transfo
 import { maskAt, stateKeys, to, wait } from "../../library/format";
 import { define } from "../../library/kit";
 import { lensPath, type Pt } from "../curves";
+import { switchLayers } from "../figure";
 
 /** What was judged in the eye clips, for the art review. */
 const EYES_JUDGED =
@@ -332,5 +333,5 @@ function eyeLayers(m: Member, frames: number): LayerDef[] {
 }
 
 export const DAD_EYES: readonly SymbolDef[] = MEMBERS.map((m) =>
-  define(m.name, ({ frames }) => ({ layers: eyeLayers(m, frames), judged: EYES_JUDGED })),
+  define(m.name, ({ frames }) => ({ layers: switchLayers(eyeLayers(m, frames), frames), judged: EYES_JUDGED })),
 );

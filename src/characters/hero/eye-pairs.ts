@@ -11,6 +11,7 @@
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { define, ellipsePath, registeredFrames } from "../../library/kit";
+import { switchLayers } from "../figure";
 import { jumps } from "./sheets";
 
 type XY = readonly [x: number, y: number];
@@ -224,7 +225,7 @@ export function eyeClip(r: EyeRow): SymbolDef {
       ),
     },
   );
-  return define(r.name, { layers, judged: MASK_JUDGED });
+  return define(r.name, { layers: switchLayers(layers, frames), judged: MASK_JUDGED });
 }
 
 // ---- the eleven looks ----

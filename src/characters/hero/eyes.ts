@@ -18,6 +18,7 @@ import {
   wait,
 } from "../../library/format";
 import { circlePath, define, mirrored, registered } from "../../library/kit";
+import { switchLayers } from "../figure";
 import { jumps, LAYER } from "./sheets";
 
 // ---- pieces ----
@@ -355,7 +356,7 @@ function member(m: Member): SymbolDef {
     { name: "Irises", items: irises },
     eyeLayer(blink, frames),
   );
-  return define(m.name, { layers, ...(m.judged ? { judged: m.judged } : {}) });
+  return define(m.name, { layers: switchLayers(layers, frames), ...(m.judged ? { judged: m.judged } : {}) });
 }
 
 const MEMBERS: readonly Member[] = [

@@ -4,6 +4,7 @@
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { registered } from "../../library/kit";
+import { switchLayers } from "../figure";
 import { poseSheet } from "../rig-kit";
 import { about, defined, framesOf, type Key, keyed, layer, lensPath, type Pt } from "./build";
 
@@ -178,7 +179,7 @@ function liamEyes(k: EyeKind): SymbolDef {
       { sym: "Symbol116", t: [21.7, 0.8, 1, 1, 0, 0, 0, 16.9, 17.9] },
     ]),
   );
-  return defined(k.name, layers, { judged: "the outlines of the eye openings, open and squashed" });
+  return defined(k.name, switchLayers(layers, n), { judged: "the outlines of the eye openings, open and squashed" });
 }
 
 export const LIAM_EYES: readonly SymbolDef[] = [

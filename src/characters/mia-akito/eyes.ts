@@ -7,6 +7,7 @@
 import type { Item, LayerDef, MaskStep, Paint, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { define, registered } from "../../library/kit";
+import { switchLayers } from "../figure";
 import { halfOutline, openOutline } from "../hero/eye-pairs";
 import { jumps } from "../hero/sheets";
 
@@ -254,7 +255,7 @@ function miaEyes(e: MiaEyes): SymbolDef {
   });
   layers.push(switched("eyes", pieces, rows, frames));
   return define(e.name, {
-    layers,
+    layers: switchLayers(layers, frames),
     judged: "the eyes' layout about their stated places and sizes; the mask outlines as ellipses and lid-arched halves",
   });
 }
