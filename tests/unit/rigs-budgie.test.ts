@@ -4,6 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
+import type { Shape } from "../../src/runtime/shape";
 import { buildLibrary } from "../../src/symbols";
 import { expectClose, recordScripts, standingOn, symbolOf } from "./rig-fixtures";
 
@@ -144,6 +145,20 @@ describe("the beak and wing sheets", () => {
     }
     // each run keeps its outline to its last frame
     expect(at(32).at(-1)).toBe(at(28).at(-1));
+  });
+
+  it("each talking mouth has its two purple marks, one at each upper corner", () => {
+    const clip = lib.createClip("birdlipcopy");
+    for (const f of [0, 3, 6, 9]) {
+      clip.gotoAndStop(f);
+      clip.ensureResolved();
+      const marks = [...clip.children]
+        .map((k) => (k as Shape).graphics)
+        .filter((g) => g?.spec.fill === "#660099")
+        .map((g) => g?.bounds());
+      expect(marks.length, `frame ${f}`).toBe(2);
+      expect(marks.map((b) => Math.sign(((b?.minX ?? 0) + (b?.maxX ?? 0)) / 2)).sort(), `frame ${f}`).toEqual([-1, 1]);
+    }
   });
 
   it("the flapping wing changes its angle every 3 frames, its faint trail only with the second", () => {

@@ -226,7 +226,8 @@ function mouth(
   return {
     shapes: [
       line(outline),
-      { shape: { fill: "#660099", path: `${mark(-7.5)} ${mark(7.5)}` } },
+      { shape: { fill: "#660099", path: mark(-7.5) } },
+      { shape: { fill: "#660099", path: mark(7.5) } },
       { shape: { fill: radial(0, top, 10, [upper[0], upper[1]]), path: upperPath } },
       { shape: { fill: radial(0, bottom, 9, [lower[0], lower[1]]), path: lowerPath } },
       { shape: { fill: radial(0, bottom - 2, 4, ["#CC0033", "#D8194D"]), path: tongue } },
