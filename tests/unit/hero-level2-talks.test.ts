@@ -5,9 +5,10 @@
 import { describe, expect, it } from "vitest";
 import { HERO_L2_TALKS_B } from "../../src/characters/hero/level2-talks-b";
 import type { DisplayObject } from "../../src/runtime/display";
-import type { MovieClip } from "../../src/runtime/movieclip";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { Shape } from "../../src/runtime/shape";
 import { buildLibrary } from "../../src/symbols";
-import { pieceName } from "./rig-fixtures";
+import { expectClose, pieceName } from "./rig-fixtures";
 
 const lib = buildLibrary();
 
@@ -302,6 +303,34 @@ describe("the phone call", () => {
     expect(parts(c, "txtmo").map((k) => r3(k.alpha))).toEqual(message === null ? [] : [message]);
   });
 
+  it("keeps the message still over the stated box, centred over the picture's upper part", () => {
+    for (const f of [7, 60, 126]) {
+      const msg = one(at("BabytalkingMo", f), "txtmo") as MovieClip;
+      const xs: number[] = [];
+      const ys: number[] = [];
+      const visit = (o: DisplayObject) => {
+        if (o instanceof Shape && o.graphics) {
+          const b = o.graphics.bounds();
+          for (const [x, y] of [
+            [b.minX, b.minY],
+            [b.maxX, b.maxY],
+          ]) {
+            const g = o.localToGlobal(x, y);
+            xs.push(g.x);
+            ys.push(g.y);
+          }
+        }
+        if (o instanceof MovieClip) {
+          o.ensureResolved();
+          for (const k of o.children) visit(k);
+        }
+      };
+      visit(msg);
+      const box = [Math.min(...xs), Math.max(...xs), (Math.min(...ys) + Math.max(...ys)) / 2];
+      expectClose(box, [246.4, 572.0, (-261.6 - 208.3) / 2], 0.2);
+    }
+  });
+
   it("draws balloon and message above the picture, the picture above her, the phone under her left hand", () => {
     const c = at("BabytalkingMo", 126);
     const z = (sym: string) => c.children.indexOf(parts(c, sym)[0]);
@@ -313,10 +342,18 @@ describe("the phone call", () => {
   });
 
   it("slides the picture in from the right and back out, and keeps the phone at her cheek to the end", () => {
-    const x = (f: number) => one(at("BabytalkingMo", f), "cdfr").x;
-    expect(x(0)).toBeGreaterThan(x(7));
-    expect(x(7)).toBe(x(236));
-    expect(x(243)).toBe(x(0));
+    const place = (f: number) => {
+      const p = one(at("BabytalkingMo", f), "cdfr");
+      return [r3(p.x), r3(p.y), r3(p.scaleX), r3(p.regX), r3(p.regY)];
+    };
+    // frame: x, y, scale, registration point
+    for (const [f, x, regX] of [
+      [0, 937.9, 0.4],
+      [7, 420.6, 0.3],
+      [236, 420.6, 0.3],
+      [243, 951.7, 0.4],
+    ])
+      expect(place(f), `frame ${f}`).toEqual([x, -57.7, 0.904, regX, 91.3]);
     const phone = (f: number) => {
       const p = one(at("BabytalkingMo", f), "MOBILW_copy");
       return [r3(p.x), r3(p.y)];

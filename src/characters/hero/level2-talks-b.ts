@@ -2,7 +2,7 @@
 // his drawing, the talk before the glue, her wish for the dad beside her, the phone call with her
 // friends, and two lines of the same build that nothing asks for, which repeat silently.
 
-import type { SymbolDef } from "../../library/format";
+import type { SymbolDef, Transform } from "../../library/format";
 import type { Key, Play, Track } from "../figure";
 import { NECK } from "./figure-level2";
 import { armFrom, held, upperTurned } from "./level2-activities-a";
@@ -110,10 +110,18 @@ const onPhone = (d: number): Record<string, Key> => ({
   phone: about(held(PHONE_HAND, PHONE_OFF, { rotation: 90 }), NECK, d),
 });
 
-/** The friends' picture at rest to her right, and off to the right by a little more than its width. */
-const PICTURE_AT = [385, -20] as const;
-const PICTURE_OUT = [905, -20] as const;
-const MESSAGE_AT = [385, -150] as const;
+/**
+ * The friends' picture: in from x 937.9 to its rest at 420.6 (y -57.7), out to 951.7; its registration
+ * point (0.4, 91.3) while off, (0.3, 91.3) at rest.
+ */
+const PICTURE_IN: Transform = [937.9, -57.7, 0.904, 0.904, 0, 0, 0, 0.4, 91.3];
+const PICTURE_REST: Key = { x: 420.6, regX: 0.3 };
+const PICTURE_OFF: Key = { x: 951.7, regX: 0.4 };
+/**
+ * The message, still: its letters' ink box over x 246.4 to 572.0, centred on y -235 (the stated -261.6
+ * to -208.3) at 0.904.
+ */
+const MESSAGE_AT = [418.7, -238.8] as const;
 
 const CALL_TILT = -3.7;
 const ON_PHONE = onPhone(0);
@@ -138,7 +146,7 @@ const CALL = talkClip({
   callback: "miaTalkDone",
   front: [
     { key: "message", sym: "txtmo", at: [...MESSAGE_AT, 0.904, 0.904] },
-    { key: "picture", sym: "cdfr", at: [...PICTURE_OUT, 0.904, 0.904], play: { pose: 0 } },
+    { key: "picture", sym: "cdfr", at: PICTURE_IN, play: { pose: 0 } },
   ],
   order: [
     "leftFingers",
@@ -166,7 +174,7 @@ const CALL = talkClip({
     ),
     leftArm: { keys: { 0: PHONE_UPPER.key } },
     picture: {
-      keys: { 7: { x: PICTURE_AT[0] }, 236: { x: PICTURE_AT[0] }, 243: { x: PICTURE_OUT[0] } },
+      keys: { 7: PICTURE_REST, 236: PICTURE_REST, 243: PICTURE_OFF },
       poses: { 15: 1, 119: 0 },
       on: [[0, 243]],
     },
@@ -175,7 +183,7 @@ const CALL = talkClip({
       on: [[7, 126]],
     },
   },
-  judged: `${BALLOON_JUDGED}; the phone's place at her cheek, the raised upper arm a quarter turn; hand, fingers and phone follow the head by half its turn; the picture at rest at (385, -20), out at (905, -20); the message over its upper part`,
+  judged: `${BALLOON_JUDGED}; the phone's place at her cheek, the raised upper arm a quarter turn; hand, fingers and phone follow the head by half its turn; the message centred on its stated box, whose height our letters miss by 1.8`,
 });
 
 // ---- her lines ----
