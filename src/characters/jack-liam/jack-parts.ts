@@ -5,6 +5,7 @@
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { mirrored, registered } from "../../library/kit";
+import { switchLayers } from "../figure";
 import {
   about,
   defined,
@@ -158,7 +159,7 @@ function jackEyes(e: JackEyes): SymbolDef {
     ]),
     layer("lids", lidItems, { state: stateKeys(lidState, n) }),
   ];
-  return defined(e.name, layers, {
+  return defined(e.name, switchLayers(layers, n), {
     judged:
       "the outlines of the eye openings; the right lid's stretch and the tense brows' drop (middles of their ranges)",
   });

@@ -620,7 +620,7 @@ function akitoEyes(e: AkitoEyes): SymbolDef {
     ),
   );
   return define(e.name, {
-    layers,
+    layers: switchLayers(layers, frames),
     judged: "the eyes' layout about the clip's middle; the mask outlines as ellipses and lid-arched halves",
   });
 }
