@@ -199,7 +199,7 @@ const pt: Point = { x: 0, y: 0 };
 
 /** Composited alpha of the visible children at a point of the container's space (masks and alphas applied). */
 export function containerPaintAt(c: Container, x: number, y: number): number {
-  prepare(c);
+  probe(c);
   let clear = 1; // product of (1 - alpha) over painted layers
   const kids = c.children;
   for (let i = kids.length - 1; i >= 0; i--) {
@@ -223,7 +223,12 @@ export function maskCovers(mask: import("./shape").Shape, x: number, y: number):
   return mask.graphics.contains(pt.x, pt.y);
 }
 
-/** Hook for clips that resolve their first frame lazily before they are drawn or tested. */
+/** Hook for clips that resolve their first frame lazily before they are drawn. */
 export function prepare(o: DisplayObject): void {
   (o as { ensureResolved?: () => void }).ensureResolved?.();
+}
+
+/** The same before a hit test, which shows the first frame without counting as the clip's first tick. */
+export function probe(o: DisplayObject): void {
+  (o as { probeResolved?: () => void }).probeResolved?.();
 }

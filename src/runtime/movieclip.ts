@@ -50,6 +50,8 @@ export class MovieClip extends Container {
   private readonly masks: Shape[];
   private resolved = false;
   private movedAt = -1;
+  /** Frame 0 was resolved by a hit test, not by a tick or a drawing: the first tick still shows it. */
+  private probed = false;
   /** How many of the first children the tracks placed; -1 after a script changed the list. */
   private managedCount = 0;
 
@@ -170,8 +172,9 @@ export class MovieClip extends Container {
   /** One tick of an independent clip's own timeline. */
   advance(stamp: number): void {
     if (this.mode !== "independent") return;
-    if (!this.resolved) {
+    if (!this.resolved || this.probed) {
       this.ensureResolved();
+      this.probed = false;
       return;
     }
     if (this.paused || this.movedAt === stamp) return;
@@ -190,6 +193,7 @@ export class MovieClip extends Container {
   }
 
   private moveTo(f: number): void {
+    this.probed = false;
     this.currentFrame = f;
     this.resolved = true;
     this.movedAt = tickStamp;
@@ -358,10 +362,20 @@ export class MovieClip extends Container {
     if (i >= 0) this.present[i] = on;
   }
 
-  /** Drawing or hit-testing a clip that has not been advanced yet shows its first frame. */
+  /** Hit-testing a clip that has not been advanced yet shows its first frame. */
   override paintAt(x: number, y: number): number {
-    this.ensureResolved();
+    this.probeResolved();
     return super.paintAt(x, y);
+  }
+
+  /**
+   * Resolves frame 0 for a hit test. The clip's first tick still shows frame 0, so that a press
+   * between ticks does not move it a tick ahead of the clips started with it.
+   */
+  probeResolved(): void {
+    if (this.resolved || this.spec.frames === 0) return;
+    this.ensureResolved();
+    this.probed = true;
   }
 
   setOff(item: number, off: boolean): void {

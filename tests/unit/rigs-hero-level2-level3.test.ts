@@ -398,6 +398,7 @@ describe("passes counted in loopCnt", () => {
     ["Babystnd34lipscopy", 2, "vorlaOkDone", 0, 62],
     ["Babystnd34lipscopy", 2, "vorlaOkDone", 1, 31],
     ["Babystnd34kiteflycopy7", 3, "goLong", 0, 93],
+    ["Babystnd34kiteflycopy7", 3, "goLong", 1, 62],
     ["Babystnd34kiteflycopy7", 3, "goLong", 2, 31],
     ["bodyBaby34lollypop", 2, "vorlaLollyDone", 0, 180],
     ["bodyBaby34lollypop", 2, "vorlaLollyDone", 1, 90],

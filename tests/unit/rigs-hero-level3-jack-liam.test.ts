@@ -238,6 +238,7 @@ describe("the passes counted in loopCnt", () => {
   // clip, its mark, its callback, the count on entry, the ticks until the call (tick 1 shows frame 0)
   const PASSES: readonly [string, number, string, number, number][] = [
     ["Babystnd34hurrayD1", 5, "vorlaYesDone", 0, 65],
+    ["Babystnd34hurrayD1", 5, "vorlaYesDone", 1, 52],
     ["Babystnd34hurrayD1", 5, "vorlaYesDone", 3, 26],
     ["Babystnd34hurrayD1", 5, "vorlaYesDone", 4, 13],
     // entered past its mark, it ends on its first pass instead of looping for ever
