@@ -10,6 +10,7 @@ import { Mp3Encoder } from "@breezystack/lamejs";
 import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
 import { BITMAP_ROLES } from "../src/library/bitmap-roles";
 import { BITMAPS } from "../src/library/bitmaps";
+import { inputsDigest } from "./pack-inputs.mjs";
 import { drawPicture, hash, roundRect } from "./picture-forms";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -282,7 +283,7 @@ async function buildPack(): Promise<{ images: number; sounds: number }> {
     write(join(PACK, src), mp3(tune ? music(tune) : effect(stem, index)));
   });
 
-  const stamp = { placeholder: true, images, sounds: files.length };
+  const stamp = { placeholder: true, images, sounds: files.length, inputs: inputsDigest(ROOT) };
   writeFileSync(join(PACK, ".stamp"), `${JSON.stringify(stamp)}\n`);
   return { images, sounds: files.length };
 }

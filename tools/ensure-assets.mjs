@@ -1,24 +1,18 @@
-// Builds the placeholder asset pack when it is missing or older than what it is made from:
-// the bitmap table and its roles, the characters' colours, the manifest and the pack's own generator. Otherwise does nothing.
+// Builds the placeholder asset pack when it is missing or was made from other inputs than today's
+// (the bitmap table and its roles, the characters' colours, the manifest and the pack's own
+// generator, compared by content). Otherwise does nothing.
 // Runs that overlap (test files starting side by side) take turns through a lock file, so one
 // builds and the others find the pack ready.
 
 import { spawnSync } from "node:child_process";
 import { createHash } from "node:crypto";
-import { closeSync, openSync, statSync, unlinkSync } from "node:fs";
+import { closeSync, openSync, readFileSync, statSync, unlinkSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
+import { inputsDigest, isStale } from "./pack-inputs.mjs";
 
 const root = join(import.meta.dirname, "..");
 const stamp = join(root, ".assets-pack", ".stamp");
-const inputs = [
-  "src/library/bitmaps.ts",
-  "src/library/bitmap-roles.ts",
-  "src/characters/skeleton.ts",
-  "assets/manifest.json",
-  "tools/assets.ts",
-  "tools/picture-forms.ts",
-].map((p) => join(root, p));
 const lock = join(tmpdir(), `kite-day-assets-${createHash("sha1").update(root).digest("hex").slice(0, 12)}.lock`);
 
 function mtime(path) {
@@ -30,8 +24,13 @@ function mtime(path) {
 }
 
 function stale() {
-  const built = mtime(stamp);
-  return built === null || inputs.some((path) => (mtime(path) ?? 0) > built);
+  let recorded = null;
+  try {
+    recorded = readFileSync(stamp, "utf8");
+  } catch {
+    // no stamp: no pack
+  }
+  return isStale(recorded, inputsDigest(root));
 }
 
 function release() {
