@@ -295,6 +295,29 @@ describe("taking the kite and throwing the decorated kite", () => {
     expect(kid(at("vinapickkite", 10), "vinahand")).toHaveLength(0);
   });
 
+  it("her kite comes into view on frame 10 where the hero's hand-over held it on frame 9, at that size", () => {
+    // on the level-3 scene: vorla1 at (635.2, 311.3) scale 0.523, mia1 at (551.2, 281.5) scale 0.746
+    const placed = (state: string, label: string, clip: string) => {
+      const s = lib.createClip(state);
+      s.gotoAndStop(label);
+      return kid(s, clip)[0] as DisplayObject;
+    };
+    const hero = placed("Mc_Babystnd34_R3", "giveKiteAnim", "Babystnd34kitetomia");
+    const mia = placed("Mc_vina", "pickKiteAnim", "vinapickkite");
+    const given = kid(at("Babystnd34kitetomia", 9), "miakitecopy2")[0];
+    const taken = kid(at("vinapickkite", 10), "miakitecopy2")[0];
+    const onScene = (x: number, y: number, s: number, holder: DisplayObject, k: DisplayObject) => [
+      x + s * (holder.x + holder.scaleX * k.x),
+      y + s * (holder.y + holder.scaleY * k.y),
+      s * holder.scaleX * k.scaleX,
+    ];
+    const a = onScene(635.2, 311.3, 0.523, hero, given);
+    const b = onScene(551.2, 281.5, 0.746, mia, taken);
+    expect(Math.abs(a[0] - b[0]) + Math.abs(a[1] - b[1])).toBeLessThanOrEqual(0.5);
+    expect(b[2]).toBeCloseTo(a[2], 2);
+    expect([taken.skewX, taken.skewY]).toEqual([-79.6, -87.7]);
+  });
+
   it("the throw holds the kite on frames 0 to 12 only, the left palm at pose 6 to frame 23 and 0 on 24", () => {
     for (let f = 0; f < 25; f++) {
       const clip = at("vinakitethrow", f);

@@ -40,7 +40,8 @@ function pickKite(): SymbolDef {
   const parts: Part[] = [
     at("palmR"),
     { ...at("palmL"), key: "palmLFront" },
-    { key: "kite", sym: "miakitecopy2", at: r(22, 42, 0.935, 0.945, 0, -79.6, -87.7) },
+    // it comes into view where the hero's hand-over held it on her frame 9, at that size on the scene
+    { key: "kite", sym: "miakitecopy2", at: r(10, 3.9, 0.701, 0.701, 0, -79.6, -87.7) },
     { ...at("forearmL"), key: "forearmLFront" },
     at("forearmR"),
     at("armR"),
@@ -94,7 +95,8 @@ function pickKite(): SymbolDef {
     tracks,
     {
       scripts: { 19: end("gotKite") },
-      judged: "the left hand's path across her body and the kite's first place, from the stated turns",
+      judged:
+        "the left hand's path across her body, from the stated turns; the kite's first place and size, those of the hero's hand-over on her frame 9",
     },
     frameCountOf,
   );
