@@ -33,6 +33,8 @@ type Bench = {
     calls: number;
     ours: { js: number[]; all: number[] };
     raw: { js: number[]; all: number[] };
+    plain: { js: number[]; all: number[] };
+    differing: number;
   }>;
   build(
     level: number,
@@ -114,6 +116,12 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
           const c = await call(page, "compare", PAIRS);
           const ours = median(c.ours.js);
           const raw = median(c.raw.js);
+          report({
+            name: `${R}.busiest.pixels_unlike_plain_drawing`,
+            value: c.differing,
+            unit: "pixels (our drawing against one that leaves nothing out and keeps nothing)",
+            max: 0,
+          });
           report({ name: `${R}.busiest.draw_js`, value: ours, unit: "ms" });
           report({ name: `${R}.busiest.replay_js`, value: raw, unit: `ms (${c.calls} calls, compiled)` });
           report({ name: `${R}.busiest.draw_over_replay`, value: ours / raw, unit: "x, JavaScript", max: 1.15 });
@@ -121,6 +129,11 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
             name: `${R}.busiest.draw_over_replay_with_raster`,
             value: median(c.ours.all) / median(c.raw.all),
             unit: `x (ours ${median(c.ours.all).toFixed(2)} ms, replay ${median(c.raw.all).toFixed(2)} ms)`,
+          });
+          report({
+            name: `${R}.busiest.with_raster_over_plain_drawing`,
+            value: median(c.ours.all) / median(c.plain.all),
+            unit: `x (the plain drawing, nothing left out or kept: ${median(c.plain.all).toFixed(2)} ms)`,
           });
 
           for (const rate of SLOWDOWNS) {

@@ -189,13 +189,34 @@ function run(n: number): Promise<{ advance: number[]; draw: number[]; raster: nu
 async function compare(n: number) {
   const p = pending!;
   const { h, ctx, canvas } = p.r;
+  // the pixels of the plain drawing (nothing left out, nothing kept from frame to frame) against ours
+  const pixels = () => ctx.getImageData(0, 0, canvas.width, canvas.height).data;
+  new CanvasRenderer(canvas, platform, undefined, false).render(h.stage);
+  const plain = pixels();
+  h.stage.draw();
+  const drawn = pixels();
+  let differing = 0;
+  for (let i = 0; i < plain.length; i += 4)
+    if (
+      plain[i] !== drawn[i] ||
+      plain[i + 1] !== drawn[i + 1] ||
+      plain[i + 2] !== drawn[i + 2] ||
+      plain[i + 3] !== drawn[i + 3]
+    )
+      differing++;
+  // the calls our renderer makes frame after frame (the third frame: what stood still is kept by then)
   const { proxy, state } = recorder(ctx);
+  const recording = new CanvasRenderer(canvas, platform, proxy);
+  recording.render(h.stage);
+  recording.render(h.stage);
   state.keep = true;
-  new CanvasRenderer(canvas, platform, proxy).render(h.stage);
+  recording.render(h.stage);
   finish(ctx);
   const replay = compile(state.log);
   const ours = { js: [] as number[], all: [] as number[] };
   const raw = { js: [] as number[], all: [] as number[] };
+  const plainDrawing = { js: [] as number[], all: [] as number[] };
+  const plainRenderer = new CanvasRenderer(canvas, platform, undefined, false);
   const once = (draw: () => void, into: { js: number[]; all: number[] }) => {
     const t0 = performance.now();
     draw();
@@ -210,8 +231,10 @@ async function compare(n: number) {
     once(() => h.stage.draw(), ours);
     await sleep(TICK_MS);
     once(() => replay.run(ctx), raw);
+    await sleep(TICK_MS);
+    once(() => plainRenderer.render(h.stage), plainDrawing);
   }
-  return { calls: state.log.length, ours, raw };
+  return { calls: state.log.length, ours, raw, plain: plainDrawing, differing };
 }
 
 /**
