@@ -7,6 +7,7 @@ import type { Item, PlacementProps, Shadow, Step, SymbolDef, Transform } from ".
 import { to, wait } from "../library/format";
 import { type GlyphData, glyphLayer } from "../library/glyph-layer";
 import { define } from "../library/kit";
+import { switchLayers } from "../library/switches";
 
 /** The balloon's nine-number transform from frame 0, and from each frame that places it afresh. */
 export type BalloonRows = Readonly<Record<number, Transform>>;
@@ -74,10 +75,13 @@ export function dialogueSheet(spec: SheetSpec): SymbolDef {
     const steps = balloonSteps(spec.balloon, hidden);
     return {
       ...(spec.judged ? { judged: spec.judged } : {}),
-      layers: [
-        glyphLayer("Layer 3", spec.text, spec.ink, frames),
-        { name: "Layer 4", items: [steps.length ? { ...balloon, steps } : balloon] },
-      ],
+      layers: switchLayers(
+        [
+          glyphLayer("Layer 3", spec.text, spec.ink, frames),
+          { name: "Layer 4", items: [steps.length ? { ...balloon, steps } : balloon] },
+        ],
+        frames,
+      ),
     };
   });
 }

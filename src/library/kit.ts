@@ -13,6 +13,7 @@ import type {
   SymbolDef,
   Transform,
 } from "./format";
+import { stateKeys } from "./format";
 import { registration } from "./registrations";
 
 /** What a definition shares with its registration: everything but what it draws and does. */
@@ -107,9 +108,7 @@ export const picture = (n: Named, sym: string, t: Transform = [], layer = LAYER)
 /** A movie clip showing its placement on frame 0 only; its later frames are empty. */
 export const firstFrameOnly = (n: Named, sym: string, t: Transform, layer = LAYER): SymbolDef =>
   define(n, ({ frames }) => ({
-    layers: [
-      { name: layer, items: [{ sym, t, steps: [{ wait: 1 }, { to: { _off: true }, d: 0 }, { wait: frames - 1 }] }] },
-    ],
+    layers: [{ name: layer, items: [{ id: "shown", sym, t }], state: stateKeys({ 0: ["shown"], 1: [] }, frames) }],
   }));
 
 /** A symbol with no layers: it draws nothing wherever it is placed (frame scripts optional). */

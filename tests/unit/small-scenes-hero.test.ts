@@ -205,7 +205,8 @@ function kind(d: SymbolDef): string {
   const item = only(d);
   if (!item) return "empty clip";
   if ("shape" in item) return item.shape.fill !== undefined ? "hit area" : "line";
-  if (item.steps) return "tween clip";
+  // a clip whose placement moves or switches, by placement steps or by its layer's state track
+  if (item.steps || d.layers?.some((l) => l.state)) return "tween clip";
   const held = byName.has(item.sym) || item.sym === "fishnormal" ? "wrapper" : "bitmap";
   return `${d.form === "clip" ? `${d.frames}-frame clip` : "single"} ${held}`;
 }

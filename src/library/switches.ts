@@ -1,0 +1,105 @@
+// Layers whose placements only switch, written as state tracks: from each frame on which a
+// placement is shown or hidden, changes its pose or play, or jumps to new values, the placements
+// shown then. What plays is the same as with placement steps.
+
+import type { LayerDef, PlacementProps, StateEntry, SymbolItem, Transform } from "./format";
+import { stateKeys } from "./format";
+
+export const NUMS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+export type NumKey = (typeof NUMS)[number];
+export type Nums = Record<NumKey, number>;
+export type NumKeys = Partial<Nums>;
+
+/** The numbers of a placement's transform, alpha 1. */
+export function toNums(t: Transform): Nums {
+  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
+  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha: 1 };
+}
+
+type Values = Nums & Required<Pick<PlacementProps, "_off" | "startPosition" | "mode" | "loop">>;
+const CARRIED = [...NUMS, "startPosition", "mode", "loop"] as const;
+
+/**
+ * A layer whose parts only switch (presence, pose, play, placements that change at once; no
+ * number moves) as a state track: from each frame on which a part switches, the parts shown then,
+ * the lowest first, each with the values it stands at (on every entry, where it ever leaves its
+ * creation values). Null where a part moves, where no part switches, or where a part in step
+ * shares the layer (its count would begin again at the other parts' switches).
+ */
+function switchLayer(layer: LayerDef, frames: number, idOf: (i: number) => string): LayerDef | null {
+  if (layer.state || layer.mask || !layer.items?.length) return null;
+  const runs: { item: SymbolItem; at: Map<number, Values> }[] = [];
+  const cuts = new Set<number>([0]);
+  for (const [i, it] of layer.items.entries()) {
+    if (!("sym" in it)) return null;
+    let cur: Values = {
+      ...toNums(it.t ?? []),
+      alpha: it.alpha ?? 1,
+      _off: !!it.off,
+      startPosition: it.start ?? 0,
+      mode: it.mode ?? "independent",
+      loop: it.loop ?? true,
+    };
+    const at = new Map<number, Values>([[0, cur]]);
+    let f = 0;
+    for (const st of it.steps ?? []) {
+      if ("wait" in st) {
+        f += st.wait;
+        continue;
+      }
+      if (st.d) return null;
+      cur = { ...cur, ...st.to } as Values;
+      at.set(f, cur);
+      cuts.add(f);
+    }
+    runs.push({ item: it.id || it.name ? it : { ...it, id: idOf(i) }, at });
+  }
+  if (cuts.size === 1) return null;
+  const synched = runs.some((r) => [...r.at.values()].some((v) => v.mode === "synched"));
+  if (synched && runs.length > 1) return null;
+  const order = [...cuts].sort((a, b) => a - b);
+  const inForce = (r: (typeof runs)[number], f: number): Values => {
+    let v = r.at.get(0) as Values;
+    for (const [g, w] of r.at) if (g <= f) v = w;
+    return v;
+  };
+  // the values an entry carries: those the part ever shows away from its creation values
+  const carried = runs.map((r) => {
+    const first = r.at.get(0) as Values;
+    return CARRIED.filter((k) => order.some((f) => !inForce(r, f)._off && inForce(r, f)[k] !== first[k]));
+  });
+  const keys: Record<number, StateEntry[]> = {};
+  let prev = "";
+  for (const f of order) {
+    const entries: StateEntry[] = [];
+    runs.forEach((r, i) => {
+      const v = inForce(r, f);
+      if (v._off) return;
+      const key = r.item.id ?? (r.item.name as string);
+      const props = Object.fromEntries(carried[i].map((k) => [k, v[k]]));
+      entries.unshift(carried[i].length ? [key, props] : key);
+    });
+    // a state like the one before adds nothing, unless a part in step begins its count again there
+    const seen = JSON.stringify(entries);
+    if (seen === prev && !synched) continue;
+    keys[f] = entries;
+    prev = seen;
+  }
+  const items = runs.map(({ item }) => {
+    const { steps: _steps, off: _off, ...rest } = item;
+    return rest;
+  });
+  return { name: layer.name, items, state: stateKeys(keys, frames) };
+}
+
+/**
+ * A clip's layers with each layer whose placements only switch (presence, pose, play, placements
+ * that change at once) written as a state track; layers with a move, a state track or a mask as
+ * they are. A placement with neither name nor id gets an id from its layer's name and place.
+ */
+export function switchLayers(layers: readonly LayerDef[], frames: number): LayerDef[] {
+  const twice = new Set(layers.map((l) => l.name).filter((n, i, all) => all.indexOf(n) !== i));
+  return layers.map(
+    (l, li) => switchLayer(l, frames, (i) => (twice.has(l.name) ? `${l.name}#${li}.${i}` : `${l.name}#${i}`)) ?? l,
+  );
+}
