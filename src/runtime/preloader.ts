@@ -304,26 +304,30 @@ async function fetchOk(src: string): Promise<Response> {
 
 /**
  * Sheets cut by a worker while any is on its way (the worker ends when none is), or on the page's
- * thread where no worker can be started.
+ * thread where no worker can be started or the worker fails (its sheets are then cut there).
  */
 const sheetCutter = {
   worker: null as Worker | null,
+  broken: false,
   next: 0,
-  waiting: new Map<number, { ok(p: ImageBitmap[]): void; fail(e: Error): void }>(),
+  waiting: new Map<
+    number,
+    { src: string; rects: readonly SheetRect[]; ok(p: ImageBitmap[]): void; fail(e: unknown): void }
+  >(),
 
   cut(src: string, rects: readonly SheetRect[]): Promise<ImageBitmap[]> {
     const worker = this.start();
-    if (!worker) return fetchOk(src).then(async (res) => cutSheet(await res.blob(), src, rects));
+    if (!worker) return cutOnPage(src, rects);
     const id = this.next++;
     const request: SheetRequest = { id, src: new URL(src, location.href).href, rects };
     return new Promise((ok, fail) => {
-      this.waiting.set(id, { ok, fail });
+      this.waiting.set(id, { src, rects, ok, fail });
       worker.postMessage(request);
     });
   },
 
   start(): Worker | null {
-    if (this.worker) return this.worker;
+    if (this.worker || this.broken) return this.worker;
     try {
       const w = new Worker(new URL("./sheet-worker.ts", import.meta.url), { type: "module" });
       w.onmessage = (e: MessageEvent<SheetAnswer>) => {
@@ -335,13 +339,16 @@ const sheetCutter = {
         this.stopWhenIdle();
       };
       w.onerror = () => {
-        for (const waiter of this.waiting.values()) waiter.fail(new Error("the sheet worker failed"));
+        this.broken = true;
+        const waiting = [...this.waiting.values()];
         this.waiting.clear();
         this.stopWhenIdle();
+        for (const r of waiting) cutOnPage(r.src, r.rects).then(r.ok, r.fail);
       };
       this.worker = w;
       return w;
     } catch {
+      this.broken = true;
       return null;
     }
   },
@@ -352,6 +359,10 @@ const sheetCutter = {
     this.worker = null;
   },
 };
+
+async function cutOnPage(src: string, rects: readonly SheetRect[]): Promise<ImageBitmap[]> {
+  return cutSheet(await (await fetchOk(src)).blob(), src, rects);
+}
 
 /** The browser's loaders: pictures decoded off the page's elements, sounds into the sound player. */
 export function browserLoaders(sounds: { load(id: string, src: string): Promise<void> }): Loaders {

@@ -99,4 +99,27 @@ describe("the built pictures' sheets", () => {
     expect(result.mismatches).toEqual([]);
     await page.close();
   });
+
+  it.each([
+    ["through its worker", false],
+    ["on the page's thread when the worker cannot start", true],
+  ])("boot with every picture, each sheet fetched once, %s", async (_how, noWorker) => {
+    const page = await served.browser.newPage();
+    if (noWorker) await page.route("**/assets/sheet-worker-*.js", (route) => route.abort());
+    const fetched: string[] = [];
+    page.on("request", (r) => fetched.push(new URL(r.url()).pathname));
+    await page.goto(`${served.url}?device=present`);
+    await page.waitForFunction(() => (window as unknown as { __game?: { ticks: number } }).__game!.ticks > 2, null, {
+      timeout: 30_000,
+    });
+    const images = await page.evaluate(() => (window as unknown as { __game: { images: number } }).__game.images);
+    expect(images).toBe(656);
+    const sheets = fetched.filter((p) => p.startsWith("/packed/"));
+    expect(sheets.length).toBeGreaterThan(0);
+    expect(new Set(sheets).size).toBe(sheets.length);
+    // no manifest picture by itself (the link bar's two icons are loaded by their paths)
+    const singles = fetched.filter((p) => /^\/images\/.*\.png$/.test(p));
+    expect(singles.sort()).toEqual(["/images/fb.png", "/images/utube.png"]);
+    await page.close();
+  });
 });
