@@ -11,7 +11,7 @@ import { dirname, join } from "node:path";
 import { fileURLToPath, pathToFileURL } from "node:url";
 import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
 import { DAD_LEVEL_1, DAD_LEVEL_2, DAD_LEVEL_3 } from "./texts/dad-sheets";
-import { BUDGIE, LIAM_AKITO, MIA_JACK } from "./texts/friend-sheets";
+import { BUDGIE, JACK_THOUGHT, LIAM_AKITO, MIA_JACK } from "./texts/friend-sheets";
 import { LEVEL_1, LEVEL_2, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "./texts/hero-sheets";
 
 // ---- the little of opentype.js that is used here ----
@@ -1051,6 +1051,7 @@ export const SHEETS: readonly (readonly [
   ["texjack", MIA_JACK, "Mia's and Jack's level-3 lines, stored mirrored, on frames 3 to 11.", "friends"],
   ["texjackcopy", LIAM_AKITO, "Liam's and Akito's level-3 lines, stored mirrored; frame 4 is empty.", "friends"],
   ["texbird", BUDGIE, "The budgie's line, stored mirrored; frames 1 to 3 are empty.", "friends"],
+  ["Dreambubble", JACK_THOUGHT, "The lettering of Jack's thought balloon.", "friends"],
 ];
 
 /** The fit report: per line or row its glyphs, words, ink edges, slack and extra per space. */

@@ -437,7 +437,8 @@ describe("the lettering of every sheet and picture", () => {
           const mirrored = text.lines[f]?.mirror ?? text.mirror;
           const gap = mirrored ? g[i - 1].box[0] - g[i].box[2] : g[i].box[0] - g[i - 1].box[2];
           if (g[i].word === g[i - 1].word) expect(gap, `frame ${f} "${g[i - 1].char}${g[i].char}"`).toBeGreaterThan(0);
-          else expect(gap, `frame ${f} word gap before "${g[i].char}"`).toBeGreaterThan(4);
+          // a word gap of 4 at the sheets' sizes; small lettering in proportion
+          else expect(gap, `frame ${f} word gap before "${g[i].char}"`).toBeGreaterThan(Math.min(4, l.size / 4));
         }
       });
     },

@@ -103,3 +103,23 @@ export const BUDGIE: SheetText = {
     null,
   ],
 };
+
+/** Jack's thought balloon: his idea, in three short rows on its right half. */
+export const JACK_THOUGHT: SheetText = {
+  weight: 800,
+  mirror: false,
+  maxExtra: 6,
+  maxTracking: 2,
+  maxWiden: 1.3,
+  lines: [
+    // he means to cut the other kite's string with his own
+    {
+      capital: 7.5,
+      rows: [
+        { text: "I will cut", left: 1, right: 54, centreY: -16 },
+        { text: "that kite", left: 1, right: 54, centreY: 2 },
+        { text: "string now!", left: 1, right: 54, centreY: 19 },
+      ],
+    },
+  ],
+};

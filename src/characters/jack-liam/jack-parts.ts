@@ -2,8 +2,10 @@
 // clip, the mouth sheet and the talking mouth, both legs as one group, his kite at rest, the boys'
 // kite swaying in flight, the slack string of the landed kite, his lollipop and the thought balloon.
 
+import { DREAMBUBBLE_TEXT } from "../../dialogue/friends-text";
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
+import { glyphItems } from "../../library/glyph-layer";
 import { mirrored, registered } from "../../library/kit";
 import { switchLayers } from "../figure";
 import {
@@ -372,34 +374,9 @@ const LOLLIPOP: SymbolDef = defined("lolipopgreencopy", [
 
 // ---- thought balloon ----
 
-/** Three lines of lettering: glyph count and baseline y (judged: plain rounded glyph blocks, the text not being given). */
-const BALLOON_LINES: readonly (readonly [count: number, y: number])[] = [
-  [8, -16],
-  [8, 2],
-  [10, 19],
-];
-
-function glyphs(): Item[] {
-  const items: Item[] = [];
-  for (const [count, y] of BALLOON_LINES) {
-    const step = (54 - 1) / count;
-    for (let i = 0; i < count; i++) {
-      const x = r1(1 + i * step);
-      const w = r1(step * 0.7);
-      items.push({
-        shape: {
-          fill: "#000000",
-          path: `M${x} ${y} Q${x} ${y - 6} ${r1(x + w / 2)} ${y - 6} Q${r1(x + w)} ${y - 6} ${r1(x + w)} ${y} Z`,
-        },
-      });
-    }
-  }
-  return items;
-}
-
 const BALLOON: SymbolDef = {
   ...defined("Dreambubble", [
-    layer("lettering", glyphs()),
+    layer("lettering", glyphItems(DREAMBUBBLE_TEXT, "#000000")),
     layer("kites", [
       { sym: "_603", t: [-59.5, -33.8, 0.122, 0.122] },
       { sym: "kiteeeecopy", t: [-28.1, 4.4, 0.31, 0.31, 29] },
@@ -416,7 +393,7 @@ const BALLOON: SymbolDef = {
     ]),
     layer("balloon", [{ sym: "_604", t: [-72.9, -47.8, 0.589, 0.589] }]),
   ]),
-  judged: "the two string lines' courses and the lettering's glyph shapes",
+  judged: "the two string lines' courses; the lettering's words, set in its three stated rows of 8, 8 and 10 glyphs",
 };
 
 export const JACK_PARTS: readonly SymbolDef[] = [
