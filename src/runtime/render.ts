@@ -421,6 +421,8 @@ class Backdrop {
   private last: ImageDraw[] = [];
   private lastCount = 0;
   private copy: { canvas: CanvasLike; draws: ImageDraw[] } | null = null;
+  /** The canvas the copy is drawn on. */
+  private spare: CanvasLike | null = null;
   private width = 0;
   private height = 0;
 
@@ -493,8 +495,14 @@ class Backdrop {
   }
 
   private makeCopy(n: number): number {
-    const canvas = this.platform.createCanvas(this.width, this.height);
+    // one canvas, made again only for a new size
+    let canvas = this.spare;
+    if (!canvas || canvas.width !== this.width || canvas.height !== this.height)
+      canvas = this.spare = this.platform.createCanvas(this.width, this.height);
     const ctx = canvas.getContext("2d") as Ctx;
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.globalAlpha = 1;
+    ctx.clearRect(0, 0, this.width, this.height);
     ctx.imageSmoothingEnabled = true;
     const painter = new Painter(ctx, this.width, this.height);
     const draws: ImageDraw[] = [];

@@ -7,8 +7,12 @@ import { Graphic, Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
 import { nodePicture } from "../../harness/node-canvas";
 
+let made = 0;
 const platform: RenderPlatform = {
-  createCanvas: (w, h) => createCanvas(w, h) as never,
+  createCanvas: (w, h) => {
+    made++;
+    return createCanvas(w, h) as never;
+  },
   Path2D: Path2D as unknown as new () => Path2D,
 };
 
@@ -94,6 +98,7 @@ describe("the frame's first pictures, kept from frame to frame", () => {
 
   it("are put down as one copy once they stood still for a frame", () => {
     const s = scene(true);
+    made = 0;
     expect(s.frame().drawn).toBe(3);
     s.mover.x = 5;
     expect(s.frame().drawn).toBe(2); // background and chair from the copy, the sprite moved
@@ -101,5 +106,8 @@ describe("the frame's first pictures, kept from frame to frame", () => {
     expect(s.frame().drawn).toBe(2);
     s.bg.x = -6; // the copy no longer stands for the background
     expect(s.frame().drawn).toBe(3);
+    s.mover.x = 7;
+    expect(s.frame().drawn).toBe(2); // a new copy, on the same canvas
+    expect(made).toBe(1);
   });
 });
