@@ -4,13 +4,8 @@
 
 import type { Item, LayerDef, PlacementProps, Step, SymbolDef, SymbolItem, Transform } from "../../library/format";
 import { to, wait } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+import { define } from "../../library/kit";
 import { Matrix } from "../../runtime/matrix";
-
-// ---- heads from the registration rows ----
-
-/** A registered symbol's frame count. */
-export const framesOf = registeredFrames;
 
 // ---- judged values ----
 

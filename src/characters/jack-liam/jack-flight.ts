@@ -4,12 +4,12 @@
 // drawn per frame by the sagging-curve generator, from the kite-side palm to the kite.
 
 import type { Item, LayerDef, PlacementProps, Step, SymbolDef, Transform } from "../../library/format";
+import { registeredFrames } from "../../library/kit";
 import { end, passes, stop } from "../../library/scripts";
 import {
   defined,
   type Figure,
   figureLayers,
-  framesOf,
   type Key,
   keyed,
   lineLayer,
@@ -185,7 +185,7 @@ interface FlightClip {
 }
 
 function flightClip(c: FlightClip): SymbolDef {
-  const n = framesOf(c.name);
+  const n = registeredFrames(c.name);
   const fig = withPieces(c.rig, c.swap ?? {});
   const tracks: Record<string, Step[]> = {};
   for (const [k, keys] of Object.entries(c.motion)) if (keys.length) tracks[k] = keyed(n, keys);
@@ -370,7 +370,7 @@ function thinkMotion(fig: Figure): Motion {
 /** The eye clips of the thinking, in turn on one layer, each turning with the head. */
 function thinkEyes(fig: Figure, face: readonly Key[]): Item[] {
   const t = tOf(fig, "eyes");
-  const n = framesOf("Mc_Jackkiteflythink");
+  const n = registeredFrames("Mc_Jackkiteflythink");
   const track = (uses: readonly (readonly [number, PlacementProps])[]): Step[] => {
     const keys = new Map<number, PlacementProps>();
     for (const [f, p] of face) keys.set(f, p);
@@ -443,7 +443,7 @@ const THINK = flightClip({
           t: [125.8, -162.5, 1.396, 1.287, 0, 0, 0, -0.4, 0.4],
           off: true,
           alpha: 0,
-          steps: keyed(framesOf("Mc_Jackkiteflythink"), [
+          steps: keyed(registeredFrames("Mc_Jackkiteflythink"), [
             [44, { _off: false }, "jump"],
             [53, { alpha: 1 }],
           ]),

@@ -6,12 +6,11 @@ import { DREAMBUBBLE_TEXT } from "../../dialogue/friends-text";
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { glyphItems } from "../../library/glyph-layer";
-import { mirrored, registered } from "../../library/kit";
+import { mirrored, registered, registeredFrames } from "../../library/kit";
 import { switchLayers } from "../figure";
 import {
   about,
   defined,
-  framesOf,
   type Key,
   keyed,
   layer,
@@ -96,7 +95,7 @@ interface JackEyes {
 }
 
 function jackEyes(e: JackEyes): SymbolDef {
-  const n = framesOf(e.name);
+  const n = registeredFrames(e.name);
   const drop = (row: (typeof JACK_BLINK)[number]) => (e.tense ? row[5] : row[4]);
   const browAt: readonly [Transform, Transform] = e.tense
     ? [[-20.4, -15.4, 0.042, 0.042], mirrored(18.9, -16.6, 0.042)]
@@ -277,7 +276,9 @@ const TALKING_MOUTH: SymbolDef = defined("new_boy_00_lipscopy", [
       { id: "open", sym: "gtgt", t: [-14, -8.9, 0.177, 0.177] },
       { id: "less", sym: "gtgt", t: [-13, -7.4, 0.153, 0.15, 0, -3, -0.9] },
     ],
-    { state: stateKeys(Object.fromEntries(TALKING.map(([f, s]) => [f, [s]])), framesOf("new_boy_00_lipscopy")) },
+    {
+      state: stateKeys(Object.fromEntries(TALKING.map(([f, s]) => [f, [s]])), registeredFrames("new_boy_00_lipscopy")),
+    },
   ),
 ]);
 

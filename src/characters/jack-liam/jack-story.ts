@@ -3,13 +3,12 @@
 // and the laying of the string behind Liam's figure.
 
 import type { Item, LayerDef, PlacementProps, Step, SymbolDef } from "../../library/format";
-import { mirrored } from "../../library/kit";
+import { mirrored, registeredFrames } from "../../library/kit";
 import { end, play, stop } from "../../library/scripts";
 import {
   defined,
   type Figure,
   figureLayers,
-  framesOf,
   insertAbove,
   type Key,
   keyed,
@@ -55,7 +54,7 @@ function speech(
   scripts: SymbolDef["scripts"],
   more: Readonly<Record<string, Step[]>> = {},
 ): SymbolDef {
-  const n = framesOf(name);
+  const n = registeredFrames(name);
   const last = n - 1;
   const after = pop.holdEnd + 1;
   const speck = { x: 29, y: -112.2, scaleX: 0.14, scaleY: 0.14, alpha: 0 };
@@ -117,7 +116,7 @@ const LAUNCH_TALK: SymbolDef = (() => {
 
 const KITE_UP: SymbolDef = (() => {
   const name = "Mc_Jacknomalkiteup";
-  const n = framesOf(name);
+  const n = registeredFrames(name);
   const flight = (k: string) => tOf(FLIGHT_RIG, k);
   const fig = [
     piece("liam", "Mc_Liamkiteair", mirrored(-392.6, 9.7, 0.808), { step: 0, once: true }),
@@ -265,7 +264,7 @@ export const FALL: readonly (readonly [frame: number, x: number, y: number])[] =
 
 const LANDING: SymbolDef = (() => {
   const name = "Mc_Jackkiteland";
-  const n = framesOf(name);
+  const n = registeredFrames(name);
   const rig = LONG_RIG;
   const rest = (k: string) => tOf(JACK_FIGURE, k);
   const standing = (k: string): PlacementProps => {
@@ -384,7 +383,7 @@ const LANDING: SymbolDef = (() => {
 
 const LOLLY: SymbolDef = (() => {
   const name = "Mc_Jacklolyy";
-  const n = framesOf(name);
+  const n = registeredFrames(name);
   const sweet = piece("sweet", "lolipopgreencopy", [-4.8, -6.9, 0.053, 0.053, 0, 5.2, -174.8], { pose: 0 });
   const fig = insertAbove(
     withPieces(JACK_FIGURE, {
@@ -451,7 +450,7 @@ const LOLLY: SymbolDef = (() => {
 
 const LAYING: SymbolDef = (() => {
   const name = "Mc_Jackzoom";
-  const n = framesOf(name);
+  const n = registeredFrames(name);
   const FROM = { x: -239.1, y: -9.9, s: 0.749 };
   const TO = { x: -392.6, y: 9.7, s: 0.81 };
   const liamAt = (f: number) => {

@@ -3,7 +3,7 @@
 // drag icon, the figure at rest holding his kite at rest.
 
 import type { PlacementProps, Step, SymbolDef, Transform } from "../../library/format";
-import { registered } from "../../library/kit";
+import { registered, registeredFrames } from "../../library/kit";
 import { childrenDeaf } from "../../library/scripts";
 import {
   about,
@@ -11,7 +11,6 @@ import {
   defined,
   type Figure,
   figureLayers,
-  framesOf,
   insertAbove,
   moved,
   type Piece,
@@ -123,7 +122,7 @@ export function memberFigure(m: Member, base: Figure = JACK_FIGURE): Piece[] {
 }
 
 export function memberDef(m: Member, base: Figure = JACK_FIGURE): SymbolDef {
-  const frames = framesOf(m.clip);
+  const frames = registeredFrames(m.clip);
   if (m.out + m.back + 1 !== frames) throw new Error(`${m.clip}: ${m.out} + ${m.back} + 1 is not ${frames}`);
   const fig = memberFigure(m, base);
   const turn = m.turn(fig);

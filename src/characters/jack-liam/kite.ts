@@ -5,7 +5,8 @@
 
 import type { Item, StateEntry, SymbolDef } from "../../library/format";
 import { state } from "../../library/format";
-import { defined, framesOf, layer, type Pt, ribbonPath } from "./build";
+import { registeredFrames } from "../../library/kit";
+import { defined, layer, type Pt, ribbonPath } from "./build";
 
 interface Streamer {
   readonly colors: readonly [string, string, string];
@@ -43,7 +44,7 @@ const TOP: Pt = [4, -22];
 const SAG0 = 4;
 const SAG9 = -3;
 
-const FRAMES = framesOf("kisdfjdkf");
+const FRAMES = registeredFrames("kisdfjdkf");
 /** Where the swing turns. */
 export const TURN = 9;
 

@@ -2,13 +2,13 @@
 // and the two figures that Jack's clips place: the still figure with the kite and the kite throw.
 
 import type { LayerDef, PlacementProps, SymbolDef } from "../../library/format";
+import { registeredFrames } from "../../library/kit";
 import { end, play, stop } from "../../library/scripts";
 import {
   about,
   defined,
   type Figure,
   figureLayers,
-  framesOf,
   insertAbove,
   type Key,
   keyed,
@@ -60,7 +60,7 @@ function poppingLine(l: Line, frames: number, holdEnd: number): LayerDef {
 
 /** The talking gesture of the hello and the ok line: head and one hand out over 0-8, held, back over the last 7 frames. */
 function talking(name: string, l: Line, holdEnd: number, scripts: SymbolDef["scripts"]): SymbolDef {
-  const n = framesOf(name);
+  const n = registeredFrames(name);
   const last = n - 1;
   const fig = withPieces(LIAM_FIGURE, { mouth: { ...TALKING_MOUTH, use: { pose: 0 } } });
   const outAndBack = (k: string, out: PlacementProps, extra: readonly Key[] = []): Key[] => {
@@ -98,7 +98,7 @@ const OK = talking("Mc_Liamnormalcopy3", { line: 5, from: [-3.7, -139.7, 0.164],
 // ---- the cheer ----
 
 const CHEER: SymbolDef = (() => {
-  const n = framesOf("Mc_Liam_clapJack");
+  const n = registeredFrames("Mc_Liam_clapJack");
   const fig = restack(
     withPieces(LIAM_FIGURE, {
       ...CLAPPING,
@@ -134,7 +134,7 @@ const CHEER: SymbolDef = (() => {
 // ---- the lollipop ----
 
 const LOLLY: SymbolDef = (() => {
-  const n = framesOf("Mc_boy_lollypop");
+  const n = registeredFrames("Mc_boy_lollypop");
   const base = withPieces(LIAM_FIGURE, {
     palmR: { sym: "Boy_pam_R", t: [2.1, 24.4, 1, 1, 4.8], use: { pose: 2 } },
     handR: { sym: "Boy_handl", t: [39.5, 47.4, 1.05, 1.05, 18.5, 0, 0, 17.6, 5.5] },
@@ -243,7 +243,7 @@ export const WALK_TO = { x: 200.5, y: 16.5, scaleX: 1.07, scaleY: 1.07 } as cons
 const WALK: SymbolDef = defined("zoom", [
   {
     name: "figure",
-    items: [{ sym: "Mc_Liamnormalcopy", t: [...WALK_FROM], steps: keyed(framesOf("zoom"), [[12, WALK_TO]]) }],
+    items: [{ sym: "Mc_Liamnormalcopy", t: [...WALK_FROM], steps: keyed(registeredFrames("zoom"), [[12, WALK_TO]]) }],
   },
 ]);
 
@@ -258,7 +258,7 @@ const LOOSE_LEGS = [
 ];
 
 const THROW: SymbolDef = (() => {
-  const n = framesOf("Mc_Liamkiteair");
+  const n = registeredFrames("Mc_Liamkiteair");
   const kite = BOYS_KITE_HELD(0.842);
   const fig: Figure = [
     LIAM_SHADOW,

@@ -3,10 +3,10 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
-import { registered } from "../../library/kit";
+import { registered, registeredFrames } from "../../library/kit";
 import { switchLayers } from "../figure";
 import { poseSheet } from "../rig-kit";
-import { about, defined, framesOf, type Key, keyed, layer, lensPath, type Pt } from "./build";
+import { about, defined, type Key, keyed, layer, lensPath, type Pt } from "./build";
 
 // ---- Liam's eye-white pieces ----
 
@@ -93,7 +93,7 @@ interface EyeKind {
 }
 
 function liamEyes(k: EyeKind): SymbolDef {
-  const n = framesOf(k.name);
+  const n = registeredFrames(k.name);
   const drop = (row: (typeof LIAM_BLINK)[number]) => (k.worried ? row[5] : row[4]);
   const browKeys = (x: number, y: number): Key[] =>
     LIAM_BLINK.slice(1).map((row) => {
