@@ -9,6 +9,8 @@ import {
   FIGURE,
   type FigureClip,
   figureClip,
+  follow,
+  HEAD_FOLLOWERS,
   type Keys,
   PARTS,
   type Part,
@@ -30,14 +32,53 @@ const SLACK_UP = centred(936.9, 360.7);
 
 // ---- the flying pose ----
 
-/** The flying pose (frame 0 of the counted flight): the back hand raised with the string, the face turned. */
+/** The face of the flying pose: turned on to 7.7 degrees, where the launch leaves it. */
+const FLY_FACE: Props = { x: 2.9, rotation: 7.7 };
+/** The hand raised with the string, where the launch leaves it. */
+const FLY_HAND: Props = { x: -103.5, y: 38 };
+
+/** A piece of the figure moved as the raised back hand moves: it keeps its offset from the hand. */
+function withHand(piece: Partial<Piece>): Partial<Piece> {
+  const hand = STRING_HOLD["left hand"].p as Props;
+  const p = piece.p as Props;
+  return {
+    ...piece,
+    p: {
+      ...p,
+      x: r2((p.x ?? 0) + (FLY_HAND.x ?? 0) - (hand.x ?? 0)),
+      y: r2((p.y ?? 0) + (FLY_HAND.y ?? 0) - (hand.y ?? 0)),
+    },
+  };
+}
+
+/** The head pieces of the flying pose, each kept at its offset from the turned face; eyes by their clips. */
+function flyHead(second: string, first: string): FigureClip["set"] {
+  const face0 = FIGURE.face.p;
+  const turned = (part: Part) => follow(face0, FLY_FACE, FIGURE[part].p);
+  const head = Object.fromEntries(HEAD_FOLLOWERS.map((part) => [part, { p: turned(part) }])) as Record<
+    string,
+    Partial<Piece>
+  >;
+  const eyeSet = eyes(second, first) as Record<string, Partial<Piece>>;
+  return {
+    hair: { ...HAIR, ...head.hair },
+    mouth: { start: 9, ...head.mouth },
+    "second eye": { ...eyeSet["second eye"], ...head["second eye"] },
+    "first eye": { ...eyeSet["first eye"], ...head["first eye"] },
+  };
+}
+
+/**
+ * The flying pose (frame 0 of the counted flight), the launch's last pose: the back hand raised with
+ * the string and the back forearm with it, the face turned and the head pieces turned with it.
+ */
 const FLY: Readonly<Record<string, Partial<Piece>>> = {
   ...STRING_HOLD,
   "right hand": { start: 15, p: { ...STRING_HOLD["right hand"].p, y: r2((STRING_HOLD["right hand"].p?.y ?? 0) + 9) } },
-  "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, x: -103.5, y: 38 } },
+  "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, ...FLY_HAND } },
+  "left lower arm": withHand(STRING_HOLD["left lower arm"]),
   "left upper arm": { p: { ...STRING_HOLD["left upper arm"].p, skewX: 56.3, skewY: 50.7 } },
-  mouth: { start: 9 },
-  face: { p: { ...at(-1.5, -73.6, 1.56, 1.52, 1.5), x: 2.9, rotation: 7.7 } },
+  face: { p: { ...FIGURE.face.p, ...FLY_FACE } },
 };
 const FLY_JUDGED =
   "the raised arm: the back hand at its stated place with the held string's turn, the back forearm keeping its offset from it";
@@ -65,7 +106,7 @@ const lerp = (a: Props, b: Props, t: number): Props => ({
 /** The sway of the flight at its out frame (15): kite, kite line, face, hands and the back upper arm. */
 function sway(): Record<string, Keys> {
   const hand = FLY["left hand"].p as Props;
-  const lower = STRING_HOLD["left lower arm"].p as Props;
+  const lower = FLY["left lower arm"].p as Props;
   const front = FLY["right hand"].p as Props;
   const out = (v: Props): Keys => ({ 15: v });
   return {
@@ -120,11 +161,10 @@ function flight(name: string, counted: boolean): FigureClip {
     name,
     order: ORDER(["kite"]),
     set: {
-      hair: HAIR,
       ...FLY,
       ...(counted
-        ? eyes("Eyebkink001sideL", "Eyeblink002sideL")
-        : eyes("Eyebkink001sideLcopy", "Eyeblink002sideLcopy")),
+        ? flyHead("Eyebkink001sideL", "Eyeblink002sideL")
+        : flyHead("Eyebkink001sideLcopy", "Eyeblink002sideLcopy")),
       kite: { sym: "kitecopy3", p: KITE_AT },
       "kite line": { sym: "Symbol135", p: LINE_AT },
       slack: slack,
@@ -273,7 +313,7 @@ const FLY_TALK: FigureClip = (() => {
     order: ["panel", ...(base.order ?? [])],
     set: {
       ...base.set,
-      ...eyes("Eyebkink001sideL", "Eyeblink002sideL"),
+      ...flyHead("Eyebkink001sideL", "Eyeblink002sideL"),
       panel: { sym: "txt", p: at(-203.8, -214.5) },
       mouth: { sym: "lipsingcopy2", mode: "synched", start: 0, p: LIPS_AT },
       slack: [

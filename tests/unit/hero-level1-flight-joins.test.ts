@@ -1,0 +1,55 @@
+// The level-1 hero's kite flight hands over from clip to clip without a jump: the launch ends in the
+// pose the counted flight starts in, that flight ends where her talk while flying starts, and the talk
+// ends where the flight that loops on starts. Each part of the figure and the kite lies on the other.
+
+import { describe, it } from "vitest";
+import type { DisplayObject } from "../../src/runtime/display";
+import { buildLibrary } from "../../src/symbols";
+import { expectOver, pieceName, standingOn } from "./rig-fixtures";
+
+const lib = buildLibrary({});
+
+/**
+ * The drawn pieces of a clip on a frame by their symbol, back to front ("bhand1#1" for the second
+ * hand): eye clips of either look count as the same eye.
+ */
+function partsOf(name: string, frame: number): Map<string, DisplayObject> {
+  const clip = standingOn(lib, name, frame);
+  const out = new Map<string, DisplayObject>();
+  for (const k of clip.children) {
+    if (!k.visible) continue;
+    const sym = pieceName(clip, k).replace(/sideL(copy)?$/, "");
+    let key = sym;
+    for (let i = 1; out.has(key); i++) key = `${sym}#${i}`;
+    out.set(key, k);
+  }
+  return out;
+}
+
+// [outgoing clip, its last frame, incoming clip]; the lines are other pictures from clip to clip
+const JOINS: [string, number, string][] = [
+  ["Babystnd34kiteup", 19, "Babystnd34kitefly"],
+  ["Babystnd34kitefly", 30, "Babystnd34lips"],
+  ["Babystnd34lips", 102, "Babystnd34kiteflycopy3"],
+];
+
+describe("the level-1 hero's kite flight joins at each hand-over", () => {
+  it.each(JOINS)("%s frame %i ends where %s starts", (from, last, to) => {
+    const a = partsOf(from, last);
+    const b = partsOf(to, 0);
+    const shared = [...a.keys()].filter((k) => b.has(k));
+    for (const part of [
+      "baby_face",
+      "bhair01copy",
+      "Eyebkink001",
+      "Eyeblink002",
+      "bhand1",
+      "bhand1#1",
+      "bpaw",
+      "bpaw#1",
+      "kitecopy3",
+    ])
+      if (!shared.includes(part)) throw new Error(`${part} is not drawn by both`);
+    for (const part of shared) expectOver(a.get(part)!, b.get(part)!, 0.5);
+  });
+});
