@@ -53,6 +53,30 @@ export const SOURCE = {
   modeSynchedLoopOff: 106,
 } as const;
 
+/**
+ * Why a line differs from the source's, where that is known; printed beside the line while it
+ * differs. A line with no entry here that differs is a gap nobody has traced yet.
+ */
+export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
+  labels: "the one label a map gives twice is one entry",
+  frameScripts: "empty scripts whose symbols and frames no description locates",
+  symbolsWithScripts: "as frameScripts",
+  actionsTracks: "as frameScripts",
+  layers: "figures are drawn a part a layer where the art may share layers",
+  shapes: "vector art described only by its role and extent is drawn as simpler forms",
+  shapesSolidFill: "as shapes",
+  shapesRadialFill: "as shapes; gradient types not described are drawn linear",
+  shapesLinearFill: "as shapesRadialFill",
+  maskFramePaths: "a moving mask's outline is stored once per distinct shape; its steps that set one match the source",
+  maskSteps: "the rabbit's eye masks close and open again where the description does not say how",
+  placementTracks: "every still placement counts as a track with one hold",
+  holds: "as placementTracks",
+  stateTracks: "some switching layers are still placement steps (an in-step part sharing its layer)",
+  stateSteps: "as stateTracks",
+  tweensOfDurationZero: "as stateTracks, and keys that repeat the values before them",
+  tweensWithDuration: "in-betweens given as a summary are one tween where the art may key more",
+};
+
 export type Counts = { -readonly [K in keyof typeof SOURCE]: number };
 
 export function countDefinitions(defs: readonly SymbolDef[], bitmaps: number): Counts {
@@ -216,7 +240,9 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     const pad = (s: string, n: number) => s.padEnd(n);
     console.log(`${pad("construct", 28)}${pad("library", 10)}source`);
     for (const k of Object.keys(SOURCE) as (keyof typeof SOURCE)[])
-      console.log(`${pad(k, 28)}${pad(String(c[k]), 10)}${SOURCE[k]}${c[k] === SOURCE[k] ? "" : "  *"}`);
+      console.log(
+        `${pad(k, 28)}${pad(String(c[k]), 10)}${pad(String(SOURCE[k]), 8)}${c[k] === SOURCE[k] ? "" : `* ${WHY[k] ?? "not traced"}`}`.trimEnd(),
+      );
     const m = c.manifest;
     console.log(
       `\nmanifest: ${m.entries} entries, ${m.images} images, ${m.sounds} sound entries, ${m.soundIds} sound ids`,
