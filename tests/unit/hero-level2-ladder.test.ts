@@ -126,4 +126,25 @@ describe("the level-2 mood ladder", () => {
       expect(sob?.playing).toBe(false);
     },
   );
+
+  it("while her icon is carried, the sobbing loop she was left with stops and no mood sound of hers goes on", () => {
+    const { h, rig } = harness("baby");
+    rig.gotoAndStop("tense");
+    h.s.isWaitingH = false;
+    h.s.waitingTimeH = 0;
+    h.tick(81);
+    const sob = h.s.sobbingSND;
+    expect([rig.currentLabel, sob?.playing]).toEqual(["sobbing", true]);
+    // picked up: her ladder stops; the rig is left on "sobbing", where the sobbing loop may go on but for the carrying
+    h.s.isWaitingH = true;
+    h.s.dragObject = h.clip("Dbaby");
+    for (let t = 0; t < 100; t++) {
+      h.tick();
+      expect(
+        h.host.playing().filter((id) => MOODS.includes(id)),
+        `tick ${t}`,
+      ).toEqual([]);
+    }
+    expect(sob?.playing).toBe(false);
+  });
 });
