@@ -32,6 +32,13 @@ function baseOf(layer: string): Props {
   return place(p);
 }
 
+/** A base-arrangement layer's whole rest: its placement with its registration point, and its pose. */
+function restingOf(layer: string): Props {
+  const base = (BASE as Record<string, Partial<Piece>>)[layer];
+  const rest = FIGURE[layer as "face"];
+  return { ...rest.p, ...base?.p, startPosition: base?.start ?? rest.start ?? 0 };
+}
+
 /**
  * The head at a keyframe: the face's values, and each of the eyes and the hair where the clip gives
  * its position, turned with the face (the head rule) and put at that position.
@@ -332,8 +339,9 @@ const THINKING_WHAT: SymbolDef = (() => {
       balloon: { 123: { x: -261.2, y: -207.1, scaleX: 1.44, scaleY: 1.44, alpha: 1 }, 130: BALLOON_AWAY },
       "second eye#1": { 130: { ...FREE, startPosition: 0 } },
       "first eye#1": { 130: { ...FREE, startPosition: 0 } },
-      "right hand": { 130: { ...baseOf("right hand") } },
-      "right lower arm": { 130: baseOf("right lower arm") },
+      // the right hand and lower arm stand on other poses and registration points on frame 0
+      "right hand": { 130: restingOf("right hand") },
+      "right lower arm": { 130: restingOf("right lower arm") },
       mouth: { 130: { startPosition: 14 } },
     },
   );

@@ -1,9 +1,10 @@
-// The level-1 hero's kite flight hands over from clip to clip without a jump: the launch ends in the
-// pose the counted flight starts in, that flight ends where her talk while flying starts, and the talk
-// ends where the flight that loops on starts. Each part of the figure and the kite lies on the other.
+// The level-1 hero hands over from clip to clip without a jump where one clip ends in the pose the
+// next starts in: the kite flight (launch, counted flight, talk while flying, the flight that loops
+// on) and the thinking clip that returns to the base arrangement. Each part lies on the other.
 
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
+import type { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
 import { expectOver, pieceName, standingOn } from "./rig-fixtures";
 
@@ -51,5 +52,18 @@ describe("the level-1 hero's kite flight joins at each hand-over", () => {
     ])
       if (!shared.includes(part)) throw new Error(`${part} is not drawn by both`);
     for (const part of shared) expectOver(a.get(part)!, b.get(part)!, 0.5);
+  });
+});
+
+describe("the level-1 hero's thinking ends in the base arrangement", () => {
+  it("every part of the last frame lies where the string-holding clip starts, the hands on their rest poses", () => {
+    const a = partsOf("Babystnd34Kthinkwhattodo", 130);
+    const b = partsOf("Babystnd34Kkiteholding", 0);
+    for (const part of ["bhand1", "bhand1#1", "bpaw", "bpaw#1", "baby_face", "doracopy"]) {
+      expect(a.has(part) && b.has(part), part).toBe(true);
+      expectOver(a.get(part)!, b.get(part)!, 0.5);
+    }
+    for (const part of ["bpaw", "bpaw#1"])
+      expect((a.get(part) as MovieClip).currentFrame, part).toBe((b.get(part) as MovieClip).currentFrame);
   });
 });
