@@ -8,6 +8,7 @@ import type { PlacementProps, Step, SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
 import { define } from "../library/kit";
 import { send, stop, stopChildrenDeaf } from "../library/scripts";
+import { switchLayers } from "../library/switches";
 
 /** The point of the pointing hand `handCursor11` from which its ripples spread. */
 export const FINGERTIP = { x: 47.8, y: 12.3 } as const;
@@ -107,24 +108,27 @@ type Poses = readonly PlacementProps[];
 function hintHand(name: string, poses: Poses, deafChildren: boolean): SymbolDef {
   const steps: Step[] = [wait(1)];
   for (const p of poses) steps.push(to(p), wait(1));
-  return define(name, {
-    layers: [
-      {
-        name: "Layer 1",
-        items: [
-          {
-            name: "hand1",
-            sym: "handCursor11",
-            t: PARKED,
-            steps,
-          },
-        ],
-      },
-    ],
+  return define(name, ({ frames }) => ({
+    layers: switchLayers(
+      [
+        {
+          name: "Layer 1",
+          items: [
+            {
+              name: "hand1",
+              sym: "handCursor11",
+              t: PARKED,
+              steps,
+            },
+          ],
+        },
+      ],
+      frames,
+    ),
     scripts: {
       0: deafChildren ? stopChildrenDeaf : stop,
     },
-  });
+  }));
 }
 
 /** Level 1, placed on `Step1` at (−281.2, −6.1). */

@@ -6,6 +6,7 @@ import type { SymbolDef } from "../library/format";
 import { maskAt, stateKeys, to, wait } from "../library/format";
 import { define, roundedPath } from "../library/kit";
 import { stop } from "../library/scripts";
+import { switchLayers } from "../library/switches";
 
 /** The picture window, about its own origin: 339 × 238 with rounded corners. */
 const PICTURE_WINDOW = roundedPath([-169.5, -118.9, 169.6, 119], 24);
@@ -68,18 +69,21 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
   }),
 
   // The padlock over the next button, until the controller sends it to "unlock".
-  define("MC_Lock_Next", {
-    layers: [
-      {
-        name: "lock",
-        items: [{ sym: "MC_Lock", t: [-14, -17.2, 0.5, 0.5], steps: [wait(1), to({ _off: true }), wait(1)] }],
-      },
-    ],
+  define("MC_Lock_Next", ({ frames }) => ({
+    layers: switchLayers(
+      [
+        {
+          name: "lock",
+          items: [{ sym: "MC_Lock", t: [-14, -17.2, 0.5, 0.5], steps: [wait(1), to({ _off: true }), wait(1)] }],
+        },
+      ],
+      frames,
+    ),
     scripts: {
       0: stop,
       1: stop,
     },
-  }),
+  })),
 
   define("Symbol84copyxcvbgfgf", {
     layers: [
@@ -145,73 +149,76 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
 
   // The panel hero's eyes: a blink every 49 frames. The pupils show only inside their window.
   define("Vorla3st4happycopydfddf", ({ frames }) => ({
-    layers: [
-      {
-        name: "brows",
-        items: [
-          {
-            sym: "Symbol22",
-            t: [-29.4, -21.9],
-            steps: [wait(4), to({ y: -21.6 }), wait(3), to({ y: -21.3 }), wait(3), to({ y: -21.9 }), wait(39)],
-          },
-          {
-            sym: "Symbol22",
-            t: [22.8, -22, ...M],
-            steps: [wait(4), to({ y: -21.7 }), wait(3), to({ y: -21.4 }), wait(3), to({ y: -22 }), wait(39)],
-          },
-        ],
-      },
-      {
-        name: "pupil window",
-        mask: {
-          paths: { 0: EYES_OPEN, 4: EYES_HALF, 10: EYES_OPEN },
-          steps: [
-            maskAt("0", -3.3, 6.6),
-            wait(4),
-            maskAt("4", -3.3, 11.8),
-            wait(3),
-            maskAt(null),
-            wait(3),
-            maskAt("10", -3.3, 6.6),
-            wait(39),
+    layers: switchLayers(
+      [
+        {
+          name: "brows",
+          items: [
+            {
+              sym: "Symbol22",
+              t: [-29.4, -21.9],
+              steps: [wait(4), to({ y: -21.6 }), wait(3), to({ y: -21.3 }), wait(3), to({ y: -21.9 }), wait(39)],
+            },
+            {
+              sym: "Symbol22",
+              t: [22.8, -22, ...M],
+              steps: [wait(4), to({ y: -21.7 }), wait(3), to({ y: -21.4 }), wait(3), to({ y: -22 }), wait(39)],
+            },
           ],
-          clips: ["pupilL", "pupilR", "pupilR2"],
         },
-      },
-      {
-        name: "pupils",
-        items: [
-          { id: "pupilL", sym: "Symbol21", t: [-27.9, 9.2] },
-          { id: "pupilR", sym: "Symbol21", t: [21.4, 9.1, ...M] },
-          { id: "pupilR2", sym: "_296", t: [31, -0.4, 0.371, 0.371, 0, 0, 180] },
-        ],
-        state: stateKeys(
-          { 0: ["pupilL", "pupilR"], 4: ["pupilL", "pupilR2"], 7: [], 10: ["pupilL", "pupilR2"] },
-          frames,
-        ),
-      },
-      {
-        name: "eyes",
-        items: [
-          { id: "openL", sym: "Symbol1", t: [-30.7, 4.3] },
-          { id: "openR", sym: "Symbol1", t: [24.1, 4.5, ...M] },
-          { id: "halfL", sym: "Symbol8", t: [-30.4, 4.2] },
-          { id: "halfR", sym: "Symbol8", t: [23.6, 4.1, ...M] },
-          { id: "lidL", sym: "Symbol20", t: [-30.2, 4.5] },
-          { id: "lidR", sym: "Symbol20", t: [23.7, 4.4, ...M] },
-          { id: "lashL", sym: "_297", t: [-38, 17.7, 0.2, 0.2] },
-          { id: "lashR", sym: "_297", t: [31.4, 17.6, 0.2, 0.2, 0, 0, 180] },
-        ],
-        state: stateKeys(
-          {
-            0: ["openL", "openR"],
-            4: ["halfL", "halfR"],
-            7: ["lidL", "lidR", "lashL", "lashR"],
-            10: ["openL", "openR"],
+        {
+          name: "pupil window",
+          mask: {
+            paths: { 0: EYES_OPEN, 4: EYES_HALF, 10: EYES_OPEN },
+            steps: [
+              maskAt("0", -3.3, 6.6),
+              wait(4),
+              maskAt("4", -3.3, 11.8),
+              wait(3),
+              maskAt(null),
+              wait(3),
+              maskAt("10", -3.3, 6.6),
+              wait(39),
+            ],
+            clips: ["pupilL", "pupilR", "pupilR2"],
           },
-          49,
-        ),
-      },
-    ],
+        },
+        {
+          name: "pupils",
+          items: [
+            { id: "pupilL", sym: "Symbol21", t: [-27.9, 9.2] },
+            { id: "pupilR", sym: "Symbol21", t: [21.4, 9.1, ...M] },
+            { id: "pupilR2", sym: "_296", t: [31, -0.4, 0.371, 0.371, 0, 0, 180] },
+          ],
+          state: stateKeys(
+            { 0: ["pupilL", "pupilR"], 4: ["pupilL", "pupilR2"], 7: [], 10: ["pupilL", "pupilR2"] },
+            frames,
+          ),
+        },
+        {
+          name: "eyes",
+          items: [
+            { id: "openL", sym: "Symbol1", t: [-30.7, 4.3] },
+            { id: "openR", sym: "Symbol1", t: [24.1, 4.5, ...M] },
+            { id: "halfL", sym: "Symbol8", t: [-30.4, 4.2] },
+            { id: "halfR", sym: "Symbol8", t: [23.6, 4.1, ...M] },
+            { id: "lidL", sym: "Symbol20", t: [-30.2, 4.5] },
+            { id: "lidR", sym: "Symbol20", t: [23.7, 4.4, ...M] },
+            { id: "lashL", sym: "_297", t: [-38, 17.7, 0.2, 0.2] },
+            { id: "lashR", sym: "_297", t: [31.4, 17.6, 0.2, 0.2, 0, 0, 180] },
+          ],
+          state: stateKeys(
+            {
+              0: ["openL", "openR"],
+              4: ["halfL", "halfR"],
+              7: ["lidL", "lidR", "lashL", "lashR"],
+              10: ["openL", "openR"],
+            },
+            49,
+          ),
+        },
+      ],
+      frames,
+    ),
   })),
 ];

@@ -7,6 +7,7 @@ import type { FrameScript, Item, ShapeDef, SymbolDef } from "../library/format";
 import { stateKeys, to, wait } from "../library/format";
 import { define, picture } from "../library/kit";
 import { childrenDeaf, handCursor, noAction, stopChildrenDeaf } from "../library/scripts";
+import { switchLayers } from "../library/switches";
 
 function icon(name: string, bitmap: string, t: number[], script?: FrameScript): SymbolDef {
   const def = picture(name, bitmap, t, "picture");
@@ -110,27 +111,30 @@ function glint(name: string, burstName: string): SymbolDef {
 /** The brand logo: out, over (the highlighted picture with the glint), down and hit frames. */
 function logo(name: string, glintName: string): SymbolDef {
   return define(name, ({ frames }) => ({
-    layers: [
-      {
-        name: "glint",
-        items: [
-          {
-            sym: glintName,
-            t: [-56.3, -2, 1, 1, 0, 0, 0, -12, 5.9],
-            off: true,
-            steps: [wait(1), to({ _off: false }), wait(1), to({ _off: true }), wait(2)],
-          },
-        ],
-      },
-      {
-        name: "logo",
-        items: [
-          { id: "plain", sym: "lim1", t: [-161.5, -36.5] },
-          { id: "lit", sym: "lim2", t: [-162, -37] },
-        ],
-        state: stateKeys({ 0: ["plain"], 1: ["lit"], 2: ["plain"] }, frames),
-      },
-    ],
+    layers: switchLayers(
+      [
+        {
+          name: "glint",
+          items: [
+            {
+              sym: glintName,
+              t: [-56.3, -2, 1, 1, 0, 0, 0, -12, 5.9],
+              off: true,
+              steps: [wait(1), to({ _off: false }), wait(1), to({ _off: true }), wait(2)],
+            },
+          ],
+        },
+        {
+          name: "logo",
+          items: [
+            { id: "plain", sym: "lim1", t: [-161.5, -36.5] },
+            { id: "lit", sym: "lim2", t: [-162, -37] },
+          ],
+          state: stateKeys({ 0: ["plain"], 1: ["lit"], 2: ["plain"] }, frames),
+        },
+      ],
+      frames,
+    ),
   }));
 }
 

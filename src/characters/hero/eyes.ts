@@ -61,11 +61,12 @@ const SYMBOL25: SymbolDef = define("Symbol25", {
 });
 
 /** Shows the crying lid on its last frame only. */
-const EYELID: SymbolDef = define("Eyelid", {
-  layers: [
-    { name: LAYER, items: [{ sym: "Symbol25", t: [-15.2, 2], off: true, steps: jumps({ 3: { _off: false } }, 4) }] },
-  ],
-});
+const EYELID: SymbolDef = define("Eyelid", ({ frames }) => ({
+  layers: switchLayers(
+    [{ name: LAYER, items: [{ sym: "Symbol25", t: [-15.2, 2], off: true, steps: jumps({ 3: { _off: false } }, 4) }] }],
+    frames,
+  ),
+}));
 
 const IRIS_DISC = circlePath(0, 0, 8.55);
 const IRIS_AT: Transform = [-0.7, -0.2, 1.572, 1.468, 0, 0.7, 178.8];

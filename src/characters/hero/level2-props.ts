@@ -8,6 +8,7 @@ import type { Item, LayerDef, ShapeDef, SymbolDef, SymbolItem, Transform } from 
 import { maskAt, stateKeys, to, wait } from "../../library/format";
 import { define, linear, rectPath } from "../../library/kit";
 import { noAction } from "../../library/scripts";
+import { switchLayers } from "../../library/switches";
 import { CUT_AT, KITE_OUTLINE, STICKERS } from "../../scenes/props/craft";
 import { mirrorAbout, moveWith } from "../../scenes/props/draw";
 import { type Key, type Part, partItem, type Track, variant } from "../figure";
@@ -379,7 +380,7 @@ function boyEye(name: string, side: "L" | "R"): SymbolDef {
       },
     ];
     return {
-      layers,
+      layers: switchLayers(layers, frames),
       judged:
         "the pieces' places about the eye's middle (the left eye's left of the right's, as in Liam's own eyes); the opening's outlines; the brow 16 above",
     };
@@ -510,12 +511,15 @@ function friendsPicture(): SymbolDef {
     ];
     const clipped = figures.flatMap((l) => (l.items ?? []).map((it) => it.id ?? ""));
     return {
-      layers: [
-        { name: "outline", mask: { path: OUTLINE, clips: clipped } },
-        ...figures,
-        // the background, unclipped: turned 90.5 degrees at 1.761, its corner at the picture's top right
-        { name: "background", items: [{ sym: "_257", t: [268.7, -205, 1.761, 1.761, 90.5] }] },
-      ],
+      layers: switchLayers(
+        [
+          { name: "outline", mask: { path: OUTLINE, clips: clipped } },
+          ...figures,
+          // the background, unclipped: turned 90.5 degrees at 1.761, its corner at the picture's top right
+          { name: "background", items: [{ sym: "_257", t: [268.7, -205, 1.761, 1.761, 90.5] }] },
+        ],
+        frames,
+      ),
       judged:
         "the friends' places, 1.2 of their size, side by side; Mia's raised hand and its pieces; the outline inside the background",
     };

@@ -6,6 +6,7 @@
 
 import { type SymbolDef, type SymbolItem, stateKeys, to, wait } from "../../library/format";
 import { define } from "../../library/kit";
+import { switchLayers } from "../../library/switches";
 import { poseSheet } from "../rig-kit";
 import { jumps, LAYER } from "./sheets";
 
@@ -41,26 +42,29 @@ const BPAW = poseSheet("bpaw", {
 });
 
 /** The upper arm: frame 4 is the level-1 arm, frame 5 the level-3 arm alone; frames 0 to 3 are never shown. */
-const BARM: SymbolDef = define("barm", {
-  layers: [
-    { name: "Top", items: [{ sym: "_11", t: [-16.7, -31.4, 0.457, 0.457], steps: jumps({ 5: { _off: true } }, 6) }] },
-    {
-      name: "Arm",
-      items: [
-        { id: "arm0", sym: "_14", t: [-10.7, -27.9, 0.77, 0.77] },
-        { id: "arm", sym: "rt5ty", t: [-12, -26, 0.335, 0.335] },
-      ],
-      state: stateKeys(
-        { 0: ["arm0"], 1: [], 4: [["arm", { x: -12, y: -26 }]], 5: [["arm", { x: -11.4, y: -25.1 }]] },
-        6,
-      ),
-    },
-    {
-      name: "Strip",
-      items: [{ sym: "_7pngcopy2", t: [-16.5, -9.8, 0.302, 0.302, 2.7], steps: jumps({ 5: { _off: true } }, 6) }],
-    },
-  ],
-});
+const BARM: SymbolDef = define("barm", ({ frames }) => ({
+  layers: switchLayers(
+    [
+      { name: "Top", items: [{ sym: "_11", t: [-16.7, -31.4, 0.457, 0.457], steps: jumps({ 5: { _off: true } }, 6) }] },
+      {
+        name: "Arm",
+        items: [
+          { id: "arm0", sym: "_14", t: [-10.7, -27.9, 0.77, 0.77] },
+          { id: "arm", sym: "rt5ty", t: [-12, -26, 0.335, 0.335] },
+        ],
+        state: stateKeys(
+          { 0: ["arm0"], 1: [], 4: [["arm", { x: -12, y: -26 }]], 5: [["arm", { x: -11.4, y: -25.1 }]] },
+          6,
+        ),
+      },
+      {
+        name: "Strip",
+        items: [{ sym: "_7pngcopy2", t: [-16.5, -9.8, 0.302, 0.302, 2.7], steps: jumps({ 5: { _off: true } }, 6) }],
+      },
+    ],
+    frames,
+  ),
+}));
 
 /** The level-1 arm behind the body: the same build with other pictures. */
 const BARMCOPY2: SymbolDef = define("barmcopy2", {

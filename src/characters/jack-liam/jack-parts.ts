@@ -216,22 +216,28 @@ export const TEAR_SHAPES: readonly (readonly [x: number, y: number, sx: number, 
   [-18.3, -33.2, 0.8, 0.42, 14],
 ];
 
-const TEARS: SymbolDef = defined("eyedrops1", [
-  layer("Layer_1", [
-    {
-      sym: "_301",
-      t: TEAR_SHAPES[0].slice(0, 5),
-      steps: keyed(
-        4,
-        TEAR_SHAPES.slice(1).map(([x, y, scaleX, scaleY, rotation], f) => [
-          f + 1,
-          { x, y, scaleX, scaleY, rotation },
-          "jump",
-        ]),
-      ),
-    },
-  ]),
-]);
+const TEARS: SymbolDef = defined(
+  "eyedrops1",
+  switchLayers(
+    [
+      layer("Layer_1", [
+        {
+          sym: "_301",
+          t: TEAR_SHAPES[0].slice(0, 5),
+          steps: keyed(
+            4,
+            TEAR_SHAPES.slice(1).map(([x, y, scaleX, scaleY, rotation], f) => [
+              f + 1,
+              { x, y, scaleX, scaleY, rotation },
+              "jump",
+            ]),
+          ),
+        },
+      ]),
+    ],
+    4,
+  ),
+);
 
 const CRYING_EYES: SymbolDef = defined("new_boy_00_eyecrying", [
   layer("brows", [

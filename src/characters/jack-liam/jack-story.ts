@@ -5,6 +5,7 @@
 import type { Item, LayerDef, PlacementProps, Step, SymbolDef } from "../../library/format";
 import { mirrored, registeredFrames } from "../../library/kit";
 import { end, play, stop } from "../../library/scripts";
+import { switchLayers } from "../../library/switches";
 import {
   defined,
   type Figure,
@@ -372,7 +373,7 @@ const LANDING: SymbolDef = (() => {
     ],
   };
   return {
-    ...defined(name, [ground, ...layers]),
+    ...defined(name, switchLayers([ground, ...layers], n)),
     scripts: { 24: stop },
     judged:
       "the kite's waypoints on frames 4, 8 and 12 and its skews between waypoints; the line's course on each frame; eyes and mouth bowing with the head",

@@ -5,6 +5,7 @@
 import type { LayerDef, PlacementProps, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { stopChildrenDeaf } from "../../library/scripts";
+import { switchLayers } from "../../library/switches";
 import { about, defined, type Figure, figureLayers, insertAbove, type Piece, piece, withPieces } from "./build";
 import { lifted, type Member, memberDef, tOf } from "./jack";
 
@@ -259,7 +260,7 @@ export const LIAM_ICON: SymbolDef = (() => {
     items: [{ shape: { fill: "rgba(205,205,205,0)", path: "M-69.6 -131.1 H71.3 V147.3 H-69.6 Z" } }],
   };
   return {
-    ...defined("Mc_Liam_p", [cover, ...layers]),
+    ...defined("Mc_Liam_p", switchLayers([cover, ...layers], 3)),
     scripts: { 0: stopChildrenDeaf },
     judged: "the cover's extent: the idle's bounds",
   };

@@ -513,28 +513,31 @@ const CRY = define("vinagirleyescry", {
 });
 
 /** The tear spray, changed on every frame: swelling and wobbling every four ticks. */
-const EYEDROPS = define("eyedrops", {
-  layers: [
-    {
-      name: "Layer_1",
-      items: [
-        {
-          sym: "_301",
-          t: [-12.4, -13, 0.351, 0.351],
-          steps: jumps(
-            {
-              1: { x: -8.4, scaleX: 0.51, scaleY: 0.38, rotation: 11.7 },
-              2: { x: -11.4, scaleX: 0.56, scaleY: 0.33 },
-              3: { x: -5.4, y: -17, scaleX: 0.73, scaleY: 0.46, rotation: 0, skewX: 25.8, skewY: 18.8 },
-            },
-            4,
-          ),
-        },
-      ],
-    },
-  ],
+const EYEDROPS = define("eyedrops", ({ frames }) => ({
+  layers: switchLayers(
+    [
+      {
+        name: "Layer_1",
+        items: [
+          {
+            sym: "_301",
+            t: [-12.4, -13, 0.351, 0.351],
+            steps: jumps(
+              {
+                1: { x: -8.4, scaleX: 0.51, scaleY: 0.38, rotation: 11.7 },
+                2: { x: -11.4, scaleX: 0.56, scaleY: 0.33 },
+                3: { x: -5.4, y: -17, scaleX: 0.73, scaleY: 0.46, rotation: 0, skewX: 25.8, skewY: 18.8 },
+              },
+              4,
+            ),
+          },
+        ],
+      },
+    ],
+    frames,
+  ),
   judged: "the spray's frame-0 place within the part's bounds",
-});
+}));
 
 // ---- Akito's eye clips ----
 

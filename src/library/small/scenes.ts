@@ -5,6 +5,7 @@
 
 import { type ShapeDef, type SymbolDef, to, wait } from "../format";
 import { clip, define, hitArea, LAYER, picture, single } from "../kit";
+import { switchLayers } from "../switches";
 
 const HIT_DARK = "rgba(32,32,32,0.008)";
 
@@ -108,22 +109,25 @@ export const SMALL_SCENES: readonly SymbolDef[] = [
   ),
   picture(clip("Tween9", [-50.7, -25.6, 101.5, 51.3]), "_502", [-50.7, -25.6, 0.597, 0.597]),
   // The water picture on frame 0 only; the bowl pins it there by placing it synched without looping.
-  define(clip("waterflsh", [-51.4, -13.7, 101.4, 51.3], 17), {
-    layers: [
-      {
-        name: LAYER,
-        items: [
-          {
-            sym: "Tween9",
-            mode: "synched",
-            start: 0,
-            t: [-0.7, 11.9],
-            steps: [wait(1), to({ _off: true }), wait(16)],
-          },
-        ],
-      },
-    ],
-  }),
+  define(clip("waterflsh", [-51.4, -13.7, 101.4, 51.3], 17), ({ frames }) => ({
+    layers: switchLayers(
+      [
+        {
+          name: LAYER,
+          items: [
+            {
+              sym: "Tween9",
+              mode: "synched",
+              start: 0,
+              t: [-0.7, 11.9],
+              steps: [wait(1), to({ _off: true }), wait(16)],
+            },
+          ],
+        },
+      ],
+      frames,
+    ),
+  })),
 
   // The car wheel, turning once about its hub in 12 frames and holding the full turn on frame 12.
   picture(single("wheel", [-39.6, -39.8, 79.2, 79.2]), "_631", [-39.6, -39.8, 0.349, 0.349]),

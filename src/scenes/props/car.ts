@@ -8,6 +8,7 @@
 import { type Item, type SymbolDef, stateKeys, type Transform, to, wait } from "../../library/format";
 import { define, mirrored } from "../../library/kit";
 import { stop } from "../../library/scripts";
+import { switchLayers } from "../../library/switches";
 import { HERO_MODEL } from "../figures";
 import { moveParts, type Part, partItems, poly } from "./draw";
 
@@ -152,39 +153,42 @@ const BRAKING: SymbolDef = define("carpink02copy2", {
 // ---- drive-in and drive-off ----
 
 /** Frame k (0 to 35) of the drive-in puts the moving car at x(k) = -485.8 + 1087.5 p(k/35), p(t) = t + t(1 - t)/2. */
-const DRIVE_IN: SymbolDef = define("carin", {
-  layers: [
-    {
-      name: "moving",
-      items: [
-        {
-          id: "moving",
-          sym: "carpink02",
-          mode: "synched",
-          start: 0,
-          t: mirrored(-485.8, 0.3),
-          // The step that takes the car off begins on frame 35 and restarts the in-step count there, so
-          // the count's base moves to 16 with it: frame 35 still shows the car's own frame 35 mod 19.
-          steps: [to({ x: 601.7, startPosition: 16 }, 35, 0.5), to({ _off: true }, 1)],
-        },
-      ],
-    },
-    {
-      name: "braking",
-      items: [
-        {
-          id: "braking",
-          sym: "carpink02copy2",
-          mode: "synched",
-          start: 0,
-          loop: false,
-          off: true,
-          t: mirrored(601.7, 0.3),
-          steps: [wait(36), to({ _off: false }), wait(12)],
-        },
-      ],
-    },
-  ],
+const DRIVE_IN: SymbolDef = define("carin", ({ frames }) => ({
+  layers: switchLayers(
+    [
+      {
+        name: "moving",
+        items: [
+          {
+            id: "moving",
+            sym: "carpink02",
+            mode: "synched",
+            start: 0,
+            t: mirrored(-485.8, 0.3),
+            // The step that takes the car off begins on frame 35 and restarts the in-step count there, so
+            // the count's base moves to 16 with it: frame 35 still shows the car's own frame 35 mod 19.
+            steps: [to({ x: 601.7, startPosition: 16 }, 35, 0.5), to({ _off: true }, 1)],
+          },
+        ],
+      },
+      {
+        name: "braking",
+        items: [
+          {
+            id: "braking",
+            sym: "carpink02copy2",
+            mode: "synched",
+            start: 0,
+            loop: false,
+            off: true,
+            t: mirrored(601.7, 0.3),
+            steps: [wait(36), to({ _off: false }), wait(12)],
+          },
+        ],
+      },
+    ],
+    frames,
+  ),
   scripts: {
     0: stop,
     2: (_clip, env) => {
@@ -192,7 +196,7 @@ const DRIVE_IN: SymbolDef = define("carin", {
     },
     47: stop,
   },
-});
+}));
 
 /** The car with the dad alone drives off to the left in 34 equal steps, its bounce running from frame 16. */
 const DRIVE_OFF: SymbolDef = define("carout", {

@@ -11,6 +11,7 @@ import {
   wait,
 } from "../../library/format";
 import { define } from "../../library/kit";
+import { switchLayers } from "../../library/switches";
 
 const BOWL: SymbolDef = define("fishnormal", {
   layers: [
@@ -94,29 +95,32 @@ const FISH: SymbolDef = define("fish", {
 
 /** The eye blinks once in 35 frames: half shut on 4-5, shut without its pupil on 6-7. */
 const FISH_EYE: SymbolDef = define("fisheye", ({ frames }) => ({
-  layers: [
-    {
-      name: "lid",
-      items: [
-        { id: "open", sym: "Symbol49", t: [0.1, -0.9, 1, 1, 0, 0, 0, 3.5, 2] },
-        { id: "half", sym: "Symbol50", t: [0, -1, 1, 1, 0, 0, 0, 3.5, 2] },
-        { id: "shut", sym: "Symbol51", t: [-0.1, -0.1, 1, 1, 0, 0, 0, 3.5, 2.9] },
-      ],
-      state: stateKeys({ 0: ["open"], 4: ["half"], 6: ["shut"], 8: ["open"] }, frames),
-    },
-    {
-      name: "pupil",
-      items: [
-        {
-          id: "pupil",
-          sym: "Symbol52",
-          t: [-1.4, 0.3, 1, 1, 0, 0, 0, 1.4, 1.4],
-          steps: [wait(6), to({ _off: true }), wait(2), to({ _off: false }), wait(27)],
-        },
-      ],
-    },
-    { name: "eyeball", items: [{ id: "eyeball", sym: "Symbol53", t: [-0.9, 0.6, 1, 1, 0, 0, 0, 2.4, 2.5] }] },
-  ],
+  layers: switchLayers(
+    [
+      {
+        name: "lid",
+        items: [
+          { id: "open", sym: "Symbol49", t: [0.1, -0.9, 1, 1, 0, 0, 0, 3.5, 2] },
+          { id: "half", sym: "Symbol50", t: [0, -1, 1, 1, 0, 0, 0, 3.5, 2] },
+          { id: "shut", sym: "Symbol51", t: [-0.1, -0.1, 1, 1, 0, 0, 0, 3.5, 2.9] },
+        ],
+        state: stateKeys({ 0: ["open"], 4: ["half"], 6: ["shut"], 8: ["open"] }, frames),
+      },
+      {
+        name: "pupil",
+        items: [
+          {
+            id: "pupil",
+            sym: "Symbol52",
+            t: [-1.4, 0.3, 1, 1, 0, 0, 0, 1.4, 1.4],
+            steps: [wait(6), to({ _off: true }), wait(2), to({ _off: false }), wait(27)],
+          },
+        ],
+      },
+      { name: "eyeball", items: [{ id: "eyeball", sym: "Symbol53", t: [-0.9, 0.6, 1, 1, 0, 0, 0, 2.4, 2.5] }] },
+    ],
+    frames,
+  ),
 }));
 
 // ---- the water, redrawn on every frame ----

@@ -16,6 +16,7 @@ import type {
 import { stateKeys } from "../../library/format";
 import { define, ellipsePath } from "../../library/kit";
 import { stop } from "../../library/scripts";
+import { switchLayers } from "../../library/switches";
 
 /** The backdrop as every wish picture places it: mirrored, so that its mirrored bitmap shows the usual way. */
 export const BACKDROP_T: Transform = [457.2, -151.2, 0.729, 0.729, 0, 0, 180, -0.4, 0.4];
@@ -53,10 +54,13 @@ export interface WishPictureSpec {
 /** A wish picture: one picture per keyframe over the backdrop; frame 0 stops the clip. */
 export function wishPicture(s: WishPictureSpec): SymbolDef {
   return define(s.name, ({ frames }) => ({
-    layers: [
-      { name: "picture", items: s.items, state: stateKeys(s.keys, frames) },
-      { name: "backdrop", items: [s.backdrop] },
-    ],
+    layers: switchLayers(
+      [
+        { name: "picture", items: s.items, state: stateKeys(s.keys, frames) },
+        { name: "backdrop", items: [s.backdrop] },
+      ],
+      frames,
+    ),
     scripts: { 0: stop },
   }));
 }
