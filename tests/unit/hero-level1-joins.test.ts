@@ -1,6 +1,7 @@
 // The level-1 hero hands over from clip to clip without a jump where one clip ends in the pose the
 // next starts in: the kite flight (launch, counted flight, talk while flying, the flight that loops
-// on) and the thinking clip that returns to the base arrangement. Each part lies on the other.
+// on), the thinking clip that returns to the base arrangement and the string hand-over that ends
+// in the idle loop's rest pose. Each part lies on the other.
 
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
@@ -64,6 +65,20 @@ describe("the level-1 hero's thinking ends in the base arrangement", () => {
       expectOver(a.get(part)!, b.get(part)!, 0.5);
     }
     for (const part of ["bpaw", "bpaw#1"])
+      expect((a.get(part) as MovieClip).currentFrame, part).toBe((b.get(part) as MovieClip).currentFrame);
+  });
+});
+
+describe("the level-1 hero hands the string over into her idle loop", () => {
+  it("the last frame of the hand-over stands every part on the rest pose, registration points and poses included", () => {
+    const a = partsOf("Babystnd34Kgivestring", 25);
+    const b = partsOf("Babystnd34normal", 0);
+    const figure = ["bpaw", "bpaw#1", "bhand1", "bhand1#1", "barm", "barmcopy2", "baby_face", "bhair03", "legs"];
+    for (const part of figure) {
+      expect(a.has(part) && b.has(part), part).toBe(true);
+      expectOver(a.get(part)!, b.get(part)!, 0.5);
+    }
+    for (const part of ["bpaw", "bpaw#1", "bhand1", "bhand1#1"])
       expect((a.get(part) as MovieClip).currentFrame, part).toBe((b.get(part) as MovieClip).currentFrame);
   });
 });

@@ -24,6 +24,8 @@ type XY = readonly [number, number];
 
 /** The figure's rest placement of a part, as key values. */
 const rest = (part: keyof typeof FIGURE): Props => place(FIGURE[part].p);
+/** A layer's whole rest placement, its registration point included (for a clip that starts elsewhere). */
+const restWhole = (part: keyof typeof FIGURE): Props => ({ ...FIGURE[part].p });
 /** The base arrangement's placement of a layer, as key values. */
 const base = (layer: string): Props =>
   place(((BASE as Record<string, Partial<Piece>>)[layer]?.p ?? FIGURE[layer as "face"].p) as Props);
@@ -336,6 +338,7 @@ const GIVE: SymbolDef = (() => {
     },
     raw: { string: strokes },
     head: { 7: FACE_7, 14: turned, 19: turned, 25: rest("face") },
+    // the arms start on the base arrangement's registration points: the last frame takes the rest's
     keys: {
       mouth: { 14: { startPosition: 9 }, 25: { ...rest("mouth"), startPosition: 0 } },
       hair: { 25: rest("hair") },
@@ -345,7 +348,7 @@ const GIVE: SymbolDef = (() => {
         14: { x: -111.7, y: 6, skewX: 39.5, skewY: 219.5 },
         19: { x: -111.7, y: 6, skewX: 39.5, skewY: 219.5 },
         22: { x: -103, y: 67.5, startPosition: 12 },
-        25: { ...rest("left hand"), skewY: 188.5, startPosition: 8 },
+        25: { ...restWhole("left hand"), skewY: 188.5, startPosition: 8 },
       },
       "left lower arm": {
         10: { x: -64.4, y: 75.3 },
@@ -354,15 +357,15 @@ const GIVE: SymbolDef = (() => {
         19: { x: -86.1, y: 33.1, skewX: 128.6, skewY: -50.6 },
         21: { x: -77.2, y: 51.2 },
         22: { x: -63.6, y: 61.1 },
-        25: rest("left lower arm"),
+        25: restWhole("left lower arm"),
       },
-      "left upper arm": { ...held({ skewX: 94.3, skewY: 75.2 }, 14, 19), 25: rest("left upper arm") },
+      "left upper arm": { ...held({ skewX: 94.3, skewY: 75.2 }, 14, 19), 25: restWhole("left upper arm") },
       "right hand": {
         ...held({ x: 23.5, y: 112.5, skewX: 21.4, skewY: -158.6 }, 14, 19),
-        25: { ...rest("right hand"), startPosition: 0 },
+        25: { ...restWhole("right hand"), startPosition: 0 },
       },
-      "right lower arm": { ...held({ skewX: 32.9, skewY: -146.3 }, 14, 19), 25: rest("right lower arm") },
-      "right upper arm": { 19: base("right upper arm"), 25: rest("right upper arm") },
+      "right lower arm": { ...held({ skewX: 32.9, skewY: -146.3 }, 14, 19), 25: restWhole("right lower arm") },
+      "right upper arm": { 19: base("right upper arm"), 25: restWhole("right upper arm") },
       dress: { ...held(up(base("dress"), 1.9), 14, 19), 25: rest("dress") },
       body: { ...held(up(base("body"), 1.9), 14, 19), 25: rest("body") },
     },

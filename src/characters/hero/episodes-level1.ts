@@ -322,7 +322,7 @@ const THINKING_WHAT: SymbolDef = (() => {
         32: { x: 41.9, y: 63.6, skewX: 139, skewY: -40.2 },
         123: { x: 61.5, y: 77.6, skewX: 75.4, skewY: -103.8, regX: -0.2, regY: -24.9 },
       },
-      "right upper arm": { 32: { x: 33.7 }, 130: baseOf("right upper arm") },
+      "right upper arm": { 32: { x: 33.7 }, 130: restingOf("right upper arm") },
       mouth: { 46: { mode: "synched", startPosition: 0, loop: true }, 123: { mode: "single", startPosition: 0 } },
       "second eye#1": {
         32: { ...place(REST_SECOND), _off: false },
