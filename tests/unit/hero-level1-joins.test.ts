@@ -7,7 +7,7 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../src/runtime/display";
 import type { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { expectOver, pieceName, standingOn } from "./rig-fixtures";
+import { expectClose, expectOver, pieceName, standingOn } from "./rig-fixtures";
 
 const lib = buildLibrary({});
 
@@ -80,5 +80,21 @@ describe("the level-1 hero hands the string over into her idle loop", () => {
     }
     for (const part of ["bpaw", "bpaw#1", "bhand1", "bhand1#1"])
       expect((a.get(part) as MovieClip).currentFrame, part).toBe((b.get(part) as MovieClip).currentFrame);
+  });
+});
+
+describe("the level-1 hero's string tying ends with the right arm lowered", () => {
+  // the right hand shows pose 0 from frame 36 and keeps it, with the registration points the
+  // lowering gave the hand and the forearm, on the last frame
+  it.each([
+    ["right hand", "bpaw", 0, [-0.5, -13.5]],
+    ["right forearm", "bhand1#1", 3, [-0.2, -24.9]],
+  ] as const)("the %s keeps its lowered pose and registration point on frame 39", (_, part, pose, reg) => {
+    for (const f of [36, 39]) {
+      const o = partsOf("Babystnd34Kstring", f).get(part) as MovieClip;
+      expect(o.currentFrame, `${part} on ${f}`).toBe(pose);
+    }
+    const o = partsOf("Babystnd34Kstring", 39).get(part) as MovieClip & { regX: number; regY: number };
+    expectClose([o.regX, o.regY], reg, 0.01);
   });
 });

@@ -185,27 +185,27 @@ const TYING: SymbolDef = figureClip({
       29: { _off: true },
       39: { _off: true },
     });
+    // the lowered right arm keeps the pose, scale and registration points it took on the way down
+    // on its last frame, where the clip's return to its frame-0 values would give them back
+    const lowering: Props = { scaleX: 1.2, scaleY: 1.17, regX: -0.5, regY: -13.5, startPosition: 0 };
     Object.assign(keys["right hand"], {
       13: { x: 0.9, y: 74.7, skewX: 91.8, skewY: -88.2 },
       23: { x: 3, y: 67.5, skewX: 99, skewY: -81 },
-      36: {
-        x: 20.6,
-        y: 105.1,
-        scaleX: 1.2,
-        scaleY: 1.17,
-        skewX: 47.9,
-        skewY: -132.1,
-        regX: -0.5,
-        regY: -13.5,
-        startPosition: 0,
-      },
-      39: { x: 44.9, y: 114.3, skewX: 18.9, skewY: -161.1 },
+      36: { x: 20.6, y: 105.1, skewX: 47.9, skewY: -132.1, ...lowering },
+      39: { x: 44.9, y: 114.3, skewX: 18.9, skewY: -161.1, ...lowering },
     });
     Object.assign(keys["right lower arm"], {
       13: { x: 46.3, y: 86.3, skewX: 98.9, skewY: -80.3 },
       23: { x: 46.7, y: 84.8, skewX: 106.1, skewY: -73.1 },
       36: { x: 58.2, y: 76, skewX: 43.9, skewY: -135.4 },
-      39: { x: 57.3, y: 71.1, skewX: 9.1, skewY: -170.1 },
+      39: {
+        x: 57.3,
+        y: 71.1,
+        skewX: 9.1,
+        skewY: -170.1,
+        regX: together["right lower arm"].regX,
+        regY: together["right lower arm"].regY,
+      },
     });
     Object.assign(keys.string, {
       13: { x: 4.1, y: 160.4, scaleY: 0.96, skewX: -13.9, skewY: -9.2, regX: -0.1, regY: -0.1 },
