@@ -136,6 +136,18 @@ describe("the cut", () => {
     expect(symbolOf(at("vinakiteflycut", 0).children[0])).toBe("Mc_Jackkitecut");
   });
 
+  it("Jack's shadow in the cut lies where jack1's state clip lays his shadow, at its size", () => {
+    // jack1 at (464.9, 270.7), scale 0.913; its shadow at (9.6, 102.8) of the state clip, 0.433 x 0.656
+    const jack = child(at("vinakiteflycut", 0), "Mc_Jackkitecut") as MovieClip;
+    const shadow = child(jack, "shadow0001") as DisplayObject;
+    const m = shadow.getConcatenatedMatrix();
+    const [x, y] = onScene({ x: m.tx, y: m.ty } as DisplayObject);
+    expect(Math.abs(x - (464.9 + 0.913 * 9.6))).toBeLessThanOrEqual(0.5);
+    expect(Math.abs(y - (270.7 + 0.913 * 102.8))).toBeLessThanOrEqual(0.5);
+    expect(MIA1.s * Math.hypot(m.a, m.b)).toBeCloseTo(0.913 * 0.433, 2);
+    expect(MIA1.s * Math.hypot(m.c, m.d)).toBeCloseTo(0.913 * 0.656, 2);
+  });
+
   it("the speech pop is at full size on frame 53 and fully transparent on the last frame", () => {
     expect(child(at("vinakiteflycut", 45), "texjack")).toBeUndefined();
     const pop = (f: number) => child(at("vinakiteflycut", f), "texjack") as DisplayObject;

@@ -50,8 +50,9 @@ const PARTS: readonly Part[] = [
   part("empty", "empty", { inStep: 0 }),
   legPart("pant11"),
   legPart("leg1"),
-  // centred 100.9 below his origin
-  { key: "shadow", sym: "shadow0001", at: [5, 100.9, 0.433, 0.656] },
+  // 100.9 below his origin and, across, where his state clip lays its shadow under the same figure
+  // (judged: the x is the state clip's, so the shadow stays put when the cut takes him over)
+  { key: "shadow", sym: "shadow0001", at: [12.9, 100.9, 0.433, 0.656] },
 ];
 
 /** The beat list: every moving part keys on these frames, linearly between. */
@@ -236,5 +237,6 @@ export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", ({ frames }) => ({
     { ...stringLayer(drawings(), jackDrawingOn, frames, STRING_TAN) },
     "mouth",
   ),
-  judged: "the arms' places carried by their parts' stated turns; the 61 string drawings' runs and far ends",
+  judged:
+    "the arms' places carried by their parts' stated turns; the 61 string drawings' runs and far ends; the shadow's x, under his state clip's shadow",
 }));
