@@ -3,11 +3,11 @@
 // and string4 through mia1's placement.
 
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../src/runtime/display";
-import type { MovieClip } from "../../src/runtime/movieclip";
+import { Container, type DisplayObject } from "../../src/runtime/display";
+import { MovieClip } from "../../src/runtime/movieclip";
 import { Shape } from "../../src/runtime/shape";
 import { buildLibrary } from "../../src/symbols";
-import { symbolOf } from "./rig-fixtures";
+import { pieceName, symbolOf } from "./rig-fixtures";
 
 const lib = buildLibrary();
 
@@ -146,6 +146,40 @@ describe("the cut", () => {
     expect(Math.abs(y - (270.7 + 0.913 * 102.8))).toBeLessThanOrEqual(0.5);
     expect(MIA1.s * Math.hypot(m.a, m.b)).toBeCloseTo(0.913 * 0.433, 2);
     expect(MIA1.s * Math.hypot(m.c, m.d)).toBeCloseTo(0.913 * 0.656, 2);
+  });
+
+  it("Jack's figure on the cut's frame 0 lies part for part on jack1's flying loop at its frame 0", () => {
+    // the two state clips at their places on the level-3 scene, each at the label of the hand-over
+    const onStage = (rig: string, label: string, [x, y, s, regX]: number[]) => {
+      const stage = new Container();
+      const clip = lib.createClip(rig);
+      Object.assign(clip, { x, y, scaleX: s, scaleY: s, regX });
+      stage.addChild(clip);
+      clip.gotoAndStop(label);
+      clip.ensureResolved();
+      const figure = clip.children.find((k) => ["Mc_Jackkitefly", "vinakiteflycut"].includes(symbolOf(k))) as MovieClip;
+      figure.ensureResolved();
+      const inner = symbolOf(figure) === "vinakiteflycut" ? child(figure, "Mc_Jackkitecut")! : figure;
+      inner.ensureResolved();
+      return new Map(inner.children.filter((k) => !(k instanceof Shape)).map((k) => [pieceName(inner, k), k]));
+    };
+    const flying = onStage("Mc_Jack", "kiteFlyLoop", [464.9, 270.7, 0.913, 0]);
+    const cut = onStage("Mc_vina", "cutAnim", [551.2, 281.5, 0.746, 0.1]);
+    const parts = [
+      "Boy_arm11",
+      "Boy_hand1",
+      "Boy_pam_L1",
+      "new_boy_00_head1",
+      "Boy_arml1",
+      "Boy_handl1_1",
+      "Boy_pam_R1",
+    ];
+    for (const part of [...parts, "new_boy_00_body1", "new_boy_00_lips", "new_boy_00_leg1"]) {
+      const a = flying.get(part)!.getConcatenatedMatrix();
+      const b = cut.get(part)!.getConcatenatedMatrix();
+      expect(Math.hypot(a.tx - b.tx, a.ty - b.ty), part).toBeLessThanOrEqual(0.5);
+      expect(flying.get(part)!.rotation, part).toBeCloseTo(cut.get(part)!.rotation, 1);
+    }
   });
 
   it("the speech pop is at full size on frame 53 and fully transparent on the last frame", () => {

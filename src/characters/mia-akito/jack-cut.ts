@@ -7,14 +7,16 @@ import { define } from "../../library/kit";
 import { STRING_TAN } from "../curves";
 import { figureLayers, frameCountOf, type Key, type Part, type Play, restOf, type Track } from "../figure";
 import { JACK_FIGURE } from "../jack-liam/jack";
+import { FLIGHT_RIG } from "../jack-liam/jack-flight";
 import { LOOSE_LEGS } from "../jack-liam/jack-parts";
 import { group, type Pt } from "./figure";
 import { insertLayer, stringLayer } from "./flight";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
+/** His pieces where his kite-flying figure has them (its rest pose is the cut's), else his standing figure's. */
 const jack = (key: string) => {
-  const p = JACK_FIGURE.find((q) => q.key === key);
+  const p = FLIGHT_RIG.find((q) => q.key === key) ?? JACK_FIGURE.find((q) => q.key === key);
   if (!p) throw new Error(`jack: no piece "${key}"`);
   return p;
 };
@@ -111,8 +113,14 @@ function poseKeys(i: number): Record<string, Key> {
   const rest = restOf(PARTS);
   const [head, left, right] = POSES[i];
   const pivot: Pt = [rest.head.x, rest.head.y];
+  // a beat on the rest turn gives the rest values in full (an empty key would hold the beat before)
+  const headGroup = group(rest, ["head", "mouth", "eye", "eyeKite"], { turn: head - rest.head.rotation, about: pivot });
+  for (const [k, v] of Object.entries(headGroup)) {
+    const { x, y, rotation, skewX, skewY } = rest[k];
+    headGroup[k] = { x, y, rotation, skewX, skewY, ...v };
+  }
   return {
-    ...group(rest, ["head", "mouth", "eye", "eyeKite"], { turn: head - rest.head.rotation, about: pivot }),
+    ...headGroup,
     ...armKeys(rest, ["armL", "handL", "palmL"], left),
     ...armKeys(rest, ["armR", "handR", "palmR"], right),
   };
