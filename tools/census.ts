@@ -72,7 +72,6 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
   placementTracks: "every still placement counts as a track with one hold",
   holds: "as placementTracks",
   stateTracks: "some switching layers are still placement steps (an in-step part sharing its layer)",
-  stateSteps: "as stateTracks",
   tweensOfDurationZero: "as stateTracks, and keys that repeat the values before them",
   tweensWithDuration: "in-betweens given as a summary are one tween where the art may key more",
 };
