@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { Container, type DisplayObject } from "../../src/runtime/display";
-import { MovieClip } from "../../src/runtime/movieclip";
+import type { MovieClip } from "../../src/runtime/movieclip";
 import { Shape } from "../../src/runtime/shape";
 import { buildLibrary } from "../../src/symbols";
 import { pieceName, symbolOf } from "./rig-fixtures";
