@@ -5,10 +5,10 @@
 import { describe, expect, it } from "vitest";
 import { HERO_L2_TALKS_B } from "../../src/characters/hero/level2-talks-b";
 import type { DisplayObject } from "../../src/runtime/display";
-import { MovieClip } from "../../src/runtime/movieclip";
-import { Shape } from "../../src/runtime/shape";
+import { Matrix } from "../../src/runtime/matrix";
+import type { MovieClip } from "../../src/runtime/movieclip";
 import { buildLibrary } from "../../src/symbols";
-import { expectClose, pieceName } from "./rig-fixtures";
+import { expectClose, paintedBox, pieceName } from "./rig-fixtures";
 
 const lib = buildLibrary();
 
@@ -305,28 +305,9 @@ describe("the phone call", () => {
 
   it("keeps the message still over the stated box, centred over the picture's upper part", () => {
     for (const f of [7, 60, 126]) {
-      const msg = one(at("BabytalkingMo", f), "txtmo") as MovieClip;
-      const xs: number[] = [];
-      const ys: number[] = [];
-      const visit = (o: DisplayObject) => {
-        if (o instanceof Shape && o.graphics) {
-          const b = o.graphics.bounds();
-          for (const [x, y] of [
-            [b.minX, b.minY],
-            [b.maxX, b.maxY],
-          ]) {
-            const g = o.localToGlobal(x, y);
-            xs.push(g.x);
-            ys.push(g.y);
-          }
-        }
-        if (o instanceof MovieClip) {
-          o.ensureResolved();
-          for (const k of o.children) visit(k);
-        }
-      };
-      visit(msg);
-      const box = [Math.min(...xs), Math.max(...xs), (Math.min(...ys) + Math.max(...ys)) / 2];
+      const msg = one(at("BabytalkingMo", f), "txtmo");
+      const b = paintedBox(msg, new Matrix());
+      const box = [b.x0, b.x1, (b.y0 + b.y1) / 2];
       expectClose(box, [246.4, 572.0, (-261.6 - 208.3) / 2], 0.2);
     }
   });

@@ -4,8 +4,11 @@
 import { beforeEach, expect } from "vitest";
 import type { ScriptEnv, SoundHandle, SymbolDef } from "../../src/library/format";
 import { type Library, quietEnv } from "../../src/library/registry";
+import { Bitmap } from "../../src/runtime/bitmap";
 import type { DisplayObject } from "../../src/runtime/display";
+import type { Matrix } from "../../src/runtime/matrix";
 import { MovieClip } from "../../src/runtime/movieclip";
+import { Shape } from "../../src/runtime/shape";
 import { Stage } from "../../src/runtime/stage";
 
 /** A recorded sound's handle. */
@@ -173,4 +176,49 @@ export function expectOver(a: DisplayObject, b: DisplayObject, by: number): void
     expect(Math.abs(p.x - pb[i].x), `x of point ${i}`).toBeLessThanOrEqual(by);
     expect(Math.abs(p.y - pb[i].y), `y of point ${i}`).toBeLessThanOrEqual(by);
   });
+}
+
+/** The box that the drawn pictures and shapes of an object cover, in its parent's space; a masked child within its mask. */
+export function paintedBox(
+  o: DisplayObject,
+  into: Matrix,
+  box = { x0: Infinity, y0: Infinity, x1: -Infinity, y1: -Infinity },
+) {
+  const m = into.clone().appendTransform(o);
+  const corners = (x0: number, y0: number, x1: number, y1: number) => {
+    for (const [u, v] of [
+      [x0, y0],
+      [x1, y0],
+      [x0, y1],
+      [x1, y1],
+    ]) {
+      const p = m.apply(u, v);
+      box.x0 = Math.min(box.x0, p.x);
+      box.y0 = Math.min(box.y0, p.y);
+      box.x1 = Math.max(box.x1, p.x);
+      box.y1 = Math.max(box.y1, p.y);
+    }
+  };
+  if (o instanceof Bitmap && o.picture) corners(0, 0, o.picture.width, o.picture.height);
+  else if (o instanceof Shape && o.graphics) {
+    const b = o.graphics.bounds();
+    corners(b.minX, b.minY, b.maxX, b.maxY);
+  } else if (o instanceof MovieClip) {
+    o.ensureResolved();
+    for (const k of o.children) {
+      if (!k.mask?.graphics) {
+        paintedBox(k, m, box);
+        continue;
+      }
+      // a masked child paints only inside its mask's outline
+      const own = paintedBox(k, m);
+      const clip = paintedBox(k.mask, m);
+      if (own.x1 < clip.x0 || own.x0 > clip.x1 || own.y1 < clip.y0 || own.y0 > clip.y1) continue;
+      box.x0 = Math.min(box.x0, Math.max(own.x0, clip.x0));
+      box.y0 = Math.min(box.y0, Math.max(own.y0, clip.y0));
+      box.x1 = Math.max(box.x1, Math.min(own.x1, clip.x1));
+      box.y1 = Math.max(box.y1, Math.min(own.y1, clip.y1));
+    }
+  }
+  return box;
 }
