@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import { allDefinitions, buildLibrary } from "../../../src/symbols";
-import { recordScripts } from "../rig-fixtures";
+import { recordScripts } from "../characters/rig-fixtures";
 
 const lib = buildLibrary();
 const rec = recordScripts(lib);

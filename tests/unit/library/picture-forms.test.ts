@@ -1,0 +1,106 @@
+import { execFileSync } from "node:child_process";
+import { mkdtempSync, readdirSync, readFileSync, rmSync, statSync } from "node:fs";
+import { tmpdir } from "node:os";
+import { join, relative } from "node:path";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
+import { beforeAll, describe, expect, it } from "vitest";
+import { BITMAP_ROLES } from "../../../src/library/bitmap-roles";
+import { BITMAPS } from "../../../src/library/bitmaps";
+import { Bitmap } from "../../../src/runtime/bitmap";
+import { Container } from "../../../src/runtime/display";
+import { objectUnderPoint } from "../../../src/runtime/hit";
+import { harnessPictures, pictureFile } from "../../harness/pictures";
+
+const ROOT = join(import.meta.dirname, "..", "..", "..");
+const PACK = join(ROOT, ".assets-pack");
+
+beforeAll(() => {
+  execFileSync(process.execPath, [join(ROOT, "tools", "ensure-assets.mjs")], { stdio: "inherit" });
+}, 120_000);
+
+async function alpha(id: string): Promise<{ w: number; h: number; at: (x: number, y: number) => number }> {
+  const file = pictureFile(id);
+  if (!file) throw new Error(`no file for ${id}`);
+  const img = await loadImage(readFileSync(file));
+  const c = createCanvas(img.width, img.height);
+  const ctx = c.getContext("2d");
+  ctx.drawImage(img, 0, 0);
+  const data = ctx.getImageData(0, 0, img.width, img.height).data;
+  return { w: img.width, h: img.height, at: (x, y) => data[(y * img.width + x) * 4 + 3] };
+}
+
+describe("placeholder pictures drawn from their roles", () => {
+  it("draws every manifest picture as a form on a clear ground, and every background edge to edge", async () => {
+    const openGround: string[] = [];
+    const blank: string[] = [];
+    const openBackground: string[] = [];
+    for (const [id] of BITMAPS) {
+      if (id === "fb" || id === "utube") continue;
+      const { w, h, at } = await alpha(id);
+      const corners = [at(0, 0), at(w - 1, 0), at(0, h - 1), at(w - 1, h - 1)];
+      if (BITMAP_ROLES.get(id)?.form.startsWith("background")) {
+        if (corners.some((a) => a !== 255)) openBackground.push(id);
+        continue;
+      }
+      if (corners.some((a) => a !== 0)) openGround.push(id);
+      let painted = 0;
+      for (let y = 0; y < h; y += 2) for (let x = 0; x < w; x += 2) if (at(x, y) >= 2) painted++;
+      if (painted === 0) blank.push(id);
+    }
+    expect({ openGround, blank, openBackground }).toEqual({ openGround: [], blank: [], openBackground: [] });
+  }, 60_000);
+
+  // Each picture lies over a full-stage background; a press on the picture's body reaches the picture,
+  // a press on its clear ground reaches the background below. Points are fractions of the picture's size.
+  it.each([
+    ["_683", "the play button", [0.5, 0.5], [0.03, 0.03]],
+    ["_682", "the badge under a button", [0.5, 0.5], [0.97, 0.03]],
+    ["_2", "the hero's face", [0.5, 0.5], [0.04, 0.96]],
+    ["_29", "the torn kite", [0.4, 0.35], [0.95, 0.05]],
+    ["_143", "the table, between its legs", [0.5, 0.1], [0.5, 0.75]],
+    ["_61", "the chair", [0.5, 0.25], [0.03, 0.97]],
+    ["_53", "a shadow", [0.5, 0.5], [0.02, 0.05]],
+    ["_692", "the briefing board", [0.5, 0.5], [0.005, 0.005]],
+  ] as const)("lets a press through the clear ground of %s (%s) and its body take one", (id, _what, body, ground) => {
+    const pictures = harnessPictures();
+    const pic = pictures.get(id)!;
+    const root = new Container();
+    const below = new Bitmap(pictures.get("step_1_bg")!);
+    const over = new Bitmap(pic);
+    over.x = 10;
+    over.y = 20;
+    root.addChild(below);
+    root.addChild(over);
+    const at = ([fx, fy]: readonly [number, number]) =>
+      objectUnderPoint(root, 10 + fx * pic.width, 20 + fy * pic.height);
+    expect(at(body)).toBe(over);
+    expect(at(ground)).toBe(below);
+  });
+
+  it("leaves the inside of a picture of untold part open to presses", () => {
+    const pictures = harnessPictures();
+    const root = new Container();
+    const below = new Bitmap(pictures.get("step_1_bg")!);
+    const over = new Bitmap(pictures.get("_319")!);
+    root.addChild(below);
+    root.addChild(over);
+    expect(objectUnderPoint(root, over.picture!.width / 2, over.picture!.height / 2)).toBe(below);
+  });
+
+  it("comes out byte for byte the same when built again", () => {
+    const out = mkdtempSync(join(tmpdir(), "kite-pack-"));
+    try {
+      execFileSync("npx", ["tsx", join(ROOT, "tools", "assets.ts"), "--out", out], { cwd: ROOT, stdio: "pipe" });
+      const files = (dir: string, base = dir): string[] =>
+        readdirSync(dir).flatMap((name) => {
+          const p = join(dir, name);
+          return statSync(p).isDirectory() ? files(p, base) : [relative(base, p)];
+        });
+      const made = files(out).sort();
+      expect(made).toEqual(files(PACK).sort());
+      for (const f of made) expect(readFileSync(join(out, f)).equals(readFileSync(join(PACK, f))), f).toBe(true);
+    } finally {
+      rmSync(out, { recursive: true, force: true });
+    }
+  }, 120_000);
+});

@@ -1,0 +1,303 @@
+// The briefing screen: its three pages' pictures and stories, checked over the generated glyph data
+// and the glyph tool's fit report, and the glyph layer played in the runtime.
+
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../src/runtime/display";
+import type { MovieClip } from "../../../src/runtime/movieclip";
+import { Shape } from "../../../src/runtime/shape";
+import { BRIEFING_TEXT } from "../../../src/screens/briefing-text";
+import { buildLibrary } from "../../../src/symbols";
+import { briefingText } from "../../../tools/glyphs";
+import { createHarness } from "../../harness/game";
+import { inkBox, outlineFaults } from "../dialogue/lettering-checks";
+
+/** Each page's lines as the page tables give them: glyphs, words, ink left and right, baseline. */
+const PAGES = [
+  {
+    frame: 0,
+    glyphs: 242,
+    lines: [
+      [41, 12, 182.9, 620.2, 187.1],
+      [41, 11, 182.9, 620.2, 210.8],
+      [40, 10, 182.2, 620.1, 234.4],
+      [44, 11, 182.4, 619.9, 258.1],
+      [42, 11, 182.2, 620.1, 281.7],
+      [34, 7, 183.0, 482.5, 305.4],
+    ],
+  },
+  {
+    frame: 1,
+    glyphs: 178,
+    lines: [
+      [41, 11, 178.8, 627.8, 177.7],
+      [40, 12, 178.4, 627.7, 202.6],
+      [44, 11, 178.6, 627.5, 227.6],
+      [41, 10, 178.6, 627.9, 252.4],
+      [12, 3, 179.3, 305.5, 277.4],
+    ],
+  },
+  {
+    frame: 2,
+    glyphs: 192,
+    lines: [
+      [40, 9, 187.8, 622.0, 190.5],
+      [42, 12, 187.0, 621.4, 214.1],
+      [45, 10, 186.9, 621.8, 237.7],
+      [40, 8, 187.3, 622.0, 261.4],
+      [25, 7, 187.0, 422.6, 285.0],
+    ],
+  },
+] as const;
+
+const { data, pages } = briefingText();
+
+/** What frame f shows: each entry's glyph number, character, position and ink box. */
+function shown(f: number) {
+  return BRIEFING_TEXT.frames[f].map((e) => {
+    const [n] = e;
+    const [sx, sy, o] = BRIEFING_TEXT.glyphs[n];
+    const x = e.length === 3 ? e[1] : sx;
+    const y = e.length === 3 ? e[2] : sy;
+    return { n, char: data.chars[n], x, y, box: inkBox(BRIEFING_TEXT.outlines[o], x, y) };
+  });
+}
+
+/** The shown glyphs split into the page's lines, by the baseline band each ink box lies in. */
+function linesOf(f: number, baselines: readonly number[]) {
+  const lines = baselines.map(() => [] as ReturnType<typeof shown>);
+  for (const g of shown(f)) {
+    const i = baselines.findIndex((b) => g.box[3] <= b + 5.5 && g.box[1] >= b - 16);
+    expect(i, `glyph ${g.n} "${g.char}" lies on no line`).toBeGreaterThanOrEqual(0);
+    lines[i].push(g);
+  }
+  return lines;
+}
+
+describe("the briefing's story pages", () => {
+  it.each(PAGES)("frame $frame shows $glyphs glyphs in its lines, at the page's ink edges and baselines", (page) => {
+    expect(BRIEFING_TEXT.frames[page.frame]).toHaveLength(page.glyphs);
+    const lines = linesOf(
+      page.frame,
+      page.lines.map((l) => l[4]),
+    );
+    lines.forEach((glyphs, i) => {
+      const [count, words, left, right, baseline] = page.lines[i];
+      expect(glyphs, `line ${i + 1}`).toHaveLength(count);
+      expect(pages[page.frame].fits[i].words, `line ${i + 1} words`).toBe(words);
+      expect(Math.abs(Math.min(...glyphs.map((g) => g.box[0])) - left), `line ${i + 1} left`).toBeLessThanOrEqual(0.2);
+      expect(Math.abs(Math.max(...glyphs.map((g) => g.box[2])) - right), `line ${i + 1} right`).toBeLessThanOrEqual(
+        0.2,
+      );
+      // the straight stems of h i k m n r end on the baseline
+      const stems = glyphs.filter((g) => "hikmnr".includes(g.char));
+      expect(stems.length, `line ${i + 1} has stems`).toBeGreaterThan(0);
+      for (const g of stems)
+        expect(Math.abs(g.box[3] - baseline), `"${g.char}" on line ${i + 1}`).toBeLessThanOrEqual(0.2);
+    });
+  });
+
+  it("justifies every line but the last by its spaces alone, and keeps a word's letter offsets on every line", () => {
+    pages.forEach((p, pi) => {
+      p.fits.forEach((f, i) => {
+        if (i === p.fits.length - 1) expect(f.extra, `page ${pi + 1} last line`).toBe(0);
+        else expect(f.extra, `page ${pi + 1} line ${i + 1}`).toBeGreaterThanOrEqual(0);
+        expect(f.hscale, `page ${pi + 1} line ${i + 1} is not narrowed`).toBe(1);
+      });
+      // a word set on several lines of a page has the same letter offsets on each
+      const words = new Map<string, number[][]>();
+      const byWord = new Map<string, (typeof p.glyphs)[number][]>();
+      for (const g of p.glyphs) {
+        const k = `${g.row}/${g.word}`;
+        byWord.set(k, [...(byWord.get(k) ?? []), g]);
+      }
+      for (const gs of byWord.values()) {
+        const text = gs.map((g) => g.char).join("");
+        const offsets = gs.map((g) => g.box[0] - gs[0].box[0]);
+        words.set(text, [...(words.get(text) ?? []), offsets]);
+      }
+      const repeated = [...words].filter(([, o]) => o.length > 1 && o[0].length > 1);
+      expect(repeated.length, `page ${pi + 1} repeats words`).toBeGreaterThan(0);
+      for (const [text, sets] of repeated)
+        for (const s of sets)
+          s.forEach((v, k) => {
+            expect(Math.abs(v - sets[0][k]), `"${text}"`).toBeLessThanOrEqual(0.2);
+          });
+    });
+  });
+
+  it.each([
+    // page, line: the doubled gap after the first sentence
+    [0, 0],
+    [2, 1],
+  ])("widens the doubled gap of page %i's line %i by one more stretched space", (pi, li) => {
+    const row = pages[pi].glyphs.filter((g) => g.row === li);
+    const gaps: { gap: number; after: string }[] = [];
+    for (let k = 1; k < row.length; k++)
+      if (row[k].word !== row[k - 1].word)
+        gaps.push({ gap: row[k].box[0] - row[k - 1].box[2], after: row[k - 1].char });
+    const doubled = gaps.find((g) => g.after === ".");
+    const single = gaps.filter((g) => g !== doubled).map((g) => g.gap);
+    const space = pages[pi].space + pages[pi].fits[li].extra;
+    expect(doubled).toBeDefined();
+    expect((doubled?.gap ?? 0) - Math.max(...single)).toBeGreaterThan(space - 1.5);
+    expect((doubled?.gap ?? 0) - Math.min(...single)).toBeLessThan(space + 2.5);
+  });
+
+  it("leaves a gap between every two neighbouring letters, narrower than any word gap of the page", () => {
+    for (const p of pages) {
+      let widestInWord = 0;
+      let narrowestSpace = Number.POSITIVE_INFINITY;
+      for (let k = 1; k < p.glyphs.length; k++) {
+        const [a, b] = [p.glyphs[k - 1], p.glyphs[k]];
+        if (a.row !== b.row) continue;
+        const gap = b.box[0] - a.box[2];
+        if (a.word === b.word) {
+          expect(gap, `"${a.char}${b.char}"`).toBeGreaterThan(0);
+          widestInWord = Math.max(widestInWord, gap);
+        } else narrowestSpace = Math.min(narrowestSpace, gap);
+      }
+      expect(widestInWord).toBeLessThan(narrowestSpace);
+    }
+  });
+
+  it("draws every glyph as one closed, rightly wound outline about the centre of its ink box", () => {
+    const faults = BRIEFING_TEXT.outlines.flatMap((o, i) => outlineFaults(o).map((f) => `outline ${i}: ${f}`));
+    expect(faults).toEqual([]);
+  });
+
+  it("sets the large page's capitals about 1.055 times as high as the small pages'", () => {
+    const capital = (f: number) => {
+      const vs = shown(f).filter((g) => g.char === "V");
+      expect(vs.length).toBeGreaterThan(0);
+      return vs.map((g) => g.box[3] - g.box[1]);
+    };
+    for (const h of [...capital(0), ...capital(2)]) expect(Math.abs(h - 13.4)).toBeLessThanOrEqual(0.2);
+    for (const h of capital(1)) expect(Math.abs(h - 14.2)).toBeLessThanOrEqual(0.2);
+  });
+});
+
+describe("the briefing's glyph shapes and their lists", () => {
+  const own = (f: number) => BRIEFING_TEXT.frames[f].filter((e) => e.length === 1).map((e) => e[0]);
+
+  it("numbers each page's own shapes backwards through its text: the closing full stop lowest", () => {
+    const p1 = BRIEFING_TEXT.frames[0].map((e) => e[0]);
+    expect(p1).toEqual(Array.from({ length: 242 }, (_, i) => 241 - i));
+    expect([data.chars[0], data.chars[241]]).toEqual([".", "V"]);
+    expect(BRIEFING_TEXT.frames[1].map((e) => e[0])).toEqual(Array.from({ length: 178 }, (_, i) => 419 - i));
+    expect([data.chars[242], data.chars[419]]).toEqual([".", "H"]);
+    const p3 = own(2);
+    const top = BRIEFING_TEXT.glyphs.length - 1;
+    expect(p3).toEqual(Array.from({ length: p3.length }, (_, i) => top - i));
+  });
+
+  it("lets page 3 take page 1's shapes of equal outline, never page 2's, each once, with overrides on both pages", () => {
+    const shared = BRIEFING_TEXT.frames[2].filter((e) => e.length === 3);
+    expect(shared.length).toBeGreaterThan(0);
+    expect(shared.length + own(2).length).toBe(192);
+    for (const [n] of shared) expect(n).toBeLessThan(242);
+    for (const f of [0, 1, 2]) {
+      const ns = BRIEFING_TEXT.frames[f].map((e) => e[0]);
+      expect(new Set(ns).size, `frame ${f} lists a shape twice`).toBe(ns.length);
+    }
+    expect(BRIEFING_TEXT.frames[1].every((e) => e.length === 1)).toBe(true);
+    // on page 1 the shared shapes carry their own position, on page 3 the place page 3 set them at
+    const onPage1 = new Map(BRIEFING_TEXT.frames[0].filter((e) => e.length === 3).map((e) => [e[0], e]));
+    expect([...onPage1.keys()].sort((a, b) => a - b)).toEqual(shared.map((e) => e[0]).sort((a, b) => a - b));
+    for (const [n, e] of onPage1) expect([e[1], e[2]]).toEqual(BRIEFING_TEXT.glyphs[n].slice(0, 2));
+    const set3 = pages[2].glyphs;
+    BRIEFING_TEXT.frames[2].forEach((e, i) => {
+      const [sx, sy, o] = BRIEFING_TEXT.glyphs[e[0]];
+      expect(BRIEFING_TEXT.outlines[o], `entry ${i}`).toBe(set3[i].path);
+      expect(e.length === 3 ? [e[1], e[2]] : [sx, sy], `entry ${i}`).toEqual([set3[i].x, set3[i].y]);
+    });
+    // page 3 took every page-1 shape of an equal outline that it could
+    const taken = new Set(shared.map((e) => e[0]));
+    for (const n of own(2)) {
+      const outline = BRIEFING_TEXT.glyphs[n][2];
+      const spare = BRIEFING_TEXT.frames[0].filter(
+        (e) => !taken.has(e[0]) && BRIEFING_TEXT.glyphs[e[0]][2] === outline,
+      );
+      expect(spare, `glyph ${n} could have been shared`).toEqual([]);
+    }
+  });
+});
+
+describe("Tutorial in play", () => {
+  const lib = buildLibrary();
+
+  /** The symbol each placed child was made from. */
+  const symbolOf = (t: MovieClip, k: DisplayObject) => t.spec.items.find((it) => t.getChild(it.key) === k)?.symbol;
+
+  /** Per drawn child: its symbol (or "glyph"), and for a glyph its position and outline. */
+  function picture(t: MovieClip) {
+    return t.children
+      .filter((k) => k.visible)
+      .map((k: DisplayObject) =>
+        k instanceof Shape ? `glyph ${k.x} ${k.y} ${k.graphics?.spec.path}` : `${symbolOf(t, k)} ${k.x} ${k.y}`,
+      );
+  }
+
+  const fresh = (f: number) => {
+    const t = lib.createClip("Tutorial");
+    t.gotoAndStop(f);
+    return t;
+  };
+
+  it.each([
+    [0, "step_1_bg", "_694", 242],
+    [1, "bg02", "_696", 178],
+    [2, "bg03", "_697", 192],
+  ])(
+    "frame %i shows %s, %s, the panel, the start button, the link bar and %i glyphs of one colour",
+    (f, bg, title, n) => {
+      const t = fresh(f);
+      const syms = t.children.filter((k) => !(k instanceof Shape)).map((k) => symbolOf(t, k));
+      expect(syms).toEqual(expect.arrayContaining([bg, title, "_692", "Symbol158"]));
+      for (const other of ["step_1_bg", "bg02", "bg03", "_694", "_696", "_697"].filter((s) => s !== bg && s !== title))
+        expect(syms).not.toContain(other);
+      for (const name of ["BtnStart", "BtnMWT", "BtnFacebook", "BtnYouTube", "fullScreenBtn", "moreBtn"])
+        expect(t.children, name).toContain(t.getChild(name));
+      const glyphs = t.children.filter((k): k is Shape => k instanceof Shape);
+      expect(glyphs).toHaveLength(n);
+      expect(new Set(glyphs.map((g) => g.graphics?.spec.fill))).toEqual(new Set(["#003333"]));
+      // the title picture lies above the text, the text above the panel
+      const at = (s: string) => syms.indexOf(s);
+      const firstGlyph = t.children.findIndex((k) => k instanceof Shape);
+      expect(t.children.indexOf(t.children.filter((k) => !(k instanceof Shape))[at(title)])).toBeGreaterThan(
+        firstGlyph,
+      );
+      expect(t.children.indexOf(t.children.filter((k) => !(k instanceof Shape))[at("_692")])).toBeLessThan(firstGlyph);
+    },
+  );
+
+  it("shows each page the same whichever page was shown before", () => {
+    const t = lib.createClip("Tutorial");
+    for (const f of [0, 2, 0, 1, 2, 1, 0]) {
+      t.gotoAndStop(f);
+      expect(picture(t), `frame ${f}`).toEqual(picture(fresh(f)));
+    }
+  });
+});
+
+describe("the briefing in the game", () => {
+  it("does nothing for a tap on a letter of the story; the start button starts the level", () => {
+    const h = createHarness();
+    h.tick();
+    h.pressOn("BtnPlay");
+    h.tick(12);
+    const screen = () => (h.s.currentScreen as MovieClip | null)?.spec.name;
+    expect(screen()).toBe("Tutorial");
+    // a point where a press reaches a letter of the story
+    const letter = (h.s.currentScreen as MovieClip).children.find((k) => k instanceof Shape);
+    const at = letter && h.pointOn(letter);
+    expect(at).toBeTruthy();
+    const clicks = () => h.host.sounds.filter((x) => x.id === "ClickSound").length;
+    const before = clicks();
+    h.pressAt(at?.x ?? 0, at?.y ?? 0);
+    h.tick(12);
+    expect([screen(), clicks()]).toEqual(["Tutorial", before]);
+    h.pressOn("BtnStart");
+    h.tick(12);
+    expect(screen()).toBe("Step1");
+  });
+});
