@@ -786,7 +786,7 @@ export function sameShape(a: string, b: string, tolerance = 0.3): boolean {
 
 /** A generated data module: one exported constant of glyph data per symbol. */
 export function glyphModule(what: string, consts: readonly { name: string; doc: string; data: GlyphData }[]): string {
-  const lines: string[] = [header(what), 'import type { GlyphData } from "../library/glyph-layer";', ""];
+  const lines: string[] = [header(what), 'import type { GlyphData } from "../../library/glyph-layer";', ""];
   for (const c of consts) {
     lines.push(`/** ${c.doc} */`);
     lines.push("// biome-ignore format: generated rows");
@@ -1000,12 +1000,12 @@ export function briefingModule(): string {
 /** The generated modules of sheets and text pictures: where each goes and what it holds. */
 const SHEET_MODULES = {
   hero: [
-    "src/dialogue/hero-text.ts",
+    "src/dialogue/generated/hero-text.ts",
     "The hero's spoken lines and text pictures: glyph shapes by number and each frame's list.",
   ],
-  dad: ["src/dialogue/dad-text.ts", "The dad's spoken lines: glyph shapes by number and each frame's list."],
+  dad: ["src/dialogue/generated/dad-text.ts", "The dad's spoken lines: glyph shapes by number and each frame's list."],
   friends: [
-    "src/dialogue/friends-text.ts",
+    "src/dialogue/generated/friends-text.ts",
     "The friends' and the budgie's spoken lines: glyph shapes by number and each frame's list.",
   ],
 } as const;
@@ -1024,8 +1024,8 @@ export function sheetModule(module: keyof typeof SHEET_MODULES): string {
 
 /** Every generated module: its path from the project root and its content. */
 export const JOBS: readonly { file: string; content: () => string }[] = [
-  { file: "src/screens/instruction-text.ts", content: instructionModule },
-  { file: "src/screens/briefing-text.ts", content: briefingModule },
+  { file: "src/screens/generated/instruction-text.ts", content: instructionModule },
+  { file: "src/screens/generated/briefing-text.ts", content: briefingModule },
   ...(Object.keys(SHEET_MODULES) as (keyof typeof SHEET_MODULES)[]).map((m) => ({
     file: SHEET_MODULES[m][0],
     content: () => sheetModule(m),

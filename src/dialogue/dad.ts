@@ -4,7 +4,7 @@
 // in the sheet as stored.
 
 import type { SymbolDef } from "../library/format";
-import { TEXBMOMDCOPY_TEXT, TEXBMOMDCOPY2_TEXT, TEXBMOMDCOPY3_TEXT } from "./dad-text";
+import { TEXBMOMDCOPY_TEXT, TEXBMOMDCOPY2_TEXT, TEXBMOMDCOPY3_TEXT } from "./generated/dad-text";
 import { dialogueSheet } from "./sheet";
 
 const WORDING = "wording and glyph outlines written to each line's sense, rows, glyph counts and ink extents";

@@ -4,7 +4,7 @@
 // mirrored, so its picture stands in the sheet as stored; it is hidden on the empty frames.
 
 import type { SymbolDef } from "../library/format";
-import { TEXBIRD_TEXT, TEXJACK_TEXT, TEXJACKCOPY_TEXT } from "./friends-text";
+import { TEXBIRD_TEXT, TEXJACK_TEXT, TEXJACKCOPY_TEXT } from "./generated/friends-text";
 import { dialogueSheet } from "./sheet";
 
 const WORDING = "wording and glyph outlines written to each line's sense, rows, glyph counts and ink extents";

@@ -8,7 +8,14 @@ import type { SymbolDef } from "../library/format";
 import { to, wait } from "../library/format";
 import { define } from "../library/kit";
 import { stop } from "../library/scripts";
-import { TEXBVORLA_TEXT, TEXBVORLA34_TEXT, TEXBVORLA34COPY_TEXT, TXTMO_TEXT, TXTT_TEXT, TXTTD_TEXT } from "./hero-text";
+import {
+  TEXBVORLA_TEXT,
+  TEXBVORLA34_TEXT,
+  TEXBVORLA34COPY_TEXT,
+  TXTMO_TEXT,
+  TXTT_TEXT,
+  TXTTD_TEXT,
+} from "./generated/hero-text";
 import { dialogueSheet, glyphPicture } from "./sheet";
 
 const WORDING = "wording and glyph outlines written to each line's sense, rows and ink extents";

@@ -5,7 +5,7 @@
 import { type SymbolDef, stateKeys } from "../library/format";
 import { glyphLayer } from "../library/glyph-layer";
 import { define } from "../library/kit";
-import { BRIEFING_TEXT } from "./briefing-text";
+import { BRIEFING_TEXT } from "./generated/briefing-text";
 import { FRONT_LINK_BAR } from "./link-bar";
 
 /** The story's ink: one colour on every page. */

@@ -4,7 +4,7 @@
 
 import type { Item, SymbolDef } from "../library/format";
 import { define } from "../library/kit";
-import { INSTRUCTION_GLYPHS } from "./instruction-text";
+import { INSTRUCTION_GLYPHS } from "./generated/instruction-text";
 import { FRONT_LINK_BAR } from "./link-bar";
 
 const TEXT_COLOUR = "#003333";

@@ -2,7 +2,7 @@
 // clip, the mouth sheet and the talking mouth, both legs as one group, his kite at rest, the boys'
 // kite swaying in flight, the slack string of the landed kite, his lollipop and the thought balloon.
 
-import { DREAMBUBBLE_TEXT } from "../../dialogue/friends-text";
+import { DREAMBUBBLE_TEXT } from "../../dialogue/generated/friends-text";
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { glyphItems } from "../../library/glyph-layer";

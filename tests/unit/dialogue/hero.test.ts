@@ -9,7 +9,7 @@ import {
   TXTMO_TEXT,
   TXTT_TEXT,
   TXTTD_TEXT,
-} from "../../../src/dialogue/hero-text";
+} from "../../../src/dialogue/generated/hero-text";
 import type { Transform } from "../../../src/library/format";
 import type { GlyphData } from "../../../src/library/glyph-layer";
 import { Matrix } from "../../../src/runtime/matrix";

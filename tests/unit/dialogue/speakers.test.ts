@@ -3,9 +3,9 @@
 // lines, the balloon on every frame, and the sheets played in the runtime and drawn on a canvas.
 
 import { describe, expect, it } from "vitest";
-import { TEXBMOMDCOPY_TEXT, TEXBMOMDCOPY2_TEXT, TEXBMOMDCOPY3_TEXT } from "../../../src/dialogue/dad-text";
-import { TEXBIRD_TEXT, TEXJACK_TEXT, TEXJACKCOPY_TEXT } from "../../../src/dialogue/friends-text";
-import { TEXBVORLA_TEXT } from "../../../src/dialogue/hero-text";
+import { TEXBMOMDCOPY_TEXT, TEXBMOMDCOPY2_TEXT, TEXBMOMDCOPY3_TEXT } from "../../../src/dialogue/generated/dad-text";
+import { TEXBIRD_TEXT, TEXJACK_TEXT, TEXJACKCOPY_TEXT } from "../../../src/dialogue/generated/friends-text";
+import { TEXBVORLA_TEXT } from "../../../src/dialogue/generated/hero-text";
 import type { GlyphData } from "../../../src/library/glyph-layer";
 import { registered } from "../../../src/library/kit";
 import { Matrix } from "../../../src/runtime/matrix";

@@ -5,7 +5,7 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../src/runtime/display";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
-import { BRIEFING_TEXT } from "../../../src/screens/briefing-text";
+import { BRIEFING_TEXT } from "../../../src/screens/generated/briefing-text";
 import { buildLibrary } from "../../../src/symbols";
 import { briefingText } from "../../../tools/glyphs";
 import { createHarness } from "../../harness/game";
