@@ -57,7 +57,8 @@ const lidAt = (blink: Blink, f: number): Lid => {
 
 /**
  * A layer of pieces by key whose shown set changes by frame: `rows` gives, from a frame on, the keys
- * shown and a vertical shift over each piece's own place.
+ * shown and a vertical shift over each piece's own place. A state entry's values stay on the piece
+ * until another entry sets them, so where any row shifts, every row states the height it shows.
  */
 function switched(
   name: string,
@@ -67,11 +68,12 @@ function switched(
 ): LayerDef {
   const items = Object.entries(pieces).map(([id, it]) => ({ ...it, id }));
   const keys: Record<number, StateEntry[]> = {};
+  const shifts = rows.some(([, , dy]) => dy);
   for (const [f, ks, dy = 0] of rows)
     keys[f] = ks.map((k): StateEntry => {
       const t = pieces[k]?.t;
       if (!t) throw new Error(`${name}: no piece "${k}"`);
-      return dy ? [k, { y: r2((t[1] ?? 0) + dy) }] : k;
+      return shifts ? [k, { y: r2((t[1] ?? 0) + dy) }] : k;
     });
   return { name, items, state: stateKeys(keys, frames) };
 }

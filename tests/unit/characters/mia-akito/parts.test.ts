@@ -6,8 +6,9 @@ import { Bitmap } from "../../../../src/runtime/bitmap";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { colorAdjust } from "../../../../src/runtime/filters";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
+import { Stage } from "../../../../src/runtime/stage";
 import { buildLibrary } from "../../../../src/symbols";
-import { symbolOf } from "../rig-fixtures";
+import { pieceName, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
 
@@ -130,6 +131,61 @@ describe("eye clips", () => {
     const [l, r] = ballXs(name, f);
     const got = [l[0] - l0[0], l[1] - l0[1], r[0] - r0[0], r[1] - r0[1]];
     for (const [i, v] of got.entries()) expect(v).toBeCloseTo(d[i], 5);
+  });
+
+  const BROWS = ["Symbol118", "Symbol32", "_369_", "Symbol45"];
+  const browsOf = (clip: MovieClip) =>
+    clip.children.filter((k) => BROWS.includes(pieceName(clip, k))).map((k) => [pieceName(clip, k), k.x, k.y]);
+
+  /** The brows on each frame of two passes, the clip played on a stage. */
+  function playedBrows(name: string) {
+    const stage = new Stage();
+    const clip = lib.createClip(name);
+    stage.addChild(clip);
+    const out: (string | number)[][][] = [];
+    for (let i = 0; i < 2 * clip.totalFrames; i++) {
+      stage.tick();
+      out.push(browsOf(clip));
+    }
+    return out;
+  }
+
+  // clip, a dipped frame, a frame of the same brows at rest, how far lower on the dipped one
+  const DIPS: readonly (readonly [string, number, number, number])[] = [
+    ["vinagirleyes", 5, 20, 2.1],
+    ["vinagirleyeswatch", 8, 20, 5.9],
+    ["vinagirleyeswatch", 11, 20, 2],
+    ["vinagirleyeswatchtense", 8, 20, 4.5],
+    ["vinagirleyessobbing", 8, 20, 1.05],
+    ["vinagirleyessobbing", 11, 20, 2.1],
+    ["vinagirleyesside2", 13, 30, 5.9],
+    ["japni_eyes", 5, 20, 0.8],
+    ["japni_eyeswatch", 71, 80, 1.8],
+    ["japni_eyestense", 35, 50, 0.3],
+    ["japni_eyessobbing", 7, 20, 0.6],
+  ];
+
+  it.each(DIPS)("%s played on: its brows on frame %i stand below frame %i's by %f", (name, dipped, rest, dy) => {
+    const played = playedBrows(name);
+    const ys = (f: number) => played[f].map((b) => b[2] as number);
+    expect(ys(dipped)).toHaveLength(2);
+    for (const [i, y] of ys(dipped).entries()) expect(y - ys(rest)[i]).toBeCloseTo(dy, 5);
+  });
+
+  it.each([
+    "vinagirleyes",
+    "vinagirleyeswatch",
+    "vinagirleyeswatchtense",
+    "vinagirleyessobbing",
+    "vinagirleyesside2",
+    "japni_eyes",
+    "japni_eyeswatch",
+    "japni_eyestense",
+    "japni_eyessobbing",
+  ])("%s played through two passes puts its brows where each frame alone puts them", (name) => {
+    const played = playedBrows(name);
+    const n = played.length / 2;
+    played.forEach((got, i) => expect(got, `frame ${i}`).toEqual(browsOf(frozen(name, i % n))));
   });
 
   it("the aside eyes look 9.4 to the left of the ordinary eyes' place", () => {
