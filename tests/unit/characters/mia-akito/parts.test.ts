@@ -185,7 +185,7 @@ describe("eye clips", () => {
   ])("%s played through two passes puts its brows where each frame alone puts them", (name) => {
     const played = playedBrows(name);
     const n = played.length / 2;
-    played.forEach((got, i) => expect(got, `frame ${i}`).toEqual(browsOf(frozen(name, i % n))));
+    for (const [i, got] of played.entries()) expect(got, `frame ${i}`).toEqual(browsOf(frozen(name, i % n)));
   });
 
   it("the aside eyes look 9.4 to the left of the ordinary eyes' place", () => {
