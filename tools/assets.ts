@@ -8,8 +8,8 @@ import { existsSync, mkdirSync, readdirSync, readFileSync, rmSync, writeFileSync
 import { dirname, join } from "node:path";
 import { Mp3Encoder } from "@breezystack/lamejs";
 import { type Canvas, createCanvas, type SKRSContext2D } from "@napi-rs/canvas";
-import { BITMAP_ROLES } from "../src/library/bitmap-roles";
 import { BITMAPS } from "../src/library/bitmaps";
+import { BITMAP_ROLES } from "./bitmap-roles";
 import { inputsDigest } from "./pack-inputs.mjs";
 import { drawPicture, hash, roundRect } from "./picture-forms";
 

@@ -8,7 +8,7 @@ import { join } from "node:path";
 
 export const PACK_INPUTS = [
   "src/library/bitmaps.ts",
-  "src/library/bitmap-roles.ts",
+  "tools/bitmap-roles.ts",
   "src/characters/skeleton.ts",
   "assets/manifest.json",
   "tools/assets.ts",

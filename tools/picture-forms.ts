@@ -7,7 +7,7 @@ import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
 import { CHARACTER_COLOURS } from "../src/characters/skeleton";
-import { type PictureForm, type PictureOwner, type PictureRole, ROLE_ROWS } from "../src/library/bitmap-roles";
+import { type PictureForm, type PictureOwner, type PictureRole, ROLE_ROWS } from "./bitmap-roles";
 
 type Ctx = SKRSContext2D;
 

@@ -3,7 +3,7 @@ import { readFileSync } from "node:fs";
 import { join } from "node:path";
 import { loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { BITMAP_GROUP, BITMAPS } from "../../../src/library/bitmaps";
+import { BITMAPS } from "../../../src/library/bitmaps";
 
 const ROOT = join(import.meta.dirname, "..", "..", "..");
 const size = new Map(BITMAPS.map(([id, w, h]) => [id, [w, h]]));
@@ -91,12 +91,6 @@ describe("bitmap table", () => {
     for (const [id, w, h] of BITMAPS) {
       expect(w >= 5 && w <= 900 && h >= 15 && h <= 667, id).toBe(true);
     }
-  });
-
-  it("gives every picture one group, the full-stage pictures the background group", () => {
-    expect(Object.keys(BITMAP_GROUP).sort()).toEqual(BITMAPS.map(([id]) => id).sort());
-    const backgrounds = Object.keys(BITMAP_GROUP).filter((id) => BITMAP_GROUP[id] === "background");
-    expect(new Set(backgrounds)).toEqual(BACKGROUND_IDS);
   });
 });
 

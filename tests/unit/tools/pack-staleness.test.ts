@@ -39,7 +39,7 @@ describe("the placeholder pack's staleness", () => {
     for (const p of PACK_INPUTS) utimesSync(join(dir, p), 0, 0);
     expect(inputsDigest(dir)).toBe(before);
     // one changed character in one input makes it another pack
-    const roles = join(dir, "src/library/bitmap-roles.ts");
+    const roles = join(dir, "tools/bitmap-roles.ts");
     writeFileSync(roles, `${readFileSync(roles, "utf8")} `);
     expect(inputsDigest(dir)).not.toBe(before);
   });

@@ -4,11 +4,11 @@ import { tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { beforeAll, describe, expect, it } from "vitest";
-import { BITMAP_ROLES } from "../../../src/library/bitmap-roles";
 import { BITMAPS } from "../../../src/library/bitmaps";
 import { Bitmap } from "../../../src/runtime/bitmap";
 import { Container } from "../../../src/runtime/display";
 import { objectUnderPoint } from "../../../src/runtime/hit";
+import { BITMAP_ROLES } from "../../../tools/bitmap-roles";
 import { harnessPictures, pictureFile } from "../../harness/pictures";
 
 const ROOT = join(import.meta.dirname, "..", "..", "..");

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { BITMAP_ROLES, PICTURE_FORMS, ROLE_ROWS } from "../../../src/library/bitmap-roles";
-import { BITMAP_GROUP, BITMAPS } from "../../../src/library/bitmaps";
+import { BITMAPS } from "../../../src/library/bitmaps";
+import { BITMAP_ROLES, PICTURE_FORMS, ROLE_ROWS } from "../../../tools/bitmap-roles";
 
 describe("bitmap roles", () => {
   it("gives every picture of the bitmap table exactly one row, and no other id a row", () => {
@@ -19,8 +19,10 @@ describe("bitmap roles", () => {
   });
 
   it("draws the full-stage pictures, and only those, as backgrounds", () => {
+    const size = new Map(BITMAPS.map(([id, w, h]) => [id, [w, h]]));
     for (const [id, form] of ROLE_ROWS) {
-      expect(form.startsWith("background"), id).toBe(BITMAP_GROUP[id] === "background");
+      const [w, h] = size.get(id)!;
+      expect(form.startsWith("background"), id).toBe(w >= 800 && h >= 480);
     }
   });
 
