@@ -17,15 +17,25 @@ const isLink = (name: string | null | undefined): name is string =>
 
 type ScreenKey = "welcome" | "instruction" | "creditScreen" | "levelInstruction" | "win";
 
+// A button's press feedback and the fan's slide run on channels of their own, so that neither
+// stops the other: the action that ends a button's feedback always runs.
+const PRESS = "press";
+const SLIDE = "slide";
+
 /** "ClickSound", a scale to 0.9 in 100 ms and back to 1 in 100 ms, then the action. */
 export function pressFeedback(g: Game, btn: DisplayObject | null, action: () => void): void {
   g.host.playSound("ClickSound");
+  shrinkThen(g, btn, action);
+}
+
+/** The feedback's scale to 0.9 and back, then the action; a new press of the button starts it over. */
+function shrinkThen(g: Game, btn: DisplayObject | null, action: () => void): void {
   if (!btn) {
     action();
     return;
   }
   g.tweens
-    .get(btn, true)
+    .get(btn, PRESS)
     .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
     .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
     .call(action);
@@ -121,8 +131,9 @@ export function createWelcome(g: Game): void {
     if (play) {
       play.mouseEnabled = true;
       play.mouseChildren = false;
+      // the pulse, which the press feedback replaces
       g.tweens
-        .get(play)
+        .get(play, PRESS)
         .to({ scaleX: 0.9, scaleY: 0.9 }, 700, Ease.quadInOut)
         .to({ scaleX: 1, scaleY: 1 }, 700, Ease.quadInOut)
         .loop();
@@ -156,7 +167,7 @@ export function openFan(g: Game): void {
   }
   for (const [name, k] of FAN) {
     const b = g.child(name, w);
-    if (b) g.tweens.get(b, true).to({ y: set.y - k * h }, 100, Ease.sineOut);
+    if (b) g.tweens.get(b, SLIDE).to({ y: set.y - k * h }, 100, Ease.sineOut);
   }
 }
 
@@ -173,7 +184,7 @@ export function closeFan(g: Game, ms: number): void {
   for (const [name] of FAN) {
     const b = g.child(name, w);
     if (!b) continue;
-    const seq = g.tweens.get(b, true).to({ y: set.y }, ms, Ease.backIn);
+    const seq = g.tweens.get(b, SLIDE).to({ y: set.y }, ms, Ease.backIn);
     if (name === "BtnSound") seq.call(hideAll);
   }
 }
@@ -189,21 +200,12 @@ function onDown_Welcome(g: Game, e: DisplayEvent): void {
   const btn = name ? g.child(name, w) : null;
   if (w && name && LEAVING.includes(name)) w.mouseEnabled = false;
   switch (name) {
-    case "BtnPlay": {
+    case "BtnPlay":
       g.host.playSound("ClickSound");
       if (btn) btn.mouseEnabled = false;
       stopOtherMusic(g);
-      // the feedback replaces the pulse
-      const after = () => createLevelInstruction(g);
-      if (btn)
-        g.tweens
-          .get(btn, true)
-          .to({ scaleX: 0.9, scaleY: 0.9 }, 100, Ease.linear)
-          .to({ scaleX: 1, scaleY: 1 }, 100, Ease.backOut)
-          .call(after);
-      else after();
+      shrinkThen(g, btn, () => createLevelInstruction(g));
       return;
-    }
     case "BtnInstruction":
       pressFeedback(g, btn, () => createInstruction(g));
       return;

@@ -30,6 +30,8 @@ export class TweenSequence {
   constructor(
     readonly target: Record<string, unknown>,
     start: number,
+    /** The channel that an override on the same target stops; null for none. */
+    readonly channel: string | null = null,
   ) {
     this.stepStart = start;
   }
@@ -95,18 +97,24 @@ export class Tweens {
 
   constructor(private readonly clock: Clock) {}
 
-  /** A new sequence on the target, starting now; `override` first stops the target's others. */
-  get(target: object, override = false): TweenSequence {
-    if (override) this.removeTweens(target);
-    const s = new TweenSequence(target as Record<string, unknown>, this.clock.now());
+  /**
+   * A new sequence on the target, starting now. `override` first stops the target's others: all of
+   * them (`true`), or only those on the same channel (a name), so that two kinds of motion of one
+   * object (a button's press feedback and its slide, say) leave each other alone.
+   */
+  get(target: object, override: boolean | string = false): TweenSequence {
+    const channel = typeof override === "string" ? override : null;
+    if (override) this.removeTweens(target, channel ?? undefined);
+    const s = new TweenSequence(target as Record<string, unknown>, this.clock.now(), channel);
     this.sequences.push(s);
     return s;
   }
 
-  /** Also stops the target's sequences that the update in progress has still to move. */
-  removeTweens(target: object): void {
-    for (const s of this.sequences) if (s.target === target) s.stop();
-    for (const s of this.advancing) if (s.target === target) s.stop();
+  /** Stops the target's sequences (of one channel only, if given), the update in progress included. */
+  removeTweens(target: object, channel?: string): void {
+    const hit = (s: TweenSequence) => s.target === target && (channel === undefined || s.channel === channel);
+    for (const s of this.sequences) if (hit(s)) s.stop();
+    for (const s of this.advancing) if (hit(s)) s.stop();
   }
 
   removeAll(): void {

@@ -155,6 +155,72 @@ describe("the settings fan", () => {
   });
 });
 
+describe("a fan button pressed while the fan moves still acts", () => {
+  /** The title with its fan open and settled. */
+  function openFan(): Harness {
+    const h = createHarness();
+    h.tick();
+    h.pressOn("BtnSetting");
+    h.tick(10);
+    return h;
+  }
+
+  // the fan's closing starts 200 ms after the settings press, on the buttons' own tweens
+  const gaps = [0, 1, 2, 3, 4, 5];
+  it.each(
+    gaps.flatMap((gap) => [
+      ["BtnCredit", gap, "creditScreen"] as const,
+      ["BtnInstruction", gap, "instruction"] as const,
+    ]),
+  )(
+    "settings, then %s %i ticks later: its screen opens, and the title answers again after back",
+    (name, gap, opened) => {
+      const h = openFan();
+      h.pressOn("BtnSetting");
+      h.tick(gap);
+      h.pressOn(name);
+      h.tick(12);
+      expect(h.s[opened]).not.toBeNull();
+      expect(h.s.welcome).toBeNull();
+      h.pressOn("BtnBack");
+      h.tick(12);
+      expect(h.s.welcome?.mouseEnabled).toBe(true);
+      h.pressOn("BtnSetting");
+      h.tick(10);
+      expect(h.s.setting_open).toBe(true);
+      expect(h.s.welcome!.getChild("BtnSound")!.y).toBeCloseTo(177.293, 3);
+    },
+  );
+
+  // ticks after the settings press: 0-4 before the fan moves, 5-7 while it moves (100 ms from tick 4.8);
+  // while the fan is closed the settings button covers the sound button
+  it.each([
+    ["opening", 6],
+    ["opening", 7],
+    ["closing", 0],
+    ["closing", 3],
+    ["closing", 5],
+    ["closing", 6],
+    ["closing", 7],
+  ] as const)(
+    "the sound button pressed while the fan is %s (%i ticks after settings) switches the sound, and the fan ends where it was sent",
+    (way, gap) => {
+      const h = way === "opening" ? createHarness() : openFan();
+      if (way === "opening") h.tick();
+      h.pressOn("BtnSetting");
+      h.tick(gap);
+      const sound = h.s.welcome!.getChild("BtnSound")!;
+      const p = h.pointOn(sound)!;
+      h.pressAt(p.x, p.y);
+      h.tick(12);
+      expect(h.s.isSound).toBe(false);
+      expect(sound.scaleX).toBe(1);
+      if (way === "opening") expect([sound.y, sound.visible]).toEqual([expect.closeTo(177.293, 3), true]);
+      else expect([sound.y, sound.visible]).toEqual([424.6, false]);
+    },
+  );
+});
+
 describe("the level-complete panel", () => {
   it("locks next until the rewarded request; the request unlocks it at once; the second press goes on", () => {
     const h = toLevelOne();
