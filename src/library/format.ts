@@ -4,6 +4,7 @@
 // Every definition compiles once, at registration, into the run form of src/runtime/timeline.ts.
 
 import type { MovieClip } from "../runtime/movieclip";
+import type { ShapeDef } from "../runtime/shape";
 
 export type Rect = readonly [x: number, y: number, width: number, height: number];
 export type Transform = readonly number[];
@@ -27,39 +28,9 @@ import type { SoundHandle } from "../runtime/sound";
 
 export type FrameScript = (clip: MovieClip, env: ScriptEnv) => void;
 
-// ---- paints and shapes ----
+// ---- paints and shapes: the runtime's own ----
 
-export interface LinearGradient {
-  linear: readonly [x0: number, y0: number, x1: number, y1: number];
-  colors: readonly string[];
-  ratios: readonly number[];
-}
-export interface RadialGradient {
-  radial: readonly [x0: number, y0: number, r0: number, x1: number, y1: number, r1: number];
-  colors: readonly string[];
-  ratios: readonly number[];
-}
-/** A colour ("#RRGGBB" or "rgba(r,g,b,a)") or a gradient. */
-export type Paint = string | LinearGradient | RadialGradient;
-
-export interface StrokeStyle {
-  width: number;
-  /** 0 butt, 1 round, 2 square. */
-  caps?: 0 | 1 | 2;
-  /** 0 miter, 1 round, 2 bevel. */
-  joints?: 0 | 1 | 2;
-  miter?: number;
-  /** Keeps the line width whatever the scaling. */
-  keepThickness?: boolean;
-}
-
-/** One path with either a fill or a stroke. `path` is SVG path data (M L H V Q C Z, absolute or relative). */
-export interface ShapeDef {
-  fill?: Paint;
-  stroke?: Paint;
-  style?: StrokeStyle;
-  path: string;
-}
+export type { LinearGradient, Paint, RadialGradient, ShapeDef, StrokeStyle } from "../runtime/shape";
 
 // ---- colour effects ----
 

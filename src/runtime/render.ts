@@ -6,7 +6,7 @@ import { applyFilters } from "./filters";
 import { Matrix } from "./matrix";
 import { MovieClip } from "./movieclip";
 import { tracePath } from "./path";
-import { type Graphic, type PaintStyle, Shape } from "./shape";
+import { type Graphic, type Paint, Shape } from "./shape";
 import type { Stage, StageRenderer } from "./stage";
 
 type Ctx = CanvasRenderingContext2D;
@@ -293,7 +293,7 @@ export class CanvasRenderer implements StageRenderer {
     return d;
   }
 
-  private paint(p: PaintStyle): string | CanvasGradient {
+  private paint(p: Paint): string | CanvasGradient {
     if (typeof p === "string") return p;
     let gr: CanvasGradient;
     if ("linear" in p) {

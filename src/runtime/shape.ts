@@ -13,30 +13,35 @@ import {
   strokeContains,
 } from "./path";
 
-export interface LinearPaint {
-  linear: readonly number[];
+export interface LinearGradient {
+  linear: readonly [x0: number, y0: number, x1: number, y1: number];
   colors: readonly string[];
   ratios: readonly number[];
 }
-export interface RadialPaint {
-  radial: readonly number[];
+export interface RadialGradient {
+  radial: readonly [x0: number, y0: number, r0: number, x1: number, y1: number, r1: number];
   colors: readonly string[];
   ratios: readonly number[];
 }
-export type PaintStyle = string | LinearPaint | RadialPaint;
+/** A colour ("#RRGGBB" or "rgba(r,g,b,a)") or a gradient. */
+export type Paint = string | LinearGradient | RadialGradient;
 
-export interface LineStyle {
+export interface StrokeStyle {
   width: number;
+  /** 0 butt, 1 round, 2 square. */
   caps?: 0 | 1 | 2;
+  /** 0 miter, 1 round, 2 bevel. */
   joints?: 0 | 1 | 2;
   miter?: number;
+  /** Keeps the line width whatever the scaling. */
   keepThickness?: boolean;
 }
 
-export interface GraphicsSpec {
-  fill?: PaintStyle;
-  stroke?: PaintStyle;
-  style?: LineStyle;
+/** One path with either a fill or a stroke. `path` is SVG path data (M L H V Q C Z, absolute or relative). */
+export interface ShapeDef {
+  fill?: Paint;
+  stroke?: Paint;
+  style?: StrokeStyle;
   path: string;
 }
 
@@ -48,7 +53,7 @@ export class Graphic {
   /** Renderer-owned (Path2D, gradients). */
   renderData: unknown = null;
 
-  constructor(readonly spec: GraphicsSpec) {
+  constructor(readonly spec: ShapeDef) {
     if (spec.fill !== undefined && spec.stroke !== undefined) throw new Error("shape: a fill or a stroke, not both");
   }
 
@@ -99,7 +104,7 @@ export class Graphic {
   }
 }
 
-function paintAlpha(p: PaintStyle, x: number, y: number): number {
+function paintAlpha(p: Paint, x: number, y: number): number {
   if (typeof p === "string") return parseColor(p)[3];
   let t: number;
   if ("linear" in p) {
