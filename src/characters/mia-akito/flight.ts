@@ -329,6 +329,15 @@ const LOOSE_LEGS: readonly Part[] = (
   ...(key.startsWith("upper") ? {} : { play: { inStep: 0 } as const }),
 }));
 
+/**
+ * Akito's left elbow at rest (judged): the upper end of his mirrored forearm, (1.35, -20) of the
+ * forearm's own space, which is the top middle of its picture.
+ */
+const AKITO_ELBOW_L: Pt = [-69.1, -2.3];
+
+/** Whether a key's skews draw the part mirrored (its axes 180 degrees apart, within a quarter turn). */
+const mirrored = (k: Key) => Math.cos((((k.skewY ?? 0) - (k.skewX ?? 0)) * Math.PI) / 180) < 0;
+
 function leap(): SymbolDef {
   const held = withKite("japni_eyes", 2);
   const byKey = new Map(held.map((p) => [p.key, p]));
@@ -363,9 +372,15 @@ function leap(): SymbolDef {
     { key: "shadow", sym: "shadow0001", at: [11.4, 120.3, 0.688, 0.964] },
   ];
   const rest = restOf(parts);
-  const m = (k: string, mv: Move) => moveKey(rest[k], mv);
+  // every key in full: what a move leaves unsaid stands at rest, not at the previous key's value
+  const full = (k: string, key: Key): Key => ({ ...rest[k], ...key });
+  const m = (k: string, mv: Move) => full(k, moveKey(rest[k], mv));
   const head = (turn: number, mv: Move) =>
-    group(rest, ["mouth", "eyes", "hairF", "face", "hairB"], { turn, about: [3.4, -35], ...mv });
+    Object.fromEntries(
+      Object.entries(group(rest, ["mouth", "eyes", "hairF", "face", "hairB"], { turn, about: [3.4, -35], ...mv })).map(
+        ([k, key]) => [k, full(k, key)],
+      ),
+    );
   // the crouch of frames 5 and 19
   const crouch: Record<string, Key> = {
     ...head(0, { dy: 16, skewX: 11.6, skewY: 11.2, scaleX: 1.12, scaleY: 1.09 }),
@@ -377,8 +392,9 @@ function leap(): SymbolDef {
     forearmR: m("forearmR", { dy: 8 }),
     armL: m("armL", { dy: 7 }),
     armR: m("armR", { dy: 7 }),
-    legL: m("legL", { skewX: SLANT + 16, skewY: 196 }),
-    legR: m("legR", { skewX: SLANT + 16, skewY: 16 }),
+    // the lower legs' skews as they stand (a move would add them to the rest slant)
+    legL: full("legL", { skewX: SLANT + 16, skewY: 196 }),
+    legR: full("legR", { skewX: SLANT + 16, skewY: 16 }),
     upperL: m("upperL", { skewX: -7, skewY: -7, dy: 4 }),
     upperR: m("upperR", { skewX: -7, skewY: -7, dy: 4 }),
     shadow: m("shadow", { scaleX: 0.78 }),
@@ -387,44 +403,59 @@ function leap(): SymbolDef {
   const top: Record<string, Key> = {
     ...head(-6.7, { dy: -31 }),
     shirt: m("shirt", { dy: -28 }),
-    kite: { x: 83.8, y: -42.5, scaleX: 1.04, scaleY: 1.28, skewX: -72.8, skewY: -77.3 },
+    kite: full("kite", { x: 83.8, y: -42.5, scaleX: 1.04, scaleY: 1.28, skewX: -72.8, skewY: -77.3 }),
     palmL: m("palmL", { dx: 40, dy: -66, skewX: -27.2, skewY: -27.2 }),
     forearmL: m("forearmL", { dx: 30, dy: -48 }),
     palmR: m("palmR", { dx: 30, dy: -62 }),
     forearmR: m("forearmR", { dx: 20, dy: -50 }),
     armL: m("armL", { dy: -28, skewX: -81.2 - (rest.armL.skewX ?? 0), skewY: -81.2 - (rest.armL.skewX ?? 0) }),
     armR: m("armR", { dy: -44, turn: -27 - (rest.armR.rotation ?? 0) }),
-    legL: m("legL", { dy: -26.5, skewX: 27, skewY: 207 }),
-    legR: m("legR", { dy: -26.5, skewX: 27, skewY: 27 }),
-    shoeL: m("shoeL", { dy: -26.5, skewX: 27, skewY: 27 }),
-    shoeR: m("shoeR", { dy: -26.5, skewX: 27, skewY: 27 }),
+    legL: full("legL", { y: rest.legL.y - 26.5, skewX: 27, skewY: 207 }),
+    legR: full("legR", { y: rest.legR.y - 26.5, skewX: 27, skewY: 27 }),
+    shoeL: full("shoeL", { y: rest.shoeL.y - 26.5, skewX: 27, skewY: 27 }),
+    shoeR: full("shoeR", { y: rest.shoeR.y - 26.5, skewX: 27, skewY: 27 }),
     upperL: m("upperL", { dy: -28 }),
     upperR: m("upperR", { dy: -28 }),
     shadow: m("shadow", { scaleX: 0.55, scaleY: 0.77 }),
   };
   const tracks: Record<string, Track> = {};
   for (const k of new Set([...Object.keys(crouch), ...Object.keys(top)])) {
-    const c = crouch[k] ?? {};
-    tracks[k] = { keys: { 5: c, 11: top[k] ?? c, 19: c } };
+    const c = crouch[k] ?? full(k, {});
+    tracks[k] = { keys: { 5: c, 11: top[k] ?? full(k, {}), 19: c } };
   }
-  // standing up: the left palm and forearm swing out to the side, then everything is at rest
+  // standing up: the left palm and forearm swing out to the side, turning together about the elbow
+  // by the stated skews, then everything is at rest
   const figure = restOf(AKITO);
+  const swing: readonly (readonly [number, number, number])[] = [
+    [21, -57.6, 121.9],
+    [22, -43.1, 136.9],
+    [23, -28.8, 151.2],
+    [24, -14.3, 165.7],
+  ];
   for (const k of ["palmL", "forearmL"]) {
     const f = figure[k];
-    tracks[k] = {
-      keys: {
-        ...tracks[k].keys,
-        21: { x: f.x, y: f.y, rotation: 0, skewX: -57.6, skewY: 121.9 },
-        22: { skewX: -43.1, skewY: 136.9 },
-        23: { skewX: -28.8, skewY: 151.2 },
-        24: { skewX: -14.3, skewY: 165.7 },
-        25: { x: f.x, y: f.y, scaleX: f.scaleX, scaleY: f.scaleY, rotation: 0, skewX: 0, skewY: 180 },
-      },
-    };
+    const keys: Record<number, Key> = { ...(tracks[k].keys as Record<number, Key>) };
+    for (const [at, skewX, skewY] of swing)
+      keys[at] = { ...f, ...moveKey(f, { turn: skewX, about: AKITO_ELBOW_L }), skewX, skewY };
+    keys[25] = { ...f };
+    tracks[k] = { keys };
   }
   for (const k of Object.keys(tracks))
-    if (!["palmL", "forearmL"].includes(k))
-      tracks[k] = { keys: { ...tracks[k].keys, 25: figure[k] ? { ...figure[k] } : "rest" } };
+    if (!["palmL", "forearmL"].includes(k)) {
+      const keys = tracks[k].keys as Record<number, Key>;
+      // a skew that comes home the long way round would flatten the part on the way: the same angle nearer
+      const home = figure[k] ? { ...figure[k] } : { ...rest[k] };
+      const from = keys[19];
+      const to = { ...home };
+      // a part mirrored in the crouch and not at rest comes home mirrored and is set right on the last frame
+      const flips = from && mirrored(from) !== mirrored(home);
+      if (flips) to.skewY = home.skewY + 180;
+      for (const n of ["rotation", "skewX", "skewY"] as const) {
+        const a = from?.[n];
+        if (a !== undefined) to[n] = a + ((((to[n] - a) % 360) + 540) % 360) - 180;
+      }
+      tracks[k] = { keys: flips ? { ...keys, 24: to, 25: home } : { ...keys, 25: to } };
+    }
   tracks.kite = { ...tracks.kite, on: [[0, 11]] };
   tracks.mouth = { ...tracks.mouth, poses: { 5: 0, 11: 2 } };
   tracks.palmL = { ...tracks.palmL, poses: { 25: 0 } };

@@ -122,6 +122,55 @@ describe("the launch", () => {
   });
 });
 
+describe("Akito's leap", () => {
+  /** Every child's placement, in drawing order, by symbol. */
+  const placed = (f: number) =>
+    at("Japni_jumpkite", f).children.map((k) => [
+      symbolOf(k),
+      k.x,
+      k.y,
+      k.scaleX,
+      k.scaleY,
+      k.rotation,
+      k.skewX,
+      k.skewY,
+    ]);
+
+  it("lands on frame 19 in the crouch of frame 5, the same values, the kite gone", () => {
+    const crouch = placed(5).filter(([sym]) => sym !== "miakite");
+    expect(placed(19)).toEqual(crouch);
+  });
+
+  it.each([
+    // frame, stated skew pair of the left palm and forearm
+    [21, -57.6, 121.9],
+    [22, -43.1, 136.9],
+    [23, -28.8, 151.2],
+    [24, -14.3, 165.7],
+    [25, 0, 180],
+  ])("on frame %i the left palm and forearm swing out at the skew pair %f/%f, the palm on the forearm", (f, sx, sy) => {
+    const clip = at("Japni_jumpkite", f);
+    const left = (c: MovieClip, sym: string) =>
+      c.children.filter((k) => symbolOf(k) === sym).sort((p, q) => p.x - q.x)[0] as DisplayObject;
+    const [palm, forearm] = [left(clip, "Japni_pam"), left(clip, "Japni_hand")];
+    for (const k of [palm, forearm]) expect([k.skewX, k.skewY]).toEqual([sx, sy]);
+    // the hand stays where the forearm's rest pose holds it: the same distance as on frame 25
+    const d = (c: MovieClip) => {
+      const [p, a] = [left(c, "Japni_pam"), left(c, "Japni_hand")];
+      return Math.hypot(p.x - a.x, p.y - a.y);
+    };
+    expect(Math.abs(d(clip) - d(at("Japni_jumpkite", 25)))).toBeLessThanOrEqual(0.5);
+  });
+
+  it("draws no part flattened on any frame: each part's two axes stay at least 60 degrees apart", () => {
+    for (let f = 0; f < 26; f++)
+      for (const k of at("Japni_jumpkite", f).children) {
+        const apart = Math.abs(Math.cos(((k.skewY - k.skewX) * Math.PI) / 180));
+        expect(apart, `frame ${f} ${symbolOf(k)}`).toBeGreaterThanOrEqual(0.5);
+      }
+  });
+});
+
 describe("the laugh with the kite up", () => {
   it("rocks the head from 5 to 9.4 over 7 frames and back, with the laughing mouth", () => {
     const hair = (f: number) => child(at("vinahappykite", f), "vinahairf") as DisplayObject;
