@@ -1,15 +1,21 @@
 // Time from page load to the first tick, with the full placeholder pack served from localhost in
 // headless Chromium: as in the phone package (no device-information object, so the start waits
-// 1000 ms after device-ready) and with the object present (no wait); and the loading alone.
+// 1000 ms after device-ready) and with the object present (no wait); and the loading alone. The
+// build before the loading work (`BENCH_BEFORE`, a git revision) is built beside today's and the
+// two are loaded in turn in the same run, so that the verdict is a ratio on the same machine.
 
-import { spawnSync } from "node:child_process";
+import { execSync, spawnSync } from "node:child_process";
+import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { launch, serveDist } from "../tests/e2e/browser";
 import { type Figure, median } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
-const RUNS = 5;
+const RUNS = 10;
+/** The build whose first tick the loading targets are measured against. */
+const BEFORE = process.env.BENCH_BEFORE ?? "05e3515";
 
 interface Times {
   firstTickAt: number | null;
@@ -32,36 +38,79 @@ async function once(browser: Browser, url: string): Promise<Times> {
   return t;
 }
 
+function viteBuild(cwd: string): void {
+  const build = spawnSync("npx", ["vite", "build"], { cwd, stdio: "ignore" });
+  if (build.status !== 0) throw new Error(`bench/boot: vite build failed in ${cwd}`);
+}
+
+/** Today's tree's files at `rev`, with this tree's packages and placeholder pack, built into its dist/. */
+function buildBefore(rev: string): string {
+  const dir = mkdtempSync(join(tmpdir(), "kite-day-before-"));
+  execSync(`git archive ${JSON.stringify(rev)} | tar -x -C ${JSON.stringify(dir)}`, { cwd: ROOT, stdio: "ignore" });
+  symlinkSync(join(ROOT, "node_modules"), join(dir, "node_modules"), "dir");
+  if (existsSync(join(ROOT, ".assets-pack")))
+    cpSync(join(ROOT, ".assets-pack"), join(dir, ".assets-pack"), { recursive: true });
+  viteBuild(dir);
+  return dir;
+}
+
+/** The least and the most of a list of ms. */
+const spread = (xs: readonly number[]) => `min ${Math.min(...xs).toFixed(0)}, max ${Math.max(...xs).toFixed(0)}`;
+
 export async function benchBoot(report: (f: Figure) => void): Promise<void> {
   // always a fresh build: a stale dist/ would measure yesterday's game
-  const build = spawnSync("npx", ["vite", "build"], { cwd: ROOT, stdio: "ignore" });
-  if (build.status !== 0) throw new Error("bench/boot: vite build failed");
-  const server = await serveDist();
+  viteBuild(ROOT);
+  const before = buildBefore(BEFORE);
+  const now = await serveDist();
+  const old = await serveDist(join(before, "dist"));
   const browser = await launch();
   try {
-    await once(browser, `${server.url}?device=present`); // warm the disk cache and the browser
-    const phone: Times[] = [];
-    const present: Times[] = [];
-    for (let i = 0; i < RUNS; i++) {
-      phone.push(await once(browser, server.url));
-      present.push(await once(browser, `${server.url}?device=present`));
+    // warm the disk cache and the browser
+    await once(browser, `${now.url}?device=present`);
+    await once(browser, `${old.url}?device=present`);
+    const runs = {
+      now: { phone: [] as Times[], present: [] as Times[] },
+      before: { phone: [] as Times[], present: [] as Times[] },
+    };
+    for (let i = 0; i < RUNS; i++)
+      for (const [which, server] of [
+        ["now", now],
+        ["before", old],
+      ] as const) {
+        runs[which].phone.push(await once(browser, server.url));
+        runs[which].present.push(await once(browser, `${server.url}?device=present`));
+      }
+    const firstTicks = (ts: Times[]) => ts.map((t) => t.firstTickAt ?? Number.NaN);
+    for (const mode of ["present", "phone"] as const) {
+      const a = firstTicks(runs.now[mode]);
+      const b = firstTicks(runs.before[mode]);
+      const name = mode === "present" ? "boot.first_tick_device_object_present" : "boot.first_tick_phone_package";
+      const wait = mode === "phone" ? 1000 : 0;
+      report({
+        name,
+        value: median(a),
+        unit: `ms (${spread(a)}; the build of ${BEFORE}: ${median(b).toFixed(0)} ms, ${spread(b)})`,
+      });
+      // the phone package's start wait is the same in both, so it is left out of its ratio
+      report({
+        name: `${name}_over_before`,
+        value: (median(a) - wait) / (median(b) - wait),
+        unit: `x the build of ${BEFORE}${wait ? " (each less its 1000 ms start wait)" : ""}`,
+        max: 0.6,
+      });
     }
-    const all = [...phone, ...present];
-    const firstTick = (ts: Times[]) => median(ts.map((t) => t.firstTickAt ?? Number.NaN));
-    report({ name: "boot.first_tick_device_object_present", value: firstTick(present), unit: "ms", max: 700 });
-    report({
-      name: "boot.first_tick_phone_package",
-      value: firstTick(phone),
-      unit: "ms (with the 1000 ms start wait)",
-      max: 1700,
-    });
+    const loading = (r: { phone: Times[]; present: Times[] }) =>
+      [...r.phone, ...r.present].map((t) => (t.completedAt ?? Number.NaN) - (t.loadStartedAt ?? Number.NaN));
+    const l = loading(runs.now);
     report({
       name: "boot.loading_alone",
-      value: median(all.map((t) => (t.completedAt ?? Number.NaN) - (t.loadStartedAt ?? Number.NaN))),
-      unit: "ms",
+      value: median(l),
+      unit: `ms (${spread(l)}; the build of ${BEFORE}: ${median(loading(runs.before)).toFixed(0)} ms)`,
     });
   } finally {
     await browser.close();
-    await server.close();
+    await now.close();
+    await old.close();
+    rmSync(before, { recursive: true, force: true });
   }
 }

@@ -1,16 +1,19 @@
 // Frames as the player's browser makes them: a fresh build of the benchmark page in headless
 // Chromium (the browser tests' launch), each level played through by the walkthrough to find its
-// busiest tick, then the ticks around it run on the game's ticker at pixel ratios 1, 2 and 3 and at
-// 1×, 4× and 6× CPU slowdown (the browser's own throttling); our draw against a compiled replay of
-// the same calls; and each level's build with its set-up, first tick and first draw.
+// busiest tick and a typical one, then the ticks around each run on the game's own ticker, nothing
+// read back, in a page of device scale factor 1, 2 and 3 drawing at that pixel ratio, at 1×, 4× and
+// 6× CPU slowdown (the browser's own throttling). The main thread's time per tick comes from a trace
+// (bench/trace.ts); beside it, the ticks a second the ticker kept, our draw against a compiled replay
+// of the same calls, and each level's build with its set-up, first tick and first draw.
 
 import { mkdtempSync, rmSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
-import type { Page } from "playwright-core";
+import type { CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { launch, serveDist } from "../tests/e2e/browser";
 import { assetsPlugin } from "../tools/vite-assets";
+import { tickTimes, traced } from "./trace";
 import { BUDGET_MS, type Figure, median, percentile } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -20,15 +23,20 @@ const only = (name: string, all: readonly number[]) =>
 const LEVELS = only("BENCH_LEVELS", [1, 2, 3]);
 const RATIOS = only("BENCH_RATIOS", [1, 2, 3]);
 const SLOWDOWNS = only("BENCH_SLOWDOWNS", [1, 4, 6]);
-const LEAD = 48; // ticks run before the busiest one, and as many after it
+const LEAD = 48; // ticks run before the stretch's middle tick, and as many after it
 const PAIRS = 25;
 const BUILDS = 5;
 
+interface Stretch {
+  tick: number;
+  calls: number;
+}
+
 type Bench = {
   load(): Promise<number>;
-  busiest(level: number): { ticks: number; tick: number; calls: number; medianCalls: number };
+  survey(level: number): { ticks: number; busiest: Stretch; typical: Stretch };
   prepare(level: number, ratio: number, tick: number, lead: number): void;
-  run(n: number): Promise<{ advance: number[]; draw: number[]; raster: number[]; perSecond: number }>;
+  run(n: number): Promise<{ advance: number[]; draw: number[]; perSecond: number }>;
   compare(n: number): Promise<{
     calls: number;
     ours: { js: number[]; all: number[] };
@@ -65,6 +73,55 @@ async function buildPage(out: string): Promise<void> {
   });
 }
 
+/** The level's targets at a ratio and slowdown: the main thread's median, and the ticks a second kept. */
+function targets(ratio: number, rate: number): { main?: number; perSecond?: number; js?: number } {
+  const slowPhone = (ratio === 2 && rate === 4) || (ratio === 1 && rate === 6);
+  return {
+    ...(slowPhone ? { main: BUDGET_MS } : {}),
+    ...(rate === 1 && ratio === 3 ? { perSecond: 23.5 } : {}),
+    ...(rate === 1 ? { js: 5 } : {}),
+  };
+}
+
+/** The ticks around `tick` on the ticker, traced: the figures of one stretch at one slowdown. */
+async function stretch(
+  page: Page,
+  cdp: CDPSession,
+  report: (f: Figure) => void,
+  name: string,
+  at: { level: number; ratio: number; tick: number; rate: number; targeted: boolean },
+): Promise<void> {
+  await call(page, "prepare", at.level, at.ratio, at.tick, LEAD);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: at.rate });
+  const { result: t, events } = await traced(cdp, () => call(page, "run", 2 * LEAD + 1));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  const ticks = tickTimes(events);
+  const goal = at.targeted ? targets(at.ratio, at.rate) : { js: targets(at.ratio, at.rate).js };
+  const js = t.advance.map((a, i) => a + t.draw[i]);
+  report({
+    name: `${name}.advance_draw_js_p95`,
+    value: (percentile(js, 95) / BUDGET_MS) * 100,
+    unit: `% of the tick (advance ${median(t.advance).toFixed(2)} ms, draw ${median(t.draw).toFixed(2)} ms at the median)`,
+    ...(goal.js !== undefined ? { max: goal.js } : {}),
+  });
+  const of = (k: "js" | "raster" | "commit") => median(ticks.map((x) => x[k])).toFixed(2);
+  report({
+    name: `${name}.main_thread_ms`,
+    value: median(ticks.map((x) => x.busy)),
+    unit: `ms a tick at the median (JS ${of("js")}, raster ${of("raster")}, commit ${of("commit")}; p95 ${percentile(
+      ticks.map((x) => x.busy),
+      95,
+    ).toFixed(1)}; ${ticks.length} ticks traced)`,
+    ...(goal.main !== undefined ? { max: goal.main } : {}),
+  });
+  report({
+    name: `${name}.ticks_per_second`,
+    value: t.perSecond,
+    unit: "ticks/s",
+    ...(goal.perSecond !== undefined ? { min: goal.perSecond } : {}),
+  });
+}
+
 export async function benchFrames(report: (f: Figure) => void): Promise<void> {
   const out = mkdtempSync(join(tmpdir(), "kite-day-bench-"));
   try {
@@ -76,21 +133,33 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
     });
     const browser = await launch();
     try {
-      const context = await browser.newContext({ viewport: { width: 900, height: 560 } });
-      const page = await context.newPage();
-      const cdp = await context.newCDPSession(page);
-      const slow = (rate: number) => cdp.send("Emulation.setCPUThrottlingRate", { rate });
-      await page.goto(`${server.url}bench/page.html`);
-      await page.waitForFunction(() => "__bench" in window);
-      await call(page, "load");
-      for (const level of LEVELS) {
-        const b = await call(page, "busiest", level);
-        const L = `level${level}`;
-        report({ name: `${L}.played_ticks`, value: b.ticks, unit: "ticks" });
-        report({ name: `${L}.busiest_tick`, value: b.tick, unit: `(of ${b.ticks})` });
-        report({ name: `${L}.busiest_calls`, value: b.calls, unit: `canvas calls (median tick ${b.medianCalls})` });
-
-        for (const ratio of RATIOS) {
+      const surveys = new Map<number, Awaited<ReturnType<Bench["survey"]>>>();
+      for (const ratio of RATIOS) {
+        // the canvas's backing pixels one to one with the screen's, as on a phone of that ratio
+        const context = await browser.newContext({ viewport: { width: 900, height: 560 }, deviceScaleFactor: ratio });
+        const page = await context.newPage();
+        const cdp = await context.newCDPSession(page);
+        await page.goto(`${server.url}bench/page.html`);
+        await page.waitForFunction(() => "__bench" in window);
+        await call(page, "load");
+        for (const level of LEVELS) {
+          const L = `level${level}`;
+          let b = surveys.get(level);
+          if (!b) {
+            b = await call(page, "survey", level);
+            surveys.set(level, b);
+            report({ name: `${L}.played_ticks`, value: b.ticks, unit: "ticks" });
+            report({
+              name: `${L}.busiest_tick`,
+              value: b.busiest.tick,
+              unit: `(${b.busiest.calls} canvas calls drawn in full)`,
+            });
+            report({
+              name: `${L}.typical_tick`,
+              value: b.typical.tick,
+              unit: `(${b.typical.calls} canvas calls, the median)`,
+            });
+          }
           const R = `${L}.ratio${ratio}`;
           const builds = [];
           for (let i = 0; i < BUILDS; i++) builds.push(await call(page, "build", level, ratio));
@@ -112,7 +181,7 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
             unit: "ms (the whole frame's raster, as any tick's)",
           });
 
-          await call(page, "prepare", level, ratio, b.tick, 0);
+          await call(page, "prepare", level, ratio, b.busiest.tick, 0);
           const c = await call(page, "compare", PAIRS);
           const ours = median(c.ours.js);
           const raw = median(c.raw.js);
@@ -136,32 +205,21 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
             unit: `x (the plain drawing, nothing left out or kept: ${median(c.plain.all).toFixed(2)} ms)`,
           });
 
-          for (const rate of SLOWDOWNS) {
-            const S = `${R}.cpu${rate}x`;
-            await call(page, "prepare", level, ratio, b.tick, LEAD);
-            await slow(rate);
-            const t = await call(page, "run", 2 * LEAD + 1);
-            await slow(1);
-            const js = t.advance.map((a, i) => a + t.draw[i]);
-            const all = js.map((x, i) => x + t.raster[i]);
-            report({
-              name: `${S}.advance_draw_js_p95`,
-              value: (percentile(js, 95) / BUDGET_MS) * 100,
-              unit: "% of the tick",
-              ...(rate === 1 ? { max: 5 } : {}),
-            });
-            report({
-              name: `${S}.with_raster_p95`,
-              value: (percentile(all, 95) / BUDGET_MS) * 100,
-              unit: `% of the tick (raster median ${median(t.raster).toFixed(2)} ms)`,
-            });
-            const target =
-              level === 2 && ((ratio === 2 && rate === 4) || (ratio === 1 && rate === 6)) ? { min: 23.5 } : {};
-            report({ name: `${S}.ticks_per_second`, value: t.perSecond, unit: "ticks/s", ...target });
-          }
+          for (const [kind, s] of [
+            ["busiest", b.busiest],
+            ["typical", b.typical],
+          ] as const)
+            for (const rate of SLOWDOWNS)
+              await stretch(page, cdp, report, `${R}.${kind}.cpu${rate}x`, {
+                level,
+                ratio,
+                tick: s.tick,
+                rate,
+                targeted: kind === "busiest" || rate === 1,
+              });
         }
+        await context.close();
       }
-      await context.close();
     } finally {
       await browser.close();
       await server.close();

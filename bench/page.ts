@@ -1,6 +1,9 @@
 // The frame benchmark's page: the game's levels played through by the harness's walkthrough on a
-// real canvas of this browser, driven from bench/frames.ts through `window.__bench`. Every draw is
-// followed by a one-pixel read-back, which makes the browser finish its raster before the timer stops.
+// real canvas of this browser, driven from bench/frames.ts through `window.__bench`. Ticks run on
+// the game's own ticker and nothing is read back inside them, so the browser rasters and commits
+// the canvas as it does for the game; bench/frames.ts reads that time from a trace. Figures taken
+// outside the ticker (the first draw, our draw against a replay of its calls) read one pixel back
+// after the draw, which makes the browser finish its raster before the timer stops.
 
 import { startGame } from "../src/game/screens";
 import type { Picture } from "../src/runtime/bitmap";
@@ -122,25 +125,36 @@ function startLevel(r: Run, level: number) {
 
 const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
-/** Plays the level through, drawing every tick: the tick with the most canvas calls, and the calls per tick. */
-function busiest(level: number) {
+/**
+ * Plays the level through, drawing every tick in full: the tick with the most canvas calls (the
+ * busiest), one with the median count nearest the level's middle (a typical one), and the count.
+ */
+function survey(level: number) {
   const r = fresh(1);
   const w = startLevel(r, level);
   const { proxy, state } = recorder(r.ctx);
-  const counting = new CanvasRenderer(r.canvas, platform, proxy);
+  const counting = new CanvasRenderer(r.canvas, platform, proxy, false);
   const counts: number[] = [];
   while (w.step()) {
     state.calls = 0;
     counting.render(r.h.stage);
     counts.push(state.calls);
   }
-  let tick = 0;
-  for (let i = 1; i < counts.length; i++) if (counts[i] > counts[tick]) tick = i;
-  const sorted = counts.slice().sort((a, b) => a - b);
-  return { ticks: counts.length, tick: tick + 1, calls: counts[tick], medianCalls: sorted[sorted.length >> 1] };
+  let busiest = 0;
+  for (let i = 1; i < counts.length; i++) if (counts[i] > counts[busiest]) busiest = i;
+  const median = counts.slice().sort((a, b) => a - b)[counts.length >> 1];
+  let typical = -1;
+  const mid = counts.length >> 1;
+  for (let i = 0; i < counts.length; i++)
+    if (counts[i] === median && (typical < 0 || Math.abs(i - mid) < Math.abs(typical - mid))) typical = i;
+  return {
+    ticks: counts.length,
+    busiest: { tick: busiest + 1, calls: counts[busiest] },
+    typical: { tick: typical + 1, calls: median },
+  };
 }
 
-let pending: { r: Run; step: () => boolean; count: number } | null = null;
+let pending: { r: Run; step: () => boolean } | null = null;
 
 /** Plays up to `lead` ticks before tick `tick`, with no drawing, then draws once (so caches exist). */
 function prepare(level: number, ratio: number, tick: number, lead: number): void {
@@ -149,34 +163,41 @@ function prepare(level: number, ratio: number, tick: number, lead: number): void
   while (w.result.ticks < tick - lead && w.step()) {}
   r.h.stage.draw();
   finish(r.ctx);
-  pending = { r, step: w.step, count: 0 };
+  pending = { r, step: w.step };
 }
 
-/** Runs `n` ticks of the prepared level on the game's own ticker: advance, draw and raster of each, in ms. */
-function run(n: number): Promise<{ advance: number[]; draw: number[]; raster: number[]; perSecond: number }> {
+/**
+ * Runs `n` ticks of the prepared level on the game's own ticker, each advanced and drawn as the game
+ * does, with nothing read back: the JavaScript of its advance and its draw, in ms, and the ticks a
+ * second. Each tick sets the mark "tick" for the trace; the promise settles a few frames after the
+ * last, once its raster and commit are done.
+ */
+function run(n: number): Promise<{ advance: number[]; draw: number[]; perSecond: number }> {
   const p = pending!;
-  const { h, ctx } = p.r;
-  const out = { advance: [] as number[], draw: [] as number[], raster: [] as number[], perSecond: 0 };
+  const { h } = p.r;
+  const out = { advance: [] as number[], draw: [] as number[], perSecond: 0 };
   const starts: number[] = [];
   return new Promise((done) => {
     const ticker = new Ticker();
     ticker.start(24, () => {
+      performance.mark("tick");
       const t0 = performance.now();
       starts.push(t0);
       const playing = p.step();
       const t1 = performance.now();
       h.stage.draw();
       const t2 = performance.now();
-      finish(ctx);
-      const t3 = performance.now();
       out.advance.push(t1 - t0);
       out.draw.push(t2 - t1);
-      out.raster.push(t3 - t2);
       if (!playing || starts.length >= n) {
         ticker.stop();
         const span = starts[starts.length - 1] - starts[0];
         out.perSecond = span > 0 ? ((starts.length - 1) * 1000) / span : 0;
-        done(out);
+        // the last tick's own raster and commit, then one more mark to close its interval
+        setTimeout(() => {
+          performance.mark("tick");
+          done(out);
+        }, 200);
       }
     });
   });
@@ -257,4 +278,4 @@ function build(level: number, ratio: number, compiling = false) {
   return { setUp: t1 - t0, firstTick: t2 - t1, firstDraw: t3 - t2, firstRaster: t4 - t3 };
 }
 
-Object.assign(window, { __bench: { load, busiest, prepare, run, compare, build } });
+Object.assign(window, { __bench: { load, survey, prepare, run, compare, build } });

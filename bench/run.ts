@@ -1,6 +1,7 @@
 // `npm run bench`: every figure measured in headless Chromium on a fresh build, one a line with
 // its target and verdict, then the targets missed.
 
+import { cpus, loadavg } from "node:os";
 import { findChromium } from "../tests/e2e/browser";
 import { benchBoot } from "./boot";
 import { benchFrames } from "./frames";
@@ -18,6 +19,20 @@ const report = (f: Figure) => {
   print(f);
   if (held(f) === false) missed.push(f);
 };
-if (process.env.BENCH_FRAMES !== "0") await benchFrames(report);
-if (process.env.BENCH_BOOT !== "0") await benchBoot(report);
+/** The machine's load beside the figures: a shared machine's figures are read against it. */
+const load = (when: string) =>
+  console.log(
+    `load average ${when}: ${loadavg()
+      .map((x) => x.toFixed(2))
+      .join(", ")} (${cpus().length} cores)`,
+  );
+load("at the start");
+if (process.env.BENCH_FRAMES !== "0") {
+  await benchFrames(report);
+  load("after the frames");
+}
+if (process.env.BENCH_BOOT !== "0") {
+  await benchBoot(report);
+  load("after the boot");
+}
 console.log(missed.length ? `missed: ${missed.map((f) => f.name).join(", ")}` : "every target held");
