@@ -1,4 +1,6 @@
 import { describe, expect, it } from "vitest";
+import type { SymbolDef } from "../../../src/library/format";
+import type { Library } from "../../../src/library/registry";
 import { Stage } from "../../../src/runtime/stage";
 import { buildLibrary, libraryParts } from "../../../src/symbols";
 import { census, folderTallies } from "../../../tools/census";
@@ -19,6 +21,25 @@ describe("census", () => {
   });
 });
 
+/** The symbols among `names` whose frame 0 fails to build, to draw, or to run its frame script. */
+function failingFrame0(lib: Library, names: readonly string[]): string[] {
+  const failed: string[] = [];
+  lib.onScriptError = (symbol, frame, e) => failed.push(`${symbol}@${frame}: ${String(e)}`);
+  const { renderer } = nodeRenderer(64, 64);
+  const stage = new Stage();
+  stage.renderer = renderer;
+  for (const name of names) {
+    stage.removeAllChildren();
+    try {
+      stage.addChild(lib.create(name));
+      stage.draw();
+    } catch (e) {
+      failed.push(`${name}: ${String(e)}`);
+    }
+  }
+  return failed;
+}
+
 describe("the small symbols", () => {
   const small = libraryParts().find((p) => p.folder === "library")!.defs;
   const lib = buildLibrary();
@@ -28,14 +49,25 @@ describe("the small symbols", () => {
   });
 
   it("each builds and draws its frame 0", () => {
-    const { renderer } = nodeRenderer(64, 64);
-    const stage = new Stage();
-    stage.renderer = renderer;
-    for (const def of small) {
-      stage.removeAllChildren();
-      stage.addChild(lib.create(def.name));
-      stage.draw();
-    }
+    expect(
+      failingFrame0(
+        lib,
+        small.map((d) => d.name),
+      ),
+    ).toEqual([]);
+  });
+
+  it("the check finds a frame script that throws", () => {
+    const throwing: SymbolDef = {
+      ...small[0],
+      scripts: {
+        0: () => {
+          throw new Error("broken");
+        },
+      },
+    };
+    const broken = buildLibrary({ replace: [throwing] });
+    expect(failingFrame0(broken, [throwing.name])).toEqual([`${throwing.name}@0: Error: broken`]);
   });
 });
 
