@@ -643,21 +643,7 @@ describe("the scolding talk", () => {
   });
 });
 
-describe("looping sounds kept in a shared handle", () => {
-  it.each([
-    ["Babypapercut", "cutSND", "CutSound", 7],
-    ["Babynormalcopy5", "talkSND", "VorlaTalk", 7],
-    ["Babynormalcopy7", "talkSND", "VorlaTalk", 8],
-  ] as const)("%s stops a loop still held in %s before it starts its own", (name, handle, id, at) => {
-    const earlier = sound(id);
-    state[handle] = earlier;
-    const { tick } = alone(name);
-    tick(at + 1);
-    expect(log).toEqual([`stop ${id} @${at}`, `play ${id} loop @${at}`]);
-    expect(earlier.stopped).toBe(true);
-    expect((state[handle] as Sound).stopped).toBe(false);
-  });
-
+describe("the shout's sound", () => {
   it("the shout keeps its angry sound in angrySND and stops that one", () => {
     const { tick } = alone("Babynormalcopy6");
     tick(9);

@@ -450,6 +450,9 @@ describe("passes counted in loopCnt", () => {
 
 describe("looping sounds kept in a shared handle", () => {
   it.each([
+    ["Babypapercut", "cutSND", "CutSound", 7],
+    ["Babynormalcopy5", "talkSND", "VorlaTalk", 7],
+    ["Babynormalcopy7", "talkSND", "VorlaTalk", 8],
     ["BabyL1", "talkSND", "VorlaTalk", 7],
     ["BabytalkingMo", "talkSND", "VorlaTalk", 129],
     ["Babyjuice", "waterSND", "JuiceDrinkSound", 7],
