@@ -144,7 +144,7 @@ export function expectFlagged(defs: readonly SymbolDef[]): void {
   for (const d of defs) expect(d.placeholder, d.name).toBe(true);
 }
 
-// ---- standing clips and stated values ----
+// ---- standing clips and their pieces ----
 
 /** A clip of the library stood on frame f, its children resolved. */
 export function standingOn(lib: Library, name: string, f: number): MovieClip {
@@ -153,6 +153,37 @@ export function standingOn(lib: Library, name: string, f: number): MovieClip {
   clip.ensureResolved();
   return clip;
 }
+
+/** `at(name, f)`: a clip of this library stood on frame f, its children resolved. */
+export const clipsAt =
+  (lib: Library) =>
+  (name: string, f: number): MovieClip =>
+    standingOn(lib, name, f);
+
+/** The children of `c` placed from `sym` (a clip's symbol or a picture's), front first. */
+export const parts = <T extends DisplayObject = DisplayObject>(c: MovieClip, sym: string): T[] =>
+  [...c.children].reverse().filter((k) => pieceName(c, k) === sym) as T[];
+
+/** Those of them that are visible. */
+export const shownParts = <T extends DisplayObject = DisplayObject>(c: MovieClip, sym: string): T[] =>
+  parts<T>(c, sym).filter((k) => k.visible);
+
+/** The frame a placed clip stands on. */
+export const frameOf = (o: DisplayObject): number => (o as MovieClip).currentFrame;
+
+function single<T>(c: MovieClip, sym: string, found: DisplayObject[]): T {
+  if (found.length !== 1) throw new Error(`${c.spec.name}@${c.currentFrame}: ${found.length} pieces of ${sym}`);
+  return found[0] as T;
+}
+
+/** The one child of `c` placed from `sym`; fails on none or several. */
+export const one = <T extends DisplayObject = MovieClip>(c: MovieClip, sym: string): T => single(c, sym, parts(c, sym));
+
+/** The one visible child of `c` placed from `sym`; fails on none or several. */
+export const oneShown = <T extends DisplayObject = MovieClip>(c: MovieClip, sym: string): T =>
+  single(c, sym, shownParts(c, sym));
+
+// ---- stated values ----
 
 /** A placement's seven numbers: x, y, scale x and y, rotation, skew x and y. */
 export const placementOf = (o: DisplayObject): number[] => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY];

@@ -8,10 +8,11 @@ import { DAD_KIT } from "../../../../src/characters/dad/kit";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { childOf, pieceName, recordScripts } from "../rig-fixtures";
+import { childOf, clipsAt, pieceName, recordScripts } from "../rig-fixtures";
 
 const lib = buildLibrary();
 const { alone, log } = recordScripts(lib);
+const at = clipsAt(lib);
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -709,11 +710,6 @@ const talkLib = buildLibrary({ replace: [TALK_SCENE] });
 function balloonAt(name: string, f: number): MovieClip | null {
   const c = at(name, f);
   return (c.children.find((k) => pieceName(c, k).startsWith("texbmomdcopy")) as MovieClip) ?? null;
-}
-function at(name: string, f: number): MovieClip {
-  const c = lib.createClip(name, "single", f);
-  c.ensureResolved();
-  return c;
 }
 const mouthAt = (name: string, f: number) => (childOf(at(name, f), "fathermouthncopy") as MovieClip).currentFrame;
 

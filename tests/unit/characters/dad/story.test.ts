@@ -8,19 +8,16 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { childOf, expectClose, pieceName, placementOf, recordScripts, standingOn } from "../rig-fixtures";
+import { childOf, clipsAt, expectClose, one, parts, pieceName, placementOf, recordScripts } from "../rig-fixtures";
 
 const lib = buildLibrary();
 const { env, levelScene } = recordScripts(lib);
+const at = clipsAt(lib);
 
 // ---- probes ----
 
 /** Children of a clip on a frame, front first. */
 const front = (c: MovieClip) => [...c.children].reverse();
-/** The children drawn from a symbol, front first. */
-const parts = (c: MovieClip, sym: string) => front(c).filter((k) => pieceName(c, k) === sym);
-const one = (c: MovieClip, sym: string) => parts(c, sym)[0] as MovieClip;
-const at = (name: string, f: number) => standingOn(lib, name, f);
 
 /** The path text a line child draws. */
 const pathOf = (o: DisplayObject) =>

@@ -17,7 +17,7 @@ import { boundsOf, flatten, parsePath } from "../../../../src/runtime/path";
 import { Shape } from "../../../../src/runtime/shape";
 import { Stage } from "../../../../src/runtime/stage";
 import { allDefinitions } from "../../../../src/symbols";
-import { paintedBox } from "../rig-fixtures";
+import { clipsAt, paintedBox } from "../rig-fixtures";
 
 /** A wearer that plays an eye clip in step from frame 9, looping, for 50 frames. */
 const WEARER: SymbolDef = {
@@ -38,19 +38,13 @@ function library(): Library {
 }
 
 const lib = library();
+const at = clipsAt(lib);
 
 /** What a display object shows by name: a symbol's name, a bitmap's id, or "shape". */
 function nameOf(o: DisplayObject): string {
   if (o instanceof MovieClip) return o.spec.name;
   if (o instanceof Bitmap) return String(o.picture?.source);
   return o instanceof Shape ? "shape" : "?";
-}
-
-/** A clip stopped at a frame. */
-function at(name: string, frame: number): MovieClip {
-  const c = lib.createClip(name);
-  c.gotoAndStop(frame);
-  return c;
 }
 
 /** The children on show, lowest first. */

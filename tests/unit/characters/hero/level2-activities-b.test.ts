@@ -8,7 +8,7 @@ import { LEVEL2_ACTIVITIES_B } from "../../../../src/characters/hero/level2-acti
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { childOf, placementOf, recordScripts, symbolOf } from "../rig-fixtures";
+import { childOf, frameOf, oneShown, placementOf, recordScripts, shownParts, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
 const { alone, levelScene } = recordScripts(lib);
@@ -21,15 +21,8 @@ function playedTo(name: string, f: number): MovieClip {
   return clip;
 }
 
-const shown = (clip: MovieClip, sym: string) =>
-  clip.children.filter((k) => k.visible && k instanceof MovieClip && k.spec.name === sym) as MovieClip[];
 /** The shown copies of a symbol, from the left of the picture to the right. */
-const leftToRight = (clip: MovieClip, sym: string) => shown(clip, sym).sort((a, b) => a.x - b.x);
-const one = (clip: MovieClip, sym: string): MovieClip => {
-  const all = shown(clip, sym);
-  expect(all.length, `${clip.spec.name} @${clip.currentFrame}: ${sym}`).toBe(1);
-  return all[0];
-};
+const leftToRight = (clip: MovieClip, sym: string) => shownParts(clip, sym).sort((a, b) => a.x - b.x);
 
 describe("the clips at the sheet, with the cap and with the kite", () => {
   it("are drawn, not outlines", () => {
@@ -93,8 +86,8 @@ describe("copies of scene objects, in world space on the level-2 scene", () => {
     ["fuAnim", "Mc_Redpaper"],
   ])("at %s the sheet %s lies on paper2 and the table on tabel1, within 0.2 unit", (label, sheet) => {
     const { clip, get, normalTable } = heroAt(label);
-    expectOn(one(clip, sheet), get("paper2"), "sheet");
-    const table = one(clip, "tableblue");
+    expectOn(oneShown(clip, sheet), get("paper2"), "sheet");
+    const table = oneShown(clip, "tableblue");
     world(table).forEach((v, i) => {
       expect(Math.abs(v - normalTable[i]), `table [${i}]`).toBeLessThanOrEqual(0.2);
     });
@@ -102,9 +95,9 @@ describe("copies of scene objects, in world space on the level-2 scene", () => {
 
   it("at capAnim the rabbit lies on bunny1, the white paper on paper1 and the table on tabel1, within 0.2 unit", () => {
     const { clip, get, normalTable } = heroAt("capAnim");
-    expectOn(one(clip, "Mc_rabbit_cap1"), get("bunny1"), "rabbit");
-    expectOn(one(clip, "whitepaper"), get("paper1"), "white paper");
-    world(one(clip, "tableblue")).forEach((v, i) => {
+    expectOn(oneShown(clip, "Mc_rabbit_cap1"), get("bunny1"), "rabbit");
+    expectOn(oneShown(clip, "whitepaper"), get("paper1"), "white paper");
+    world(oneShown(clip, "tableblue")).forEach((v, i) => {
       expect(Math.abs(v - normalTable[i]), `table [${i}]`).toBeLessThanOrEqual(0.2);
     });
   });
@@ -124,7 +117,7 @@ describe("the carried item leaves her hand on the frame the sheet shows it place
       const { clip, tick } = alone(name);
       for (let f = 0; f < clip.totalFrames; f++) {
         tick();
-        const stage = one(clip, sheet).currentFrame;
+        const stage = oneShown(clip, sheet).currentFrame;
         const inHand = clip.children.some((k) => k.visible && symbolOf(k) === item);
         expect([f, stage, inHand], `frame ${f}`).toEqual([f, f < at ? a : b, f < at]);
       }
@@ -151,14 +144,14 @@ describe("the carried item leaves her hand on the frame the sheet shows it place
     expect(cap(12).drawn).toBe(true);
     expect(cap(13).drawn).toBe(false);
     // the rabbit runs its 23 frames in step from its frame 0, then rests on its last
-    const rabbit = (f: number) => one(playedTo("Babycapdropbunny", f), "Mc_rabbit_cap1").currentFrame;
+    const rabbit = (f: number) => oneShown(playedTo("Babycapdropbunny", f), "Mc_rabbit_cap1").currentFrame;
     expect([0, 12, 13, 22, 23].map(rabbit)).toEqual([0, 12, 13, 22, 22]);
   });
 });
 
 describe("poses and eyes", () => {
   const rest = playedTo("Babynormal", 0);
-  const bySym = (c: MovieClip, sym: string) => shown(c, sym);
+  const bySym = (c: MovieClip, sym: string) => shownParts(c, sym);
   const PARTS = ["c_body", "swimdress01", "Babyhand01copy", "babyhand02copy", "Babyface1", "Vorl_legs"];
 
   it.each([
@@ -171,16 +164,16 @@ describe("poses and eyes", () => {
   ])("%s ends in the idle's rest pose: fingers 0, forearms 1, mouth 1, the front eyes on their own", (name) => {
     const c = playedTo(name, lib.createClip(name).totalFrames - 1);
     for (const sym of PARTS) {
-      const got = placementOf(one(c, sym));
-      placementOf(one(rest, sym)).forEach((v, i) => {
+      const got = placementOf(oneShown(c, sym));
+      placementOf(oneShown(rest, sym)).forEach((v, i) => {
         expect(got[i], `${sym} [${i}]`).toBeCloseTo(v, 2);
       });
     }
-    expect(bySym(c, "c_finger").map((k) => k.currentFrame)).toEqual([0, 0]);
-    expect(bySym(c, "hand").map((k) => k.currentFrame)).toEqual([1, 1]);
-    expect(one(c, "Babymouth01").currentFrame).toBe(1);
-    expect(one(c, "Vorla1Eyefrontblink").mode).toBe("independent");
-    expect(shown(c, "Vorla4st4rtable").concat(shown(c, "Vorla4stsideLcopy"))).toEqual([]);
+    expect(bySym(c, "c_finger").map(frameOf)).toEqual([0, 0]);
+    expect(bySym(c, "hand").map(frameOf)).toEqual([1, 1]);
+    expect(oneShown(c, "Babymouth01").currentFrame).toBe(1);
+    expect(oneShown(c, "Vorla1Eyefrontblink").mode).toBe("independent");
+    expect(shownParts(c, "Vorla4st4rtable").concat(shownParts(c, "Vorla4stsideLcopy"))).toEqual([]);
   });
 
   // clip, frame, the eye clip shown, its frame
@@ -221,30 +214,30 @@ describe("poses and eyes", () => {
     ["Babycapdropbunny", 20, 1, 3],
   ] as const)("%s at %i: mouth pose %i, fingers pose %i", (name, f, mouth, fingers) => {
     const c = playedTo(name, f);
-    expect(one(c, "Babymouth01").currentFrame).toBe(mouth);
+    expect(oneShown(c, "Babymouth01").currentFrame).toBe(mouth);
     const [a, b] = leftToRight(c, "c_finger");
-    expect((name === "Babycapdropbunny" ? b : a).currentFrame).toBe(fingers);
+    expect(frameOf(name === "Babycapdropbunny" ? b : a)).toBe(fingers);
   });
 
   it("the cap clip holds the cap up on the bent forearm (pose 7) until it swings down to pose 1 at 23", () => {
     // left of the picture, then right
-    expect(leftToRight(playedTo("Babycapdropbunny", 0), "hand").map((k) => k.currentFrame)).toEqual([1, 7]);
-    expect(leftToRight(playedTo("Babycapdropbunny", 22), "hand").map((k) => k.currentFrame)).toEqual([1, 7]);
-    expect(leftToRight(playedTo("Babycapdropbunny", 23), "hand").map((k) => k.currentFrame)).toEqual([1, 1]);
+    expect(leftToRight(playedTo("Babycapdropbunny", 0), "hand").map(frameOf)).toEqual([1, 7]);
+    expect(leftToRight(playedTo("Babycapdropbunny", 22), "hand").map(frameOf)).toEqual([1, 7]);
+    expect(leftToRight(playedTo("Babycapdropbunny", 23), "hand").map(frameOf)).toEqual([1, 1]);
   });
 
   it("the puff bends down with the mouth at 8 and 15, puffs four times, and straightens to pose 1 at 39", () => {
-    const mouth = (f: number) => one(playedTo("Babydry", f), "Babymouth01");
+    const mouth = (f: number) => oneShown(playedTo("Babydry", f), "Babymouth01");
     expect([0, 2, 8, 38, 39].map((f) => mouth(f).currentFrame)).toEqual([1, 8, 15, 15, 1]);
-    const faceY = (f: number) => one(playedTo("Babydry", f), "Babyface1").y;
+    const faceY = (f: number) => oneShown(playedTo("Babydry", f), "Babyface1").y;
     for (const i of [0, 1, 2, 3]) expect(faceY(11 + 6 * i)).toBeGreaterThan(faceY(14 + 6 * i) + 1);
     // the sheet at the monkey stage and the table behind the upper arms, the eyes looking down on their own
     const c = playedTo("Babydry", 0);
-    const z = (sym: string) => c.children.indexOf(one(c, sym));
-    expect(one(c, "Mc_Redpaper").currentFrame).toBe(5);
+    const z = (sym: string) => c.children.indexOf(oneShown(c, sym));
+    expect(oneShown(c, "Mc_Redpaper").currentFrame).toBe(5);
     expect(z("tableblue")).toBeLessThan(z("babyhand02copy"));
     expect(z("Mc_Redpaper")).toBeLessThan(z("Babyhand01copy"));
-    expect(one(c, "Vorla4st4rtable").mode).toBe("independent");
+    expect(oneShown(c, "Vorla4st4rtable").mode).toBe("independent");
   });
 
   it("the puff's last frame joins its first: every piece in place again", () => {
@@ -259,9 +252,10 @@ describe("the call with the finished kite", () => {
 
   it("starts and ends with the kite, arms, body, face and eyes in one place", () => {
     const [a, b] = [playedTo("Babycalling", 0), playedTo("Babycalling", 98)];
-    for (const sym of HELD) expect(shown(b, sym).map(placementOf), sym).toEqual(shown(a, sym).map(placementOf));
-    expect(one(a, "Mc_kite").rotation).toBe(-104.2);
-    expect(leftToRight(a, "c_finger").map((k) => k.currentFrame)).toEqual([4, 10]);
+    for (const sym of HELD)
+      expect(shownParts(b, sym).map(placementOf), sym).toEqual(shownParts(a, sym).map(placementOf));
+    expect(oneShown(a, "Mc_kite").rotation).toBe(-104.2);
+    expect(leftToRight(a, "c_finger").map(frameOf)).toEqual([4, 10]);
   });
 
   it.each([0, 98])(
@@ -283,12 +277,12 @@ describe("the call with the finished kite", () => {
   );
 
   it("turns left to call, then right, head and kite along", () => {
-    const face = (f: number) => one(playedTo("Babycalling", f), "Babyface1").rotation;
+    const face = (f: number) => oneShown(playedTo("Babycalling", f), "Babyface1").rotation;
     expect(face(8)).toBeLessThan(-5);
     expect(face(39)).toBeCloseTo(face(8), 6);
     expect(face(54)).toBeCloseTo(0, 6);
     expect(face(62)).toBeGreaterThan(5);
-    const kite = (f: number) => one(playedTo("Babycalling", f), "Mc_kite").rotation;
+    const kite = (f: number) => oneShown(playedTo("Babycalling", f), "Mc_kite").rotation;
     expect(kite(8)).toBeLessThan(kite(0));
   });
 
@@ -310,15 +304,15 @@ describe("the call with the finished kite", () => {
     [98, 0, null, "Tween20"],
   ] as const)("at %i the lip-sync shows %i, the eyes %s, the legs %s", (f, lips, eyes, legs) => {
     const c = playedTo("Babycalling", f);
-    expect(one(c, "lipsing1").currentFrame).toBe(lips);
-    if (eyes !== null) expect(one(c, "Vorla1Eyefrontblink").currentFrame).toBe(eyes);
+    expect(oneShown(c, "lipsing1").currentFrame).toBe(lips);
+    if (eyes !== null) expect(oneShown(c, "Vorla1Eyefrontblink").currentFrame).toBe(eyes);
     const leg = c.children.filter((k) => k.visible && symbolOf(k).startsWith("Tween"));
     expect(leg.map(symbolOf)).toEqual([legs]);
     expect([leg[0].x, leg[0].y]).toEqual([0, 201.9]);
   });
 
   it("ends with the eyes on their own", () => {
-    expect(one(playedTo("Babycalling", 98), "Vorla1Eyefrontblink").mode).toBe("independent");
+    expect(oneShown(playedTo("Babycalling", 98), "Vorla1Eyefrontblink").mode).toBe("independent");
     expect(childOf(playedTo("Babycalling", 98), "Babymouth01")).toBeUndefined();
   });
 });

@@ -9,25 +9,12 @@ import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
 import { buildLibrary } from "../../../../src/symbols";
-import { childOf, expectOver, pieceName, recordScripts, worldOf } from "../rig-fixtures";
+import { childOf, clipsAt, expectOver, frameOf, one, parts, pieceName, recordScripts, worldOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
 const { levelScene } = recordScripts(lib);
+const at = clipsAt(lib);
 
-/** A clip on a frame, resolved. */
-function at(name: string, frame: number): MovieClip {
-  const c = lib.createClip(name, "single", frame);
-  c.ensureResolved();
-  return c;
-}
-/** Children of a clip placed from a symbol, front first. */
-const parts = (c: MovieClip, sym: string) => [...c.children].reverse().filter((k) => pieceName(c, k) === sym);
-const one = (c: MovieClip, sym: string) => {
-  const [k, ...more] = parts(c, sym);
-  if (!k || more.length) throw new Error(`${c.spec.name}: ${more.length + (k ? 1 : 0)} pieces of ${sym}`);
-  return k;
-};
-const frameOf = (o: DisplayObject) => (o as MovieClip).currentFrame;
 const shapes = (c: MovieClip) => c.children.filter((k): k is Shape => k instanceof Shape);
 const pathOf = (s: Shape) => s.graphics?.spec.path;
 /** The z-place of a piece (higher: nearer the front). */

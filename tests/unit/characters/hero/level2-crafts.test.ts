@@ -9,23 +9,21 @@ import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
 import { buildLibrary } from "../../../../src/symbols";
-import { expectClose, expectOver, pieceName, placementOf, recordScripts } from "../rig-fixtures";
+import {
+  clipsAt,
+  expectClose,
+  expectOver,
+  frameOf,
+  oneShown,
+  pieceName,
+  placementOf,
+  recordScripts,
+  shownParts,
+} from "../rig-fixtures";
 
 const lib = buildLibrary();
 const { log, alone, levelScene } = recordScripts(lib);
-
-function at(name: string, frame: number): MovieClip {
-  const c = lib.createClip(name, "single", frame);
-  c.ensureResolved();
-  return c;
-}
-const shown = (c: MovieClip, sym: string) => c.children.filter((k) => k.visible && pieceName(c, k) === sym);
-const one = (c: MovieClip, sym: string) => {
-  const found = shown(c, sym);
-  if (found.length !== 1) throw new Error(`${c.spec.name}@${c.currentFrame}: ${found.length} pieces of ${sym}`);
-  return found[0];
-};
-const frameOf = (o: DisplayObject) => (o as MovieClip).currentFrame;
+const at = clipsAt(lib);
 
 it("the four crafts are drawn, with what was judged noted", () => {
   expect(CRAFTS.map((d) => d.name)).toEqual(["Babypapercut", "Babyspreadglue", "Babypeparteapdorp", "Babypaperstring"]);
@@ -55,7 +53,7 @@ describe("the copies inside the crafts lie on the scene's own", () => {
   ])("'%s' frame %i: the sheet on paper2 at its stage %i (0.2)", (label, f, stage) => {
     const { get, clip } = scene(label, f);
     const paper2 = get("paper2");
-    const own = one(clip, "Mc_Redpaper");
+    const own = oneShown(clip, "Mc_Redpaper");
     expect(frameOf(own)).toBe(stage);
     expectOver(own, paper2, 0.2);
   });
@@ -65,8 +63,8 @@ describe("the copies inside the crafts lie on the scene's own", () => {
     const paper2 = get("paper2");
     paper2.gotoAndStop(2);
     paper2.ensureResolved();
-    expectOver(one(clip, "papercutcopy"), one(paper2, "papercutcopy"), 0.2);
-    for (const gone of ["papercut", "gbcvb", "ncn"]) expect(shown(clip, gone), gone).toEqual([]);
+    expectOver(oneShown(clip, "papercutcopy"), oneShown(paper2, "papercutcopy"), 0.2);
+    for (const gone of ["papercut", "gbcvb", "ncn"]) expect(shownParts(clip, gone), gone).toEqual([]);
   });
 
   it.each([
@@ -77,7 +75,7 @@ describe("the copies inside the crafts lie on the scene's own", () => {
   ])("'%s' frame %i draws one table, its own, on the rig's tabel1 (0.2), which is off", (label, f) => {
     const table = scene("normal", 0).get("baby").getChild("tabel1") as DisplayObject;
     const { get, clip } = scene(label, f);
-    expectOver(one(clip, "tableblue"), table, 0.2);
+    expectOver(oneShown(clip, "tableblue"), table, 0.2);
     const baby = get("baby");
     expect(baby.children.filter((k) => pieceName(baby, k) === "tableblue")).toEqual([]);
   });
@@ -100,22 +98,22 @@ describe("what the sheet shows, frame by frame", () => {
   ];
   it.each(FRAMES)("%s frame %i: stage %i, with %j, without %j", (name, f, stage, on, off) => {
     const clip = at(name, f);
-    expect(frameOf(one(clip, "Mc_Redpaper"))).toBe(stage);
-    for (const s of on) expect(shown(clip, s), s).toHaveLength(1);
-    for (const s of off) expect(shown(clip, s), s).toEqual([]);
+    expect(frameOf(oneShown(clip, "Mc_Redpaper"))).toBe(stage);
+    for (const s of on) expect(shownParts(clip, s), s).toHaveLength(1);
+    for (const s of off) expect(shownParts(clip, s), s).toEqual([]);
   });
 
   it("the glue patch spreads from alpha 0 at 7 to 1 at 28; the bottle fades from 1 at 28 to 0 at 32", () => {
-    expect(one(at("Babyspreadglue", 7), "patch").alpha).toBeCloseTo(0, 3);
-    expect(one(at("Babyspreadglue", 14), "patch").alpha).toBeCloseTo(1 / 3, 3);
-    expect(one(at("Babyspreadglue", 28), "patch").alpha).toBeCloseTo(1, 3);
-    expect(one(at("Babyspreadglue", 30), "gluebottle_copy3").alpha).toBeCloseTo(0.5, 3);
+    expect(oneShown(at("Babyspreadglue", 7), "patch").alpha).toBeCloseTo(0, 3);
+    expect(oneShown(at("Babyspreadglue", 14), "patch").alpha).toBeCloseTo(1 / 3, 3);
+    expect(oneShown(at("Babyspreadglue", 28), "patch").alpha).toBeCloseTo(1, 3);
+    expect(oneShown(at("Babyspreadglue", 30), "gluebottle_copy3").alpha).toBeCloseTo(0.5, 3);
   });
 
   it("the tape piece turns to its empty frame as it lands, grown to 1.05 on 9", () => {
-    expect(frameOf(one(at("Babypeparteapdorp", 6), "paperteap"))).toBe(0);
-    expect(frameOf(one(at("Babypeparteapdorp", 7), "paperteap"))).toBe(1);
-    expectClose(placementOf(one(at("Babypeparteapdorp", 9), "paperteap")), [null, null, 1.05, 1.05, 13.2]);
+    expect(frameOf(oneShown(at("Babypeparteapdorp", 6), "paperteap"))).toBe(0);
+    expect(frameOf(oneShown(at("Babypeparteapdorp", 7), "paperteap"))).toBe(1);
+    expectClose(placementOf(oneShown(at("Babypeparteapdorp", 9), "paperteap")), [null, null, 1.05, 1.05, 13.2]);
   });
 });
 
@@ -149,27 +147,27 @@ describe("the scissor clip's own pieces", () => {
     [38, 1, false],
   ])("frame %i: the cut kite at alpha %s, the red piece drawn: %s", (f, alpha, red) => {
     const clip = at("Babypapercut", f);
-    const cut = shown(clip, "papercutcopy");
+    const cut = shownParts(clip, "papercutcopy");
     if (alpha === null) expect(cut).toEqual([]);
     else expect(cut[0].alpha).toBeCloseTo(alpha, 3);
-    expect(shown(clip, "papercut").length).toBe(red ? 1 : 0);
+    expect(shownParts(clip, "papercut").length).toBe(red ? 1 : 0);
   });
 
   it("the offcuts slide off (15.4 right and 2.7 down, 9.7 left), fade from 48 to 53 and go at 54", () => {
-    const [r0, l0] = ["gbcvb", "ncn"].map((s) => one(at("Babypapercut", 0), s));
-    const r29 = one(at("Babypapercut", 29), "gbcvb");
-    const l42 = one(at("Babypapercut", 42), "ncn");
+    const [r0, l0] = ["gbcvb", "ncn"].map((s) => oneShown(at("Babypapercut", 0), s));
+    const r29 = oneShown(at("Babypapercut", 29), "gbcvb");
+    const l42 = oneShown(at("Babypapercut", 42), "ncn");
     expectClose([r29.x - r0.x, r29.y - r0.y, r29.skewX], [15.4, 2.7, 12.4]);
     expectClose([l42.x - l0.x, l42.skewX], [-9.7, -6.3]);
-    expect(one(at("Babypapercut", 53), "gbcvb").alpha).toBeCloseTo(0, 3);
-    expect(one(at("Babypapercut", 48), "ncn").alpha).toBeCloseTo(1, 3);
-    expect(shown(at("Babypapercut", 54), "ncn")).toEqual([]);
+    expect(oneShown(at("Babypapercut", 53), "gbcvb").alpha).toBeCloseTo(0, 3);
+    expect(oneShown(at("Babypapercut", 48), "ncn").alpha).toBeCloseTo(1, 3);
+    expect(shownParts(at("Babypapercut", 54), "ncn")).toEqual([]);
   });
 });
 
 describe("stated placements at the keys", () => {
   /** The screen-left one of two pieces of a symbol. */
-  const left = (c: MovieClip, sym: string) => shown(c, sym).reduce((a, b) => (a.x < b.x ? a : b)) as DisplayObject;
+  const left = (c: MovieClip, sym: string) => shownParts(c, sym).reduce((a, b) => (a.x < b.x ? a : b)) as DisplayObject;
 
   // clip, frame, piece, [x, y, scale x, scale y, rotation, skew x, skew y] (null: not stated)
   const PLACED: readonly [string, number, string, (number | null)[]][] = [
@@ -196,8 +194,8 @@ describe("stated placements at the keys", () => {
   });
 
   it("the thread clip's right hand at (45.5, 134.8) and back at its rest angle on 19", () => {
-    const right = shown(at("Babypaperstring", 19), "c_finger").reduce((a, b) => (a.x > b.x ? a : b));
-    const rest = shown(at("Babynormal", 0), "c_finger").reduce((a, b) => (a.x > b.x ? a : b));
+    const right = shownParts(at("Babypaperstring", 19), "c_finger").reduce((a, b) => (a.x > b.x ? a : b));
+    const rest = shownParts(at("Babynormal", 0), "c_finger").reduce((a, b) => (a.x > b.x ? a : b));
     expectClose(placementOf(right), [45.5, 134.8, null, null, rest.rotation]);
   });
 });
@@ -225,7 +223,7 @@ describe("every craft ends on her idle's first pose", () => {
       // the head comes back at 0.97 of its size, against the idle's 0.966
       expect([sym, sx, sy]).toEqual(HEAD.includes(String(sym)) ? [sym, 0.97, 0.97] : [sym, wsx, wsy]);
     });
-    expect(frameOf(one(clip, "Babymouth01"))).toBe(1);
+    expect(frameOf(oneShown(clip, "Babymouth01"))).toBe(1);
   });
 });
 

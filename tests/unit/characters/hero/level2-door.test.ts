@@ -6,10 +6,10 @@ import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { expectClose, placementOf, standingOn, symbolOf } from "../rig-fixtures";
+import { clipsAt, expectClose, frameOf, one, placementOf, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
-const at = (name: string, f: number) => standingOn(lib, name, f);
+const at = clipsAt(lib);
 const layersOf = (name: string) => (lib.info(name)?.def as SymbolDef | undefined)?.layers ?? [];
 
 /** A clip's part by its layer name (one placement a layer). */
@@ -25,7 +25,6 @@ function part(c: MovieClip, key: string): DisplayObject {
 }
 const pose = (o: DisplayObject) => (o as MovieClip).currentFrame;
 const turnOf = (o: DisplayObject) => o.rotation + (o.skewX + o.skewY) / 2;
-const frameOf = (o: DisplayObject) => (o as MovieClip).currentFrame;
 const sevenOf = (c: MovieClip) => c.children.map((k) => [symbolOf(k), ...placementOf(k), k.visible]);
 
 describe("the cheer loop Babyyeah", () => {
@@ -180,7 +179,6 @@ describe("stepping into the shoes", () => {
   const BODY = [0, -4.1, -3.2, -2.0, -0.8, -0.8, -3.3, -3.3, -1.8, 0];
   const DRESS = [0, -5.0, -4.2, -2.3, -1.7, -1.7, -4.2, -4.2, -3.5, 0];
   const FACE = [0, -3.3, -2.5, 0.9, 1.5, 1.5, -1.0, -1.0, -0.3, 0];
-  const one = (c: MovieClip, sym: string) => c.children.find((k) => symbolOf(k) === sym) as DisplayObject;
 
   it("lifts the upper body by the stated offsets at each key", () => {
     const r = at(n, 0);

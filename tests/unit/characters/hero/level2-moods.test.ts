@@ -8,15 +8,11 @@ import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { pieceName, recordScripts, symbolOf } from "../rig-fixtures";
+import { clipsAt, pieceName, recordScripts, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
+const at = clipsAt(lib);
 
-const at = (name: string, f: number) => {
-  const clip = lib.createClip(name, "single", f);
-  clip.ensureResolved();
-  return clip;
-};
 const layersOf = (name: string) => (lib.info(name)?.def as SymbolDef | undefined)?.layers ?? [];
 /** A part of a clip by its layer: one piece a layer, placed in the definition's order. */
 const part = (clip: MovieClip, key: string): DisplayObject => {

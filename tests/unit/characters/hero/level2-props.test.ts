@@ -10,7 +10,7 @@ import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Stage } from "../../../../src/runtime/stage";
 import { buildLibrary } from "../../../../src/symbols";
-import { expectClose, pieceName, placementOf, standingOn, symbolOf } from "../rig-fixtures";
+import { clipsAt, expectClose, frameOf, one, pieceName, placementOf, symbolOf } from "../rig-fixtures";
 
 /** Parents that place a prop in step from 0 without looping, running past the prop's end. */
 const PARENTS = [
@@ -22,8 +22,8 @@ const PARENTS = [
   }),
 ];
 const lib = buildLibrary({ replace: PARENTS });
+const at = clipsAt(lib);
 
-const at = (name: string, f: number) => standingOn(lib, name, f);
 /** What a clip draws on a frame: its visible children by placed symbol, front first. */
 const shown = (name: string, f: number): string[] => {
   const c = at(name, f);
@@ -33,12 +33,6 @@ const shown = (name: string, f: number): string[] => {
     .reverse();
 };
 const byPiece = (c: MovieClip, sym: string): DisplayObject[] => c.children.filter((k) => pieceName(c, k) === sym);
-const one = (c: MovieClip, sym: string): DisplayObject => {
-  const [k] = byPiece(c, sym);
-  if (!k) throw new Error(`${c.spec.name}: no ${sym}`);
-  return k;
-};
-const frameOf = (o: DisplayObject) => (o as MovieClip).currentFrame;
 
 /** Plays a clip alone for n ticks; the frame it then shows. */
 function played(name: string, n: number): MovieClip {

@@ -6,7 +6,7 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { childOf, expectClose, placementOf, recordScripts } from "../rig-fixtures";
+import { childOf, expectClose, frameOf, oneShown, placementOf, recordScripts, shownParts } from "../rig-fixtures";
 
 const lib = buildLibrary();
 const { alone } = recordScripts(lib);
@@ -18,13 +18,6 @@ const playedTo = (name: string, f: number) => {
   return clip;
 };
 const symOf = (k: DisplayObject) => (k as MovieClip).spec?.name;
-const shown = (clip: MovieClip, sym: string) =>
-  clip.children.filter((k) => k.visible && symOf(k) === sym) as MovieClip[];
-const one = (clip: MovieClip, sym: string) => {
-  const [k] = shown(clip, sym);
-  expect(k, `${clip.spec.name}@${clip.currentFrame}: ${sym}`).toBeDefined();
-  return k;
-};
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const placements = (clip: MovieClip) => clip.children.map((k) => [symOf(k), ...placementOf(k).map(r3)]);
 
@@ -35,12 +28,12 @@ describe("the glances", () => {
 
   it("are one breath: the body swells to 1.18 by 1.06 at 12 and ends at 1.17 by 1.05, the head turning 2.7", () => {
     const [f0, f12, f24] = [0, 12, 24].map((f) => playedTo("Babynormalcopy9", f));
-    expectClose(placementOf(one(f12, "c_body")).slice(2, 4), [1.18, 1.06]);
-    expectClose(placementOf(one(f24, "c_body")).slice(2, 4), [1.17, 1.05]);
-    expect(one(f0, "c_body").y - one(f12, "c_body").y).toBeCloseTo(0.3, 3);
-    expect(one(f12, "Babyface1").rotation).toBeCloseTo(2.7, 3);
-    expect(one(f12, "Babyface1").x - one(f0, "Babyface1").x).toBeCloseTo(5.1, 3);
-    for (const c of [f0, f12, f24]) expect(shown(c, "Vorla4stsideLcopy")).toHaveLength(1);
+    expectClose(placementOf(oneShown(f12, "c_body")).slice(2, 4), [1.18, 1.06]);
+    expectClose(placementOf(oneShown(f24, "c_body")).slice(2, 4), [1.17, 1.05]);
+    expect(oneShown(f0, "c_body").y - oneShown(f12, "c_body").y).toBeCloseTo(0.3, 3);
+    expect(oneShown(f12, "Babyface1").rotation).toBeCloseTo(2.7, 3);
+    expect(oneShown(f12, "Babyface1").x - oneShown(f0, "Babyface1").x).toBeCloseTo(5.1, 3);
+    for (const c of [f0, f12, f24]) expect(shownParts(c, "Vorla4stsideLcopy")).toHaveLength(1);
   });
 });
 
@@ -57,18 +50,19 @@ describe("the thumbs-up", () => {
     "on frame %i the thumb hand is at pose %i (%s), the mouth at %i, the eyes %s (%s)",
     (f, pose, turn, mouth, eyes, eyeFrame) => {
       const clip = playedTo("Babynormalcopy4", f);
-      const fingers = shown(clip, "c_finger");
+      const fingers = shownParts(clip, "c_finger");
       const right = fingers.find((k) => k.skewY === 0 && k.skewX === 0) as MovieClip;
       expect(right.currentFrame).toBe(pose);
       if (turn !== null) expect(right.rotation).toBeCloseTo(turn, 3);
-      expect(one(clip, "Babymouth01").currentFrame).toBe(mouth);
-      const e = one(clip, eyes);
+      expect(oneShown(clip, "Babymouth01").currentFrame).toBe(mouth);
+      const e = oneShown(clip, eyes);
       if (eyeFrame !== null) expect(e.currentFrame).toBe(eyeFrame);
     },
   );
 
   it("starts with the forearm already raised and passes skew (50.9, -129.1) on the way back to rest", () => {
-    const raised = (f: number) => shown(playedTo("Babynormalcopy4", f), "hand").map((h) => [r3(h.skewX), r3(h.skewY)]);
+    const raised = (f: number) =>
+      shownParts(playedTo("Babynormalcopy4", f), "hand").map((h) => [r3(h.skewX), r3(h.skewY)]);
     expect(raised(0)).toContainEqual([68.5, -111.5]);
     expect(raised(19)).toContainEqual([50.9, -129.1]);
     // at rest, mirrored: the rest pose's right forearm
@@ -90,7 +84,7 @@ describe("thinking", () => {
   ];
   it.each(THOUGHT)("on frame %i %s stands at %j", (f, sym, want) => {
     const clip = playedTo("Babythinkfront", f);
-    const [k] = shown(clip, sym);
+    const [k] = shownParts(clip, sym);
     if (!want) return expect(k).toBeUndefined();
     expectClose([k.x, k.y, k.scaleX, k.alpha], want);
     expect(k.scaleY).toBeCloseTo(want[2], 3);
@@ -111,20 +105,20 @@ describe("thinking", () => {
     "on frame %i the head is at %s, the fingers at %i, the thinking eyes at %s",
     (f, tilt, pose, eyes) => {
       const clip = playedTo("Babythinkfront", f);
-      if (tilt !== null) expect(one(clip, "Babyface1").rotation).toBeCloseTo(tilt, 3);
+      if (tilt !== null) expect(oneShown(clip, "Babyface1").rotation).toBeCloseTo(tilt, 3);
       expect(
-        shown(clip, "c_finger")
-          .map((k) => k.currentFrame)
+        shownParts(clip, "c_finger")
+          .map(frameOf)
           .sort((a, b) => a - b),
       ).toEqual([0, pose].sort((a, b) => a - b));
-      const think = shown(clip, "Eyefrontblinkthink01");
-      if (eyes === null) expect([think.length, shown(clip, "Vorla1Eyefrontblink").length]).toEqual([0, 1]);
-      else expect(think.map((k) => k.currentFrame)).toEqual([eyes]);
+      const think = shownParts(clip, "Eyefrontblinkthink01");
+      if (eyes === null) expect([think.length, shownParts(clip, "Vorla1Eyefrontblink").length]).toEqual([0, 1]);
+      else expect(think.map(frameOf)).toEqual([eyes]);
     },
   );
 
   it("raises the left forearm to -137.3 by 49 and lowers it through -78.5 at 109", () => {
-    const turns = (f: number) => shown(playedTo("Babythinkfront", f), "hand").map((h) => r3(h.rotation));
+    const turns = (f: number) => shownParts(playedTo("Babythinkfront", f), "hand").map((h) => r3(h.rotation));
     expect(turns(49)).toContain(-137.3);
     expect(turns(109)).toContain(-78.5);
   });
@@ -142,15 +136,15 @@ describe("thinking", () => {
     "the thinking clip with a line, on frame %i, shows line %s at %f, alpha %f",
     (f, line, s, alpha, necklace) => {
       const clip = playedTo("Babythinknecklace", f);
-      const [b] = shown(clip, "texbvorla");
+      const [b] = shownParts<MovieClip>(clip, "texbvorla");
       if (line === null) expect(b).toBeUndefined();
       else {
         expect(b.currentFrame).toBe(line);
         expectClose([b.scaleX, b.alpha, b.skewY], [s, alpha, 180]);
       }
-      expect(shown(clip, "necless").length).toBe(necklace ? 1 : 0);
+      expect(shownParts(clip, "necless").length).toBe(necklace ? 1 : 0);
       // the cloud and the balloon share a layer and are never shown together
-      expect(shown(clip, "hintshapecopy2").length + shown(clip, "texbvorla").length).toBe(1);
+      expect(shownParts(clip, "hintshapecopy2").length + shownParts(clip, "texbvorla").length).toBe(1);
     },
   );
 
@@ -161,7 +155,7 @@ describe("thinking", () => {
     [103, "lipsing1", 0],
     [110, "lipsing1", 0],
   ] as const)("the thinking clip with a line, on frame %i, shows %s at %i", (f, sym, frame) => {
-    expect(one(playedTo("Babythinknecklace", f), sym).currentFrame).toBe(frame);
+    expect(oneShown(playedTo("Babythinknecklace", f), sym).currentFrame).toBe(frame);
   });
 });
 
@@ -169,17 +163,17 @@ describe("the shock", () => {
   it("ends its pass on the pose it started from, and rises in between", () => {
     const [f0, f9, f18] = [0, 9, 18].map((f) => playedTo("Babyshock", f));
     expect(placements(f18)).toEqual(placements(f0));
-    expect(one(f0, "Babyface1").y - one(f9, "Babyface1").y).toBeCloseTo(4.6, 1);
-    expect(one(f9, "Babyface1").rotation).toBeCloseTo(3.4, 3);
-    expect(one(f9, "Babyface1").scaleX).toBeCloseTo(0.96, 3);
-    expect(one(f0, "c_body").y - one(f9, "c_body").y).toBeCloseTo(2, 3);
+    expect(oneShown(f0, "Babyface1").y - oneShown(f9, "Babyface1").y).toBeCloseTo(4.6, 1);
+    expect(oneShown(f9, "Babyface1").rotation).toBeCloseTo(3.4, 3);
+    expect(oneShown(f9, "Babyface1").scaleX).toBeCloseTo(0.96, 3);
+    expect(oneShown(f0, "c_body").y - oneShown(f9, "c_body").y).toBeCloseTo(2, 3);
   });
 
   it("holds both hands raised at pose 1, the mouth at 8, and stands the dress in front of both upper arms", () => {
     const clip = playedTo("Babyshock", 0);
-    expect(shown(clip, "c_finger").map((k) => k.currentFrame)).toEqual([1, 1]);
-    expect(one(clip, "Babymouth01").currentFrame).toBe(8);
-    const turns = shown(clip, "hand").map((h) => [r3(h.rotation), r3(h.skewX), r3(h.skewY)]);
+    expect(shownParts(clip, "c_finger").map(frameOf)).toEqual([1, 1]);
+    expect(oneShown(clip, "Babymouth01").currentFrame).toBe(8);
+    const turns = shownParts(clip, "hand").map((h) => [r3(h.rotation), r3(h.skewX), r3(h.skewY)]);
     expect(turns).toContainEqual([-117.5, 0, 0]);
     expect(turns).toContainEqual([0, 126.8, -53.2]);
     // children are listed back to front

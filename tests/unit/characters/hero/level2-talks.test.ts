@@ -4,26 +4,14 @@
 
 import { describe, expect, it } from "vitest";
 import { HERO_L2_TALKS_B } from "../../../../src/characters/hero/level2-talks-b";
-import type { DisplayObject } from "../../../../src/runtime/display";
 import { Matrix } from "../../../../src/runtime/matrix";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { expectClose, paintedBox, pieceName } from "../rig-fixtures";
+import { clipsAt, expectClose, frameOf, one, paintedBox, parts, pieceName } from "../rig-fixtures";
 
 const lib = buildLibrary();
+const at = clipsAt(lib);
 
-function at(name: string, frame: number): MovieClip {
-  const c = lib.createClip(name, "single", frame);
-  c.ensureResolved();
-  return c;
-}
-const parts = (c: MovieClip, sym: string) => [...c.children].reverse().filter((k) => pieceName(c, k) === sym);
-const one = (c: MovieClip, sym: string) => {
-  const [k, ...more] = parts(c, sym);
-  if (!k || more.length) throw new Error(`${c.spec.name}: ${more.length + (k ? 1 : 0)} pieces of ${sym}`);
-  return k;
-};
-const frameOf = (o: DisplayObject) => (o as MovieClip).currentFrame;
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const EYES = ["Vorla1Eyefrontblink", "Vorla4stsideL", "Vorla4stsideLcopy"];
 const eyesOf = (c: MovieClip) => EYES.flatMap((s) => parts(c, s).map((k) => `${s}@${frameOf(k)}`));

@@ -8,7 +8,7 @@ import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { childOf, pieceName, recordScripts } from "../rig-fixtures";
+import { childOf, clipsAt, parts, pieceName, recordScripts } from "../rig-fixtures";
 
 /** The level-1 scene's two copies of the rig, as the scene places them. */
 const SCENE: SymbolDef = {
@@ -29,17 +29,10 @@ const SCENE: SymbolDef = {
 };
 const lib = buildLibrary({ replace: [SCENE] });
 const { levelScene, state } = recordScripts(lib);
+const at = clipsAt(lib);
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
-/** A clip on a frame, resolved. */
-function at(name: string, frame: number): MovieClip {
-  const c = lib.createClip(name, "single", frame);
-  c.ensureResolved();
-  return c;
-}
-/** Children of a clip by symbol, front first. */
-const parts = (c: MovieClip, sym: string) => [...c.children].reverse().filter((k) => pieceName(c, k) === sym);
 const face = (name: string, f: number) => parts(at(name, f), "baby_face")[0];
 
 const LOOPS = [

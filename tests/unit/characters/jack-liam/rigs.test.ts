@@ -8,10 +8,11 @@ import type { Shape } from "../../../../src/runtime/shape";
 import { Stage } from "../../../../src/runtime/stage";
 import { buildLibrary } from "../../../../src/symbols";
 import { harnessPictures } from "../../../harness/pictures";
-import { recordScripts } from "../rig-fixtures";
+import { clipsAt, recordScripts } from "../rig-fixtures";
 
 const lib = buildLibrary();
 const recorder = recordScripts(lib);
+const at = clipsAt(lib);
 const { alone } = recorder;
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -21,14 +22,6 @@ function nameOf(o: DisplayObject): string {
   const parent = o.parent as unknown as { items?: DisplayObject[]; spec?: MovieClip["spec"] } | null;
   const i = parent?.items?.indexOf(o) ?? -1;
   return (i >= 0 && parent?.spec?.items[i].symbol) || "shape";
-}
-
-/** A clip stopped on a frame, with its children resolved. */
-function at(name: string, frame: number): MovieClip {
-  const c = lib.createClip(name);
-  c.gotoAndStop(frame);
-  c.ensureResolved();
-  return c;
 }
 
 /** The symbols a clip shows on a frame, children of clips held at a pose opened up one level. */

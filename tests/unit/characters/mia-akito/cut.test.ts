@@ -7,15 +7,11 @@ import { Container, type DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
 import { buildLibrary } from "../../../../src/symbols";
-import { pieceName, symbolOf } from "../rig-fixtures";
+import { clipsAt, pieceName, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
+const at = clipsAt(lib);
 
-function at(name: string, f: number): MovieClip {
-  const clip = lib.createClip(name, "single", f);
-  clip.ensureResolved();
-  return clip;
-}
 const child = (clip: MovieClip, sym: string) => clip.children.find((k) => symbolOf(k) === sym) as MovieClip | undefined;
 
 /** The strings a frame draws in one colour, as path data. */

@@ -7,15 +7,11 @@ import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
 import { buildLibrary } from "../../../../src/symbols";
-import { symbolOf } from "../rig-fixtures";
+import { clipsAt, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
+const at = clipsAt(lib);
 
-function at(name: string, f: number): MovieClip {
-  const clip = lib.createClip(name, "single", f);
-  clip.ensureResolved();
-  return clip;
-}
 const child = (clip: MovieClip, sym: string) => clip.children.find((k) => symbolOf(k) === sym) as MovieClip | undefined;
 
 /** The string shown on a frame: its first and last points, in the clip's space. */

@@ -6,16 +6,10 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
-import { symbolOf } from "../rig-fixtures";
+import { clipsAt, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
-
-/** A clip shown at a frame (its own children resolved). */
-function at(name: string, f: number): MovieClip {
-  const clip = lib.createClip(name, "single", f);
-  clip.ensureResolved();
-  return clip;
-}
+const at = clipsAt(lib);
 
 const placement = (k: DisplayObject) => [k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY];
 

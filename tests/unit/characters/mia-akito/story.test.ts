@@ -7,15 +7,11 @@ import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
 import { buildLibrary } from "../../../../src/symbols";
-import { symbolOf } from "../rig-fixtures";
+import { clipsAt, symbolOf } from "../rig-fixtures";
 
 const lib = buildLibrary();
+const at = clipsAt(lib);
 
-function at(name: string, f: number): MovieClip {
-  const clip = lib.createClip(name, "single", f);
-  clip.ensureResolved();
-  return clip;
-}
 const child = (name: string, f: number, sym: string) => {
   const k = at(name, f).children.find((c) => symbolOf(c) === sym);
   if (!k) throw new Error(`${name}@${f}: no ${sym}`);
