@@ -147,13 +147,15 @@ export function fixtureScenes(): SymbolDef[] {
 
 /**
  * A level's tables without its rules: set-up, opening, bubbles' pointers, pick frames and endings,
- * but no taps, drops, callbacks or timed sequences, and no random draw of level 1's opening wishes
- * (the tests record their own). `rules` adds a test's own.
+ * but no taps, drops or timed sequences, no random draw of level 1's opening wishes (the tests
+ * record their own), and callbacks that do nothing (a clip that ends still finds its callback
+ * published). `rules` adds a test's own.
  */
 export function tablesOf(level: number, rules: Partial<LevelStory> = {}): LevelStory {
   const st = STORIES[level];
   const opening = st.opening && level === 1 ? { ...st.opening, first: () => {} } : st.opening;
-  return { ...st, opening, tap: undefined, drop: undefined, callbacks: undefined, sequences: undefined, ...rules };
+  const callbacks = Object.fromEntries(Object.keys(st.callbacks ?? {}).map((name) => [name, () => {}]));
+  return { ...st, opening, tap: undefined, drop: undefined, callbacks, sequences: undefined, ...rules };
 }
 
 /** A harness whose level scenes are the fixtures, with level `level` started and its set-up done; no story rules unless given. */
