@@ -6,8 +6,8 @@
 import { mkdirSync, writeFileSync } from "node:fs";
 import { join } from "node:path";
 import { createCanvas } from "@napi-rs/canvas";
-import { createLevelInstruction } from "../src/game/screens";
 import type { PageGlobals } from "../src/game/page";
+import { createLevelInstruction } from "../src/game/screens";
 import { CanvasRenderer } from "../src/runtime/render";
 import { createLinkBar } from "../src/shell/linkbar";
 import { type Harness, harnessOver } from "../tests/harness/core";
@@ -29,7 +29,10 @@ mkdirSync(OUT, { recursive: true });
 function harness(): { h: Harness; shot: (name: string) => void } {
   const h = harnessOver(drawnPictures());
   // the link bar as the page sets it up: only the brand logo shows
-  const bar = createLinkBar({ page: h.s as unknown as PageGlobals, loadPicture: () => Promise.reject(new Error("none")) });
+  const bar = createLinkBar({
+    page: h.s as unknown as PageGlobals,
+    loadPicture: () => Promise.reject(new Error("none")),
+  });
   h.host.allBtnName = () => bar.allBtnName();
   h.host.toogleFullScreenBtn = () => bar.toogleFullScreenBtn();
   const canvas = createCanvas(width, height);
