@@ -1,0 +1,492 @@
+// The figure model: a character is a figure (its pieces, front to back, at their rest placement, and
+// the joints that hold them together); each of its clips is the figure, or a variant of it, plus a
+// track per piece that moves: keys of its placement, pose switches, frames on which it is absent,
+// changes of how it plays. This module turns that into the layers of a definition. docs/characters.md
+// explains the model; the key rule, written once here:
+//
+// - Between two keys of a piece every number changes linearly (eased where the later key names an
+//   easing), unless the earlier key holds: then its values stand until the later key's come at once.
+// - A key is resolved to every number of the piece before anything is written: a number the key
+//   does not name stands at the piece's rest (its placement in the clip's figure), never at the
+//   previous key's value and never on a line drawn through its neighbours. "rest" is the rest
+//   placement in full. With no key on frame 0 the piece starts at rest.
+// - A pose, a play mode or a presence change takes effect on its own frame (the later keyframe's).
+// - After its last key a piece holds.
+// - A part in step counts from the start of its layer's current step, so every step that begins
+//   carries the frame the child must show there.
+
+import type {
+  Filter,
+  Item,
+  LayerDef,
+  PlacementProps,
+  PlayMode,
+  Rect,
+  Shadow,
+  Step,
+  SymbolDef,
+  Transform,
+} from "../../library/format";
+import { to, wait } from "../../library/format";
+import { define, registeredFrames } from "../../library/kit";
+import { SMALL_DAD_PETS } from "../../library/small/dad-pets";
+import { SMALL_FRIENDS } from "../../library/small/friends";
+import { SMALL_HERO } from "../../library/small/hero";
+import { SMALL_SCENES } from "../../library/small/scenes";
+import { type NumKeys, switchLayers } from "../../library/switches";
+import { NUMS, type Nums, type Pt, pointIn, round, sameNums, toNums } from "./geometry";
+
+// ---- pieces and figures ----
+
+/** How a piece plays: its own timeline, a pose, or in step from a frame (once: it holds its last frame). */
+export type Play = "own" | { readonly pose: number } | { readonly inStep: number; readonly once?: boolean };
+
+/** A piece of a figure: its key (layer and authoring id), its symbol, its rest placement, and how it plays. */
+export interface Piece {
+  readonly key: string;
+  readonly sym: string;
+  readonly at: Transform;
+  readonly play?: Play;
+  /** Its instance name, where the clip names the child. */
+  readonly name?: string;
+  /** The layer it shares with the pieces next to it that name the same layer (one piece a layer otherwise). */
+  readonly layer?: string;
+  /** Colour filters, drawn once into a cache over the rectangle of the piece's own space. */
+  readonly filters?: readonly Filter[];
+  readonly cache?: Rect;
+  /** A drop shadow. */
+  readonly shadow?: Shadow;
+}
+
+/**
+ * Two pieces held together: `piece` hangs from `to` (a hand from its forearm, a head from the body,
+ * a wing from the body), meeting at `at` of the figure's space at rest, or at the registration point
+ * of `piece` (its position) where `at` is not given.
+ */
+export interface Joint {
+  readonly piece: string;
+  readonly to: string;
+  readonly at?: Pt;
+}
+
+/** A joint as the checks use it: the meeting point in each piece's own space. */
+export interface HeldJoint {
+  readonly piece: string;
+  readonly to: string;
+  readonly inPiece: Pt;
+  readonly inTo: Pt;
+}
+
+/** A figure: its name, its pieces front to back at rest, and its joints, in the rest pose of its first form. */
+export interface Figure {
+  readonly name: string;
+  readonly pieces: readonly Piece[];
+  readonly joints: readonly HeldJoint[];
+}
+
+/** A figure from its pieces, front to back at rest, and the joints between them. */
+export function figure(name: string, pieces: readonly Piece[], joints: readonly Joint[] = []): Figure {
+  const rest = restOf(pieces);
+  const keys = new Set<string>();
+  for (const p of pieces) {
+    if (keys.has(p.key)) throw new Error(`figure ${name}: piece "${p.key}" given twice`);
+    keys.add(p.key);
+  }
+  const held = joints.map((j) => {
+    const a = rest[j.piece];
+    const b = rest[j.to];
+    if (!a || !b) throw new Error(`figure ${name}: a joint of "${j.piece}" and "${j.to}", which it lacks`);
+    const at: Pt = j.at ?? [a.x, a.y];
+    return { piece: j.piece, to: j.to, inPiece: pointIn(a, at), inTo: pointIn(b, at) };
+  });
+  return { name, pieces, joints: held };
+}
+
+/** What a clip changes in a figure's pieces: symbol, rest placement or play, by piece key. */
+export type Swap = Readonly<Record<string, Partial<Omit<Piece, "key">>>>;
+
+/**
+ * A figure with some pieces changed (`swap`), some pieces added (`extra`) and, where `order` is
+ * given, its pieces restacked to that order (front to back; a piece it leaves out is left out of
+ * the variant). The joints stay the figure's.
+ */
+export function variant(fig: Figure, swap: Swap = {}, order?: readonly string[], extra: readonly Piece[] = []): Figure {
+  for (const k of Object.keys(swap))
+    if (!fig.pieces.some((p) => p.key === k)) throw new Error(`${fig.name}: a change of "${k}", which it lacks`);
+  const pieces = [...fig.pieces.map((p) => ({ ...p, ...(swap[p.key] ?? {}) })), ...extra];
+  return { ...fig, pieces: order ? pick(fig.name, pieces, order) : pieces };
+}
+
+function pick(name: string, pieces: readonly Piece[], order: readonly string[]): Piece[] {
+  const all = new Map(pieces.map((p) => [p.key, p]));
+  return order.map((k) => {
+    const p = all.get(k);
+    if (!p) throw new Error(`${name}: no piece "${k}"`);
+    return p;
+  });
+}
+
+/**
+ * The one restack: a figure's pieces in another order, front to back. `order` names every piece
+ * once; or, as moves, puts each named piece just in front of (`before`) or behind (`after`) another.
+ */
+export function restack(
+  fig: Figure,
+  order: readonly string[] | Readonly<Record<string, { before: string } | { after: string }>>,
+): Figure {
+  if (Array.isArray(order)) {
+    const list = order as readonly string[];
+    if (list.length !== fig.pieces.length || new Set(list).size !== list.length)
+      throw new Error(`${fig.name}: a restack names every piece once`);
+    return { ...fig, pieces: pick(fig.name, fig.pieces, list) };
+  }
+  let keys = fig.pieces.map((p) => p.key);
+  for (const [key, where] of Object.entries(order)) {
+    if (!keys.includes(key)) throw new Error(`${fig.name}: no piece "${key}"`);
+    keys = keys.filter((k) => k !== key);
+    const other = "before" in where ? where.before : where.after;
+    const i = keys.indexOf(other);
+    if (i < 0) throw new Error(`${fig.name}: no piece "${other}"`);
+    keys.splice("before" in where ? i : i + 1, 0, key);
+  }
+  return { ...fig, pieces: pick(fig.name, fig.pieces, keys) };
+}
+
+/** The rest numbers of pieces by key. */
+export function restOf(pieces: Figure | readonly Piece[]): Record<string, Nums> {
+  const list = "pieces" in pieces ? pieces.pieces : pieces;
+  return Object.fromEntries(list.map((p) => [p.key, toNums(p.at)]));
+}
+
+/** The nine-number transform of a placement, trailing defaults left out. */
+export function transformOf(v: Nums): Transform {
+  const t = [v.x, v.y, v.scaleX, v.scaleY, v.rotation, v.skewX, v.skewY, v.regX, v.regY];
+  const dflt = [0, 0, 1, 1, 0, 0, 0, 0, 0];
+  let n = t.length;
+  while (n > 2 && t[n - 1] === dflt[n - 1]) n--;
+  return t.slice(0, n);
+}
+
+// ---- keys and tracks ----
+
+/** A key of a piece's placement: the numbers it names (the others stand at rest); `hold` keeps them until the next key. */
+export type Key = NumKeys & { readonly hold?: true; readonly ease?: number };
+
+/** What a clip does with one piece. */
+export interface Track {
+  /** Keys by frame; "rest" is the rest placement. A key on frame 0 changes the start. */
+  readonly keys?: Readonly<Record<number, Key | "rest">>;
+  /** Frames on which the piece is drawn, first and last inclusive; all frames when absent. */
+  readonly on?: readonly (readonly [number, number])[];
+  /** Pose switches by frame (a piece placed at a pose). */
+  readonly poses?: Readonly<Record<number, number>>;
+  /** How it plays from a frame on (a piece that changes mode or start at a key). */
+  readonly plays?: Readonly<Record<number, Play>>;
+  /** The frame an in-step piece shows on each clip frame; its steps are cut where the count jumps. */
+  readonly shows?: (frame: number) => number;
+}
+
+export type Tracks = Readonly<Record<string, Track>>;
+
+/** A key resolved: every number of the piece, the key's where it names them, the rest's elsewhere. */
+export function resolve(rest: Nums, k: Key | "rest"): Nums {
+  if (k === "rest") return { ...rest };
+  const v = { ...rest };
+  for (const n of NUMS) if (k[n] !== undefined) v[n] = k[n] as number;
+  return v;
+}
+
+interface Resolved {
+  f: number;
+  v: Nums;
+  hold: boolean;
+  ease?: number;
+}
+
+/** A track's keys in frame order, each resolved in full; frame 0 at rest where no key stands there. */
+export function resolveKeys(rest: Nums, track: Track): Resolved[] {
+  const out: Resolved[] = [];
+  const frames = Object.keys(track.keys ?? {})
+    .map(Number)
+    .sort((a, b) => a - b);
+  if (frames[0] !== 0) out.push({ f: 0, v: { ...rest }, hold: false });
+  for (const f of frames) {
+    const k = track.keys?.[f] as Key | "rest";
+    const hold = k !== "rest" && !!k.hold;
+    out.push({ f, v: resolve(rest, k), hold, ...(k !== "rest" && k.ease !== undefined ? { ease: k.ease } : {}) });
+  }
+  return out;
+}
+
+/** The numbers of a track at frame f, and whether f lies inside an eased move (which may not be cut). */
+export function valueAt(keys: readonly Resolved[], f: number): { v: Nums; eased: boolean } {
+  let i = 0;
+  while (i + 1 < keys.length && keys[i + 1].f <= f) i++;
+  const a = keys[i];
+  const b = keys[i + 1];
+  if (!b || a.hold || f === a.f) return { v: a.v, eased: false };
+  const r = (f - a.f) / (b.f - a.f);
+  const v = {} as Nums;
+  for (const n of NUMS) v[n] = round(a.v[n] + (b.v[n] - a.v[n]) * r, 6);
+  return { v, eased: b.ease !== undefined };
+}
+
+function playProps(p: Play): PlacementProps {
+  if (p === "own") return { mode: "independent", startPosition: 0, loop: true };
+  if ("pose" in p) return { mode: "single", startPosition: p.pose, loop: true };
+  return { mode: "synched", startPosition: p.inStep, loop: !p.once };
+}
+
+function playItem(p: Play | undefined): { mode?: PlayMode; start?: number; loop?: boolean } {
+  if (!p || p === "own") return {};
+  if ("pose" in p) return { mode: "single", start: p.pose };
+  return p.once ? { mode: "synched", start: p.inStep, loop: false } : { mode: "synched", start: p.inStep };
+}
+
+/** The frames on which a track's presence changes, with the presence from there on. */
+function presence(track: Track, frames: number): Map<number, boolean> {
+  const m = new Map<number, boolean>();
+  if (!track.on) return m;
+  const shown = (f: number) => track.on?.some(([a, b]) => f >= a && f <= b) ?? true;
+  let prev = shown(0);
+  m.set(0, prev);
+  for (let f = 1; f < frames; f++) {
+    if (shown(f) !== prev) m.set(f, shown(f));
+    prev = shown(f);
+  }
+  return m;
+}
+
+/** The frame an in-step piece shows, given its start frame, the frames counted, its length and whether it holds at its end. */
+function countFrom(start: number, k: number, length: number, once: boolean): number {
+  const f = start + k;
+  if (f < length) return f;
+  return once ? length - 1 : f % length;
+}
+
+/**
+ * One piece's placement: its frame-0 transform and play, and its steps. `lengthOf` is the frame
+ * count of the piece's symbol (or a way to look it up), needed only for a piece in step.
+ */
+export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: number | (() => number) = 1): Item {
+  let known: number | undefined;
+  const length = (): number => (known ??= typeof lengthOf === "number" ? lengthOf : lengthOf());
+  const rest = toNums(piece.at);
+  const keys = resolveKeys(rest, track);
+  for (const k of keys)
+    if (k.f >= frames) throw new Error(`${piece.key}: a key on frame ${k.f}, past the clip's ${frames} frames`);
+  const pres = presence(track, frames);
+  const plays: Record<number, Play> = { ...(track.plays ?? {}) };
+  const play0 = plays[0] ?? piece.play;
+  const events = new Set<number>();
+  for (const k of keys) if (k.f > 0) events.add(k.f);
+  for (const [f] of pres) if (f > 0) events.add(f);
+  for (const f of Object.keys(track.poses ?? {}).map(Number)) if (f > 0) events.add(f);
+  for (const f of Object.keys(plays).map(Number)) if (f > 0) events.add(f);
+  // the play in force on each frame, and the frame it began
+  const playOn: { p: Play | undefined; from: number }[] = [];
+  for (let f = 0, cur = { p: play0, from: 0 }; f < frames; f++) {
+    if (f > 0 && plays[f]) cur = { p: plays[f], from: f };
+    playOn.push(cur);
+  }
+  const inStep = (f: number) => {
+    const p = playOn[f]?.p;
+    return typeof p === "object" && "inStep" in p ? p : null;
+  };
+  // an in-step piece counts on from where its play began, unless the track says what it shows
+  const shows =
+    track.shows ??
+    (playOn.some((_, f) => inStep(f))
+      ? (f: number) => {
+          const p = inStep(f);
+          return p ? countFrom(p.inStep, f - playOn[f].from, length(), !!p.once) : 0;
+        }
+      : undefined);
+  // where the count would not reach the frame it must show, a step begins
+  if (shows)
+    for (let f = 1; f < frames; f++) {
+      const p = inStep(f);
+      if (!p) continue;
+      if (shows(f) !== countFrom(shows(f - 1), 1, length(), !!p.once)) events.add(f);
+    }
+  const order = [...events].filter((f) => f < frames).sort((a, b) => a - b);
+  const steps: Step[] = [];
+  let cur = 0;
+  let curV = valueAt(keys, 0).v;
+  for (const e of order) {
+    const { v, eased } = valueAt(keys, e);
+    const changes: PlacementProps = {};
+    let jump = false;
+    if (!sameNums(v, curV)) {
+      // after a key that holds, the next key's values come at once
+      const before = [...keys].reverse().find((k) => k.f < e);
+      jump = !!before?.hold;
+      for (const n of NUMS) if (v[n] !== curV[n]) (changes as Record<string, number>)[n] = v[n];
+    }
+    if (eased && !keys.some((k) => k.f === e)) throw new Error(`${piece.key}: an eased move is cut at frame ${e}`);
+    if (pres.has(e)) changes._off = !pres.get(e);
+    const pose = track.poses?.[e];
+    if (pose !== undefined) changes.startPosition = pose;
+    const p = plays[e];
+    if (p) Object.assign(changes, playProps(p));
+    if (shows && inStep(e)) changes.startPosition = shows(e);
+    const d = e - cur;
+    const numeric = NUMS.some((n) => n in changes);
+    if (!numeric || jump) {
+      if (d > 0) steps.push(wait(d));
+      steps.push(to(changes, 0));
+    } else {
+      const key = keys.find((k) => k.f === e);
+      steps.push(key?.ease !== undefined ? to(changes, d, key.ease) : to(changes, d));
+    }
+    cur = e;
+    curV = v;
+  }
+  if (steps.length && cur < frames) steps.push(wait(frames - cur));
+  const first = valueAt(keys, 0).v;
+  return {
+    ...(piece.name ? { name: piece.name } : {}),
+    id: piece.key,
+    sym: piece.sym,
+    t: transformOf(first),
+    ...playItem(play0),
+    ...(first.alpha !== 1 ? { alpha: first.alpha } : {}),
+    ...(pres.get(0) === false ? { off: true } : {}),
+    ...(shows && inStep(0) ? { start: shows(0) } : {}),
+    ...(steps.length ? { steps } : {}),
+    ...(piece.filters ? { filters: piece.filters } : {}),
+    ...(piece.cache ? { cache: piece.cache } : {}),
+    ...(piece.shadow ? { shadow: piece.shadow } : {}),
+  };
+}
+
+// ---- layers and clips ----
+
+const smallFrames = once(
+  () =>
+    new Map([...SMALL_DAD_PETS, ...SMALL_FRIENDS, ...SMALL_HERO, ...SMALL_SCENES].map((d) => [d.name, d.frames ?? 1])),
+);
+
+/**
+ * A symbol's frame count: a small symbol's own, written in place, or else its registration row's.
+ * A symbol with no content plays as one empty frame.
+ */
+export const frameCountOf = (sym: string): number => Math.max(1, smallFrames().get(sym) ?? registeredFrames(sym));
+
+/** The piece of a figure that each item of a model-built layer places: for the library's joint checks. */
+const placedBy = new WeakMap<Item, { figure: Figure; piece: string }>();
+
+/** The figure and piece an item of a definition places, where the model built it. */
+export const pieceOf = (item: Item): { figure: Figure; piece: string } | undefined => placedBy.get(item);
+
+/**
+ * A figure's layers, one piece a layer (or one layer for neighbours that name it), top first, each
+ * moved by its track; layers whose pieces only switch are written as state tracks. An in-step
+ * piece's frame count is its symbol's (`frameCountOf`) unless `lengths` gives it.
+ */
+export function figureLayers(
+  fig: Figure,
+  tracks: Tracks,
+  frames: number,
+  lengths: Readonly<Record<string, number>> | ((sym: string) => number) = frameCountOf,
+): LayerDef[] {
+  for (const k of Object.keys(tracks))
+    if (!fig.pieces.some((p) => p.key === k))
+      throw new Error(`${fig.name}: a track for "${k}", which it does not place`);
+  const layers: { name: string; items: Item[] }[] = [];
+  for (const p of fig.pieces) {
+    const len = typeof lengths === "function" ? () => lengths(p.sym) : (lengths[p.sym] ?? (() => frameCountOf(p.sym)));
+    const item = pieceItem(p, tracks[p.key] ?? {}, frames, len);
+    const last = layers[layers.length - 1];
+    if (p.layer && last?.name === p.layer) last.items.push(item);
+    else layers.push({ name: p.layer ?? p.key, items: [item] });
+  }
+  const out = switchLayers(layers, frames);
+  const keys = new Set(fig.pieces.map((p) => p.key));
+  for (const l of out)
+    for (const it of l.items ?? []) if (it.id && keys.has(it.id)) placedBy.set(it, { figure: fig, piece: it.id });
+  return out;
+}
+
+/** What a clip adds to its figure's layers. */
+export interface ClipMore {
+  scripts?: SymbolDef["scripts"];
+  /** What was judged in this clip (see `judged`). */
+  judged?: string;
+  /** Layers drawn over the figure, and under it, top first. */
+  above?: readonly LayerDef[];
+  below?: readonly LayerDef[];
+  lengths?: Readonly<Record<string, number>> | ((sym: string) => number);
+}
+
+/**
+ * An animation clip drawn from a figure: its pieces moved by their tracks, with the layers it adds;
+ * its head from the registration row. The tracks may be given as a function of the figure and the
+ * clip's frame count: they are then worked out when the definition is built, not before.
+ */
+export function figureClip(
+  name: string,
+  fig: Figure,
+  tracks: Tracks | ((fig: Figure, frames: number) => Tracks),
+  more: ClipMore = {},
+): SymbolDef {
+  return define(name, ({ frames }) => {
+    const t = typeof tracks === "function" ? tracks(fig, frames) : tracks;
+    const layers = [...(more.above ?? []), ...figureLayers(fig, t, frames, more.lengths), ...(more.below ?? [])];
+    return {
+      layers,
+      ...(more.scripts ? { scripts: more.scripts } : {}),
+      ...(more.judged ? { judged: more.judged } : {}),
+    };
+  });
+}
+
+/** A still of a figure at rest, in the single-frame form. */
+export function still(name: string, fig: Figure, judged?: string): SymbolDef {
+  return define(name, { layers: figureLayers(fig, {}, 1), ...(judged ? { judged } : {}) });
+}
+
+/** A figure with some pieces placed by keys over their rest: a pose to start a clip from. */
+export function posed(fig: Figure, keys: Readonly<Record<string, Key>>): Figure {
+  const rest = restOf(fig);
+  for (const k of Object.keys(keys)) if (!rest[k]) throw new Error(`${fig.name}: a pose of "${k}", which it lacks`);
+  return {
+    ...fig,
+    pieces: fig.pieces.map((p) => (keys[p.key] ? { ...p, at: transformOf(resolve(rest[p.key], keys[p.key])) } : p)),
+  };
+}
+
+/** Tracks from keys given frame by frame: `{ frame: { piece: key } }` becomes `{ piece: { keys: { frame: key } } }`. */
+export function byFrame(
+  frames: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>,
+  extra: Readonly<Record<string, Omit<Track, "keys">>> = {},
+): Record<string, Track> {
+  const out: Record<string, { keys: Record<number, Key | "rest"> } & Omit<Track, "keys">> = {};
+  for (const [f, pieces] of Object.entries(frames))
+    for (const [p, k] of Object.entries(pieces)) {
+      out[p] ??= { keys: {} };
+      out[p].keys[Number(f)] = k;
+    }
+  for (const [p, t] of Object.entries(extra)) out[p] = { keys: out[p]?.keys ?? {}, ...t };
+  return out;
+}
+
+/** Work shared by several clips (a figure's derived poses), done once, when first asked for. */
+export function once<T>(make: () => T): () => T {
+  let done = false;
+  let value: T;
+  return () => {
+    if (!done) {
+      value = make();
+      done = true;
+    }
+    return value;
+  };
+}
+
+// ---- judged notes ----
+
+/** The notes of what a definition holds by judgement, each once, joined as the census reads them. */
+export function judged(...notes: readonly (string | false | null | undefined)[]): string {
+  return [...new Set(notes.filter((n): n is string => !!n))].join("; ");
+}

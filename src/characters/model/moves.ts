@@ -1,0 +1,180 @@
+// The one vocabulary for what a piece does (a move), the one follower rule, and the one loop
+// builder. A move is said as the Parts say it: offsets (in the clip's own axes: y grows downwards,
+// so a rise of 3 is dy -3), a turn clockwise in degrees about a pivot (the piece's own position
+// when no pivot is given), scales reached or grown by a factor, and a lean added to the skews. Every
+// move resolves to a key that names all of the piece's numbers.
+
+import type { Matrix } from "../../runtime/matrix";
+import type { Figure, Key, Track, Tracks } from "./figure";
+import { resolve, restOf } from "./figure";
+import { carried, changeFrom, type Nums, type Pt, round, turnAbout } from "./geometry";
+
+/** What a piece does, from its rest placement. */
+export interface Move {
+  /** Offsets in the clip's axes: +x right, +y down (a rise is a negative dy). */
+  readonly dx?: number;
+  readonly dy?: number;
+  /** Degrees clockwise: the piece turns, and its position turns about `about` (its own position when absent). */
+  readonly turn?: number;
+  readonly about?: Pt;
+  /** Scales reached. */
+  readonly scaleX?: number;
+  readonly scaleY?: number;
+  /** Factors on the rest scales ("2 percent taller" is growY 1.02). */
+  readonly growX?: number;
+  readonly growY?: number;
+  /** A lean: degrees added to skew x and skew y, after the turn. */
+  readonly lean?: readonly [skewX: number, skewY: number];
+}
+
+/**
+ * A piece's numbers after a move: turned about the pivot exactly as the runtime would draw it (a
+ * piece with skews turns on its skews, one without on its rotation), then scaled and leaned, then
+ * shifted. Every number of the piece is given.
+ */
+export function moved(rest: Nums, m: Move): Nums {
+  let v = { ...rest };
+  if (m.turn) v = carried(v, turnAbout(m.about ?? [rest.x, rest.y], m.turn));
+  if (m.scaleX !== undefined) v.scaleX = m.scaleX;
+  if (m.scaleY !== undefined) v.scaleY = m.scaleY;
+  if (m.growX !== undefined) v.scaleX = round(v.scaleX * m.growX);
+  if (m.growY !== undefined) v.scaleY = round(v.scaleY * m.growY);
+  if (m.lean) {
+    // a lean shears a piece written with a rotation: its turn moves into the skews
+    v.skewX = round(v.skewX + v.rotation + m.lean[0]);
+    v.skewY = round(v.skewY + v.rotation + m.lean[1]);
+    v.rotation = 0;
+  }
+  if (m.dx) v.x = round(v.x + m.dx);
+  if (m.dy) v.y = round(v.y + m.dy);
+  return v;
+}
+
+/** A move as a key naming every number. */
+export const moveKey = (rest: Nums, m: Move): Key => moved(rest, m);
+
+/** Moves of several pieces by key, as keys. */
+export function moves(fig: Figure, byPiece: Readonly<Record<string, Move>>): Record<string, Key> {
+  const rest = restOf(fig);
+  const out: Record<string, Key> = {};
+  for (const [k, m] of Object.entries(byPiece)) {
+    if (!rest[k]) throw new Error(`${fig.name}: a move of "${k}", which it lacks`);
+    out[k] = moved(rest[k], m);
+  }
+  return out;
+}
+
+/**
+ * One move for a group of pieces that turn together about one pivot (a head about the neck, an arm
+ * about the shoulder), each with its own additions on top (their turns and offsets add up).
+ */
+export function group(
+  fig: Figure,
+  keys: readonly string[],
+  m: Move,
+  own: Readonly<Record<string, Move>> = {},
+): Record<string, Key> {
+  const rest = restOf(fig);
+  const out: Record<string, Key> = {};
+  for (const k of keys) {
+    if (!rest[k]) throw new Error(`${fig.name}: a group move of "${k}", which it lacks`);
+    const o = own[k] ?? {};
+    out[k] = moved(rest[k], {
+      ...m,
+      ...o,
+      turn: (m.turn ?? 0) + (o.turn ?? 0),
+      dx: (m.dx ?? 0) + (o.dx ?? 0),
+      dy: (m.dy ?? 0) + (o.dy ?? 0),
+    });
+  }
+  return out;
+}
+
+// ---- followers ----
+
+/**
+ * The one follower rule: where a piece stands when the piece it follows moves from `leaderRest` to
+ * `leader`. It keeps its rest placement in the leader's space, composed exactly as the runtime
+ * composes transforms; every number is given.
+ */
+export function follow(leaderRest: Nums, leader: Nums, rest: Nums): Nums {
+  return carried(rest, changeFrom(leaderRest, leader));
+}
+
+/**
+ * Keys of a leader and its followers on one frame: the leader's key, and for each follower the key
+ * `follow` gives, with its own move (from that followed placement) where `own` names one; a key of
+ * its own in `keys` is taken as given.
+ */
+export function followKeys(
+  fig: Figure,
+  leader: string,
+  key: Key,
+  followers: readonly string[],
+  own: Readonly<Record<string, Move>> = {},
+): Record<string, Key> {
+  const rest = restOf(fig);
+  if (!rest[leader]) throw new Error(`${fig.name}: no leader "${leader}"`);
+  const lv = resolve(rest[leader], key);
+  const out: Record<string, Key> = { [leader]: key };
+  for (const f of followers) {
+    if (!rest[f]) throw new Error(`${fig.name}: no follower "${f}"`);
+    const v = follow(rest[leader], lv, rest[f]);
+    out[f] = own[f] ? moved(v, own[f]) : v;
+  }
+  return out;
+}
+
+/** The change of the clip's space that a move of a leader makes: for pieces carried along with it. */
+export function changeOf(rest: Nums, m: Move): Matrix {
+  return changeFrom(rest, moved(rest, m));
+}
+
+// ---- loops ----
+
+/**
+ * The one loop builder: a loop that goes out to its turning pose and back. For each [out, back]
+ * of `beats`, every piece of `turn` reaches its turning key on frame `out` and its home on frame
+ * `back`: its rest, unless `home` names another key. Frame 0 is the rest. A loop whose last frame
+ * repeats its frame-0 pose gives its last beat's back as the frame before the last, which then holds.
+ */
+export function outAndBack(
+  fig: Figure,
+  beats: readonly (readonly [out: number, back: number])[],
+  turn: Readonly<Record<string, Key>>,
+  home: Readonly<Record<string, Key>> = {},
+): Record<string, Track> {
+  const tracks: Record<string, Track> = {};
+  let prev = 0;
+  for (const [out, back] of beats) {
+    if (!(out > prev && back > out)) throw new Error(`${fig.name}: beats out of order at [${out}, ${back}]`);
+    prev = back;
+  }
+  for (const [k, key] of Object.entries(turn)) {
+    if (!fig.pieces.some((p) => p.key === k)) throw new Error(`${fig.name}: a loop moves "${k}", which it lacks`);
+    const keys: Record<number, Key | "rest"> = {};
+    for (const [out, back] of beats) {
+      keys[out] = key;
+      keys[back] = home[k] ?? "rest";
+    }
+    tracks[k] = { keys };
+  }
+  return tracks;
+}
+
+/** Tracks merged piece by piece: the later tracks' keys and switches over the earlier ones'. */
+export function mergeTracks(...all: readonly Tracks[]): Record<string, Track> {
+  const out: Record<string, Track> = {};
+  for (const t of all)
+    for (const [k, tr] of Object.entries(t)) {
+      const cur = out[k] ?? {};
+      out[k] = {
+        ...cur,
+        ...tr,
+        keys: { ...(cur.keys ?? {}), ...(tr.keys ?? {}) },
+        ...(cur.poses || tr.poses ? { poses: { ...(cur.poses ?? {}), ...(tr.poses ?? {}) } } : {}),
+        ...(cur.plays || tr.plays ? { plays: { ...(cur.plays ?? {}), ...(tr.plays ?? {}) } } : {}),
+      };
+    }
+  return out;
+}

@@ -1,0 +1,196 @@
+import { describe, expect, it } from "vitest";
+import {
+  type Figure,
+  figure,
+  figureLayers,
+  follow,
+  group,
+  matrixOf,
+  moved,
+  outAndBack,
+  pieceOf,
+  placePoint,
+  restack,
+  restOf,
+  type Tracks,
+  toNums,
+  turnPoint,
+  variant,
+} from "../../../../src/characters/model";
+import type { SymbolDef } from "../../../../src/library/format";
+import { Library } from "../../../../src/library/registry";
+import { type Shown, walkFrames } from "../../../harness/frames";
+
+const leaf = (name: string, frames = 1): SymbolDef => ({ name, form: "clip", bounds: null, frames, layers: [] });
+
+/** An arm of three pieces: a hand hanging from a forearm hanging from an upper arm, and a head. */
+const ARM: Figure = figure(
+  "arm",
+  [
+    { key: "hand", sym: "hand", at: [40, 60, 1, 1, 0, 0, 0, 0, -5], play: { pose: 2 } },
+    { key: "forearm", sym: "forearm", at: [30, 30, 1.2, 1.1, 10] },
+    { key: "upper", sym: "upper", at: [20, 0, 1, 1, 0, 5, -175, 0, -10] },
+    { key: "head", sym: "head", at: [0, -40] },
+  ],
+  [
+    { piece: "hand", to: "forearm" },
+    { piece: "forearm", to: "upper" },
+  ],
+);
+
+/** Plays a figure's clip through the runtime and gives each frame's placements by piece key. */
+function play(fig: Figure, tracks: Tracks, frames: number): Record<string, Shown>[] {
+  const lib = new Library();
+  lib.add([leaf("hand", 5), leaf("forearm"), leaf("upper"), leaf("head", 40)]);
+  lib.add([{ name: "clip", form: "clip", bounds: null, frames, layers: figureLayers(fig, tracks, frames, () => 5) }]);
+  lib.seal();
+  const out: Record<string, Shown>[] = [];
+  walkFrames(lib, "clip", (_, shown) => out.push(Object.fromEntries(shown.map((s) => [s.key, s]))));
+  // items are keyed by id, which compiles to a generated name: map back by symbol
+  return out.map((f) => Object.fromEntries(Object.values(f).map((s) => [s.sym as string, s])));
+}
+
+describe("the key rule", () => {
+  it("puts a number a key does not name at rest, never at the previous key's value", () => {
+    // forearm at rest x 30, y 30: x goes to 50 on frame 4; frame 8 names only y
+    const f = play(ARM, { forearm: { keys: { 4: { x: 50 }, 8: { y: 10 } } } }, 10);
+    const at = (n: number) => [f[n].forearm.x, f[n].forearm.y];
+    expect(at(0)).toEqual([30, 30]);
+    expect(at(4)).toEqual([50, 30]);
+    // x back to its rest 30 on frame 8, linearly from 50; y from 30 to 10
+    expect(at(6)[0]).toBeCloseTo(40);
+    expect(at(6)[1]).toBeCloseTo(20);
+    expect(at(8)).toEqual([30, 10]);
+    // after its last key the piece holds
+    expect(at(9)).toEqual([30, 10]);
+  });
+
+  it("reads an empty key and a \"rest\" key as the rest placement in full", () => {
+    const rest = toNums(ARM.pieces[1].at);
+    for (const back of [{}, "rest" as const]) {
+      const f = play(ARM, { forearm: { keys: { 3: { x: 0, rotation: 40, scaleY: 2 }, 6: back } } }, 7);
+      const s = f[6].forearm;
+      expect([s.x, s.y, s.rotation, s.scaleX, s.scaleY]).toEqual([rest.x, rest.y, rest.rotation, 1.2, 1.1]);
+    }
+  });
+
+  it("switches a pose and a presence on the later key's frame, while the numbers tween", () => {
+    const f = play(ARM, { hand: { keys: { 4: { x: 80 } }, poses: { 4: 3 }, on: [[0, 5]] } }, 8);
+    expect(f.map((s) => s.hand.on && s.hand.frame)).toEqual([2, 2, 2, 2, 3, 3, false, false]);
+    expect(f[2].hand.x).toBeCloseTo(60);
+  });
+
+  it("holds a key's values until the next key where the key holds, and eases where the later key says", () => {
+    const f = play(ARM, { forearm: { keys: { 2: { x: 50, hold: true }, 6: { x: 90, ease: 1 } } } }, 8);
+    expect([2, 3, 5].map((n) => f[n].forearm.x)).toEqual([50, 50, 50]);
+    expect(f[6].forearm.x).toBe(90);
+    const g = play(ARM, { forearm: { keys: { 4: { x: 70, ease: 1 } } } }, 6);
+    // a full ease-out covers more than half the way at half time
+    expect(g[2].forearm.x).toBeGreaterThan(50);
+  });
+
+  it("refuses a track of a piece the figure lacks and a key past the clip's frames", () => {
+    expect(() => figureLayers(ARM, { foot: { keys: { 1: { x: 1 } } } }, 4)).toThrow(/foot/);
+    expect(() => figureLayers(ARM, { hand: { keys: { 4: { x: 1 } } } }, 4)).toThrow(/frame 4/);
+  });
+});
+
+describe("moves, followers and the loop builder", () => {
+  const rest = restOf(ARM);
+
+  it("turns a piece about a pivot as the runtime draws it: every point of it turns about the pivot", () => {
+    const pivot = [5, -7] as const;
+    for (const key of ["forearm", "upper"]) {
+      const to = moved(rest[key], { turn: 12, about: pivot });
+      for (const p of [
+        [0, 0],
+        [10, -20],
+      ] as const) {
+        const want = turnPoint(placePoint(rest[key], p), pivot, 12);
+        const got = placePoint(to, p);
+        expect(got[0]).toBeCloseTo(want[0], 3);
+        expect(got[1]).toBeCloseTo(want[1], 3);
+      }
+    }
+    // written as its rest is written: a rotation stays a rotation, skews stay skews
+    expect(moved(rest.forearm, { turn: 12 })).toMatchObject({ rotation: 22, skewX: 0, skewY: 0 });
+    expect(moved(rest.upper, { turn: 12 })).toMatchObject({ rotation: 0, skewX: 17, skewY: -163 });
+  });
+
+  it("offsets with one sign for up (y grows downwards), scales and leans", () => {
+    expect(moved(rest.head, { dy: -3, dx: 2, growY: 1.5, lean: [4, 1] })).toMatchObject({
+      x: 2,
+      y: -43,
+      scaleY: 1.5,
+      skewX: 4,
+      skewY: 1,
+    });
+  });
+
+  it("keeps a follower's rest placement in its leader's space, composed as the runtime composes", () => {
+    const leader = moved(rest.forearm, { turn: 25, about: [20, 0], dy: -4, growX: 1.3 });
+    const hand = follow(rest.forearm, leader, rest.hand);
+    // the hand's rest placement as seen from the forearm, before and after
+    const inLeader = (l: typeof leader, h: typeof hand) => matrixOf(l).invert().appendMatrix(matrixOf(h));
+    const a = inLeader(rest.forearm, rest.hand);
+    const b = inLeader(leader, hand);
+    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(b[k]).toBeCloseTo(a[k], 3);
+    expect(hand.regY).toBe(-5);
+  });
+
+  it("moves a group about one pivot, each piece with its own additions", () => {
+    const keys = group(ARM, ["hand", "forearm"], { turn: 10, about: [20, 0] }, { hand: { dy: -2 } });
+    const wrist = turnPoint([40, 60], [20, 0], 10);
+    expect(keys.hand.x).toBeCloseTo(wrist[0], 3);
+    expect(keys.hand.y).toBeCloseTo(wrist[1] - 2, 3);
+    expect(keys.forearm.rotation).toBeCloseTo(20);
+  });
+
+  it("builds a loop out to its turn and back home, the last frame repeating frame 0", () => {
+    const tracks = outAndBack(ARM, [[4, 8]], { forearm: { x: 50 }, head: { y: -46 } });
+    const f = play(ARM, tracks, 9);
+    expect(f.map((s) => s.forearm.x)).toEqual([30, 35, 40, 45, 50, 45, 40, 35, 30]);
+    expect(f[8].head.y).toBe(f[0].head.y);
+    expect(() => outAndBack(ARM, [[4, 3]], {})).toThrow(/order/);
+  });
+});
+
+describe("figures and their variants", () => {
+  it("restacks by a full order or by moves, and a variant swaps and adds pieces, keeping the joints", () => {
+    expect(restack(ARM, { head: { after: "hand" } }).pieces.map((p) => p.key)).toEqual([
+      "hand",
+      "head",
+      "forearm",
+      "upper",
+    ]);
+    expect(() => restack(ARM, ["hand", "head"])).toThrow(/every piece/);
+    const v = variant(ARM, { hand: { sym: "fist" } }, ["head", "hand", "forearm", "upper", "kite"], [
+      { key: "kite", sym: "kite", at: [0, 0] },
+    ]);
+    expect(v.pieces.map((p) => `${p.key}:${p.sym}`)).toEqual([
+      "head:head",
+      "hand:fist",
+      "forearm:forearm",
+      "upper:upper",
+      "kite:kite",
+    ]);
+    expect(v.joints).toBe(ARM.joints);
+    expect(() => variant(ARM, { foot: {} })).toThrow(/foot/);
+  });
+
+  it("places a joint at the hanging piece's registration point, in each piece's own space", () => {
+    const [wrist] = ARM.joints;
+    expect(placePoint(ARM.pieces[0].at, wrist.inPiece)).toEqual([40, 60].map((v) => expect.closeTo(v, 6)));
+    const p = placePoint(ARM.pieces[1].at, wrist.inTo);
+    expect(p[0]).toBeCloseTo(40, 6);
+    expect(p[1]).toBeCloseTo(60, 6);
+    expect(() => figure("x", ARM.pieces, [{ piece: "hand", to: "foot" }])).toThrow(/foot/);
+  });
+
+  it("tells which figure and piece each item of a model-built layer places", () => {
+    const layers = figureLayers(ARM, { hand: { keys: { 2: { x: 1 } } } }, 3);
+    const placed = layers.flatMap((l) => l.items ?? []).map((it) => pieceOf(it));
+    expect(placed.map((p) => p?.piece)).toEqual(["hand", "forearm", "upper", "head"]);
+    expect(placed.every((p) => p?.figure === ARM)).toBe(true);
+  });
+});
