@@ -1,5 +1,5 @@
 // The one vocabulary for what a piece does (a move), the one follower rule, and the one loop
-// builder. A move is said as the Parts say it: offsets (in the clip's own axes: y grows downwards,
+// builder. A move is said in the words of the source: offsets (in the clip's own axes: y grows downwards,
 // so a rise of 3 is dy -3), a turn clockwise in degrees about a pivot (the piece's own position
 // when no pivot is given), scales reached or grown by a factor, and a lean added to the skews. Every
 // move resolves to a key that names all of the piece's numbers.

@@ -65,7 +65,7 @@ describe("the key rule", () => {
     expect(at(9)).toEqual([30, 10]);
   });
 
-  it("reads an empty key and a \"rest\" key as the rest placement in full", () => {
+  it('reads an empty key and a "rest" key as the rest placement in full', () => {
     const rest = toNums(ARM.pieces[1].at);
     for (const back of [{}, "rest" as const]) {
       const f = play(ARM, { forearm: { keys: { 3: { x: 0, rotation: 40, scaleY: 2 }, 6: back } } }, 7);
@@ -164,9 +164,12 @@ describe("figures and their variants", () => {
       "upper",
     ]);
     expect(() => restack(ARM, ["hand", "head"])).toThrow(/every piece/);
-    const v = variant(ARM, { hand: { sym: "fist" } }, ["head", "hand", "forearm", "upper", "kite"], [
-      { key: "kite", sym: "kite", at: [0, 0] },
-    ]);
+    const v = variant(
+      ARM,
+      { hand: { sym: "fist" } },
+      ["head", "hand", "forearm", "upper", "kite"],
+      [{ key: "kite", sym: "kite", at: [0, 0] }],
+    );
     expect(v.pieces.map((p) => `${p.key}:${p.sym}`)).toEqual([
       "head:head",
       "hand:fist",
