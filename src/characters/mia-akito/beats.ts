@@ -5,7 +5,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { registered } from "../../library/kit";
-import { figureClip, type Key, type Part, still, type Track } from "../figure";
+import { figureClip, type Key, type Part, restOf, still, type Track } from "../figure";
 
 export interface Loop {
   clip: string;
@@ -28,9 +28,11 @@ export function beatTracksOf(
   name = "loop",
 ): Record<string, Track> {
   const tracks: Record<string, Track> = {};
+  const rest = restOf(parts);
   for (const [k, key] of Object.entries(turn)) {
     if (!parts.some((p) => p.key === k)) throw new Error(`${name}: a move of "${k}", which it does not place`);
-    tracks[k] = { keys: { [out]: key, [out + back]: home[k] ?? "rest" } };
+    // a home elsewhere is the rest with the values it names: nothing stays where the turn put it
+    tracks[k] = { keys: { [out]: key, [out + back]: home[k] ? { ...rest[k], ...home[k] } : "rest" } };
   }
   return tracks;
 }

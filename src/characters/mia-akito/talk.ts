@@ -413,7 +413,8 @@ function hurray(): SymbolDef {
   return figureClip(
     "Japni_hurry",
     parts,
-    beatTracksOf(parts, [6, 6], turn, HEAD_HOME(parts)),
+    // unlike the clap it moves as, its frame 12 is its frame 0
+    beatTracksOf(parts, [6, 6], turn),
     { scripts: { 12: HURRAY_PASS }, judged: "the raised arms' places; the balloon's place; ranges at their middle" },
     frameCountOf,
   );

@@ -96,6 +96,19 @@ describe("loop beats", () => {
     expect([0, out, last].map((f) => part(name, f, sym).scaleY)).toEqual([first, turn, home]);
   });
 
+  it.each([...HOME_ELSEWHERE, "Japni_clapcopy2"])(
+    "%s comes home on its last frame to frame 0's pose in every value but the stated scale",
+    (name) => {
+      const last = lib.createClip(name).totalFrames - 1;
+      const noScale = (f: number) => picture(name, f).map(([sym, x, y, , , r, kx, ky]) => [sym, x, y, r, kx, ky]);
+      expect(noScale(last)).toEqual(noScale(0));
+    },
+  );
+
+  it("the hurray's frame 12 is its frame 0, the head back at 1.125", () => {
+    expect(picture("Japni_hurry", 12)).toEqual(picture("Japni_hurry", 0));
+  });
+
   it("the sobbing kite loops bring the squashed mouth home 0.75 high, not at its first 0.754", () => {
     for (const name of ["vinasobbingK", "vinasobkite"]) {
       expect(part(name, 0, "girllips").scaleY).toBeCloseTo(0.754, 5);
