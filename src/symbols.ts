@@ -23,7 +23,7 @@ import { FRIEND_SHEETS } from "./dialogue/friends";
 import { HERO_SHEETS } from "./dialogue/hero";
 import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
-import { define } from "./library/kit";
+import { copyAs, define } from "./library/kit";
 import { type Owner, REGISTRATIONS } from "./library/registrations";
 import { Library } from "./library/registry";
 import { SMALL_DAD_PETS } from "./library/small/dad-pets";
@@ -117,7 +117,7 @@ export function libraryParts(): LibraryPart[] {
     const original = row.copyOf ? built.get(row.copyOf) : undefined;
     const into = original ? copies : placeholders;
     const list = into.get(row.owner) ?? [];
-    if (original) list.push({ ...original, name: row.name, form: row.form, bounds: row.bounds });
+    if (original) list.push(copyAs(original, { name: row.name, form: row.form, bounds: row.bounds }));
     else {
       const labels = row.labels ?? {};
       const lastLabel = Math.max(-1, ...Object.values(labels));

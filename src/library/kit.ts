@@ -2,6 +2,12 @@
 // (name, registration form, nominal bounds, frame count and label map) from its registration row by
 // name, or, for a small symbol written in place, from the head given with it; the common bodies (a
 // picture, an empty clip, a hit area) and the rectangle paths are written here once.
+//
+// Deferring the work: importing a content module builds nothing. A body given as a function,
+// `define(name, (head) => ({ layers, scripts }))`, is called when the definition is first read (its
+// symbol compiled, a test looking at its layers), once. Work several bodies share, such as a figure
+// that many clips place, is wrapped in `once(() => ...)` at module level and called from inside the
+// bodies, so that it too runs on the first use and only then.
 
 import type {
   FrameScript,
@@ -27,6 +33,9 @@ export interface Head {
 
 /** A definition's drawing and behaviour: layers, frame scripts, the placeholder flag. */
 export type Body = Omit<SymbolDef, "name" | "form" | "bounds" | "frames" | "labels">;
+
+/** A body built on first use: the placeholder flag is the kit's to set, apart from the body. */
+export type Drawing = Omit<Body, "placeholder">;
 
 /** A registered name, whose head is its registration row, or a head written in place. */
 export type Named = string | Head;
@@ -66,27 +75,67 @@ export const clip = (
   ...(labels ? { labels } : {}),
 });
 
-/**
- * A definition: its head, and a body given as it is or built from the head (to reach the frame
- * count or the labels while drawing).
- */
-export function define(n: Named, body: Body | ((head: Head) => Body) = {}): SymbolDef {
-  const head = headOf(n);
-  const b = typeof body === "function" ? body(head) : body;
-  // the head last: a body never overrides its registration
-  return {
-    ...b,
-    name: head.name,
-    form: head.form,
-    bounds: head.bounds,
-    frames: head.frames,
-    ...(head.labels ? { labels: head.labels } : {}),
+/** A function that runs `make` on its first call and hands back that result ever after. */
+export function once<T>(make: () => T): () => T {
+  let made = false;
+  let value: T;
+  return () => {
+    if (!made) {
+      value = make();
+      made = true;
+    }
+    return value;
   };
 }
 
+/** The head of a definition as its fields, a body never overriding them. */
+const headFields = (head: Head): SymbolDef => ({
+  name: head.name,
+  form: head.form,
+  bounds: head.bounds,
+  frames: head.frames,
+  ...(head.labels ? { labels: head.labels } : {}),
+});
+
+/** The fields of a body, which a deferred definition reads from the body once built. */
+const BODY_KEYS = ["layers", "scripts", "judged"] as const satisfies readonly (keyof Drawing)[];
+
+/**
+ * A definition of these head fields whose body `build` makes when any of its body fields is first
+ * read. Its flag stays in the head, so that a registry learns what a symbol is without building it.
+ */
+export function deferred(fields: SymbolDef, build: () => Drawing): SymbolDef {
+  const body = once(build);
+  const def: SymbolDef = { ...fields };
+  for (const key of BODY_KEYS)
+    Object.defineProperty(def, key, { enumerable: true, configurable: true, get: () => body()[key] });
+  return def;
+}
+
+/** A second copy of `def` under another head: its frames, labels and body are the original's, built when it is. */
+export function copyAs(def: SymbolDef, head: Pick<SymbolDef, "name" | "form" | "bounds">): SymbolDef {
+  const fields: SymbolDef = { ...head, frames: def.frames, ...(def.labels ? { labels: def.labels } : {}) };
+  if (def.placeholder) fields.placeholder = true;
+  return deferred(fields, () => ({ layers: def.layers, scripts: def.scripts, judged: def.judged }));
+}
+
+/**
+ * A definition: its head, and a body given as it is or as a function of the head (to reach the
+ * frame count or the labels while drawing), which is called on the definition's first use.
+ */
+export function define(n: Named, body: Body | ((head: Head) => Drawing) = {}): SymbolDef {
+  const head = headOf(n);
+  if (typeof body !== "function") return { ...body, ...headFields(head) };
+  return deferred(headFields(head), () => body(head));
+}
+
 /** A definition of what is not built yet from its source, drawing the given layers: the census counts it. */
-export const placeholder = (n: Named, body: Body | ((head: Head) => Body) = {}): SymbolDef =>
-  define(n, (h) => ({ ...(typeof body === "function" ? body(h) : body), placeholder: true }));
+export function placeholder(n: Named, body: Body | ((head: Head) => Drawing) = {}): SymbolDef {
+  const head = headOf(n);
+  const fields = { ...headFields(head), placeholder: true };
+  if (typeof body !== "function") return { ...body, ...fields };
+  return deferred(fields, () => body(head));
+}
 
 // ---- common bodies ----
 

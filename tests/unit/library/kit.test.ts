@@ -3,15 +3,19 @@ import type { FrameScript } from "../../../src/library/format";
 import {
   circlePath,
   clip,
+  copyAs,
   define,
   emptyClip,
   hitArea,
+  once,
   picture,
+  placeholder,
   registered,
   roundedPath,
   single,
 } from "../../../src/library/kit";
 import { registeredLabels } from "../../../src/library/registrations";
+import { Library } from "../../../src/library/registry";
 import {
   childrenDeaf,
   deaf,
@@ -49,6 +53,62 @@ describe("a definition's head comes from its registration row", () => {
     const d = define("MC_Lock_Next", ({ frames }) => ({ layers: [], scripts: { [frames - 1]: stop } }));
     expect(d).toMatchObject({ name: "MC_Lock_Next", form: "clip", frames: 2, labels: { lock: 0, unlock: 1 } });
     expect(Object.keys(d.scripts ?? {})).toEqual(["1"]);
+  });
+});
+
+describe("a body given as a function is built on the definition's first use", () => {
+  /** A body that counts its builds. */
+  const counted = () => {
+    const built = { n: 0 };
+    const body = () => {
+      built.n++;
+      return { layers: [], scripts: { 0: stop } };
+    };
+    return { built, body };
+  };
+
+  it("defining, registering and copying build nothing; reading a body field builds it once", () => {
+    const { built, body } = counted();
+    const d = placeholder(clip("lazy", [0, 0, 10, 10], 3, { go: 2 }), body);
+    const copy = copyAs(d, { name: "lazyCopy", form: "single", bounds: null });
+    // the head and the flag are known unbuilt, as a registry reads them
+    expect([d.name, d.form, d.bounds, d.frames, d.labels, d.placeholder]).toEqual([
+      "lazy",
+      "clip",
+      [0, 0, 10, 10],
+      3,
+      { go: 2 },
+      true,
+    ]);
+    expect([copy.name, copy.form, copy.bounds, copy.frames, copy.labels, copy.placeholder]).toEqual([
+      "lazyCopy",
+      "single",
+      null,
+      3,
+      { go: 2 },
+      true,
+    ]);
+    const lib = new Library();
+    lib.add([d, copy]);
+    expect([lib.info("lazy")?.placeholder, lib.info("lazyCopy")?.frames, built.n]).toEqual([true, 3, 0]);
+    // compiling both reads the one body
+    lib.seal();
+    expect(built.n).toBe(1);
+    expect(copy.scripts).toBe(d.scripts);
+    expect(built.n).toBe(1);
+  });
+
+  it("a body given as it is stands in the definition at once", () => {
+    const d = define(clip("plain", null), { layers: [], judged: "outline" });
+    expect(Object.getOwnPropertyDescriptor(d, "judged")?.value).toBe("outline");
+  });
+
+  it("once runs its maker on the first call only, and hands back the same value", () => {
+    let runs = 0;
+    const shared = once(() => ({ run: ++runs }));
+    expect(runs).toBe(0);
+    const a = shared();
+    expect([shared(), runs]).toEqual([a, 1]);
   });
 });
 
