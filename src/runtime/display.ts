@@ -105,8 +105,11 @@ export abstract class DisplayObject extends EventTarget2 implements TransformPro
     return true;
   }
 
-  /** The painted alpha (0..1) of this object's own drawing at a point of its own space, ignoring its own alpha. */
-  abstract paintAt(x: number, y: number): number;
+  /**
+   * The painted alpha (0..1) of this object's own drawing at a point of its own space, ignoring its
+   * own alpha; with `standIns` false, stand-ins of pictures that did not load paint nowhere.
+   */
+  abstract paintAt(x: number, y: number, standIns?: boolean): number;
 }
 
 /** A point counts as painted where its alpha, rounded to 8 bits, is at least 2. */
@@ -190,15 +193,15 @@ export class Container extends DisplayObject {
     return this.children.find((c) => c.name === name) ?? null;
   }
 
-  paintAt(x: number, y: number): number {
-    return containerPaintAt(this, x, y);
+  paintAt(x: number, y: number, standIns = true): number {
+    return containerPaintAt(this, x, y, standIns);
   }
 }
 
 const pt: Point = { x: 0, y: 0 };
 
 /** Composited alpha of the visible children at a point of the container's space (masks and alphas applied). */
-export function containerPaintAt(c: Container, x: number, y: number): number {
+export function containerPaintAt(c: Container, x: number, y: number, standIns = true): number {
   probe(c);
   let clear = 1; // product of (1 - alpha) over painted layers
   const kids = c.children;
@@ -207,7 +210,7 @@ export function containerPaintAt(c: Container, x: number, y: number): number {
     if (!k.visible || k.alpha <= 0) continue;
     if (k.mask && !maskCovers(k.mask, x, y)) continue;
     if (!toChildSpace(k, x, y, pt)) continue;
-    const a = k.paintAt(pt.x, pt.y) * k.alpha;
+    const a = k.paintAt(pt.x, pt.y, standIns) * k.alpha;
     if (a > 0) {
       clear *= 1 - Math.min(1, a);
       if (clear <= 0) return 1;

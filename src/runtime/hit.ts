@@ -7,7 +7,8 @@ import type { Point } from "./matrix";
  * The object a press at (x, y) goes to, the point given in the space that `root` is drawn into
  * (for the stage, the canvas's backing pixels): the root's own transform is undone first. A
  * container whose children are deaf answers as a whole; otherwise the deepest enabled descendant
- * answers. Hidden, deaf, fully transparent and masked-out objects let the pointer through.
+ * answers. Hidden, deaf, fully transparent and masked-out objects let the pointer through, and so
+ * do the stand-ins of pictures that did not load, unless the object that answers is named.
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
   const p = toChildSpace(root, x, y, { x: 0, y: 0 });
@@ -31,11 +32,11 @@ function search(c: Container, x: number, y: number, alpha: number): DisplayObjec
     if (k instanceof Container && k.mouseChildren) {
       const r = search(k, p.x, p.y, a);
       if (r) return r;
-    } else if (painted(k, p.x, p.y, a)) return k;
+    } else if (painted(k, p.x, p.y, a, k.name !== null)) return k;
   }
   return null;
 }
 
-function painted(o: DisplayObject, x: number, y: number, alpha: number): boolean {
-  return Math.round(o.paintAt(x, y) * alpha * 255) >= PAINT_THRESHOLD;
+function painted(o: DisplayObject, x: number, y: number, alpha: number, standIns = true): boolean {
+  return Math.round(o.paintAt(x, y, standIns) * alpha * 255) >= PAINT_THRESHOLD;
 }

@@ -363,9 +363,9 @@ export class MovieClip extends Container {
   }
 
   /** Hit-testing a clip that has not been advanced yet shows its first frame. */
-  override paintAt(x: number, y: number): number {
+  override paintAt(x: number, y: number, standIns = true): number {
     this.probeResolved();
-    return super.paintAt(x, y);
+    return super.paintAt(x, y, standIns);
   }
 
   /**

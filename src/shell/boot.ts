@@ -84,8 +84,8 @@ export interface ShellDeps {
 
 /**
  * The library's pictures: the loaded ones, and for each that did not load a stand-in of its
- * registered size, which draws nothing but takes presses over its box, so that a tap target
- * stays a tap target.
+ * registered size, which draws nothing and takes presses over its box only for a named object
+ * (a tap target stays a tap target; a foreground or a decoration lets presses through).
  */
 export function withMissingPictures(
   lib: Library,
@@ -96,7 +96,7 @@ export function withMissingPictures(
   for (const id of missing) {
     const info = lib.info(id);
     if (info?.kind !== "bitmap" || !info.bounds || out.has(id)) continue;
-    out.set(id, { width: info.bounds.width, height: info.bounds.height });
+    out.set(id, { width: info.bounds.width, height: info.bounds.height, standIn: true });
   }
   return out;
 }

@@ -194,8 +194,12 @@ describe("story flags and timings", () => {
 });
 
 describe("a picture that did not load", () => {
-  it("leaves its tap target pressable: level 1 plays to its panel without the kite's picture", () => {
-    const h = createHarness({ missingPictures: ["jyyy"] });
+  // the kite's own picture stays pressable as the kite; the foreground over the kite lets presses through
+  it.each([
+    ["jyyy", "the kite's picture"],
+    ["_319", "the foreground over the kite"],
+  ])("without %s (%s) level 1 plays to its panel", (id) => {
+    const h = createHarness({ missingPictures: [id] });
     h.tick();
     startGame(h.game);
     const r = playLevel(h);
