@@ -247,7 +247,7 @@ describe("boot and loading", () => {
     expect(b.backend.voices.filter((v) => v.id === "WelcomeSound")).toHaveLength(1);
   });
 
-  it("a picture that did not load keeps its registered size and takes presses over its box; the failures are told once", async () => {
+  it("a picture that did not load keeps its registered size and takes presses over its box when named; the failures are told once", async () => {
     const b = boot();
     b.bridge.emit("deviceready");
     b.shell.init();
@@ -258,6 +258,8 @@ describe("boot and loading", () => {
     expect(bitmap.picture).toMatchObject({ width: 40, height: 30 });
     const box = new Container();
     box.addChild(bitmap);
+    expect(objectUnderPoint(box, 20, 15)).toBeNull();
+    bitmap.name = "icon";
     expect(objectUnderPoint(box, 20, 15)).toBe(bitmap);
     expect(objectUnderPoint(box, 39.5, 29.5)).toBe(bitmap);
     expect(objectUnderPoint(box, 40.5, 15)).toBeNull();
