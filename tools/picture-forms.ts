@@ -1193,6 +1193,35 @@ function kite(ctx: Ctx, { w, h, p, role }: Picture): void {
   }
 }
 
+/**
+ * Kite strings whose clips say where their ends lie, as fractions of the picture: the line runs from
+ * `from` to `to` through two control points, so that the lines reach the hands, kites and reels the
+ * clips place them at.
+ */
+const STRING_ENDS: Readonly<Record<string, readonly (readonly [number, number])[]>> = {
+  // the level-1 hero's long string: from her hand at the middle of the right edge to the kite at the
+  // middle of the left edge, sagging between
+  _670: [
+    [1, 0.5],
+    [0.7, 0.85],
+    [0.3, 0.85],
+    [0, 0.5],
+  ],
+  // her slack lines: from the reel on the ground at the lower left, along the ground and up to her hands
+  _664: [
+    [0, 1],
+    [0.45, 1],
+    [0.85, 0.85],
+    [1, 0],
+  ],
+  _522: [
+    [0, 1],
+    [0.45, 1],
+    [0.85, 0.85],
+    [1, 0],
+  ],
+};
+
 function string(ctx: Ctx, { w, h, p, role, id }: Picture): void {
   const lw = Math.max(2, Math.min(8, Math.min(w, h) * 0.06));
   const b = inset(w, h, lw + 2);
@@ -1209,6 +1238,16 @@ function string(ctx: Ctx, { w, h, p, role, id }: Picture): void {
     ctx.beginPath();
     ctx.moveTo(cx + r * 0.9, cy);
     ctx.bezierCurveTo(cx + r * 1.5, cy - r, b.x + b.w * 0.8, b.y + b.h, b.x + b.w, b.y + b.h * 0.3);
+    paint(ctx, null, colour, lw);
+    return;
+  }
+  const ends = STRING_ENDS[id];
+  if (ends) {
+    const [a, c1, c2, z] = ends.map(([fx, fy]) => [b.x + b.w * fx, b.y + b.h * fy] as const);
+    ctx.beginPath();
+    ctx.moveTo(a[0], a[1]);
+    ctx.bezierCurveTo(c1[0], c1[1], c2[0], c2[1], z[0], z[1]);
+    ctx.lineCap = "round";
     paint(ctx, null, colour, lw);
     return;
   }

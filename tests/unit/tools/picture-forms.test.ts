@@ -77,6 +77,28 @@ describe("placeholder pictures drawn from their roles", () => {
     expect(at(ground)).toBe(below);
   });
 
+  // the level-1 hero's long string ends at the middle of both sides (her hand, the kite); the slack
+  // lines run from the reel at the lower left up to her hands at the upper right
+  it.each([
+    ["_670", [0.995, 0.5], [0.005, 0.5]],
+    ["_664", [0.01, 0.98], [0.99, 0.02]],
+    ["_522", [0.01, 0.98], [0.99, 0.02]],
+  ] as const)("draws the kite string %s from end to end where its clips place the ends", async (id, from, to) => {
+    const { w, h, at } = await alpha(id);
+    const near = ([fx, fy]: readonly [number, number]) => {
+      let most = 0;
+      for (let dy = -4; dy <= 4; dy++)
+        for (let dx = -4; dx <= 4; dx++) {
+          const x = Math.min(w - 1, Math.max(0, Math.round(fx * w) + dx));
+          const y = Math.min(h - 1, Math.max(0, Math.round(fy * h) + dy));
+          most = Math.max(most, at(x, y));
+        }
+      return most;
+    };
+    expect(near(from)).toBeGreaterThan(100);
+    expect(near(to)).toBeGreaterThan(100);
+  });
+
   it("leaves the inside of a picture of untold part open to presses", () => {
     const pictures = harnessPictures();
     const root = new Container();
