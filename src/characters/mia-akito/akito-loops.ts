@@ -54,8 +54,12 @@ const watchBreath = (parts: readonly Part[]) =>
     [["shirt"], { dy: -0.9 }],
   );
 
-/** The sob: the head to -2.3 and up 2 (1.5 to 2.6), the mouth squeezed to 1.03 high. */
-const sobHead = head(-2.3, { dy: -2 }, { mouth: { scaleY: 1.03 } });
+/**
+ * The sob: the head to -2.3, moving 1.7 to 3.4 left and 1.5 to 2.6 up, the mouth squeezed to 1.03
+ * high. The turn about the neck spreads the parts' shifts; the shift on top puts the middle of that
+ * spread on the middle of each stated range (2.55 left, 2.05 up).
+ */
+const sobHead = head(-2.3, { dx: -0.9, dy: -2.15 }, { mouth: { scaleY: 1.03 } });
 const SOB_MOUTH_HOME = (parts: readonly Part[]) => ({ mouth: moveKey(restOf(parts).mouth, { scaleY: 1.13 }) });
 const sobShirt = [["shirt"], { turn: -0.4, dx: -0.8, dy: -0.5 }] as const;
 

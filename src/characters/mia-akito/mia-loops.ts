@@ -13,6 +13,20 @@ const SHOULDER_L: Pt = [-30.1, 3.8];
 /** Mia's figure dressed for a pose, and her head group turned about her neck. */
 const { dressed: mia, head } = dressers(MIA, MIA_HEAD, MIA_NECK);
 
+/**
+ * The standing sway's head: turned 1.7 about the neck, each part drifting right by its stated amount
+ * (front hair 2.1, face 1.4, back hair 1.6, eyes 1.5, mouth 0.4); the turn about the neck gives the
+ * small rise or fall.
+ */
+const SWAY_DRIFT: Readonly<Record<string, number>> = { hairF: 2.1, face: 1.4, hairB: 1.6, eyes: 1.5, mouth: 0.4 };
+const swayHead = () => {
+  const rest = restOf(MIA);
+  const own = Object.fromEntries(
+    MIA_HEAD.map((k) => [k, { dx: SWAY_DRIFT[k] - (moveKey(rest[k], { turn: 1.7, about: MIA_NECK }).x - rest[k].x) }]),
+  );
+  return head(1.7, {}, own);
+};
+
 // ---- the standing mood family and the laugh (shared rest pose) ----
 
 /** Back hair behind the legs in the figure; the watch loop draws the legs last. */
@@ -36,7 +50,7 @@ function standing(): Loop[] {
       beat: [11, 11],
       turn: moves(
         normal,
-        head(1.7),
+        swayHead(),
         [MIA_ARM_R, { turn: 0.6, about: SHOULDER_R }],
         [MIA_ARM_L, { turn: -0.7, about: SHOULDER_L }],
       ),
@@ -148,7 +162,7 @@ function stances(): Loop[] {
       clip: clip as string,
       parts,
       beat: [11, 11] as const,
-      turn: moves(parts, head(1.7), [["armL"], { turn: -0.7 }]),
+      turn: moves(parts, swayHead(), [["armL"], { turn: -0.7 }]),
       judged: "the stance's arm places, laid from the shoulders by the stated turns; the string picture's place",
     };
   });
@@ -269,7 +283,7 @@ function kiteLoops(): Loop[] {
   const t3 = hold3("vinagirleyeswatchtense", 12);
   const s3 = hold3("vinagirleyessobbing", 12);
   return [
-    { clip: "vinanormalK", parts: nK, beat: [11, 11], turn: moves(nK, head(1.7)) },
+    { clip: "vinanormalK", parts: nK, beat: [11, 11], turn: moves(nK, swayHead()) },
     {
       clip: "vinawatchtenseK",
       parts: tK,
@@ -295,7 +309,7 @@ function kiteLoops(): Loop[] {
       home: SOB_HOME(sK),
       judged: "rises given as ranges taken at their middle",
     },
-    { clip: "vinanormalKcopy", parts: nH, beat: [11, 11], turn: moves(nH, head(1.7)) },
+    { clip: "vinanormalKcopy", parts: nH, beat: [11, 11], turn: moves(nH, swayHead()) },
     {
       clip: "vinawatchtenseKcopy",
       parts: tH,
@@ -313,7 +327,7 @@ function kiteLoops(): Loop[] {
       beat: [11, 11],
       turn: moves(
         n3,
-        head(1.7),
+        swayHead(),
         [["kite", "forearmR", "armR", "palmL", "forearmL"], { dy: -0.75 }],
         [["palmR"], { dy: -0.75, dx: 0.3 }],
       ),

@@ -173,6 +173,43 @@ describe("turning poses", () => {
   });
 });
 
+describe("head drifts", () => {
+  // each head part's drift to the right at the top of the sway, as stated
+  const SWAY = [
+    ["vinahairf", 2.1],
+    ["vinaface", 1.4],
+    ["vinahairb", 1.6],
+    ["vinagirleyes", 1.5],
+    ["girllips", 0.4],
+  ] as const;
+  it.each(["vinanormal", "vinanormalstrin", "vinanormalK", "vinanormalKcopy", "vinanormalkite2"])(
+    "%s's head parts drift right by their stated amounts, moving at most 0.3 up or down",
+    (name) => {
+      for (const [sym, dx] of SWAY) {
+        const [a, b] = [part(name, 0, sym), part(name, 11, sym)];
+        expect(Math.abs(b.x - a.x - dx), sym).toBeLessThanOrEqual(0.05);
+        expect(Math.abs(b.y - a.y), sym).toBeLessThanOrEqual(0.3);
+      }
+    },
+  );
+
+  it.each(["Japni_sobbing", "Japni_sobbingkite", "Japni_sobbK"])(
+    "%s's head moves 1.7 to 3.4 left and 1.5 to 2.6 up, turning -2.3",
+    (name) => {
+      const shifts = ["japni_hairf", "japni_face", "Japni_hairb", "japni_eyessobbing", "japni_lips"].map((sym) => {
+        const [a, b] = [part(name, 0, sym), part(name, 10, sym)];
+        expect(b.rotation - a.rotation, sym).toBeCloseTo(-2.3, 5);
+        return [a.x - b.x, a.y - b.y];
+      });
+      const [left, up] = [shifts.map((d) => d[0]), shifts.map((d) => d[1])];
+      // the middle of the parts' spread on the middle of each range
+      expect((Math.min(...left) + Math.max(...left)) / 2).toBeCloseTo(2.55, 1);
+      expect((Math.min(...up) + Math.max(...up)) / 2).toBeCloseTo(2.05, 1);
+      for (const u of up) expect(u >= 1.5 && u <= 2.6, `up ${u}`).toBe(true);
+    },
+  );
+});
+
 describe("shared rest pose", () => {
   it.each([
     [
