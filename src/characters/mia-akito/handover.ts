@@ -139,6 +139,13 @@ const rot = ([x, y]: Pt, deg: number): Pt => {
   return [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
 };
 
+/**
+ * The left palm's and forearm's mirrored rest skews (0, 180) written as (0, -180), the same drawing,
+ * so that from the landing's skews (78.5, -101.5 and 42.3, -137.7) they unturn the short way and
+ * never flatten on the way.
+ */
+const UNTURNED_FROM_BELOW = { skewX: 0, skewY: -180 } as const;
+
 function kiteThrow(): SymbolDef {
   const start = hold3("vinagirleyes", 0, true);
   const byKey = new Map(start.map((p) => [p.key, p]));
@@ -198,15 +205,22 @@ function kiteThrow(): SymbolDef {
     18: { scaleX: 0.67, scaleY: 0.714 },
     24: { scaleX: 0.61, scaleY: 0.71 },
   });
-  // the right arm: its shoulder rides with the body; forearm and palm turn on their own and are carried along the arc
+  // the right arm: its shoulder rides with the body; forearm and palm turn on their own and are carried
+  // along the arc. Through the recovery (18 to 24) the arm's reach goes over from the kite-holding
+  // pose's to the figure's, so that frame 24 is the rest pose.
   const [u0, f0, p0] = [rest.armR, rest.forearmR, rest.palmR];
+  const [uR, fR, pR] = [figRest.armR, figRest.forearmR, figRest.palmR];
+  const held = { elbow: [f0.x - u0.x, f0.y - u0.y] as Pt, hand: rot([p0.x - f0.x, p0.y - f0.y], -87.7) };
+  const home = { elbow: [fR.x - uR.x, fR.y - uR.y] as Pt, hand: [pR.x - fR.x, pR.y - fR.y] as Pt };
+  const mix = (a: Pt, b: Pt, w: number): Pt => [a[0] + (b[0] - a[0]) * w, a[1] + (b[1] - a[1]) * w];
   for (const [f, palm, fore] of RIGHT_TURNS) {
     const dy = lerpAt(RISE, f);
     const u = lerpAt(UPPER_R, f);
+    const w = Math.max(0, (f - 18) / 6);
     const shoulder: Pt = [u0.x, u0.y + dy];
-    const e = rot([f0.x - u0.x, f0.y - u0.y], u);
+    const e = rot(mix(held.elbow, home.elbow, w), u);
     const elbow: Pt = [shoulder[0] + e[0], shoulder[1] + e[1]];
-    const h = rot([p0.x - f0.x, p0.y - f0.y], fore - 87.7);
+    const h = rot(mix(held.hand, home.hand, w), fore);
     keysOn(tracks, "forearmR", { [f]: { x: r2(elbow[0]), y: r2(elbow[1]), rotation: fore } });
     keysOn(tracks, "palmR", { [f]: { x: r2(elbow[0] + h[0]), y: r2(elbow[1] + h[1]), rotation: palm } });
   }
@@ -256,7 +270,7 @@ function kiteThrow(): SymbolDef {
     6: m("forearmL", { dy: 9.4 }),
     12: { x: -62, y: r2(rest.forearmL.y - 59.2 - 8), rotation: 0, skewX: 78.5, skewY: -101.5, scaleY: 1.1 },
     18: m("forearmL", { dy: 14 }),
-    24: { ...figRest.forearmL, scaleX: 0.93, scaleY: 0.93 },
+    24: { ...figRest.forearmL, scaleX: 0.93, scaleY: 0.93, ...UNTURNED_FROM_BELOW },
   });
   keysOn(
     tracks,
@@ -265,8 +279,8 @@ function kiteThrow(): SymbolDef {
       6: m("palmL", { dy: 9.4 }),
       12: { x: -84, y: r2(rest.palmL.y - 59.2 - 14), rotation: 0, skewX: 76.1, skewY: -103.9 },
       18: { x: rest.palmL.x, y: r2(rest.palmL.y + 16), rotation: 0, skewX: 42.3, skewY: -137.7 },
-      23: { ...figRest.palmL, y: r2(figRest.palmL.y + 2), scaleX: 0.93, scaleY: 0.93 },
-      24: { ...figRest.palmL, scaleX: 0.93, scaleY: 0.93 },
+      23: { ...figRest.palmL, y: r2(figRest.palmL.y + 2), scaleX: 0.93, scaleY: 0.93, ...UNTURNED_FROM_BELOW },
+      24: { ...figRest.palmL, scaleX: 0.93, scaleY: 0.93, ...UNTURNED_FROM_BELOW },
     },
     { poses: { 24: 0 } },
   );

@@ -22,7 +22,10 @@ const SWAY_DRIFT: Readonly<Record<string, number>> = { hairF: 2.1, face: 1.4, ha
 const swayHead = () => {
   const rest = restOf(MIA);
   const own = Object.fromEntries(
-    MIA_HEAD.map((k) => [k, { dx: SWAY_DRIFT[k] - (moveKey(rest[k], { turn: 1.7, about: MIA_NECK }).x - rest[k].x) }]),
+    MIA_HEAD.map((k) => [
+      k,
+      { dx: SWAY_DRIFT[k] - ((moveKey(rest[k], { turn: 1.7, about: MIA_NECK }).x ?? rest[k].x) - rest[k].x) },
+    ]),
   );
   return head(1.7, {}, own);
 };

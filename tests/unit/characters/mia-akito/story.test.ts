@@ -337,4 +337,35 @@ describe("taking the kite and throwing the decorated kite", () => {
     for (const sym of ["vinahairf", "vinaface", "vinabody", "dorpalegg", "vinahairb"])
       near(places(last, sym), places(stand, sym), 0.01);
   });
+
+  /** A child's place and axes as drawn: x, y and its matrix, whatever the turn's multiple of 360. */
+  const drawnAs = (k: DisplayObject) => {
+    const rad = (d: number) => (d * Math.PI) / 180;
+    const [kx, ky] = [rad(k.skewX + k.rotation), rad(k.skewY + k.rotation)];
+    return [
+      k.x,
+      k.y,
+      k.scaleX * Math.cos(ky),
+      k.scaleX * Math.sin(ky),
+      -k.scaleY * Math.sin(kx),
+      k.scaleY * Math.cos(kx),
+    ];
+  };
+
+  it("the throw's frame 24 draws both arms as her standing rest: palms, forearms and upper arms", () => {
+    const [last, stand] = [at("vinakitethrow", 24), at("vinanormal", 0)];
+    for (const sym of ["vinapam", "vinahand1", "vinahand"]) {
+      const sides = (c: MovieClip) =>
+        kid(c, sym)
+          .sort((a, b) => a.x - b.x)
+          .map(drawnAs);
+      near(sides(last), sides(stand), 0.05);
+    }
+  });
+
+  it("the throw flattens no part on the way: each part's two axes stay at least 60 degrees apart", () => {
+    for (let f = 0; f < 25; f++)
+      for (const k of at("vinakitethrow", f).children)
+        expect(Math.abs(Math.cos(((k.skewY - k.skewX) * Math.PI) / 180)), `frame ${f}`).toBeGreaterThanOrEqual(0.5);
+  });
 });
