@@ -79,32 +79,85 @@ const POSES: readonly (readonly [
   [4.4, [12.4, 35, -13.5], [10.4, -32.2, -48]],
 ];
 
+/**
+ * Each beat's stated shifts from the rest place: the left palm, the right palm. The
+ * palm shifts are told against the beat before (down 6.6 on the lowering; 17 right and 16 up on the
+ * tug; 6.6 down again at the end of strokes 1, 3 and 5; 4.7 right and 2.7 up on the nod) and summed
+ * here; the right forearm and palm go 3.7 right at the end of strokes 1, 3 and 5 (held in angle, the
+ * forearm goes with the palm the same 3.7). A place a beat does
+ * not name is the rest place.
+ */
+const SHIFTS: readonly (readonly [palmL: Pt, palmR: Pt])[] = [
+  [
+    [0, 0],
+    [0, 0],
+  ],
+  [
+    [0, 6.6],
+    [0, 4],
+  ],
+  [
+    [17, 6.6 - 16],
+    [0, 0],
+  ],
+  [
+    [17, 6.6 - 16 + 6.6],
+    [3.7, 0],
+  ],
+  [
+    [17, 6.6 - 16],
+    [0, 0],
+  ],
+  [
+    [17, 6.6 - 16 + 6.6],
+    [3.7, 0],
+  ],
+  [
+    [17, 6.6 - 16],
+    [0, 0],
+  ],
+  [
+    [17, 6.6 - 16 + 6.6],
+    [3.7, 0],
+  ],
+  [
+    [0, 0],
+    [0, 0],
+  ],
+  [
+    [4.7, -2.7],
+    [0, 0],
+  ],
+  [
+    [0, 0],
+    [0, 0],
+  ],
+];
+
 const rot = ([x, y]: Pt, deg: number): Pt => {
   const a = (deg * Math.PI) / 180;
   return [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
 };
 
 /**
- * An arm's keys for absolute turns of its three parts: each part turns about its own pivot, and the
- * forearm and palm are carried by the turns of the parts above them (judged: the stated palm shifts
- * are what this carrying gives).
+ * An arm's keys on a beat: each part turns about its own registration point to its stated angle; the
+ * palm stands at its stated shift from its rest place, and the forearm goes with it, keeping the hand
+ * where its rest pose holds it, turned by the forearm's turn (judged: the forearm "turns and moves",
+ * by no stated amount). The upper arm only turns.
  */
 function armKeys(
   rest: ReturnType<typeof restOf>,
   [upper, fore, palm]: readonly string[],
   turns: readonly [number, number, number],
+  palmShift: Pt,
 ): Record<string, Key> {
-  const u = rest[upper];
-  const f = rest[fore];
-  const p = rest[palm];
-  const e = rot([f.x - u.x, f.y - u.y], turns[0] - u.rotation);
-  const fx = u.x + e[0];
-  const fy = u.y + e[1];
-  const h = rot([p.x - f.x, p.y - f.y], turns[1] - f.rotation + (turns[0] - u.rotation));
+  const [u, f, p] = [rest[upper], rest[fore], rest[palm]];
+  const hand: Pt = [p.x + palmShift[0], p.y + palmShift[1]];
+  const reach = rot([p.x - f.x, p.y - f.y], turns[1] - f.rotation);
   return {
-    [upper]: { rotation: turns[0] },
-    [fore]: { x: r2(fx), y: r2(fy), rotation: turns[1] },
-    [palm]: { x: r2(fx + h[0]), y: r2(fy + h[1]), rotation: turns[2] },
+    [upper]: { ...u, rotation: turns[0] },
+    [fore]: { ...f, x: r2(hand[0] - reach[0]), y: r2(hand[1] - reach[1]), rotation: turns[1] },
+    [palm]: { ...p, x: r2(hand[0]), y: r2(hand[1]), rotation: turns[2] },
   };
 }
 
@@ -121,8 +174,8 @@ function poseKeys(i: number): Record<string, Key> {
   }
   return {
     ...headGroup,
-    ...armKeys(rest, ["armL", "handL", "palmL"], left),
-    ...armKeys(rest, ["armR", "handR", "palmR"], right),
+    ...armKeys(rest, ["armL", "handL", "palmL"], left, SHIFTS[i][0]),
+    ...armKeys(rest, ["armR", "handR", "palmR"], right, SHIFTS[i][1]),
   };
 }
 
@@ -246,5 +299,5 @@ export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", ({ frames }) => ({
     "mouth",
   ),
   judged:
-    "the arms' places carried by their parts' stated turns; the 61 string drawings' runs and far ends; the shadow's x, under his state clip's shadow",
+    "the palm shifts a beat does not name read as the rest place; the 61 string drawings' runs and far ends; the shadow's x, under his state clip's shadow",
 }));

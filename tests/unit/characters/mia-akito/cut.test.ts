@@ -202,6 +202,25 @@ describe("Jack's kite-cut figure", () => {
     expect(s(1)).not.toEqual(s(0));
   });
 
+  it.each([
+    // part, from frame, to frame, stated shift (x, y), stated turn on the later frame
+    ["Boy_pam_L1", 0, 8, [0, 6.6], -23.2],
+    ["Boy_pam_R1", 0, 8, [0, 4], -57.8],
+    ["Boy_pam_L1", 8, 15, [17, -16], 23.8],
+    ["Boy_pam_L1", 15, 21, [0, 6.6], 14.8],
+    ["Boy_pam_L1", 21, 27, [0, -6.6], 23.8],
+    ["Boy_pam_R1", 15, 21, [3.7, 0], -57.8],
+    ["Boy_handl1_1", 15, 21, [3.7, 0], -45.8],
+    ["Boy_pam_R1", 0, 57, [0, 0], -57.8],
+    ["Boy_pam_L1", 57, 70, [4.7, -2.7], 6.8],
+  ] as const)("%s moves from frame %i to %i by %j and turns to %f", (sym, a, b, [dx, dy], turn) => {
+    const piece = (f: number) => at("Mc_Jackkitecut", f).children.find((k) => symbolOf(k) === sym) as DisplayObject;
+    const [p, q] = [piece(a), piece(b)];
+    expect(Math.abs(q.x - p.x - dx)).toBeLessThanOrEqual(0.05);
+    expect(Math.abs(q.y - p.y - dy)).toBeLessThanOrEqual(0.05);
+    expect(q.rotation).toBeCloseTo(turn, 5);
+  });
+
   it("frame 82 places every part as frame 0 does", () => {
     const parts = (f: number) =>
       at("Mc_Jackkitecut", f)
