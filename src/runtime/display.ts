@@ -48,6 +48,8 @@ export abstract class DisplayObject extends EventTarget2 implements TransformPro
   /** Stands in for this object's drawing when the pointer looks for what lies under it. */
   hitArea: DisplayObject | null = null;
   parent: Container | null = null;
+  /** The clip whose tracks place this object; it keeps its parent link there while off the list. */
+  placedIn: Container | null = null;
   /** The symbol's nominal bounds (x, y, width, height), set by the library on the instances it creates. */
   nominalBounds: { readonly x: number; readonly y: number; readonly width: number; readonly height: number } | null =
     null;
@@ -81,12 +83,23 @@ export abstract class DisplayObject extends EventTarget2 implements TransformPro
     return target.globalToLocal(g.x, g.y);
   }
 
-  /** The stage this object stands on, if it is in one's tree. */
-  getStage(): import("./stage").Stage | null {
-    let o: DisplayObject | null = this;
+  /** How many ticks the stage this object stands on has run; -1 when it stands on none. */
+  stageTicks(): number {
+    let o: DisplayObject = this;
     while (o.parent) o = o.parent;
-    return (o as { isStage?: boolean }).isStage ? (o as unknown as import("./stage").Stage) : null;
+    return o.ticksAsRoot();
   }
+
+  /** The ticks run by a tree with this object at its root: none, unless it is a stage. */
+  protected ticksAsRoot(): number {
+    return -1;
+  }
+
+  /** Shows the first frame before a drawing, for objects that resolve it lazily (clips). */
+  ensureResolved(): void {}
+
+  /** The same before a hit test, which shows the first frame without counting as a first tick. */
+  probeResolved(): void {}
 
   /** Whether the point (in this object's own space) lies on something this object paints. */
   hitTest(x: number, y: number): boolean {
@@ -202,7 +215,7 @@ const pt: Point = { x: 0, y: 0 };
 
 /** Composited alpha of the visible children at a point of the container's space (masks and alphas applied). */
 export function containerPaintAt(c: Container, x: number, y: number, standIns = true): number {
-  probe(c);
+  c.probeResolved();
   let clear = 1; // product of (1 - alpha) over painted layers
   const kids = c.children;
   for (let i = kids.length - 1; i >= 0; i--) {
@@ -224,14 +237,4 @@ export function maskCovers(mask: import("./shape").Shape, x: number, y: number):
   if (!mask.graphics) return false;
   if (!toChildSpace(mask, x, y, pt)) return false;
   return mask.graphics.contains(pt.x, pt.y);
-}
-
-/** Hook for clips that resolve their first frame lazily before they are drawn. */
-export function prepare(o: DisplayObject): void {
-  (o as { ensureResolved?: () => void }).ensureResolved?.();
-}
-
-/** The same before a hit test, which shows the first frame without counting as the clip's first tick. */
-export function probe(o: DisplayObject): void {
-  (o as { probeResolved?: () => void }).probeResolved?.();
 }

@@ -1,6 +1,6 @@
 // What lies under the pointer: the topmost shown object that takes the pointer and is painted there.
 
-import { Container, type DisplayObject, maskCovers, PAINT_THRESHOLD, probe, toChildSpace } from "./display";
+import { Container, type DisplayObject, maskCovers, PAINT_THRESHOLD, toChildSpace } from "./display";
 import type { Point } from "./matrix";
 
 /**
@@ -16,7 +16,7 @@ export function objectUnderPoint(root: Container, x: number, y: number): Display
 }
 
 function search(c: Container, x: number, y: number, alpha: number): DisplayObject | null {
-  probe(c);
+  c.probeResolved();
   const kids = c.children;
   const p: Point = { x: 0, y: 0 };
   for (let i = kids.length - 1; i >= 0; i--) {

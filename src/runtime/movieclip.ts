@@ -27,12 +27,6 @@ export interface ClipHost {
   scriptFailed(clip: MovieClip, frame: number, error: unknown): void;
 }
 
-/** Advances once per stage tick; a goto during a tick counts as that tick's move. */
-let tickStamp = 0;
-export function beginTick(): number {
-  return ++tickStamp;
-}
-
 export class MovieClip extends Container {
   mode: ModeName;
   startPosition: number;
@@ -49,6 +43,7 @@ export class MovieClip extends Container {
   private nextPresent: Uint8Array;
   private readonly masks: Shape[];
   private resolved = false;
+  /** The stage's tick count at the last move: a goto during a tick counts as that tick's move. */
   private movedAt = -1;
   /** Frame 0 was resolved by a hit test, not by a tick or a drawing: the first tick still shows it. */
   private probed = false;
@@ -86,7 +81,7 @@ export class MovieClip extends Container {
       if (it.cache) o.cache = it.cache;
       if (it.shadow) o.shadow = it.shadow;
       o.parent = this;
-      (o as { placedIn?: MovieClip }).placedIn = this;
+      o.placedIn = this;
       this.items[i] = o;
       this.members[it.key] = o;
     }
@@ -156,7 +151,7 @@ export class MovieClip extends Container {
   }
 
   /** Resolves frame 0 (or the frame a "single"/"synched" clip stands on) if it has not been shown yet. */
-  ensureResolved(): void {
+  override ensureResolved(): void {
     if (this.resolved || this.spec.frames === 0) return;
     this.moveTo(this.mode === "independent" ? 0 : this.wrap(this.startPosition));
   }
@@ -169,7 +164,7 @@ export class MovieClip extends Container {
     this.currentFrame = 0;
   }
 
-  /** One tick of an independent clip's own timeline. */
+  /** One tick of an independent clip's own timeline, the stage's tick numbered `stamp`. */
   advance(stamp: number): void {
     if (this.mode !== "independent") return;
     if (!this.resolved || this.probed) {
@@ -196,7 +191,7 @@ export class MovieClip extends Container {
     this.probed = false;
     this.currentFrame = f;
     this.resolved = true;
-    this.movedAt = tickStamp;
+    this.movedAt = this.stageTicks();
     this.evaluate(f);
     const script = this.spec.scripts[f];
     if (script && this.host) {
@@ -325,7 +320,7 @@ export class MovieClip extends Container {
     const out: DisplayObject[] = [];
     for (let j = count - 1; j >= 0; j--) if (order[j] >= 0) out.push(items[order[j]]);
     this.managedCount = out.length;
-    for (const c of kids) if ((c as { placedIn?: MovieClip }).placedIn !== this) out.push(c);
+    for (const c of kids) if (c.placedIn !== this) out.push(c);
     this.children = out;
   }
 
@@ -352,12 +347,12 @@ export class MovieClip extends Container {
   }
 
   protected override detached(child: DisplayObject): void {
-    if ((child as { placedIn?: MovieClip }).placedIn !== this) child.parent = null;
+    if (child.placedIn !== this) child.parent = null;
     else this.markPresent(child, 0);
   }
 
   private markPresent(child: DisplayObject, on: 0 | 1): void {
-    if ((child as { placedIn?: MovieClip }).placedIn !== this) return;
+    if (child.placedIn !== this) return;
     const i = this.items.indexOf(child);
     if (i >= 0) this.present[i] = on;
   }
@@ -372,7 +367,7 @@ export class MovieClip extends Container {
    * Resolves frame 0 for a hit test. The clip's first tick still shows frame 0, so that a press
    * between ticks does not move it a tick ahead of the clips started with it.
    */
-  probeResolved(): void {
+  override probeResolved(): void {
     if (this.resolved || this.spec.frames === 0) return;
     this.ensureResolved();
     this.probed = true;

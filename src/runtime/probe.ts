@@ -2,7 +2,7 @@
 // it, and a painted point inside an area. The test harness and the browser tests press by these.
 
 import { Bitmap } from "./bitmap";
-import { Container, type DisplayObject, prepare } from "./display";
+import { Container, type DisplayObject } from "./display";
 import type { Matrix } from "./matrix";
 import type { Box } from "./path";
 import { Shape } from "./shape";
@@ -26,7 +26,7 @@ function walk(o: DisplayObject, m: Matrix, out: Box): void {
   } else if (o instanceof Bitmap) {
     if (o.picture) add(m, { minX: 0, minY: 0, maxX: o.picture.width, maxY: o.picture.height }, out);
   } else if (o instanceof Container) {
-    prepare(o);
+    o.ensureResolved();
     for (const k of o.children) {
       if (!k.visible) continue;
       walk(k, m.clone().appendTransform(k), out);

@@ -1,7 +1,7 @@
 // Canvas 2D renderer: walks the display tree and draws it; the tree knows nothing of the canvas.
 
 import { Bitmap } from "./bitmap";
-import { type CacheSpec, Container, type DisplayObject, prepare } from "./display";
+import { type CacheSpec, Container, type DisplayObject } from "./display";
 import { applyFilters } from "./filters";
 import { Matrix } from "./matrix";
 import { MovieClip } from "./movieclip";
@@ -167,7 +167,7 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   private drawChildren(ctx: Painter, c: Container, m: Matrix, alpha: number): void {
-    prepare(c);
+    c.ensureResolved();
     const kids = c.children;
     for (let i = 0; i < kids.length; i++) this.drawObject(ctx, kids[i], m, alpha);
   }

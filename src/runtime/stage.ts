@@ -4,7 +4,7 @@
 import { Container, type DisplayObject } from "./display";
 import { DisplayEvent } from "./events";
 import { objectUnderPoint } from "./hit";
-import { beginTick, MovieClip } from "./movieclip";
+import { MovieClip } from "./movieclip";
 
 export interface StageRenderer {
   render(stage: Stage): void;
@@ -13,7 +13,6 @@ export interface StageRenderer {
 }
 
 export class Stage extends Container {
-  readonly isStage = true;
   renderer: StageRenderer | null = null;
   /** Last pointer position, in the canvas's backing pixels. */
   mouseX = 0;
@@ -24,9 +23,14 @@ export class Stage extends Container {
   onCursor: ((cursor: string) => void) | null = null;
   private pressTarget: DisplayObject | null = null;
   private overTarget: DisplayObject | null = null;
+  private ticks = 0;
+
+  protected override ticksAsRoot(): number {
+    return this.ticks;
+  }
 
   tick(): void {
-    const stamp = beginTick();
+    const stamp = ++this.ticks;
     const listening: DisplayObject[] = [];
     advanceTree(this, stamp, listening);
     for (const o of listening) o.dispatchEvent(new DisplayEvent("tick"));

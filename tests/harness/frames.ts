@@ -7,7 +7,8 @@
 
 import type { Library } from "../../src/library/registry";
 import { Container, type DisplayObject } from "../../src/runtime/display";
-import { beginTick, type ClipHost, MovieClip } from "../../src/runtime/movieclip";
+import { type ClipHost, MovieClip } from "../../src/runtime/movieclip";
+import { Stage } from "../../src/runtime/stage";
 import type { ClipSpec, ModeName } from "../../src/runtime/timeline";
 
 /** One placement of a symbol on one frame. */
@@ -85,10 +86,12 @@ export function walkFrames(lib: Library, name: string, visit: (frame: number, sh
 export function walkSpec(spec: ClipSpec, host: ClipHost, visit: (frame: number, shown: Shown[]) => void): void {
   const clip = new MovieClip({ ...spec, scripts: new Array(spec.frames).fill(null) }, host);
   const items = spec.items.map((it) => ({ it, o: clip.members[it.key] }));
+  // the clip stands still on each frame in turn while the stage's tick moves its children on
+  const stage = new Stage();
+  stage.addChild(clip);
   for (let f = 0; f < spec.frames; f++) {
-    const stamp = beginTick();
     clip.gotoAndStop(f);
-    for (const c of clip.children) if (c instanceof MovieClip) c.advance(stamp);
+    stage.tick();
     const depth = new Map(clip.children.map((c, i) => [c, i]));
     visit(
       f,

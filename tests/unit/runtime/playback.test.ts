@@ -612,25 +612,34 @@ describe("the pointer on a scaled stage", () => {
 });
 
 describe("choices of the playback model (docs/engine.md)", () => {
-  it("a child sent elsewhere by its parent's script during a tick does not also advance in that tick", () => {
-    const got: string[] = [];
-    const lib = makeLib([
-      logger("kid", 8, got),
-      {
-        name: "p",
-        form: "clip",
-        frames: 2,
-        layers: [{ name: "l", items: [{ sym: "kid", name: "k" }] }],
-        scripts: { 1: (c) => c.getChild<MovieClip>("k")!.gotoAndPlay(5) },
-      },
-    ]);
-    const { clip, tick } = onStage(lib, "p");
-    tick(2);
-    expect(member(clip, "k").currentFrame).toBe(5);
-    tick();
-    expect(member(clip, "k").currentFrame).toBe(6);
-    expect(got).toEqual(["kid:0", "kid:5", "kid:6"]);
-  });
+  // each stage counts its own ticks: another stage ticked meanwhile (a preview, a second game) changes nothing
+  it.each([{ meanwhile: "nothing else" }, { meanwhile: "another stage ticks", other: new Stage() }])(
+    "a child sent elsewhere by its parent's script during a tick does not also advance in that tick ($meanwhile)",
+    ({ other }) => {
+      const got: string[] = [];
+      const lib = makeLib([
+        logger("kid", 8, got),
+        {
+          name: "p",
+          form: "clip",
+          frames: 2,
+          layers: [{ name: "l", items: [{ sym: "kid", name: "k" }] }],
+          scripts: {
+            1: (c) => {
+              other?.tick();
+              c.getChild<MovieClip>("k")!.gotoAndPlay(5);
+            },
+          },
+        },
+      ]);
+      const { clip, tick } = onStage(lib, "p");
+      tick(2);
+      expect(member(clip, "k").currentFrame).toBe(5);
+      tick();
+      expect(member(clip, "k").currentFrame).toBe(6);
+      expect(got).toEqual(["kid:0", "kid:5", "kid:6"]);
+    },
+  );
 
   it("within a tick every clip advances first, then the tick listeners run, parents before children", () => {
     const lib = makeLib([
