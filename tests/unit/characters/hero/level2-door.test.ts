@@ -4,7 +4,7 @@
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
-import type { MovieClip } from "../../../../src/runtime/movieclip";
+import { MovieClip } from "../../../../src/runtime/movieclip";
 import { buildLibrary } from "../../../../src/symbols";
 import { clipsAt, expectClose, frameOf, one, placementOf, symbolOf } from "../rig-fixtures";
 
@@ -289,9 +289,9 @@ describe("the shoe clip's hand-overs", () => {
     const pieces: DisplayObject[] = [];
     const walk = (o: DisplayObject) => {
       if (["B_leg3", "B_leg2copy"].includes(symbolOf(o)) && o.visible) pieces.push(o);
-      else if ("ensureResolved" in o) {
-        (o as MovieClip).ensureResolved();
-        for (const k of (o as MovieClip).children) walk(k);
+      else if (o instanceof MovieClip) {
+        o.ensureResolved();
+        for (const k of o.children) walk(k);
       }
     };
     for (const k of c.children) if (k.visible) walk(k);
