@@ -243,7 +243,7 @@ function compilePlacement(
   const stepAt = new Int32Array(frames).fill(n);
   for (let i = 0; i < n; i++) for (let f = starts[i]; f < starts[i] + durs[i]; f++) stepAt[f] = i;
   return {
-    kind: 0,
+    kind: "placement",
     item,
     managed: Uint8Array.from([...managed].sort((a, b) => a - b)),
     starts,
@@ -300,7 +300,7 @@ function compileState(
     }
     stepStartAt[f] = start;
   }
-  return { kind: 1, states, stateAt, stepStartAt };
+  return { kind: "state", states, stateAt, stepStartAt };
 }
 
 function compileMask(
@@ -372,5 +372,5 @@ function compileMask(
   }
   if (s > frames) fail(`the mask track runs ${s} frames, more than ${frames}`);
   if (spec.initPath < 0 && pathAt.length) spec.initPath = pathAt[0];
-  return [{ kind: 2, mask: mi, pathAt, xAt, yAt }];
+  return [{ kind: "mask", mask: mi, pathAt, xAt, yAt }];
 }

@@ -210,8 +210,8 @@ export class MovieClip extends Container {
     // placement tracks first, so that state entries override them
     for (let t = 0; t < tracks.length; t++) {
       const tr = tracks[t];
-      if (tr.kind === 0) this.writePlacement(tr, f);
-      else if (tr.kind === 2) {
+      if (tr.kind === "placement") this.writePlacement(tr, f);
+      else if (tr.kind === "mask") {
         const m = this.masks[tr.mask];
         const g = tr.pathAt[f];
         m.graphics = g >= 0 ? spec.masks[tr.mask].graphics[g] : null;
@@ -241,12 +241,12 @@ export class MovieClip extends Container {
     let count = 0;
     for (let t = 0; t < tracks.length; t++) {
       const tr = tracks[t];
-      if (tr.kind === 0) {
+      if (tr.kind === "placement") {
         if (this.offs[tr.item]) continue;
         const i = tr.stepAt[f];
         const k = f - (i < tr.starts.length ? tr.starts[i] : tr.starts.length ? tr.starts[tr.starts.length - 1] : 0);
         count = push(buf, count, tr.item, k, next);
-      } else if (tr.kind === 1) {
+      } else if (tr.kind === "state") {
         const entries = tr.states[tr.stateAt[f]];
         const k = f - tr.stepStartAt[f];
         for (let e = entries.length - 1; e >= 0; e--) {
@@ -387,11 +387,11 @@ export class MovieClip extends Container {
     const f = this.mode === "independent" ? 0 : this.wrap(this.startPosition);
     const out: DisplayObject[] = [];
     for (const tr of this.spec.tracks) {
-      if (tr.kind === 0) {
+      if (tr.kind === "placement") {
         const i = tr.stepAt[f];
         const off = tr.managed[P.off] ? tr.vals[Math.min(i, tr.starts.length) * NPROPS + P.off] : this.offs[tr.item];
         if (!off) out.push(this.items[tr.item]);
-      } else if (tr.kind === 1) for (const en of tr.states[tr.stateAt[f]]) out.push(this.items[en.item]);
+      } else if (tr.kind === "state") for (const en of tr.states[tr.stateAt[f]]) out.push(this.items[en.item]);
     }
     return out;
   }

@@ -57,7 +57,7 @@ export interface ItemSpec {
 }
 
 export interface PlacementTrack {
-  kind: 0;
+  kind: "placement";
   item: number;
   /** Slots that some step sets. */
   managed: Uint8Array;
@@ -78,7 +78,7 @@ export interface StateEntrySpec {
 }
 
 export interface StateTrack {
-  kind: 1;
+  kind: "state";
   states: StateEntrySpec[][];
   /** Per frame: the state in force. */
   stateAt: Int32Array;
@@ -87,7 +87,7 @@ export interface StateTrack {
 }
 
 export interface MaskTrack {
-  kind: 2;
+  kind: "mask";
   mask: number;
   /** Per frame: index into the mask's graphics, or -1 for no outline. */
   pathAt: Int32Array;
