@@ -2,9 +2,10 @@
 // progress and per-file events. A failed file is reported and skipped; the queue goes on and
 // completes all the same. A manifest entry loads its JSON list, whose entries then load as part
 // of it: the JSON counts for a quarter of the entry's share of progress, its files for the rest.
-// A manifest without its list fails as a missing one does. A manifest may also name sheets of
-// pictures (a build packs the pictures into a few files): each sheet is one request, and every
-// manifest picture it holds is reported as that picture's own file, loaded or failed with the sheet.
+// A manifest without its list fails as a missing one does; an entry of the list that is not well
+// formed is skipped and told. A manifest may also name sheets of pictures (a build packs the
+// pictures into a few files): each sheet is one request, tried once more if it cannot be used, and
+// every manifest picture it holds is reported as that picture's own file, loaded or failed with it.
 
 import type { Picture } from "./bitmap";
 import { pictureFromImage } from "./picture";
@@ -34,6 +35,8 @@ export interface FailedFile {
   readonly src: string;
   readonly kind: EntryKind;
   readonly error: unknown;
+  /** The sheet that was to bring this picture, when it came from one. */
+  readonly sheet?: string;
 }
 
 /** One picture of a sheet: its manifest id and its rectangle in the sheet, in pixels. */
@@ -60,6 +63,8 @@ export interface PreloaderEvents {
   progress?(fraction: number): void;
   fileload?(file: LoadedFile): void;
   error?(file: FailedFile): void;
+  /** A manifest entry or sheet row that is not well formed, skipped: what it was, and why. */
+  skipped?(text: string): void;
   complete?(): void;
 }
 
@@ -173,21 +178,25 @@ export class Preloader {
   }
 
   private async runSheet(task: Task, pictures: { rect: SheetRect; src: string }[]): Promise<void> {
+    const src = task.entry.src;
+    const rects = pictures.map((p) => p.rect);
+    const cut = async () => {
+      const loaded = await this.loaders.sheet!(src, rects);
+      if (loaded.length !== pictures.length) throw new Error(`${src}: ${loaded.length} pictures`);
+      return loaded;
+    };
     let loaded: Picture[];
     try {
-      loaded = await this.loaders.sheet!(
-        task.entry.src,
-        pictures.map((p) => p.rect),
-      );
-      if (loaded.length !== pictures.length) throw new Error(`${task.entry.src}: ${loaded.length} pictures`);
+      // a sheet that cannot be used (missing, cut short, a rectangle outside it) is tried once more
+      loaded = await cut().catch(cut);
     } catch (error) {
-      for (const { rect, src } of pictures)
-        this.emit(() => this.events.error?.({ id: rect.id, src, kind: "image", error }));
+      for (const { rect, src: own } of pictures)
+        this.emit(() => this.events.error?.({ id: rect.id, src: own, kind: "image", error, sheet: src }));
       this.done(task);
       return;
     }
-    pictures.forEach(({ rect, src }, i) => {
-      this.emit(() => this.events.fileload?.({ id: rect.id, src, kind: "image", result: loaded[i] }));
+    pictures.forEach(({ rect, src: own }, i) => {
+      this.emit(() => this.events.fileload?.({ id: rect.id, src: own, kind: "image", result: loaded[i] }));
     });
     this.done(task);
   }
@@ -212,15 +221,19 @@ export class Preloader {
     const list = (doc as { manifest: unknown[] }).manifest;
     const base = src.includes("/") ? src.slice(0, src.lastIndexOf("/") + 1) : "";
     const at = (path: string) => (/^([a-z]+:|\/)/i.test(path) ? path : base + path);
-    const sheets = this.loaders.sheet ? readSheets((doc as { sheets?: unknown }).sheets) : [];
+    const skipped = (text: string) => this.emit(() => this.events.skipped?.(`${src}: ${text}`));
+    const sheets = this.loaders.sheet ? readSheets((doc as { sheets?: unknown }).sheets, skipped) : [];
     const packed = new Set(sheets.flatMap((sheet) => sheet.rects.map((r) => r.id)));
     /** The manifest path of each picture that a sheet brings. */
     const fromSheet = new Map<string, string>();
     const singles: Task[] = [];
-    for (const item of list) {
-      const e = item as { id?: unknown; src?: unknown };
-      if (typeof e?.src !== "string") continue;
-      const id = typeof e.id === "string" ? e.id : e.src;
+    for (const [n, item] of list.entries()) {
+      const e = (item ?? {}) as { id?: unknown; src?: unknown };
+      if (typeof e.src !== "string" || !(e.id === undefined || typeof e.id === "string")) {
+        skipped(`entry ${n} skipped, not an id and a path: ${short(item)}`);
+        continue;
+      }
+      const id = e.id ?? e.src;
       const path = at(e.src);
       const kind = kindOf(path);
       top.children++;
@@ -277,23 +290,41 @@ export class Preloader {
 }
 
 /** A manifest's sheets, as far as they are well formed: a path and whole-pixel rectangles. */
-function readSheets(value: unknown): { src: string; rects: SheetRect[] }[] {
-  if (!Array.isArray(value)) return [];
+function readSheets(value: unknown, skipped: (text: string) => void): { src: string; rects: SheetRect[] }[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    skipped(`"sheets" skipped, not a list`);
+    return [];
+  }
   const out: { src: string; rects: SheetRect[] }[] = [];
   const whole = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0;
-  for (const s of value) {
+  for (const [n, s] of value.entries()) {
     const { src, pictures } = (s ?? {}) as { src?: unknown; pictures?: unknown };
-    if (typeof src !== "string" || !Array.isArray(pictures)) continue;
+    if (typeof src !== "string" || !Array.isArray(pictures)) {
+      skipped(`sheet ${n} skipped, not a path and a list: ${short(s)}`);
+      continue;
+    }
     const rects: SheetRect[] = [];
     for (const p of pictures) {
-      if (!Array.isArray(p) || typeof p[0] !== "string") continue;
-      const [id, x, y, width, height] = p as unknown[];
-      if (whole(x) && whole(y) && whole(width) && whole(height) && width > 0 && height > 0)
-        rects.push({ id: id as string, x, y, width, height });
+      const [id, x, y, width, height] = (Array.isArray(p) ? p : []) as unknown[];
+      if (typeof id === "string" && whole(x) && whole(y) && whole(width) && whole(height) && width > 0 && height > 0)
+        rects.push({ id, x, y, width, height });
+      else skipped(`${src}: rectangle skipped, not an id and four whole numbers: ${short(p)}`);
     }
     out.push({ src, rects });
   }
   return out;
+}
+
+/** A value as a line of the console, cut short. */
+function short(v: unknown): string {
+  let text: string;
+  try {
+    text = JSON.stringify(v) ?? String(v);
+  } catch {
+    text = String(v);
+  }
+  return text.length > 80 ? `${text.slice(0, 77)}...` : text;
 }
 
 async function fetchOk(src: string): Promise<Response> {

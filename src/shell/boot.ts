@@ -83,21 +83,29 @@ export interface ShellDeps {
 }
 
 /**
- * The library's pictures: the loaded ones, and for each that did not load a stand-in of its
- * registered size, which draws nothing and takes presses over its box only for a named object
- * (a tap target stays a tap target; a foreground or a decoration lets presses through).
+ * The library's pictures: the loaded ones, and for every bitmap without one (its file failed, its
+ * sheet could not be used, its manifest entry was skipped) a stand-in of its registered size, which
+ * draws nothing and takes presses over its box only for a named object: a tap target stays a tap
+ * target, and a foreground or a decoration lets presses through.
  */
-export function withMissingPictures(
-  lib: Library,
-  images: ReadonlyMap<string, Picture>,
-  missing: Iterable<string>,
-): Map<string, Picture> {
+export function withStandIns(lib: Library, images: ReadonlyMap<string, Picture>): Map<string, Picture> {
   const out = new Map(images);
-  for (const id of missing) {
-    const info = lib.info(id);
-    if (info?.kind !== "bitmap" || !info.bounds || out.has(id)) continue;
-    out.set(id, { width: info.bounds.width, height: info.bounds.height, standIn: true });
+  for (const info of lib.symbols()) {
+    if (info.kind !== "bitmap" || !info.bounds || out.has(info.name)) continue;
+    out.set(info.name, { width: info.bounds.width, height: info.bounds.height, standIn: true });
   }
+  return out;
+}
+
+/** The files that did not load, for one line of the console: a sheet once, with its pictures' count. */
+export function failedFiles(failed: readonly FailedFile[]): string[] {
+  const sheets = new Map<string, number>();
+  const out: string[] = [];
+  for (const f of failed) {
+    if (f.sheet === undefined) out.push(f.src);
+    else sheets.set(f.sheet, (sheets.get(f.sheet) ?? 0) + 1);
+  }
+  for (const [src, n] of sheets) out.push(`${src} (${n} picture${n === 1 ? "" : "s"})`);
   return out;
 }
 
@@ -214,7 +222,13 @@ export function createShell(deps: ShellDeps): Shell {
     loadStartedAt = clock.now();
     const queue = new Preloader(
       deps.loaders,
-      { progress: handleProgress, fileload: handleFileLoad, error: (f) => failed.push(f), complete: handleComplete },
+      {
+        progress: handleProgress,
+        fileload: handleFileLoad,
+        error: (f) => failed.push(f),
+        skipped: warn,
+        complete: handleComplete,
+      },
       MAX_CONNECTIONS,
     );
     queue.add(
@@ -248,7 +262,8 @@ export function createShell(deps: ShellDeps): Shell {
     if (completed) return;
     completed = true;
     completedAt = clock.now();
-    if (failed.length) warn(`${failed.length} file(s) did not load: ${failed.map((f) => f.src).join(", ")}`);
+    const files = failedFiles(failed);
+    if (files.length) warn(`${files.length} file(s) did not load: ${files.join(", ")}`);
     const lib = page.lib;
     const noManifest = failed.some((f) => f.kind === "manifest");
     if (!lib || !rootSymbol || noManifest) {
@@ -261,8 +276,7 @@ export function createShell(deps: ShellDeps): Shell {
     view.hideLoader();
     view.showCanvas();
     view.onOverlayClick(tap);
-    const missing = failed.filter((f) => f.kind === "image").map((f) => f.id);
-    lib.images = withMissingPictures(lib, page.images ?? new Map(), missing);
+    lib.images = withStandIns(lib, page.images ?? new Map());
     const root = lib.createClip(rootSymbol);
     page.exportRoot = root;
     const stage = new Stage();

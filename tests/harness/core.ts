@@ -10,7 +10,7 @@ import { Container, type DisplayObject } from "../../src/runtime/display";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { pointInside, pointReaching } from "../../src/runtime/probe";
 import { Stage } from "../../src/runtime/stage";
-import { withMissingPictures } from "../../src/shell/boot";
+import { withStandIns } from "../../src/shell/boot";
 import { buildLibrary, ROOT_SYMBOL } from "../../src/symbols";
 
 export const TICK_MS = 1000 / 24;
@@ -140,7 +140,7 @@ export function harnessOver(pictures: Map<string, Picture>, opts: HarnessOptions
   });
   controller.libraryBuilt(lib);
   for (const id of opts.missingPictures ?? []) pictures.delete(id);
-  lib.images = withMissingPictures(lib, pictures, opts.missingPictures ?? []);
+  lib.images = withStandIns(lib, pictures);
   const s = game.s;
   s.isMobile = !!opts.isMobile;
   const stage = new Stage();

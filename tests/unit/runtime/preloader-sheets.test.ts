@@ -13,11 +13,14 @@ const flush = async () => {
 };
 
 /** Loaders that answer at once: a sheet gives each rectangle as a picture whose source tells where it was cut. */
-function loaders(failing: readonly string[] = [], withSheets = true) {
+function loaders(failing: readonly string[] = [], withSheets = true, failingOnce: readonly string[] = []) {
   const requests: string[] = [];
   const answer = <T>(src: string, value: T) => {
+    const first = !requests.includes(src);
     requests.push(src);
-    return failing.includes(src) ? Promise.reject(new Error("404")) : Promise.resolve(value);
+    return failing.includes(src) || (first && failingOnce.includes(src))
+      ? Promise.reject(new Error("404"))
+      : Promise.resolve(value);
   };
   const l: Loaders = {
     image: (src) => answer(src, { width: 1, height: 1, source: src }),
@@ -63,18 +66,20 @@ async function run(l: Loaders) {
   const loaded: LoadedFile[] = [];
   const failed: FailedFile[] = [];
   const progress: number[] = [];
+  const skipped: string[] = [];
   let completed = 0;
   const q = new Preloader(l, {
     fileload: (f) => loaded.push(f),
     error: (f) => failed.push(f),
     progress: (p) => progress.push(p),
+    skipped: (t) => skipped.push(t),
     complete: () => completed++,
   });
   q.add({ id: "manifest", src: "pack/manifest.json", kind: "manifest" });
   q.start();
   await flush();
   await flush();
-  return { loaded, failed, progress, completed };
+  return { loaded, failed, progress, skipped, completed };
 }
 
 describe("a manifest that names sheets of pictures", () => {
@@ -113,22 +118,61 @@ describe("a manifest that names sheets of pictures", () => {
   it("counts a sheet's pictures in the progress as the files they stand for", async () => {
     const { loaders: l } = loaders();
     const { progress } = await run(l);
-    // the manifest's own file is a quarter of its share; each of its 5 files a fifth of the rest
+    // the manifest's own file is a quarter of its share; each of its 5 files a fifth of the rest,
+    // the sheet of two pictures two fifths at once, in whatever order the requests end
     const step = 0.75 / 5;
-    expect(progress.slice(0, 3).map((p) => +p.toFixed(6))).toEqual(
-      [0.25, 0.25 + 2 * step, 0.25 + 3 * step].map((p) => +p.toFixed(6)),
-    );
+    const rises = progress.map((p, i) => +(p - (progress[i - 1] ?? 0)).toFixed(6));
+    expect(rises.sort()).toEqual([0.25, step, step, step, 2 * step].map((p) => +p.toFixed(6)).sort());
     expect(progress.at(-1)).toBe(1);
   });
 
-  it("reports each picture of a sheet that fails as a failed picture, and completes", async () => {
-    const { loaders: l } = loaders(["pack/packed/a-1.png"]);
+  it("tries a sheet that fails once more, then reports each of its pictures as failed from it, and completes", async () => {
+    const { loaders: l, requests } = loaders(["pack/packed/a-1.png"]);
     const { loaded, failed, completed } = await run(l);
-    expect(failed.map((f) => [f.id, f.src, f.kind])).toEqual([
-      ["_1", "pack/images/_1.png", "image"],
-      ["_3", "pack/images/_3.png", "image"],
+    expect(requests.filter((r) => r === "pack/packed/a-1.png")).toHaveLength(2);
+    expect(failed.map((f) => [f.id, f.src, f.kind, f.sheet])).toEqual([
+      ["_1", "pack/images/_1.png", "image", "pack/packed/a-1.png"],
+      ["_3", "pack/images/_3.png", "image", "pack/packed/a-1.png"],
     ]);
     expect(loaded.map((f) => f.id)).toContain("_2");
+    expect(completed).toBe(1);
+  });
+
+  it("a sheet that fails only the first time brings its pictures on the second", async () => {
+    const { loaders: l, requests } = loaders([], true, ["pack/packed/a-1.png"]);
+    const { loaded, failed } = await run(l);
+    expect(requests.filter((r) => r === "pack/packed/a-1.png")).toHaveLength(2);
+    expect(failed).toEqual([]);
+    expect(loaded.map((f) => f.id)).toEqual(expect.arrayContaining(["_1", "_3"]));
+  });
+
+  it("skips each entry and sheet row that is not well formed with a line of its own, and loads the rest", async () => {
+    const { loaders: l } = loaders();
+    const good = doc.manifest;
+    const odd = {
+      manifest: [...good, { src: 5, id: "_9" }, { src: "images/_8.png", id: 8 }, null, "images/_7.png"],
+      sheets: [...doc.sheets, { src: "packed/c-1.png", pictures: "all" }],
+    };
+    const json = l.json;
+    l.json = (src) => json(src).then(() => odd);
+    const { loaded, skipped, completed } = await run(l);
+    expect(skipped).toEqual([
+      // the bad sheet's three rows, then the sheet without a list, then the four entries
+      'pack/manifest.json: packed/bad.png: rectangle skipped, not an id and four whole numbers: ["_2",-1,0,7,8]',
+      'pack/manifest.json: packed/bad.png: rectangle skipped, not an id and four whole numbers: ["_3",1.5,0,2,2]',
+      'pack/manifest.json: packed/bad.png: rectangle skipped, not an id and four whole numbers: "junk"',
+      'pack/manifest.json: sheet 4 skipped, not a path and a list: {"src":"packed/c-1.png","pictures":"all"}',
+      'pack/manifest.json: entry 5 skipped, not an id and a path: {"src":5,"id":"_9"}',
+      'pack/manifest.json: entry 6 skipped, not an id and a path: {"src":"images/_8.png","id":8}',
+      "pack/manifest.json: entry 7 skipped, not an id and a path: null",
+      'pack/manifest.json: entry 8 skipped, not an id and a path: "images/_7.png"',
+    ]);
+    expect(
+      loaded
+        .filter((f) => f.kind === "image")
+        .map((f) => f.id)
+        .sort(),
+    ).toEqual(["_1", "_2", "_3", "bg02"]);
     expect(completed).toBe(1);
   });
 

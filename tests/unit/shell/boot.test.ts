@@ -63,7 +63,7 @@ interface BootOptions {
   ua?: string;
   device?: object;
   library?: "ok" | "missing";
-  manifest?: typeof MANIFEST | "missing";
+  manifest?: { manifest: unknown[]; sheets?: unknown } | "missing";
   window?: { width: number; height: number; pixelRatio: number | null };
 }
 
@@ -87,6 +87,10 @@ function boot(o: BootOptions = {}) {
     json: async () => {
       if (o.manifest === "missing") throw new Error("404");
       return o.manifest ?? MANIFEST;
+    },
+    // every sheet is unusable
+    sheet: async (src) => {
+      throw new Error(`${src}: cut short`);
     },
   };
   const shell = createShell({
@@ -265,6 +269,32 @@ describe("boot and loading", () => {
     expect(objectUnderPoint(box, 40.5, 15)).toBeNull();
     expect(b.warnings).toEqual(["1 file(s) did not load: images/missing.png"]);
     expect(b.errors).toEqual([]);
+  });
+
+  it("names an unusable sheet once and each skipped manifest entry once; the sheet's pictures stand in", async () => {
+    const b = boot({
+      manifest: {
+        manifest: [...MANIFEST.manifest, { src: 7, id: "_3" }],
+        sheets: [
+          {
+            src: "packed/title-1.png",
+            pictures: [
+              ["_1", 0, 0, 4, 4],
+              ["_2", 4, 0, 4, 4],
+            ],
+          },
+        ],
+      },
+    });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1500);
+    expect(b.view.canvasShown).toBe(true);
+    expect(b.warnings).toEqual([
+      'manifest.json: entry 5 skipped, not an id and a path: {"src":7,"id":"_3"}',
+      "2 file(s) did not load: images/missing.png, packed/title-1.png (2 pictures)",
+    ]);
+    expect(b.page.lib!.images.get("_1")).toMatchObject({ width: 4, height: 4, standIn: true });
   });
 
   it.each([
