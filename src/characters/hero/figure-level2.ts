@@ -19,7 +19,7 @@ import {
   transformOf,
   variant,
 } from "../figure";
-import { VORL_LEG_PIECES } from "./limbs";
+import { VORL_LEG_PIECES } from "./face/limbs";
 
 const pose = (n: number): Play => ({ pose: n });
 

@@ -20,7 +20,7 @@ import { AKITO, MIA } from "../mia-akito/figure";
 import { GIRLLIPSCOPY } from "../mia-akito/parts";
 import { FOURS, figureClip, headAt, restOf, turned } from "../rabbit/figure";
 import { pictureRuns } from "../rig-kit";
-import { HEART01, VORL_LEG_PIECES } from "./limbs";
+import { HEART01, VORL_LEG_PIECES } from "./face/limbs";
 
 /** A bitmap of w by h pixels drawn at scale s with its middle at (cx, cy). */
 const centred = (cx: number, cy: number, w: number, h: number, s: number): Transform => [

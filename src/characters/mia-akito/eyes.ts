@@ -8,8 +8,8 @@ import type { Item, LayerDef, MaskStep, Paint, StateEntry, SymbolDef, Transform 
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { define, registered } from "../../library/kit";
 import { switchLayers } from "../figure";
-import { halfOutline, openOutline } from "../hero/eye-pairs";
-import { jumps } from "../hero/sheets";
+import { halfOutline, openOutline } from "../hero/face/eye-pairs";
+import { jumps } from "../hero/face/sheets";
 
 type Pt = readonly [x: number, y: number];
 const r2 = (v: number) => Math.round(v * 100) / 100;

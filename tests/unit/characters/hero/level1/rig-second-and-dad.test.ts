@@ -3,12 +3,12 @@
 // `loopCnt`, the talk loop, the scene props they touch).
 
 import { describe, expect, it } from "vitest";
-import { DAD_A } from "../../../src/characters/dad/rigs-a";
-import { HERO_L1_SECOND } from "../../../src/characters/hero/rig-level1-second";
-import type { SymbolDef } from "../../../src/library/format";
-import { MovieClip } from "../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../src/symbols";
-import { drawn, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
+import { DAD_A } from "../../../../../src/characters/dad/rigs-a";
+import { HERO_L1_SECOND } from "../../../../../src/characters/hero/level1/rig-second";
+import type { SymbolDef } from "../../../../../src/library/format";
+import { MovieClip } from "../../../../../src/runtime/movieclip";
+import { buildLibrary } from "../../../../../src/symbols";
+import { drawn, recordScripts, type Sound, sound, symbolOf } from "../../rig-fixtures";
 
 /** A level-1 scene reduced to what the clips reach: the hero copy `baby2` and the tree's kite and strings. */
 const SCENE: SymbolDef = {

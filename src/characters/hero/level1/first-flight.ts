@@ -2,12 +2,12 @@
 // for two passes, watches it fall, says her line, thinks of her rabbit and speaks again. Each clip is
 // the figure plus what differs; the eye layers switch pairs under cover of a blink.
 
-import type { SymbolDef } from "../../library/format";
-import { define } from "../../library/kit";
-import { afterPasses, end, send, stopThenSend, talkOff, talkOn } from "../../library/scripts";
-import { at, FIGURE, figureClip, type Keys, type Piece, type Props } from "./figure-level1";
-import { FALLEN_KITE, HEAD, KITE_CARRYING, ORDER_FALL_BARE, STRING_HOLDING } from "./kite-loops-level1";
-import { mouth } from "./loops-level1";
+import type { SymbolDef } from "../../../library/format";
+import { define } from "../../../library/kit";
+import { afterPasses, end, send, stopThenSend, talkOff, talkOn } from "../../../library/scripts";
+import { at, FIGURE, figureClip, type Keys, type Piece, type Props } from "./figure";
+import { FALLEN_KITE, HEAD, KITE_CARRYING, ORDER_FALL_BARE, STRING_HOLDING } from "./kite-loops";
+import { mouth } from "./loops";
 
 export const REST_SECOND = FIGURE["second eye"].p;
 export const REST_FIRST = FIGURE["first eye"].p;

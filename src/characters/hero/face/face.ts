@@ -1,6 +1,6 @@
 // The hero's eye clips, mouths and lip-sync loops, hands, arms, legs and balloons.
 
-import type { SymbolDef } from "../../library/format";
+import type { SymbolDef } from "../../../library/format";
 import { DRAWN_EYES } from "./drawn-eyes";
 import { BLINKING_EYES, MOOD_EYES } from "./eye-pairs";
 import { HERO_EYES } from "./eyes";

@@ -1,7 +1,7 @@
 // Builders shared by the hero's face and body parts: keyframe jumps (pose sheets are
 // src/characters/rig-kit.ts's, mirrored placements src/library/kit.ts's).
 
-import { type PlacementProps, type Step, to, wait } from "../../library/format";
+import { type PlacementProps, type Step, to, wait } from "../../../library/format";
 
 export const LAYER = "Layer_1";
 

@@ -4,9 +4,9 @@
 // figure in one of two arm poses, with the kite and string layers, moving as the plain loop of the
 // same mood does.
 
-import type { SymbolDef } from "../../library/format";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure-level1";
-import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, rise } from "./loops-level1";
+import type { SymbolDef } from "../../../library/format";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure";
+import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, rise } from "./loops";
 
 export const HEAD = ["second eye", "first eye", "hair", "mouth", "face"] as const;
 

@@ -17,9 +17,9 @@ import type {
   Step,
   SymbolDef,
   Transform,
-} from "../../library/format";
-import { to, wait } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+} from "../../../library/format";
+import { to, wait } from "../../../library/format";
+import { define, registeredFrames } from "../../../library/kit";
 
 export type Props = PlacementProps;
 export type Keys = Readonly<Record<number, Props>>;

@@ -3,11 +3,11 @@
 // it and gets its thumbs-up; later it flies the kite up and down while she holds the string. Each
 // clip starts from or returns to the base arrangement: the figure holding the fallen kite's string.
 
-import type { LayerDef, SymbolDef } from "../../library/format";
-import { stateKeys } from "../../library/format";
-import { call, end, onScene, passes, play, send, stopThenSend, talkOff, talkOn } from "../../library/scripts";
-import { at, FIGURE, type FigureClip, figureClip, follow, type Keys, type Piece, type Props } from "./figure-level1";
-import { FREE, place, REST_FIRST, REST_SECOND, TALK_MOUTH } from "./first-flight-level1";
+import type { LayerDef, SymbolDef } from "../../../library/format";
+import { stateKeys } from "../../../library/format";
+import { call, end, onScene, passes, play, send, stopThenSend, talkOff, talkOn } from "../../../library/scripts";
+import { at, FIGURE, type FigureClip, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
+import { FREE, place, REST_FIRST, REST_SECOND, TALK_MOUTH } from "./first-flight";
 import {
   BIRD_SET,
   FALLEN_KITE,
@@ -18,8 +18,8 @@ import {
   ORDER_FALL,
   ORDER_FALL_BARE,
   STRING_HOLDING,
-} from "./kite-loops-level1";
-import { eyes, mouth } from "./loops-level1";
+} from "./kite-loops";
+import { eyes, mouth } from "./loops";
 
 type XY = readonly [number, number];
 const BASE = { ...STRING_HOLDING, "fallen kite": FALLEN_KITE };

@@ -2,14 +2,14 @@
 // how a wearer's placement modes drive them.
 
 import { describe, expect, it } from "vitest";
-import type { SymbolDef } from "../../../../src/library/format";
-import { Bitmap } from "../../../../src/runtime/bitmap";
-import type { DisplayObject } from "../../../../src/runtime/display";
-import { MovieClip } from "../../../../src/runtime/movieclip";
-import { Shape } from "../../../../src/runtime/shape";
-import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
-import { symbolOf } from "../rig-fixtures";
+import type { SymbolDef } from "../../../../../src/library/format";
+import { Bitmap } from "../../../../../src/runtime/bitmap";
+import type { DisplayObject } from "../../../../../src/runtime/display";
+import { MovieClip } from "../../../../../src/runtime/movieclip";
+import { Shape } from "../../../../../src/runtime/shape";
+import { Stage } from "../../../../../src/runtime/stage";
+import { buildLibrary } from "../../../../../src/symbols";
+import { symbolOf } from "../../rig-fixtures";
 
 // a wearer that shows a pair independent on frames 0-4, hides it on 5-6 and shows it again from 7
 const WEARER: SymbolDef = {

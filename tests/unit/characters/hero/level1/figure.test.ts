@@ -2,16 +2,16 @@
 // piece with the face, loops that join, and the eyes that a loop drives by its own frames.
 
 import { describe, expect, it } from "vitest";
-import { follow, stepsOf } from "../../../../src/characters/hero/figure-level1";
-import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../../../src/characters/hero/kite-loops-level1";
-import { PLAIN_LOOPS } from "../../../../src/characters/hero/loops-level1";
-import type { SymbolDef } from "../../../../src/library/format";
-import type { DisplayObject } from "../../../../src/runtime/display";
-import { Matrix } from "../../../../src/runtime/matrix";
-import { MovieClip } from "../../../../src/runtime/movieclip";
-import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
-import { symbolOf } from "../rig-fixtures";
+import { follow, stepsOf } from "../../../../../src/characters/hero/level1/figure";
+import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../../../../src/characters/hero/level1/kite-loops";
+import { PLAIN_LOOPS } from "../../../../../src/characters/hero/level1/loops";
+import type { SymbolDef } from "../../../../../src/library/format";
+import type { DisplayObject } from "../../../../../src/runtime/display";
+import { Matrix } from "../../../../../src/runtime/matrix";
+import { MovieClip } from "../../../../../src/runtime/movieclip";
+import { Stage } from "../../../../../src/runtime/stage";
+import { buildLibrary } from "../../../../../src/symbols";
+import { symbolOf } from "../../rig-fixtures";
 
 const lib = buildLibrary();
 

@@ -3,11 +3,11 @@
 // turns out and back with it, the eyes change to a talking pair in between and the lip-sync mouth
 // plays during the speech. One generator, four members, each given by its row.
 
-import type { FrameScript, SymbolDef } from "../../library/format";
-import { registeredFrames } from "../../library/kit";
-import { end, noAction, talkOff, talkOn } from "../../library/scripts";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure-level1";
-import { HAIR, HAIR_JUDGED, TORN_HOLD, TORN_ORDER } from "./second-loops-level1";
+import type { FrameScript, SymbolDef } from "../../../library/format";
+import { registeredFrames } from "../../../library/kit";
+import { end, noAction, talkOff, talkOn } from "../../../library/scripts";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure";
+import { HAIR, HAIR_JUDGED, TORN_HOLD, TORN_ORDER } from "./second-loops";
 
 /** Where the balloon starts and ends: beside the top of her head, small and clear. */
 const BALLOON_AT = { x: 119.5, y: -158.1 } as const;

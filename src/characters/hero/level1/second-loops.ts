@@ -2,11 +2,11 @@
 // loops (the main rig's loops of the same moods, and two that hold the torn kite), the still that
 // glides in her walk to the dad, and her level-1 drag icon.
 
-import type { SymbolDef } from "../../library/format";
-import { stop } from "../../library/scripts";
-import { TORN_KITE_HELD, TORN_STRING_HELD } from "./dad-episode-level1";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure-level1";
-import { KITE_CARRYING } from "./kite-loops-level1";
+import type { SymbolDef } from "../../../library/format";
+import { stop } from "../../../library/scripts";
+import { TORN_KITE_HELD, TORN_STRING_HELD } from "./dad-episode";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure";
+import { KITE_CARRYING } from "./kite-loops";
 import {
   CLAP_LOOK_KITE,
   eyes,
@@ -19,7 +19,7 @@ import {
   SOB_BODY,
   SOB_MOUTH,
   watchLike,
-} from "./loops-level1";
+} from "./loops";
 
 // ---- the second rig's figure ----
 

@@ -2,11 +2,11 @@
 // the dad, her hop of joy, handing him the string, taking back the torn kite inside his clip, and
 // her jump that throws the kite up inside his launch clip.
 
-import type { SymbolDef } from "../../library/format";
-import { afterPasses, call, countPass, end, noAction, talkOff, talkOn } from "../../library/scripts";
-import { stringStrokes } from "./episodes-level1";
-import { at, FIGURE, figureClip, follow, type Keys, type Piece, type Props } from "./figure-level1";
-import { FREE, LEG_PIECES, place, REST_FIRST, REST_SECOND } from "./first-flight-level1";
+import type { SymbolDef } from "../../../library/format";
+import { afterPasses, call, countPass, end, noAction, talkOff, talkOn } from "../../../library/scripts";
+import { stringStrokes } from "./episodes";
+import { at, FIGURE, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
+import { FREE, LEG_PIECES, place, REST_FIRST, REST_SECOND } from "./first-flight";
 import {
   BUDGIE_ON_HAND,
   FALLEN_KITE,
@@ -15,8 +15,8 @@ import {
   ORDER_FALL,
   ORDER_FALL_BARE,
   STRING_HOLDING,
-} from "./kite-loops-level1";
-import { eyes, mouth, rise } from "./loops-level1";
+} from "./kite-loops";
+import { eyes, mouth, rise } from "./loops";
 
 const BASE = { ...STRING_HOLDING, "fallen kite": FALLEN_KITE };
 const ORDER_BASE = ORDER_FALL;

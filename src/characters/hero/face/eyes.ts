@@ -16,9 +16,9 @@ import {
   stateKeys,
   type Transform,
   wait,
-} from "../../library/format";
-import { circlePath, define, mirrored, registered } from "../../library/kit";
-import { switchLayers } from "../figure";
+} from "../../../library/format";
+import { circlePath, define, mirrored, registered } from "../../../library/kit";
+import { switchLayers } from "../../figure";
 import { jumps, LAYER } from "./sheets";
 
 // ---- pieces ----

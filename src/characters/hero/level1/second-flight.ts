@@ -2,8 +2,8 @@
 // `dad3` stands), the counted flight and the flight that loops on. Her arms are raised to the string;
 // the kite line and the slack line are string pictures, each placed by its centre.
 
-import type { SymbolDef } from "../../library/format";
-import { afterPasses, end, send, talkOn } from "../../library/scripts";
+import type { SymbolDef } from "../../../library/format";
+import { afterPasses, end, send, talkOn } from "../../../library/scripts";
 import {
   at,
   FIGURE,
@@ -16,11 +16,11 @@ import {
   type Part,
   type Piece,
   type Props,
-} from "./figure-level1";
-import { eyes } from "./loops-level1";
-import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
-import { STRING_HOLD } from "./second-strings-level1";
-import { LIPS_AT } from "./second-talks-level1";
+} from "./figure";
+import { eyes } from "./loops";
+import { HAIR, HAIR_JUDGED } from "./second-loops";
+import { STRING_HOLD } from "./second-strings";
+import { LIPS_AT } from "./second-talks";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 

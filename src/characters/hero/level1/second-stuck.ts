@@ -3,14 +3,14 @@
 // lowers her arms and lets the string fall. Both lines are drawn frame by frame; the tree's picture
 // over the kite is uncovered through a sliding window.
 
-import type { FrameScript, LayerDef, MaskStep, SymbolDef } from "../../library/format";
-import { maskAt, wait } from "../../library/format";
-import { registeredFrames } from "../../library/kit";
-import { countPass, end } from "../../library/scripts";
-import { drawingsLayer, type Pt } from "../curves";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Props } from "./figure-level1";
-import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
-import { STRING_HOLD } from "./second-strings-level1";
+import type { FrameScript, LayerDef, MaskStep, SymbolDef } from "../../../library/format";
+import { maskAt, wait } from "../../../library/format";
+import { registeredFrames } from "../../../library/kit";
+import { countPass, end } from "../../../library/scripts";
+import { drawingsLayer, type Pt } from "../../curves";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Props } from "./figure";
+import { HAIR, HAIR_JUDGED } from "./second-loops";
+import { STRING_HOLD } from "./second-strings";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 const lerp = (a: number, b: number, t: number) => a + (b - a) * t;

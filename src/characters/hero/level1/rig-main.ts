@@ -2,15 +2,15 @@
 // animation clip per labelled frame, and all its animation clips, each drawn from the level-1 hero
 // figure (figure-level1.ts) in the modules imported below.
 
-import type { SymbolDef } from "../../library/format";
-import { define, hitArea, registeredFrames } from "../../library/kit";
-import { hearingChildrenDeaf, stopChildrenHearing } from "../../library/scripts";
-import { clipLayer, type Shown, shownOn } from "../rig-kit";
-import { DAD_EPISODE, KITE_JUMP } from "./dad-episode-level1";
-import { BUDGIE_EPISODE, RABBIT_EPISODE } from "./episodes-level1";
-import { FIRST_FLIGHT } from "./first-flight-level1";
-import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "./kite-loops-level1";
-import { PLAIN_LOOPS } from "./loops-level1";
+import type { SymbolDef } from "../../../library/format";
+import { define, hitArea, registeredFrames } from "../../../library/kit";
+import { hearingChildrenDeaf, stopChildrenHearing } from "../../../library/scripts";
+import { clipLayer, type Shown, shownOn } from "../../rig-kit";
+import { DAD_EPISODE, KITE_JUMP } from "./dad-episode";
+import { BUDGIE_EPISODE, RABBIT_EPISODE } from "./episodes";
+import { FIRST_FLIGHT } from "./first-flight";
+import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "./kite-loops";
+import { PLAIN_LOOPS } from "./loops";
 
 /** Beside the dad: holding the kite, and the jump that the dad's launch clip plays in step. */
 const DAD_LOOPS: readonly SymbolDef[] = [LOOK_AT_DAD, KITE_JUMP];

@@ -8,10 +8,10 @@
 // `Symbol61`, no outline, eyeball hidden, brow lowest), open again from 10 (11 in the tense watching
 // pair) to the end. Every change is a jump on its frame.
 
-import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
-import { maskAt, stateKeys, wait } from "../../library/format";
-import { define, ellipsePath, registeredFrames } from "../../library/kit";
-import { switchLayers } from "../figure";
+import type { Item, LayerDef, SymbolDef, Transform } from "../../../library/format";
+import { maskAt, stateKeys, wait } from "../../../library/format";
+import { define, ellipsePath, registeredFrames } from "../../../library/kit";
+import { switchLayers } from "../../figure";
 import { jumps } from "./sheets";
 
 type XY = readonly [x: number, y: number];

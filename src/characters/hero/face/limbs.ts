@@ -4,10 +4,10 @@
 // level 2 from `babyhand02copy` or `Babyhand01copy`, `hand` and `c_finger`, her legs from `Vorl_legs`.
 // Pose sheets show one pose per frame and are placed frozen at it.
 
-import { type SymbolDef, type SymbolItem, stateKeys, to, wait } from "../../library/format";
-import { define } from "../../library/kit";
-import { switchLayers } from "../../library/switches";
-import { poseSheet } from "../rig-kit";
+import { type SymbolDef, type SymbolItem, stateKeys, to, wait } from "../../../library/format";
+import { define } from "../../../library/kit";
+import { switchLayers } from "../../../library/switches";
+import { poseSheet } from "../../rig-kit";
 import { jumps, LAYER } from "./sheets";
 
 // ---- level-1/3 hands and arms ----

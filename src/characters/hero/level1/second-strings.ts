@@ -2,12 +2,12 @@
 // they come down with her hand), standing with it while the kite lies on the ground, and the same
 // pose swaying with the string led away. The lines are the string pictures where they stand still.
 
-import type { LayerDef, SymbolDef } from "../../library/format";
-import { registeredFrames } from "../../library/kit";
-import { drawingsLayer, type Pt } from "../curves";
-import { at, FIGURE, type FigureClip, figureClip, PARTS, type Piece, type Props } from "./figure-level1";
-import { eyes, farPoint, IDLE_SWAY } from "./loops-level1";
-import { HAIR, HAIR_JUDGED } from "./second-loops-level1";
+import type { LayerDef, SymbolDef } from "../../../library/format";
+import { registeredFrames } from "../../../library/kit";
+import { drawingsLayer, type Pt } from "../../curves";
+import { at, FIGURE, type FigureClip, figureClip, PARTS, type Piece, type Props } from "./figure";
+import { eyes, farPoint, IDLE_SWAY } from "./loops";
+import { HAIR, HAIR_JUDGED } from "./second-loops";
 
 // ---- the string-holding pose ----
 

@@ -2,16 +2,16 @@
 // the clips it shows at its labels, the walk with its gliding still `babyzoom`, and her level-1 drag
 // icon `Baby_p`.
 
-import type { LayerDef, SymbolDef } from "../../library/format";
-import { to } from "../../library/format";
-import { define } from "../../library/kit";
-import { end, stop } from "../../library/scripts";
-import { perFrame, rowsLayer, shownOn } from "../rig-kit";
-import { SECOND_FLIGHT } from "./second-flight-level1";
-import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops-level1";
-import { SECOND_STRINGS } from "./second-strings-level1";
-import { KITE_STUCK } from "./second-stuck-level1";
-import { SECOND_TALKS } from "./second-talks-level1";
+import type { LayerDef, SymbolDef } from "../../../library/format";
+import { to } from "../../../library/format";
+import { define } from "../../../library/kit";
+import { end, stop } from "../../../library/scripts";
+import { perFrame, rowsLayer, shownOn } from "../../rig-kit";
+import { SECOND_FLIGHT } from "./second-flight";
+import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops";
+import { SECOND_STRINGS } from "./second-strings";
+import { KITE_STUCK } from "./second-stuck";
+import { SECOND_TALKS } from "./second-talks";
 
 /** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
 const STATES = perFrame("Mc_Babystnd34_R", {

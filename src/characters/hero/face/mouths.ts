@@ -2,11 +2,11 @@
 // of level 2), the lip-sync loops that step a sheet frozen inside them, and the drawn talking mouth.
 // None has labels or scripts: a wearer chooses a frame, or plays a loop in step with itself.
 
-import type { Item, Paint, ShapeDef, StateEntry, SymbolDef } from "../../library/format";
-import { stateKeys } from "../../library/format";
-import { define, ellipsePath, linear, radial } from "../../library/kit";
-import { switchLayers } from "../../library/switches";
-import { poseSheet } from "../rig-kit";
+import type { Item, Paint, ShapeDef, StateEntry, SymbolDef } from "../../../library/format";
+import { stateKeys } from "../../../library/format";
+import { define, ellipsePath, linear, radial } from "../../../library/kit";
+import { switchLayers } from "../../../library/switches";
+import { poseSheet } from "../../rig-kit";
 import { jumps, LAYER } from "./sheets";
 
 const LEAPS34 = poseSheet("leaps34", {

@@ -3,12 +3,12 @@
 // mirrored second frame.
 
 import { describe, expect, it } from "vitest";
-import { HERO_L1_SECOND } from "../../../../src/characters/hero/rig-level1-second";
-import type { SymbolDef } from "../../../../src/library/format";
-import type { DisplayObject } from "../../../../src/runtime/display";
-import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
-import { childOf, clipsAt, parts, pieceName, recordScripts } from "../rig-fixtures";
+import { HERO_L1_SECOND } from "../../../../../src/characters/hero/level1/rig-second";
+import type { SymbolDef } from "../../../../../src/library/format";
+import type { DisplayObject } from "../../../../../src/runtime/display";
+import { MovieClip } from "../../../../../src/runtime/movieclip";
+import { buildLibrary } from "../../../../../src/symbols";
+import { childOf, clipsAt, parts, pieceName, recordScripts } from "../../rig-fixtures";
 
 /** The level-1 scene's two copies of the rig, as the scene places them. */
 const SCENE: SymbolDef = {

@@ -2,19 +2,9 @@
 // Each loop keys its moving layers at frame 0, a far point and a last keyframe back at frame 0's
 // placement, which the loop's last frame holds before it wraps.
 
-import type { SymbolDef } from "../../library/format";
-import { noAction } from "../../library/scripts";
-import {
-  at,
-  FIGURE,
-  type FigureClip,
-  figureClip,
-  type Keys,
-  PARTS,
-  type Part,
-  type Piece,
-  type Props,
-} from "./figure-level1";
+import type { SymbolDef } from "../../../library/format";
+import { noAction } from "../../../library/scripts";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Piece, type Props } from "./figure";
 
 // ---- shared pieces of the family ----
 

@@ -2,22 +2,22 @@
 // arm and leg sheets, the leg containers, the rocking kite and the balloons.
 
 import { describe, expect, it } from "vitest";
-import { DRAWN_EYES } from "../../../../src/characters/hero/drawn-eyes";
-import { BLINKING_EYES, MOOD_EYES } from "../../../../src/characters/hero/eye-pairs";
-import { HERO_FACE } from "../../../../src/characters/hero/face";
-import { BITMAPS } from "../../../../src/library/bitmaps";
-import type { SymbolDef } from "../../../../src/library/format";
-import { REGISTRATIONS } from "../../../../src/library/registrations";
-import { Library } from "../../../../src/library/registry";
-import { Bitmap, type Picture } from "../../../../src/runtime/bitmap";
-import { type Container, type DisplayObject, maskCovers } from "../../../../src/runtime/display";
-import { Matrix } from "../../../../src/runtime/matrix";
-import { MovieClip } from "../../../../src/runtime/movieclip";
-import { boundsOf, flatten, parsePath } from "../../../../src/runtime/path";
-import { Shape } from "../../../../src/runtime/shape";
-import { Stage } from "../../../../src/runtime/stage";
-import { allDefinitions } from "../../../../src/symbols";
-import { clipsAt, paintedBox } from "../rig-fixtures";
+import { DRAWN_EYES } from "../../../../../src/characters/hero/face/drawn-eyes";
+import { BLINKING_EYES, MOOD_EYES } from "../../../../../src/characters/hero/face/eye-pairs";
+import { HERO_FACE } from "../../../../../src/characters/hero/face/face";
+import { BITMAPS } from "../../../../../src/library/bitmaps";
+import type { SymbolDef } from "../../../../../src/library/format";
+import { REGISTRATIONS } from "../../../../../src/library/registrations";
+import { Library } from "../../../../../src/library/registry";
+import { Bitmap, type Picture } from "../../../../../src/runtime/bitmap";
+import { type Container, type DisplayObject, maskCovers } from "../../../../../src/runtime/display";
+import { Matrix } from "../../../../../src/runtime/matrix";
+import { MovieClip } from "../../../../../src/runtime/movieclip";
+import { boundsOf, flatten, parsePath } from "../../../../../src/runtime/path";
+import { Shape } from "../../../../../src/runtime/shape";
+import { Stage } from "../../../../../src/runtime/stage";
+import { allDefinitions } from "../../../../../src/symbols";
+import { clipsAt, paintedBox } from "../../rig-fixtures";
 
 /** A wearer that plays an eye clip in step from frame 9, looping, for 50 frames. */
 const WEARER: SymbolDef = {

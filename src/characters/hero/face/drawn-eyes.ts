@@ -6,9 +6,9 @@
 // The outlines are art of the library known by their role, extent and paint: the forms below keep
 // to those extents and paints.
 
-import type { Item, LayerDef, ShapeDef, SymbolDef, Transform } from "../../library/format";
-import { stateKeys } from "../../library/format";
-import { define, radial, registeredFrames } from "../../library/kit";
+import type { Item, LayerDef, ShapeDef, SymbolDef, Transform } from "../../../library/format";
+import { stateKeys } from "../../../library/format";
+import { define, radial, registeredFrames } from "../../../library/kit";
 import { openOutline } from "./eye-pairs";
 
 const DARK = "#330000";

@@ -2,15 +2,15 @@
 // animation clips' frame scripts do: callbacks, the rig sent on, pass counting and sounds.
 
 import { describe, expect, it } from "vitest";
-import { HERO_L1_MAIN } from "../../../../src/characters/hero/rig-level1-main";
-import { startGame } from "../../../../src/game/screens";
-import type { SoundHandle, SymbolDef } from "../../../../src/library/format";
-import { REGISTRATION_GROUPS, REGISTRATIONS } from "../../../../src/library/registrations";
-import { type Library, quietEnv } from "../../../../src/library/registry";
-import { MovieClip } from "../../../../src/runtime/movieclip";
-import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
-import { createHarness } from "../../../harness/game";
+import { HERO_L1_MAIN } from "../../../../../src/characters/hero/level1/rig-main";
+import { startGame } from "../../../../../src/game/screens";
+import type { SoundHandle, SymbolDef } from "../../../../../src/library/format";
+import { REGISTRATION_GROUPS, REGISTRATIONS } from "../../../../../src/library/registrations";
+import { type Library, quietEnv } from "../../../../../src/library/registry";
+import { MovieClip } from "../../../../../src/runtime/movieclip";
+import { Stage } from "../../../../../src/runtime/stage";
+import { buildLibrary } from "../../../../../src/symbols";
+import { createHarness } from "../../../../harness/game";
 
 const RIG = "Mc_Babystnd34_L";
 

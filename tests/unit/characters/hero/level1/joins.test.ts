@@ -4,10 +4,10 @@
 // in the idle loop's rest pose. Each part lies on the other.
 
 import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../../src/runtime/display";
-import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
-import { expectClose, expectOver, pieceName, standingOn } from "../rig-fixtures";
+import type { DisplayObject } from "../../../../../src/runtime/display";
+import type { MovieClip } from "../../../../../src/runtime/movieclip";
+import { buildLibrary } from "../../../../../src/symbols";
+import { expectClose, expectOver, pieceName, standingOn } from "../../rig-fixtures";
 
 const lib = buildLibrary({});
 
