@@ -4,8 +4,7 @@
 
 import type { ScriptEnv } from "../library/format";
 import type { Library } from "../library/registry";
-import type { DisplayObject } from "../runtime/display";
-import type { DisplayEvent } from "../runtime/events";
+import type { DisplayEvent, DisplayObject } from "../runtime/display";
 import { MovieClip } from "../runtime/movieclip";
 import type { SoundHandle } from "../runtime/sound";
 import { Tweens } from "../runtime/tween";

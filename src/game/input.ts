@@ -1,7 +1,6 @@
 // Tap to pick, tap to drop: the level's pointer listeners, the pick, the drop test and the hand cursor.
 
-import type { DisplayObject } from "../runtime/display";
-import type { DisplayEvent } from "../runtime/events";
+import type { DisplayEvent, DisplayObject } from "../runtime/display";
 import { MovieClip } from "../runtime/movieclip";
 import type { Game } from "./game";
 import { tappable } from "./hints";

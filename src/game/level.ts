@@ -1,7 +1,7 @@
 // A level scene's life: built from its story's scene, set up by its story's table, and removed with
 // its listeners and sounds.
 
-import type { DisplayEvent } from "../runtime/events";
+import type { DisplayEvent } from "../runtime/display";
 import type { MovieClip } from "../runtime/movieclip";
 import type { Game } from "./game";
 import { onMouseClick, onMouseDown, onMouseMove } from "./input";

@@ -1,8 +1,7 @@
 // The screen flow: title with its settings fan, instructions, credits, briefing, the level start,
 // the level-complete panel and the win screen.
 
-import type { DisplayObject } from "../runtime/display";
-import type { DisplayEvent } from "../runtime/events";
+import type { DisplayEvent, DisplayObject } from "../runtime/display";
 import type { MovieClip } from "../runtime/movieclip";
 import { Ease } from "../runtime/tween";
 import type { Game } from "./game";

@@ -1,5 +1,6 @@
 // The per-tick update of a running level, in its fixed order.
 
+import type { DisplayEvent } from "../runtime/display";
 import type { MovieClip } from "../runtime/movieclip";
 import type { Game } from "./game";
 import { babyReaction, DadReaction } from "./reactions";
@@ -117,6 +118,13 @@ export function decideFirstAction(g: Game): void {
 
 /** The event a level scene sends when its story is done; the screen flow opens the panel on it. */
 export const LEVEL_COMPLETE = "levelcomplete";
+
+// the display tree sends it like its own events
+declare module "../runtime/display" {
+  interface DisplayEvents {
+    [LEVEL_COMPLETE]: DisplayEvent;
+  }
+}
 
 /** Ends the level: the hero's last celebration opens the level-complete panel. */
 function endLevel(g: Game): void {

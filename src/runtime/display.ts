@@ -1,7 +1,7 @@
 // The display tree: every drawn thing is a DisplayObject; containers hold children in drawing
 // order (first child lowest). The tree knows nothing of the canvas; src/runtime/render.ts draws it.
 
-import { DisplayEvent, EventTarget2 } from "./events";
+import { EventTarget, TreeEvent } from "./events";
 import { Matrix, type Point, type TransformProps } from "./matrix";
 
 export interface ShadowStyle {
@@ -22,9 +22,40 @@ export interface CacheSpec {
   filters: readonly ColorFilter[];
 }
 
+/** The events display objects send, by type. The game adds its own to this map (declaration merging). */
+export interface DisplayEvents {
+  /** After every clip of the stage's tree has advanced. */
+  tick: DisplayEvent;
+  mousedown: DisplayEvent;
+  pressmove: DisplayEvent;
+  pressup: DisplayEvent;
+  click: DisplayEvent;
+  /** To each object the pointer enters or leaves, without bubbling. */
+  rollover: DisplayEvent;
+  rollout: DisplayEvent;
+  /** To what lies under the pointer, bubbling. */
+  mouseover: DisplayEvent;
+  mouseout: DisplayEvent;
+  /** To the stage, wherever the pointer is. */
+  stagemousedown: DisplayEvent;
+  stagemousemove: DisplayEvent;
+  stagemouseup: DisplayEvent;
+}
+
+export type DisplayEventType = keyof DisplayEvents;
+
+/** An event of the display tree: a tick, or the pointer's with where it is. */
+export class DisplayEvent extends TreeEvent<DisplayObject, DisplayEventType> {
+  /** Pointer position in the canvas's backing pixels (the stage's global space). */
+  stageX = 0;
+  stageY = 0;
+  pointerID = 0;
+  nativeEvent: Event | null = null;
+}
+
 let nextId = 1;
 
-export abstract class DisplayObject extends EventTarget2 implements TransformProps {
+export abstract class DisplayObject extends EventTarget<DisplayEvents> implements TransformProps {
   readonly id = nextId++;
   x = 0;
   y = 0;
@@ -107,15 +138,21 @@ export abstract class DisplayObject extends EventTarget2 implements TransformPro
   }
 
   /** Sends the event to this object's listeners, then up the parent chain while it bubbles. */
-  dispatchEvent(e: DisplayEvent | string): boolean {
+  dispatchEvent(e: DisplayEvent | DisplayEventType): boolean {
     const ev = typeof e === "string" ? new DisplayEvent(e) : e;
     ev.target ??= this;
     if (!ev.bubbles) {
-      this.dispatchOwn(ev);
+      this.sendOwn(ev);
       return true;
     }
-    for (let o: DisplayObject | null = this; o && !ev.propagationStopped; o = o.parent) o.dispatchOwn(ev);
+    for (let o: DisplayObject | null = this; o && !ev.propagationStopped; o = o.parent) o.sendOwn(ev);
     return true;
+  }
+
+  private sendOwn(e: DisplayEvent): void {
+    if (!this.hasEventListener(e.type)) return;
+    e.currentTarget = this;
+    this.dispatchOwn(e.type, e);
   }
 
   /**

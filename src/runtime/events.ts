@@ -1,19 +1,14 @@
-// Event dispatch for the display tree: listeners by type, bubbling from the target to the stage.
+// Events for a tree of targets: listeners by type, typed by a map from type names to events.
+// The display tree (src/runtime/display.ts) sends its events from the target up to the stage.
 
-import type { DisplayObject } from "./display";
-
-export class DisplayEvent {
-  target: DisplayObject | null = null;
-  currentTarget: DisplayObject | null = null;
+/** An event sent to a target and, while it bubbles, to each parent above it. */
+export class TreeEvent<Node, Type extends string = string> {
+  target: Node | null = null;
+  currentTarget: Node | null = null;
   propagationStopped = false;
-  /** Pointer position in the canvas's backing pixels (the stage's global space). */
-  stageX = 0;
-  stageY = 0;
-  pointerID = 0;
-  nativeEvent: Event | null = null;
 
   constructor(
-    readonly type: string,
+    readonly type: Type,
     readonly bubbles = false,
   ) {}
 
@@ -22,51 +17,54 @@ export class DisplayEvent {
   }
 }
 
-export type Listener = (e: DisplayEvent) => void;
+export type Listener<E> = (e: E) => void;
 
-export class EventTarget2 {
-  private listeners: Map<string, Listener[]> | null = null;
+type Listeners<Events> = { [K in keyof Events]?: Listener<Events[K]>[] };
 
-  addEventListener(type: string, fn: Listener): Listener {
-    this.listeners ??= new Map();
-    const list = this.listeners.get(type);
+/** Listeners by type: `Events` maps each type name that the target sends to its event. */
+export class EventTarget<Events> {
+  private listeners: Listeners<Events> | null = null;
+
+  addEventListener<K extends keyof Events>(type: K, fn: Listener<Events[K]>): Listener<Events[K]> {
+    const all: Listeners<Events> = this.listeners ?? Object.create(null);
+    this.listeners = all;
+    const list = all[type];
     if (list) {
       if (!list.includes(fn)) list.push(fn);
-    } else this.listeners.set(type, [fn]);
+    } else all[type] = [fn];
     return fn;
   }
 
-  on(type: string, fn: Listener): Listener {
+  on<K extends keyof Events>(type: K, fn: Listener<Events[K]>): Listener<Events[K]> {
     return this.addEventListener(type, fn);
   }
 
-  removeEventListener(type: string, fn: Listener): void {
-    const list = this.listeners?.get(type);
+  removeEventListener<K extends keyof Events>(type: K, fn: Listener<Events[K]>): void {
+    const list = this.listeners?.[type];
     if (!list) return;
     const i = list.indexOf(fn);
     if (i >= 0) list.splice(i, 1);
-    if (list.length === 0) this.listeners!.delete(type);
+    if (list.length === 0) delete this.listeners?.[type];
   }
 
-  off(type: string, fn: Listener): void {
+  off<K extends keyof Events>(type: K, fn: Listener<Events[K]>): void {
     this.removeEventListener(type, fn);
   }
 
-  removeAllEventListeners(type?: string): void {
+  removeAllEventListeners(type?: keyof Events): void {
     if (!this.listeners) return;
     if (type === undefined) this.listeners = null;
-    else this.listeners.delete(type);
+    else delete this.listeners[type];
   }
 
-  hasEventListener(type: string): boolean {
-    return !!this.listeners?.has(type);
+  hasEventListener(type: keyof Events): boolean {
+    return !!this.listeners?.[type];
   }
 
-  /** Calls this object's own listeners of the event's type, on a copy of the list. */
-  protected dispatchOwn(e: DisplayEvent): void {
-    const list = this.listeners?.get(e.type);
+  /** Calls this target's own listeners of the type, on a copy of the list. */
+  protected dispatchOwn<K extends keyof Events>(type: K, e: Events[K]): void {
+    const list = this.listeners?.[type];
     if (!list) return;
-    e.currentTarget = this as unknown as DisplayObject;
     for (const fn of list.slice()) fn(e);
   }
 }

@@ -1,8 +1,7 @@
 // The stage: root of the display tree. A tick advances every clip (parent before children, in
 // list order), then runs the tick listeners of the tree in the same order; drawing is separate.
 
-import { Container, type DisplayObject } from "./display";
-import { DisplayEvent } from "./events";
+import { Container, DisplayEvent, type DisplayEventType, type DisplayObject } from "./display";
 import { objectUnderPoint } from "./hit";
 import { MovieClip } from "./movieclip";
 
@@ -110,7 +109,7 @@ export class Stage extends Container {
     this.onCursor?.(newChain.find((o) => o.cursor)?.cursor ?? "");
   }
 
-  private emit(target: DisplayObject, type: string, bubbles: boolean, native: Event | null): void {
+  private emit(target: DisplayObject, type: DisplayEventType, bubbles: boolean, native: Event | null): void {
     const e = new DisplayEvent(type, bubbles);
     e.target = target;
     e.stageX = this.mouseX;

@@ -1,6 +1,6 @@
 // Small verbs the level stories are written in, so that each step reads like its row of the story.
 
-import type { DisplayEvent } from "../../runtime/events";
+import type { DisplayEvent } from "../../runtime/display";
 import type { MovieClip } from "../../runtime/movieclip";
 import type { Game, LevelStory } from "../game";
 import { hand } from "../hints";

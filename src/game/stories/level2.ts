@@ -36,7 +36,7 @@
 //   H     wantShoes      shoes carried to baby1                      shoesDone
 //   H     wantMyKite     paper2 carried to baby1                     none: the "endLaugh" ending opens the panel
 
-import type { DisplayEvent } from "../../runtime/events";
+import type { DisplayEvent } from "../../runtime/display";
 import type { EarlyEnding, Ending, Game, LevelStory, Opening, PropCheck, SetupTable } from "../game";
 import { resetHint, resetHint1, showHint, showHint1 } from "../hints";
 import { attachDragObject, removeDragObject } from "../input";

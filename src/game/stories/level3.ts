@@ -30,7 +30,7 @@
 //   H     giveCandy      hitCandy1 carried to each friend in turn    the drop, five times (`CANDY`)
 //                        (akito1, mia1, jack1, liam1), then vorla1   none: the "endLaugh" ending opens the panel
 
-import type { DisplayEvent } from "../../runtime/events";
+import type { DisplayEvent } from "../../runtime/display";
 import type { Ending, Game, LevelStory, Opening, SetupTable } from "../game";
 import { resetHint, resetHintJ, showHint, showHint1 } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";

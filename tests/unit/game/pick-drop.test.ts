@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Game, LevelStory } from "../../../src/game";
 import { attachDragObject, carryDirect, getHitPoint, removeDragObject } from "../../../src/game/input";
-import { DisplayEvent } from "../../../src/runtime/events";
+import { DisplayEvent } from "../../../src/runtime/display";
 import { pointInside } from "../../../src/runtime/probe";
 import { Graphic, Shape } from "../../../src/runtime/shape";
 import { levelHarness, tablesOf } from "./fixture";

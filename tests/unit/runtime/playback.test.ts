@@ -597,7 +597,8 @@ describe("the pointer on a scaled stage", () => {
     expect(Math.abs(local.y)).toBeLessThan(0.5);
 
     const seen: string[] = [];
-    for (const type of ["rollover", "rollout", "mousedown", "pressup", "click"]) sq.on(type, () => seen.push(type));
+    for (const type of ["rollover", "rollout", "mousedown", "pressup", "click"] as const)
+      sq.on(type, () => seen.push(type));
     const cursors: string[] = [];
     stage.onCursor = (c) => cursors.push(c);
     stage.pointerMove(cx, cy);
