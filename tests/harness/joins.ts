@@ -1,0 +1,151 @@
+// The facts the library-wide join checks stand on: joints of the model's figures composed through
+// every frame's placements, and two clips that hand over to each other composed into one space.
+
+import { type Figure, type HeldJoint, pieceOf, placePoint } from "../../src/characters/model";
+import type { Item, Transform } from "../../src/library/format";
+import type { Library } from "../../src/library/registry";
+import type { DisplayObject } from "../../src/runtime/display";
+import { Matrix } from "../../src/runtime/matrix";
+import { MovieClip } from "../../src/runtime/movieclip";
+import { stepThrough } from "../../tools/sheet";
+import { type Shown, walkFrames } from "./frames";
+
+/** The items of a definition in the order its compiled form lists them. */
+function itemsOf(lib: Library, name: string): Item[] {
+  return (lib.info(name)?.def?.layers ?? []).flatMap((l) => l.items ?? []);
+}
+
+/** The figures whose pieces a clip places, with the index of each placed piece by key. */
+export function figuresIn(lib: Library, name: string): Map<Figure, Map<string, number>> {
+  const out = new Map<Figure, Map<string, number>>();
+  itemsOf(lib, name).forEach((it, i) => {
+    const p = pieceOf(it);
+    if (!p) return;
+    if (!out.has(p.figure)) out.set(p.figure, new Map());
+    out.get(p.figure)!.set(p.piece, i);
+  });
+  return out;
+}
+
+export interface Parting {
+  figure: string;
+  joint: HeldJoint;
+  /** The frames where the joint's ends lie farther apart than allowed, and the largest distance. */
+  frames: number[];
+  largest: number;
+}
+
+/**
+ * The joints of every figure a clip places that come apart by more than `tolerance` units of the
+ * clip's space on some frame where both pieces are shown.
+ */
+export function partings(lib: Library, name: string, tolerance: number): Parting[] {
+  const figs = figuresIn(lib, name);
+  if (!figs.size) return [];
+  const found = new Map<HeldJoint, Parting>();
+  walkFrames(lib, name, (f, shown) => {
+    for (const [fig, at] of figs)
+      for (const j of fig.joints) {
+        const a = at.get(j.piece);
+        const b = at.get(j.to);
+        if (a === undefined || b === undefined || !shown[a].on || !shown[b].on) continue;
+        const p = placePoint(nums(shown[a]), j.inPiece);
+        const q = placePoint(nums(shown[b]), j.inTo);
+        const d = Math.hypot(p[0] - q[0], p[1] - q[1]);
+        if (d <= tolerance) continue;
+        const cur = found.get(j) ?? { figure: fig.name, joint: j, frames: [], largest: 0 };
+        cur.frames.push(f);
+        cur.largest = Math.max(cur.largest, d);
+        found.set(j, cur);
+      }
+  });
+  return [...found.values()];
+}
+
+const nums = (s: Shown) => ({ ...s, alpha: s.alpha });
+
+// ---- hand-overs ----
+
+/** One side of a hand-over: a clip on a frame, placed by `at`, and the clip inside it, by member names, whose pieces meet. */
+export interface Side {
+  clip: string;
+  /** Its frame; its last when absent. */
+  frame?: number;
+  at?: Transform;
+  /** Member names from `clip` down to the clip whose children are compared. */
+  path?: readonly string[];
+}
+
+/** Two clips the library joins: where `from` leaves off, `to` takes over. */
+export interface Joined {
+  from: Side;
+  to: Side;
+  /** Children compared, by member name or placed symbol; all that both show, matched by piece or symbol, when absent. */
+  only?: readonly string[];
+}
+
+export interface Meeting {
+  child: string;
+  /** The largest distance between the two sides' drawings of a child (three points of its own space). */
+  distance: number;
+}
+
+const PROBES = [
+  [0, 0],
+  [20, 0],
+  [0, 20],
+] as const;
+
+/** Each shown child of a side's compared clip with its transform into the side's space, by match key. */
+function sideChildren(lib: Library, side: Side): Map<string, Matrix> {
+  const info = lib.info(side.clip);
+  if (!info) throw new Error(`hand-over: no symbol "${side.clip}"`);
+  const frame = side.frame ?? info.frames - 1;
+  const out = new Map<string, Matrix>();
+  stepThrough(lib, side.clip, [frame], (clip) => {
+    let inner: MovieClip = clip;
+    for (const key of side.path ?? []) {
+      const next = inner.getChild(key);
+      if (!(next instanceof MovieClip)) throw new Error(`hand-over: ${side.clip} has no clip "${key}" on the way`);
+      inner = next;
+    }
+    const base = new Matrix();
+    if (side.at) {
+      const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = side.at;
+      base.appendTransform({ x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY });
+    }
+    const top = clip.getConcatenatedMatrix().invert();
+    const items = itemsOf(lib, inner.spec.name);
+    const count = new Map<string, number>();
+    inner.spec.items.forEach((it, i) => {
+      const o: DisplayObject = inner.members[it.key];
+      if (!inner.children.includes(o)) return;
+      const piece = items[i] && pieceOf(items[i]);
+      const name = piece?.piece ?? it.symbol ?? it.key;
+      const n = count.get(name) ?? 0;
+      count.set(name, n + 1);
+      const m = base.clone().appendMatrix(top.clone().appendMatrix(o.getConcatenatedMatrix()));
+      out.set(n ? `${name}#${n}` : name, m);
+    });
+  });
+  return out;
+}
+
+/** How far apart the two sides draw each child they both show (or each child of `only`). */
+export function meetings(lib: Library, j: Joined): Meeting[] {
+  const a = sideChildren(lib, j.from);
+  const b = sideChildren(lib, j.to);
+  const keys = j.only ?? [...a.keys()].filter((k) => b.has(k));
+  return keys.map((child) => {
+    const ma = a.get(child);
+    const mb = b.get(child);
+    if (!ma || !mb) return { child, distance: Number.POSITIVE_INFINITY };
+    let d = 0;
+    for (const [x, y] of PROBES) {
+      const p = ma.apply(x, y);
+      const q = mb.apply(x, y);
+      d = Math.max(d, Math.hypot(p.x - q.x, p.y - q.y));
+    }
+    return { child, distance: d };
+  });
+}

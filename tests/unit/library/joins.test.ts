@@ -1,0 +1,231 @@
+// The whole library held to its joins: loops that come back to their first frame, state entries that
+// leave nothing stuck, figures whose joints hold on every frame, and clips that hand over where they
+// meet. Each check runs over every symbol; the few exceptions are listed by name with the reason.
+
+import { beforeAll, describe, expect, it } from "vitest";
+import { byFrame, figure, figureLayers, followKeys } from "../../../src/characters/model";
+import type { SymbolDef } from "../../../src/library/format";
+import { REGISTRATIONS } from "../../../src/library/registrations";
+import { Library } from "../../../src/library/registry";
+import { buildLibrary } from "../../../src/symbols";
+import { meetings, partings } from "../../harness/joins";
+import { endsOnLastFrame, playedOwn, wrapJumps } from "../../harness/loops";
+import { JOINED as DAD_JOINED } from "../characters/dad/joined";
+import { JOINED as PETS_JOINED } from "../characters/pets/joined";
+import { JOINED as RABBIT_JOINED } from "../characters/rabbit/joined";
+
+const MENDING = "a fault, being mended";
+const UNREVIEWED = "not yet held against its description by its owner";
+
+/**
+ * Clips that play on past their last frame yet do not come back to their frame-0 placements there,
+ * by owner. Each entry is a jump its description states, or a fault being mended.
+ */
+const LOOP_JUMPS: Readonly<Record<string, string>> = {
+  // screens and scenes
+  mcParticleInternal_linknw: "the sparkle burst starts again from its first spots on every pass",
+  mcParticleInternal_linknw_1: "the sparkle burst starts again from its first spots on every pass",
+  Symbol51st2: "the hint hand jumps to a fixed pose on every frame; the controller sets the frame",
+  Symbol51st2copy: "the hint hand jumps to a fixed pose on every frame; the controller sets the frame",
+  Symbol51st3: "the hint hand jumps to a fixed pose on every frame; the controller sets the frame",
+  // the hero
+  Heart01: "two hearts rise and fade out by the last frame; each pass sends them again",
+  Heart001: "two hearts rise and fade out by the last frame; each pass sends them again",
+  Babystnd34kitejump: MENDING,
+  Babystnd34string: MENDING,
+  Babystnd34Kgivestring: UNREVIEWED,
+  Babystnd34kiteflycopy3: UNREVIEWED,
+  Babythinknecklace: UNREVIEWED,
+  Babykeychaindisappear: UNREVIEWED,
+  // Jack and Liam
+  Mc_Jackzoom: UNREVIEWED,
+  zoom: "Liam's walk ends 203.8 along and 26.2 lower, and starts again from his place",
+  eyedrops1: "the tear jumps through four shapes",
+  // Mia and Akito
+  eyedrops: "the tear spray jumps through four shapes",
+  Japni_clapcopy: MENDING,
+  Japni_clapcopy2: MENDING,
+  Japni_happycopy: MENDING,
+  Japni_hurry: MENDING,
+  Japni_jumpkite: MENDING,
+  Japni_sobbK: MENDING,
+  Japni_sobbing: MENDING,
+  Japni_sobbingkite: MENDING,
+  vinakitethrow: MENDING,
+  vinasobbingK: MENDING,
+  vinasobkite: MENDING,
+  // the dad
+  Dad_pengive: MENDING,
+  dadflykite: "the launch ends with the kite let go and the arms down; it plays once where it is seen",
+  // the pets
+  Birdonly_shock: MENDING,
+  Birdsob: MENDING,
+  kitebgeefly: "the lift with the kite plays once, in step, where it is seen",
+  music: "the notes fly out and start again at the beak on every pass",
+  // the rabbit
+  Mc_Rabbitjumplefttoright: "after its last frame the rabbit stands at the start again and hops anew",
+  Mc_Rabbitjumplefttorightcopy4: "after its last frame the rabbit stands at the start again and hops anew",
+  Mc_rabbit_jumpcopy: MENDING,
+  Mc_rabbit_looking: MENDING,
+  Mc_rabbitstnd_Lettuceeat: MENDING,
+  Mc_rabbitstnd_pullingcarrot: MENDING,
+  Mc_rabbitstnd_smellnothro: MENDING,
+};
+
+/** Joints of the model's figures that a clip parts on purpose (a thrown kite, a dropped item), by clip. */
+const PARTED: Readonly<Record<string, readonly string[]>> = {};
+
+/** How far, in units of the clip's space, a joint's two ends may come apart. */
+const JOINT_TOLERANCE = 3;
+
+const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));
+
+let lib: Library;
+beforeAll(() => {
+  lib = buildLibrary();
+});
+
+describe("the whole library", () => {
+  it("brings every clip that plays on past its last frame back to its frame-0 placements, but the listed", () => {
+    const own = playedOwn(lib);
+    const jumping: string[] = [];
+    const listedButJoined: string[] = [];
+    for (const info of lib.symbols()) {
+      if (info.kind === "bitmap" || info.frames < 2 || !own.has(info.name)) continue;
+      if (endsOnLastFrame(lib, info.name)) continue;
+      const jumps = wrapJumps(lib, info.name);
+      if (jumps.length && !LOOP_JUMPS[info.name])
+        jumping.push(
+          `${info.name} (${OWNER.get(info.name)}): ${jumps
+            .slice(0, 3)
+            .map((j) => `${j.key} ${j.field} ${j.jump.toFixed(2)}`)
+            .join(", ")}`,
+        );
+      if (!jumps.length && LOOP_JUMPS[info.name]) listedButJoined.push(info.name);
+    }
+    expect(jumping).toEqual([]);
+    // an entry goes once its clip joins
+    expect(listedButJoined).toEqual([]);
+  });
+
+  it("gives every state entry of a placement each value any entry of it sets, so that none is left stuck", () => {
+    const stuck: string[] = [];
+    for (const info of lib.symbols()) {
+      if (info.kind === "bitmap" || !info.def) continue;
+      const spec = lib.spec(info.name)!;
+      const moved = new Map<number, Set<number>>();
+      for (const tr of spec.tracks) if (tr.kind === 0) moved.set(tr.item, new Set(tr.managed));
+      for (const tr of spec.tracks) {
+        if (tr.kind !== 1) continue;
+        const set = new Map<number, Set<number>>();
+        for (const st of tr.states)
+          for (const e of st)
+            for (let j = 0; e.props && j < e.props.length; j += 2) {
+              if (!set.has(e.item)) set.set(e.item, new Set());
+              set.get(e.item)!.add(e.props[j]);
+            }
+        tr.states.forEach((st, si) => {
+          for (const e of st) {
+            const slots = set.get(e.item);
+            if (!slots) continue;
+            const has = new Set<number>();
+            for (let j = 0; e.props && j < e.props.length; j += 2) has.add(e.props[j]);
+            const left = [...slots].filter((s) => !has.has(s) && !moved.get(e.item)?.has(s));
+            if (left.length) stuck.push(`${info.name} ${spec.items[e.item].key} state ${si}: slots ${left.join(",")}`);
+          }
+        });
+      }
+    }
+    expect(stuck).toEqual([]);
+  });
+
+  it("holds every joint of every figure together on every frame of every clip drawn from it", () => {
+    const parted: string[] = [];
+    for (const info of lib.symbols()) {
+      if (info.kind === "bitmap" || !info.def) continue;
+      for (const p of partings(lib, info.name, JOINT_TOLERANCE)) {
+        const joint = `${p.joint.piece}-${p.joint.to}`;
+        if (PARTED[info.name]?.includes(joint)) continue;
+        parted.push(`${info.name} (${p.figure}) ${joint}: ${p.largest.toFixed(1)} on ${p.frames.length} frame(s)`);
+      }
+    }
+    expect(parted).toEqual([]);
+  });
+
+  it("meets, within half a unit, wherever one clip hands over to another", () => {
+    const apart: string[] = [];
+    for (const j of [...DAD_JOINED, ...RABBIT_JOINED, ...PETS_JOINED])
+      for (const m of meetings(lib, j))
+        if (!(m.distance <= 0.5))
+          apart.push(`${j.from.clip} -> ${j.to.clip}: ${m.child} ${m.distance.toFixed(2)} apart`);
+    expect(apart).toEqual([]);
+  });
+});
+
+describe("the join checks themselves", () => {
+  const leaf = (name: string): SymbolDef => ({ name, form: "clip", bounds: null, frames: 1, layers: [] });
+  const ARM = figure(
+    "arm",
+    [
+      { key: "hand", sym: "hand", at: [40, 60] },
+      { key: "forearm", sym: "forearm", at: [30, 30, 1, 1, 10] },
+    ],
+    [{ piece: "hand", to: "forearm" }],
+  );
+
+  function fixture(): Library {
+    const l = new Library();
+    l.add(["hand", "forearm"].map(leaf));
+    // the hand slides 10 right while the forearm stays: the wrist parts
+    l.add([
+      {
+        name: "slide",
+        form: "clip",
+        bounds: null,
+        frames: 5,
+        layers: figureLayers(ARM, { hand: { keys: { 4: { x: 50 } } } }, 5),
+      },
+      // the forearm turns about its own point and the hand follows it: the wrist holds
+      {
+        name: "turn",
+        form: "clip",
+        bounds: null,
+        frames: 5,
+        layers: figureLayers(ARM, byFrame({ 4: followKeys(ARM, "forearm", { rotation: 40 }, ["hand"]) }), 5),
+      },
+      {
+        name: "placed",
+        form: "clip",
+        bounds: null,
+        frames: 1,
+        layers: [{ name: "l", items: [{ sym: "slide", t: [100, 0] }] }],
+      },
+    ]);
+    l.seal();
+    return l;
+  }
+
+  it("finds the frames where a joint comes apart, and none where a piece follows its joint", () => {
+    const l = fixture();
+    const [p] = partings(l, "slide", 3);
+    expect(p.joint).toMatchObject({ piece: "hand", to: "forearm" });
+    expect(p.frames).toEqual([2, 3, 4]);
+    expect(p.largest).toBeCloseTo(10);
+    expect(partings(l, "turn", 3)).toEqual([]);
+  });
+
+  it("composes both sides of a hand-over into one space, through the clips on the way", () => {
+    const l = fixture();
+    // the slide's first frame against its copy placed 100 right and moved back by `at`
+    const same = meetings(l, {
+      from: { clip: "slide", frame: 0 },
+      to: { clip: "placed", frame: 0, at: [-100, 0], path: ["instance"] },
+    });
+    expect(same.map((m) => [m.child, m.distance])).toEqual([
+      ["hand", expect.closeTo(0, 6)],
+      ["forearm", expect.closeTo(0, 6)],
+    ]);
+    const apart = meetings(l, { from: { clip: "slide" }, to: { clip: "slide", frame: 0 }, only: ["hand"] });
+    expect(apart[0].distance).toBeCloseTo(10);
+  });
+});
