@@ -28,13 +28,15 @@ import type {
   Transform,
 } from "../../library/format";
 import { to, wait } from "../../library/format";
-import { define, registeredFrames } from "../../library/kit";
+import { define, once, registeredFrames } from "../../library/kit";
 import { SMALL_DAD_PETS } from "../../library/small/dad-pets";
 import { SMALL_FRIENDS } from "../../library/small/friends";
 import { SMALL_HERO } from "../../library/small/hero";
 import { SMALL_SCENES } from "../../library/small/scenes";
 import { type NumKeys, switchLayers } from "../../library/switches";
 import { NUMS, type Nums, type Pt, pointIn, round, sameNums, toNums } from "./geometry";
+
+export { once };
 
 // ---- pieces and figures ----
 
@@ -443,7 +445,7 @@ export function figureClip(
 
 /** A still of a figure at rest, in the single-frame form. */
 export function still(name: string, fig: Figure, judged?: string): SymbolDef {
-  return define(name, { layers: figureLayers(fig, {}, 1), ...(judged ? { judged } : {}) });
+  return define(name, () => ({ layers: figureLayers(fig, {}, 1), ...(judged ? { judged } : {}) }));
 }
 
 /** A figure with some pieces placed by keys over their rest: a pose to start a clip from. */
@@ -469,19 +471,6 @@ export function byFrame(
     }
   for (const [p, t] of Object.entries(extra)) out[p] = { keys: out[p]?.keys ?? {}, ...t };
   return out;
-}
-
-/** Work shared by several clips (a figure's derived poses), done once, when first asked for. */
-export function once<T>(make: () => T): () => T {
-  let done = false;
-  let value: T;
-  return () => {
-    if (!done) {
-      value = make();
-      done = true;
-    }
-    return value;
-  };
 }
 
 // ---- judged notes ----

@@ -43,17 +43,8 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   eyedrops1: "the tear jumps through four shapes",
   // Mia and Akito
   eyedrops: "the tear spray jumps through four shapes",
-  Japni_clapcopy: MENDING,
-  Japni_clapcopy2: MENDING,
-  Japni_happycopy: MENDING,
-  Japni_hurry: MENDING,
   Japni_jumpkite: MENDING,
-  Japni_sobbK: MENDING,
-  Japni_sobbing: MENDING,
-  Japni_sobbingkite: MENDING,
   vinakitethrow: MENDING,
-  vinasobbingK: MENDING,
-  vinasobkite: MENDING,
   // the dad
   Dad_pengive: MENDING,
   dadflykite: "the launch ends with the kite let go and the arms down; it plays once where it is seen",
