@@ -18,7 +18,7 @@ export function playedOwn(lib: Library): Set<string> {
       if (!it.symbol) return;
       if (it.mode === Mode.Independent) out.add(it.symbol);
       for (const tr of spec.tracks)
-        if (tr.kind === 0 && tr.item === i && tr.managed.includes(P.mode))
+        if (tr.kind === "placement" && tr.item === i && tr.managed.includes(P.mode))
           for (let s = 0; s * NPROPS < tr.vals.length; s++)
             if (tr.vals[s * NPROPS + P.mode] === Mode.Independent) out.add(it.symbol);
     });

@@ -105,9 +105,9 @@ describe("the whole library", () => {
       if (info.kind === "bitmap" || !info.def) continue;
       const spec = lib.spec(info.name)!;
       const moved = new Map<number, Set<number>>();
-      for (const tr of spec.tracks) if (tr.kind === 0) moved.set(tr.item, new Set(tr.managed));
+      for (const tr of spec.tracks) if (tr.kind === "placement") moved.set(tr.item, new Set(tr.managed));
       for (const tr of spec.tracks) {
-        if (tr.kind !== 1) continue;
+        if (tr.kind !== "state") continue;
         const set = new Map<number, Set<number>>();
         for (const st of tr.states)
           for (const e of st)
