@@ -79,18 +79,21 @@ const JACK_FRAMES = perFrame<Shown>("Mc_Jack", {
   goAnim: "Mc_Jackzoom",
   blank: null,
 });
-const JACK_LAST = JACK_FRAMES.length - 1;
+/** The frames that show Jack: every frame but "blank", wherever the label stands. */
+const JACK_BLANK = registeredLabels("Mc_Jack").blank;
+const showsJack = (f: number) => f !== JACK_BLANK;
 
 /** Frame 26, "blank", shows nothing at all: no clip, no shadow, no cover. */
 const jackRig: SymbolDef = define("Mc_Jack", {
   layers: [
-    shownOn("cover", clearCover("rgba(210,210,210,0)", 3.9, 4.1, JACK_IN_RIG), JACK_FRAMES.length, [
-      [0, JACK_LAST - 1],
-    ]),
+    shownOn("cover", clearCover("rgba(210,210,210,0)", 3.9, 4.1, JACK_IN_RIG), JACK_FRAMES.length, showsJack),
     rowsLayer("clips", JACK_FRAMES, [-3.3, 1.9]),
-    shownOn("shadow", { sym: "shadow0001", t: [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1] }, JACK_FRAMES.length, [
-      [0, JACK_LAST - 1],
-    ]),
+    shownOn(
+      "shadow",
+      { sym: "shadow0001", t: [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5, 0, 0.1] },
+      JACK_FRAMES.length,
+      showsJack,
+    ),
   ],
   scripts: { 0: stopChildrenDeaf },
   judged: "the cover's extent: the drag icon's bounds, seen from the state clip",
@@ -125,7 +128,7 @@ const LIAM_FRAMES = perFrame<Shown>("Mc_Liam", {
   lollyAnim: { sym: "Mc_boy_lollypop", name: "lollypop" },
   blank: null,
 });
-const LIAM_LAST = LIAM_FRAMES.length - 1;
+const LIAM_BLANK = registeredLabels("Mc_Liam").blank;
 const LIAM_WALK_FRAME = registeredLabels("Mc_Liam").goAnim;
 
 /** The shadow is off where the walk carries its own and on "blank"; the clear cover is on frames 0-10. */
@@ -135,10 +138,12 @@ const liamRig: SymbolDef = define("Mc_Liam", {
       [0, LIAM_WALK_FRAME],
     ]),
     rowsLayer("clips", LIAM_FRAMES),
-    shownOn("shadow", { sym: "shadow0001", t: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1] }, LIAM_FRAMES.length, [
-      [0, LIAM_WALK_FRAME - 1],
-      [LIAM_WALK_FRAME + 1, LIAM_LAST - 1],
-    ]),
+    shownOn(
+      "shadow",
+      { sym: "shadow0001", t: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1] },
+      LIAM_FRAMES.length,
+      (f) => f !== LIAM_WALK_FRAME && f !== LIAM_BLANK,
+    ),
   ],
   scripts: { 0: stopChildrenDeaf },
   judged: "the cover's extent: the idle's bounds",

@@ -115,6 +115,9 @@ function cut(): SymbolDef {
   key("forearmL", 54, { ...down.forearmL, rotation: 0, skewX: 31.5, skewY: -148.5 });
   const figRest = restOf(MIA);
   for (const k of ["palmR", "forearmR", "palmL", "forearmL", "armL"]) key(k, 63, { ...figRest[k] });
+  // from its stated flip (31.5, -148.5) the forearm comes to the rest drawing by the short way, its
+  // skews (0, 180) written (0, -180): the same drawing, not flattened on the way
+  key("forearmL", 63, { ...figRest.forearmL, skewY: figRest.forearmL.skewY - 360 });
   // the bent upper arm reaches the rest place of the upper arm, where the plain one takes over on 63
   key("armR", 62, { x: figRest.armR.x, y: figRest.armR.y, rotation: 0, skewX: 0, skewY: 0 });
   tracks.armR = { ...tracks.armR, on: [[0, 62]] };

@@ -76,7 +76,8 @@ function pickKite(): SymbolDef {
     { on: [[3, 19]] },
   );
   // the left upper arm bends from frame 2, turning on to 18.4
-  const bent = (turn: number): Key => ({ rotation: 0, skewX: turn, skewY: 180 + turn });
+  // mirrored as the held pose writes it (skews 18.4, -161.6), so that the turn toward it goes the short way
+  const bent = (turn: number): Key => ({ rotation: 0, skewX: turn, skewY: turn - 180 });
   keysOn(tracks, "armL", {}, { on: [[0, 1]] });
   keysOn(tracks, "armLBent", { 2: bent(4.5), 3: bent(8.3), 9: bent(11.4), 19: HOLDING.armL }, { on: [[2, 19]] });
   // the right arm bends in after frame 9; its upper arm the bent drawing from 10

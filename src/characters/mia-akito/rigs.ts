@@ -3,7 +3,7 @@
 // and the whole library of the two friends, put together.
 
 import type { FrameScript, LayerDef, SymbolDef } from "../../library/format";
-import { type Corners, cornersPath, define } from "../../library/kit";
+import { type Corners, cornersPath, define, registered } from "../../library/kit";
 import { stop, stopChildrenDeaf } from "../../library/scripts";
 import { clipLayer, perFrame, type Shown, shownOn } from "../rig-kit";
 import { AKITO_LOOPS, HOLDING_KITE } from "./akito-loops";
@@ -43,9 +43,10 @@ function rig(spec: RigSpec): SymbolDef {
   const frames = spec.shown.length;
   const layers: LayerDef[] = [];
   if (spec.cover) {
-    // present on every frame but "blank"
+    // present on every frame but "blank", wherever the label stands
+    const blank = registered(spec.name).labels?.blank;
     layers.push(
-      shownOn("cover", { shape: { fill: COVER_FILL, path: cornersPath(spec.cover) } }, frames, [[0, frames - 2]]),
+      shownOn("cover", { shape: { fill: COVER_FILL, path: cornersPath(spec.cover) } }, frames, (f) => f !== blank),
     );
   }
   layers.push(clipLayer("anim", frames, spec.shown));
