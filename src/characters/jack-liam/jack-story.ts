@@ -404,9 +404,12 @@ const LOLLY: SymbolDef = (() => {
   const inMouth = { x: -3.4, y: -15.5, skewX: 7.4, skewY: -172.6 };
   const waggle = { x: -2.3, y: -15.9, skewX: 12.3, skewY: -167.7 };
   const sucking = [19, 29, 39, 49, 59, 69].map((f, i) => [f, i % 2 ? inMouth : waggle] as Key);
+  // the head's turn on a frame of the sucking: -5.5 on 9, 29, 49 and 69, -0.5 on 19, 39 and 59
+  const headTurn = (f: number) => -0.5 - 5 * (Math.abs(((f - 9) % 20) - 10) / 10);
+  // the mouth squeezes every 10 frames, its rotation following the head
   const squeeze: Key[] = [14, 24, 34, 44, 54, 64].flatMap((f) => [
-    [f, { scaleX: 0.87 }] as Key,
-    [f + 5, { scaleX: 1 }] as Key,
+    [f, { scaleX: 0.87, rotation: headTurn(f) }] as Key,
+    [f + 5, { scaleX: 1, rotation: headTurn(f + 5) }] as Key,
   ]);
   const tracks = {
     sweet: keyed(n, [
@@ -443,7 +446,7 @@ const LOLLY: SymbolDef = (() => {
   return {
     ...defined(name, figureLayers(fig, tracks)),
     judged:
-      "the mouth's squeeze in step with the nods (rotation kept with the head at its start); the sweet stacked just above the far palm",
+      "the mouth's squeeze in step with the nods; the sweet stacked just above the far palm",
   };
 })();
 

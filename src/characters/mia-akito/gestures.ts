@@ -307,13 +307,24 @@ function akitoLolly(): SymbolDef {
     69: 0.98,
     75: 1.12,
   };
+  // the mouth leans with the head between the lean keys: its width keys carry the lean reached there
   const mouthAt = (f: number): Key => {
     const ks = tracks.mouth.keys ?? {};
+    const full = (k: number): Key => {
+      const v = ks[k];
+      return { ...rest.mouth, ...(v === undefined || v === "rest" ? {} : v) };
+    };
     const at = Object.keys(ks)
       .map(Number)
-      .filter((k) => k <= f)
-      .sort((a, b) => b - a)[0];
-    return (at !== undefined && ks[at] !== "rest" ? ks[at] : {}) as Key;
+      .sort((a, b) => a - b);
+    const a = at.filter((k) => k <= f).pop();
+    const b = at.find((k) => k > f);
+    if (a === undefined) return {};
+    if (b === undefined) return full(a);
+    const [p, q] = [full(a), full(b)];
+    const t = (f - a) / (b - a);
+    const mix = (n: "x" | "y" | "skewX" | "skewY" | "scaleY") => (p[n] ?? 0) + ((q[n] ?? 0) - (p[n] ?? 0)) * t;
+    return { x: mix("x"), y: mix("y"), skewX: mix("skewX"), skewY: mix("skewY"), scaleY: mix("scaleY") };
   };
   for (const [f, w] of Object.entries(widths)) keysOn(tracks, "mouth", { [f]: { ...mouthAt(Number(f)), scaleX: w } });
   keysOn(tracks, "mouth", {}, { poses: { 9: 0, 76: 2 } });

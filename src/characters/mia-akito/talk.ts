@@ -337,7 +337,8 @@ function reply(): SymbolDef {
   // the right forearm flips on frame 1, swings up to point out and up, swings back and snaps to rest on 46
   const flipped = moveKey(rest.forearmR, { skewX: -55.3, skewY: 124.7 });
   const raised = moveKey(rest.forearmR, { dx: 4, dy: -10, skewX: -137.5, skewY: 55.1, scaleY: 0.92 });
-  tracks.mouth = { plays: { 7: { inStep: 0, once: true }, 39: { pose: 0 } } };
+  // the mouth leans with the head and talks while the pop is held
+  tracks.mouth = { ...tracks.mouth, plays: { 7: { inStep: 0, once: true }, 39: { pose: 0 } } };
   tracks.forearmR = { keys: { 1: { ...flipped }, 7: raised, 39: raised, 45: { ...flipped, hold: true }, 46: "rest" } };
   return figureClip(
     "Japni_normalcopy3",
