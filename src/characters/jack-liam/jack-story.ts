@@ -445,8 +445,7 @@ const LOLLY: SymbolDef = (() => {
   };
   return {
     ...defined(name, figureLayers(fig, tracks)),
-    judged:
-      "the mouth's squeeze in step with the nods; the sweet stacked just above the far palm",
+    judged: "the mouth's squeeze in step with the nods; the sweet stacked just above the far palm",
   };
 })();
 
