@@ -1,0 +1,94 @@
+// Stated placements of Jack's and Liam's clips: full placement tuples where errors hide (later
+// keyframes, frames said to be at rest or to repeat another, mirrored parts, registration points),
+// one table per character, each checked on the compiled clip within 0.05 unit, 0.01 scale and 0.1
+// degree.
+
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../../src/runtime/display";
+import { buildLibrary } from "../../../../src/symbols";
+import { pieceName } from "../rig-fixtures";
+
+const lib = buildLibrary();
+
+/** x, y, scale x, scale y, rotation, skew x, skew y; null where a row does not state it. */
+type Tuple = readonly (number | null)[];
+/** clip, frame, piece, which copy (1: right of the middle, -1: left; by x), stated tuple. */
+type Row = readonly [clip: string, frame: number, piece: string, side: 1 | -1 | 0, want: Tuple];
+
+const TOLERANCE = [0.05, 0.05, 0.01, 0.01, 0.1, 0.1, 0.1];
+
+function placedAt(clip: string, f: number, piece: string, side: 1 | -1 | 0): DisplayObject {
+  const c = lib.createClip(clip, "single", f);
+  c.ensureResolved();
+  const all = c.children.filter((k) => pieceName(c, k) === piece).sort((a, b) => a.x - b.x);
+  const k = side === 1 ? all[all.length - 1] : all[0];
+  if (!k || (side !== 0 && all.length < 2)) throw new Error(`${clip}@${f}: no ${side ? "pair of " : ""}${piece}`);
+  return k;
+}
+
+function expectStated([clip, f, piece, side, want]: Row) {
+  const k = placedAt(clip, f, piece, side);
+  const got = [k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY];
+  want.forEach((v, i) => {
+    if (v !== null)
+      expect(Math.abs(got[i] - v), `${clip}@${f} ${piece} value ${i}: ${got[i]}`).toBeLessThanOrEqual(TOLERANCE[i]);
+  });
+}
+
+const JACK: readonly Row[] = [
+  // the state clip: the clip at its offset, the shadow with its skew
+  ["Mc_Jack", 0, "shadow0001", 0, [9.6, 102.8, 0.433, 0.656, 0, 0, 1.5]],
+  ["Mc_Jack", 0, "Mc_Jacknomal", 0, [-3.3, 1.9, 1, 1, 0, 0, 0]],
+  // the kite up in the flight loop, and where the long flight takes it on frame 20
+  ["Mc_Jackkitefly", 0, "kiteeee", 0, [-286.8, -69.6, 0.936, 0.954, 0, 3.4, 1.7]],
+  ["Mc_Jackkiteflycopy2", 20, "kiteeee", 0, [-307.9, -107.2, 0.83, 0.85, 0, null, null]],
+  ["kiteeee", 0, "kisdfjdkf", 0, [14.7, -0.7, 0.902, 0.902, 0, 0, 0]],
+  // holding the kite
+  ["Mc_JacknomalK", 0, "kisdfjdkf", 0, [-8.5, 42.8, 0.487, 0.591, 0, -14.3, -21]],
+  // the launch: Liam mirrored on liam2's spot, the rising kite on frames 12 and 21
+  ["Mc_Jacknomalkiteup", 0, "Mc_Liamkiteair", 0, [-392.6, 9.7, 0.808, 0.808, 0, 0, 180]],
+  ["Mc_Jacknomalkiteup", 12, "kisdfjdkf", 0, [-317.6, -32.7, 0.751, 0.766, 0, 2.9, 1.3]],
+  ["Mc_Jacknomalkiteup", 21, "kisdfjdkf", 0, [-273, -70, 0.84, 0.86, 0, 3.4, 1.8]],
+  // the lollipop: frame 0, the sweet in his mouth on 9, out on 71, frame 78 as frame 0
+  ["Mc_Jacklolyy", 0, "Boy_arml1", 0, [33.2, -9.6, 0.748, 0.691, 0, 40, 35.9]],
+  ["Mc_Jacklolyy", 0, "Boy_handl1_1", 0, [25.5, 20.6, null, null, 14.9, 0, 0]],
+  ["Mc_Jacklolyy", 0, "Boy_pam_R1", 0, [-4.7, 4.1, null, null, -0.3, 0, 0]],
+  ["Mc_Jacklolyy", 0, "lolipopgreencopy", 0, [-4.8, -6.9, 0.053, 0.053, 0, 5.2, -174.8]],
+  ["Mc_Jacklolyy", 9, "lolipopgreencopy", 0, [-3.4, -15.5, 0.053, 0.053, 0, 7.4, -172.6]],
+  ["Mc_Jacklolyy", 9, "new_boy_00_lips", 0, [-0.1, -23.8, null, null, -5.5, 0, 0]],
+  ["Mc_Jacklolyy", 9, "new_boy_00_head1", 0, [7, -11.2, null, null, -5.5, 0, 0]],
+  ["Mc_Jacklolyy", 9, "new_boy_00_eye", 0, [-3.2, -46.5, null, null, -5.5, 0, 0]],
+  ["Mc_Jacklolyy", 9, "Boy_pam_R1", 0, [-3.8, -4.5, null, null, 2, 0, 0]],
+  ["Mc_Jacklolyy", 9, "Boy_handl1_1", 0, [26.4, 17.1, null, null, 21.4, 0, 0]],
+  ["Mc_Jacklolyy", 9, "Boy_arml1", 0, [33.2, -9.6, null, null, 0, 35.5, 31.3]],
+  ["Mc_Jacklolyy", 71, "lolipopgreencopy", 0, [-3.7, -13.5, null, null, null, null, null]],
+  ["Mc_Jacklolyy", 78, "Boy_arml1", 0, [33.2, -9.6, 0.748, 0.691, 0, 40, 35.9]],
+  ["Mc_Jacklolyy", 78, "lolipopgreencopy", 0, [-4.8, -6.9, 0.053, 0.053, 0, 5.2, -174.8]],
+];
+
+const LIAM: readonly Row[] = [
+  // holding the boys' kite
+  ["Mc_Liamstep3", 0, "kisdfjdkf", 0, [-12.4, 65.8, 0.842, 0.842, -27.4, 0, 0]],
+  ["Mc_Liam_tensewatchkite", 0, "kisdfjdkf", 0, [-12.4, 65.8, 0.838, 0.838, -27.4, 0, 0]],
+  // the kite throw: the legs as four pieces, his own shadow
+  ["Mc_Liamkiteair", 0, "liamleg1", 0, [27.9, 119.4, 1, 1, 0, 0, 0]],
+  ["Mc_Liamkiteair", 0, "liampant", 0, [24.1, 76.6, 1, 1, 0, 0, 0]],
+  ["Mc_Liamkiteair", 0, "liamleg2", 0, [-4.9, 114, 1, 1, 0, 0, 0]],
+  ["Mc_Liamkiteair", 0, "liampant2", 0, [2.4, 74.3, 1, 1, 0, 0, 0]],
+  ["Mc_Liamkiteair", 0, "shadow0001", 0, [4.1, 139.4, 0.527, 0.808, 0, 0, 0]],
+  ["Mc_Liamnormalcopy", 0, "shadow0001", 0, [4.1, 139.4, 0.527, 0.808, 0, 0, 0]],
+  ["Mc_Liam", 0, "shadow0001", 0, [4.1, 139.4, 0.527, 0.808, 0, 0, 0]],
+  // the lollipop: the palm at rest, turning 7.3 by frame 4 and 19 by frame 7 as it rises
+  ["Mc_boy_lollypop", 0, "Boy_pam_R", 0, [2.1, 24.4, null, null, 4.8, 0, 0]],
+  ["Mc_boy_lollypop", 4, "Boy_pam_R", 0, [null, null, null, null, 7.3, 0, 0]],
+  ["Mc_boy_lollypop", 7, "Boy_pam_R", 0, [0.4, 8.2, null, null, 19, 0, 0]],
+  ["Mc_boy_lollypop", 94, "Boy_pam_R", 0, [2.1, 24.4, null, null, 4.8, 0, 0]],
+];
+
+describe("Jack's stated placements", () => {
+  it.each(JACK)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(row));
+});
+
+describe("Liam's stated placements", () => {
+  it.each(LIAM)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(row));
+});

@@ -1,0 +1,109 @@
+// Stated placements of Mia's and Akito's clips: full placement tuples where errors hide (later
+// keyframes, frames said to be at rest or to repeat another, mirrored parts, registration points),
+// one table per character, each checked on the compiled clip within 0.05 unit, 0.01 scale and 0.1
+// degree.
+
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../../src/runtime/display";
+import { buildLibrary } from "../../../../src/symbols";
+import { pieceName } from "../rig-fixtures";
+
+const lib = buildLibrary();
+
+/** x, y, scale x, scale y, rotation, skew x, skew y; null where a row does not state it. */
+type Tuple = readonly (number | null)[];
+/** clip, frame, piece, which copy (1: right of the middle, -1: left; by x), stated tuple. */
+type Row = readonly [clip: string, frame: number, piece: string, side: 1 | -1 | 0, want: Tuple];
+
+const TOLERANCE = [0.05, 0.05, 0.01, 0.01, 0.1, 0.1, 0.1];
+
+function placedAt(clip: string, f: number, piece: string, side: 1 | -1 | 0): DisplayObject {
+  const c = lib.createClip(clip, "single", f);
+  c.ensureResolved();
+  const all = c.children.filter((k) => pieceName(c, k) === piece).sort((a, b) => a.x - b.x);
+  const k = side === 1 ? all[all.length - 1] : all[0];
+  if (!k || (side !== 0 && all.length < 2)) throw new Error(`${clip}@${f}: no ${side ? "pair of " : ""}${piece}`);
+  return k;
+}
+
+function expectStated([clip, f, piece, side, want]: Row) {
+  const k = placedAt(clip, f, piece, side);
+  const got = [k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY];
+  want.forEach((v, i) => {
+    if (v !== null)
+      expect(Math.abs(got[i] - v), `${clip}@${f} ${piece} value ${i}: ${got[i]}`).toBeLessThanOrEqual(TOLERANCE[i]);
+  });
+}
+
+const MIA: readonly Row[] = [
+  // her figure at rest: the mirrored mouth slanted 2.6, the mirrored left arm
+  ["vinanormal", 0, "girllips", 0, [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4]],
+  ["vinanormal", 0, "vinapam", -1, [-48.1, 56.8, 0.931, 0.931, 0, 0, 180]],
+  ["vinanormal", 0, "vinagirleyes", 0, [-10, -61, 0.739, 0.672, 0, 0, 180]],
+  // the stand's last frame repeats frame 0
+  ["vinanormal", 22, "vinahairf", 0, [-7.1, -83.6, 0.98, 0.98, 0, 0, 0]],
+  // the launch: the leap in step at the scene's akito2 spot; her own kite at its last key
+  ["vinakiteup", 0, "Japni_jumpkite", 0, [-593.4, 18.2, 1.048, 1.048, 0, 0, 0]],
+  ["vinakiteup", 23, "miakite", 0, [-363.1, -140.8, 1.2, 1.48, 0, -40.1, -44.6]],
+  ["vinakiteup", 27, "miakite", 0, [-363.1, -140.8, 1.2, 1.48, 0, -40.1, -44.6]],
+  // the cut: Jack's figure behind, the kite that flies off at its first and last places, the slack string
+  ["vinakiteflycut", 0, "Mc_Jackkitecut", 0, [-119.7, -12.1, 1.224, 1.224, 0, 0, 0]],
+  ["vinakiteflycut", 46, "miakitecopy2", 0, [-338.7, -165.3, 1.254, 1.544, 0, -40.1, -44.6]],
+  ["vinakiteflycut", 92, "miakitecopy2", 0, [-324.3, -318.2, 0.54, 0.67, 0, -16.9, -21.4]],
+  ["vinakiteflycut", 99, "miakitecopy2", 0, [-324.3, -318.2, 0.54, 0.67, 0, -16.9, -21.4]],
+  ["vinakiteflycut", 68, "strrr", 0, [-78.7, 140.4, 1, 1, 0, 0, 0]],
+  // the flip of the left palm and forearm on frame 54
+  ["vinakiteflycut", 54, "vinapam", -1, [null, null, null, null, 0, 41.6, 221.6]],
+  // the hand-over: the kite at her front right on 10, in her hands on 19
+  ["vinapickkite", 10, "miakitecopy2", 0, [null, null, null, null, 0, -79.6, -87.7]],
+  ["vinapickkite", 19, "miakitecopy2", 0, [null, null, null, null, 0, -64.5, -72.6]],
+  // holding her own kite: the kite on end, the small picture between the palms
+  ["vinanormalK", 0, "miakite", 0, [-27.5, 44.4, 0.935, 0.945, 0, -64.5, -72.6]],
+  ["vinanormalK", 0, "ffff", 0, [-7.1, 35.4, 1, 1, 0, 0, 0]],
+  // the throw: the decorated kite leaning 4; frame 24 her standing rest, the right arm too
+  ["vinakitethrow", 0, "kiteintercopy", 0, [null, null, 0.634, 0.709, 0, -4, 0.1]],
+  ["vinakitethrow", 24, "vinapam", 1, [46.1, 59.5, 0.98, 0.98, 0, 0, 0]],
+  ["vinakitethrow", 24, "vinahand1", 1, [39.3, 30.6, 0.98, 0.98, 0, 0, 0]],
+  ["vinakitethrow", 24, "vinahand", 1, [27, 3.7, 0.98, 0.98, 0, 0, 0]],
+  // the state clip's shadow
+  ["Mc_vina", 0, "shadow0001", 0, [2.1, 126.9, 0.608, 0.714, 0, 0, 0]],
+];
+
+const AKITO: readonly Row[] = [
+  // his figure at rest: the mirrored, tilted left upper arm; the mirrored left palm
+  ["Japni_normal", 0, "Japni_arm", -1, [-42.7, -14.9, 1.151, 1.136, 0, 5.5, -175.9]],
+  ["Japni_normal", 0, "Japni_pam", -1, [-77.5, 56.5, 1.159, 1.159, 0, 0, 180]],
+  ["Japni_normal", 26, "Japni_hairb", 0, [-4, -101.6, 1.125, 1.125, 0, 0, 0]],
+  // holding Mia's kite
+  ["Japni_normalkite", 0, "miakite", 0, [null, null, 0.898, 1.106, 0, -72.8, -77.3]],
+  ["Japni_normalkite", 0, "Japni_pam", 1, [null, null, 1.05, 1.05, -69.2, 0, 0]],
+  ["Japni_normalkite", 0, "Japni_pam", -1, [null, null, 1.159, 1.159, 0, -103.1, 76.9]],
+  ["Japni_normalkite", 0, "Japni_hand", 1, [null, null, 1.05, 0.758, 0, -136.2, 49.7]],
+  ["Japni_normalkite", 0, "Japni_armcopy", 1, [null, null, 1.05, 1.05, 9.5, 0, 0]],
+  // holding the kite picture
+  ["Japni_normalcopy2", 0, "Japni_hand", 1, [null, null, 1.05, 0.988, 0, 20.5, 13.3]],
+  ["Japni_normalcopy2", 0, "kitea", 0, [null, null, 1, 1, 0, 0, 0]],
+  ["Japni_normalcopy", 0, "shadow0001", 0, [11.4, 120.3, 0.688, 0.964, 0, 0, 0]],
+  // the hurray: the left upper arm from 13.9/-162.9 to 31.9/-144.9, the right from -15.4 to -52
+  ["Japni_hurry", 0, "Japni_armcopy", -1, [null, null, null, null, 0, 13.9, -162.9]],
+  ["Japni_hurry", 6, "Japni_armcopy", -1, [null, null, null, null, 0, 31.9, -144.9]],
+  ["Japni_hurry", 6, "Japni_armcopy", 1, [null, null, null, null, -52, 0, 0]],
+  ["Japni_hurry", 12, "Japni_armcopy", 1, [null, null, null, null, -15.4, 0, 0]],
+  // the leap: the left palm's swing, the figure at rest on its last frame
+  ["Japni_jumpkite", 22, "Japni_pam", -1, [null, null, null, null, 0, -43.1, 136.9]],
+  ["Japni_jumpkite", 25, "Japni_pam", -1, [-77.5, 56.5, 1.159, 1.159, 0, 0, 180]],
+  ["Japni_jumpkite", 25, "Japni_arm", -1, [-42.7, -14.9, 1.151, 1.136, 0, 5.5, -175.9]],
+  // the walk-off
+  ["zooma", 0, "Japni_normalcopy", 0, [0, 7.3, 1, 1, 0, 0, 0]],
+  ["zooma", 13, "Japni_normalcopy", 0, [-351, 42.1, 1.1, 1.1, 0, 0, 0]],
+  ["Mc_Japnijboy", 11, "zooma", 0, [0, -7.3, 1, 1, 0, 0, 0]],
+  ["Mc_Japnijboy", 0, "shadow0001", 0, [11.4, 120.3, 0.688, 0.964, 0, 0, 0]],
+];
+
+describe("Mia's stated placements", () => {
+  it.each(MIA)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(row));
+});
+
+describe("Akito's stated placements", () => {
+  it.each(AKITO)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(row));
+});
