@@ -2,9 +2,9 @@
 
 import type { CacheSpec, ColorFilter } from "../runtime/display";
 import { colorAdjust, colorTransform } from "../runtime/filters";
-import { Graphic } from "../runtime/shape";
+import { Graphic } from "../runtime/graphic";
+import type { ClipSpec, ScriptFn } from "../runtime/movieclip";
 import {
-  type ClipSpec,
   type ItemSpec,
   type MaskSpec,
   type MaskTrack,
@@ -12,7 +12,6 @@ import {
   NPROPS,
   P,
   type PlacementTrack,
-  type ScriptFn,
   type StateEntrySpec,
   type StateTrack,
   type Track,

@@ -3,8 +3,8 @@
 // x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY with trailing defaults left out.
 // Every definition compiles once, at registration, into the run form of src/runtime/timeline.ts.
 
+import type { ShapeDef } from "../runtime/graphic";
 import type { MovieClip } from "../runtime/movieclip";
-import type { ShapeDef } from "../runtime/shape";
 
 export type Rect = readonly [x: number, y: number, width: number, height: number];
 export type Transform = readonly number[];
@@ -30,7 +30,7 @@ export type FrameScript = (clip: MovieClip, env: ScriptEnv) => void;
 
 // ---- paints and shapes: the runtime's own ----
 
-export type { LinearGradient, Paint, RadialGradient, ShapeDef, StrokeStyle } from "../runtime/shape";
+export type { LinearGradient, Paint, RadialGradient, ShapeDef, StrokeStyle } from "../runtime/graphic";
 
 // ---- colour effects ----
 

@@ -2,8 +2,9 @@
 
 import { Bitmap, type Picture } from "../runtime/bitmap";
 import type { DisplayObject } from "../runtime/display";
+import type { ClipSpec } from "../runtime/movieclip";
 import { type ClipHost, MovieClip } from "../runtime/movieclip";
-import type { ClipSpec, ModeName } from "../runtime/timeline";
+import type { ModeName } from "../runtime/timeline";
 import { compile, DefinitionError, frameCount } from "./compile";
 import type { BitmapRow, Rect, ScriptEnv, SizeSource, SymbolDef } from "./format";
 

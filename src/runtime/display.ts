@@ -2,6 +2,7 @@
 // order (first child lowest). The tree knows nothing of the canvas; src/runtime/render.ts draws it.
 
 import { EventTarget, TreeEvent } from "./events";
+import type { Graphic } from "./graphic";
 import { Matrix, type Point, type TransformProps } from "./matrix";
 
 export interface ShadowStyle {
@@ -75,7 +76,7 @@ export abstract class DisplayObject extends EventTarget<DisplayEvents> implement
   shadow: ShadowStyle | null = null;
   cache: CacheSpec | null = null;
   /** A shape in this object's parent's space that clips it. */
-  mask: import("./shape").Shape | null = null;
+  mask: MaskShape | null = null;
   /** Stands in for this object's drawing when the pointer looks for what lies under it. */
   hitArea: DisplayObject | null = null;
   parent: Container | null = null;
@@ -160,6 +161,11 @@ export abstract class DisplayObject extends EventTarget<DisplayEvents> implement
    * own alpha; with `standIns` false, stand-ins of pictures that did not load paint nowhere.
    */
   abstract paintAt(x: number, y: number, standIns?: boolean): number;
+}
+
+/** A shape that clips: what its outline covers shows. */
+export interface MaskShape extends DisplayObject {
+  graphics: Graphic | null;
 }
 
 /** A point counts as painted where its alpha, rounded to 8 bits, is at least 2. */
@@ -270,7 +276,7 @@ export function containerPaintAt(c: Container, x: number, y: number, standIns = 
 }
 
 /** Whether a mask shape (in the masked object's parent space) covers a point of that space. */
-export function maskCovers(mask: import("./shape").Shape, x: number, y: number): boolean {
+export function maskCovers(mask: MaskShape, x: number, y: number): boolean {
   if (!mask.graphics) return false;
   if (!toChildSpace(mask, x, y, pt)) return false;
   return mask.graphics.contains(pt.x, pt.y);

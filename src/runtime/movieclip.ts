@@ -4,9 +4,9 @@
 import { Container, type DisplayObject } from "./display";
 import { Shape } from "./shape";
 import {
-  type ClipSpec,
   ease,
   type ItemSpec,
+  type MaskSpec,
   MODE_NAMES,
   type Mode,
   type ModeName,
@@ -15,7 +15,24 @@ import {
   P,
   type PlacementTrack,
   type StateTrack,
+  type Track,
 } from "./timeline";
+
+export type ScriptFn = (clip: MovieClip, env: never) => void;
+
+/** A symbol's compiled timeline, shared by every instance: its items, tracks, masks and frame scripts. */
+export interface ClipSpec {
+  name: string;
+  frames: number;
+  labels: ReadonlyMap<string, number>;
+  /** Per frame: the nearest label at or before it. */
+  currentLabelAt: readonly (string | null)[];
+  items: ItemSpec[];
+  tracks: Track[];
+  masks: MaskSpec[];
+  /** Per frame: the frame script, or null. */
+  scripts: readonly (ScriptFn | null)[];
+}
 
 /** What a clip needs from the library that built it. */
 export interface ClipHost {

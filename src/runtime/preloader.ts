@@ -9,7 +9,7 @@
 
 import type { Picture } from "./bitmap";
 import { pictureFromImage } from "./picture";
-import { cutSheet, type SheetAnswer, type SheetRequest } from "./sheet-worker";
+import { cutSheet, type SheetAnswer, type SheetRect, type SheetRequest } from "./sheet-worker";
 
 export type EntryKind = "image" | "sound" | "script" | "manifest" | "json";
 
@@ -37,15 +37,6 @@ export interface FailedFile {
   readonly error: unknown;
   /** The sheet that was to bring this picture, when it came from one. */
   readonly sheet?: string;
-}
-
-/** One picture of a sheet: its manifest id and its rectangle in the sheet, in pixels. */
-export interface SheetRect {
-  readonly id: string;
-  readonly x: number;
-  readonly y: number;
-  readonly width: number;
-  readonly height: number;
 }
 
 /** How each kind of file is fetched; the page gives the browser's, tests give fakes. */

@@ -3,10 +3,11 @@
 import { Bitmap } from "./bitmap";
 import { type CacheSpec, Container, type DisplayObject } from "./display";
 import { applyFilters } from "./filters";
+import type { Graphic, Paint } from "./graphic";
 import { Matrix } from "./matrix";
 import { MovieClip } from "./movieclip";
 import { tracePath } from "./path";
-import { type Graphic, type Paint, Shape } from "./shape";
+import { Shape } from "./shape";
 import type { Stage, StageRenderer } from "./stage";
 
 type Ctx = CanvasRenderingContext2D;

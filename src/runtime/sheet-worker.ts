@@ -2,7 +2,14 @@
 // it and sends every rectangle back as a picture of its own (moved, not copied, to the page).
 // Asked with { id, src, rects }, it answers { id, pictures } or { id, error }.
 
-import type { SheetRect } from "./preloader";
+/** One picture of a sheet: its manifest id and its rectangle in the sheet, in pixels. */
+export interface SheetRect {
+  readonly id: string;
+  readonly x: number;
+  readonly y: number;
+  readonly width: number;
+  readonly height: number;
+}
 
 export interface SheetRequest {
   id: number;

@@ -2,7 +2,7 @@
 // Built once per symbol by the library's compiler and shared by every instance.
 
 import type { CacheSpec, ShadowStyle } from "./display";
-import type { Graphic } from "./shape";
+import type { Graphic } from "./graphic";
 
 /** Property slots of a placement's value vector. 0..9 are numeric and tween; 10..13 switch at a step's end. */
 export enum P {
@@ -103,21 +103,6 @@ export interface MaskSpec {
   graphics: Graphic[];
   /** The outline at creation, or -1. */
   initPath: number;
-}
-
-export type ScriptFn = (clip: import("./movieclip").MovieClip, env: never) => void;
-
-export interface ClipSpec {
-  name: string;
-  frames: number;
-  labels: ReadonlyMap<string, number>;
-  /** Per frame: the nearest label at or before it. */
-  currentLabelAt: readonly (string | null)[];
-  items: ItemSpec[];
-  tracks: Track[];
-  masks: MaskSpec[];
-  /** Per frame: the frame script, or null. */
-  scripts: readonly (ScriptFn | null)[];
 }
 
 /** Simple easing of strength a in -1 (full ease-in) .. 1 (full ease-out). */

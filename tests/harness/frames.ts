@@ -7,9 +7,9 @@
 
 import type { Library } from "../../src/library/registry";
 import { Container, type DisplayObject } from "../../src/runtime/display";
-import { type ClipHost, MovieClip } from "../../src/runtime/movieclip";
+import { type ClipHost, type ClipSpec, MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
-import type { ClipSpec, ModeName } from "../../src/runtime/timeline";
+import type { ModeName } from "../../src/runtime/timeline";
 
 /** One placement of a symbol on one frame. */
 export interface Shown {

@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { Game, LevelStory } from "../../../src/game";
 import { attachDragObject, carryDirect, getHitPoint, removeDragObject } from "../../../src/game/input";
 import { DisplayEvent } from "../../../src/runtime/display";
+import { Graphic } from "../../../src/runtime/graphic";
 import { pointInside } from "../../../src/runtime/probe";
-import { Graphic, Shape } from "../../../src/runtime/shape";
+import { Shape } from "../../../src/runtime/shape";
 import { levelHarness, tablesOf } from "./fixture";
 
 /** A story of one pick and one drop: tap the kite to carry Dkite, drop it on hitKite; tap hitRabb2 to carry Dbaby directly. */

@@ -2,8 +2,9 @@ import { createCanvas, Path2D } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { Bitmap } from "../../../src/runtime/bitmap";
 import { Container } from "../../../src/runtime/display";
+import { Graphic } from "../../../src/runtime/graphic";
 import { CanvasRenderer, type RenderPlatform } from "../../../src/runtime/render";
-import { Graphic, Shape } from "../../../src/runtime/shape";
+import { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
 import { nodePicture } from "../../harness/node-canvas";
 

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
 import { colorAdjust } from "../../../src/runtime/filters";
+import { Graphic } from "../../../src/runtime/graphic";
 import { Matrix } from "../../../src/runtime/matrix";
 import { fillContains, flatten, parsePath, strokeContains } from "../../../src/runtime/path";
-import { Graphic } from "../../../src/runtime/shape";
 
 const props = (o: Partial<Record<string, number>>) => ({
   x: 0,

@@ -1,8 +1,9 @@
 import { describe, expect, it } from "vitest";
 import { Bitmap, type Picture } from "../../../src/runtime/bitmap";
 import { Container } from "../../../src/runtime/display";
+import { Graphic } from "../../../src/runtime/graphic";
 import { objectUnderPoint } from "../../../src/runtime/hit";
-import { Graphic, Shape } from "../../../src/runtime/shape";
+import { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
 
 const standIn: Picture = { width: 100, height: 100, standIn: true };

@@ -1,12 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { Picture } from "../../../src/runtime/bitmap";
-import {
-  type FailedFile,
-  type LoadedFile,
-  type Loaders,
-  Preloader,
-  type SheetRect,
-} from "../../../src/runtime/preloader";
+import { type FailedFile, type LoadedFile, type Loaders, Preloader } from "../../../src/runtime/preloader";
+import type { SheetRect } from "../../../src/runtime/sheet-worker";
 
 const flush = async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
