@@ -618,53 +618,141 @@ function treeAt(ctx: Ctx, x: number, base: number, s: number): void {
   }
 }
 
-function outdoors(ctx: Ctx, w: number, h: number, seed: number, park: boolean): void {
-  const horizon = h * 0.58;
-  sky(ctx, w, "#7EC8F2", "#D9F1FD", horizon);
-  ellipse(ctx, w * 0.85, h * 0.15, h * 0.07, h * 0.07);
-  paint(ctx, "#FFE27A", null, 0);
-  cloudAt(ctx, w * (0.12 + (seed % 5) * 0.03), h * 0.14, h * 0.045);
-  cloudAt(ctx, w * 0.5, h * 0.22, h * 0.035);
-  ctx.fillStyle = park ? "#9BD67B" : "#A6D98A";
-  ctx.fillRect(0, horizon, w, h - horizon);
-  ctx.fillStyle = "#86C66A";
-  ctx.beginPath();
-  ctx.moveTo(0, horizon + 2);
-  for (let i = 0; i <= 6; i++) ctx.quadraticCurveTo(w * (i / 6 - 1 / 12), horizon - h * 0.09, w * (i / 6), horizon + 2);
-  ctx.lineTo(w, horizon + 2);
-  ctx.fill();
-  if (park) {
-    ctx.fillStyle = "#E8D9B0";
-    ctx.beginPath();
-    ctx.moveTo(w * 0.42, horizon);
-    ctx.lineTo(w * 0.5, horizon);
-    ctx.lineTo(w * 0.75, h);
-    ctx.lineTo(w * 0.2, h);
-    ctx.closePath();
-    ctx.fill();
-    treeAt(ctx, w * 0.1, horizon + h * 0.06, h * 0.16);
-    treeAt(ctx, w * 0.92, horizon + h * 0.04, h * 0.13);
-  } else {
-    // a fence along the garden's back and a tree
-    ctx.fillStyle = "#F5E6C8";
-    for (let x = w * 0.02; x < w; x += w * 0.035) ctx.fillRect(x, horizon - h * 0.07, w * 0.02, h * 0.09);
-    ctx.fillRect(0, horizon - h * 0.05, w, h * 0.015);
-    treeAt(ctx, w * 0.08, horizon + h * 0.1, h * 0.2);
-  }
+/**
+ * How each scenery background is laid out, in fractions of its picture: where the ground begins
+ * (the top of the grass or the floor, where the figures the scenes place on it stand), and what
+ * stands where. Each is read off the scene that shows it: the highest feet, wheels and furniture
+ * legs the scene's figures put on the ground lie a little below `ground`.
+ */
+interface Outdoors {
+  kind: "garden" | "park";
+  ground: number;
+  /** A path from the far end (left and right x at the ground line) to the picture's bottom edge. */
+  path?: readonly [farLeft: number, farRight: number, nearLeft: number, nearRight: number];
+  /** Trees: x, foot of the trunk and crown size, fractions of the picture. */
+  trees: readonly (readonly [x: number, base: number, size: number])[];
+  /** A garden fence along the ground line. */
+  fence?: boolean;
 }
 
-function room(ctx: Ctx, w: number, h: number, wall: string, floor: string): void {
-  const skirting = h * 0.68;
-  ctx.fillStyle = wall;
+interface Room {
+  kind: "room";
+  ground: number;
+  wall: string;
+  floor: string;
+  /** The window: left, top, width and height. */
+  window: readonly [number, number, number, number];
+  /** The framed kite picture on the wall, left and top (none where furniture covers the wall). */
+  picture?: readonly [number, number];
+}
+
+const GARDEN: Outdoors = { kind: "garden", ground: 0.58, fence: true, trees: [[0.08, 0.68, 0.2]] };
+const PARK: Outdoors = {
+  kind: "park",
+  ground: 0.31,
+  path: [0.31, 0.44, 0.04, 0.96],
+  trees: [
+    [0.05, 0.35, 0.09],
+    [0.93, 0.34, 0.08],
+  ],
+};
+const KIDS_ROOM: Room = {
+  kind: "room",
+  ground: 0.5,
+  wall: "#CDE7D8",
+  floor: "#C8935A",
+  window: [0.69, 0.1, 0.2, 0.28],
+  picture: [0.33, 0.14],
+};
+
+const SCENERY: Readonly<Record<string, Outdoors | Room>> = {
+  // level 1: the dad with the kite in the middle of the field stands highest, feet at 294; the
+  // tree's crown holds the budgie's nest (x 21 to 134) and the stuck kite (237, 148)
+  bg: { ...GARDEN, ground: 0.538, trees: [[0.252, 0.69, 0.225]] },
+  youwinbg: GARDEN,
+  // level 3: the car parks at the far end of the path, its wheels at about 185
+  bg____000: PARK,
+  bg03: PARK,
+  // level 2: the hero by the door stands at 290, the shoes by the wall at 271, the door ends at 242
+  A_BG_001: KIDS_ROOM,
+  bg02: KIDS_ROOM,
+  step_1_bg: {
+    kind: "room",
+    ground: 0.68,
+    wall: "#F7E3B5",
+    floor: "#D9A566",
+    window: [0.62, 0.1, 0.22, 0.3],
+    picture: [0.14, 0.14],
+  },
+  instructionbg: {
+    kind: "room",
+    ground: 0.68,
+    wall: "#F7E3B5",
+    floor: "#D9A566",
+    window: [0.62, 0.1, 0.22, 0.3],
+    picture: [0.14, 0.14],
+  },
+};
+
+/** Where the ground begins in background `id` of height `h`, in picture pixels; null for a backdrop with no ground. */
+export function groundLine(id: string, h: number): number | null {
+  const s = SCENERY[id];
+  return s ? Math.round(s.ground * h) : null;
+}
+
+function outdoors(ctx: Ctx, w: number, h: number, seed: number, s: Outdoors): void {
+  const ground = s.ground * h;
+  sky(ctx, w, "#7EC8F2", "#D9F1FD", ground);
+  ellipse(ctx, w * 0.85, h * 0.12, h * 0.07, h * 0.07);
+  paint(ctx, "#FFE27A", null, 0);
+  cloudAt(ctx, w * (0.12 + (seed % 5) * 0.03), h * 0.1, h * 0.04);
+  cloudAt(ctx, w * 0.5, h * 0.17, h * 0.032);
+  // far hills just above the ground line, then the grass down to the bottom
+  ctx.fillStyle = "#86C66A";
+  ctx.beginPath();
+  ctx.moveTo(0, ground + 2);
+  for (let i = 0; i <= 6; i++) ctx.quadraticCurveTo(w * (i / 6 - 1 / 12), ground - h * 0.06, w * (i / 6), ground + 2);
+  ctx.lineTo(w, ground + 2);
+  ctx.fill();
+  const grass = ctx.createLinearGradient(0, ground, 0, h);
+  grass.addColorStop(0, s.kind === "park" ? "#9BD67B" : "#A6D98A");
+  grass.addColorStop(1, s.kind === "park" ? "#7CC25C" : "#8ACB6C");
+  ctx.fillStyle = grass;
+  ctx.fillRect(0, ground, w, h - ground);
+  if (s.path) {
+    const [fl, fr, nl, nr] = s.path;
+    poly(ctx, [
+      [w * fl, ground],
+      [w * fr, ground],
+      [w * nr, h],
+      [w * nl, h],
+    ]);
+    paint(ctx, "#E8D9B0", null, 0);
+  }
+  if (s.fence) {
+    // a picket fence standing on the ground line at the garden's back
+    ctx.fillStyle = "#F5E6C8";
+    const top = ground - h * 0.075;
+    for (let x = w * 0.02; x < w; x += w * 0.035) ctx.fillRect(x, top, w * 0.02, ground - top + 1);
+    ctx.fillRect(0, top + h * 0.02, w, h * 0.013);
+  }
+  for (const [x, base, size] of s.trees) treeAt(ctx, w * x, h * base, h * size);
+}
+
+function room(ctx: Ctx, w: number, h: number, s: Room): void {
+  const skirting = s.ground * h;
+  ctx.fillStyle = s.wall;
   ctx.fillRect(0, 0, w, skirting);
   // wallpaper stripes
-  ctx.fillStyle = mix(wall, "#FFFFFF", 0.25);
+  ctx.fillStyle = mix(s.wall, "#FFFFFF", 0.25);
   for (let x = 0; x < w; x += w / 16) ctx.fillRect(x, 0, w / 40, skirting);
-  ctx.fillStyle = floor;
+  ctx.fillStyle = s.floor;
   ctx.fillRect(0, skirting, w, h - skirting);
-  ctx.strokeStyle = mix(floor, "#000000", 0.2);
+  // floor boards running into the room, closer together towards the back
+  ctx.strokeStyle = mix(s.floor, "#000000", 0.2);
   ctx.lineWidth = 2;
-  for (let y = skirting + h * 0.06; y < h; y += h * 0.07) {
+  for (let i = 1; i < 7; i++) {
+    const y = skirting + (h - skirting) * (i / 7) ** 1.4;
     ctx.beginPath();
     ctx.moveTo(0, y);
     ctx.lineTo(w, y);
@@ -673,10 +761,7 @@ function room(ctx: Ctx, w: number, h: number, wall: string, floor: string): void
   ctx.fillStyle = "#FFFFFF";
   ctx.fillRect(0, skirting - h * 0.015, w, h * 0.02);
   // a window with sky and a cloud
-  const wx = w * 0.62;
-  const wy = h * 0.1;
-  const ww = w * 0.22;
-  const wh = h * 0.3;
+  const [wx, wy, ww, wh] = [s.window[0] * w, s.window[1] * h, s.window[2] * w, s.window[3] * h];
   ctx.fillStyle = "#BFE6FB";
   ctx.fillRect(wx, wy, ww, wh);
   cloudAt(ctx, wx + ww * 0.25, wy + wh * 0.35, wh * 0.08);
@@ -689,20 +774,29 @@ function room(ctx: Ctx, w: number, h: number, wall: string, floor: string): void
   ctx.moveTo(wx, wy + wh / 2);
   ctx.lineTo(wx + ww, wy + wh / 2);
   ctx.stroke();
+  if (!s.picture) return;
   // a framed kite picture
+  const [px, py] = [s.picture[0] * w, s.picture[1] * h];
   ctx.fillStyle = "#FFF8E7";
-  ctx.fillRect(w * 0.14, h * 0.14, w * 0.1, h * 0.16);
+  ctx.fillRect(px, py, w * 0.1, h * 0.16);
   ctx.strokeStyle = WOOD;
   ctx.lineWidth = Math.max(3, w * 0.006);
-  ctx.strokeRect(w * 0.14, h * 0.14, w * 0.1, h * 0.16);
-  kiteShape(ctx, { x: w * 0.165, y: h * 0.16, w: w * 0.05, h: h * 0.1 }, 1.5, "#E85D8E", "#8E2350");
+  ctx.strokeRect(px, py, w * 0.1, h * 0.16);
+  kiteShape(ctx, { x: px + w * 0.025, y: py + h * 0.02, w: w * 0.05, h: h * 0.1 }, 1.5, "#E85D8E", "#8E2350");
+}
+
+/** Scenery: the layout of the picture's own row, or that of its kind. */
+function scenery(ctx: Ctx, { w, h, id }: Picture, fallback: Outdoors | Room): void {
+  const s = SCENERY[id] ?? fallback;
+  if (s.kind === "room") room(ctx, w, h, s);
+  else outdoors(ctx, w, h, hash(id), s);
 }
 
 const BACKGROUNDS: Record<Extract<PictureForm, `background-${string}`>, Draw> = {
-  "background-room": (ctx, { w, h }) => room(ctx, w, h, "#F7E3B5", "#D9A566"),
-  "background-room2": (ctx, { w, h }) => room(ctx, w, h, "#CDE7D8", "#C8935A"),
-  "background-garden": (ctx, { w, h, id }) => outdoors(ctx, w, h, hash(id), false),
-  "background-park": (ctx, { w, h, id }) => outdoors(ctx, w, h, hash(id), true),
+  "background-room": (ctx, pic) => scenery(ctx, pic, SCENERY.step_1_bg),
+  "background-room2": (ctx, pic) => scenery(ctx, pic, KIDS_ROOM),
+  "background-garden": (ctx, pic) => scenery(ctx, pic, GARDEN),
+  "background-park": (ctx, pic) => scenery(ctx, pic, PARK),
   "background-dusk": (ctx, { w, h }) => {
     sky(ctx, w, "#2B2F5E", "#6C4F8C", h);
     ctx.fillStyle = "rgba(255,255,255,0.8)";
@@ -732,19 +826,24 @@ const BACKGROUNDS: Record<Extract<PictureForm, `background-${string}`>, Draw> = 
 /** Characters drawn with hair pictures of their own; the others' faces carry their hair. */
 const OWN_HAIR: ReadonlySet<PictureOwner | null> = new Set(ROLE_ROWS.filter((r) => r[1] === "hair").map((r) => r[2]));
 
+/** Characters whose eyes have pupil pictures of their own, drawn over the eye whites. */
+const OWN_PUPILS: ReadonlySet<PictureOwner | null> = new Set(
+  ROLE_ROWS.filter((r) => r[1] === "pupil" && r[2] !== null).map((r) => r[2]),
+);
+
+/**
+ * A head: the face's skin with cheeks, the hair where the character has no hair pictures, a cat's
+ * ears. The eyes, brows, mouth (a rabbit's with its nose), beak and a rabbit's ears are pictures of their own that the rigs
+ * place over it, so the face leaves them out: a feature of its own would show beside theirs.
+ */
 function face(ctx: Ctx, { w, h, p, role }: Picture): void {
   const b = inset(w, h, line({ x: 0, y: 0, w, h }));
   const lw = line(b);
   const cx = b.x + b.w / 2;
   const animal = p.skin !== "#F7D2B2";
   const withHair = /hair|cap/.test(role.role) || (!animal && !OWN_HAIR.has(role.owner));
-  if (animal && /rabbit/.test(role.role)) {
-    for (const s of [-1, 1]) {
-      ellipse(ctx, cx + s * b.w * 0.18, b.y + b.h * 0.22, b.w * 0.1, b.h * 0.22);
-      paint(ctx, p.skin, p.edge, lw);
-    }
-  }
-  if (animal && /cat/.test(role.role)) {
+  const cat = animal && /cat/.test(role.role);
+  if (cat) {
     for (const s of [-1, 1]) {
       poly(ctx, [
         [cx + s * b.w * 0.45, b.y],
@@ -754,7 +853,7 @@ function face(ctx: Ctx, { w, h, p, role }: Picture): void {
       paint(ctx, p.skin, p.edge, lw);
     }
   }
-  const top = animal && /rabbit|cat/.test(role.role) ? 0.25 : 0;
+  const top = cat ? 0.25 : 0;
   const fy = b.y + b.h * (0.5 + top / 2);
   const fr = b.h * (0.5 - top / 2);
   ellipse(ctx, cx, fy, b.w / 2, fr);
@@ -767,25 +866,10 @@ function face(ctx: Ctx, { w, h, p, role }: Picture): void {
     paint(ctx, p.hair, null, 0);
     ctx.restore();
   }
-  const eyeY = fy - fr * (withHair ? 0.0 : 0.1);
   for (const s of [-1, 1]) {
-    ellipse(ctx, cx + s * b.w * 0.17, eyeY, b.w * 0.06, fr * 0.12);
-    paint(ctx, INK, null, 0);
     ellipse(ctx, cx + s * b.w * 0.3, fy + fr * 0.25, b.w * 0.07, fr * 0.07);
     paint(ctx, "rgba(240,110,130,0.45)", null, 0);
   }
-  if (animal && /budgie/.test(role.role)) {
-    poly(ctx, [
-      [cx - b.w * 0.1, fy + fr * 0.1],
-      [cx + b.w * 0.1, fy + fr * 0.1],
-      [cx, fy + fr * 0.45],
-    ]);
-    paint(ctx, "#F4A259", "#8E5B00", lw * 0.7);
-    return;
-  }
-  ctx.beginPath();
-  ctx.ellipse(cx, fy + fr * 0.32, b.w * 0.16, fr * 0.16, 0, 0.1 * Math.PI, 0.9 * Math.PI);
-  paint(ctx, null, "#B5485D", lw);
 }
 
 function hair(ctx: Ctx, { w, h, p }: Picture): void {
@@ -805,37 +889,55 @@ function hair(ctx: Ctx, { w, h, p }: Picture): void {
   paint(ctx, p.hair, mix(p.hair, "#000000", 0.4), lw);
 }
 
-function eye(ctx: Ctx, { w, h, p }: Picture): void {
+/** An eye white with its outline; the pupil too where the character has no pupil pictures. */
+function eye(ctx: Ctx, { w, h, p, role }: Picture): void {
   const b = inset(w, h, line({ x: 0, y: 0, w, h }));
-  const lw = line(b);
+  const lw = line(b) * 0.7;
   ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
   paint(ctx, "#FFFFFF", INK, lw);
+  if (OWN_PUPILS.has(role.owner)) return;
   ellipse(ctx, b.x + b.w * 0.55, b.y + b.h * 0.55, b.w * 0.24, b.h * 0.26);
   paint(ctx, mix(p.main, "#000000", 0.5), null, 0);
   ellipse(ctx, b.x + b.w * 0.48, b.y + b.h * 0.45, b.w * 0.07, b.h * 0.07);
   paint(ctx, "#FFFFFF", null, 0);
 }
 
+/**
+ * An eye with its lid: shut, a skin-coloured eye with the lash line across it; open or half closed,
+ * the eye white under a skin-coloured lid reaching a quarter or half way down, its lash line along
+ * the lid's edge. The pupil is the character's own picture where it has one.
+ */
 function lid(ctx: Ctx, { w, h, p, role }: Picture): void {
   const b = inset(w, h, line({ x: 0, y: 0, w, h }));
-  const lw = line(b);
+  const lw = line(b) * 0.7;
   const shut = /clos|shut|squeez|blink/.test(role.role);
-  ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  ellipse(ctx, cx, cy, b.w / 2, b.h / 2);
   paint(ctx, shut ? p.skin : "#FFFFFF", INK, lw);
-  if (!shut) {
-    ctx.save();
-    ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
-    ctx.clip();
-    ctx.fillStyle = p.skin;
-    ctx.fillRect(b.x, b.y, b.w, b.h * 0.5);
-    ctx.restore();
-    ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.68, b.w * 0.2, b.h * 0.2);
+  if (shut) {
+    ctx.beginPath();
+    ctx.moveTo(b.x + b.w * 0.08, cy);
+    ctx.quadraticCurveTo(cx, b.y + b.h * 0.85, b.x + b.w * 0.92, cy);
+    paint(ctx, null, INK, lw * 1.6);
+    return;
+  }
+  const edge = b.y + b.h * (/half|shut|sleep/.test(role.role) ? 0.5 : 0.25);
+  if (!OWN_PUPILS.has(role.owner)) {
+    ellipse(ctx, cx, b.y + b.h * 0.66, b.w * 0.2, b.h * 0.2);
     paint(ctx, INK, null, 0);
   }
+  ctx.save();
+  ellipse(ctx, cx, cy, b.w / 2, b.h / 2);
+  ctx.clip();
+  ctx.fillStyle = p.skin;
+  ctx.fillRect(b.x, b.y, b.w, edge - b.y);
+  ctx.restore();
   ctx.beginPath();
-  ctx.moveTo(b.x + b.w * 0.05, b.y + b.h * 0.5);
-  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * (shut ? 0.8 : 0.55), b.x + b.w * 0.95, b.y + b.h * 0.5);
-  paint(ctx, null, INK, lw * 1.3);
+  const half = Math.sqrt(Math.max(0, 1 - ((edge - cy) / (b.h / 2)) ** 2)) * (b.w / 2);
+  ctx.moveTo(cx - half, edge);
+  ctx.lineTo(cx + half, edge);
+  paint(ctx, null, INK, lw * 1.6);
 }
 
 function pupil(ctx: Ctx, { w, h, p }: Picture): void {
@@ -846,13 +948,15 @@ function pupil(ctx: Ctx, { w, h, p }: Picture): void {
   paint(ctx, "#FFFFFF", null, 0);
 }
 
+/** A slim arched brow in the upper part of its box, clear of the eye below it. */
 function brow(ctx: Ctx, { w, h, p }: Picture): void {
-  const b = inset(w, h, Math.max(1.5, h * 0.15) + 2);
+  const t = Math.max(1.5, h * 0.16);
+  const b = inset(w, h, t + 2);
   ctx.beginPath();
-  ctx.moveTo(b.x, b.y + b.h);
-  ctx.quadraticCurveTo(b.x + b.w / 2, b.y - b.h * 0.3, b.x + b.w, b.y + b.h * 0.8);
-  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.35, b.x, b.y + b.h);
-  paint(ctx, p.hair, p.hair, Math.max(1.5, h * 0.15));
+  ctx.moveTo(b.x, b.y + b.h * 0.75);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y - b.h * 0.25, b.x + b.w, b.y + b.h * 0.6);
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.2, b.x, b.y + b.h * 0.75);
+  paint(ctx, p.hair, p.hair, t);
 }
 
 function lash(ctx: Ctx, { w, h }: Picture): void {
@@ -879,6 +983,10 @@ function tear(ctx: Ctx, { w, h }: Picture): void {
 
 function mouth(ctx: Ctx, { w, h, role }: Picture): void {
   const { lw, b } = frame(w, h);
+  if (role.owner === "rabbit") {
+    rabbitMouth(ctx, b, lw, /sad|tense|crying|no\b/.test(role.role));
+    return;
+  }
   const sad = /tense|sad|crying|unhappy|sobbing|angry|shock/.test(role.role);
   ctx.beginPath();
   if (sad) {
@@ -897,14 +1005,55 @@ function mouth(ctx: Ctx, { w, h, role }: Picture): void {
   }
 }
 
+/** A rabbit's muzzle: a pink nose over a split lip, with two front teeth (hidden when it is sad). */
+function rabbitMouth(ctx: Ctx, b: Box, lw: number, sad: boolean): void {
+  const cx = b.x + b.w / 2;
+  if (!sad) {
+    for (const s of [-1, 1]) {
+      roundRect(ctx, cx + (s < 0 ? -b.w * 0.14 : 0), b.y + b.h * 0.5, b.w * 0.14, b.h * 0.36, b.w * 0.03);
+      paint(ctx, "#FFFFFF", "#7A4A5A", lw * 0.6);
+    }
+  }
+  ctx.beginPath();
+  ctx.moveTo(cx, b.y + b.h * 0.25);
+  ctx.lineTo(cx, b.y + b.h * 0.5);
+  if (sad) {
+    ctx.moveTo(b.x + b.w * 0.2, b.y + b.h * 0.75);
+    ctx.quadraticCurveTo(cx, b.y + b.h * 0.35, b.x + b.w * 0.8, b.y + b.h * 0.75);
+  } else {
+    ctx.moveTo(b.x + b.w * 0.15, b.y + b.h * 0.38);
+    ctx.quadraticCurveTo(b.x + b.w * 0.3, b.y + b.h * 0.58, cx, b.y + b.h * 0.5);
+    ctx.quadraticCurveTo(b.x + b.w * 0.7, b.y + b.h * 0.58, b.x + b.w * 0.85, b.y + b.h * 0.38);
+  }
+  paint(ctx, null, "#7A4A5A", lw);
+  ellipse(ctx, cx, b.y + b.h * 0.2, b.w * 0.14, b.h * 0.11);
+  paint(ctx, "#F28BA8", "#B0506E", lw * 0.6);
+}
+
 function nose(ctx: Ctx, { w, h, p }: Picture): void {
   const { lw, b } = frame(w, h);
   ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
   paint(ctx, mix(p.skin, "#C0785A", 0.35), mix(p.skin, "#7A3E20", 0.6), lw);
 }
 
-function ear(ctx: Ctx, { w, h, p }: Picture): void {
+/**
+ * An ear. A rabbit's is long and pointed, its root at the picture's lower left (where the rigs
+ * pivot it) and its tip at the top; any other is round.
+ */
+function ear(ctx: Ctx, { w, h, p, role }: Picture): void {
   const { lw, b } = frame(w, h);
+  if (role.owner === "rabbit") {
+    const [x0, y0] = [b.x + b.w * 0.22, b.y + b.h];
+    const [x1, y1] = [b.x + b.w * 0.62, b.y];
+    const angle = Math.atan2(y1 - y0, x1 - x0);
+    const len = Math.hypot(x1 - x0, y1 - y0);
+    const [mx, my] = [(x0 + x1) / 2, (y0 + y1) / 2];
+    ellipse(ctx, mx, my, len / 2, b.w * 0.2, angle);
+    paint(ctx, p.skin, p.edge, lw);
+    ellipse(ctx, mx + Math.cos(angle) * len * 0.05, my + Math.sin(angle) * len * 0.05, len * 0.36, b.w * 0.09, angle);
+    paint(ctx, "#F7A8C0", null, 0);
+    return;
+  }
   ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
   paint(ctx, p.skin, p.edge, lw);
   ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.55, b.w * 0.22, b.h * 0.32);
@@ -996,21 +1145,62 @@ function limb(sleeve: boolean, animal: boolean): Draw {
   };
 }
 
-function hand(ctx: Ctx, { w, h, p }: Picture): void {
+/**
+ * A hand: a palm with four rounded fingers along its far side and a thumb, in the owner's skin; the
+ * desktop cursor is a white pointing hand with its finger up, as pointer hands are.
+ */
+function hand(ctx: Ctx, { w, h, p, role }: Picture): void {
   const { lw, b } = frame(w, h);
-  const wide = b.w >= b.h;
-  // the palm, a thumb and a cuff in the owner's colour
-  ellipse(ctx, b.x + b.w * 0.55, b.y + b.h * 0.55, b.w * 0.42, b.h * 0.42);
-  paint(ctx, p.skin, p.edge, lw);
-  if (wide) ellipse(ctx, b.x + b.w * 0.2, b.y + b.h * 0.3, b.w * 0.16, b.h * 0.2);
-  else ellipse(ctx, b.x + b.w * 0.25, b.y + b.h * 0.28, b.w * 0.2, b.h * 0.16);
-  paint(ctx, p.skin, p.edge, lw);
-  ctx.beginPath();
-  for (let i = 1; i <= 2; i++) {
-    ctx.moveTo(b.x + b.w * (0.45 + i * 0.12), b.y + b.h * 0.3);
-    ctx.lineTo(b.x + b.w * (0.45 + i * 0.12), b.y + b.h * 0.5);
+  if (/cursor/.test(role.role)) {
+    pointingHand(ctx, b, lw);
+    return;
   }
-  paint(ctx, null, mix(p.skin, "#7A3E20", 0.4), lw * 0.6);
+  const wide = b.w >= b.h;
+  // fingers along the long side's far end: to the right of a wide hand, below a tall one
+  const along = (u: number, v: number): [number, number] =>
+    wide ? [b.x + b.w * u, b.y + b.h * v] : [b.x + b.w * v, b.y + b.h * u];
+  const size = (du: number, dv: number): [number, number] => (wide ? [b.w * du, b.h * dv] : [b.w * dv, b.h * du]);
+  const skin = p.skin;
+  const edge = mix(p.skin, "#7A3E20", 0.55);
+  for (let i = 0; i < 4; i++) {
+    const [fx, fy] = along(0.72, 0.2 + i * 0.2);
+    const [rx, ry] = size(0.22, 0.1);
+    ellipse(ctx, fx, fy, rx, ry);
+    paint(ctx, skin, edge, lw);
+  }
+  const [tx, ty] = along(0.42, 0.9);
+  const [trx, try_] = size(0.16, 0.1);
+  ellipse(ctx, tx, ty, trx, try_, wide ? -0.5 : 0.5);
+  paint(ctx, skin, edge, lw);
+  const [px, py] = along(0.38, 0.5);
+  const [prx, pry] = size(0.34, 0.4);
+  ellipse(ctx, px, py, prx, pry);
+  paint(ctx, skin, edge, lw);
+}
+
+/** The pointer hand: index finger up, the other fingers folded, a short cuff at the wrist. */
+function pointingHand(ctx: Ctx, b: Box, lw: number): void {
+  const fill = "#FFFFFF";
+  const edge = "#2B2B2B";
+  const u = (fx: number, fy: number): [number, number] => [b.x + b.w * fx, b.y + b.h * fy];
+  // index finger
+  roundRect(ctx, ...u(0.38, 0.02), b.w * 0.17, b.h * 0.55, b.w * 0.085);
+  paint(ctx, fill, edge, lw);
+  // folded fingers and the palm
+  roundRect(ctx, ...u(0.3, 0.42), b.w * 0.52, b.h * 0.46, b.w * 0.14);
+  paint(ctx, fill, edge, lw);
+  for (const fx of [0.56, 0.7]) {
+    ctx.beginPath();
+    ctx.moveTo(...u(fx, 0.44));
+    ctx.lineTo(...u(fx, 0.58));
+    paint(ctx, null, edge, lw * 0.7);
+  }
+  // thumb
+  ellipse(ctx, ...u(0.27, 0.6), b.w * 0.1, b.h * 0.13, -0.6);
+  paint(ctx, fill, edge, lw);
+  // cuff
+  roundRect(ctx, ...u(0.34, 0.86), b.w * 0.44, b.h * 0.13, b.w * 0.03);
+  paint(ctx, "#9FC5F0", edge, lw);
 }
 
 function paw(ctx: Ctx, { w, h, p }: Picture): void {
@@ -1589,9 +1779,35 @@ function bottle(ctx: Ctx, { w, h }: Picture): void {
   paint(ctx, "#3A86FF", null, 0);
 }
 
+/** A sheet with a turned-down corner: red, craft-coloured, or plain with a few faint pencil lines. */
 function paper(ctx: Ctx, { w, h, role }: Picture): void {
   const { lw, b } = frame(w, h);
-  const fill = /red/.test(role.role) ? "#E63946" : "#FFFFFF";
+  const red = /red/.test(role.role);
+  const craft = /craft/.test(role.role);
+  const fill = red ? "#E63946" : craft ? "#FFC2D4" : "#FFFDF4";
+  const edge = red ? "#8E1B24" : craft ? "#C0577A" : "#9A9AAA";
+  if (craft) {
+    // a scrap of coloured paper lying a little askew, with one corner curling up
+    ctx.save();
+    ctx.translate(b.x + b.w / 2, b.y + b.h / 2);
+    ctx.rotate(-0.12);
+    poly(ctx, [
+      [-b.w * 0.38, -b.h * 0.3],
+      [b.w * 0.3, -b.h * 0.38],
+      [b.w * 0.4, b.h * 0.2],
+      [b.w * 0.1, b.h * 0.36],
+      [-b.w * 0.4, b.h * 0.3],
+    ]);
+    paint(ctx, fill, edge, lw * 0.7);
+    poly(ctx, [
+      [b.w * 0.1, b.h * 0.36],
+      [b.w * 0.4, b.h * 0.2],
+      [b.w * 0.22, b.h * 0.05],
+    ]);
+    paint(ctx, mix(fill, "#FFFFFF", 0.5), edge, lw * 0.7);
+    ctx.restore();
+    return;
+  }
   const fold = Math.min(b.w, b.h) * 0.25;
   poly(ctx, [
     [b.x, b.y],
@@ -1600,13 +1816,24 @@ function paper(ctx: Ctx, { w, h, role }: Picture): void {
     [b.x + b.w, b.y + b.h],
     [b.x, b.y + b.h],
   ]);
-  paint(ctx, fill, "#8A8A9A", lw);
+  paint(ctx, fill, edge, lw);
+  if (!red && !craft) {
+    ctx.strokeStyle = "rgba(120,140,190,0.45)";
+    ctx.lineWidth = Math.max(1, lw * 0.5);
+    for (let i = 1; i <= 3; i++) {
+      const y = b.y + (b.h * i) / 4.2;
+      ctx.beginPath();
+      ctx.moveTo(b.x + b.w * 0.12, y);
+      ctx.lineTo(b.x + b.w * (i === 3 ? 0.55 : 0.82), y);
+      ctx.stroke();
+    }
+  }
   poly(ctx, [
     [b.x + b.w - fold, b.y],
     [b.x + b.w - fold, b.y + fold],
     [b.x + b.w, b.y + fold],
   ]);
-  paint(ctx, mix(fill, "#000000", 0.12), "#8A8A9A", lw * 0.7);
+  paint(ctx, mix(fill, "#000000", 0.12), edge, lw * 0.7);
 }
 
 function patch(ctx: Ctx, { w, h }: Picture): void {
@@ -1957,16 +2184,351 @@ function basket(ctx: Ctx, { w, h }: Picture): void {
   ctx.restore();
 }
 
-/** A picture whose part is not told: a faint outline only, so it hides nothing and takes no press inside. */
-function unknown(ctx: Ctx, { w, h, p }: Picture): void {
-  const lw = Math.max(1, Math.min(2, Math.min(w, h) / 20));
-  const b = inset(w, h, lw);
-  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.2);
-  ctx.setLineDash([6, 5]);
-  ctx.globalAlpha = 0.35;
-  paint(ctx, null, mix(p.main, "#FFFFFF", 0.3), lw);
-  ctx.globalAlpha = 1;
-  ctx.setLineDash([]);
+// ---- decor: pictures whose part no text gives, drawn as plain things of the place they stand in ----
+
+const LEAF = "#4CAF50";
+const LEAF_DARK = "#2E7D32";
+
+/** A clump of leaves filling the box, as a tree's crown shows it. */
+function foliage(ctx: Ctx, { w, h, id }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const seed = hash(id);
+  for (let i = 0; i < 7; i++) {
+    const fx = 0.18 + ((seed >>> (i * 3)) % 7) * 0.1;
+    const fy = 0.25 + ((seed >>> (i * 2 + 5)) % 5) * 0.12;
+    ellipse(ctx, b.x + b.w * fx, b.y + b.h * fy, b.w * 0.2, b.h * 0.22);
+    paint(ctx, i % 2 ? LEAF : mix(LEAF, "#FFFFFF", 0.12), LEAF_DARK, lw * 0.6);
+  }
+}
+
+/**
+ * A leafy bough in front of a tree's crown, coming in from the trunk at the right and ending in a
+ * perch a fifth of the way down, two fifths across, where a bird stands on it; the leaves stay
+ * below the bough so the bird above shows.
+ */
+function branch(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const at = (fx: number, fy: number): [number, number] => [b.x + b.w * fx, b.y + b.h * fy];
+  for (const [fx, fy, r] of [
+    [0.82, 0.55, 0.2],
+    [0.55, 0.62, 0.17],
+    [0.9, 0.82, 0.16],
+    [0.25, 0.4, 0.13],
+    [0.68, 0.85, 0.14],
+  ] as const) {
+    ellipse(ctx, ...at(fx, fy), b.w * r, b.h * r * 0.9);
+    paint(ctx, mix(LEAF, "#FFFFFF", 0.1), LEAF_DARK, lw * 0.6);
+  }
+  ctx.beginPath();
+  ctx.moveTo(...at(1, 0.62));
+  ctx.bezierCurveTo(...at(0.75, 0.4), ...at(0.55, 0.22), ...at(0.12, 0.24));
+  paint(ctx, null, "#6D4322", Math.max(lw * 2, b.h * 0.06));
+  ctx.beginPath();
+  ctx.moveTo(...at(0.7, 0.36));
+  ctx.quadraticCurveTo(...at(0.74, 0.55), ...at(0.62, 0.7));
+  paint(ctx, null, "#6D4322", Math.max(lw, b.h * 0.03));
+}
+
+/** Garden green: a low bush with a few flowers, or a hedge standing on its lower edge. */
+function bush(ctx: Ctx, { w, h, id, role }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const seed = hash(id);
+  const n = Math.max(3, Math.round(b.w / b.h) * 3);
+  for (let i = 0; i < n; i++) {
+    const fx = (i + 0.5) / n;
+    const rise = 0.35 + ((seed >>> i) % 3) * 0.12;
+    ellipse(ctx, b.x + b.w * fx, b.y + b.h * (1 - rise), (b.w / n) * 0.75, b.h * rise);
+    paint(ctx, i % 2 ? "#5DB85F" : "#4CAF50", LEAF_DARK, lw * 0.6);
+  }
+  ctx.fillStyle = "#5DB85F";
+  ctx.fillRect(b.x, b.y + b.h * 0.8, b.w, b.h * 0.2);
+  if (!/flower/.test(role.role)) return;
+  const colours = ["#FF8FC1", "#FFE066", "#FFFFFF"];
+  for (let i = 0; i < n * 2; i++) {
+    const fx = ((seed >>> (i % 24)) % 97) / 100;
+    const fy = 0.35 + ((seed >>> ((i * 5) % 24)) % 40) / 100;
+    ellipse(ctx, b.x + b.w * fx, b.y + b.h * fy, Math.max(1.5, b.h * 0.05), Math.max(1.5, b.h * 0.05));
+    paint(ctx, colours[i % 3], null, 0);
+  }
+}
+
+/** A vegetable bed: dark soil in rows with a grass edge. */
+function soil(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y + b.h * 0.15, b.w, b.h * 0.85, b.h * 0.3);
+  paint(ctx, "#8A5A35", "#5C3A1A", lw);
+  ctx.strokeStyle = "#6E4526";
+  ctx.lineWidth = lw;
+  for (const fy of [0.4, 0.6, 0.8]) {
+    ctx.beginPath();
+    ctx.moveTo(b.x + b.w * 0.06, b.y + b.h * fy);
+    ctx.lineTo(b.x + b.w * 0.94, b.y + b.h * fy);
+    ctx.stroke();
+  }
+  ctx.fillStyle = "#7CC25C";
+  for (let x = b.x; x < b.x + b.w; x += Math.max(4, b.w / 30)) {
+    poly(ctx, [
+      [x, b.y + b.h * 0.22],
+      [x + b.w / 60, b.y],
+      [x + b.w / 30, b.y + b.h * 0.22],
+    ]);
+    ctx.fill();
+  }
+}
+
+/** A small photo backdrop: sky and grass, with a white border. */
+function photo(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.04);
+  paint(ctx, "#FFFFFF", "#B0B8C4", lw);
+  const m = Math.min(b.w, b.h) * 0.06;
+  const inner = { x: b.x + m, y: b.y + m, w: b.w - 2 * m, h: b.h - 2 * m };
+  const g = ctx.createLinearGradient(0, inner.y, 0, inner.y + inner.h);
+  g.addColorStop(0, "#8FD0F5");
+  g.addColorStop(0.55, "#D9F1FD");
+  g.addColorStop(0.56, "#9BD67B");
+  g.addColorStop(1, "#7CC25C");
+  ctx.fillStyle = g;
+  ctx.fillRect(inner.x, inner.y, inner.w, inner.h);
+}
+
+/** A ribbon bow, as a kite's tail carries them. */
+function bow(ctx: Ctx, { w, h, p }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  const colour = p.main === NEUTRAL ? "#FFB627" : p.main;
+  for (const s of [-1, 1]) {
+    poly(ctx, [
+      [cx, cy],
+      [cx + (s * b.w) / 2, b.y + b.h * 0.1],
+      [cx + (s * b.w) / 2, b.y + b.h * 0.9],
+    ]);
+    paint(ctx, colour, mix(colour, "#000000", 0.4), lw);
+  }
+  ellipse(ctx, cx, cy, b.w * 0.1, b.h * 0.14);
+  paint(ctx, mix(colour, "#000000", 0.15), mix(colour, "#000000", 0.4), lw);
+}
+
+/** A kite's tail: a wavy cord with bows, from the top of the box to the bottom. */
+function kiteTail(ctx: Ctx, { w, h, id }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const seed = hash(id) % 2 ? 1 : -1;
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.5, b.y);
+  ctx.bezierCurveTo(
+    b.x + b.w * (0.5 + 0.45 * seed),
+    b.y + b.h * 0.35,
+    b.x + b.w * (0.5 - 0.45 * seed),
+    b.y + b.h * 0.65,
+    b.x + b.w * 0.5,
+    b.y + b.h,
+  );
+  paint(ctx, null, "#8A6A3C", Math.max(1.5, lw * 0.6));
+  const colours = ["#FFB627", "#E85D8E", "#3A86FF", "#2E9E6A"];
+  for (let i = 0; i < 4; i++) {
+    const t = (i + 0.7) / 4.5;
+    const x = b.x + b.w * (0.5 + 0.3 * seed * Math.sin(t * Math.PI * 2));
+    const y = b.y + b.h * t;
+    const r = Math.min(b.w * 0.16, b.h * 0.06);
+    for (const s of [-1, 1]) {
+      poly(ctx, [
+        [x, y],
+        [x + s * r * 1.6, y - r],
+        [x + s * r * 1.6, y + r],
+      ]);
+      paint(ctx, colours[i], mix(colours[i], "#000000", 0.4), lw * 0.5);
+    }
+  }
+}
+
+/** Crayons lying side by side, or standing in a cup when the box is tall. */
+function crayons(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const colours = ["#E63946", "#FFB627", "#3A86FF", "#2E9E6A", "#9A7BCB"];
+  if (b.h > b.w) {
+    const cup = { x: b.x + b.w * 0.1, y: b.y + b.h * 0.55, w: b.w * 0.8, h: b.h * 0.45 };
+    colours.forEach((c, i) => {
+      const x = cup.x + cup.w * (0.12 + i * 0.19);
+      const top = b.y + b.h * (0.05 + (i % 2) * 0.08);
+      roundRect(ctx, x - b.w * 0.06, top, b.w * 0.12, cup.y - top + b.h * 0.1, b.w * 0.03);
+      paint(ctx, c, mix(c, "#000000", 0.4), lw * 0.6);
+    });
+    roundRect(ctx, cup.x, cup.y, cup.w, cup.h, b.w * 0.1);
+    paint(ctx, "#7FB3E6", "#2F5D8A", lw);
+    return;
+  }
+  colours.forEach((c, i) => {
+    const y = b.y + b.h * (0.1 + i * 0.17);
+    const x0 = b.x + b.w * (0.05 + (i % 2) * 0.08);
+    const len = b.w * 0.82;
+    poly(ctx, [
+      [x0, y],
+      [x0 + len, y],
+      [x0 + len + b.w * 0.08, y + b.h * 0.07],
+      [x0 + len, y + b.h * 0.14],
+      [x0, y + b.h * 0.14],
+    ]);
+    paint(ctx, c, mix(c, "#000000", 0.4), lw * 0.6);
+  });
+}
+
+/** A framed painting of hills and a kite, for a wall. */
+function painting(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const m = Math.min(b.w, b.h) * 0.08;
+  roundRect(ctx, b.x, b.y, b.w, b.h, m * 0.5);
+  paint(ctx, WOOD, WOOD_EDGE, lw);
+  const inner = { x: b.x + m, y: b.y + m, w: b.w - 2 * m, h: b.h - 2 * m };
+  ctx.fillStyle = "#CFEFFC";
+  ctx.fillRect(inner.x, inner.y, inner.w, inner.h);
+  ctx.fillStyle = "#9BD67B";
+  ctx.beginPath();
+  ctx.moveTo(inner.x, inner.y + inner.h);
+  ctx.quadraticCurveTo(
+    inner.x + inner.w * 0.3,
+    inner.y + inner.h * 0.45,
+    inner.x + inner.w * 0.6,
+    inner.y + inner.h * 0.75,
+  );
+  ctx.quadraticCurveTo(inner.x + inner.w * 0.85, inner.y + inner.h * 0.5, inner.x + inner.w, inner.y + inner.h * 0.7);
+  ctx.lineTo(inner.x + inner.w, inner.y + inner.h);
+  ctx.fill();
+  kiteShape(
+    ctx,
+    { x: inner.x + inner.w * 0.6, y: inner.y + inner.h * 0.1, w: inner.w * 0.18, h: inner.h * 0.32 },
+    lw * 0.6,
+    "#F28CB1",
+    "#B84A75",
+  );
+}
+
+/** A potted plant standing on the floor. */
+function houseplant(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  for (let i = 0; i < 6; i++) {
+    const a = -Math.PI / 2 + (i - 2.5) * 0.42;
+    const len = b.h * 0.5;
+    const bx = b.x + b.w / 2;
+    const by = b.y + b.h * 0.68;
+    ctx.beginPath();
+    ctx.ellipse(bx + Math.cos(a) * len * 0.5, by + Math.sin(a) * len * 0.5, len * 0.5, b.w * 0.12, a, 0, Math.PI * 2);
+    paint(ctx, i % 2 ? LEAF : "#5DB85F", LEAF_DARK, lw * 0.7);
+  }
+  poly(ctx, [
+    [b.x + b.w * 0.25, b.y + b.h * 0.66],
+    [b.x + b.w * 0.75, b.y + b.h * 0.66],
+    [b.x + b.w * 0.66, b.y + b.h],
+    [b.x + b.w * 0.34, b.y + b.h],
+  ]);
+  paint(ctx, "#D9764A", "#8C3A24", lw);
+}
+
+/** A gathered curtain valance along the top of a window. */
+function pelmet(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const n = 6;
+  ctx.beginPath();
+  ctx.moveTo(b.x, b.y);
+  ctx.lineTo(b.x + b.w, b.y);
+  ctx.lineTo(b.x + b.w, b.y + b.h * 0.6);
+  for (let i = n; i > 0; i--)
+    ctx.quadraticCurveTo(b.x + (b.w * (i - 0.5)) / n, b.y + b.h * 1.05, b.x + (b.w * (i - 1)) / n, b.y + b.h * 0.6);
+  ctx.closePath();
+  paint(ctx, "#F4A6B8", "#B0506E", lw);
+}
+
+/** Bunting: little pennants on a sagging string. */
+function bunting(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const n = Math.max(4, Math.round((b.w / b.h) * 2));
+  const sag = (t: number) => b.y + b.h * (0.1 + 0.25 * Math.sin(t * Math.PI));
+  ctx.beginPath();
+  ctx.moveTo(b.x, sag(0));
+  ctx.quadraticCurveTo(b.x + b.w / 2, b.y + b.h * 0.6, b.x + b.w, sag(1));
+  paint(ctx, null, "#8A6A3C", lw * 0.6);
+  const colours = ["#E85D8E", "#FFB627", "#3A86FF", "#2E9E6A"];
+  for (let i = 0; i < n; i++) {
+    const t0 = (i + 0.15) / n;
+    const t1 = (i + 0.85) / n;
+    poly(ctx, [
+      [b.x + b.w * t0, sag(t0)],
+      [b.x + b.w * t1, sag(t1)],
+      [b.x + (b.w * (t0 + t1)) / 2, sag((t0 + t1) / 2) + b.h * 0.55],
+    ]);
+    paint(ctx, colours[i % colours.length], mix(colours[i % colours.length], "#000000", 0.35), lw * 0.5);
+  }
+}
+
+/** A brass coat hook. */
+function hook(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x + b.w * 0.3, b.y, b.w * 0.4, b.h * 0.3, b.w * 0.1);
+  paint(ctx, "#E0B24A", "#8A6414", lw);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.5, b.y + b.h * 0.3);
+  ctx.lineTo(b.x + b.w * 0.5, b.y + b.h * 0.75);
+  ctx.quadraticCurveTo(b.x + b.w * 0.5, b.y + b.h, b.x + b.w * 0.8, b.y + b.h * 0.8);
+  paint(ctx, null, "#8A6414", Math.max(lw * 1.5, b.w * 0.12));
+}
+
+/** A jacket hanging from its collar. */
+function jacket(ctx: Ctx, { w, h, id }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const colour = hash(id) % 2 ? "#6FA8DC" : "#F6BD60";
+  poly(ctx, [
+    [b.x + b.w * 0.38, b.y],
+    [b.x + b.w * 0.62, b.y],
+    [b.x + b.w * 0.95, b.y + b.h * 0.18],
+    [b.x + b.w, b.y + b.h * 0.75],
+    [b.x + b.w * 0.82, b.y + b.h * 0.75],
+    [b.x + b.w * 0.8, b.y + b.h],
+    [b.x + b.w * 0.2, b.y + b.h],
+    [b.x + b.w * 0.18, b.y + b.h * 0.75],
+    [b.x, b.y + b.h * 0.75],
+    [b.x + b.w * 0.05, b.y + b.h * 0.18],
+  ]);
+  paint(ctx, colour, mix(colour, "#000000", 0.4), lw);
+  ctx.beginPath();
+  ctx.moveTo(b.x + b.w * 0.5, b.y + b.h * 0.08);
+  ctx.lineTo(b.x + b.w * 0.5, b.y + b.h);
+  paint(ctx, null, mix(colour, "#000000", 0.4), lw * 0.7);
+}
+
+/** Folded clothes on a shelf board. */
+function folded(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const colours = ["#F28CB1", "#FFE066", "#7FB3E6"];
+  colours.forEach((c, i) => {
+    roundRect(ctx, b.x + b.w * (0.08 + i * 0.03), b.y + b.h * (0.05 + i * 0.24), b.w * 0.8, b.h * 0.26, b.h * 0.08);
+    paint(ctx, c, mix(c, "#000000", 0.35), lw * 0.7);
+  });
+  roundRect(ctx, b.x, b.y + b.h * 0.82, b.w, b.h * 0.18, 2);
+  paint(ctx, WOOD, WOOD_EDGE, lw);
+}
+
+/** A car's steering wheel. */
+function steering(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  const cx = b.x + b.w / 2;
+  const cy = b.y + b.h / 2;
+  ellipse(ctx, cx, cy, b.w / 2 - lw, b.h / 2 - lw);
+  paint(ctx, null, "#333A44", Math.max(lw * 2, Math.min(b.w, b.h) * 0.14));
+  ctx.beginPath();
+  ctx.moveTo(b.x + lw, cy);
+  ctx.lineTo(b.x + b.w - lw, cy);
+  ctx.moveTo(cx, cy);
+  ctx.lineTo(cx, b.y + b.h - lw);
+  paint(ctx, null, "#333A44", Math.max(lw * 1.5, Math.min(b.w, b.h) * 0.1));
+}
+
+/** The back of a car seat. */
+function seat(ctx: Ctx, { w, h }: Picture): void {
+  const { lw, b } = frame(w, h);
+  roundRect(ctx, b.x + b.w * 0.1, b.y, b.w * 0.8, b.h, b.w * 0.25);
+  paint(ctx, "#5A6B8C", "#2F3A52", lw);
+  roundRect(ctx, b.x + b.w * 0.25, b.y + b.h * 0.12, b.w * 0.5, b.h * 0.7, b.w * 0.15);
+  paint(ctx, "#6D7FA3", null, 0);
 }
 
 export const FORMS = {
@@ -2082,12 +2644,28 @@ export const FORMS = {
   toy,
   toyballoon,
   trousers,
-  unknown,
   water,
   wave: (ctx, pic) => waves(ctx, pic, "#3A86FF"),
   wheel,
   window: windowFrame,
   wing,
+  foliage,
+  branch,
+  bush,
+  soil,
+  photo,
+  bow,
+  "kite-tail": kiteTail,
+  crayons,
+  painting,
+  houseplant,
+  pelmet,
+  bunting,
+  hook,
+  jacket,
+  folded,
+  steering,
+  seat,
   ...BACKGROUNDS,
 } satisfies Record<PictureForm, Draw>;
 

@@ -9,11 +9,11 @@ describe("bitmap roles", () => {
     expect([...ids].sort()).toEqual(BITMAPS.map(([id]) => id).sort());
   });
 
-  it("gives every row a known form and a role in words; a picture of untold part says so", () => {
+  it("gives every row a known form and a role in words; a picture of untold part says what it is drawn as", () => {
     for (const [id, form, , role] of ROLE_ROWS) {
       expect(PICTURE_FORMS, id).toContain(form);
       expect(role.trim().length, id).toBeGreaterThan(5);
-      expect(role.includes("not described"), id).toBe(form === "unknown");
+      if (role.includes("its part is not told")) expect(role, id).toMatch(/, drawn as [a-z]/);
       expect(role, id).not.toMatch(new RegExp(`\\b${id}\\b`));
     }
   });

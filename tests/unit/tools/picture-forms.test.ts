@@ -99,16 +99,6 @@ describe("placeholder pictures drawn from their roles", () => {
     expect(near(to)).toBeGreaterThan(100);
   });
 
-  it("leaves the inside of a picture of untold part open to presses", () => {
-    const pictures = harnessPictures();
-    const root = new Container();
-    const below = new Bitmap(pictures.get("step_1_bg")!);
-    const over = new Bitmap(pictures.get("_319")!);
-    root.addChild(below);
-    root.addChild(over);
-    expect(objectUnderPoint(root, over.picture!.width / 2, over.picture!.height / 2)).toBe(below);
-  });
-
   it("comes out byte for byte the same when built again", () => {
     const out = mkdtempSync(join(tmpdir(), "kite-pack-"));
     try {
