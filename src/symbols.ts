@@ -25,7 +25,7 @@ import { BITMAPS } from "./library/bitmaps";
 import type { FrameScript, SymbolDef } from "./library/format";
 import { copyAs, define } from "./library/kit";
 import { type Owner, REGISTRATIONS } from "./library/registrations";
-import { Library } from "./library/registry";
+import { Catalogue, Library, type SessionOptions } from "./library/registry";
 import { SMALL_DAD_PETS } from "./library/small/dad-pets";
 import { SMALL_FRIENDS } from "./library/small/friends";
 import { SMALL_HERO } from "./library/small/hero";
@@ -78,13 +78,16 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
 
 const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));
 
-export interface LibraryOptions {
+export interface CatalogueOptions {
+  /** Compile each definition on its first use rather than all at once (the page: see `Catalogue.seal`). */
+  compileOnUse?: boolean;
+}
+
+export interface LibraryOptions extends CatalogueOptions, Omit<SessionOptions, "replace"> {
   /** The root's frame-0 script: the game controller. */
   rootScript?: FrameScript;
   /** Definitions that replace the library's own of the same names, or add to it (test fixtures). */
   replace?: readonly SymbolDef[];
-  /** Compile each definition on its first use rather than all at once (the page: see `Library.seal`). */
-  compileOnUse?: boolean;
 }
 
 export function rootDefinition(script?: FrameScript): SymbolDef {
@@ -145,17 +148,23 @@ export function allDefinitions(): SymbolDef[] {
   return libraryParts().flatMap((p) => p.defs);
 }
 
+/** The catalogue of the whole library, sealed: every bitmap, every definition and the root without its script. */
+export function buildCatalogue(options: CatalogueOptions = {}): Catalogue {
+  const catalogue = new Catalogue();
+  catalogue.addBitmaps(BITMAPS);
+  catalogue.add(allDefinitions());
+  catalogue.add([rootDefinition()]);
+  return catalogue.seal({ onUse: options.compileOnUse });
+}
+
+/** A run of the library over a sealed catalogue, the root given the game's script. */
+export function libraryOver(catalogue: Catalogue, options: Omit<LibraryOptions, "compileOnUse"> = {}): Library {
+  const { rootScript, replace = [], ...session } = options;
+  const root = rootScript ? [rootDefinition(rootScript)] : [];
+  return new Library(catalogue, { ...session, replace: [...root, ...replace] });
+}
+
+/** The whole library over a catalogue of its own. */
 export function buildLibrary(options: LibraryOptions = {}): Library {
-  const lib = new Library();
-  lib.addBitmaps(BITMAPS);
-  const extra = new Map((options.replace ?? []).map((d) => [d.name, d]));
-  const own = allDefinitions().map((d) => {
-    const r = extra.get(d.name);
-    extra.delete(d.name);
-    return r ?? d;
-  });
-  lib.add([...own, ...extra.values()]);
-  lib.add([rootDefinition(options.rootScript)]);
-  lib.seal({ onUse: options.compileOnUse });
-  return lib;
+  return libraryOver(buildCatalogue(options), options);
 }

@@ -1,4 +1,5 @@
-// The symbol registry: every symbol of the library by name, created with (mode, startPosition, loop).
+// The symbol registry: a catalogue of every symbol of the library by name, compiled once, and the
+// library a run creates its symbols from with (mode, startPosition, loop).
 
 import { Bitmap, type Picture } from "../runtime/bitmap";
 import type { DisplayObject } from "../runtime/display";
@@ -52,7 +53,22 @@ export const quietEnv: ScriptEnv = {
 const toBounds = (r: Rect | null | undefined): Bounds | null =>
   r ? Object.freeze({ x: r[0], y: r[1], width: r[2], height: r[3] }) : null;
 
-export class Library implements ClipHost {
+const infoOf = (def: SymbolDef): SymbolInfo => ({
+  name: def.name,
+  kind: def.form,
+  bounds: toBounds(def.bounds),
+  placeholder: !!def.placeholder,
+  frames: frameCount(def),
+  labels: def.labels ?? {},
+  def,
+});
+
+/**
+ * The compiled catalogue: every symbol by name, with its compiled definition. Filled, then sealed;
+ * once sealed it never changes but for compiling what it has not compiled yet, so that one
+ * catalogue serves any number of libraries (a page's run, each test).
+ */
+export class Catalogue {
   readonly properties: LibraryProperties = Object.freeze({
     width: 800,
     height: 480,
@@ -62,11 +78,6 @@ export class Library implements ClipHost {
     manifest: [],
     preloads: [],
   });
-  /** The image table: manifest image id to decoded picture. */
-  images: ReadonlyMap<string, Picture> = new Map();
-  env: ScriptEnv = quietEnv;
-  /** Reports a frame script that threw; by default once per symbol and frame, to the console. */
-  onScriptError: (symbol: string, frame: number, error: unknown) => void = reportOnce;
 
   private readonly infos = new Map<string, SymbolInfo>();
   private readonly specs = new Map<string, ClipSpec>();
@@ -91,22 +102,13 @@ export class Library implements ClipHost {
   }
 
   add(defs: readonly SymbolDef[]): void {
-    for (const def of defs) {
-      this.register({
-        name: def.name,
-        kind: def.form,
-        bounds: toBounds(def.bounds),
-        placeholder: !!def.placeholder,
-        frames: frameCount(def),
-        labels: def.labels ?? {},
-        def,
-      });
-    }
+    for (const def of defs) this.register(infoOf(def));
   }
 
   /** Replaces a registered definition (a placeholder by its real one); only before sealing. */
   replace(def: SymbolDef): void {
     if (!this.infos.has(def.name)) throw new Error(`library: "${def.name}" is not registered`);
+    if (this.sealed) throw new Error(`library: sealed, cannot replace "${def.name}"`);
     this.infos.delete(def.name);
     this.add([def]);
   }
@@ -118,46 +120,48 @@ export class Library implements ClipHost {
   }
 
   /**
-   * Closes the library. At once (the default) every definition is compiled and checked now, its
+   * Closes the catalogue. At once (the default) every definition is compiled and checked now, its
    * paths parsed and every placed symbol found registered, and all faults are reported together.
    * `onUse` compiles each definition when its symbol is first created (or by `compileAhead`) and
    * parses each path when it is first drawn or tested: a page starts sooner, while the tests, which
    * seal at once, find every fault.
    */
-  seal(options: { onUse?: boolean } = {}): void {
-    if (this.sealed) return;
+  seal(options: { onUse?: boolean } = {}): this {
+    if (this.sealed) return this;
     if (options.onUse) {
       this.onUse = true;
       this.sealed = true;
       this.ahead = this.infos.values();
-      return;
+      return this;
     }
     const errors: string[] = [];
     for (const info of this.infos.values()) {
       if (!info.def) continue;
       try {
-        this.specs.set(info.name, this.compileInfo(info, true));
+        this.specs.set(info.name, this.compileInfo(info, (n) => this.infos.has(n)));
       } catch (e) {
         errors.push((e as Error).message);
       }
     }
     if (errors.length) throw new Error(`library: ${errors.length} bad definition(s):\n${errors.join("\n")}`);
     this.sealed = true;
+    return this;
   }
 
-  private compileInfo(info: SymbolInfo, parsePaths: boolean): ClipSpec {
-    const spec = compile(info.def!, parsePaths);
+  /** Compiles a definition, every symbol it places known to `known`; its paths parsed unless compiling on use. */
+  compileInfo(info: SymbolInfo, known: (name: string) => boolean): ClipSpec {
+    const spec = compile(info.def!, !this.onUse);
     for (const it of spec.items)
-      if (it.symbol && !this.infos.has(it.symbol))
+      if (it.symbol && !known(it.symbol))
         throw new DefinitionError(info.name, `places "${it.symbol}", which is not registered`);
     return spec;
   }
 
-  /** The compiled definition of a movie-clip symbol, compiled now if the library compiles on use. */
+  /** The compiled definition of a movie-clip symbol, compiled now if the catalogue compiles on use. */
   private specOf(info: SymbolInfo): ClipSpec | undefined {
     let spec = this.specs.get(info.name);
     if (!spec && this.onUse && info.def) {
-      spec = this.compileInfo(info, false);
+      spec = this.compileInfo(info, (n) => this.infos.has(n));
       this.specs.set(info.name, spec);
     }
     return spec;
@@ -165,7 +169,7 @@ export class Library implements ClipHost {
 
   /**
    * Compiles definitions not used yet, for at most about `budgetMs` of the clock `now`, so that a
-   * library that compiles on use has them ready before they are wanted; false once none is left.
+   * catalogue that compiles on use has them ready before they are wanted; false once none is left.
    * A definition that fails to compile is left for its first use, which reports it.
    */
   compileAhead(budgetMs: number, now: () => number): boolean {
@@ -205,20 +209,103 @@ export class Library implements ClipHost {
     return this.infos.values();
   }
 
+  /** The compiled definition of a movie-clip symbol; seals the catalogue at once if it is still open. */
   spec(name: string): ClipSpec | undefined {
     this.seal();
     const info = this.infos.get(name);
     return info && this.specOf(info);
   }
+}
+
+/** What one run of the library brings to the catalogue: how scripts reach the game, and the pictures. */
+export interface SessionOptions {
+  env?: ScriptEnv;
+  /** The image table: manifest image id to decoded picture. */
+  images?: ReadonlyMap<string, Picture>;
+  onScriptError?: (symbol: string, frame: number, error: unknown) => void;
+  /**
+   * Definitions that stand in for the catalogue's own of the same names in this run, or add to it:
+   * the root with the game's script, a test's small fixture scene. Compiled with the run.
+   */
+  replace?: readonly SymbolDef[];
+}
+
+/**
+ * The library as one run sees it: a sealed catalogue, with the run's own script environment,
+ * pictures and script-error hook, and the definitions it replaces. Symbols are created here, so a
+ * placed symbol is found among the replacements first.
+ */
+export class Library implements ClipHost {
+  /** The image table: manifest image id to decoded picture. */
+  images: ReadonlyMap<string, Picture>;
+  env: ScriptEnv;
+  /** Reports a frame script that threw; by default once per symbol and frame, to the console. */
+  onScriptError: (symbol: string, frame: number, error: unknown) => void;
+
+  private readonly own = new Map<string, { info: SymbolInfo; spec: ClipSpec }>();
+
+  constructor(
+    readonly catalogue: Catalogue,
+    options: SessionOptions = {},
+  ) {
+    catalogue.seal();
+    this.images = options.images ?? new Map();
+    this.env = options.env ?? quietEnv;
+    this.onScriptError = options.onScriptError ?? reportOnce;
+    const defs = options.replace ?? [];
+    const replaced = new Set(defs.map((d) => d.name));
+    const known = (n: string) => replaced.has(n) || catalogue.has(n);
+    const errors: string[] = [];
+    for (const def of defs) {
+      if (this.own.has(def.name)) throw new Error(`library: "${def.name}" is replaced twice`);
+      const info = infoOf(def);
+      try {
+        this.own.set(def.name, { info, spec: catalogue.compileInfo(info, known) });
+      } catch (e) {
+        errors.push((e as Error).message);
+      }
+    }
+    if (errors.length) throw new Error(`library: ${errors.length} bad definition(s):\n${errors.join("\n")}`);
+  }
+
+  get properties(): LibraryProperties {
+    return this.catalogue.properties;
+  }
+
+  has(name: string): boolean {
+    return this.own.has(name) || this.catalogue.has(name);
+  }
+
+  info(name: string): SymbolInfo | undefined {
+    return this.own.get(name)?.info ?? this.catalogue.info(name);
+  }
+
+  *names(): IterableIterator<string> {
+    for (const info of this.symbols()) yield info.name;
+  }
+
+  /** Every symbol: the catalogue's, each replaced one as this run has it, then the ones it adds. */
+  *symbols(): IterableIterator<SymbolInfo> {
+    for (const info of this.catalogue.symbols()) yield this.own.get(info.name)?.info ?? info;
+    for (const [name, { info }] of this.own) if (!this.catalogue.has(name)) yield info;
+  }
+
+  spec(name: string): ClipSpec | undefined {
+    return this.own.get(name)?.spec ?? this.catalogue.spec(name);
+  }
+
+  /** See `Catalogue.compileAhead`. */
+  compileAhead(budgetMs: number, now: () => number): boolean {
+    return this.catalogue.compileAhead(budgetMs, now);
+  }
 
   /** Creates an instance by name; mode defaults to independent, startPosition to 0, loop to on. */
   create(name: string, mode: ModeName = "independent", startPosition = 0, loop = true): DisplayObject {
-    this.seal();
-    const info = this.infos.get(name);
+    const info = this.info(name);
     if (!info) throw new Error(`library: no symbol named "${name}"`);
     let o: DisplayObject;
     if (info.kind === "bitmap") o = new Bitmap(this.images.get(name) ?? null);
-    else o = new MovieClip(this.specOf(info)!, this, mode, startPosition, loop);
+    else o = new MovieClip(this.spec(name)!, this, mode, startPosition, loop);
     o.nominalBounds = info.bounds;
     return o;
   }

@@ -1,9 +1,11 @@
-// The headless game harness over given pictures: the whole library, the root and a stage with no
-// canvas, a fake clock for the millisecond timers and tweens, a seeded random source, and a
-// recording host. Free of Node modules, so the benchmark's page runs it too.
+// The headless game harness over given pictures: the whole library (over a catalogue handed in, or
+// one of its own), the root and a stage with no canvas, a fake clock for the millisecond timers and
+// tweens, a seeded random source, and a recording host. Free of Node modules, so the benchmark's
+// page runs it too.
 
 import { type AdKind, createController, type GameHost, type LevelStory, MUTED } from "../../src/game";
 import type { SoundHandle, SymbolDef } from "../../src/library/format";
+import type { Catalogue } from "../../src/library/registry";
 import type { Picture } from "../../src/runtime/bitmap";
 import { FakeClock } from "../../src/runtime/clock";
 import { Container, type DisplayObject } from "../../src/runtime/display";
@@ -11,7 +13,7 @@ import { MovieClip } from "../../src/runtime/movieclip";
 import { pointInside, pointReaching } from "../../src/runtime/probe";
 import { Stage } from "../../src/runtime/stage";
 import { withStandIns } from "../../src/shell/boot";
-import { buildLibrary, ROOT_SYMBOL } from "../../src/symbols";
+import { buildCatalogue, libraryOver, ROOT_SYMBOL } from "../../src/symbols";
 
 export const TICK_MS = 1000 / 24;
 
@@ -120,8 +122,10 @@ export interface HarnessOptions {
   replace?: readonly SymbolDef[];
   /** Picture ids that fail to load, as the shell meets them. */
   missingPictures?: readonly string[];
-  /** Compiles each definition on its first use, as the game's page does (see `Library.seal`). */
+  /** Compiles each definition on its first use, as the game's page does (see `Catalogue.seal`). */
   compileOnUse?: boolean;
+  /** The catalogue to run over (the test worker's shared one); by default one of its own. */
+  catalogue?: Catalogue;
 }
 
 export type Harness = ReturnType<typeof harnessOver>;
@@ -133,11 +137,8 @@ export function harnessOver(pictures: Map<string, Picture>, opts: HarnessOptions
   const controller = createController(host, { stories: opts.stories, random: seeded(opts.seed ?? 1) });
   const game = controller.game;
   host.onReward = () => game.callbacks.call("levelupLockUnlock");
-  const lib = buildLibrary({
-    rootScript: controller.rootScript,
-    replace: opts.replace,
-    compileOnUse: opts.compileOnUse,
-  });
+  const catalogue = opts.catalogue ?? buildCatalogue({ compileOnUse: opts.compileOnUse });
+  const lib = libraryOver(catalogue, { rootScript: controller.rootScript, replace: opts.replace });
   controller.libraryBuilt(lib);
   for (const id of opts.missingPictures ?? []) pictures.delete(id);
   lib.images = withStandIns(lib, pictures);

@@ -7,10 +7,10 @@
 
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 import { recordScripts } from "./rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { levelScene } = recordScripts(lib);
 
 /** The first descendant clip of `root` made from `sym` (the talk clip, or the sheet inside it). */

@@ -12,8 +12,8 @@ import type { SymbolDef } from "../../../src/library/format";
 import type { DisplayObject } from "../../../src/runtime/display";
 import { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
-import { buildLibrary } from "../../../src/symbols";
 import { createHarness } from "../../harness/game";
+import { testLibrary } from "../../harness/library";
 import { playLevel } from "../../harness/walkthrough";
 import { childOf, drawn, recordScripts } from "./rig-fixtures";
 
@@ -51,7 +51,7 @@ const SCENE: SymbolDef = {
   scripts: { 0: (c) => c.stop() },
 };
 
-const lib = buildLibrary({ replace: [ACTOR, PROP, SCENE] });
+const lib = testLibrary({ replace: [ACTOR, PROP, SCENE] });
 
 // ---- a recording env ----
 

@@ -8,7 +8,7 @@ import { PETS } from "../../../src/characters/pets/rigs";
 import type { SymbolDef } from "../../../src/library/format";
 import type { DisplayObject } from "../../../src/runtime/display";
 import { MovieClip } from "../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 import { harnessPictures } from "../../harness/pictures";
 import { expectFlagged, recordScripts, type Sound, sound, symbolOf } from "./rig-fixtures";
 
@@ -50,7 +50,7 @@ const SCENE: SymbolDef = {
   scripts: { 0: (c) => c.stop() },
 };
 
-const lib = buildLibrary({ replace: [TARGET, PROP, SCENE] });
+const lib = testLibrary({ replace: [TARGET, PROP, SCENE] });
 // the drawn cat takes presses on its painted pixels
 lib.images = harnessPictures();
 

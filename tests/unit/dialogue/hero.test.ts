@@ -15,11 +15,12 @@ import type { GlyphData } from "../../../src/library/glyph-layer";
 import { Matrix } from "../../../src/runtime/matrix";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
-import { allDefinitions, buildLibrary } from "../../../src/symbols";
+import { allDefinitions } from "../../../src/symbols";
 import { SHEETS, setSheet } from "../../../tools/glyphs";
+import { testLibrary } from "../../harness/library";
 import { inkBox, outlineFaults } from "./lettering-checks";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const sheetText = (name: string) => {
   const found = SHEETS.find(([n]) => n === name);
   if (!found) throw new Error(name);

@@ -12,12 +12,13 @@ import { Matrix } from "../../../src/runtime/matrix";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
-import { allDefinitions, buildLibrary } from "../../../src/symbols";
+import { allDefinitions } from "../../../src/symbols";
 import { SHEETS, setSheet } from "../../../tools/glyphs";
+import { testLibrary } from "../../harness/library";
 import { nodeRenderer } from "../../harness/node-canvas";
 import { outlineFaults } from "./lettering-checks";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const TEXT: Readonly<Record<string, GlyphData>> = {
   texbmomdcopy: TEXBMOMDCOPY_TEXT,
   texbmomdcopy2: TEXBMOMDCOPY2_TEXT,

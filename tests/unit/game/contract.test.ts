@@ -4,11 +4,11 @@ import { describe, expect, it } from "vitest";
 import type { SoundHandle } from "../../../src/library/format";
 import { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
-import { buildLibrary } from "../../../src/symbols";
 import { createHarness } from "../../harness/game";
+import { testLibrary } from "../../harness/library";
 
 const ROOT = join(import.meta.dirname, "../../..");
-const lib = buildLibrary();
+const lib = testLibrary();
 
 /** Every `to(g, "child", "label")` and `clip("child")?.gotoAndStop("label")` of a source file. */
 function labelsSet(file: string): [string, string][] {
@@ -78,7 +78,7 @@ function callbacksCalled(): { called: Set<string>; errors: string[] } {
   const errors: string[] = [];
   const state: Record<string, unknown> = {};
   const handle = (): SoundHandle => ({ volume: 1, playing: true, stop() {} });
-  const played = buildLibrary();
+  const played = testLibrary();
   played.env = { call: (n) => called.add(n), playSound: handle, stopSound: () => {}, state };
   for (const info of played.symbols()) {
     if (info.kind === "bitmap") continue;

@@ -3,6 +3,7 @@ import { describe, expect, it } from "vitest";
 import { startGame } from "../../../src/game/screens";
 import { CanvasRenderer } from "../../../src/runtime/render";
 import { harnessOver } from "../../harness/core";
+import { sharedCatalogue } from "../../harness/library";
 import { nodePlatform } from "../../harness/node-canvas";
 import { drawnPictures } from "../../harness/pictures";
 import { walker } from "../../harness/walkthrough";
@@ -18,7 +19,7 @@ const REFERENCE_TICKS = [1, 60, 300, 900];
  * each path on first drawing.
  */
 function frames(level: number, plain: boolean, ratio = 1): Buffer[] {
-  const h = harnessOver(drawnPictures(), { compileOnUse: !plain });
+  const h = harnessOver(drawnPictures(), { catalogue: sharedCatalogue(!plain) });
   const canvas = createCanvas(800 * ratio, 480 * ratio);
   h.stage.scaleX = h.stage.scaleY = ratio;
   h.stage.renderer = new CanvasRenderer(canvas as never, nodePlatform, undefined, !plain);

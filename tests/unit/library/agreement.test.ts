@@ -3,10 +3,10 @@
 
 import { describe, expect, it } from "vitest";
 import { REGISTRATIONS } from "../../../src/library/registrations";
-import { buildLibrary } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 
 const rows = new Map(REGISTRATIONS.map((r) => [r.name, r]));
-const lib = buildLibrary();
+const lib = testLibrary();
 
 describe("every symbol agrees with its registration row", () => {
   it("takes its form, nominal bounds, frame count and label map from the row", () => {

@@ -2,6 +2,7 @@ import { describe, expect, it } from "vitest";
 import { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
 import { buildLibrary, ROOT_SYMBOL } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 
 describe("the whole library", () => {
   const lib = buildLibrary();
@@ -16,7 +17,7 @@ describe("the whole library", () => {
 
   it("creates the root with no arguments: independent, looping, no bounds, its frame-0 script on the first tick", () => {
     let runs = 0;
-    const withRoot = buildLibrary({
+    const withRoot = testLibrary({
       rootScript: (c) => {
         runs++;
         c.stop();

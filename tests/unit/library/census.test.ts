@@ -2,8 +2,9 @@ import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
 import type { Library } from "../../../src/library/registry";
 import { Stage } from "../../../src/runtime/stage";
-import { buildLibrary, libraryParts } from "../../../src/symbols";
+import { libraryParts } from "../../../src/symbols";
 import { census, folderTallies } from "../../../tools/census";
+import { testLibrary } from "../../harness/library";
 import { nodeRenderer } from "../../harness/node-canvas";
 
 describe("census", () => {
@@ -42,7 +43,7 @@ function failingFrame0(lib: Library, names: readonly string[]): string[] {
 
 describe("the small symbols", () => {
   const small = libraryParts().find((p) => p.folder === "library")!.defs;
-  const lib = buildLibrary();
+  const lib = testLibrary();
 
   it("are 384", () => {
     expect(small).toHaveLength(384);
@@ -66,7 +67,7 @@ describe("the small symbols", () => {
         },
       },
     };
-    const broken = buildLibrary({ replace: [throwing] });
+    const broken = testLibrary({ replace: [throwing] });
     expect(failingFrame0(broken, [throwing.name])).toEqual([`${throwing.name}@0: Error: broken`]);
   });
 });

@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 import { MovieClip } from "../../../src/runtime/movieclip";
 
 const square = "M0 0 L10 0 L10 10 L0 10 Z";
@@ -16,21 +16,20 @@ const DEFS: SymbolDef[] = [
   { name: "Scribble", form: "single", layers: [{ name: "s", items: [{ shape: { fill: "#f00", path: "M0 0 W 5" } }] }] },
 ];
 
-function library(): Library {
-  const lib = new Library();
-  lib.addBitmaps([["_1", 4, 4, "given"]]);
-  lib.add(DEFS);
-  return lib;
+function catalogue(): Catalogue {
+  const c = new Catalogue();
+  c.addBitmaps([["_1", 4, 4, "given"]]);
+  c.add(DEFS);
+  return c;
 }
 
 describe("a library that compiles on use", () => {
   it("reports at once, when sealed at once, every definition that places an unknown symbol or has a bad path", () => {
-    expect(() => library().seal()).toThrow(/2 bad definition[\s\S]*Lost[\s\S]*Nowhere[\s\S]*Scribble/);
+    expect(() => catalogue().seal()).toThrow(/2 bad definition[\s\S]*Lost[\s\S]*Nowhere[\s\S]*Scribble/);
   });
 
   it("reports such a definition when its symbol is first created, naming it, and builds the others", () => {
-    const lib = library();
-    lib.seal({ onUse: true });
+    const lib = new Library(catalogue().seal({ onUse: true }));
     const scene = lib.createClip("Scene");
     scene.advance(1);
     expect(scene.children.map((c) => (c instanceof MovieClip ? c.spec.name : "bitmap"))).toEqual(["bitmap", "Part"]);
@@ -38,8 +37,7 @@ describe("a library that compiles on use", () => {
   });
 
   it("compiles ahead within the time given, until none is left, and a later use takes what it compiled", () => {
-    const lib = library();
-    lib.seal({ onUse: true });
+    const lib = new Library(catalogue().seal({ onUse: true }));
     let t = 0;
     const now = () => t++; // each look at the clock costs a unit
     const rounds: boolean[] = [];

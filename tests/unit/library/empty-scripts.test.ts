@@ -2,10 +2,11 @@
 // it (looping), with no sound, no callback and no stop.
 
 import { describe, expect, it } from "vitest";
-import { allDefinitions, buildLibrary } from "../../../src/symbols";
+import { allDefinitions } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 import { recordScripts } from "../characters/rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const rec = recordScripts(lib);
 const DEFS = new Map(allDefinitions().map((d) => [d.name, d]));
 

@@ -15,7 +15,7 @@ import {
   single,
 } from "../../../src/library/kit";
 import { registeredLabels } from "../../../src/library/registrations";
-import { Library } from "../../../src/library/registry";
+import { Catalogue } from "../../../src/library/registry";
 import {
   childrenDeaf,
   deaf,
@@ -88,11 +88,11 @@ describe("a body given as a function is built on the definition's first use", ()
       { go: 2 },
       true,
     ]);
-    const lib = new Library();
-    lib.add([d, copy]);
-    expect([lib.info("lazy")?.placeholder, lib.info("lazyCopy")?.frames, built.n]).toEqual([true, 3, 0]);
+    const catalogue = new Catalogue();
+    catalogue.add([d, copy]);
+    expect([catalogue.info("lazy")?.placeholder, catalogue.info("lazyCopy")?.frames, built.n]).toEqual([true, 3, 0]);
     // compiling both reads the one body
-    lib.seal();
+    catalogue.seal();
     expect(built.n).toBe(1);
     expect(copy.scripts).toBe(d.scripts);
     expect(built.n).toBe(1);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
 import { to } from "../../../src/library/format";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { defaultFrames, renderSheet, stepThrough } from "../../../tools/sheet";
 
@@ -53,9 +53,9 @@ const FIXTURE: SymbolDef[] = [
 ];
 
 function fixtureLibrary(): Library {
-  const lib = new Library();
-  lib.add(FIXTURE);
-  lib.seal();
+  const catalogue = new Catalogue();
+  catalogue.add(FIXTURE);
+  const lib = new Library(catalogue.seal());
   return lib;
 }
 

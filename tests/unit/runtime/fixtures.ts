@@ -1,5 +1,5 @@
 import { type BitmapRow, type SymbolDef, to, wait } from "../../../src/library/format";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 import type { DisplayObject } from "../../../src/runtime/display";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
@@ -8,10 +8,10 @@ export { to, wait };
 
 /** A library of the given definitions (and a few plain bitmaps), sealed. */
 export function makeLib(defs: SymbolDef[], bitmaps: BitmapRow[] = []): Library {
-  const lib = new Library();
-  lib.addBitmaps([["pic", 10, 10, "given"], ...bitmaps]);
-  lib.add(defs);
-  lib.seal();
+  const catalogue = new Catalogue();
+  catalogue.addBitmaps([["pic", 10, 10, "given"], ...bitmaps]);
+  catalogue.add(defs);
+  const lib = new Library(catalogue.seal());
   return lib;
 }
 

@@ -1,15 +1,15 @@
 import { describe, expect, it } from "vitest";
 import { to, wait } from "../../../src/library/format";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 
 describe("rebuilding the display list", () => {
   it("a frozen child that changes frame keeps its parent's list", () => {
-    const lib = new Library();
-    lib.addBitmaps([
+    const catalogue = new Catalogue();
+    catalogue.addBitmaps([
       ["a", 4, 4, "given"],
       ["b", 4, 4, "given"],
     ]);
-    lib.add([
+    catalogue.add([
       {
         name: "kid",
         form: "clip",
@@ -37,7 +37,7 @@ describe("rebuilding the display list", () => {
         ],
       },
     ]);
-    lib.seal();
+    const lib = new Library(catalogue.seal());
     const p = lib.createClip("parent");
     p.gotoAndStop(0);
     p.gotoAndStop(1);
@@ -45,9 +45,9 @@ describe("rebuilding the display list", () => {
     expect(p.children[0]).toBeDefined();
   });
   it("a frame with 70 placements lists all 70", () => {
-    const lib = new Library();
-    lib.addBitmaps([["a", 4, 4, "given"]]);
-    lib.add([
+    const catalogue = new Catalogue();
+    catalogue.addBitmaps([["a", 4, 4, "given"]]);
+    catalogue.add([
       {
         name: "many",
         form: "clip",
@@ -55,7 +55,7 @@ describe("rebuilding the display list", () => {
         layers: [{ name: "L", items: Array.from({ length: 70 }, (_, i) => ({ sym: "a", t: [i, 0] })) }],
       },
     ]);
-    lib.seal();
+    const lib = new Library(catalogue.seal());
     const p = lib.createClip("many");
     p.gotoAndStop(0);
     expect(new Set(p.children.filter(Boolean)).size).toBe(70);

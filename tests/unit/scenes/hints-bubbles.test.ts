@@ -13,11 +13,11 @@ import { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
 import { BUBBLE_TABLE } from "../../../src/scenes/bubbles";
 import { FINGERTIP } from "../../../src/scenes/hints";
-import { buildLibrary } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 
 /** The library with every bitmap an opaque picture whose source is its id. */
 function library(calls: string[] = []) {
-  const lib = buildLibrary();
+  const lib = testLibrary();
   lib.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height, source: id }]));
   lib.env = { ...quietEnv, state: {}, call: (n) => calls.push(n) };
   return lib;
@@ -282,7 +282,7 @@ describe("the desktop hand cursor", () => {
     const br = hand.localToLocal(88, 71, cursor);
     expect(near((tl.x + br.x) / 2, 0, 0.05) && near((tl.y + br.y) / 2, 0, 0.1)).toBe(true);
     // without the picture only the transparent rectangle is left, and it is never hit
-    const bare = buildLibrary().createClip("Symbol17");
+    const bare = testLibrary().createClip("Symbol17");
     expect([0, 10, -20].some((x) => bare.hitTest(x, 5))).toBe(false);
   });
 });

@@ -17,7 +17,7 @@ import { Stage } from "../../../src/runtime/stage";
 import { FIGURES, MIA_MASK_GO, MIA_MASK_PICK, SHARED_MASK } from "../../../src/scenes/figures";
 import { PROPS } from "../../../src/scenes/props";
 import { mirrorAbout, moveWith } from "../../../src/scenes/props/draw";
-import { buildLibrary } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 
 const DEFS = new Map([...PROPS, ...FIGURES].map((d) => [d.name, d]));
 const def = (name: string): SymbolDef => DEFS.get(name) as SymbolDef;
@@ -33,7 +33,7 @@ const env: ScriptEnv = {
 
 /** The library with every bitmap painting as an opaque card of its size. */
 function library(pictures = false): Library {
-  const lib = buildLibrary();
+  const lib = testLibrary();
   lib.env = env;
   if (pictures) lib.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height }]));
   return lib;

@@ -12,18 +12,18 @@ import type { DisplayObject } from "../../../src/runtime/display";
 import { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
 import { STEPS } from "../../../src/scenes/steps";
-import { buildLibrary } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 import { RIG_STAND_INS } from "./rig-stand-ins";
 
 type SceneName = "Step1" | "Step2" | "Step3";
 
 // The stand-ins take the place of whatever rigs are built, so that the rigs' areas and covers are
 // the ones these tests know.
-const lib = buildLibrary({ replace: RIG_STAND_INS });
+const lib = testLibrary({ replace: RIG_STAND_INS });
 
 /** A library whose bitmaps paint as opaque cards of their size, as the placeholder pack draws them. */
 function withPictures(): Library {
-  const l = buildLibrary({ replace: RIG_STAND_INS });
+  const l = testLibrary({ replace: RIG_STAND_INS });
   l.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height }]));
   return l;
 }

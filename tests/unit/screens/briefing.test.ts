@@ -6,9 +6,9 @@ import type { DisplayObject } from "../../../src/runtime/display";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
 import { BRIEFING_TEXT } from "../../../src/screens/generated/briefing-text";
-import { buildLibrary } from "../../../src/symbols";
 import { briefingText } from "../../../tools/glyphs";
 import { createHarness } from "../../harness/game";
+import { testLibrary } from "../../harness/library";
 import { inkBox, outlineFaults } from "../dialogue/lettering-checks";
 
 /** Each page's lines as the page tables give them: glyphs, words, ink left and right, baseline. */
@@ -223,7 +223,7 @@ describe("the briefing's glyph shapes and their lists", () => {
 });
 
 describe("Tutorial in play", () => {
-  const lib = buildLibrary();
+  const lib = testLibrary();
 
   /** The symbol each placed child was made from. */
   const symbolOf = (t: MovieClip, k: DisplayObject) => t.spec.items.find((it) => t.getChild(it.key) === k)?.symbol;

@@ -12,7 +12,7 @@ import { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
 import { SCREENS } from "../../../src/screens";
-import { buildLibrary } from "../../../src/symbols";
+import { testLibrary } from "../../harness/library";
 import { nodePicture, nodeRenderer } from "../../harness/node-canvas";
 
 const RED = [230, 0, 0];
@@ -45,7 +45,7 @@ interface Played {
 }
 
 function setup() {
-  const lib = buildLibrary();
+  const lib = testLibrary();
   lib.images = pictures();
   const errors: string[] = [];
   lib.onScriptError = (symbol, frame, e) => errors.push(`${symbol}@${frame}: ${e}`);

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { GameHost } from "../../../src/game/host";
 import type { SymbolDef } from "../../../src/library/format";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 import { type AdMode, StandInAdPlugin } from "../../../src/platform/ads";
 import { StandInBridge } from "../../../src/platform/bridge";
 import type { Bitmap } from "../../../src/runtime/bitmap";
@@ -33,7 +33,7 @@ function libraryModule(onRootFrame: () => void): LibraryModule {
   return {
     ROOT_SYMBOL: "Zephyrwick1",
     buildLibrary(options) {
-      const lib = new Library();
+      const catalogue = new Catalogue();
       const def: SymbolDef = {
         name: "Zephyrwick1",
         form: "clip",
@@ -47,13 +47,12 @@ function libraryModule(onRootFrame: () => void): LibraryModule {
           },
         },
       };
-      lib.addBitmaps([
+      catalogue.addBitmaps([
         ["_1", 4, 4, "given"],
         ["missing", 40, 30, "given"],
       ]);
-      lib.add([def]);
-      lib.seal();
-      return lib;
+      catalogue.add([def]);
+      return new Library(catalogue.seal());
     },
   };
 }

@@ -2,7 +2,7 @@ import { describe, expect, it } from "vitest";
 import type { DeviceKind } from "../../../src/game/page";
 import { createPageGlobals } from "../../../src/game/state";
 import type { SymbolDef } from "../../../src/library/format";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 import { Bitmap } from "../../../src/runtime/bitmap";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
@@ -54,9 +54,9 @@ const DEFS: SymbolDef[] = [
 ];
 
 function setup(screen: string | null = "screen", device: { detectDevice?: DeviceKind; isMobile?: boolean } = {}) {
-  const lib = new Library();
-  lib.add(DEFS);
-  lib.seal();
+  const catalogue = new Catalogue();
+  catalogue.add(DEFS);
+  const lib = new Library(catalogue.seal());
   const page = createPageGlobals();
   page.detectDevice = device.detectDevice ?? "windows";
   page.isMobile = device.isMobile ?? false;

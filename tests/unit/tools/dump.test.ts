@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 import { diffDumps, dumpSymbol, formatDiff, ranges, type SymbolDump } from "../../../tools/dump";
 
 const leaf: SymbolDef = { name: "leaf", form: "clip", bounds: null, frames: 3, layers: [] };
@@ -28,9 +28,9 @@ function fixture(armTo: number, hatFrom = 2): SymbolDef {
 }
 
 function dump(def: SymbolDef): SymbolDump {
-  const lib = new Library();
-  lib.add([leaf, def]);
-  lib.seal();
+  const catalogue = new Catalogue();
+  catalogue.add([leaf, def]);
+  const lib = new Library(catalogue.seal());
   return dumpSymbol(lib, def.name);
 }
 

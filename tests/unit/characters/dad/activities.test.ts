@@ -4,10 +4,10 @@
 
 import { describe, expect, it } from "vitest";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, pieceName, placementOf, recordScripts, standingOn, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, errors, state, alone, levelScene } = recordScripts(lib);
 
 /** A clip's children on a frame: symbol, the frame a clip child shows, and its placement, rounded. */

@@ -5,10 +5,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, pieceName, placementOf, recordScripts, standingOn, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, errors, alone, levelScene } = recordScripts(lib);
 
 /** A child's placement in its owner's timeline. */

@@ -7,10 +7,10 @@ import { describe, expect, it } from "vitest";
 import { DAD_KIT } from "../../../../src/characters/dad/kit";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, clipsAt, pieceName, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { alone, log } = recordScripts(lib);
 const at = clipsAt(lib);
 
@@ -704,7 +704,7 @@ const TALK_SCENE = {
   ],
   scripts: { 0: (c: MovieClip) => c.stop() },
 };
-const talkLib = buildLibrary({ replace: [TALK_SCENE] });
+const talkLib = testLibrary({ replace: [TALK_SCENE] });
 
 /** The balloon of a talk clip on a frame (null while its layer is switched off). */
 function balloonAt(name: string, f: number): MovieClip | null {

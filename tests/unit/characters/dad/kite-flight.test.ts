@@ -5,10 +5,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, pieceName, placementOf, recordScripts, standingOn } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { levelScene } = recordScripts(lib);
 
 type XY = { x: number; y: number };

@@ -5,10 +5,10 @@
 import { describe, expect, it } from "vitest";
 import { DAD_SEATED } from "../../../../src/characters/dad/seated";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, alone } = recordScripts(lib);
 
 const near = (a: number, b: number, within = 0.15) => Math.abs(a - b) <= within;

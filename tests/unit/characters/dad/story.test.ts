@@ -7,10 +7,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, clipsAt, expectClose, one, parts, pieceName, placementOf, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { env, levelScene } = recordScripts(lib);
 const at = clipsAt(lib);
 

@@ -7,10 +7,10 @@ import { describe, expect, it } from "vitest";
 import { LEVEL2_ACTIVITIES_B } from "../../../../src/characters/hero/level2-activities-b";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, frameOf, oneShown, placementOf, recordScripts, shownParts, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { alone, levelScene } = recordScripts(lib);
 
 /** A clip played from its frame 0 to frame f, tick by tick, so that children in step and on their own stand as in play. */

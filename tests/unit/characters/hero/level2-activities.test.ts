@@ -8,10 +8,10 @@ import { HERO_L2_ACTIVITIES_A } from "../../../../src/characters/hero/level2-act
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, clipsAt, expectOver, frameOf, one, parts, pieceName, recordScripts, worldOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { levelScene } = recordScripts(lib);
 const at = clipsAt(lib);
 

@@ -8,7 +8,7 @@ import { CRAFTS } from "../../../../src/characters/hero/level2-crafts";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import {
   clipsAt,
   expectClose,
@@ -21,7 +21,7 @@ import {
   shownParts,
 } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, alone, levelScene } = recordScripts(lib);
 const at = clipsAt(lib);
 

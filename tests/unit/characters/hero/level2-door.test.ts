@@ -5,10 +5,10 @@ import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { clipsAt, expectClose, frameOf, one, placementOf, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const at = clipsAt(lib);
 const layersOf = (name: string) => (lib.info(name)?.def as SymbolDef | undefined)?.layers ?? [];
 

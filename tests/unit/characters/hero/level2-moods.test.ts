@@ -7,10 +7,10 @@ import { LEVEL2_MOODS } from "../../../../src/characters/hero/level2-moods";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { clipsAt, pieceName, recordScripts, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const at = clipsAt(lib);
 
 const layersOf = (name: string) => (lib.info(name)?.def as SymbolDef | undefined)?.layers ?? [];

@@ -9,7 +9,7 @@ import { noAction } from "../../../../src/library/scripts";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { clipsAt, expectClose, frameOf, one, pieceName, placementOf, symbolOf } from "../rig-fixtures";
 
 /** Parents that place a prop in step from 0 without looping, running past the prop's end. */
@@ -21,7 +21,7 @@ const PARENTS = [
     layers: [{ name: "rabbit", items: [{ sym: "Mc_rabbit_cap1", mode: "synched", start: 0, loop: false }] }],
   }),
 ];
-const lib = buildLibrary({ replace: PARENTS });
+const lib = testLibrary({ replace: PARENTS });
 const at = clipsAt(lib);
 
 /** What a clip draws on a frame: its visible children by placed symbol, front first. */

@@ -5,10 +5,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, expectClose, frameOf, oneShown, placementOf, recordScripts, shownParts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { alone } = recordScripts(lib);
 
 const playedTo = (name: string, f: number) => {

@@ -6,10 +6,10 @@
 
 import { describe, expect, it } from "vitest";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { alone } = recordScripts(lib);
 
 const clipIn = (rig: MovieClip, name: string) =>

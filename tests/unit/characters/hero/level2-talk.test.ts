@@ -4,10 +4,10 @@
 
 import { describe, expect, it } from "vitest";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, expectClose, placementOf, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, alone } = recordScripts(lib);
 
 /** The clip played from its frame 0 until it stands on frame f. */

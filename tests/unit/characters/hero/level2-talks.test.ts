@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 import { HERO_L2_TALKS_B } from "../../../../src/characters/hero/level2-talks-b";
 import { Matrix } from "../../../../src/runtime/matrix";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { clipsAt, expectClose, frameOf, one, paintedBox, parts, pieceName } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const at = clipsAt(lib);
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;

@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 import { HERO_L3_CAR } from "../../../../src/characters/hero/level3-car";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { expectClose, pieceName, placementOf, standingOn } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const r2 = (v: number) => Math.round(v * 100) / 100;
 const on = (name: string, f: number) => standingOn(lib, name, f);
 const part = (c: MovieClip, sym: string) => c.children.find((k) => pieceName(c, k) === sym);

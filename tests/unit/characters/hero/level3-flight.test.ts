@@ -5,10 +5,10 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { pieceName, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log } = recordScripts(lib);
 const r1 = (v: number) => Math.round(v * 10) / 10;
 const pose = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(r1);

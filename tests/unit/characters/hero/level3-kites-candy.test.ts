@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 import { CANDY } from "../../../../src/game/stories/level3";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { childOf, drawn, isClip, pieceName, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 recordScripts(lib);
 
 const names = (c: MovieClip) => c.children.filter(isClip).map((k) => k.spec.name);

@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { expectClose, pieceName, placementOf, recordScripts, standingOn } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { levelScene } = recordScripts(lib);
 
 const r2 = (v: number) => Math.round(v * 100) / 100;

@@ -4,10 +4,10 @@
 
 import { describe, expect, it } from "vitest";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { drawn, expectClose, pieceName, placementOf, recordScripts, standingOn } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, alone } = recordScripts(lib);
 
 const r2 = (v: number) => Math.round(v * 100) / 100;

@@ -10,7 +10,7 @@ import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { recordScripts, type Sound, sound, symbolOf } from "../rig-fixtures";
 
 /** A glass as the scene's juice props are: two stopped frames, full and empty. */
@@ -21,7 +21,7 @@ const GLASS: SymbolDef = {
   scripts: { 0: (c) => c.stop(), 1: (c) => c.stop() },
 };
 
-const lib = buildLibrary({ replace: [GLASS] });
+const lib = testLibrary({ replace: [GLASS] });
 
 // ---- a recording env and a stage ----
 

@@ -9,10 +9,10 @@ import type { SymbolDef } from "../../../../src/library/format";
 import type { Picture } from "../../../../src/runtime/bitmap";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { expectFlagged, isClip, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 // pictures of known size, so that a drawn figure takes a press where its pictures lie
 lib.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height }]));
 

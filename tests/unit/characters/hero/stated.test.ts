@@ -6,10 +6,10 @@
 
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../../src/library/format";
-import { buildLibrary } from "../../../../src/symbols";
 import { type Shown, walkFrames } from "../../../harness/frames";
+import { testLibrary } from "../../../harness/library";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 
 /** x, y, scale x and y, rotation, skew x and y, registration x and y; alpha last where stated. */
 type N = number | null;

@@ -6,11 +6,11 @@ import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import type { Shape } from "../../../../src/runtime/shape";
 import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { harnessPictures } from "../../../harness/pictures";
 import { clipsAt, recordScripts } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const recorder = recordScripts(lib);
 const at = clipsAt(lib);
 const { alone } = recorder;
@@ -370,7 +370,7 @@ describe("Jack's state clip", () => {
   });
 
   it("makes its children deaf on frame 0: a press on Jack's drawing reports the copy, on 'blank' nothing", () => {
-    const pictured = buildLibrary();
+    const pictured = testLibrary();
     pictured.images = harnessPictures();
     const stage = new Stage();
     const jack = pictured.createClip("Mc_Jack");
@@ -390,7 +390,7 @@ describe("Jack's state clip", () => {
   });
 
   it("the drag icon's cover takes no press either, while a hit area filled at alpha 0.008 does", () => {
-    const pictured = buildLibrary();
+    const pictured = testLibrary();
     pictured.images = harnessPictures();
     const stage = new Stage();
     const icon = pictured.create("Mc_Jack_p");
@@ -692,7 +692,7 @@ describe("Liam's state clip", () => {
   });
 
   it("a press on Liam's drawing reports the copy; the cover around it and 'blank' take none", () => {
-    const pictured = buildLibrary();
+    const pictured = testLibrary();
     pictured.images = harnessPictures();
     const stage = new Stage();
     const liam = pictured.createClip("Mc_Liam");

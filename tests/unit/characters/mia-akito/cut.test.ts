@@ -6,10 +6,10 @@ import { describe, expect, it } from "vitest";
 import { Container, type DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Shape } from "../../../../src/runtime/shape";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { clipsAt, pieceName, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const at = clipsAt(lib);
 
 const child = (clip: MovieClip, sym: string) => clip.children.find((k) => symbolOf(k) === sym) as MovieClip | undefined;

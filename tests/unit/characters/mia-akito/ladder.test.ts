@@ -3,10 +3,10 @@
 
 import { describe, expect, it } from "vitest";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 
 /** The ladder's rule, by the current label: the plain moods by label, the triples by one frame. */
 function step(rig: MovieClip): void {

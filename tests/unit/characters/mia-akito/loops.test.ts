@@ -5,10 +5,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { clipsAt, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const at = clipsAt(lib);
 
 const placement = (k: DisplayObject) => [k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY];

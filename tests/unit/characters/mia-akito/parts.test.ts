@@ -7,10 +7,10 @@ import type { DisplayObject } from "../../../../src/runtime/display";
 import { colorAdjust } from "../../../../src/runtime/filters";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
 import { Stage } from "../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { pieceName, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 
 function frozen(name: string, f: number): MovieClip {
   const clip = lib.createClip(name, "single", f);

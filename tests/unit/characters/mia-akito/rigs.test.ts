@@ -8,7 +8,7 @@ import type { SymbolDef } from "../../../../src/library/format";
 import { REGISTRATIONS } from "../../../../src/library/registrations";
 import type { Picture } from "../../../../src/runtime/bitmap";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { recordScripts, symbolOf } from "../rig-fixtures";
 
 /** A level-3 scene reduced to what the clips reach: Mia's front copy and the car. */
@@ -28,7 +28,7 @@ const SCENE: SymbolDef = {
   scripts: { 0: (c) => c.stop() },
 };
 
-const lib = buildLibrary({ replace: [SCENE] });
+const lib = testLibrary({ replace: [SCENE] });
 // pictures of known size, so that a drawn figure takes a press where its pictures lie
 lib.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height }]));
 

@@ -18,7 +18,7 @@ import {
   variant,
 } from "../../../../src/characters/model";
 import type { SymbolDef } from "../../../../src/library/format";
-import { Library } from "../../../../src/library/registry";
+import { Catalogue, Library } from "../../../../src/library/registry";
 import { type Shown, walkFrames } from "../../../harness/frames";
 
 const leaf = (name: string, frames = 1): SymbolDef => ({ name, form: "clip", bounds: null, frames, layers: [] });
@@ -40,10 +40,12 @@ const ARM: Figure = figure(
 
 /** Plays a figure's clip through the runtime and gives each frame's placements by piece key. */
 function play(fig: Figure, tracks: Tracks, frames: number): Record<string, Shown>[] {
-  const lib = new Library();
-  lib.add([leaf("hand", 5), leaf("forearm"), leaf("upper"), leaf("head", 40)]);
-  lib.add([{ name: "clip", form: "clip", bounds: null, frames, layers: figureLayers(fig, tracks, frames, () => 5) }]);
-  lib.seal();
+  const catalogue = new Catalogue();
+  catalogue.add([leaf("hand", 5), leaf("forearm"), leaf("upper"), leaf("head", 40)]);
+  catalogue.add([
+    { name: "clip", form: "clip", bounds: null, frames, layers: figureLayers(fig, tracks, frames, () => 5) },
+  ]);
+  const lib = new Library(catalogue.seal());
   const out: Record<string, Shown>[] = [];
   walkFrames(lib, "clip", (_, shown) => out.push(Object.fromEntries(shown.map((s) => [s.key, s]))));
   // items are keyed by id, which compiles to a generated name: map back by symbol

@@ -5,10 +5,10 @@ import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import type { Shape } from "../../../../src/runtime/shape";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { expectClose, recordScripts, standingOn, symbolOf } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, alone, levelScene } = recordScripts(lib);
 
 const standing = (name: string, f: number) => standingOn(lib, name, f);

@@ -7,13 +7,13 @@ import { startGame } from "../../../../src/game/screens";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { CanvasRenderer } from "../../../../src/runtime/render";
-import { buildLibrary } from "../../../../src/symbols";
 import { createHarness } from "../../../harness/game";
+import { testLibrary } from "../../../harness/library";
 import { nodePlatform } from "../../../harness/node-canvas";
 import { playLevel } from "../../../harness/walkthrough";
 import { expectClose, pieceName, recordScripts, standingOn } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 const { log, alone, levelScene } = recordScripts(lib);
 
 const standing = (name: string, f: number) => standingOn(lib, name, f);

@@ -7,7 +7,7 @@ import type { SymbolDef } from "../../../../src/library/format";
 import { type DisplayObject, maskCovers } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { CanvasRenderer } from "../../../../src/runtime/render";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { nodePlatform } from "../../../harness/node-canvas";
 import { childOf, pieceName, recordScripts } from "../rig-fixtures";
 
@@ -32,7 +32,7 @@ const SCENE: SymbolDef = {
   scripts: { 0: (c) => c.stop() },
 };
 
-const lib = buildLibrary({ replace: [PROP, SCENE] });
+const lib = testLibrary({ replace: [PROP, SCENE] });
 const { log, state, alone, levelScene } = recordScripts(lib);
 
 /** The single child of a one-layer clip that is a clip, if any is on the list. */

@@ -5,7 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { BITMAPS } from "../../../../src/library/bitmaps";
 import { type Rect, type ShapeItem, type SymbolDef, type SymbolItem, to, wait } from "../../../../src/library/format";
-import { Library } from "../../../../src/library/registry";
+import { Catalogue, Library } from "../../../../src/library/registry";
 import { SMALL_DAD_PETS } from "../../../../src/library/small/dad-pets";
 import { SMALL_FRIENDS } from "../../../../src/library/small/friends";
 import type { DisplayObject } from "../../../../src/runtime/display";
@@ -44,12 +44,12 @@ const SIZE = new Map(BITMAPS.map(([id, w, h, src]) => [id, { w, h, src }]));
 const NEIGHBOUR = new Map(NEIGHBOURS.map((d) => [d.name, d]));
 
 function library(extra: SymbolDef[] = []): Library {
-  const lib = new Library();
-  lib.addBitmaps(BITMAPS);
-  lib.add(NEIGHBOURS);
-  lib.add(ALL);
-  lib.add(extra);
-  lib.seal();
+  const catalogue = new Catalogue();
+  catalogue.addBitmaps(BITMAPS);
+  catalogue.add(NEIGHBOURS);
+  catalogue.add(ALL);
+  catalogue.add(extra);
+  const lib = new Library(catalogue.seal());
   return lib;
 }
 

@@ -3,7 +3,7 @@
 
 import { describe, expect, it } from "vitest";
 import type { BitmapRow, Rect, SymbolDef, SymbolItem } from "../../../../src/library/format";
-import { Library } from "../../../../src/library/registry";
+import { Catalogue, Library } from "../../../../src/library/registry";
 import { SMALL_HERO } from "../../../../src/library/small/hero";
 import { SMALL_SCENES } from "../../../../src/library/small/scenes";
 import { Matrix } from "../../../../src/runtime/matrix";
@@ -175,10 +175,10 @@ const byName = new Map(ALL.map((d) => [d.name, d]));
 const sizeOf = new Map(PICTURES.map(([id, w, h, src]) => [id, { w, h, src }]));
 
 function library(extra: SymbolDef[] = []): Library {
-  const lib = new Library();
-  lib.addBitmaps(PICTURES);
-  lib.add([...ALL, FISHBOWL, ...extra]);
-  lib.seal();
+  const catalogue = new Catalogue();
+  catalogue.addBitmaps(PICTURES);
+  catalogue.add([...ALL, FISHBOWL, ...extra]);
+  const lib = new Library(catalogue.seal());
   return lib;
 }
 

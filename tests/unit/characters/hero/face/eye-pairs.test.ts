@@ -8,7 +8,7 @@ import type { DisplayObject } from "../../../../../src/runtime/display";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { Shape } from "../../../../../src/runtime/shape";
 import { Stage } from "../../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../../src/symbols";
+import { testLibrary } from "../../../../harness/library";
 import { symbolOf } from "../../rig-fixtures";
 
 // a wearer that shows a pair independent on frames 0-4, hides it on 5-6 and shows it again from 7
@@ -29,7 +29,7 @@ const WEARER: SymbolDef = {
     },
   ],
 };
-const lib = buildLibrary({ replace: [WEARER] });
+const lib = testLibrary({ replace: [WEARER] });
 
 /** What an eye clip shows when frozen on frame f. */
 function eyeAt(name: string, f: number) {

@@ -8,7 +8,7 @@ import { HERO_FACE } from "../../../../../src/characters/hero/face/face";
 import { BITMAPS } from "../../../../../src/library/bitmaps";
 import type { SymbolDef } from "../../../../../src/library/format";
 import { REGISTRATIONS } from "../../../../../src/library/registrations";
-import { Library } from "../../../../../src/library/registry";
+import type { Library } from "../../../../../src/library/registry";
 import { Bitmap, type Picture } from "../../../../../src/runtime/bitmap";
 import { type Container, type DisplayObject, maskCovers } from "../../../../../src/runtime/display";
 import { Matrix } from "../../../../../src/runtime/matrix";
@@ -16,7 +16,7 @@ import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { boundsOf, flatten, parsePath } from "../../../../../src/runtime/path";
 import { Shape } from "../../../../../src/runtime/shape";
 import { Stage } from "../../../../../src/runtime/stage";
-import { allDefinitions } from "../../../../../src/symbols";
+import { testLibrary } from "../../../../harness/library";
 import { clipsAt, paintedBox } from "../../rig-fixtures";
 
 /** A wearer that plays an eye clip in step from frame 9, looping, for 50 frames. */
@@ -28,13 +28,9 @@ const WEARER: SymbolDef = {
 };
 
 function library(): Library {
-  const lib = new Library();
-  lib.addBitmaps(BITMAPS);
   // pictures that carry their id, so that a test can tell which bitmap a frame shows
-  lib.images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height, source: id }]));
-  lib.add([...allDefinitions(), WEARER]);
-  lib.seal();
-  return lib;
+  const images = new Map(BITMAPS.map(([id, width, height]): [string, Picture] => [id, { width, height, source: id }]));
+  return testLibrary({ replace: [WEARER], images });
 }
 
 const lib = library();

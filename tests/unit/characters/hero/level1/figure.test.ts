@@ -10,10 +10,10 @@ import type { DisplayObject } from "../../../../../src/runtime/display";
 import { Matrix } from "../../../../../src/runtime/matrix";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { Stage } from "../../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../../src/symbols";
+import { testLibrary } from "../../../../harness/library";
 import { symbolOf } from "../../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 
 /** The instance of each layer of a definition, by layer name (first piece of the layer). */
 function layersOf(clip: MovieClip): Record<string, DisplayObject> {

@@ -6,10 +6,10 @@
 import { describe, expect, it } from "vitest";
 import type { DisplayObject } from "../../../../../src/runtime/display";
 import type { MovieClip } from "../../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../../src/symbols";
+import { testLibrary } from "../../../../harness/library";
 import { expectClose, expectOver, pieceName, standingOn } from "../../rig-fixtures";
 
-const lib = buildLibrary({});
+const lib = testLibrary({});
 
 /**
  * The drawn pieces of a clip on a frame by their symbol, back to front ("bhand1#1" for the second

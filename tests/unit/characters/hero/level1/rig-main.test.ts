@@ -9,8 +9,8 @@ import { REGISTRATION_GROUPS, REGISTRATIONS } from "../../../../../src/library/r
 import { type Library, quietEnv } from "../../../../../src/library/registry";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { Stage } from "../../../../../src/runtime/stage";
-import { buildLibrary } from "../../../../../src/symbols";
 import { createHarness } from "../../../../harness/game";
+import { testLibrary } from "../../../../harness/library";
 
 const RIG = "Mc_Babystnd34_L";
 
@@ -41,7 +41,7 @@ interface Played {
 
 /** A stage with the scene, and an env that records calls and sounds by the frame of `watched`. */
 function setUp(state: Record<string, unknown> = {}) {
-  const lib: Library = buildLibrary({ replace: [SCENE] });
+  const lib: Library = testLibrary({ replace: [SCENE] });
   const errors: string[] = [];
   lib.onScriptError = (symbol, frame, error) => errors.push(`${symbol} ${frame}: ${String(error)}`);
   const stage = new Stage();

@@ -7,7 +7,7 @@ import { DAD_A } from "../../../../../src/characters/dad/rigs-a";
 import { HERO_L1_SECOND } from "../../../../../src/characters/hero/level1/rig-second";
 import type { SymbolDef } from "../../../../../src/library/format";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../../src/symbols";
+import { testLibrary } from "../../../../harness/library";
 import { drawn, recordScripts, type Sound, sound, symbolOf } from "../../rig-fixtures";
 
 /** A level-1 scene reduced to what the clips reach: the hero copy `baby2` and the tree's kite and strings. */
@@ -29,7 +29,7 @@ const SCENE: SymbolDef = {
   scripts: { 0: (c) => c.stop() },
 };
 
-const lib = buildLibrary({ replace: [SCENE] });
+const lib = testLibrary({ replace: [SCENE] });
 
 // ---- a recording env and a stage ----
 

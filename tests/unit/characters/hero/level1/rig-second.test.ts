@@ -7,7 +7,7 @@ import { HERO_L1_SECOND } from "../../../../../src/characters/hero/level1/rig-se
 import type { SymbolDef } from "../../../../../src/library/format";
 import type { DisplayObject } from "../../../../../src/runtime/display";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
-import { buildLibrary } from "../../../../../src/symbols";
+import { testLibrary } from "../../../../harness/library";
 import { childOf, clipsAt, parts, pieceName, recordScripts } from "../../rig-fixtures";
 
 /** The level-1 scene's two copies of the rig, as the scene places them. */
@@ -27,7 +27,7 @@ const SCENE: SymbolDef = {
   ],
   scripts: { 0: (c) => c.stop() },
 };
-const lib = buildLibrary({ replace: [SCENE] });
+const lib = testLibrary({ replace: [SCENE] });
 const { levelScene, state } = recordScripts(lib);
 const at = clipsAt(lib);
 
