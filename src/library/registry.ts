@@ -81,6 +81,7 @@ export class Catalogue {
 
   private readonly infos = new Map<string, SymbolInfo>();
   private readonly specs = new Map<string, ClipSpec>();
+  private readonly registered = (name: string) => this.infos.has(name);
   private sealed = false;
   /** Definitions are compiled when first used (see `seal`). */
   private onUse = false;
@@ -138,7 +139,7 @@ export class Catalogue {
     for (const info of this.infos.values()) {
       if (!info.def) continue;
       try {
-        this.specs.set(info.name, this.compileInfo(info, (n) => this.infos.has(n)));
+        this.specs.set(info.name, this.compileInfo(info, this.registered));
       } catch (e) {
         errors.push((e as Error).message);
       }
@@ -161,7 +162,7 @@ export class Catalogue {
   private specOf(info: SymbolInfo): ClipSpec | undefined {
     let spec = this.specs.get(info.name);
     if (!spec && this.onUse && info.def) {
-      spec = this.compileInfo(info, (n) => this.infos.has(n));
+      spec = this.compileInfo(info, this.registered);
       this.specs.set(info.name, spec);
     }
     return spec;

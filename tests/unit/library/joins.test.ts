@@ -6,7 +6,7 @@ import { beforeAll, describe, expect, it } from "vitest";
 import { byFrame, figure, figureLayers, followKeys } from "../../../src/characters/model";
 import type { SymbolDef } from "../../../src/library/format";
 import { REGISTRATIONS } from "../../../src/library/registrations";
-import { Library } from "../../../src/library/registry";
+import { Catalogue, Library } from "../../../src/library/registry";
 import { buildLibrary } from "../../../src/symbols";
 import { meetings, partings } from "../../harness/joins";
 import { endsOnLastFrame, playedOwn, wrapJumps } from "../../harness/loops";
@@ -165,7 +165,7 @@ describe("the join checks themselves", () => {
   );
 
   function fixture(): Library {
-    const l = new Library();
+    const l = new Catalogue();
     l.add(["hand", "forearm"].map(leaf));
     // the hand slides 10 right while the forearm stays: the wrist parts
     l.add([
@@ -192,8 +192,7 @@ describe("the join checks themselves", () => {
         layers: [{ name: "l", items: [{ sym: "slide", t: [100, 0] }] }],
       },
     ]);
-    l.seal();
-    return l;
+    return new Library(l.seal());
   }
 
   it("finds the frames where a joint comes apart, and none where a piece follows its joint", () => {
