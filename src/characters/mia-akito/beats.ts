@@ -1,11 +1,12 @@
-// The one beat generator of Mia's and Akito's loops. A loop of beats a + b + 1 moves every moving part
-// linearly from its rest placement on frame 0 to its turning key on frame a, back to its home (the
-// rest unless a Part says it comes back elsewhere) on frame a + b, and holds that one more frame, so
-// that the last frame repeats frame 0's pose and the loop joins without a jump.
+// Mia's and Akito's loops, told by their beats a + b + 1: every moving part goes linearly from its rest
+// placement on frame 0 to its turning key on frame a, back to its home (the rest unless a Part says it
+// comes back elsewhere) on frame a + b, and holds that one more frame, so that the last frame repeats
+// frame 0's pose and the loop joins without a jump. The model's loop builder makes the tracks.
 
 import type { SymbolDef } from "../../library/format";
 import { registered } from "../../library/kit";
-import { figureClip, type Key, type Part, restOf, still, type Track } from "../figure";
+import type { Part } from "../figure";
+import { figure, figureClip, type Key, outAndBack, still, type Track } from "../model";
 
 export interface Loop {
   clip: string;
@@ -19,7 +20,7 @@ export interface Loop {
   judged?: string;
 }
 
-/** The tracks of a beat of `frames` frames: out to the turn, back home, one frame held. */
+/** The tracks of a beat: out to the turn, back home, then the last frame held. */
 export function beatTracksOf(
   parts: readonly Part[],
   [out, back]: readonly [number, number],
@@ -27,14 +28,7 @@ export function beatTracksOf(
   home: Readonly<Record<string, Key>> = {},
   name = "loop",
 ): Record<string, Track> {
-  const tracks: Record<string, Track> = {};
-  const rest = restOf(parts);
-  for (const [k, key] of Object.entries(turn)) {
-    if (!parts.some((p) => p.key === k)) throw new Error(`${name}: a move of "${k}", which it does not place`);
-    // a home elsewhere is the rest with the values it names: nothing stays where the turn put it
-    tracks[k] = { keys: { [out]: key, [out + back]: home[k] ? { ...rest[k], ...home[k] } : "rest" } };
-  }
-  return tracks;
+  return outAndBack(figure(name, parts), [[out, out + back]], turn, home);
 }
 
 export function beatTracks(l: Loop, frames: number): Record<string, Track> {
@@ -44,8 +38,13 @@ export function beatTracks(l: Loop, frames: number): Record<string, Track> {
 }
 
 export const loopDef = (l: Loop): SymbolDef =>
-  figureClip(l.clip, l.parts, beatTracks(l, registered(l.clip).frames), l.judged ? { judged: l.judged } : {});
+  figureClip(
+    l.clip,
+    figure(l.clip, l.parts),
+    beatTracks(l, registered(l.clip).frames),
+    l.judged ? { judged: l.judged } : {},
+  );
 
 /** A still picture of a figure at rest. */
 export const stillDef = (name: string, parts: readonly Part[], judged?: string): SymbolDef =>
-  judged ? { ...still(name, parts), judged } : still(name, parts);
+  still(name, figure(name, parts), judged);

@@ -6,7 +6,8 @@ import type { FrameScript, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { figureLayers, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { type Part, variant } from "../figure";
+import { figure, figureLayers, type Key, restOf, type Track } from "../model";
 import { group, MIA, MIA_HEAD, MIA_NECK, type Pt } from "./figure";
 import { armKeys, headKeys, holding, insertLayer, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
 import { popPart } from "./talk";
@@ -44,7 +45,7 @@ function cut(): SymbolDef {
   const fig = holding(UP, 10, 2);
   const eyes = fig.find((p) => p.key === "eyes") as Part;
   const mouth = fig.find((p) => p.key === "mouth") as Part;
-  const figure = variant(
+  const mia = variant(
     fig,
     {},
     [
@@ -91,7 +92,7 @@ function cut(): SymbolDef {
     play: { inStep: 0, once: true },
   };
   const slack: Part = { key: "slack", sym: "strrr", at: [SLACK_AT[0], SLACK_AT[1]] };
-  const parts = [popP, kite2, flying, inAir, kite1, ...figure, slack, jack];
+  const parts = [popP, kite2, flying, inAir, kite1, ...mia, slack, jack];
 
   const tracks: Record<string, Track> = {};
   const key = (k: string, f: number, v: Key | "rest") => {
@@ -106,7 +107,7 @@ function cut(): SymbolDef {
     key("inAir", f, i % 2 ? { x: -334.3, y: -169.1, scaleX: 1.1, scaleY: 1.1 } : "rest");
   });
   // 45-53: the arms come down; between 53 and 54 the left palm and forearm flip to the rest's mirroring
-  const rest = restOf(figure);
+  const rest = restOf(mia);
   const down = armKeys({ armR: 17.7, foreR: 48.4, palmR: 48.4, armL: 5, foreL: 85.3, palmL: -51.7 });
   for (const k of ["palmR", "forearmR", "armR", "palmL", "forearmL", "armL"]) key(k, 53, down[k]);
   key("palmL", 53, { ...down.palmL, skewX: -51.7, skewY: 128.3, hold: true });
@@ -147,8 +148,10 @@ function cut(): SymbolDef {
   tracks.pop = { ...popT, on: [[46, 99]] };
   // Jack's kite: the first copy drifts down and left; the second sweeps in, saws five strokes, goes back and floats
   tracks.jackKite1 = { on: [[0, 7]], keys: { 7: { x: -499.1, y: -71.4 } } };
+  // the strokes keep the size it came in at; the float after the stroke keeps the size it went back at
   const A: Key = { x: -315.5, y: -94.2, skewX: 10.1, skewY: 8.5, scaleX: 1.17, scaleY: 1.19 };
-  const B: Key = { x: -295.7, y: -107.1, skewX: 14.6, skewY: 12.9 };
+  const B: Key = { x: -295.7, y: -107.1, skewX: 14.6, skewY: 12.9, scaleX: 1.17, scaleY: 1.19 };
+  const back = { skewX: 3.4, skewY: 1.7, scaleX: 1.15, scaleY: 1.17 };
   tracks.jackKite2 = {
     on: [[8, 99]],
     keys: {
@@ -159,9 +162,9 @@ function cut(): SymbolDef {
       33: B,
       40: A,
       47: B,
-      59: { x: -470.7, y: -97.3, skewX: 3.4, skewY: 1.7, scaleX: 1.15, scaleY: 1.17 },
-      76: { x: -458.2, y: -109.9 },
-      99: { x: -470.7, y: -97.3 },
+      59: { x: -470.7, y: -97.3, ...back },
+      76: { x: -458.2, y: -109.9, ...back },
+      99: { x: -470.7, y: -97.3, ...back },
     },
   };
   // the kites: Mia's swings on to 45; from 46 the copy flies off, eased out at half strength, then lands on the car
@@ -227,7 +230,7 @@ function cut(): SymbolDef {
   const shownOn = (f: number) => (f >= 68 ? -1 : shown(f));
   return define("vinakiteflycut", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(parts, tracks, frames, frameCountOf),
+      figureLayers(figure("vinakiteflycut", parts), tracks, frames),
       stringLayer(drawings, shownOn, frames),
       "face",
     ),

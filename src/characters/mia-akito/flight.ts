@@ -6,7 +6,8 @@ import type { Item, LayerDef, StateEntry, SymbolDef } from "../../library/format
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
-import { figureLayers, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { type Part, variant } from "../figure";
+import { figure, figureLayers, type Key, restOf, type Track } from "../model";
 import { withKite } from "./akito-loops";
 import { loopDef } from "./beats";
 import { AKITO, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, posed } from "./figure";
@@ -215,7 +216,7 @@ function flight(): SymbolDef {
   const drawings = drawnString(parts, tracks, flightUpper, 31);
   return define("vinakiteflyloop", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(parts, tracks, frames, frameCountOf),
+      figureLayers(figure("vinakiteup", parts), tracks, frames),
       stringLayer(drawings, (f) => (f === 31 ? 0 : f), frames),
       "face",
     ),
@@ -258,7 +259,7 @@ function launch(): SymbolDef {
   const drawings = drawnString(parts, tracks, launchUpper, 24);
   return define("vinakiteup", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(parts, tracks, frames, frameCountOf),
+      figureLayers(figure("flight", parts), tracks, frames),
       stringLayer(drawings, (f) => Math.min(f, 23), frames),
       "face",
     ),
@@ -425,7 +426,7 @@ function leap(): SymbolDef {
   }
   // standing up: the left palm and forearm swing out to the side, turning together about the elbow
   // by the stated skews, then everything is at rest
-  const figure = restOf(AKITO);
+  const standing = restOf(AKITO);
   const swing: readonly (readonly [number, number, number])[] = [
     [21, -57.6, 121.9],
     [22, -43.1, 136.9],
@@ -433,7 +434,7 @@ function leap(): SymbolDef {
     [24, -14.3, 165.7],
   ];
   for (const k of ["palmL", "forearmL"]) {
-    const f = figure[k];
+    const f = standing[k];
     const keys: Record<number, Key> = { ...(tracks[k].keys as Record<number, Key>) };
     for (const [at, skewX, skewY] of swing)
       keys[at] = { ...f, ...moveKey(f, { turn: skewX, about: AKITO_ELBOW_L }), skewX, skewY };
@@ -444,7 +445,7 @@ function leap(): SymbolDef {
     if (!["palmL", "forearmL"].includes(k)) {
       const keys = tracks[k].keys as Record<number, Key>;
       // a skew that comes home the long way round would flatten the part on the way: the same angle nearer
-      const home = figure[k] ? { ...figure[k] } : { ...rest[k] };
+      const home = standing[k] ? { ...standing[k] } : { ...rest[k] };
       const from = keys[19];
       const to = { ...home };
       // a part mirrored in the crouch and not at rest comes home mirrored and is set right on the last frame
@@ -465,7 +466,7 @@ function leap(): SymbolDef {
   tracks.armL2 = { on: [[25, 25]] };
   tracks.armR2 = { on: [[25, 25]] };
   return define("Japni_jumpkite", ({ frames }) => ({
-    layers: figureLayers(parts, tracks, frames, frameCountOf),
+    layers: figureLayers(figure("flight", parts), tracks, frames),
     judged: "the leap's placements beyond the stated rises, turns and scales; ranges at their middle",
   }));
 }

@@ -3,7 +3,8 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { type Part, variant } from "../figure";
+import { figure, figureClip, type Key, restOf, type Track } from "../model";
 import { type Loop, loopDef } from "./beats";
 import { AKITO, AKITO_HEAD, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, moves } from "./figure";
 import { stringStance } from "./mia-loops";
@@ -213,13 +214,9 @@ function miaLolly(): SymbolDef {
     keysOn(tracks, "mouth", { [f]: { ...(tracks.mouth.keys?.[Number(f)] as Key), scaleX: w } });
   keysOn(tracks, "mouth", {}, { poses: { 8: 0, 89: 2 } });
   keysOn(tracks, "lolly", {}, { poses: { 8: 1, 81: 0 } });
-  return figureClip(
-    "vinalolypop",
-    parts,
-    tracks,
-    { judged: "the hand's, forearm's and lollipop's places; the lollipop riding with the palm" },
-    frameCountOf,
-  );
+  return figureClip("vinalolypop", figure("vinalolypop", parts), tracks, {
+    judged: "the hand's, forearm's and lollipop's places; the lollipop riding with the palm",
+  });
 }
 
 /** His lollipop: lifted to his mouth, six licks of 11 frames, lowered; the stick alone while the candy is in his mouth. */
@@ -329,13 +326,9 @@ function akitoLolly(): SymbolDef {
   for (const [f, w] of Object.entries(widths)) keysOn(tracks, "mouth", { [f]: { ...mouthAt(Number(f)), scaleX: w } });
   keysOn(tracks, "mouth", {}, { poses: { 9: 0, 76: 2 } });
   keysOn(tracks, "lolly", {}, { poses: { 9: 1, 76: 0 } });
-  return figureClip(
-    "Japni_lolypop",
-    parts,
-    tracks,
-    { judged: "the hand's, arm's and lollipop's places; the head's lean between its keys" },
-    frameCountOf,
-  );
+  return figureClip("Japni_lolypop", figure("Japni_lolypop", parts), tracks, {
+    judged: "the hand's, arm's and lollipop's places; the head's lean between its keys",
+  });
 }
 
 // ---- the walk-off with her kite ----
@@ -359,13 +352,10 @@ function walkOff(): SymbolDef {
   // her head comes back from a 4-degree tilt
   for (const [k, v] of Object.entries(group(rest, MIA_HEAD, { turn: 4, about: MIA_NECK })))
     tracks[k] = { keys: { 0: v, 14: "rest" } };
-  return figureClip(
-    "vinakitezoom",
-    parts,
-    tracks,
-    { scripts: { 14: end("akitoReached") }, judged: "the string pieces' places; the stance's arm places" },
-    frameCountOf,
-  );
+  return figureClip("vinakitezoom", figure("vinakitezoom", parts), tracks, {
+    scripts: { 14: end("akitoReached") },
+    judged: "the string pieces' places; the stance's arm places",
+  });
 }
 
 export const MIA_AKITO_GESTURES: readonly SymbolDef[] = [

@@ -4,7 +4,8 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, frameCountOf, type Key, type Part, restOf, type Track } from "../figure";
+import type { Part } from "../figure";
+import { figure, figureClip, type Key, restOf, type Track } from "../model";
 import { group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
 import { hold3 } from "./mia-loops";
 
@@ -90,17 +91,11 @@ function pickKite(): SymbolDef {
   // the head tilts 6.4 and back
   for (const [k, v] of Object.entries(group(figRest, MIA_HEAD, { turn: 6.4, about: MIA_NECK })))
     keysOn(tracks, k, { 9: v, 19: "rest" });
-  return figureClip(
-    "vinapickkite",
-    parts,
-    tracks,
-    {
-      scripts: { 19: end("gotKite") },
-      judged:
-        "the left hand's path across her body, from the stated turns; the kite's first place and size, those of the hero's hand-over on her frame 9",
-    },
-    frameCountOf,
-  );
+  return figureClip("vinapickkite", figure("vinapickkite", parts), tracks, {
+    scripts: { 19: end("gotKite") },
+    judged:
+      "the left hand's path across her body, from the stated turns; the kite's first place and size, those of the hero's hand-over on her frame 9",
+  });
 }
 
 // ---- the throw of the decorated kite ----
@@ -248,7 +243,8 @@ function kiteThrow(): SymbolDef {
     {
       12: { y: 3.7 - 59.2 },
       15: { y: r2(3.7 + lerpAt(RISE, 15)), rotation: 0, skewX: 38.8, skewY: 27.5, scaleY: 0.82 },
-      17: { y: r2(3.7 + lerpAt(RISE, 17)), skewX: 10, skewY: 5 },
+      // on its way toward the crouch, still turned on its skews and as short as on 15
+      17: { y: r2(3.7 + lerpAt(RISE, 17)), rotation: 0, skewX: 10, skewY: 5, scaleY: 0.82 },
     },
     { on: [[12, 17]] },
   );
@@ -292,16 +288,10 @@ function kiteThrow(): SymbolDef {
     { 6: m("kite", { dy: 13.5 }), 12: m("kite", { dy: 13.5 - 131.8, dx: -39.3, scaleX: 0.71, scaleY: 0.79 }) },
     { on: [[0, 12]] },
   );
-  return figureClip(
-    "vinakitethrow",
-    parts,
-    tracks,
-    {
-      judged:
-        "the throw's placements between the stated beats, turns, rises and scales; the arms carried from the shoulders",
-    },
-    frameCountOf,
-  );
+  return figureClip("vinakitethrow", figure("vinakitethrow", parts), tracks, {
+    judged:
+      "the throw's placements between the stated beats, turns, rises and scales; the arms carried from the shoulders",
+  });
 }
 
 export const MIA_HANDOVERS: readonly SymbolDef[] = [pickKite(), kiteThrow()];

@@ -5,10 +5,11 @@
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { STRING_TAN } from "../curves";
-import { figureLayers, frameCountOf, type Key, type Part, type Play, restOf, type Track } from "../figure";
+import type { Part, Play } from "../figure";
 import { JACK_FIGURE } from "../jack-liam/jack";
 import { FLIGHT_RIG } from "../jack-liam/jack-flight";
 import { LOOSE_LEGS } from "../jack-liam/jack-parts";
+import { figure, figureLayers, type Key, restOf, type Track } from "../model";
 import { group, type Pt } from "./figure";
 import { insertLayer, stringLayer } from "./flight";
 
@@ -294,7 +295,7 @@ function drawings(): string[] {
 
 export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", ({ frames }) => ({
   layers: insertLayer(
-    figureLayers(REST, tracks(), frames, frameCountOf),
+    figureLayers(figure("Mc_Jackkitecut", REST), tracks(), frames),
     { ...stringLayer(drawings(), jackDrawingOn, frames, STRING_TAN) },
     "mouth",
   ),

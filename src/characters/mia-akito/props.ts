@@ -5,7 +5,8 @@ import type { Item, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { type Corners, cornersPath, define, registered } from "../../library/kit";
 import { stopChildrenDeaf } from "../../library/scripts";
-import { figureLayers, frameCountOf, type Part, type Track } from "../figure";
+import type { Part } from "../figure";
+import { figure, figureLayers, type Track } from "../model";
 import { pictureRuns, shownOn } from "../rig-kit";
 import { akitoHoldingPicture, withKite } from "./akito-loops";
 import { loopDef } from "./beats";
@@ -61,14 +62,14 @@ const KNOT_TRACKS: Readonly<Record<string, Track>> = {
       12: { rotation: 3.3, scaleX: 1.02, scaleY: 1.02 },
       14: { rotation: 1.5, scaleX: 1.01, scaleY: 1.01 },
       15: { rotation: 0.8, scaleX: 1, scaleY: 1 },
-      16: { rotation: 0 },
+      16: { rotation: 0, scaleX: 1, scaleY: 1 },
     },
   },
 };
 
 const MIAKITE = define("miakite", ({ frames }) => ({
   layers: [
-    ...figureLayers(KNOT, KNOT_TRACKS, frames, frameCountOf),
+    ...figureLayers(figure("props", KNOT), KNOT_TRACKS, frames),
     { name: "picture", items: [PICTURE] },
     {
       name: "ribbon",
@@ -158,16 +159,18 @@ const shifted = (parts: readonly Part[], dx: number, dy: number): Part[] =>
 /** The first pose of her own-kite loop with the still kite, drawn 5.6 right of and 0.9 above the figure's place. */
 const SYMBOL176 = define("Symbol176", {
   layers: figureLayers(
-    shifted(
-      hold1("vinagirleyes", 0).map((p) =>
-        p.key === "kite" ? { ...p, sym: "miakitecopy4dsd", play: { inStep: 6 } } : p,
+    figure(
+      "props",
+      shifted(
+        hold1("vinagirleyes", 0).map((p) =>
+          p.key === "kite" ? { ...p, sym: "miakitecopy4dsd", play: { inStep: 6 } } : p,
+        ),
+        5.6,
+        -0.9,
       ),
-      5.6,
-      -0.9,
     ),
     {},
     1,
-    frameCountOf,
   ),
 });
 
@@ -190,7 +193,7 @@ function dragIcon(name: string, rect: Corners, figures: readonly (readonly Part[
   return define(name, {
     layers: [
       { name: "rect", items: [{ shape: { fill: ICON_FILL, path: cornersPath(rect) } }] },
-      ...figureLayers(parts, frames > 1 ? tracks : {}, frames, frameCountOf),
+      ...figureLayers(figure("props", parts), frames > 1 ? tracks : {}, frames),
     ],
     scripts: { 0: stopChildrenDeaf },
   });

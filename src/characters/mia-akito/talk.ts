@@ -3,7 +3,8 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end, passes, play, stop } from "../../library/scripts";
-import { figureClip, frameCountOf, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { type Part, variant } from "../figure";
+import { figure, figureClip, type Key, restOf, type Track } from "../model";
 import { CLAP_ORDER, CLAP_SWAP, clapTurn, HEAD_HOME } from "./akito-loops";
 import { beatTracksOf, loopDef, stillDef } from "./beats";
 import { AKITO, AKITO_HEAD, AKITO_NECK, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
@@ -91,13 +92,10 @@ function talk(t: Talk): SymbolDef {
   });
   tracks.pop = popT;
   tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
-  return figureClip(
-    t.clip,
-    parts,
-    tracks,
-    { scripts: t.scripts, ...(t.judged ? { judged: t.judged } : {}) },
-    frameCountOf,
-  );
+  return figureClip(t.clip, figure(t.clip, parts), tracks, {
+    scripts: t.scripts,
+    ...(t.judged ? { judged: t.judged } : {}),
+  });
 }
 
 // ---- Mia ----
@@ -342,13 +340,12 @@ function reply(): SymbolDef {
   tracks.forearmR = { keys: { 1: { ...flipped }, 7: raised, 39: raised, 45: { ...flipped, hold: true }, 46: "rest" } };
   return figureClip(
     "Japni_normalcopy3",
-    [...parts.slice(0, 3), popP, ...parts.slice(3)],
+    figure("Japni_normalcopy3", [...parts.slice(0, 3), popP, ...parts.slice(3)]),
     tracks,
     {
       scripts: { 46: end("sureDone") },
       judged: "the raised hand's path to his shoulder; the speech pop's places; ranges at their middle",
     },
-    frameCountOf,
   );
 }
 
@@ -411,20 +408,17 @@ function hurray(): SymbolDef {
     armL: m("armL", { skewX: 18, skewY: 18 }),
     shirt: m("shirt", { turn: -1.5 }),
   };
-  return figureClip(
-    "Japni_hurry",
-    parts,
-    // unlike the clap it moves as, its frame 12 is its frame 0
-    beatTracksOf(parts, [6, 6], turn),
-    { scripts: { 12: HURRAY_PASS }, judged: "the raised arms' places; the balloon's place; ranges at their middle" },
-    frameCountOf,
-  );
+  // unlike the clap it moves as, its frame 12 is its frame 0
+  return figureClip("Japni_hurry", figure("Japni_hurry", parts), beatTracksOf(parts, [6, 6], turn), {
+    scripts: { 12: HURRAY_PASS },
+    judged: "the raised arms' places; the balloon's place; ranges at their middle",
+  });
 }
 
 /** The walk-off: his still with Mia's kite slides 351 left and 34.8 down, growing to 1.1. */
 const WALK_OFF = figureClip(
   "zooma",
-  [{ key: "akito", sym: "Japni_normalcopy", at: [0, 7.3] }],
+  figure("zooma", [{ key: "akito", sym: "Japni_normalcopy", at: [0, 7.3] }]),
   { akito: { keys: { 13: { x: -351, y: 42.1, scaleX: 1.1, scaleY: 1.1 } } } },
   { scripts: { 13: end("akitoReached") } },
 );
