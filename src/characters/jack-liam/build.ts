@@ -6,6 +6,7 @@ import type { Item, LayerDef, PlacementProps, Step, SymbolDef, SymbolItem, Trans
 import { to, wait } from "../../library/format";
 import { define } from "../../library/kit";
 import { Matrix } from "../../runtime/matrix";
+import { figure, type Figure as ModelFigure, type Play } from "../model";
 
 // ---- judged values ----
 
@@ -46,11 +47,6 @@ export function keyed(frames: number, keys: readonly Key[]): Step[] {
   }
   if (frames > f && steps.length) steps.push(wait(frames - f));
   return steps;
-}
-
-/** An out-and-back cycle: to the turn over `out` frames, back to `rest` over `back`, then one held frame. */
-export function cycle(out: number, back: number, turn: PlacementProps, rest: PlacementProps): Step[] {
-  return [to(turn, out), to(rest, back), wait(1)];
 }
 
 /** A placement's values, from its transform, for the transform properties that `turn` sets. */
@@ -140,6 +136,15 @@ export function restack(fig: Figure, order: readonly string[]): Piece[] {
   const by = new Map(fig.map((p) => [p.key, p]));
   if (order.length !== fig.length || order.some((k) => !by.has(k))) throw new Error("restack: keys do not match");
   return order.map((k) => by.get(k) as Piece);
+}
+
+/** A figure as the figure model takes it: front to back, each piece's use as its play. */
+export function modelFigure(name: string, fig: Figure): ModelFigure {
+  const play = (u: Use): Play => (u === "free" ? "own" : "pose" in u ? u : { inStep: u.step, once: u.once });
+  return figure(
+    name,
+    [...fig].reverse().map((p) => ({ key: p.key, sym: p.sym, at: p.t, ...(p.use ? { play: play(p.use) } : {}) })),
+  );
 }
 
 /** One layer per piece, top first, each with the piece's track where it has one. */

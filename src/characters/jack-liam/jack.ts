@@ -2,22 +2,22 @@
 // and string family, each the figure plus its own eyes, mouth, cycle and added or moved pieces; his
 // drag icon, the figure at rest holding his kite at rest.
 
-import type { PlacementProps, Step, SymbolDef, Transform } from "../../library/format";
+import type { PlacementProps, SymbolDef, Transform } from "../../library/format";
 import { registered, registeredFrames } from "../../library/kit";
 import { childrenDeaf } from "../../library/scripts";
+import { figureClip, type Key, outAndBack } from "../model";
 import {
   about,
-  cycle,
   defined,
   type Figure,
   figureLayers,
   insertAbove,
+  modelFigure,
   moved,
   type Piece,
   type Pt,
   piece,
   restack,
-  restOf,
   stringItem,
   withPieces,
 } from "./build";
@@ -125,10 +125,14 @@ export function memberDef(m: Member, base: Figure = JACK_FIGURE): SymbolDef {
   const frames = registeredFrames(m.clip);
   if (m.out + m.back + 1 !== frames) throw new Error(`${m.clip}: ${m.out} + ${m.back} + 1 is not ${frames}`);
   const fig = memberFigure(m, base);
-  const turn = m.turn(fig);
-  const tracks: Record<string, Step[]> = {};
-  for (const [k, props] of Object.entries(turn)) tracks[k] = cycle(m.out, m.back, props, restOf(tOf(fig, k), props));
-  return { ...defined(m.clip, figureLayers(fig, tracks)), ...(m.judged ? { judged: m.judged } : {}) };
+  const turn = m.turn(fig) as Readonly<Record<string, Key>>;
+  const model = modelFigure(m.clip, fig);
+  return figureClip(
+    m.clip,
+    model,
+    outAndBack(model, [[m.out, m.out + m.back]], turn),
+    m.judged ? { judged: m.judged } : {},
+  );
 }
 
 const ARMS_AND_BODY = ["empty", "armL", "handL", "palmL", "body", "armR", "handR", "palmR"];
