@@ -3,6 +3,7 @@
 // angle and its origin carried along the arc, with any rise, shift, scale or lean added on top.
 
 import { type Key, keyed, type Nums, type Part, type Play, restOf, type Swap, transformOf, variant } from "../figure";
+import { moveKey as modelMoveKey } from "../model";
 
 const pose = (n: number): Play => ({ pose: n });
 
@@ -89,28 +90,15 @@ export function dressers(fig: readonly Part[], headGroup: readonly string[], nec
   return { dressed, head };
 }
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
-/** The key a move makes of a part's rest values. A part with skews turns on its skews, else on its rotation. */
+/**
+ * The key a move makes of a part's rest values, by the figure model's one rule for moves: turned
+ * about its pivot exactly as the runtime draws it, scaled, leaned (the skews this vocabulary adds)
+ * and shifted; every number given.
+ */
 export function moveKey(rest: Nums, m: Move): Key {
-  const a = ((m.turn ?? 0) * Math.PI) / 180;
-  const [px, py] = m.about ?? [rest.x, rest.y];
-  const ox = rest.x - px;
-  const oy = rest.y - py;
-  const k: Record<string, number> = {
-    x: r3(px + ox * Math.cos(a) - oy * Math.sin(a) + (m.dx ?? 0)),
-    y: r3(py + ox * Math.sin(a) + oy * Math.cos(a) + (m.dy ?? 0)),
-  };
-  const turn = m.turn ?? 0;
-  const skewed = rest.skewX !== 0 || rest.skewY !== 0 || m.skewX !== undefined || m.skewY !== undefined;
-  if (skewed) {
-    k.skewX = r3(rest.skewX + turn + (m.skewX ?? 0));
-    k.skewY = r3(rest.skewY + turn + (m.skewY ?? 0));
-  } else if (turn) k.rotation = r3(rest.rotation + turn);
-  if (m.scaleX !== undefined) k.scaleX = m.scaleX;
-  if (m.scaleY !== undefined) k.scaleY = m.scaleY;
-  for (const n of Object.keys(k)) if (k[n] === (rest as Record<string, number>)[n]) delete k[n];
-  return k as Key;
+  const { skewX, skewY, ...move } = m;
+  const lean = skewX !== undefined || skewY !== undefined ? { lean: [skewX ?? 0, skewY ?? 0] as const } : {};
+  return modelMoveKey(rest, { ...move, ...lean });
 }
 
 /** One move for a group of parts (each may add its own on top), as keys by part. */
