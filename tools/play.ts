@@ -136,7 +136,11 @@ export function runLevel(level: number, seed = 1, log: (line: string) => void = 
 
 /** Title to win screen and back to the title, all three levels, through the real screens. */
 export function runGame(seed = 1, log: (line: string) => void = console.log): boolean {
-  const h = createHarness({ seed });
+  return playGame(createHarness({ seed }), log);
+}
+
+/** `runGame` on a given harness, from its first tick. */
+export function playGame(h: Harness, log: (line: string) => void = console.log): boolean {
   const step = (what: string, run: () => void) => {
     run();
     log(`ok   ${what}`);

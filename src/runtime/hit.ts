@@ -8,14 +8,18 @@ import type { Point } from "./matrix";
  * (for the stage, the canvas's backing pixels): the root's own transform is undone first. A
  * container whose children are deaf answers as a whole; otherwise the deepest enabled descendant
  * answers. Hidden, deaf, fully transparent and masked-out objects let the pointer through, and so
- * do the stand-ins of pictures that did not load, unless the object that answers is named.
+ * do the stand-ins of pictures that did not load, unless the object that answers is named: a
+ * stand-in lets the press through to what lies below, and takes it only where nothing does (so a
+ * press on a scene whose pictures are missing still reaches the scene).
  */
 export function objectUnderPoint(root: Container, x: number, y: number): DisplayObject | null {
   const p = toChildSpace(root, x, y, { x: 0, y: 0 });
-  return p ? search(root, p.x, p.y, root.alpha) : null;
+  if (!p) return null;
+  return search(root, p.x, p.y, root.alpha, false) ?? search(root, p.x, p.y, root.alpha, true);
 }
 
-function search(c: Container, x: number, y: number, alpha: number): DisplayObject | null {
+/** `standIns`: stand-ins count for any object, not only for named ones. */
+function search(c: Container, x: number, y: number, alpha: number, standIns: boolean): DisplayObject | null {
   c.probeResolved();
   const kids = c.children;
   const p: Point = { x: 0, y: 0 };
@@ -30,9 +34,9 @@ function search(c: Container, x: number, y: number, alpha: number): DisplayObjec
       continue;
     }
     if (k instanceof Container && k.mouseChildren) {
-      const r = search(k, p.x, p.y, a);
+      const r = search(k, p.x, p.y, a, standIns);
       if (r) return r;
-    } else if (painted(k, p.x, p.y, a, k.name !== null)) return k;
+    } else if (painted(k, p.x, p.y, a, standIns || k.name !== null)) return k;
   }
   return null;
 }

@@ -45,17 +45,18 @@ describe("a stand-in picture takes presses only where what is pressed is named",
     expect(objectUnderPoint(stage, 75, 50)?.name).toBe(want);
   });
 
-  it("a loaded picture still covers what it paints, and a stand-in over nothing takes no press", () => {
-    expect(
-      objectUnderPoint(
-        sceneWith((s) => s.addChild(new Bitmap(halfClear))),
-        25,
-        50,
-      ),
-    ).toBeInstanceOf(Bitmap);
-    const empty = new Stage();
-    empty.addChild(new Bitmap(standIn));
-    expect(objectUnderPoint(empty, 50, 50)).toBeNull();
+  it("a loaded picture still covers what it paints; a stand-in over nothing takes the press itself", () => {
+    expect(objectUnderPoint(sceneWith((s) => s.addChild(new Bitmap(halfClear))), 25, 50)).toBeInstanceOf(Bitmap);
+    // a scene whose pictures are all missing still hears its presses
+    const scene = new Container();
+    const ground = scene.addChild(new Bitmap(standIn));
+    scene.addChild(wrapper(standIn, null, false));
+    const blank = new Stage();
+    blank.addChild(scene);
+    const under = objectUnderPoint(blank, 50, 50);
+    expect(under).not.toBe(ground);
+    expect(under && scene.contains(under)).toBe(true);
+    expect(objectUnderPoint(blank, 150, 50)).toBeNull();
   });
 
   it("a drop area's own stand-in counts in its hit test", () => {
