@@ -46,7 +46,13 @@ describe("a stand-in picture takes presses only where what is pressed is named",
   });
 
   it("a loaded picture still covers what it paints; a stand-in over nothing takes the press itself", () => {
-    expect(objectUnderPoint(sceneWith((s) => s.addChild(new Bitmap(halfClear))), 25, 50)).toBeInstanceOf(Bitmap);
+    expect(
+      objectUnderPoint(
+        sceneWith((s) => s.addChild(new Bitmap(halfClear))),
+        25,
+        50,
+      ),
+    ).toBeInstanceOf(Bitmap);
     // a scene whose pictures are all missing still hears its presses
     const scene = new Container();
     const ground = scene.addChild(new Bitmap(standIn));
