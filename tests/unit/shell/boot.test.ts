@@ -9,6 +9,7 @@ import { FakeClock } from "../../../src/runtime/clock";
 import { Container } from "../../../src/runtime/display";
 import { objectUnderPoint } from "../../../src/runtime/hit";
 import type { Loaders } from "../../../src/runtime/preloader";
+import { Graphic, Shape } from "../../../src/runtime/shape";
 import { MIN_VOLUME, Mixer } from "../../../src/runtime/sound";
 import { BOOT_TIMEOUT } from "../../../src/shell/ads";
 import { createShell, type LibraryModule } from "../../../src/shell/boot";
@@ -259,13 +260,16 @@ describe("boot and loading", () => {
     expect(b.page.images?.has("missing")).toBe(false);
     const bitmap = b.page.lib!.create("missing") as Bitmap;
     expect(bitmap.picture).toMatchObject({ width: 40, height: 30 });
+    // over a tap target it lets the press through, unless it is named itself
     const box = new Container();
+    const target = box.addChild(new Shape(new Graphic({ fill: "#f00", path: "M0 0H50V50H0Z" })));
+    target.name = "target";
     box.addChild(bitmap);
-    expect(objectUnderPoint(box, 20, 15)).toBeNull();
+    expect(objectUnderPoint(box, 20, 15)).toBe(target);
     bitmap.name = "icon";
     expect(objectUnderPoint(box, 20, 15)).toBe(bitmap);
     expect(objectUnderPoint(box, 39.5, 29.5)).toBe(bitmap);
-    expect(objectUnderPoint(box, 40.5, 15)).toBeNull();
+    expect(objectUnderPoint(box, 40.5, 15)).toBe(target);
     expect(b.warnings).toEqual(["1 file(s) did not load: images/missing.png"]);
     expect(b.errors).toEqual([]);
   });
