@@ -1,6 +1,7 @@
 // Time as the runtime sees it: the real clock in the page, a fake one in tests and the harness.
 
-export type TimerHandle = number;
+/** A timer's handle: the platform's own, or a fake clock's number. */
+export type TimerHandle = ReturnType<typeof globalThis.setTimeout> | number;
 
 export interface Clock {
   now(): number;
@@ -10,9 +11,9 @@ export interface Clock {
 
 export const systemClock: Clock = {
   now: () => performance.now(),
-  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms) as unknown as TimerHandle,
+  setTimeout: (fn, ms) => globalThis.setTimeout(fn, ms),
   clearTimeout: (h) => {
-    if (h != null) globalThis.clearTimeout(h as unknown as Parameters<typeof clearTimeout>[0]);
+    if (h != null) globalThis.clearTimeout(h);
   },
 };
 
@@ -33,7 +34,7 @@ export class FakeClock implements Clock {
     return this.time;
   }
 
-  setTimeout(fn: () => void, ms: number): TimerHandle {
+  setTimeout(fn: () => void, ms: number): number {
     const t = { id: ++this.seq, at: this.time + Math.max(0, ms || 0), seq: this.seq, fn };
     this.timers.push(t);
     return t.id;

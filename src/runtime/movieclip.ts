@@ -8,7 +8,6 @@ import {
   type ItemSpec,
   type MaskSpec,
   MODE_NAMES,
-  type Mode,
   type ModeName,
   NPROPS,
   NUMERIC,
@@ -493,7 +492,7 @@ function setProp(o: DisplayObject, p: number, v: number, clip: MovieClip, item: 
       if (o instanceof MovieClip) o.startPosition = v;
       break;
     case P.mode:
-      if (o instanceof MovieClip) o.mode = MODE_NAMES[v as Mode];
+      if (o instanceof MovieClip) o.mode = MODE_NAMES[v];
       break;
     case P.loop:
       if (o instanceof MovieClip) o.loop = v !== 0;

@@ -19,10 +19,10 @@ export function pictureFromImage(img: HTMLImageElement | ImageBitmap): Picture {
 
 function readAlpha(img: CanvasImageSource, w: number, h: number): Uint8ClampedArray | null {
   try {
-    const c = typeof OffscreenCanvas !== "undefined" ? new OffscreenCanvas(w, h) : document.createElement("canvas");
-    c.width = w;
-    c.height = h;
-    const ctx = c.getContext("2d", { willReadFrequently: true }) as CanvasRenderingContext2D | null;
+    const ctx =
+      typeof OffscreenCanvas !== "undefined"
+        ? new OffscreenCanvas(w, h).getContext("2d", { willReadFrequently: true })
+        : browserPlatform.createCanvas(w, h).getContext("2d", { willReadFrequently: true });
     if (!ctx) return null;
     ctx.drawImage(img, 0, 0);
     return ctx.getImageData(0, 0, w, h).data;

@@ -156,7 +156,7 @@ export class Preloader {
     let result: unknown;
     try {
       result = await this.fetch(entry, kind);
-      if (kind === "manifest" && !Array.isArray((result as { manifest?: unknown } | null)?.manifest))
+      if (kind === "manifest" && !Array.isArray(fieldsOf<"manifest">(result).manifest))
         throw new Error(`${entry.src}: no "manifest" list`);
     } catch (error) {
       this.emit(() => this.events.error?.({ id: entry.id, src: entry.src, kind, error }));
@@ -209,17 +209,18 @@ export class Preloader {
 
   /** A manifest's entries join the queue as files of the manifest's own entry. */
   private queueManifest(src: string, doc: unknown, top: Top): void {
-    const list = (doc as { manifest: unknown[] }).manifest;
+    const { manifest, sheets: sheetList } = fieldsOf<"manifest" | "sheets">(doc);
+    const list: readonly unknown[] = Array.isArray(manifest) ? manifest : [];
     const base = src.includes("/") ? src.slice(0, src.lastIndexOf("/") + 1) : "";
     const at = (path: string) => (/^([a-z]+:|\/)/i.test(path) ? path : base + path);
     const skipped = (text: string) => this.emit(() => this.events.skipped?.(`${src}: ${text}`));
-    const sheets = this.loaders.sheet ? readSheets((doc as { sheets?: unknown }).sheets, skipped) : [];
+    const sheets = this.loaders.sheet ? readSheets(sheetList, skipped) : [];
     const packed = new Set(sheets.flatMap((sheet) => sheet.rects.map((r) => r.id)));
     /** The manifest path of each picture that a sheet brings. */
     const fromSheet = new Map<string, string>();
     const singles: Task[] = [];
     for (const [n, item] of list.entries()) {
-      const e = (item ?? {}) as { id?: unknown; src?: unknown };
+      const e = fieldsOf<"id" | "src">(item);
       if (typeof e.src !== "string" || !(e.id === undefined || typeof e.id === "string")) {
         skipped(`entry ${n} skipped, not an id and a path: ${short(item)}`);
         continue;
@@ -288,16 +289,16 @@ function readSheets(value: unknown, skipped: (text: string) => void): { src: str
     return [];
   }
   const out: { src: string; rects: SheetRect[] }[] = [];
-  const whole = (n: unknown): n is number => Number.isInteger(n) && (n as number) >= 0;
+  const whole = (n: unknown): n is number => typeof n === "number" && Number.isInteger(n) && n >= 0;
   for (const [n, s] of value.entries()) {
-    const { src, pictures } = (s ?? {}) as { src?: unknown; pictures?: unknown };
+    const { src, pictures } = fieldsOf<"src" | "pictures">(s);
     if (typeof src !== "string" || !Array.isArray(pictures)) {
       skipped(`sheet ${n} skipped, not a path and a list: ${short(s)}`);
       continue;
     }
     const rects: SheetRect[] = [];
     for (const p of pictures) {
-      const [id, x, y, width, height] = (Array.isArray(p) ? p : []) as unknown[];
+      const [id, x, y, width, height]: readonly unknown[] = Array.isArray(p) ? p : [];
       if (typeof id === "string" && whole(x) && whole(y) && whole(width) && whole(height) && width > 0 && height > 0)
         rects.push({ id, x, y, width, height });
       else skipped(`${src}: rectangle skipped, not an id and four whole numbers: ${short(p)}`);
@@ -305,6 +306,11 @@ function readSheets(value: unknown, skipped: (text: string) => void): { src: str
     out.push({ src, rects });
   }
   return out;
+}
+
+/** The named fields of a value read from JSON, each still to be checked; none where it is no object. */
+function fieldsOf<K extends string>(v: unknown): { readonly [F in K]?: unknown } {
+  return typeof v === "object" && v !== null ? v : {};
 }
 
 /** A value as a line of the console, cut short. */
@@ -328,14 +334,14 @@ async function fetchOk(src: string): Promise<Response> {
  * Sheets cut by a worker while any is on its way (the worker ends when none is), or on the page's
  * thread where no worker can be started or the worker fails (its sheets are then cut there).
  */
-const sheetCutter = {
-  worker: null as Worker | null,
-  broken: false,
-  next: 0,
-  waiting: new Map<
+class SheetCutter {
+  private worker: Worker | null = null;
+  private broken = false;
+  private next = 0;
+  private readonly waiting = new Map<
     number,
     { src: string; rects: readonly SheetRect[]; ok(p: ImageBitmap[]): void; fail(e: unknown): void }
-  >(),
+  >();
 
   cut(src: string, rects: readonly SheetRect[]): Promise<ImageBitmap[]> {
     const worker = this.start();
@@ -346,9 +352,9 @@ const sheetCutter = {
       this.waiting.set(id, { src, rects, ok, fail });
       worker.postMessage(request);
     });
-  },
+  }
 
-  start(): Worker | null {
+  private start(): Worker | null {
     if (this.worker || this.broken) return this.worker;
     try {
       const w = new Worker(new URL("./sheet-worker.ts", import.meta.url), { type: "module" });
@@ -373,14 +379,15 @@ const sheetCutter = {
       this.broken = true;
       return null;
     }
-  },
+  }
 
-  stopWhenIdle(): void {
+  private stopWhenIdle(): void {
     if (this.waiting.size || !this.worker) return;
     this.worker.terminate();
     this.worker = null;
-  },
-};
+  }
+}
+const sheetCutter = new SheetCutter();
 
 async function cutOnPage(src: string, rects: readonly SheetRect[]): Promise<ImageBitmap[]> {
   return cutSheet(await (await fetchOk(src)).blob(), src, rects);

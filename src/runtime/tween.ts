@@ -28,7 +28,7 @@ export class TweenSequence {
   stopped = false;
 
   constructor(
-    readonly target: Record<string, unknown>,
+    readonly target: object,
     start: number,
     /** The channel that an override on the same target stops; null for none. */
     readonly channel: string | null = null,
@@ -72,15 +72,16 @@ export class TweenSequence {
       }
       if (!this.from) {
         this.from = {};
-        for (const k of Object.keys(step.props)) this.from[k] = Number(this.target[k]) || 0;
+        for (const k of Object.keys(step.props)) this.from[k] = Number(Reflect.get(this.target, k)) || 0;
       }
       const t = now - this.stepStart;
       if (t < step.ms) {
         const k = step.ease(Math.max(0, t) / step.ms);
-        for (const [p, end] of Object.entries(step.props)) this.target[p] = this.from[p] + (end - this.from[p]) * k;
+        for (const [p, end] of Object.entries(step.props))
+          Reflect.set(this.target, p, this.from[p] + (end - this.from[p]) * k);
         return true;
       }
-      for (const [p, end] of Object.entries(step.props)) this.target[p] = end;
+      for (const [p, end] of Object.entries(step.props)) Reflect.set(this.target, p, end);
       this.stepStart += step.ms;
       this.from = null;
       this.index++;
@@ -105,7 +106,7 @@ export class Tweens {
   get(target: object, override: boolean | string = false): TweenSequence {
     const channel = typeof override === "string" ? override : null;
     if (override) this.removeTweens(target, channel ?? undefined);
-    const s = new TweenSequence(target as Record<string, unknown>, this.clock.now(), channel);
+    const s = new TweenSequence(target, this.clock.now(), channel);
     this.sequences.push(s);
     return s;
   }
