@@ -1,7 +1,7 @@
 // The facts the library-wide join checks stand on: joints of the model's figures composed through
 // every frame's placements, and two clips that hand over to each other composed into one space.
 
-import { type Figure, type HeldJoint, pieceOf, placePoint } from "../../src/characters/model";
+import { type Figure, type HeldJoint, heldJoints, pieceOf, placePoint } from "../../src/characters/model";
 import type { Item, Transform } from "../../src/library/format";
 import type { Library } from "../../src/library/registry";
 import type { DisplayObject } from "../../src/runtime/display";
@@ -45,7 +45,7 @@ export function partings(lib: Library, name: string, tolerance: number): Parting
   const found = new Map<HeldJoint, Parting>();
   walkFrames(lib, name, (f, shown) => {
     for (const [fig, at] of figs)
-      for (const j of fig.joints) {
+      for (const j of heldJoints(fig)) {
         const a = at.get(j.piece);
         const b = at.get(j.to);
         if (a === undefined || b === undefined || !shown[a].on || !shown[b].on) continue;

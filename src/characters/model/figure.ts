@@ -34,7 +34,7 @@ import { SMALL_FRIENDS } from "../../library/small/friends";
 import { SMALL_HERO } from "../../library/small/hero";
 import { SMALL_SCENES } from "../../library/small/scenes";
 import { type NumKeys, switchLayers } from "../../library/switches";
-import { NUMS, type Nums, type Pt, pointIn, round, sameNums, toNums } from "./geometry";
+import { NUMS, type Nums, type Pt, placePoint, pointIn, round, sameNums, toNums } from "./geometry";
 
 export { once };
 
@@ -58,12 +58,14 @@ export interface Piece {
   readonly cache?: Rect;
   /** A drop shadow. */
   readonly shadow?: Shadow;
+  /** The point of its own space about which it turns where it hangs from another piece (its joint). */
+  readonly pivot?: Pt;
 }
 
 /**
  * Two pieces held together: `piece` hangs from `to` (a hand from its forearm, a head from the body,
- * a wing from the body), meeting at `at` of the figure's space at rest, or at the registration point
- * of `piece` (its position) where `at` is not given.
+ * a wing from the body). They meet where the hanging piece's `pivot` lies at rest (its registration
+ * point, its position, when it has none), or at `at` of the figure's space at rest.
  */
 export interface Joint {
   readonly piece: string;
@@ -79,29 +81,47 @@ export interface HeldJoint {
   readonly inTo: Pt;
 }
 
-/** A figure: its name, its pieces front to back at rest, and its joints, in the rest pose of its first form. */
+/** A figure: its name, its pieces front to back at rest, and its joints. */
 export interface Figure {
   readonly name: string;
   readonly pieces: readonly Piece[];
-  readonly joints: readonly HeldJoint[];
+  readonly joints: readonly Joint[];
 }
 
 /** A figure from its pieces, front to back at rest, and the joints between them. */
 export function figure(name: string, pieces: readonly Piece[], joints: readonly Joint[] = []): Figure {
-  const rest = restOf(pieces);
   const keys = new Set<string>();
   for (const p of pieces) {
     if (keys.has(p.key)) throw new Error(`figure ${name}: piece "${p.key}" given twice`);
     keys.add(p.key);
   }
-  const held = joints.map((j) => {
+  for (const j of joints)
+    if (!keys.has(j.piece) || !keys.has(j.to))
+      throw new Error(`figure ${name}: a joint of "${j.piece}" and "${j.to}", which it lacks`);
+  return { name, pieces, joints };
+}
+
+const held = new WeakMap<Figure, readonly HeldJoint[]>();
+
+/**
+ * A figure's joints in its own rest pose (a variant's is its own), each meeting point in both
+ * pieces' spaces; a joint of a piece the figure leaves out is left out.
+ */
+export function heldJoints(fig: Figure): readonly HeldJoint[] {
+  let out = held.get(fig);
+  if (out) return out;
+  const rest = restOf(fig);
+  const pieces = new Map(fig.pieces.map((p) => [p.key, p]));
+  out = fig.joints.flatMap((j) => {
     const a = rest[j.piece];
     const b = rest[j.to];
-    if (!a || !b) throw new Error(`figure ${name}: a joint of "${j.piece}" and "${j.to}", which it lacks`);
-    const at: Pt = j.at ?? [a.x, a.y];
-    return { piece: j.piece, to: j.to, inPiece: pointIn(a, at), inTo: pointIn(b, at) };
+    if (!a || !b) return [];
+    const pivot = pieces.get(j.piece)?.pivot;
+    const at: Pt = j.at ?? (pivot ? placePoint(a, pivot) : [a.x, a.y]);
+    return [{ piece: j.piece, to: j.to, inPiece: pointIn(a, at), inTo: pointIn(b, at) }];
   });
-  return { name, pieces, joints: held };
+  held.set(fig, out);
+  return out;
 }
 
 /** What a clip changes in a figure's pieces: symbol, rest placement or play, by piece key. */
@@ -110,7 +130,7 @@ export type Swap = Readonly<Record<string, Partial<Omit<Piece, "key">>>>;
 /**
  * A figure with some pieces changed (`swap`), some pieces added (`extra`) and, where `order` is
  * given, its pieces restacked to that order (front to back; a piece it leaves out is left out of
- * the variant). The joints stay the figure's.
+ * the variant). The joints stay the figure's, held in the variant's own rest pose.
  */
 export function variant(fig: Figure, swap: Swap = {}, order?: readonly string[], extra: readonly Piece[] = []): Figure {
   for (const k of Object.keys(swap))

@@ -130,5 +130,12 @@ export function changeFrom(from: Nums, to: Nums): Matrix {
   return matrixOf(to).appendMatrix(matrixOf(from).invert());
 }
 
+/** A placement moved so that a point of its own space lands where the placement `rest` puts it: a piece kept on its joint. */
+export function keepPoint(v: Nums, rest: Nums, local: Pt): Nums {
+  const [ax, ay] = placePoint(rest, local);
+  const [bx, by] = placePoint(v, local);
+  return { ...v, x: round(v.x + ax - bx), y: round(v.y + ay - by) };
+}
+
 /** Two numbers lists alike to within `eps` in every number. */
 export const sameNums = (a: Nums, b: Nums, eps = 0): boolean => NUMS.every((n) => Math.abs(a[n] - b[n]) <= eps);

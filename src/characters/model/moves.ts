@@ -103,15 +103,15 @@ export function follow(leaderRest: Nums, leader: Nums, rest: Nums): Nums {
 
 /**
  * Keys of a leader and its followers on one frame: the leader's key, and for each follower the key
- * `follow` gives, with its own move (from that followed placement) where `own` names one; a key of
- * its own in `keys` is taken as given.
+ * `follow` gives, with the numbers `own` states for it over those; a piece `own` names that is not
+ * a follower takes its key as given.
  */
 export function followKeys(
   fig: Figure,
   leader: string,
   key: Key,
   followers: readonly string[],
-  own: Readonly<Record<string, Move>> = {},
+  own: Readonly<Record<string, Key>> = {},
 ): Record<string, Key> {
   const rest = restOf(fig);
   if (!rest[leader]) throw new Error(`${fig.name}: no leader "${leader}"`);
@@ -119,9 +119,9 @@ export function followKeys(
   const out: Record<string, Key> = { [leader]: key };
   for (const f of followers) {
     if (!rest[f]) throw new Error(`${fig.name}: no follower "${f}"`);
-    const v = follow(rest[leader], lv, rest[f]);
-    out[f] = own[f] ? moved(v, own[f]) : v;
+    out[f] = { ...follow(rest[leader], lv, rest[f]), ...(own[f] ?? {}) };
   }
+  for (const [k, v] of Object.entries(own)) if (!followers.includes(k)) out[k] = v;
   return out;
 }
 

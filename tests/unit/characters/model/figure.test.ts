@@ -5,6 +5,7 @@ import {
   figureLayers,
   follow,
   group,
+  heldJoints,
   matrixOf,
   moved,
   outAndBack,
@@ -180,11 +181,20 @@ describe("figures and their variants", () => {
       "kite:kite",
     ]);
     expect(v.joints).toBe(ARM.joints);
+    // held in the variant's own rest pose: a hand moved at rest meets its forearm where it now hangs
+    const moved = variant(ARM, { hand: { at: [45, 62] } });
+    const j = heldJoints(moved)[0];
+    expect(placePoint([45, 62], j.inPiece).map((v) => Math.round(v * 1e6) / 1e6)).toEqual([45, 62]);
+    // a pivot of its own space: the joint meets there
+    const pinned = variant(ARM, { hand: { pivot: [0, 0] } });
+    expect(placePoint(ARM.pieces[1].at, heldJoints(pinned)[0].inTo).map((v) => Math.round(v * 1e6) / 1e6)).toEqual([
+      40, 65,
+    ]);
     expect(() => variant(ARM, { foot: {} })).toThrow(/foot/);
   });
 
   it("places a joint at the hanging piece's registration point, in each piece's own space", () => {
-    const [wrist] = ARM.joints;
+    const [wrist] = heldJoints(ARM);
     expect(placePoint(ARM.pieces[0].at, wrist.inPiece)).toEqual([40, 60].map((v) => expect.closeTo(v, 6)));
     const p = placePoint(ARM.pieces[1].at, wrist.inTo);
     expect(p[0]).toBeCloseTo(40, 6);
