@@ -5,15 +5,15 @@
 import type { FrameScript, SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { end, noAction, onScene, stopThenSend } from "../../library/scripts";
-import { figureClip, type Key, type Part, type Track } from "../figure";
+import { figure, figureClip, type Key, type Piece, type Track } from "../model";
 import { pose } from "./budgie";
 
 /** The wingbeat frame on a frame of a path that has carried it in step from its frame 0. */
 const beat = (f: number) => f % registeredFrames("Birdonly_fly");
 
 /** The budgie in step with its path from frame 0, at its first place. */
-const flying = (at: readonly number[]): Part => ({ key: "budgie", sym: "Birdonly_fly", at, play: { inStep: 0 } });
-const kite = (at: readonly number[]): Part => ({ key: "kite", sym: "kitecopy7dffffg", at });
+const flying = (at: readonly number[]): Piece => ({ key: "budgie", sym: "Birdonly_fly", at, play: { inStep: 0 } });
+const kite = (at: readonly number[]): Piece => ({ key: "kite", sym: "kitecopy7dffffg", at });
 
 /** The budgie's track: its keys, the wingbeat counting on across them. */
 const path = (keys: Readonly<Record<number, Key>>, more: Partial<Track> = {}): Track => ({
@@ -35,7 +35,7 @@ export const BUDGIE_FLIGHTS: readonly SymbolDef[] = [
   // off the table: up and to the right, then a long glide down, slowing (eased out) and shrinking
   figureClip(
     "flybgee",
-    [flying([11, -3.2])],
+    figure("flybgee", [flying([11, -3.2])]),
     {
       budgie: path({
         8: { x: 78, y: -75.4, scaleX: 0.99, scaleY: 0.99 },
@@ -48,7 +48,10 @@ export const BUDGIE_FLIGHTS: readonly SymbolDef[] = [
   // down onto the lying kite, then turned round, sitting in the pose the kite clips start from
   figureClip(
     "flyfloor",
-    [flying([150.5, -93.8, 0.918, 0.918, 0, 5.2, 185.2]), kite([-9.3, 95.2, 0.921, 0.834, 0, 24.2, 20.2])],
+    figure("flyfloor", [
+      flying([150.5, -93.8, 0.918, 0.918, 0, 5.2, 185.2]),
+      kite([-9.3, 95.2, 0.921, 0.834, 0, 24.2, 20.2]),
+    ]),
     {
       budgie: {
         keys: {
@@ -67,7 +70,7 @@ export const BUDGIE_FLIGHTS: readonly SymbolDef[] = [
   // riding the kite up while it rises and straightens
   figureClip(
     "kitebgeefly",
-    [flying([12, 0, 1, 1, 5.2]), kite([-9.3, 95.2, 0.921, 0.834, 0, 24.2, 20.2])],
+    figure("kitebgeefly", [flying([12, 0, 1, 1, 5.2]), kite([-9.3, 95.2, 0.921, 0.834, 0, 24.2, 20.2])]),
     {
       budgie: path({ 21: { x: -97.5, y: -184.4, rotation: 0 } }),
       kite: {
@@ -82,19 +85,23 @@ export const BUDGIE_FLIGHTS: readonly SymbolDef[] = [
   ),
 
   // bobbing with the kite in the air: up over 17 frames, down over 15, the last frame as the first
-  figureClip("bgeekiteupdownloop", [flying([-97.5, -184.4]), kite([-97.1, -83.6, 0.94, 0.95, 0, 0.4, 0.5])], {
-    budgie: path({ 17: { x: -94.9, y: -216.7 }, 32: { x: -97.5, y: -184.4 } }),
-    kite: { keys: { 17: { y: -117.2, skewX: 0.3 }, 32: "rest" } },
-  }),
+  figureClip(
+    "bgeekiteupdownloop",
+    figure("bgeekiteupdownloop", [flying([-97.5, -184.4]), kite([-97.1, -83.6, 0.94, 0.95, 0, 0.4, 0.5])]),
+    {
+      budgie: path({ 17: { x: -94.9, y: -216.7 }, 32: { x: -97.5, y: -184.4 } }),
+      kite: { keys: { 17: { y: -117.2, skewX: 0.3 }, 32: "rest" } },
+    },
+  ),
 
   // the fall: wings held open, then on the floor with wings held, then the tense budgie; its shadow
   figureClip(
     "bgeekitefalldown",
-    [
+    figure("bgeekitefalldown", [
       { key: "budgie", sym: "Birdonly_fly", at: [-97.5, -184.4], play: pose(0), layer: "budgie" },
       { key: "tense", sym: "Birdtense", at: [-128.6, 90.2, 1, 1, 2.3], play: pose(6), layer: "budgie" },
       { key: "shadow", sym: "bs", at: [-134, 132.4] },
-    ],
+    ]),
     {
       budgie: { keys: { 10: { x: -128.6, y: 90.2, rotation: 2.3 } }, plays: { 10: pose(6) }, on: [[0, 14]] },
       tense: { on: [[15, 15]] },

@@ -4,22 +4,54 @@
 
 import type { Filter, Rect, SymbolDef } from "../../library/format";
 import { playInto } from "../../library/scripts";
-import { byFrame, figureClip, type Key, type Nums, type Part, restOf, turned, variant } from "../figure";
-import { angryEyes, BUDGIE, HEAD, head, pose, R, WING_BACK, WING_FRONT } from "./budgie";
+import {
+  byFrame,
+  type Figure,
+  figure,
+  figureClip,
+  type Key,
+  keepPoint,
+  type Nums,
+  type Piece,
+  type Pt,
+  resolve,
+  restOf as restOfFig,
+  variant,
+} from "../model";
+import { angryEyes, BUDGIE, HEAD, head, pose, R, turnedFace, WING_BACK, WING_FRONT } from "./budgie";
 
 const rest = (...keys: readonly string[]): Record<string, "rest"> => Object.fromEntries(keys.map((k) => [k, "rest"]));
 
 // ---- the wingbeat, the tense and the sobbing budgie ----
 
+/** The point of the flapping wing about which its drawing turns: its shoulder. */
+const SHOULDER: Pt = [20.8, -7.3];
+
 /** The flying figure: the spread wings at their rest beat, legs and feet each sharing one layer. */
-const FLYING = variant(BUDGIE, {
-  wingL: { sym: "wing_Rcopy", at: [-34.5, 17.4, 1.234, 1.095, 0, -13.8, -8.9], play: undefined },
+const FLYING_POSE = variant(BUDGIE, {
+  wingL: { sym: "wing_Rcopy", at: [-34.5, 17.4, 1.234, 1.095, 0, -13.8, -8.9], play: undefined, pivot: SHOULDER },
   legR: { layer: "legs" },
   legL: { layer: "legs" },
   footL: { layer: "feet" },
   footR: { layer: "feet" },
-  wingR: { sym: "wing_Rcopy", at: [16.6, 18.4, 1.195, 1.097, 0, 13.5, -160.6], play: undefined },
+  wingR: { sym: "wing_Rcopy", at: [16.6, 18.4, 1.195, 1.097, 0, 13.5, -160.6], play: undefined, pivot: SHOULDER },
 });
+/** The flying budgie, its spread wings held at their shoulders on the body. */
+const FLYING = figure("flying budgie", FLYING_POSE.pieces, [
+  ...BUDGIE.joints,
+  { piece: "wingL", to: "body" },
+  { piece: "wingR", to: "body" },
+]);
+
+/** A wing's key on its shoulder: the stated skews and scales, placed so that the shoulder stays where it rests. */
+function onShoulder(fig: Figure, wing: string, k: Key): Key {
+  const rest = restOfFig(fig)[wing];
+  return { ...keepPoint(resolve(rest, k), rest, SHOULDER), ...(k.hold ? { hold: true as const } : {}) };
+}
+
+/** Both wings' keys on their shoulders. */
+const wings = (fig: Figure, ks: Readonly<Record<string, Key>>): Record<string, Key> =>
+  Object.fromEntries(Object.entries(ks).map(([w, k]) => [w, onShoulder(fig, w, k)]));
 
 /** Legs at a height, the feet hanging from them at their rest distance scaled alike. */
 function tuck(right: number, left: number): Record<string, Key> {
@@ -33,32 +65,35 @@ function tuck(right: number, left: number): Record<string, Key> {
 }
 
 const FLY_JUDGED =
-  "wingbeat: the wings at the perched wings' places; the tucked legs' 'about 0.77-0.86' as 0.77 (right) and 0.86 (left), the feet hanging from them";
+  "wingbeat: the wings at the perched wings' places, kept on their shoulders (the point the flapping wing turns about) as they beat; the tucked legs' 'about 0.77-0.86' as 0.77 (right) and 0.86 (left), the feet hanging from them";
 
 const fly = figureClip(
   "Birdonly_fly",
   FLYING,
-  byFrame({
-    0: tuck(0.77, 0.86),
-    3: {
-      wingL: { rotation: 0, skewX: -84.4, skewY: -55.6, scaleX: 1.73, scaleY: 0.69, hold: true },
-      wingR: { skewX: 87.7, skewY: -98.5, scaleX: 1.12, scaleY: 1.03, hold: true },
-    },
-    4: {
-      ...head(R, { rotation: 0, skewX: -10.5, skewY: -10, scaleY: 1.04 }),
-      body: { skewX: -3, skewY: -8, y: R.body.y - 1.5 },
-      ...tuck(0.68, 0.68),
-      tail: { skewX: -18.6, skewY: -8, y: R.tail.y + 1.8 },
-      wingL: { skewX: -211.1, skewY: -69.5, scaleX: 1.82, scaleY: 0.69 },
-      wingR: { skewX: 123.4, skewY: -70.7, scaleX: 1.14, scaleY: 1.01 },
-    },
-    6: { wingL: { skewX: -166, skewY: -21.1, scaleX: 1.79, scaleY: 0.72 } },
-    7: {
-      wingL: { skewX: -60.8, skewY: -37.7, scaleX: 1.8, scaleY: 0.63 },
-      wingR: { skewX: 67.4, skewY: -118.8, scaleX: 1.12, scaleY: 1.03 },
-    },
-    10: { ...rest("face", ...HEAD, "body", "tail", "wingL", "wingR"), ...tuck(0.77, 0.86) },
-  }),
+  () =>
+    byFrame({
+      0: tuck(0.77, 0.86),
+      3: wings(FLYING, {
+        wingL: { rotation: 0, skewX: -84.4, skewY: -55.6, scaleX: 1.73, scaleY: 0.69, hold: true },
+        wingR: { skewX: 87.7, skewY: -98.5, scaleX: 1.12, scaleY: 1.03, hold: true },
+      }),
+      4: {
+        ...head(FLYING, { rotation: 0, skewX: -10.5, skewY: -10, scaleY: 1.04 }),
+        body: { skewX: -3, skewY: -8, y: R.body.y - 1.5 },
+        ...tuck(0.68, 0.68),
+        tail: { skewX: -18.6, skewY: -8, y: R.tail.y + 1.8 },
+        ...wings(FLYING, {
+          wingL: { skewX: -211.1, skewY: -69.5, scaleX: 1.82, scaleY: 0.69 },
+          wingR: { skewX: 123.4, skewY: -70.7, scaleX: 1.14, scaleY: 1.01 },
+        }),
+      },
+      6: wings(FLYING, { wingL: { skewX: -166, skewY: -21.1, scaleX: 1.79, scaleY: 0.72 } }),
+      7: wings(FLYING, {
+        wingL: { skewX: -60.8, skewY: -37.7, scaleX: 1.8, scaleY: 0.63 },
+        wingR: { skewX: 67.4, skewY: -118.8, scaleX: 1.12, scaleY: 1.03 },
+      }),
+      10: { ...rest("face", ...HEAD, "body", "tail", "wingL", "wingR"), ...tuck(0.77, 0.86) },
+    }),
   { judged: FLY_JUDGED },
 );
 
@@ -73,27 +108,31 @@ const TENSE = variant(
   undefined,
   [],
 );
-const TENSE_ORDER = TENSE.flatMap((p) =>
-  p.key === "eyeL" ? [p, { key: "eyePlain", sym: "birdeye", at: p.at, layer: "eyeL" }] : [p],
-);
+const TENSE_ORDER = {
+  ...TENSE,
+  pieces: TENSE.pieces.flatMap((p) =>
+    p.key === "eyeL" ? [p, { key: "eyePlain", sym: "birdeye", at: p.at, layer: "eyeL" }] : [p],
+  ),
+};
 const tense = figureClip(
   "Birdtense",
   TENSE_ORDER,
-  byFrame(
-    {
-      7: {
-        ...head(R, { ...turned(R.face, -4), scaleY: 1.05 }),
-        body: { scaleX: 1.01, scaleY: 1.01 },
-        wingL: { skewX: -14.8, skewY: -9.9 },
-        wingR: { skewX: 12.5, skewY: -161.6 },
-        tail: { rotation: -1 },
+  () =>
+    byFrame(
+      {
+        7: {
+          ...head(TENSE, { ...turnedFace(TENSE, -4), scaleY: 1.05 }),
+          body: { scaleX: 1.01, scaleY: 1.01 },
+          ...wings(TENSE, { wingL: { skewX: -14.8, skewY: -9.9 }, wingR: { skewX: 12.5, skewY: -161.6 } }),
+          tail: { rotation: -1 },
+        },
+        14: rest("face", ...HEAD, "body", "wingL", "wingR", "tail"),
       },
-      14: rest("face", ...HEAD, "body", "wingL", "wingR", "tail"),
-    },
-    { eyeL: { on: [[0, 13]] }, eyePlain: { on: [[14, 14]] } },
-  ),
+      { eyeL: { on: [[0, 13]] }, eyePlain: { on: [[14, 14]] } },
+    ),
   {
-    judged: "tense breath: the head tipped forward (4 degrees more), the wings and tail shifted 1 degree the same way",
+    judged:
+      "tense breath: the head tipped forward (4 degrees more), the wings (about their shoulders) and tail shifted 1 degree the same way",
   },
 );
 
@@ -104,23 +143,24 @@ const SOBBING = variant(FLYING, {
   wingL: { play: pose(0) },
   wingR: { play: pose(0) },
 });
-const RSOB = restOf(SOBBING);
-const SOB_REST = head(RSOB, turned(RSOB.face, -3.8));
+const RSOB = restOfFig(SOBBING);
+const SOB_REST = head(SOBBING, turnedFace(SOBBING, -3.8));
 const sob = figureClip(
   "Birdsob",
   SOBBING,
-  byFrame({
-    0: SOB_REST,
-    9: {
-      ...head(
-        RSOB,
-        { ...turned(RSOB.face, -9.3), scaleY: 1.04, x: RSOB.face.x - 3, y: RSOB.face.y - 2 },
-        { beak: { scaleY: 0.91 } },
-      ),
-      body: { rotation: -2, y: RSOB.body.y - 1 },
-    },
-    18: { ...SOB_REST, body: "rest" },
-  }),
+  () =>
+    byFrame({
+      0: SOB_REST,
+      9: {
+        ...head(
+          SOBBING,
+          { ...turnedFace(SOBBING, -9.3), scaleY: 1.04, x: RSOB.face.x - 3, y: RSOB.face.y - 2 },
+          { beak: { scaleY: 0.91 } },
+        ),
+        body: { rotation: -2, y: RSOB.body.y - 1 },
+      },
+      18: { ...SOB_REST, body: "rest" },
+    }),
   {
     judged:
       "sob: the head's 'about -8' rest tip and its 3 left, 2 up as stated; the body's lean and rise as 2 degrees and 1 unit",
@@ -139,21 +179,22 @@ const SLEEPING = variant(
   ["beak", "eyeR", "eyeL", "face", "wingFront", "wingL", "body", "legR", "wingBack", "legL", "footL", "footR", "tail"],
   [WING_FRONT, WING_BACK],
 );
-const RSL = restOf(SLEEPING);
+const RSL = restOfFig(SLEEPING);
 const sleeping = figureClip(
   "Birdonly_sleeping",
   SLEEPING,
-  byFrame({
-    13: {
-      ...head(RSL, { ...turned(RSL.face, -3.3), y: RSL.face.y - 1.5 }),
-      body: { scaleY: 1.06, y: RSL.body.y - 1.4 },
-      wingL: { y: RSL.wingL.y - 1.1 },
-      wingFront: { y: RSL.wingFront.y - 0.85 },
-      wingBack: { y: RSL.wingBack.y - 0.6 },
-      tail: { rotation: 3.5 },
-    },
-    24: rest("face", ...HEAD, "body", "wingL", "wingFront", "wingBack", "tail"),
-  }),
+  () =>
+    byFrame({
+      13: {
+        ...head(SLEEPING, { ...turnedFace(SLEEPING, -3.3), y: RSL.face.y - 1.5 }),
+        body: { scaleY: 1.06, y: RSL.body.y - 1.4 },
+        wingL: { y: RSL.wingL.y - 1.1 },
+        wingFront: { y: RSL.wingFront.y - 0.85 },
+        wingBack: { y: RSL.wingBack.y - 0.6 },
+        tail: { rotation: 3.5 },
+      },
+      24: rest("face", ...HEAD, "body", "wingL", "wingFront", "wingBack", "tail"),
+    }),
   { judged: "breathing: the wing and its two pieces rise 1.1, 0.85 and 0.6 of the stated 0.6 to 1.1" },
 );
 
@@ -212,7 +253,7 @@ const NOTES_JUDGED =
 
 /** A stream of notes: the six notes `later` frames later, turning `turn` degrees either way as they go. */
 function notes(name: string, later: number, turn: number): SymbolDef {
-  const parts: Part[] = NOTES.map((_, i) => ({
+  const pieces: Piece[] = NOTES.map((_, i) => ({
     key: `note${i + 1}`,
     sym: "Mc_music",
     at: [-1, 0.7, 0.116, 0.088],
@@ -239,19 +280,14 @@ function notes(name: string, later: number, turn: number): SymbolDef {
       return [`note${i + 1}`, { keys, on: [[n.start + later, 152 + later]] as const }];
     }),
   );
-  return figureClip(name, parts, tracks, { judged: NOTES_JUDGED });
+  return figureClip(name, figure(name, pieces), () => tracks, { judged: NOTES_JUDGED });
 }
 
 /** The tail piece turning about a point near its lower end, and the foot about its end toward the tail. */
-const wag = (name: string, part: Part, to: number): SymbolDef =>
-  figureClip(
-    name,
-    [part],
-    { [part.key]: { keys: { 5: { rotation: to }, 10: "rest" } } },
-    {
-      judged: "the pivot near the piece's end, placed so that the piece at rest stands where it is drawn",
-    },
-  );
+const wag = (name: string, part: Piece, to: number): SymbolDef =>
+  figureClip(name, figure(name, [part]), () => ({ [part.key]: { keys: { 5: { rotation: to }, 10: "rest" } } }), {
+    judged: "the pivot near the piece's end, placed so that the piece at rest stands where it is drawn",
+  });
 
 const SONG = variant(
   BUDGIE,
@@ -289,20 +325,20 @@ const SONG = variant(
 type Pose = Record<string, Key | "rest">;
 
 const CROUCH: Pose = {
-  ...head(R, { scaleY: 0.98, y: R.face.y + 1.5 }),
+  ...head(SONG, { scaleY: 0.98, y: R.face.y + 1.5 }),
   body: { scaleY: 0.98, y: R.body.y + 1.5 },
   legR: { scaleY: 0.88 },
   legL: { scaleY: 0.94 },
 };
 const RISEN: Pose = {
-  ...head(R, { x: R.face.x - 2 }),
+  ...head(SONG, { x: R.face.x - 2 }),
   body: "rest",
   legR: { scaleY: 1.08 },
   legL: { scaleY: 1.08 },
   tail: { rotation: -4.5 },
 };
 const SINGING: Pose = {
-  ...head(R, { ...turned(R.face, 9.1), x: R.face.x - 2, y: R.face.y - 1 }),
+  ...head(SONG, { ...turnedFace(SONG, 9.1), x: R.face.x - 2, y: R.face.y - 1 }),
   body: { scaleY: 1.02 },
   legR: { scaleY: 1.13 },
   legL: { scaleY: 1.15 },
@@ -342,24 +378,25 @@ function song(name: string, scripts?: SymbolDef["scripts"]): SymbolDef {
   return figureClip(
     name,
     SONG,
-    byFrame(
-      {
-        4: CROUCH,
-        8: RISEN,
-        13: RISEN,
-        18: SINGING,
-        47: SINGING,
-        52: { ...CROUCH, tail: "rest", wingR: "rest" },
-        57: rest("face", ...HEAD, "body", "legR", "legL", "tail", "wingR"),
-      },
-      {
-        music: { on: [[13, 97]] },
-        musiccopy: { on: [[13, 97]] },
-        beak: { poses: SONG_BEAK },
-        eyeR: { poses: SONG_EYES },
-        eyeL: { poses: SONG_EYES },
-      },
-    ),
+    () =>
+      byFrame(
+        {
+          4: CROUCH,
+          8: RISEN,
+          13: RISEN,
+          18: SINGING,
+          47: SINGING,
+          52: { ...CROUCH, tail: "rest", wingR: "rest" },
+          57: rest("face", ...HEAD, "body", "legR", "legL", "tail", "wingR"),
+        },
+        {
+          music: { on: [[13, 97]] },
+          musiccopy: { on: [[13, 97]] },
+          beak: { poses: SONG_BEAK },
+          eyeR: { poses: SONG_EYES },
+          eyeL: { poses: SONG_EYES },
+        },
+      ),
     {
       ...(scripts ? { scripts } : {}),
       judged:

@@ -2,26 +2,27 @@
 // it as that figure plus what differs: the expression loops, the drag icon, the wingbeat and the
 // tense and sobbing budgie that share its layers, the song with its notes, tail and foot loops, and
 // the sleeping budgie. The head group (beak, eyes, face) moves as one: the face takes the stated
-// values and the others keep their rest offset from it (the figure builder's follow rule).
+// values and the others keep their rest placement in the face's space (the model's follower rule).
 
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { noAction, stop } from "../../library/scripts";
 import {
   byFrame,
+  type Figure,
+  figure,
   figureClip,
   figureLayers,
-  frameCountOf,
-  headAt,
+  followKeys,
   type Key,
+  moved,
   type Nums,
-  type Part,
+  type Piece,
   type Play,
   restOf,
   type Track,
-  turned,
   variant,
-} from "../figure";
+} from "../model";
 
 // ---- the figure ----
 
@@ -29,34 +30,49 @@ export const pose = (n: number): Play => ({ pose: n });
 const IN_STEP_0: Play = { inStep: 0 };
 
 /** The standing budgie at rest, front to back; "left" and "right" as the viewer sees it. */
-export const BUDGIE: readonly Part[] = [
-  { key: "beak", sym: "birdlip", at: [-3, 4.4, 1, 1, -4.2], play: pose(0) },
-  { key: "eyeR", sym: "birdeyecopy", at: [-3.8, -4.8, 0.902, 0.902, 0, -11.8, 168.2] },
-  { key: "eyeL", sym: "birdeye", at: [-4.9, -6.6, 1, 1, -4.2] },
-  { key: "face", sym: "birdface", at: [-7.4, -7, 1, 1, -4.2] },
-  { key: "wingL", sym: "wing_R", at: [-34.5, 17.4, 1, 1, -4.2], play: pose(0) },
-  { key: "body", sym: "birdbody", at: [-11.1, 14.6], play: IN_STEP_0 },
-  { key: "legR", sym: "bird_leg", at: [-3.9, 38.3] },
-  { key: "legL", sym: "birdleg1", at: [-17.8, 38.3] },
-  { key: "tail", sym: "teal", at: [-26.5, 15.2] },
-  { key: "footL", sym: "foot1", at: [-16.1, 48.9] },
-  { key: "footR", sym: "foot2", at: [-3.5, 46.4, 1, 1, 0, 0, 0, -5.4, -1.6] },
-  { key: "wingR", sym: "wing_R", at: [16.6, 18.4, 1, 1, 0, 5.5, -174.5], play: pose(0) },
-];
+export const BUDGIE: Figure = figure(
+  "budgie",
+  [
+    { key: "beak", sym: "birdlip", at: [-3, 4.4, 1, 1, -4.2], play: pose(0) },
+    { key: "eyeR", sym: "birdeyecopy", at: [-3.8, -4.8, 0.902, 0.902, 0, -11.8, 168.2] },
+    { key: "eyeL", sym: "birdeye", at: [-4.9, -6.6, 1, 1, -4.2] },
+    { key: "face", sym: "birdface", at: [-7.4, -7, 1, 1, -4.2] },
+    { key: "wingL", sym: "wing_R", at: [-34.5, 17.4, 1, 1, -4.2], play: pose(0) },
+    { key: "body", sym: "birdbody", at: [-11.1, 14.6], play: IN_STEP_0 },
+    { key: "legR", sym: "bird_leg", at: [-3.9, 38.3] },
+    { key: "legL", sym: "birdleg1", at: [-17.8, 38.3] },
+    { key: "tail", sym: "teal", at: [-26.5, 15.2] },
+    { key: "footL", sym: "foot1", at: [-16.1, 48.9] },
+    { key: "footR", sym: "foot2", at: [-3.5, 46.4, 1, 1, 0, 0, 0, -5.4, -1.6] },
+    { key: "wingR", sym: "wing_R", at: [16.6, 18.4, 1, 1, 0, 5.5, -174.5], play: pose(0) },
+  ],
+  // the beak and eyes move with the face; the feet hang from the legs
+  [
+    { piece: "beak", to: "face" },
+    { piece: "eyeR", to: "face" },
+    { piece: "eyeL", to: "face" },
+    { piece: "footL", to: "legL" },
+    { piece: "footR", to: "legR" },
+  ],
+);
 
 export const HEAD = ["beak", "eyeL", "eyeR"] as const;
 
 /**
- * The head group's keys for one frame: the face's key, the beak and eyes following it; `own`
- * gives a member's own change over what it follows.
+ * The head group's keys for one frame of a clip drawn from `fig`: the face's key, the beak and eyes
+ * following it; `own` gives numbers stated for a member over what it follows.
  */
-export function head(rest: Readonly<Record<string, Nums>>, face: Key, own: Readonly<Record<string, Key>> = {}) {
-  return headAt(rest, "face", face, HEAD, own);
+export function head(fig: Figure, face: Key, own: Readonly<Record<string, Key>> = {}) {
+  return followKeys(fig, "face", face, HEAD, own);
 }
 
+/** The face turned by `by` degrees from its rest, as a key naming every number. */
+export const turnedFace = (fig: Figure, by: number): Key => moved(restOf(fig).face, { turn: by });
+
 /** The head group turned by `by` degrees from rest and shifted by (dx, dy), with any further face values. */
-export function headTurned(rest: Readonly<Record<string, Nums>>, by: number, dx: number, dy: number, more: Key = {}) {
-  return head(rest, { ...turned(rest.face, by), x: rest.face.x + dx, y: rest.face.y + dy, ...more });
+export function headTurned(fig: Figure, by: number, dx: number, dy: number, more: Key = {}) {
+  const face = restOf(fig).face;
+  return head(fig, { ...turnedFace(fig, by), x: face.x + dx, y: face.y + dy, ...more });
 }
 
 /** A part's rest values with a shift and further values. */
@@ -73,8 +89,8 @@ export const angryEyes = (play?: Play) => ({
 });
 
 /** The right wing in two pieces, in front of the left wing and between the legs. */
-export const WING_FRONT: Part = { key: "wingFront", sym: "sdfgasdfadf", at: [9.2, 22.6, 0.836, 1, 0, 1.1, 2.9] };
-export const WING_BACK: Part = { key: "wingBack", sym: "dfghdfghfb", at: [10.5, 12.2, 1, 1, 1.4] };
+export const WING_FRONT: Piece = { key: "wingFront", sym: "sdfgasdfadf", at: [9.2, 22.6, 0.836, 1, 0, 1.1, 2.9] };
+export const WING_BACK: Piece = { key: "wingBack", sym: "dfghdfghfb", at: [10.5, 12.2, 1, 1, 1.4] };
 const TWO_PIECE_ORDER = [
   "beak",
   "eyeR",
@@ -99,7 +115,7 @@ export const R = restOf(BUDGIE);
 function idleTracks(mid: number, end: number): Record<string, Track> {
   return byFrame({
     [mid]: {
-      ...headTurned(R, 4.4, 1.2, -0.4),
+      ...headTurned(BUDGIE, 4.4, 1.2, -0.4),
       body: at(R.body, 0, -0.2, { scaleY: 1.01 }),
       legR: { scaleY: 1.06 },
       legL: { scaleY: 1.04 },
@@ -120,8 +136,10 @@ const TAPS: Track = {
 
 const IDLE_JUDGED = "idle: the wings' small turns taken in the head's direction";
 
-const normal = figureClip("Birdonly_normal", BUDGIE, { ...idleTracks(15, 30), footR: TAPS }, { judged: IDLE_JUDGED });
-const normalCopy = figureClip("Birdonly_normalcopy", BUDGIE, idleTracks(16, 31), { judged: IDLE_JUDGED });
+const normal = figureClip("Birdonly_normal", BUDGIE, () => ({ ...idleTracks(15, 30), footR: TAPS }), {
+  judged: IDLE_JUDGED,
+});
+const normalCopy = figureClip("Birdonly_normalcopy", BUDGIE, () => idleTracks(16, 31), { judged: IDLE_JUDGED });
 
 const LAUGH_FIG = variant(
   BUDGIE,
@@ -130,13 +148,11 @@ const LAUGH_FIG = variant(
   [WING_FRONT, WING_BACK],
 );
 const RL = restOf(LAUGH_FIG);
-const laugh = figureClip(
-  "Birdonly_laugh",
-  LAUGH_FIG,
+const laugh = figureClip("Birdonly_laugh", LAUGH_FIG, () =>
   byFrame({
     5: {
       ...head(
-        RL,
+        LAUGH_FIG,
         { rotation: 0, skewX: -8.3, skewY: -8.6, y: RL.face.y - 4.5, scaleY: 1.03 },
         { beak: { rotation: 0, skewX: -11.6, skewY: -8.6, scaleY: 0.95 } },
       ),
@@ -158,26 +174,29 @@ const ANGRY_FIG = variant(BUDGIE, { beak: { play: pose(2) }, ...angryEyes(pose(5
 const angry = figureClip(
   "Birdonly_Angry",
   ANGRY_FIG,
-  byFrame({
-    7: {
-      ...head(R, {
-        rotation: 0,
-        skewX: 4.8,
-        skewY: 5.2,
-        scaleX: 1.03,
-        scaleY: 1.07,
-        x: R.face.x + 2.4,
-        y: R.face.y + 1.9,
-      }),
-      body: at(R.body, 0, 0.6, { scaleX: 0.96 }),
-      legR: { scaleY: 0.88 },
-      legL: { scaleY: 0.96 },
-      tail: { scaleX: 0.96, skewX: -3.6, skewY: -3.9 },
-      wingL: at(R.wingL, 0, 0.7, { scaleX: 0.96 }),
-      wingR: at(R.wingR, 0, 0.7, { scaleX: 0.96 }),
-    },
-    14: Object.fromEntries(["face", ...HEAD, "body", "legR", "legL", "tail", "wingL", "wingR"].map((k) => [k, "rest"])),
-  }),
+  () =>
+    byFrame({
+      7: {
+        ...head(BUDGIE, {
+          rotation: 0,
+          skewX: 4.8,
+          skewY: 5.2,
+          scaleX: 1.03,
+          scaleY: 1.07,
+          x: R.face.x + 2.4,
+          y: R.face.y + 1.9,
+        }),
+        body: at(R.body, 0, 0.6, { scaleX: 0.96 }),
+        legR: { scaleY: 0.88 },
+        legL: { scaleY: 0.96 },
+        tail: { scaleX: 0.96, skewX: -3.6, skewY: -3.9 },
+        wingL: at(R.wingL, 0, 0.7, { scaleX: 0.96 }),
+        wingR: at(R.wingR, 0, 0.7, { scaleX: 0.96 }),
+      },
+      14: Object.fromEntries(
+        ["face", ...HEAD, "body", "legR", "legL", "tail", "wingL", "wingR"].map((k) => [k, "rest"]),
+      ),
+    }),
   { judged: "angry: the head group's 2.4 right and 1.9 down taken as its whole move" },
 );
 
@@ -234,7 +253,7 @@ const AFRAID_FIG = variant(
   AFRAID_ORDER,
 );
 const stanceKeys = (): Record<string, Key | "rest"> => Object.fromEntries(Object.keys(STANCE).map((k) => [k, "rest"]));
-const afraid = figureClip("Birdonly_afraid", AFRAID_FIG, byFrame({ 4: { ...TREMBLE }, 8: stanceKeys() }));
+const afraid = figureClip("Birdonly_afraid", AFRAID_FIG, () => byFrame({ 4: { ...TREMBLE }, 8: stanceKeys() }));
 
 /** The stance as keys (for a clip whose rest is the skeleton's). */
 const stanceAsKeys = (): Record<string, Key> =>
@@ -284,18 +303,22 @@ const shockFrames: Record<number, Record<string, Key | "rest">> = {
 };
 // the wing drops and the tail turns over at once on frame 7
 shockFrames[6].wingL = { ...(shockFrames[6].wingL as Key), hold: true };
-for (let f = 11; f <= 39; f += 4) shockFrames[f] = (f - 7) % 8 === 4 ? { ...TREMBLE } : stanceAsKeys();
+// the tremble's keys name only what moves from the stance: the stance gives every other number
+const trembleFromStance = (): Record<string, Key> =>
+  Object.fromEntries(Object.entries(stanceAsKeys()).map(([k, v]) => [k, { ...v, ...TREMBLE[k] }]));
+for (let f = 11; f <= 39; f += 4) shockFrames[f] = (f - 7) % 8 === 4 ? trembleFromStance() : stanceAsKeys();
 const shock = figureClip(
   "Birdonly_shock",
   SHOCK_FIG,
-  byFrame(shockFrames, {
-    eyeR: { poses: { 3: 5, 7: 0 } },
-    eyeL: { poses: { 3: 5, 7: 0 } },
-    wingL: { poses: { 7: 8 } },
-    wingFront: { on: [[0, 6]] },
-    wingBack: { on: [[0, 6]] },
-    wingR: { on: [[7, 39]] },
-  }),
+  () =>
+    byFrame(shockFrames, {
+      eyeR: { poses: { 3: 5, 7: 0 } },
+      eyeL: { poses: { 3: 5, 7: 0 } },
+      wingL: { poses: { 7: 8 } },
+      wingFront: { on: [[0, 6]] },
+      wingBack: { on: [[0, 6]] },
+      wingR: { on: [[7, 39]] },
+    }),
   { judged: "startle: the head group, body and legs tween straight from rest to the stance over frames 0 to 7" },
 );
 
@@ -315,48 +338,51 @@ const LIPS_FIG = variant(
     WING_BACK,
   ],
 );
-const RP = restOf(LIPS_FIG);
-const turnedHead = headTurned(RP, -13.2, 0, 0);
+const turnedHead = headTurned(LIPS_FIG, -13.2, 0, 0);
 const lips1 = figureClip(
   "Birdonly_lips1",
   LIPS_FIG,
-  byFrame(
-    {
-      0: { balloon: { alpha: 0 } },
-      6: { wingL: { scaleX: 0.91, rotation: 0, skewX: -6.7, skewY: -9.7, hold: true } },
-      7: {
-        balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, alpha: 1 },
-        ...turnedHead,
-        talk: { ...turnedHead.beak },
-        wingL: { scaleX: 1, rotation: -12.7, skewX: 0, skewY: 0 },
-        body: { rotation: -1.7 },
-        tail: { rotation: 4.5 },
+  () =>
+    byFrame(
+      {
+        0: { balloon: { alpha: 0 } },
+        6: { wingL: { scaleX: 0.91, rotation: 0, skewX: -6.7, skewY: -9.7, hold: true } },
+        7: {
+          balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, alpha: 1 },
+          ...turnedHead,
+          talk: { ...turnedHead.beak },
+          wingL: { scaleX: 1, rotation: -12.7, skewX: 0, skewY: 0 },
+          body: { rotation: -1.7 },
+          tail: { rotation: 4.5 },
+        },
+        49: {
+          balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, alpha: 1 },
+          ...turnedHead,
+          talk: { ...turnedHead.beak },
+          wingL: { scaleX: 1, rotation: -12.7, skewX: 0, skewY: 0 },
+          body: { rotation: -1.7 },
+          tail: { rotation: 4.5 },
+        },
+        55: {
+          wingL: { scaleX: 0.88, rotation: -2.8, hold: true },
+          talk: { ...head(LIPS_FIG, { rotation: -4.2 }).beak },
+        },
+        56: {
+          balloon: { x: -28.3, y: -35.3, scaleX: 0.17, scaleY: 0.17, alpha: 0 },
+          ...Object.fromEntries(["face", ...HEAD, "body", "tail", "wingL"].map((k) => [k, "rest"])),
+        },
       },
-      49: {
-        balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, alpha: 1 },
-        ...turnedHead,
-        talk: { ...turnedHead.beak },
-        wingL: { scaleX: 1, rotation: -12.7, skewX: 0, skewY: 0 },
-        body: { rotation: -1.7 },
-        tail: { rotation: 4.5 },
+      {
+        beak: {
+          on: [
+            [0, 6],
+            [56, 56],
+          ],
+        },
+        talk: { on: [[7, 55]], shows: (f) => Math.min(Math.max(f - 7, 0), 37) },
+        wingL: { poses: { 7: 2, 56: 6 } },
       },
-      55: { wingL: { scaleX: 0.88, rotation: -2.8, hold: true }, talk: { ...head(RP, { rotation: -4.2 }).beak } },
-      56: {
-        balloon: { x: -28.3, y: -35.3, scaleX: 0.17, scaleY: 0.17, alpha: 0 },
-        ...Object.fromEntries(["face", ...HEAD, "body", "tail", "wingL"].map((k) => [k, "rest"])),
-      },
-    },
-    {
-      beak: {
-        on: [
-          [0, 6],
-          [56, 56],
-        ],
-      },
-      talk: { on: [[7, 55]], shows: (f) => Math.min(Math.max(f - 7, 0), 37) },
-      wingL: { poses: { 7: 2, 56: 6 } },
-    },
-  ),
+    ),
   {
     judged:
       "talk: the left wing's narrowing before and after the talk reached on the frames next to the pose changes; the right-wing pieces' sub-pixel shifts left out",
@@ -365,7 +391,7 @@ const lips1 = figureClip(
 
 /** The thumbs-up's highest pose, reached on frame 13 and held to 24. */
 const THUMB_UP: Record<string, Key> = {
-  ...head(R, { rotation: 0, skewX: -16.6, skewY: -15.7, scaleY: 1.04, x: R.face.x - 5, y: R.face.y - 1.75 }),
+  ...head(BUDGIE, { rotation: 0, skewX: -16.6, skewY: -15.7, scaleY: 1.04, x: R.face.x - 5, y: R.face.y - 1.75 }),
   body: at(R.body, 0, -2.8, { skewX: -7.9, skewY: -7.2, scaleY: 1.08 }),
   legR: { scaleY: 1.1 },
   legL: { scaleY: 1.1 },
@@ -378,26 +404,27 @@ const THUMB_UP: Record<string, Key> = {
 const thumbsup = figureClip(
   "Birdonly_thumbsup",
   BUDGIE,
-  byFrame(
-    {
-      3: { wingR: { scaleX: 0.95, skewY: -179.1 } },
-      7: {
-        ...headTurned(R, -10.9, -5, 0),
-        body: { skewX: -6, skewY: -5, scaleY: 1.02 },
-        tail: { rotation: -16.9 },
-        wingL: { rotation: 0, scaleY: 0.96, skewX: -9.2, skewY: -13.4 },
-        wingR: { scaleX: 1.04, skewY: -188.9 },
-        legR: "rest",
-        legL: "rest",
+  () =>
+    byFrame(
+      {
+        3: { wingR: { scaleX: 0.95, skewY: -179.1 } },
+        7: {
+          ...headTurned(BUDGIE, -10.9, -5, 0),
+          body: { skewX: -6, skewY: -5, scaleY: 1.02 },
+          tail: { rotation: -16.9 },
+          wingL: { rotation: 0, scaleY: 0.96, skewX: -9.2, skewY: -13.4 },
+          wingR: { scaleX: 1.04, skewY: -188.9 },
+          legR: "rest",
+          legL: "rest",
+        },
+        13: THUMB_UP,
+        24: THUMB_UP,
+        30: Object.fromEntries(
+          ["face", ...HEAD, "body", "legR", "legL", "tail", "wingL", "wingR"].map((k) => [k, "rest"]),
+        ),
       },
-      13: THUMB_UP,
-      24: THUMB_UP,
-      30: Object.fromEntries(
-        ["face", ...HEAD, "body", "legR", "legL", "tail", "wingL", "wingR"].map((k) => [k, "rest"]),
-      ),
-    },
-    { wingR: { poses: { 3: 2, 7: 9, 30: 0 } } },
-  ),
+      { wingR: { poses: { 3: 2, 7: 9, 30: 0 } } },
+    ),
   {
     scripts: { 30: stop },
     judged: "thumbs-up: the head group's 4 to 6 left taken as 5, its 1.5 to 2 higher as 1.75",
@@ -407,10 +434,10 @@ const thumbsup = figureClip(
 // ---- the drag icon ----
 
 /** The carried budgie: the figure at rest, blinking; its frame-0 script holds no statement. */
-const icon: SymbolDef = define("Bird_p", {
-  layers: figureLayers(BUDGIE, {}, 1, frameCountOf),
+const icon: SymbolDef = define("Bird_p", () => ({
+  layers: figureLayers(BUDGIE, {}, 1),
   scripts: { 0: noAction },
-});
+}));
 
 export const BUDGIE_EXPRESSIONS: readonly SymbolDef[] = [
   normal,

@@ -7,17 +7,20 @@ import { registeredFrames } from "../../library/kit";
 import { end, onScene, play, showOnScene, stop } from "../../library/scripts";
 import {
   byFrame,
+  type Figure,
+  figure,
   figureClip,
   follow,
   type Key,
-  keyed,
   type Nums,
-  type Part,
+  type Piece,
   type Play,
+  resolve,
   restOf,
+  round,
   type Track,
   variant,
-} from "../figure";
+} from "../model";
 import { CAT, pose, restOn, SHADOW } from "./cat";
 
 // ---- the base jump and its family ----
@@ -75,7 +78,7 @@ const BASE: JumpShape = {
 };
 
 const JUMP_JUDGED =
-  "jump: the eyes follow the face and the legs and tail the body by the figure's follow rule; the swings 'about 110' as 110; the hind legs' trail at take-off and peak as -20 and -30; the forelegs' height between the stated ones 1.05; the tail's keys at 6 and 18 as the pose switches";
+  "jump: the eyes follow the face and the legs and tail the body by the figure's follow rule; the swings 'about 110' as 110; the hind legs' trail at take-off and peak as -20 and -30; the forelegs' height between the stated ones 1.05; the tail's keys at 6 and 18 as the pose switches; the glue fetch's landing turn of the carrying leg read as 64.1 degrees from its carrying pose";
 
 /** A limb following the body, swung by `swing` degrees more and stretched to `height`. */
 function limb(body: Nums, bodyRest: Nums, rest: Nums, swing: number, height: number): Key {
@@ -84,16 +87,12 @@ function limb(body: Nums, bodyRest: Nums, rest: Nums, swing: number, height: num
 }
 
 /** The keys of a jump drawn from its shape, on the figure `parts`. */
-function jumpTracks(
-  parts: readonly Part[],
-  shape: JumpShape,
-  extra: Readonly<Record<number, Record<string, Key>>> = {},
-) {
+function jumpTracks(parts: Figure, shape: JumpShape, extra: Readonly<Record<number, Record<string, Key>>> = {}) {
   const rest = restOf(parts);
   const frames: Record<number, Record<string, Key | "rest">> = {};
   for (const f of KEYS) {
-    const face = keyed(rest.face, shape.face[f]);
-    const body = keyed(rest.body, shape.body[f]);
+    const face = resolve(rest.face, shape.face[f]);
+    const body = resolve(rest.body, shape.body[f]);
     const [fn, ff, fh] = shape.fore[f];
     const [hn, hf, hh] = shape.hind[f];
     const h = (v: number | readonly [number, number], i: 0 | 1) => (typeof v === "number" ? v : v[i]);
@@ -119,8 +118,8 @@ function jumpTracks(
   return byFrame(frames, { tail: { poses: { 7: 1, 19: 0 } } });
 }
 
-const jump = (name: string, parts: readonly Part[], shape: JumpShape = BASE, extra = {}) =>
-  figureClip(name, parts, jumpTracks(parts, shape, extra), { judged: JUMP_JUDGED });
+const jump = (name: string, parts: Figure, shape: JumpShape = BASE, extra = {}) =>
+  figureClip(name, parts, () => jumpTracks(parts, shape, extra), { judged: JUMP_JUDGED });
 
 /** The carrying pose of the near foreleg, in which the glue fetch's second jump starts and ends. */
 const CARRYING: readonly number[] = [-23.9, 48.8, 1, 1.251, 0, 101, 101.6];
@@ -141,9 +140,10 @@ const BOTTLE: Readonly<Record<Phase, Key>> = {
 };
 const RG = restOf(GLUE_FIG);
 const carrying = (f: Phase): Key => {
-  const body = keyed(RG.body, BASE.body[f]);
+  const body = resolve(RG.body, BASE.body[f]);
   const k = follow(RG.body, body, RG.foreNear);
-  return f === 19 ? { ...k, skewX: (k.skewX ?? 0) - 64.1, skewY: (k.skewY ?? 0) - 64.1 } : k;
+  // at the landing the leg stands turned 64.1 degrees from its carrying pose, wherever the body has it
+  return f === 19 ? { ...k, rotation: 0, skewX: round(CARRYING[5] - 64.1), skewY: round(CARRYING[6] - 64.1) } : k;
 };
 const GLUE_SHAPE: JumpShape = { ...BASE, face: { ...BASE.face, 19: { ...BASE.face[19], x: -30.6, y: -1.4 } } };
 
@@ -191,7 +191,7 @@ const PICK_FIG = variant(
   ],
   [
     { key: "bottle", sym: "gluebottle_copy", at: [-58.1, 50.7, 1, 1, -11.2] },
-    { key: "eyesAgain", sym: "cateye", at: CAT[1].at, layer: "eyes" },
+    { key: "eyesAgain", sym: "cateye", at: CAT.pieces[1].at, layer: "eyes" },
     SHADOW,
   ],
 );
@@ -200,31 +200,32 @@ const BENT_FACE: Key = { rotation: -8.2, x: -39.3, y: -17.4 };
 const BENT: Record<string, Key> = {
   foreNear: { x: -33.2, y: 48.9, scaleX: 1.2, scaleY: 1.68, skewX: 62.2, skewY: 57 },
   face: BENT_FACE,
-  eyes: follow(RP.face, keyed(RP.face, BENT_FACE), RP.eyes),
-  mouth: follow(RP.face, keyed(RP.face, BENT_FACE), RP.mouth),
+  eyes: follow(RP.face, resolve(RP.face, BENT_FACE), RP.eyes),
+  mouth: follow(RP.face, resolve(RP.face, BENT_FACE), RP.mouth),
   body: { skewX: 11.8, skewY: 9.2, scaleX: 1.07 },
 };
 const [cx, cy, csx, csy, , ckx, cky] = CARRYING;
 export const PICK_UP = figureClip(
   "standnormalsunglasscappick",
   PICK_FIG,
-  byFrame(
-    {
-      6: BENT,
-      9: { ...BENT, bottle: {} },
-      14: {
-        ...restOn(14, ["face", "eyes", "mouth", "body"])[14],
-        foreNear: { x: cx, y: cy, scaleX: csx, scaleY: csy, skewX: ckx, skewY: cky },
-        bottle: { x: -39.3, y: 40.8, rotation: -5.8 },
-        eyesAgain: "rest",
+  () =>
+    byFrame(
+      {
+        6: BENT,
+        9: { ...BENT, bottle: {} },
+        14: {
+          ...restOn(14, ["face", "eyes", "mouth", "body"])[14],
+          foreNear: { x: cx, y: cy, scaleX: csx, scaleY: csy, skewX: ckx, skewY: cky },
+          bottle: { x: -39.3, y: 40.8, rotation: -5.8 },
+          eyesAgain: "rest",
+        },
       },
-    },
-    {
-      bottle: { on: [[7, 14]] },
-      eyes: { on: [[0, 13]], plays: { 9: { inStep: 2, once: true } } },
-      eyesAgain: { on: [[14, 14]] },
-    },
-  ),
+      {
+        bottle: { on: [[7, 14]] },
+        eyes: { on: [[0, 13]], plays: { 9: { inStep: 2, once: true } } },
+        eyesAgain: { on: [[14, 14]] },
+      },
+    ),
   { judged: "pick-up: the eyes and mouth follow the face by the figure's follow rule" },
 );
 
@@ -243,7 +244,7 @@ interface Leg {
 }
 
 function pathClip(name: string, legs: readonly Leg[], scripts: SymbolDef["scripts"]): SymbolDef {
-  const parts: Part[] = legs.map((l, i) => ({
+  const parts: Piece[] = legs.map((l, i) => ({
     key: `leg${i}`,
     sym: l.sym,
     at: l.at,
@@ -261,7 +262,7 @@ function pathClip(name: string, legs: readonly Leg[], scripts: SymbolDef["script
       },
     ]),
   );
-  return figureClip(name, parts, tracks, { scripts });
+  return figureClip(name, figure(name, parts), tracks, { scripts });
 }
 
 const MIRRORED = { skewX: 0, skewY: 180 } as const;
@@ -277,6 +278,10 @@ const landed: FrameScript = (c, env) => {
 const lastOf = (sym: string) => registeredFrames(sym) - 1;
 /** Frame f of a path counting a looping jump from 0, wrapping over its length. */
 const wrapped = (sym: string) => (f: number) => f % registeredFrames(sym);
+
+/** Where a two-hop path's first hop lands; the path holds it there until the second hop sets off. */
+const FIRST_HOP: Key = { x: -220.2, y: -31.2, scaleX: 0.79, scaleY: 0.79 };
+const IN_HOP: Key = { x: 202.6, y: 108.1, scaleX: 1.3, scaleY: 1.3 };
 
 export const CAT_PATHS: readonly SymbolDef[] = [
   pathClip(
@@ -320,7 +325,7 @@ export const CAT_PATHS: readonly SymbolDef[] = [
         keys: {
           43: { hold: true },
           44: { x: -520.3, y: -140.6, ...MIRRORED },
-          58: { x: -413, y: -13.5, scaleX: 1, scaleY: 1 },
+          58: { x: -413, y: -13.5, scaleX: 1, scaleY: 1, ...MIRRORED },
         },
         shows: (f) => f - 40,
         once: true,
@@ -337,8 +342,8 @@ export const CAT_PATHS: readonly SymbolDef[] = [
         at: [0, -0.3],
         keys: {
           2: {},
-          19: { x: -220.2, y: -31.2, scaleX: 0.79, scaleY: 0.79 },
-          27: {},
+          19: FIRST_HOP,
+          27: FIRST_HOP,
           43: { x: -323.4, y: -83.7, scaleX: 0.64, scaleY: 0.64, hold: true },
           44: { x: -362.4, y: -57.9, scaleX: 0.59, scaleY: 0.59, ...MIRRORED },
         },
@@ -357,8 +362,8 @@ export const CAT_PATHS: readonly SymbolDef[] = [
         at: [820.9, 346.9, 1.525, 1.525],
         keys: {
           2: {},
-          19: { x: 202.6, y: 108.1, scaleX: 1.3, scaleY: 1.3 },
-          27: {},
+          19: IN_HOP,
+          27: IN_HOP,
           45: { x: 0, y: -0.3, scaleX: 1, scaleY: 1 },
         },
         shows: (f) => (f <= 49 ? wrapped("standjump1copy3")(f) : 0),

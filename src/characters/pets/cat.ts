@@ -5,7 +5,18 @@
 import type { Filter, Rect, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, playInto, showOnScene } from "../../library/scripts";
-import { byFrame, figureClip, figureLayers, type Key, type Part, type Play, variant } from "../figure";
+import {
+  byFrame,
+  type Figure,
+  figure,
+  figureClip,
+  figureLayers,
+  type Key,
+  outAndBack,
+  type Piece,
+  type Play,
+  variant,
+} from "../model";
 
 export const pose = (n: number): Play => ({ pose: n });
 
@@ -15,20 +26,28 @@ const FAR_HIND: { filters: readonly Filter[]; cache: Rect } = { filters: DARKER,
 const FAR_FORE: { filters: readonly Filter[]; cache: Rect } = { filters: DARKER, cache: [-13, -18, 26, 34] };
 
 /** The standing cat at rest, front to back; the mouth drawn mirrored. */
-export const CAT: readonly Part[] = [
-  { key: "mouth", sym: "catlip", at: [-25.6, 20.3, 0.974, 1.003, 0, 0.1, -179.9], play: pose(0) },
-  { key: "eyes", sym: "cateye", at: [-23.5, -6.2, 1, 1, 7.2] },
-  { key: "face", sym: "catface", at: [-21.5, -17.5, 1, 1, 7.2] },
-  { key: "hindNear", sym: "catbackleg", at: [30, 46.6] },
-  { key: "foreNear", sym: "catlegstand", at: [-1.4, 59] },
-  { key: "body", sym: "catbodystand", at: [0.9, 37.4] },
-  { key: "tail", sym: "cattealstan", at: [17.5, 26.1] },
-  { key: "hindFar", sym: "catbackleg", at: [12.8, 45.3], ...FAR_HIND },
-  { key: "foreFar", sym: "catlegstand", at: [-17.1, 56.5], ...FAR_FORE },
-];
+export const CAT: Figure = figure(
+  "cat",
+  [
+    { key: "mouth", sym: "catlip", at: [-25.6, 20.3, 0.974, 1.003, 0, 0.1, -179.9], play: pose(0) },
+    { key: "eyes", sym: "cateye", at: [-23.5, -6.2, 1, 1, 7.2] },
+    { key: "face", sym: "catface", at: [-21.5, -17.5, 1, 1, 7.2] },
+    { key: "hindNear", sym: "catbackleg", at: [30, 46.6] },
+    { key: "foreNear", sym: "catlegstand", at: [-1.4, 59] },
+    { key: "body", sym: "catbodystand", at: [0.9, 37.4] },
+    { key: "tail", sym: "cattealstan", at: [17.5, 26.1] },
+    { key: "hindFar", sym: "catbackleg", at: [12.8, 45.3], ...FAR_HIND },
+    { key: "foreFar", sym: "catlegstand", at: [-17.1, 56.5], ...FAR_FORE },
+  ],
+  // the eyes and mouth move with the face
+  [
+    { piece: "mouth", to: "face" },
+    { piece: "eyes", to: "face" },
+  ],
+);
 
 /** The cat's shadow behind all, in the clips that carry their own. */
-export const SHADOW: Part = { key: "shadow", sym: "shadowcat", at: [15, 62.3] };
+export const SHADOW: Piece = { key: "shadow", sym: "shadowcat", at: [15, 62.3] };
 
 const NECKLACE = { body: { sym: "catbodystandcopy" } };
 
@@ -37,16 +56,9 @@ export const restOn = (f: number, parts: readonly string[]): Record<number, Reco
   [f]: Object.fromEntries(parts.map((p) => [p, "rest"])),
 });
 
-/** A loop out to one key pose and back to rest on its last frame. */
-function outAndBack(
-  name: string,
-  parts: readonly Part[],
-  at: number,
-  key: Readonly<Record<string, Key>>,
-  last: number,
-): SymbolDef {
-  return figureClip(name, parts, byFrame({ [at]: key, ...restOn(last, Object.keys(key)) }));
-}
+/** A loop out to one key pose on `at` and back to rest on `back`, which the last frame holds. */
+const outAndBackClip = (name: string, fig: Figure, at: number, key: Readonly<Record<string, Key>>, back: number) =>
+  figureClip(name, fig, () => outAndBack(fig, [[at, back]], key));
 
 // ---- the pose and mood loops ----
 
@@ -94,12 +106,12 @@ const LICKING = variant(
 const LICK_PARTS = ["paw", "tongue", "mouth", "eyes", "face", "body", "tail", "foreFar"];
 
 export const CAT_POSES: readonly SymbolDef[] = [
-  outAndBack("standnormal", CAT, 14, IDLE, 29),
-  outAndBack("standnormalnecklace", variant(CAT, NECKLACE), 14, IDLE, 29),
-  outAndBack("standnormalnecklacecopy", variant(CAT, NECKLACE), 14, IDLE, 29),
-  outAndBack("standlaugh", LAUGHING, 6, LAUGH, 12),
-  outAndBack("standlaughnecklace", variant(LAUGHING, NECKLACE), 6, LAUGH, 12),
-  outAndBack(
+  outAndBackClip("standnormal", CAT, 14, IDLE, 29),
+  outAndBackClip("standnormalnecklace", variant(CAT, NECKLACE), 14, IDLE, 29),
+  outAndBackClip("standnormalnecklacecopy", variant(CAT, NECKLACE), 14, IDLE, 29),
+  outAndBackClip("standlaugh", LAUGHING, 6, LAUGH, 12),
+  outAndBackClip("standlaughnecklace", variant(LAUGHING, NECKLACE), 6, LAUGH, 12),
+  outAndBackClip(
     "standsobbing",
     variant(CAT, { mouth: { play: pose(7) }, eyes: { sym: "cateyesob" } }),
     9,
@@ -114,7 +126,7 @@ export const CAT_POSES: readonly SymbolDef[] = [
     },
     18,
   ),
-  outAndBack(
+  outAndBackClip(
     "standno",
     NO_FIG,
     8,
@@ -128,9 +140,7 @@ export const CAT_POSES: readonly SymbolDef[] = [
     },
     16,
   ),
-  figureClip(
-    "standlickinghand",
-    LICKING,
+  figureClip("standlickinghand", LICKING, () =>
     byFrame({
       7: {
         paw: { skewX: 44.7, skewY: 36.4, x: -16.2, y: 42.8 },
@@ -155,7 +165,7 @@ export const CAT_POSES: readonly SymbolDef[] = [
       ...restOn(22, LICK_PARTS),
     }),
   ),
-  outAndBack(
+  outAndBackClip(
     "standeyeclose",
     variant(CAT, { eyes: { play: pose(7) } }),
     12,
@@ -171,13 +181,13 @@ export const CAT_POSES: readonly SymbolDef[] = [
 ];
 
 /** The drag icon `Dcat`: the cat at rest, its mouth the mouth sheet's rest picture placed directly. */
-export const CAT_ICON: SymbolDef = define("Caty_p", {
+export const CAT_ICON: SymbolDef = define("Caty_p", () => ({
   layers: figureLayers(
     variant(CAT, { mouth: { sym: "_160", at: [-17.8, 12.4, 0.178, 0.178, 0, -1.5, 178.5], play: undefined } }),
     {},
     1,
   ),
-});
+}));
 
 // ---- the story clips ----
 
@@ -185,18 +195,19 @@ export const CAT_ICON: SymbolDef = define("Caty_p", {
 const watch = figureClip(
   "standwatch",
   variant(CAT, { mouth: { play: pose(2) }, eyes: { sym: "cateyewatch" } }),
-  byFrame({
-    11: {
-      eyes: { rotation: -0.7, x: -29.7, y: -2.9, scaleY: 0.99 },
-      face: { rotation: -0.7, x: -27.7, y: -14.2, scaleY: 0.99 },
-      mouth: { x: -26.7, y: 23.5, skewX: -7.8, skewY: -187.6 },
-      body: { rotation: -1.8, scaleY: 1.01 },
-      foreNear: { skewX: -3.5, scaleY: 0.97 },
-      foreFar: { skewX: -2.8, scaleY: 0.95 },
-      tail: { skewX: 3, skewY: 1.7 },
-    },
-    ...restOn(21, ["eyes", "face", "mouth", "body", "foreNear", "foreFar", "tail"]),
-  }),
+  () =>
+    byFrame({
+      11: {
+        eyes: { rotation: -0.7, x: -29.7, y: -2.9, scaleY: 0.99 },
+        face: { rotation: -0.7, x: -27.7, y: -14.2, scaleY: 0.99 },
+        mouth: { x: -26.7, y: 23.5, skewX: -7.8, skewY: -187.6 },
+        body: { rotation: -1.8, scaleY: 1.01 },
+        foreNear: { skewX: -3.5, scaleY: 0.97 },
+        foreFar: { skewX: -2.8, scaleY: 0.95 },
+        tail: { skewX: 3, skewY: 1.7 },
+      },
+      ...restOn(21, ["eyes", "face", "mouth", "body", "foreNear", "foreFar", "tail"]),
+    }),
   {
     scripts: { 21: end("yesDone") },
     judged:
@@ -232,15 +243,16 @@ const mouthWithHead = (by: number): Key => {
 const meow = figureClip(
   "standmeow",
   variant(CAT, {}),
-  byFrame(
-    {
-      5: { mouth: mouthWithHead(7.1 * (5 / 9)) },
-      9: { ...MEOW_HEAD, mouth: mouthWithHead(7.1) },
-      31: { ...MEOW_HEAD, mouth: mouthWithHead(7.1) },
-      ...restOn(38, [...MEOW_PARTS, "mouth"]),
-    },
-    { mouth: { poses: { 5: 1, 9: 6, 18: 2, 20: 0, 22: 1, 38: 0 } } },
-  ),
+  () =>
+    byFrame(
+      {
+        5: { mouth: mouthWithHead(7.1 * (5 / 9)) },
+        9: { ...MEOW_HEAD, mouth: mouthWithHead(7.1) },
+        31: { ...MEOW_HEAD, mouth: mouthWithHead(7.1) },
+        ...restOn(38, [...MEOW_PARTS, "mouth"]),
+      },
+      { mouth: { poses: { 5: 1, 9: 6, 18: 2, 20: 0, 22: 1, 38: 0 } } },
+    ),
   {
     scripts: { 14: playInto("CatSound", "catSND") },
     judged: "meow: the mouth keeps its rest offset from the face, turned with it; the legs' 'about -3' shear as -3",
@@ -284,31 +296,32 @@ const DROP_HEAD: Record<string, Key> = {
 const dropGlue = figureClip(
   "standdropglue",
   DROP_FIG,
-  byFrame(
-    {
-      7: { ...DROP_HEAD, bottle: { x: -35.8, y: 61.7, rotation: -0.6 }, eyes: { x: -28.7, y: -2.9, rotation: -2.5 } },
-      12: { ...DROP_HEAD, eyesDown: { x: -28.7, y: -2.9, rotation: -2.5 } },
-      19: {
-        foreNear: { x: -1.4, y: 59, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0 },
-        face: "rest",
-        mouth: "rest",
-        tail: "rest",
-        eyes: "rest",
-        eyesDown: { x: -23.5, y: -6.2, rotation: 7.2 },
+  () =>
+    byFrame(
+      {
+        7: { ...DROP_HEAD, bottle: { x: -35.8, y: 61.7, rotation: -0.6 }, eyes: { x: -28.7, y: -2.9, rotation: -2.5 } },
+        12: { ...DROP_HEAD, eyesDown: { x: -28.7, y: -2.9, rotation: -2.5 } },
+        19: {
+          foreNear: { x: -1.4, y: 59, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0 },
+          face: "rest",
+          mouth: "rest",
+          tail: "rest",
+          eyes: "rest",
+          eyesDown: { x: -23.5, y: -6.2, rotation: 7.2 },
+        },
       },
-    },
-    {
-      bottle: { on: [[0, 9]] },
-      eyes: {
-        on: [
-          [0, 6],
-          [19, 19],
-        ],
-        plays: { 19: "own" },
+      {
+        bottle: { on: [[0, 9]] },
+        eyes: {
+          on: [
+            [0, 6],
+            [19, 19],
+          ],
+          plays: { 19: "own" },
+        },
+        eyesDown: { on: [[7, 18]], plays: { 12: { inStep: 2, once: true } } },
       },
-      eyesDown: { on: [[7, 18]], plays: { 12: { inStep: 2, once: true } } },
-    },
-  ),
+    ),
   {
     scripts: { 10: showOnScene("glue", true), 19: end("glueBrought") },
     judged:
@@ -328,7 +341,7 @@ const hair = define("shockhair", ({ frames }) => ({
 }));
 
 /** The scare at the table: a shiver between two poses, each switched at once. */
-const SHOCK: readonly Part[] = [
+const SHOCK: Figure = figure("cattableshock", [
   { key: "mouth", sym: "catlip", at: [-24.4, 63.8, 1.137, 1.17, 0, -1.3, 178.7], play: pose(3) },
   { key: "eyes", sym: "cateyeangry", at: [-22.8, 32.7, 1.167, 1.167, 5.8] },
   { key: "hair", sym: "shockhair", at: [-21.2, -10.7, 1.248, 1.248, 21.7], play: pose(1) },
@@ -339,7 +352,7 @@ const SHOCK: readonly Part[] = [
   { key: "fore2", sym: "legfront", at: [-44.6, 71.7, 0.98, 0.98, 31.4] },
   { key: "tail", sym: "cattealstancopy", at: [35.5, -8.9, 1.323, 1.323, -43.9], play: pose(2) },
   { key: "hind2", sym: "catlegback", at: [-16.4, 52.6, 0.9, 0.9, 6.7] },
-];
+]);
 const POSE_B: Record<string, Key> = {
   mouth: { x: -24.9, y: 63.7, scaleX: 1.18, scaleY: 1.22, skewX: -3.3, skewY: 176.7, hold: true },
   eyes: { x: -24.4, y: 32.3, scaleX: 1.2, scaleY: 1.2, rotation: 3.8, hold: true },
@@ -351,9 +364,7 @@ const POSE_B: Record<string, Key> = {
   fore2: { x: -45.2, y: 71.1, rotation: 28.4, hold: true },
   tail: { x: 35.6, y: -9.4, scaleX: 1.36, scaleY: 1.36, hold: true },
 };
-const scare = figureClip(
-  "cattableshock",
-  SHOCK,
+const scare = figureClip("cattableshock", SHOCK, () =>
   byFrame({
     // pose A on frames 0 and 1, B on 2 and 3, A again on 4, each switched at once
     0: Object.fromEntries(Object.keys(POSE_B).map((p) => [p, { hold: true as const }])),

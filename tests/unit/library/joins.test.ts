@@ -49,8 +49,7 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   Dad_pengive: MENDING,
   dadflykite: "the launch ends with the kite let go and the arms down; it plays once where it is seen",
   // the pets
-  Birdonly_shock: MENDING,
-  Birdsob: MENDING,
+  Birdonly_shock: "the startle sets off from rest and ends in the afraid stance, its last frame as frame 7",
   kitebgeefly: "the lift with the kite plays once, in step, where it is seen",
   music: "the notes fly out and start again at the beak on every pass",
   // the rabbit
@@ -64,7 +63,14 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
 };
 
 /** Joints of the model's figures that a clip parts on purpose (a thrown kite, a dropped item), by clip. */
-const PARTED: Readonly<Record<string, readonly string[]>> = {};
+const PARTED: Readonly<Record<string, readonly string[]>> = {
+  // the cat's jumps: the mouth's places are stated apart from the face's
+  standjump: ["mouth-face"],
+  standjump1: ["mouth-face"],
+  standjump1copy: ["mouth-face"],
+  standjump1copy2: ["mouth-face"],
+  standjump1copy3: ["mouth-face"],
+};
 
 /** How far, in units of the clip's space, a joint's two ends may come apart. */
 const JOINT_TOLERANCE = 3;

@@ -203,6 +203,9 @@ describe("the expression loops", () => {
     ["Birdonly_thumbsup", 13, "birdface", 0, [null, null, null, 1.04, 0, -16.6, -15.7]],
     ["Birdonly_thumbsup", 24, "birdface", 0, [null, null, null, 1.04, 0, -16.6, -15.7]],
     ["Birdonly_thumbsup", 30, "birdface", 0, [-7.4, -7, 1, 1, -4.2, 0, 0]],
+    // the song's rise: the head back at -4.2 degrees and 2 forward; its second crouch: 0.98 high, back at -4.2
+    ["Birdonly_song", 8, "birdface", 0, [-9.4, -7, 1, 1, -4.2, 0, 0]],
+    ["Birdonly_song", 52, "birdface", 0, [null, null, 1, 0.98, -4.2, 0, 0]],
   ] as const)("%s frame %i: %s at the stated placement", (name, f, sym, nth, want) => {
     close(place(part(name, f, sym, nth)), want);
   });

@@ -262,6 +262,10 @@ describe("the jumps", () => {
     ["standjump1copy2", 11, "gluebottle_copy", [-59.9, -51.1]],
     ["standjump1copy2", 19, "catface", [-30.6, -1.4]],
     ["standjump1copy2", 0, "catlegstand", [-23.9, 48.8, 1, 1.251, 0, 101, 101.6]],
+    // the carrying leg turned 64.1 degrees from its carrying pose at the landing
+    ["standjump1copy2", 19, "catlegstand", [null, null, null, null, 0, 36.9, 37.5]],
+    // the take-off names no height for the face: it is back at its rest height
+    ["standjump1copy", 7, "catface", [10.4, -72.3, 1, 1, 0, 39, 38.4]],
     ["standnormalsunglasscappick", 6, "catlegstand", [-33.2, 48.9, 1.2, 1.68, 0, 62.2, 57]],
     ["standnormalsunglasscappick", 7, "gluebottle_copy", [-58.1, 50.7, 1, 1, -11.2]],
     ["standnormalsunglasscappick", 14, "catlegstand", [-23.9, 48.8, 1, 1.251, 0, 101, 101.6]],
