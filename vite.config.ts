@@ -2,8 +2,9 @@ import { resolve } from "node:path";
 import { defineConfig } from "vite";
 import { assetsPlugin } from "./tools/vite-assets.ts";
 
-// The game page and the development viewer; the placeholder pack lives in .assets-pack and is
-// served under the same paths as the owner's files, which take precedence (see tools/assets.ts).
+// The game page; the development server also serves the symbol viewer (viewer.html), which stays
+// out of the build. The placeholder pack lives in .assets-pack and is served under the same paths
+// as the owner's files, which take precedence (see tools/assets.ts).
 export default defineConfig({
   base: "./",
   publicDir: false,
@@ -16,10 +17,7 @@ export default defineConfig({
     // sits a little above it: a warning means the library has grown by more than a tenth.
     chunkSizeWarningLimit: 2048,
     rollupOptions: {
-      input: {
-        index: resolve(import.meta.dirname, "index.html"),
-        viewer: resolve(import.meta.dirname, "viewer.html"),
-      },
+      input: { index: resolve(import.meta.dirname, "index.html") },
     },
   },
   server: { port: 5173 },

@@ -3,7 +3,7 @@
 // already copied into DIST (the owner's files over the placeholder pack); they are grouped by the
 // screen or level that first shows them, each group packed into sheets of at most 2048 × 2048
 // pixels, and the sheets' rectangles written into DIST/manifest.json beside its untouched list.
-// The single files stay in DIST for the development viewer.
+// The single files stay in DIST beside the sheets.
 //
 // Every pixel is copied as the file holds it (straight RGBA, never through a canvas, which would
 // premultiply), so that a picture cut out of its decoded sheet is the picture its file decodes to.

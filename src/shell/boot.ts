@@ -4,6 +4,7 @@
 // reached through a PageView, so that the whole road runs in Node with a fake one.
 
 import { Callbacks } from "../game/callbacks";
+import { LINK_NAMES } from "../game/host";
 import type { PageGlobals } from "../game/page";
 import type { GameContext, ShellServices } from "../game/services";
 import { createPageGlobals } from "../game/state";
@@ -109,6 +110,21 @@ export function failedFiles(failed: readonly FailedFile[]): string[] {
   return out;
 }
 
+/**
+ * The link bar's part when its script did not load: only the bar shows its widgets, so every one
+ * of them but the brand logo is hidden, and none takes presses.
+ */
+export function withoutLinkBar(page: PageGlobals): void {
+  const screen = page.currentScreen;
+  if (!screen) return;
+  for (const name of LINK_NAMES) {
+    const w = screen.getChild(name);
+    if (!w) continue;
+    if (name !== "BtnMWT") w.visible = false;
+    w.mouseEnabled = false;
+  }
+}
+
 export const SCALING_DELAY = 100;
 /** Time given after each tick to compiling the library's definitions ahead of their first use. */
 export const COMPILE_AHEAD_MS = 4;
@@ -190,7 +206,7 @@ export function createShell(deps: ShellDeps): Shell {
     hideMouse: () => cursor.hideMouse(),
     loadAd: (t) => ads.loadAd(t),
     showAd: (t) => ads.showAd(t),
-    allBtnName: () => linkBar?.allBtnName(),
+    allBtnName: () => (linkBar ? linkBar.allBtnName() : withoutLinkBar(page)),
     toogleFullScreenBtn: () => linkBar?.toogleFullScreenBtn(),
     allBtnLinks: (name) => linkBar?.allBtnLinks(name),
   };

@@ -74,6 +74,9 @@ platform.standIns?.bridge.emit("deviceready");
 
 window.addEventListener("load", () => shell.init());
 
+// the script has started: the page's stylesheet no longer says after a while that it did not load
+document.documentElement.classList.add("scripted");
+
 /** A read-only view of the running shell for the browser tests and the boot benchmark. */
 const hook = Object.freeze({
   get ticks() {

@@ -181,4 +181,38 @@ describe("the game page", () => {
     expect(errors).toEqual([]);
     await close();
   });
+
+  it("says the game cannot start a while after its script failed to load, within its policy", {
+    timeout: 60_000,
+  }, async () => {
+    const context = await served.browser.newContext({ viewport: { width: 960, height: 540 } });
+    await context.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
+    const page = await context.newPage();
+    await page.addInitScript(RECORD_VIOLATIONS);
+    await page.goto(served.url);
+    /** What the loader's text shows: the progress text, or the note that stands in for it. */
+    const shown = () =>
+      page.evaluate(() => {
+        const count = document.getElementById("progress_count")!;
+        const note = getComputedStyle(document.getElementById("progress_div")!, "::after");
+        return getComputedStyle(count).visibility === "visible"
+          ? count.textContent
+          : note.visibility === "visible"
+            ? note.content
+            : null;
+      });
+    expect(await shown()).toBe("Loading...");
+    await page.waitForTimeout(21_000);
+    expect(await shown()).toBe('"Please restart the game"');
+    expect(await page.evaluate(() => (window as unknown as { __violations: string[] }).__violations)).toEqual([]);
+    await context.close();
+    // once its script has run, the page cannot show the note
+    const { page: booted, close } = await open();
+    await ticking(booted);
+    const note = await booted.evaluate(
+      () => getComputedStyle(document.getElementById("progress_div")!, "::after").content,
+    );
+    expect(note).toBe("none");
+    await close();
+  });
 });

@@ -7,6 +7,7 @@ import { Bitmap } from "../../../src/runtime/bitmap";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
+import { withoutLinkBar } from "../../../src/shell/boot";
 import { createLinkBar, LINK_BUTTONS } from "../../../src/shell/linkbar";
 import { picture } from "./fakes";
 
@@ -98,6 +99,19 @@ describe("allBtnName", () => {
       ["moreBtn", false, false],
       ["fullScreenBtn", false, false],
     ]);
+  });
+
+  it("without the bar's script, the shell shows and deafens the same widgets", () => {
+    const s = setup();
+    withoutLinkBar(s.page);
+    expect(LINK_BUTTONS.map((n) => [s.get(n).visible, s.get(n).mouseEnabled])).toEqual([
+      [false, false],
+      [false, false],
+      [true, false],
+      [false, false],
+      [false, false],
+    ]);
+    expect(() => withoutLinkBar(createPageGlobals())).not.toThrow();
   });
 
   it("adds the two link pictures on top, by path, placed and scaled; a second call adds a second pair", async () => {
