@@ -818,8 +818,42 @@ const BACKGROUNDS: Record<Extract<PictureForm, `background-${string}`>, Draw> = 
       ctx.fillRect(-6, -3, 12, 6);
       ctx.restore();
     }
+    creditsCard(ctx, { x: w * 0.2, y: h * 0.14, w: w * 0.6, h: h * 0.72 });
   },
 };
+
+/** The credits: who made the game and the lettering's licence, on a card in the middle of the screen. */
+const CREDITS: readonly (readonly [text: string, size: number, colour: string])[] = [
+  ["Made by the Kite Day team", 0.075, "#6B3E1E"],
+  ["with love for little kite flyers", 0.05, "#8A6A3C"],
+  ["", 0.03, ""],
+  ["Lettering: Nunito and Pacifico,", 0.05, "#4A5A6A"],
+  ["under the SIL Open Font License 1.1", 0.05, "#4A5A6A"],
+  ["", 0.03, ""],
+  ["Pictures and sounds: placeholders", 0.045, "#7A8CA5"],
+  ["until the game's own art is in place", 0.045, "#7A8CA5"],
+];
+
+function creditsCard(ctx: Ctx, b: Box): void {
+  const lw = Math.max(3, b.w * 0.012);
+  roundRect(ctx, b.x, b.y, b.w, b.h, b.h * 0.08);
+  paint(ctx, "#FFF6E0", "#B07A3A", lw);
+  roundRect(ctx, b.x + lw * 2.5, b.y + lw * 2.5, b.w - lw * 5, b.h - lw * 5, b.h * 0.06);
+  paint(ctx, null, "#E8C58A", lw * 0.7);
+  words(ctx, "Kite Day", { x: b.x, y: b.y + b.h * 0.06, w: b.w, h: b.h * 0.2 }, "PackScript", "#FFFFFF", "#E85D8E");
+  ctx.textAlign = "center";
+  ctx.textBaseline = "middle";
+  let y = b.y + b.h * 0.34;
+  for (const [text, size, colour] of CREDITS) {
+    const px = Math.round(b.h * size);
+    if (text) {
+      ctx.font = `700 ${px}px PackRounded`;
+      ctx.fillStyle = colour;
+      ctx.fillText(text, b.x + b.w / 2, y);
+    }
+    y += px * 1.35;
+  }
+}
 
 // ---- figures and their parts ----
 
@@ -1127,13 +1161,40 @@ function trousers(ctx: Ctx, pic: Picture): void {
   capsule(ctx, b, line(b), dark, dark, pic.p.edge);
 }
 
+/**
+ * A pair of legs in trousers with shoes below. Seated legs bend at the knees: the thighs come
+ * towards us and the shins go down to the shoes; a seat drawn with them (where no chair is placed
+ * under the figure) stands behind them on wooden legs.
+ */
 function legs(ctx: Ctx, pic: Picture): void {
   const lw = line({ x: 0, y: 0, w: pic.w, h: pic.h });
   const b = inset(pic.w, pic.h, lw);
   const dark = mix(pic.p.main, "#1A2238", 0.45);
-  const lg = { x: b.x, y: b.y, w: b.w * 0.46, h: b.h };
-  capsule(ctx, lg, lw, dark, "#3B2A20", pic.p.edge, 0.86);
-  capsule(ctx, { ...lg, x: b.x + b.w * 0.54 }, lw, dark, "#3B2A20", pic.p.edge, 0.86);
+  if (!/seated/.test(pic.role.role)) {
+    const lg = { x: b.x, y: b.y, w: b.w * 0.46, h: b.h };
+    capsule(ctx, lg, lw, dark, "#3B2A20", pic.p.edge, 0.86);
+    capsule(ctx, { ...lg, x: b.x + b.w * 0.54 }, lw, dark, "#3B2A20", pic.p.edge, 0.86);
+    return;
+  }
+  if (/chair/.test(pic.role.role)) {
+    for (const fx of [0.02, 0.9]) {
+      roundRect(ctx, b.x + b.w * fx, b.y + b.h * 0.3, b.w * 0.08, b.h * 0.7, 2);
+      paint(ctx, WOOD, WOOD_EDGE, lw);
+    }
+    roundRect(ctx, b.x, b.y + b.h * 0.22, b.w, b.h * 0.12, b.h * 0.03);
+    paint(ctx, mix(WOOD, "#FFFFFF", 0.15), WOOD_EDGE, lw);
+  }
+  for (const fx of [0.12, 0.52]) {
+    const x = b.x + b.w * fx;
+    const legW = b.w * 0.36;
+    // shin and shoe, then the thigh over it, foreshortened towards the knee
+    roundRect(ctx, x + legW * 0.1, b.y + b.h * 0.35, legW * 0.8, b.h * 0.5, legW * 0.3);
+    paint(ctx, dark, pic.p.edge, lw);
+    ellipse(ctx, x + legW / 2, b.y + b.h * 0.9, legW * 0.55, b.h * 0.08);
+    paint(ctx, "#3B2A20", pic.p.edge, lw);
+    roundRect(ctx, x, b.y, legW, b.h * 0.42, legW * 0.45);
+    paint(ctx, mix(dark, "#FFFFFF", 0.08), pic.p.edge, lw);
+  }
 }
 
 function limb(sleeve: boolean, animal: boolean): Draw {
@@ -1412,10 +1473,58 @@ const STRING_ENDS: Readonly<Record<string, readonly (readonly [number, number])[
   ],
 };
 
-function string(ctx: Ctx, { w, h, p, role, id }: Picture): void {
-  const lw = Math.max(2, Math.min(8, Math.min(w, h) * 0.06));
+/**
+ * The scale at which the game mostly draws each string picture (the median over a play of every
+ * screen and level by the walkthrough), so that a line comes out about two units wide on the stage
+ * however far its picture is enlarged or shrunk. A string not listed is taken at half size.
+ */
+const STRING_SCALE: Readonly<Record<string, number>> = {
+  _30: 0.343,
+  _103: 0.255,
+  _104: 0.231,
+  _141: 0.369,
+  _251: 0.161,
+  _278: 0.207,
+  _320: 0.643,
+  _452: 0.185,
+  _521: 0.362,
+  _522: 0.41,
+  _572: 0.256,
+  _573: 0.116,
+  _574: 0.523,
+  _575: 0.183,
+  _579: 0.498,
+  _585: 0.523,
+  _589: 0.512,
+  _590: 0.502,
+  _596: 0.54,
+  _648: 0.746,
+  _661: 0.401,
+  _664: 0.464,
+  _665: 0.37,
+  _668: 0.35,
+  _669: 0.185,
+  _670: 0.379,
+  _671: 0.378,
+  _673: 0.764,
+  _674: 0.536,
+  _675: 0.557,
+  _676: 0.502,
+  _677: 0.454,
+  _678: 0.48,
+  _701: 0.805,
+  _31_: 0.494,
+  bghdfy: 0.204,
+  HFGG: 0.201,
+};
+
+/** Kite string's own colour, the same for everyone's string. */
+const STRING = "#A9804C";
+
+function string(ctx: Ctx, { w, h, role, id }: Picture): void {
+  const lw = Math.max(1.5, Math.min(12, 2 / (STRING_SCALE[id] ?? 0.5)));
   const b = inset(w, h, lw + 2);
-  const colour = role.owner ? mix(p.main, "#3A2A1A", 0.35) : "#8A6A3C";
+  const colour = STRING;
   if (/wish|icon/.test(role.role)) {
     // shown on its own (in a bubble, on the pointer): a coiled hank with a loose end, so it reads as string
     const r = Math.min(b.w, b.h) * 0.42;
@@ -1579,6 +1688,16 @@ function drawer(ctx: Ctx, { w, h }: Picture): void {
 
 function door(ctx: Ctx, { w, h, role }: Picture): void {
   const { lw, b } = frame(w, h);
+  if (/car/.test(role.role)) {
+    // a car door: a panel of the car's paint with its window in the upper part and a handle
+    roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.18);
+    paint(ctx, CAR, CAR_EDGE, lw);
+    roundRect(ctx, b.x + b.w * 0.12, b.y + b.h * 0.07, b.w * 0.76, b.h * 0.36, Math.min(b.w, b.h) * 0.1);
+    paint(ctx, GLASS, CAR_EDGE, lw * 0.7);
+    roundRect(ctx, b.x + b.w * 0.6, b.y + b.h * 0.52, b.w * 0.25, b.h * 0.05, b.h * 0.02);
+    paint(ctx, "#F1F3F8", "#8A93A6", lw * 0.6);
+    return;
+  }
   roundRect(ctx, b.x, b.y, b.w, b.h, 4);
   paint(ctx, /open|inside/.test(role.role) ? "#E0B07A" : WOOD, WOOD_EDGE, lw);
   for (const y of [0.08, 0.55]) {
@@ -2004,11 +2123,73 @@ function toyballoon(ctx: Ctx, { w, h }: Picture): void {
   paint(ctx, null, "#6B4F2A", Math.max(1.5, lw * 0.5));
 }
 
+const CAR = "#FF70A6";
+const CAR_EDGE = "#9C1F52";
+const GLASS = "#BFE6FB";
+
+/** A window frame: a rounded ring of the car's paint, clear inside (the glass is the car's own shape). */
+function carFrame(ctx: Ctx, b: Box, lw: number, slant: number): void {
+  const t = Math.max(lw * 1.5, Math.min(b.w, b.h) * 0.14);
+  const outer: [number, number][] = [
+    [b.x + b.w * slant, b.y],
+    [b.x + b.w * (1 - slant), b.y],
+    [b.x + b.w, b.y + b.h],
+    [b.x, b.y + b.h],
+  ];
+  const inner: [number, number][] = [
+    [b.x + b.w * slant + t, b.y + t],
+    [b.x + b.w * (1 - slant) - t, b.y + t],
+    [b.x + b.w - t * 1.4, b.y + b.h - t],
+    [b.x + t * 1.4, b.y + b.h - t],
+  ];
+  ctx.beginPath();
+  for (const ring of [outer, inner.reverse()]) {
+    for (const [i, [x, y]] of ring.entries()) {
+      if (i) ctx.lineTo(x, y);
+      else ctx.moveTo(x, y);
+    }
+    ctx.closePath();
+  }
+  paint(ctx, CAR, CAR_EDGE, lw);
+}
+
+/** The car's pieces, each as the car's layout uses it: body, back, frames, lights, trim, wings, seats. */
 function car(ctx: Ctx, { w, h, role }: Picture): void {
   const { lw, b } = frame(w, h);
-  if (!/body|back/.test(role.role)) {
-    roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.3);
-    paint(ctx, "#FF70A6", "#9C1F52", lw);
+  const r = role.role;
+  if (/roof and pillars/.test(r)) {
+    carFrame(ctx, b, lw, 0.12);
+    ctx.beginPath();
+    ctx.moveTo(b.x + b.w * 0.5, b.y);
+    ctx.lineTo(b.x + b.w * 0.5, b.y + b.h);
+    paint(ctx, null, CAR, Math.max(lw * 2, b.w * 0.05));
+    return;
+  }
+  if (/window frame/.test(r)) {
+    carFrame(ctx, b, lw, 0.1);
+    return;
+  }
+  if (/light/.test(r)) {
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
+    paint(ctx, /tail/.test(r) ? "#E63946" : "#FFE066", CAR_EDGE, lw);
+    return;
+  }
+  if (/trim/.test(r)) {
+    roundRect(ctx, b.x, b.y + b.h * 0.3, b.w, b.h * 0.4, b.h * 0.2);
+    paint(ctx, "#F1F3F8", "#8A93A6", lw);
+    return;
+  }
+  if (/seats/.test(r)) {
+    for (const fx of [0.05, 0.55]) {
+      roundRect(ctx, b.x + b.w * fx, b.y + b.h * 0.1, b.w * 0.4, b.h * 0.9, b.w * 0.1);
+      paint(ctx, "#5A6B8C", "#2F3A52", lw);
+    }
+    return;
+  }
+  if (!/body|back\b|back of/.test(r)) {
+    // a panel of the body: a wing, the bonnet, the side
+    roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.45);
+    paint(ctx, CAR, CAR_EDGE, lw);
     return;
   }
   ctx.beginPath();
@@ -2018,17 +2199,22 @@ function car(ctx: Ctx, { w, h, role }: Picture): void {
   ctx.lineTo(b.x + b.w * 0.72, b.y);
   ctx.lineTo(b.x + b.w * 0.85, b.y + b.h * 0.35);
   ctx.quadraticCurveTo(b.x + b.w, b.y + b.h * 0.4, b.x + b.w, b.y + b.h * 0.6);
-  ctx.lineTo(b.x + b.w, b.y + b.h);
-  ctx.lineTo(b.x, b.y + b.h);
+  ctx.lineTo(b.x + b.w, b.y + b.h * 0.88);
+  // wheel arches along the bottom edge
+  ctx.lineTo(b.x + b.w * 0.86, b.y + b.h * 0.88);
+  ctx.arc(b.x + b.w * 0.76, b.y + b.h * 0.92, b.w * 0.1, 0, Math.PI, true);
+  ctx.lineTo(b.x + b.w * 0.34, b.y + b.h * 0.88);
+  ctx.arc(b.x + b.w * 0.24, b.y + b.h * 0.92, b.w * 0.1, 0, Math.PI, true);
+  ctx.lineTo(b.x, b.y + b.h * 0.88);
   ctx.closePath();
-  paint(ctx, "#FF70A6", "#9C1F52", lw);
+  paint(ctx, CAR, CAR_EDGE, lw);
   poly(ctx, [
     [b.x + b.w * 0.38, b.y + b.h * 0.08],
     [b.x + b.w * 0.69, b.y + b.h * 0.08],
     [b.x + b.w * 0.78, b.y + b.h * 0.33],
     [b.x + b.w * 0.3, b.y + b.h * 0.33],
   ]);
-  paint(ctx, "#BFE6FB", "#9C1F52", lw * 0.7);
+  paint(ctx, GLASS, CAR_EDGE, lw * 0.7);
 }
 
 function wheel(ctx: Ctx, { w, h }: Picture): void {
@@ -2201,6 +2387,9 @@ function foliage(ctx: Ctx, { w, h, id }: Picture): void {
   }
 }
 
+/** How far down its picture the bough's upper edge runs where a bird perches on it. */
+export const BOUGH_PERCH = 0.2;
+
 /**
  * A leafy bough in front of a tree's crown, coming in from the trunk at the right and ending in a
  * perch a fifth of the way down, two fifths across, where a bird stands on it; the leaves stay
@@ -2219,10 +2408,12 @@ function branch(ctx: Ctx, { w, h }: Picture): void {
     ellipse(ctx, ...at(fx, fy), b.w * r, b.h * r * 0.9);
     paint(ctx, mix(LEAF, "#FFFFFF", 0.1), LEAF_DARK, lw * 0.6);
   }
+  const thick = Math.max(lw * 2, b.h * 0.06);
+  const perch = BOUGH_PERCH + thick / 2 / b.h;
   ctx.beginPath();
   ctx.moveTo(...at(1, 0.62));
-  ctx.bezierCurveTo(...at(0.75, 0.4), ...at(0.55, 0.22), ...at(0.12, 0.24));
-  paint(ctx, null, "#6D4322", Math.max(lw * 2, b.h * 0.06));
+  ctx.bezierCurveTo(...at(0.75, 0.4), ...at(0.6, perch), ...at(0.12, perch));
+  paint(ctx, null, "#6D4322", thick);
   ctx.beginPath();
   ctx.moveTo(...at(0.7, 0.36));
   ctx.quadraticCurveTo(...at(0.74, 0.55), ...at(0.62, 0.7));
