@@ -167,3 +167,12 @@ export function levelHarness(level: number, opts: HarnessOptions = {}) {
   startGame(h.game);
   return h;
 }
+
+/** A harness of the whole game, its random source seeded, with level `level` started. */
+export function atLevel(level: number, seed = 1) {
+  const h = createHarness({ seed });
+  h.tick(); // start-up opens the title
+  h.s.currentLevel = level;
+  startGame(h.game);
+  return h;
+}
