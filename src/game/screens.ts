@@ -115,6 +115,7 @@ export function createWelcome(g: Game): void {
   removeStep(g);
   resetGame(s);
   s.currentLevel = 1;
+  compileNextLevelFirst(g);
   if (!s.welcome) {
     const w = showScreen(
       g,
@@ -280,12 +281,20 @@ function backOrLink(g: Game, e: DisplayEvent, key: "instruction" | "creditScreen
 
 // ---- briefing ----
 
+/** While the title or a briefing shows, the library compiles the briefing and the level it opens first. */
+function compileNextLevelFirst(g: Game): void {
+  const scene = g.story.scene;
+  if (scene) g.lib.compileFirst(scene.symbol);
+  g.lib.compileFirst("Tutorial");
+}
+
 export function createLevelInstruction(g: Game): void {
   const s = g.s;
   removeWelcome(g);
   removeStep(g);
   removeLevelup(g);
   stopLaugh(g);
+  compileNextLevelFirst(g);
   if (!s.levelInstruction) {
     const scr = g.lib.createClip("Tutorial");
     scr.gotoAndStop(s.currentLevel - 1);

@@ -85,8 +85,12 @@ export class Catalogue {
   private sealed = false;
   /** Definitions are compiled when first used (see `seal`). */
   private onUse = false;
-  /** The definitions that `compileAhead` has still to look at. */
+  /** The definitions that `compileAhead` has still to look at, in registration order. */
   private ahead: Iterator<SymbolInfo> | null = null;
+  /** Names `compileAhead` takes before those: the symbols asked for first, then what they place. */
+  private readonly first: string[] = [];
+  /** Names whose placements that walk has taken. */
+  private readonly walked = new Set<string>();
 
   addBitmaps(rows: readonly BitmapRow[]): void {
     for (const [id, w, h, source] of rows) {
@@ -171,31 +175,67 @@ export class Catalogue {
   /**
    * Compiles definitions not used yet, for at most about `budgetMs` of the clock `now`, so that a
    * catalogue that compiles on use has them ready before they are wanted; false once none is left.
-   * A definition that fails to compile is left for its first use, which reports it.
+   * The symbols asked for by `compileFirst` come first, with all they place. A definition that fails
+   * to compile is left for its first use, which reports it.
    */
   compileAhead(budgetMs: number, now: () => number): boolean {
     if (!this.ahead) return false;
     const end = now() + budgetMs;
     for (;;) {
-      const next = this.ahead.next();
-      if (next.done) {
+      const info = this.nextAhead();
+      if (!info) {
         this.ahead = null;
         return false;
       }
-      const info = next.value;
       if (info.def && !this.specs.has(info.name)) {
         try {
           this.specOf(info);
         } catch {
-          // reported when the symbol is first created
+          // reported when the symbol is first created; nothing of it to walk
+          this.walked.add(info.name);
         }
       }
       if (now() >= end) return true;
     }
   }
 
+  /**
+   * Puts a symbol, and every symbol it places, at the head of what `compileAhead` compiles (the
+   * next level's scene, while its briefing shows).
+   */
+  compileFirst(name: string): void {
+    if (this.ahead) this.first.unshift(name);
+  }
+
+  /**
+   * The next definition to compile ahead. A symbol asked for first is compiled, then, when next
+   * looked at, walked: what it places joins the end of that queue. Then the rest, in order.
+   */
+  private nextAhead(): SymbolInfo | undefined {
+    while (this.first.length) {
+      const name = this.first[0];
+      const info = this.infos.get(name);
+      if (!info?.def || this.walked.has(name)) {
+        this.first.shift();
+        continue;
+      }
+      const spec = this.specs.get(name);
+      if (!spec) return info;
+      this.first.shift();
+      this.walked.add(name);
+      for (const it of spec.items) if (it.symbol && !this.walked.has(it.symbol)) this.first.push(it.symbol);
+    }
+    const next = this.ahead?.next();
+    return next && !next.done ? next.value : undefined;
+  }
+
   has(name: string): boolean {
     return this.infos.has(name);
+  }
+
+  /** Whether a movie-clip symbol's definition is compiled already. */
+  isCompiled(name: string): boolean {
+    return this.specs.has(name);
   }
 
   info(name: string): SymbolInfo | undefined {
@@ -298,6 +338,11 @@ export class Library implements ClipHost {
   /** See `Catalogue.compileAhead`. */
   compileAhead(budgetMs: number, now: () => number): boolean {
     return this.catalogue.compileAhead(budgetMs, now);
+  }
+
+  /** See `Catalogue.compileFirst`. */
+  compileFirst(name: string): void {
+    this.catalogue.compileFirst(name);
   }
 
   /** Creates an instance by name; mode defaults to independent, startPosition to 0, loop to on. */

@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
+import { clip, define } from "../../../src/library/kit";
 import { Catalogue, Library } from "../../../src/library/registry";
 import { MovieClip } from "../../../src/runtime/movieclip";
 
@@ -49,5 +50,43 @@ describe("a library that compiles on use", () => {
     expect(lib.createClip("Part").spec).toBe(before);
     expect(() => lib.createClip("Lost")).toThrow(/Nowhere/); // left for its first use
     expect(lib.compileAhead(2, now)).toBe(false);
+  });
+});
+
+describe("compiling ahead", () => {
+  /** Clips A to E, each body noting its build in `built`; D places C and E, E places B. */
+  function lettered(built: string[]): Catalogue {
+    const c = new Catalogue();
+    const body = (name: string, places: string[]) => () => {
+      built.push(name);
+      return { layers: [{ name: "l", items: places.map((sym) => ({ sym })) }] };
+    };
+    const places: Record<string, string[]> = { A: [], B: [], C: [], D: ["C", "E"], E: ["B"] };
+    c.add(Object.entries(places).map(([name, p]) => define(clip(name, null), body(name, p))));
+    return c.seal({ onUse: true });
+  }
+  /** Compiles ahead one definition a call (each look at the clock takes the whole budget), to the end. */
+  const drain = (c: Catalogue) => {
+    let t = 0;
+    while (c.compileAhead(1, () => t++));
+  };
+
+  it("builds no body until compiled, then takes the symbols asked for first with all they place, then the rest", () => {
+    const built: string[] = [];
+    const c = lettered(built);
+    expect(built).toEqual([]);
+    c.compileFirst("D");
+    drain(c);
+    expect(built).toEqual(["D", "C", "E", "B", "A"]);
+  });
+
+  it("leaves out what a first use has compiled already", () => {
+    const built: string[] = [];
+    const c = lettered(built);
+    // a clip's first use compiles it and all it places
+    new Library(c).createClip("E");
+    c.compileFirst("D");
+    drain(c);
+    expect(built).toEqual(["E", "B", "D", "C", "A"]);
   });
 });
