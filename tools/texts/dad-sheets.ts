@@ -86,7 +86,7 @@ export const DAD_LEVEL_1: SheetText = {
       hscale: NARROW,
       borrow: { count: 12, from: [1] },
       rows: [
-        { text: "Cheer up, lovely" },
+        { text: "Cheer up, lovey." },
         { text: "Let us build another" },
         { text: "even nicer kite, you and me," },
         { text: "this time" },

@@ -165,14 +165,14 @@ export const LEVEL_2: SheetText = {
   maxTracking: 2,
   maxWiden: 1.3,
   lines: [
-    // she watched the dad make the last kite; this time she will try making one
+    // she watched the dad make the last kite; this time she will try it herself
     {
       capital: 20.9,
       rows: [
         { text: "Dad, I have watched", left: -65.4, right: 215.8, baseline: -72.5 },
-        { text: "you make the last kite", left: -58.6, right: 212.6, baseline: -32.4 },
+        { text: "you make the last one.", left: -58.6, right: 212.6, baseline: -32.4 },
         { text: "This time I will try", left: -64.4, right: 215.9, baseline: 7.9 },
-        { text: "making one", left: 14.8, right: 140.0, baseline: 48.0 },
+        { text: "it myself.", left: 14.8, right: 140.0, baseline: 48.0 },
       ],
     },
     // she asks the cat whether it knows where her glue is
@@ -190,8 +190,8 @@ export const LEVEL_2: SheetText = {
       capital: 17,
       borrow: { count: 3, from: [1], chars: "kud" },
       rows: [
-        { text: "Dad, my kite is ready", left: -92.0, right: 136.6, baseline: 26.2 },
-        { text: "let us go to the park", left: -92.8, right: 135.4, baseline: 58.6 },
+        { text: "Dad, my kite is done.", left: -92.0, right: 136.6, baseline: 26.2 },
+        { text: "Let us go to the park", left: -92.8, right: 135.4, baseline: 58.6 },
       ],
     },
     // where is her glue?
@@ -218,7 +218,7 @@ export const LEVEL_2: SheetText = {
     {
       capital: 15.5,
       rows: [
-        { text: "Don't be angry, kitty", left: -77.8, right: 145.4, baseline: 18.9 },
+        { text: "Don't get angry, cat.", left: -77.8, right: 145.4, baseline: 18.9 },
         { text: "I've got a treat for", left: -58.9, right: 126.9, baseline: 48.7 },
         { text: "you", left: 18.9, right: 50.4, baseline: 78.7 },
       ],
@@ -229,7 +229,7 @@ export const LEVEL_2: SheetText = {
     {
       capital: 20.9,
       rows: [
-        { text: "Bunny, give it back", left: -98.9, right: 143.9, baseline: 24.5 },
+        { text: "Bunny, give it now.", left: -98.9, right: 143.9, baseline: 24.5 },
         { text: "It may tear again", left: -92.4, right: 134.4, baseline: 62.2 },
       ],
     },
