@@ -130,7 +130,7 @@ export function compile(def: SymbolDef, parsePaths = true): ClipSpec {
   for (const [k, fn] of Object.entries(def.scripts ?? {})) {
     const f = Number(k);
     if (!Number.isInteger(f) || f < 0 || f >= frames) fail(`frame script at ${k} lies outside ${frames} frames`);
-    scripts[f] = fn as unknown as ScriptFn;
+    scripts[f] = fn;
   }
 
   return { name, frames, labels, currentLabelAt, items, tracks, masks, scripts };

@@ -4,29 +4,17 @@
 // Every definition compiles once, at registration, into the run form of src/runtime/timeline.ts.
 
 import type { ShapeDef } from "../runtime/graphic";
-import type { MovieClip } from "../runtime/movieclip";
+import type { ScriptFn } from "../runtime/movieclip";
 
 export type Rect = readonly [x: number, y: number, width: number, height: number];
 export type Transform = readonly number[];
 export type PlayMode = "independent" | "single" | "synched";
 
-/** What a frame script may reach besides its clip; the game implements it. */
-export interface ScriptEnv {
-  /** Calls a published controller callback by name; an unknown name does nothing. */
-  call(name: string): void;
-  /** Plays a manifest sound; `loop` true or -1 repeats it without end. */
-  playSound(id: string, loop?: boolean | number): SoundHandle;
-  stopSound(handle: SoundHandle | null | undefined): void;
-  /** The shared game state (`loopCnt`, `currentStep`, the sound handles, ...). */
-  // biome-ignore lint/suspicious/noExplicitAny: the game's state is open to scripts by name
-  state: Record<string, any>;
-}
-
+export type { ScriptEnv } from "../runtime/movieclip";
 export type { SoundHandle } from "../runtime/sound";
 
-import type { SoundHandle } from "../runtime/sound";
-
-export type FrameScript = (clip: MovieClip, env: ScriptEnv) => void;
+/** A frame script: run when its clip enters its frame, with the game's environment. */
+export type FrameScript = ScriptFn;
 
 // ---- paints and shapes: the runtime's own ----
 

@@ -3,6 +3,7 @@
 
 import { Container, type DisplayObject } from "./display";
 import { Shape } from "./shape";
+import type { SoundHandle } from "./sound";
 import {
   ease,
   type ItemSpec,
@@ -17,7 +18,20 @@ import {
   type Track,
 } from "./timeline";
 
-export type ScriptFn = (clip: MovieClip, env: never) => void;
+/** What a frame script may reach besides its clip; the game implements it. */
+export interface ScriptEnv {
+  /** Calls a published controller callback by name; an unknown name does nothing. */
+  call(name: string): void;
+  /** Plays a manifest sound; `loop` true or -1 repeats it without end. */
+  playSound(id: string, loop?: boolean | number): SoundHandle;
+  stopSound(handle: SoundHandle | null | undefined): void;
+  /** The shared game state (`loopCnt`, `currentStep`, the sound handles, ...). */
+  // biome-ignore lint/suspicious/noExplicitAny: the game's state is open to scripts by name
+  state: Record<string, any>;
+}
+
+/** A frame script: run when its clip enters its frame, with the environment of the clip's host. */
+export type ScriptFn = (clip: MovieClip, env: ScriptEnv) => void;
 
 /** A symbol's compiled timeline, shared by every instance: its items, tracks, masks and frame scripts. */
 export interface ClipSpec {
@@ -38,7 +52,7 @@ export interface ClipHost {
   /** Creates a placed symbol by name with its play arguments. */
   create(symbol: string, mode: ModeName, start: number, loop: boolean): DisplayObject;
   /** The environment handed to frame scripts. */
-  readonly env: unknown;
+  readonly env: ScriptEnv;
   /** Called when a frame script throws; the tick goes on. */
   scriptFailed(clip: MovieClip, frame: number, error: unknown): void;
 }
@@ -212,7 +226,7 @@ export class MovieClip extends Container {
     const script = this.spec.scripts[f];
     if (script && this.host) {
       try {
-        script(this, this.host.env as never);
+        script(this, this.host.env);
       } catch (err) {
         this.host.scriptFailed(this, f, err);
       }

@@ -5,7 +5,7 @@
 // mode and the frame a placed clip stands on) is therefore the runtime's answer, not a re-reading
 // of the tracks. Independent children count their frames from when they come onto the list.
 
-import type { Library } from "../../src/library/registry";
+import { type Library, quietEnv } from "../../src/library/registry";
 import { Container, type DisplayObject } from "../../src/runtime/display";
 import { type ClipHost, type ClipSpec, MovieClip } from "../../src/runtime/movieclip";
 import { Stage } from "../../src/runtime/stage";
@@ -67,7 +67,7 @@ function standInHost(lib: Library): ClipHost {
       if (!info || info.kind === "bitmap") return new StandIn();
       return new MovieClip(specOf(symbol), null, mode, start, loop);
     },
-    env: {},
+    env: quietEnv,
     scriptFailed() {},
   };
 }
