@@ -6,7 +6,8 @@
 import type { SymbolDef } from "../../library/format";
 import { registered } from "../../library/kit";
 import type { Part } from "../figure";
-import { figure, figureClip, type Key, outAndBack, still, type Track } from "../model";
+import { figureClip, type Key, outAndBack, still, type Track } from "../model";
+import { friendFigure } from "./figure";
 
 export interface Loop {
   clip: string;
@@ -28,7 +29,7 @@ export function beatTracksOf(
   home: Readonly<Record<string, Key>> = {},
   name = "loop",
 ): Record<string, Track> {
-  return outAndBack(figure(name, parts), [[out, out + back]], turn, home);
+  return outAndBack(friendFigure(name, parts), [[out, out + back]], turn, home);
 }
 
 export function beatTracks(l: Loop, frames: number): Record<string, Track> {
@@ -40,11 +41,11 @@ export function beatTracks(l: Loop, frames: number): Record<string, Track> {
 export const loopDef = (l: Loop): SymbolDef =>
   figureClip(
     l.clip,
-    figure(l.clip, l.parts),
+    friendFigure(l.clip, l.parts),
     beatTracks(l, registered(l.clip).frames),
     l.judged ? { judged: l.judged } : {},
   );
 
 /** A still picture of a figure at rest. */
 export const stillDef = (name: string, parts: readonly Part[], judged?: string): SymbolDef =>
-  still(name, figure(name, parts), judged);
+  still(name, friendFigure(name, parts), judged);

@@ -7,8 +7,8 @@ import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
 import { type Part, variant } from "../figure";
-import { figure, figureLayers, type Key, restOf, type Track } from "../model";
-import { group, MIA, MIA_HEAD, MIA_NECK, type Pt } from "./figure";
+import { figureLayers, type Key, restOf, type Track } from "../model";
+import { friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Pt } from "./figure";
 import { armKeys, headKeys, holding, insertLayer, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
 import { popPart } from "./talk";
 
@@ -230,7 +230,7 @@ function cut(): SymbolDef {
   const shownOn = (f: number) => (f >= 68 ? -1 : shown(f));
   return define("vinakiteflycut", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(figure("vinakiteflycut", parts), tracks, frames),
+      figureLayers(friendFigure("vinakiteflycut", parts, tracks), tracks, frames),
       stringLayer(drawings, shownOn, frames),
       "face",
     ),

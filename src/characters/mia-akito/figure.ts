@@ -3,7 +3,7 @@
 // angle and its origin carried along the arc, with any rise, shift, scale or lean added on top.
 
 import { type Key, keyed, type Nums, type Part, type Play, restOf, type Swap, transformOf, variant } from "../figure";
-import { moveKey as modelMoveKey } from "../model";
+import { type Figure, figure, type Joint, moveKey as modelMoveKey, type Tracks } from "../model";
 
 const pose = (n: number): Play => ({ pose: n });
 
@@ -147,4 +147,36 @@ export function moves(
   const out: Record<string, Key> = {};
   for (const [keys, m, own] of gs) Object.assign(out, group(rest, keys, m, own));
   return out;
+}
+
+/**
+ * The joints of the friends' figures, by piece key: each hand hangs from its forearm and each forearm
+ * from its upper arm, at the hanging piece's registration point; the head's parts hang from the face.
+ * A figure holds those of its joints whose two pieces it places.
+ */
+const JOINTS: readonly Joint[] = [
+  { piece: "palmR", to: "forearmR" },
+  { piece: "forearmR", to: "armR" },
+  { piece: "palmL", to: "forearmL" },
+  { piece: "forearmL", to: "armL" },
+  { piece: "hairF", to: "face" },
+  { piece: "eyes", to: "face" },
+  { piece: "mouth", to: "face" },
+  { piece: "hairB", to: "face" },
+];
+
+/**
+ * A clip's figure of Mia or Akito, for the model, with the joints its pieces hold, taken where the
+ * clip's frame 0 places them (a clip that starts in a pose of its own holds that pose's joints).
+ */
+export function friendFigure(name: string, parts: readonly Part[], tracks: Tracks = {}): Figure {
+  const keys = new Set(parts.map((p) => p.key));
+  const joints = JOINTS.filter((j) => keys.has(j.piece) && keys.has(j.to));
+  const first = Object.fromEntries(
+    Object.entries(tracks).flatMap(([k, t]) => {
+      const key = t.keys?.[0];
+      return key && key !== "rest" ? [[k, key]] : [];
+    }),
+  );
+  return { ...figure(name, parts), joints: figure(name, posed(parts, first), joints).joints };
 }

@@ -7,10 +7,10 @@ import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
 import { type Part, variant } from "../figure";
-import { figure, figureLayers, type Key, restOf, type Track } from "../model";
+import { figureLayers, followKeys, type Key, restOf, type Track } from "../model";
 import { withKite } from "./akito-loops";
 import { loopDef } from "./beats";
-import { AKITO, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, posed } from "./figure";
+import { AKITO, friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, posed } from "./figure";
 import { arm } from "./mia-loops";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -216,7 +216,7 @@ function flight(): SymbolDef {
   const drawings = drawnString(parts, tracks, flightUpper, 31);
   return define("vinakiteflyloop", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(figure("vinakiteup", parts), tracks, frames),
+      figureLayers(friendFigure("vinakiteup", parts, tracks), tracks, frames),
       stringLayer(drawings, (f) => (f === 31 ? 0 : f), frames),
       "face",
     ),
@@ -259,7 +259,7 @@ function launch(): SymbolDef {
   const drawings = drawnString(parts, tracks, launchUpper, 24);
   return define("vinakiteup", ({ frames }) => ({
     layers: insertLayer(
-      figureLayers(figure("flight", parts), tracks, frames),
+      figureLayers(friendFigure("flight", parts, tracks), tracks, frames),
       stringLayer(drawings, (f) => Math.min(f, 23), frames),
       "face",
     ),
@@ -384,7 +384,13 @@ function leap(): SymbolDef {
     );
   // the crouch of frames 5 and 19
   const crouch: Record<string, Key> = {
-    ...head(0, { dy: 16, skewX: 11.6, skewY: 11.2, scaleX: 1.12, scaleY: 1.09 }),
+    // the face drops and nods as stated; the other head parts follow it, as one head
+    ...followKeys(
+      friendFigure("Japni_jumpkite", parts),
+      "face",
+      full("face", moveKey(rest.face, { dy: 16, skewX: 11.6, skewY: 11.2, scaleX: 1.12, scaleY: 1.09 })),
+      ["mouth", "eyes", "hairF", "hairB"],
+    ),
     shirt: m("shirt", { dy: 7, turn: 3.7 }),
     kite: m("kite", { dy: 8 }),
     palmL: m("palmL", { dy: 8 }),
@@ -466,8 +472,9 @@ function leap(): SymbolDef {
   tracks.armL2 = { on: [[25, 25]] };
   tracks.armR2 = { on: [[25, 25]] };
   return define("Japni_jumpkite", ({ frames }) => ({
-    layers: figureLayers(figure("flight", parts), tracks, frames),
-    judged: "the leap's placements beyond the stated rises, turns and scales; ranges at their middle",
+    layers: figureLayers(friendFigure("Japni_jumpkite", parts, tracks), tracks, frames),
+    judged:
+      "the leap's placements beyond the stated rises, turns and scales; ranges at their middle; the head's other parts following its face in the crouch",
   }));
 }
 

@@ -4,9 +4,9 @@
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
 import { type Part, variant } from "../figure";
-import { figure, figureClip, type Key, restOf, type Track } from "../model";
+import { figureClip, followKeys, type Key, restOf, type Track } from "../model";
 import { type Loop, loopDef } from "./beats";
-import { AKITO, AKITO_HEAD, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, moves } from "./figure";
+import { AKITO, AKITO_HEAD, friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, moves } from "./figure";
 import { stringStance } from "./mia-loops";
 
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
@@ -214,7 +214,7 @@ function miaLolly(): SymbolDef {
     keysOn(tracks, "mouth", { [f]: { ...(tracks.mouth.keys?.[Number(f)] as Key), scaleX: w } });
   keysOn(tracks, "mouth", {}, { poses: { 8: 0, 89: 2 } });
   keysOn(tracks, "lolly", {}, { poses: { 8: 1, 81: 0 } });
-  return figureClip("vinalolypop", figure("vinalolypop", parts), tracks, {
+  return figureClip("vinalolypop", friendFigure("vinalolypop", parts, tracks), tracks, {
     judged: "the hand's, forearm's and lollipop's places; the lollipop riding with the palm",
   });
 }
@@ -250,18 +250,14 @@ function akitoLolly(): SymbolDef {
   );
   const rest = restOf(parts);
   const tracks: Record<string, Track> = {};
+  // the face lowers 7 and leans to the stated skew pair at 1.12 by 1.11; the other head parts follow it
+  const head = friendFigure("Japni_lolypop", parts);
   const lean = (skewX: number, skewY: number) =>
-    Object.fromEntries(
-      AKITO_HEAD.map((k) => [
-        k,
-        moveKey(rest[k], {
-          dy: 7,
-          skewX: skewX - (rest[k].skewX + rest[k].rotation),
-          skewY: skewY - (rest[k].skewY + rest[k].rotation),
-          scaleX: 1.12,
-          scaleY: 1.11,
-        }),
-      ]),
+    followKeys(
+      head,
+      "face",
+      { ...rest.face, y: rest.face.y + 7, rotation: 0, skewX, skewY, scaleX: 1.12, scaleY: 1.11 },
+      AKITO_HEAD.filter((k) => k !== "face"),
     );
   const lick = (far: boolean): Record<string, Key> => ({
     ...lean(far ? 8.3 : 4.4, far ? 8.1 : 4.1),
@@ -326,7 +322,7 @@ function akitoLolly(): SymbolDef {
   for (const [f, w] of Object.entries(widths)) keysOn(tracks, "mouth", { [f]: { ...mouthAt(Number(f)), scaleX: w } });
   keysOn(tracks, "mouth", {}, { poses: { 9: 0, 76: 2 } });
   keysOn(tracks, "lolly", {}, { poses: { 9: 1, 76: 0 } });
-  return figureClip("Japni_lolypop", figure("Japni_lolypop", parts), tracks, {
+  return figureClip("Japni_lolypop", friendFigure("Japni_lolypop", parts, tracks), tracks, {
     judged: "the hand's, arm's and lollipop's places; the head's lean between its keys",
   });
 }
@@ -352,7 +348,7 @@ function walkOff(): SymbolDef {
   // her head comes back from a 4-degree tilt
   for (const [k, v] of Object.entries(group(rest, MIA_HEAD, { turn: 4, about: MIA_NECK })))
     tracks[k] = { keys: { 0: v, 14: "rest" } };
-  return figureClip("vinakitezoom", figure("vinakitezoom", parts), tracks, {
+  return figureClip("vinakitezoom", friendFigure("vinakitezoom", parts, tracks), tracks, {
     scripts: { 14: end("akitoReached") },
     judged: "the string pieces' places; the stance's arm places",
   });

@@ -5,8 +5,8 @@
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
 import type { Part } from "../figure";
-import { figure, figureClip, type Key, restOf, type Track } from "../model";
-import { group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
+import { figureClip, type Key, restOf, type Track } from "../model";
+import { friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
 import { hold3 } from "./mia-loops";
 
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
@@ -91,7 +91,7 @@ function pickKite(): SymbolDef {
   // the head tilts 6.4 and back
   for (const [k, v] of Object.entries(group(figRest, MIA_HEAD, { turn: 6.4, about: MIA_NECK })))
     keysOn(tracks, k, { 9: v, 19: "rest" });
-  return figureClip("vinapickkite", figure("vinapickkite", parts), tracks, {
+  return figureClip("vinapickkite", friendFigure("vinapickkite", parts, tracks), tracks, {
     scripts: { 19: end("gotKite") },
     judged:
       "the left hand's path across her body, from the stated turns; the kite's first place and size, those of the hero's hand-over on her frame 9",
@@ -288,7 +288,7 @@ function kiteThrow(): SymbolDef {
     { 6: m("kite", { dy: 13.5 }), 12: m("kite", { dy: 13.5 - 131.8, dx: -39.3, scaleX: 0.71, scaleY: 0.79 }) },
     { on: [[0, 12]] },
   );
-  return figureClip("vinakitethrow", figure("vinakitethrow", parts), tracks, {
+  return figureClip("vinakitethrow", friendFigure("vinakitethrow", parts, tracks), tracks, {
     judged:
       "the throw's placements between the stated beats, turns, rises and scales; the arms carried from the shoulders",
   });

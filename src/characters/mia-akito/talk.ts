@@ -4,10 +4,22 @@
 import type { SymbolDef } from "../../library/format";
 import { end, passes, play, stop } from "../../library/scripts";
 import { type Part, variant } from "../figure";
-import { figure, figureClip, type Key, restOf, type Track } from "../model";
+import { figureClip, type Key, restOf, type Track } from "../model";
 import { CLAP_ORDER, CLAP_SWAP, clapTurn, HEAD_HOME } from "./akito-loops";
 import { beatTracksOf, loopDef, stillDef } from "./beats";
-import { AKITO, AKITO_HEAD, AKITO_NECK, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt } from "./figure";
+import {
+  AKITO,
+  AKITO_HEAD,
+  AKITO_NECK,
+  friendFigure,
+  group,
+  MIA,
+  MIA_HEAD,
+  MIA_NECK,
+  type Move,
+  moveKey,
+  type Pt,
+} from "./figure";
 import { hold1, hold3, stringStance } from "./mia-loops";
 
 type At = readonly [x: number, y: number, scale: number];
@@ -92,7 +104,7 @@ function talk(t: Talk): SymbolDef {
   });
   tracks.pop = popT;
   tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
-  return figureClip(t.clip, figure(t.clip, parts), tracks, {
+  return figureClip(t.clip, friendFigure(t.clip, parts, tracks), tracks, {
     scripts: t.scripts,
     ...(t.judged ? { judged: t.judged } : {}),
   });
@@ -340,7 +352,7 @@ function reply(): SymbolDef {
   tracks.forearmR = { keys: { 1: { ...flipped }, 7: raised, 39: raised, 45: { ...flipped, hold: true }, 46: "rest" } };
   return figureClip(
     "Japni_normalcopy3",
-    figure("Japni_normalcopy3", [...parts.slice(0, 3), popP, ...parts.slice(3)]),
+    friendFigure("Japni_normalcopy3", [...parts.slice(0, 3), popP, ...parts.slice(3)], tracks),
     tracks,
     {
       scripts: { 46: end("sureDone") },
@@ -409,7 +421,7 @@ function hurray(): SymbolDef {
     shirt: m("shirt", { turn: -1.5 }),
   };
   // unlike the clap it moves as, its frame 12 is its frame 0
-  return figureClip("Japni_hurry", figure("Japni_hurry", parts), beatTracksOf(parts, [6, 6], turn), {
+  return figureClip("Japni_hurry", friendFigure("Japni_hurry", parts), beatTracksOf(parts, [6, 6], turn), {
     scripts: { 12: HURRAY_PASS },
     judged: "the raised arms' places; the balloon's place; ranges at their middle",
   });
@@ -418,7 +430,7 @@ function hurray(): SymbolDef {
 /** The walk-off: his still with Mia's kite slides 351 left and 34.8 down, growing to 1.1. */
 const WALK_OFF = figureClip(
   "zooma",
-  figure("zooma", [{ key: "akito", sym: "Japni_normalcopy", at: [0, 7.3] }]),
+  friendFigure("zooma", [{ key: "akito", sym: "Japni_normalcopy", at: [0, 7.3] }]),
   { akito: { keys: { 13: { x: -351, y: 42.1, scaleX: 1.1, scaleY: 1.1 } } } },
   { scripts: { 13: end("akitoReached") } },
 );

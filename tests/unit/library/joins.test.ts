@@ -62,7 +62,10 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   Mc_rabbitstnd_smellnothro: MENDING,
 };
 
-/** Joints of the model's figures that a clip parts on purpose (a thrown kite, a dropped item), by clip. */
+/**
+ * Joints of the model's figures that a clip parts on purpose (a thrown kite, a dropped item), by clip;
+ * and, marked, joints that come apart by a fault being mended.
+ */
 const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the cat's jumps: the mouth's places are stated apart from the face's
   standjump: ["mouth-face"],
@@ -70,6 +73,23 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   standjump1copy: ["mouth-face"],
   standjump1copy2: ["mouth-face"],
   standjump1copy3: ["mouth-face"],
+  // Mia and Akito, being mended: hands and forearms placed by offsets of their own, stated or judged,
+  // not carried by the part above (the raised, clapping and holding arms)
+  Japni_clapcopy: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
+  Japni_normalcopy3: ["palmR-forearmR", "forearmR-armR"],
+  Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
+  Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL", "palmR-forearmR"],
+  vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
+  vinakiteflyloop: ["palmR-forearmR"],
+  Japni_jumpkite: ["palmL-forearmL", "palmR-forearmR", "forearmR-armR", "forearmL-armL"],
+  vinakiteflycut: ["palmR-forearmR", "palmL-forearmL"],
+  vinaclap: ["palmR-forearmR", "palmL-forearmL"],
+  vinacry: ["palmR-forearmR", "palmL-forearmL"],
+  vinaclapjump: ["palmR-forearmR", "palmL-forearmL"],
+  vinalolypop: ["palmL-forearmL"],
+  Japni_lolypop: ["palmL-forearmL", "forearmL-armL"],
+  vinapickkite: ["forearmL-armL", "palmR-forearmR"],
+  vinakitethrow: ["palmL-forearmL", "forearmL-armL", "forearmR-armR"],
 };
 
 /** How far, in units of the clip's space, a joint's two ends may come apart. */
