@@ -1155,10 +1155,24 @@ function shirt(ctx: Ctx, { w, h, p }: Picture): void {
   paint(ctx, p.main, p.edge, lw);
 }
 
+/** One trouser leg, or a pair (a waistband over two legs with a gap between them). */
 function trousers(ctx: Ctx, pic: Picture): void {
   const b = inset(pic.w, pic.h, line({ x: 0, y: 0, w: pic.w, h: pic.h }));
+  const lw = line(b);
   const dark = mix(pic.p.main, "#1A2238", 0.45);
-  capsule(ctx, b, line(b), dark, dark, pic.p.edge);
+  if (/leg\b/.test(pic.role.role)) {
+    capsule(ctx, b, lw, dark, dark, pic.p.edge);
+    return;
+  }
+  const legW = b.w * 0.47;
+  for (const x of [b.x, b.x + b.w - legW]) {
+    roundRect(ctx, x, b.y + b.h * 0.12, legW, b.h * 0.88, legW * 0.3);
+    paint(ctx, dark, pic.p.edge, lw);
+  }
+  roundRect(ctx, b.x, b.y, b.w, b.h * 0.3, b.w * 0.15);
+  paint(ctx, dark, pic.p.edge, lw);
+  ctx.fillStyle = dark;
+  ctx.fillRect(b.x + lw, b.y + b.h * 0.2, b.w - 2 * lw, b.h * 0.12);
 }
 
 /**

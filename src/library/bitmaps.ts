@@ -2,8 +2,9 @@
 // lists its images (the manifest leaves out `fb` and `utube`, which have no picture of their own).
 // Each row is id, pixel width, pixel height and where the size comes from: "given" where the size
 // is stated outright, "derived" where it follows from a placement whose scale and nominal bounds are
-// known, "estimated" where only the placement hints at it. An owner's picture of another size wins
-// at run time; the table sizes the placeholder pack and the nominal bounds.
+// known, "estimated" where only the placement hints at it; a note above a row says how an estimate
+// was revised. An owner's picture of another size wins at run time; the table sizes the
+// placeholder pack and the nominal bounds.
 
 import type { BitmapRow } from "./format";
 
@@ -360,8 +361,10 @@ export const BITMAPS: readonly BitmapRow[] = [
   ["_477", 289, 252, "estimated"],
   ["_478", 264, 38, "estimated"],
   ["_481", 306, 90, "estimated"],
-  ["_482", 629, 151, "estimated"],
-  ["_483", 104, 141, "estimated"],
+  // the drawer table's base and legs: sized to end on table_2's nominal bounds (right 304.9, bottom
+  // 152.2), where they stood 67 and 19 units beyond them; the base keeps its proportions
+  ["_482", 515, 124, "estimated"],
+  ["_483", 104, 108, "estimated"],
   ["_484", 131, 78, "estimated"],
   ["_485", 101, 101, "estimated"],
   ["_486", 232, 109, "given"],
