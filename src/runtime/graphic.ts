@@ -48,8 +48,7 @@ export interface ShapeDef {
 /** A parsed, shareable graphic: the path is parsed and flattened once, on first use. */
 export class Graphic {
   private data: PathData | null = null;
-  private lines: Polyline[] | null = null;
-  private box: Box | null = null;
+  private flat: { lines: Polyline[]; box: Box } | null = null;
   /** Renderer-owned (Path2D, gradients). */
   renderData: unknown = null;
 
@@ -62,26 +61,25 @@ export class Graphic {
     return this.data;
   }
 
-  private get polylines(): Polyline[] {
-    if (!this.lines) {
-      this.lines = flatten(this.path);
-      this.box = boundsOf(this.lines);
+  /** The outline flattened to point lists, with their box. */
+  private get flattened(): { lines: Polyline[]; box: Box } {
+    if (!this.flat) {
+      const lines = flatten(this.path);
+      this.flat = { lines, box: boundsOf(lines) };
     }
-    return this.lines;
+    return this.flat;
   }
 
   /** The outline's box in the shape's own space, widened by half the line width for a stroke. */
   bounds(): Box {
-    void this.polylines;
-    const b = this.box!;
+    const b = this.flattened.box;
     const h = this.spec.stroke !== undefined ? (this.spec.style?.width ?? 1) / 2 : 0;
     return { minX: b.minX - h, minY: b.minY - h, maxX: b.maxX + h, maxY: b.maxY + h };
   }
 
   /** Whether the outline covers a point, as a fill would (for masks). */
   contains(x: number, y: number): boolean {
-    const lines = this.polylines;
-    const b = this.box!;
+    const { lines, box: b } = this.flattened;
     if (x < b.minX || x > b.maxX || y < b.minY || y > b.maxY) return false;
     return fillContains(lines, x, y);
   }
@@ -89,8 +87,7 @@ export class Graphic {
   /** The painted alpha at a point (0 where nothing is painted). */
   alphaAt(x: number, y: number): number {
     const s = this.spec;
-    const lines = this.polylines;
-    const b = this.box!;
+    const { lines, box: b } = this.flattened;
     if (s.fill !== undefined) {
       if (x < b.minX || x > b.maxX || y < b.minY || y > b.maxY) return 0;
       return fillContains(lines, x, y) ? paintAlpha(s.fill, x, y) : 0;
