@@ -6,7 +6,7 @@ import type { Item, LayerDef, PlacementProps, Step, SymbolDef, SymbolItem, Trans
 import { to, wait } from "../../library/format";
 import { define } from "../../library/kit";
 import { Matrix } from "../../runtime/matrix";
-import { figure, type Figure as ModelFigure, type Play } from "../model";
+import { figure, type Joint, type Figure as ModelFigure, type Play } from "../model";
 
 // ---- judged values ----
 
@@ -138,12 +138,30 @@ export function restack(fig: Figure, order: readonly string[]): Piece[] {
   return order.map((k) => by.get(k) as Piece);
 }
 
-/** A figure as the figure model takes it: front to back, each piece's use as its play. */
+/**
+ * The boys' joints, by piece key: each palm hangs from its forearm and each forearm from its upper
+ * arm, at the hanging piece's registration point; eyes and mouth hang from the head (Jack) or the
+ * face (Liam). A figure holds those whose two pieces it places.
+ */
+const JOINTS: readonly Joint[] = [
+  { piece: "palmR", to: "handR" },
+  { piece: "handR", to: "armR" },
+  { piece: "palmL", to: "handL" },
+  { piece: "handL", to: "armL" },
+  { piece: "eyes", to: "head" },
+  { piece: "mouth", to: "head" },
+  { piece: "eyes", to: "face" },
+  { piece: "mouth", to: "face" },
+];
+
+/** A figure as the figure model takes it: front to back, each piece's use as its play, with its joints. */
 export function modelFigure(name: string, fig: Figure): ModelFigure {
   const play = (u: Use): Play => (u === "free" ? "own" : "pose" in u ? u : { inStep: u.step, once: u.once });
+  const keys = new Set(fig.map((p) => p.key));
   return figure(
     name,
     [...fig].reverse().map((p) => ({ key: p.key, sym: p.sym, at: p.t, ...(p.use ? { play: play(p.use) } : {}) })),
+    JOINTS.filter((j) => keys.has(j.piece) && keys.has(j.to)),
   );
 }
 

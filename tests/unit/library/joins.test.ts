@@ -90,6 +90,15 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Japni_lolypop: ["palmL-forearmL", "forearmL-armL"],
   vinapickkite: ["forearmL-armL", "palmR-forearmR"],
   vinakitethrow: ["palmL-forearmL", "forearmL-armL", "forearmR-armR"],
+  // Jack and Liam, being mended: clapping and crying hands placed by offsets of their own
+  Mc_Jackcry: ["palmL-handL", "palmR-handR", "handL-armL"],
+  Mc_Jackclap: ["handL-armL", "palmR-handR", "handR-armR"],
+  Mc_Liam_clapstep3: ["palmR-handR", "palmL-handL", "mouth-face"],
+  // Liam's moods: the mouth's stretch and rise are stated apart from the face's tilt
+  Mc_Liam_Happystep3: ["mouth-face"],
+  Mc_Liam_tensewatchstep3: ["mouth-face"],
+  Mc_Liam_tensewatchkite: ["mouth-face"],
+  Mc_Liam_tensewatchK: ["mouth-face"],
 };
 
 /** How far, in units of the clip's space, a joint's two ends may come apart. */
