@@ -12,7 +12,7 @@ import { stop } from "../library/scripts";
 const POP_START = [-68.6, 67.5, 0.192, 0.192, 0, 0, 0, 460.2, -164] as const;
 
 function bubble(name: string, picture: string, ready: string, end: End = [3.1, 16.8]): SymbolDef {
-  return define(name, {
+  return define(name, () => ({
     layers: [
       {
         name: "Layer 1",
@@ -37,7 +37,7 @@ function bubble(name: string, picture: string, ready: string, end: End = [3.1, 1
         env.call(ready);
       },
     },
-  });
+  }));
 }
 
 type End = readonly [x: number, y: number];

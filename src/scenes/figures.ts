@@ -7,7 +7,7 @@
 // meaning (kites, strings, the pictures at the bubble's edges) stand where they were authored.
 
 import type { SymbolDef, Transform } from "../library/format";
-import { define } from "../library/kit";
+import { define, once } from "../library/kit";
 import { centred, mirrorParts, moveParts, moveWith, type Part, partItems } from "./props/draw";
 
 // ---- the outlines ----
@@ -52,18 +52,21 @@ const outline = (figurePath: string, origin: readonly [number, number]): Outline
   path: shifted(figurePath, -origin[0], -origin[1]),
 });
 
-export const SHARED_MASK = outline(SHARED_OUTLINE, SHARED_ORIGIN);
-export const MIA_MASK_GO = outline(MIA_OUTLINE, [-1.7, -16.5]);
-export const MIA_MASK_PICK = outline(shifted(MIA_OUTLINE, 0.3, 1.2), [-1.2, -15.3]);
+export const sharedMask = once(() => outline(SHARED_OUTLINE, SHARED_ORIGIN));
+export const miaMaskGo = once(() => outline(MIA_OUTLINE, [-1.7, -16.5]));
+export const miaMaskPick = once(() => outline(shifted(MIA_OUTLINE, 0.3, 1.2), [-1.2, -15.3]));
 
-/** A one-frame figure: its parts (bottom to top) all clipped by one hidden outline. */
-function figure(name: string, parts: readonly Part[], mask: Outline = SHARED_MASK): SymbolDef {
-  const items = partItems(parts);
-  return define(name, {
-    layers: [
-      { name: "mask", mask: { t: mask.origin, path: mask.path, clips: items.map((it) => it.id as string) } },
-      { name: "figure", items },
-    ],
+/** A one-frame figure: its parts (bottom to top) all clipped by one hidden outline; both made on first use. */
+function figure(name: string, parts: () => readonly Part[], mask: () => Outline = sharedMask): SymbolDef {
+  return define(name, () => {
+    const items = partItems(parts());
+    const { origin, path } = mask();
+    return {
+      layers: [
+        { name: "mask", mask: { t: origin, path, clips: items.map((it) => it.id as string) } },
+        { name: "figure", items },
+      ],
+    };
   });
 }
 
@@ -93,24 +96,26 @@ export const HERO_MODEL = {
 type HeroKey = keyof typeof HERO_MODEL;
 const hero = (...keys: HeroKey[]): Part[] => keys.map((k) => HERO_MODEL[k]);
 
-const MODEL: readonly Part[] = hero(
-  "backArm",
-  "backHand",
-  "backPaw",
-  "miaKite",
-  "body",
-  "dress",
-  "arm",
-  "hand",
-  "kite",
-  "reel",
-  "string",
-  "paw",
-  "face",
-  "mouth",
-  "hair",
-  "eye",
-  "eye2",
+const MODEL = once((): readonly Part[] =>
+  hero(
+    "backArm",
+    "backHand",
+    "backPaw",
+    "miaKite",
+    "body",
+    "dress",
+    "arm",
+    "hand",
+    "kite",
+    "reel",
+    "string",
+    "paw",
+    "face",
+    "mouth",
+    "hair",
+    "eye",
+    "eye2",
+  ),
 );
 
 /** The model without kites and hands, for the two figures that show her on her own. */
@@ -121,20 +126,20 @@ const HERO_PLAIN = (mouthFrame?: number): Part[] => [
 ];
 
 /** `msk3copy6`: the model's arrangement mirrored, at 0.8 of its size, at the left; her legs below. */
-const SMALL_HERO = moveParts(mirrorParts(HERO_PLAIN(9), -2.1), { k: 0.8, dx: -31.76, dy: -10 });
+const smallHero = () => moveParts(mirrorParts(HERO_PLAIN(9), -2.1), { k: 0.8, dx: -31.76, dy: -10 });
 
 const HERO_FIGURES: readonly SymbolDef[] = [
   figure("msk3copy2", MODEL),
-  figure("msk3copy10", mirrorParts(MODEL, -2.1)),
-  figure("msk3copy6", [
+  figure("msk3copy10", () => mirrorParts(MODEL(), -2.1)),
+  figure("msk3copy6", () => [
     { sym: "legscopy", t: [-37, 15, 0.2, 0.2] },
-    ...SMALL_HERO,
+    ...smallHero(),
     { sym: "_642", t: centred(-31, 3, 247, 186, 0.042) },
     { sym: "_641", t: [35.7, -33.4, 0.342, 0.342, 0, 0, 180] },
     { sym: "kitem", t: [32.1, -19.8, 0.221, 0.254] },
     { sym: "_206", t: centred(31, -6, 74, 83, 0.062) },
   ]),
-  figure("msk3copy5", [
+  figure("msk3copy5", () => [
     ...HERO_PLAIN(),
     { sym: "_642", t: centred(-14, 12, 247, 186, 0.054) },
     { sym: "_641", t: [-77.6, -5, 0.345, 0.345, -11.2] },
@@ -172,8 +177,8 @@ const jackRight = (...keys: (keyof typeof JACK)[]): Part[] =>
 const palmAt = (key: "palmL" | "palmR"): Transform => moveWith(JACK[key].t, JACK_RIGHT);
 
 const JACK_FIGURES: readonly SymbolDef[] = [
-  figure("msk3copy9", [{ sym: "gyjyg", t: [-25.5, -45.3, 0.282, 0.282] }]),
-  figure("msk3copy4", [
+  figure("msk3copy9", () => [{ sym: "gyjyg", t: [-25.5, -45.3, 0.282, 0.282] }]),
+  figure("msk3copy4", () => [
     ...jackRight("pantL", "empty", "arm", "hand"),
     { sym: "_192", t: centred(palmAt("palmL")[0], palmAt("palmL")[1], 93, 84, 0.078) },
     ...jackRight("pantR", "body", "head", "armL", "handL", "eye", "lips"),
@@ -181,7 +186,7 @@ const JACK_FIGURES: readonly SymbolDef[] = [
     { sym: "kiteeeecopy", t: [-41.9, -17.8, 0.294, 0.299] },
     { sym: "_409", t: centred(palmAt("palmR")[0], palmAt("palmR")[1], 86, 92, 0.061, -51.7) },
   ]),
-  figure("msk3copy", [
+  figure("msk3copy", () => [
     ...(
       ["pantL", "pantR", "empty", "arm", "hand", "palmL", "body", "head", "armL", "handL", "palmR", "eye"] as const
     ).map((k) => JACK[k]),
@@ -213,8 +218,8 @@ const liam = (...keys: (keyof typeof LIAM)[]): Part[] =>
   );
 
 const LIAM_FIGURES: readonly SymbolDef[] = [
-  figure("msk1", liam("legs", "arm", "hand", "palmL", "body", "armL", "handL", "palmR", "face", "eye", "mouth")),
-  figure("msk1copy", [
+  figure("msk1", () => liam("legs", "arm", "hand", "palmL", "body", "armL", "handL", "palmR", "face", "eye", "mouth")),
+  figure("msk1copy", () => [
     ...liam("legs", "arm", "hand", "palmL", "body", "armL"),
     { sym: "kiteeeecopy", t: [6.2, 16.6, 0.259, 0.259, 0, 27.4, -152.6] },
     ...liam("handL", "palmR", "face", "eye", "mouth"),
@@ -246,8 +251,7 @@ const RAISED = { dy: -5.6 };
 const akito = (...keys: (keyof typeof AKITO)[]): Part[] => keys.map((k) => AKITO[k]);
 
 const AKITO_FIGURES: readonly SymbolDef[] = [
-  figure(
-    "msk2",
+  figure("msk2", () =>
     akito(
       "legL",
       "legR",
@@ -265,7 +269,7 @@ const AKITO_FIGURES: readonly SymbolDef[] = [
       "mouth",
     ),
   ),
-  figure("msk2copy", [
+  figure("msk2copy", () => [
     ...moveParts(akito("legL", "legR"), RAISED),
     ...moveParts(
       [
@@ -314,7 +318,7 @@ const MIA = {
 const mia = (...keys: (keyof typeof MIA)[]): Part[] => keys.map((k) => MIA[k]);
 
 /** `msk3copy11`: the decorated kite held at her side, at the right; her other hand across her body. */
-const MIA_WITH_KITE: readonly Part[] = [
+const miaWithKite = (): readonly Part[] => [
   ...mia("hairBack", "arm", "forearm"),
   { sym: "vinapam", frame: 6, t: [5, 15, 0.3, 0.3] },
   ...mia("body", "face", "lips", "eyes", "hairFront"),
@@ -326,8 +330,7 @@ const MIA_WITH_KITE: readonly Part[] = [
 
 const MIA_FIGURES: readonly SymbolDef[] = [
   // set lower than in her other figures: her face at y -14.2
-  figure(
-    "msk3",
+  figure("msk3", () =>
     moveParts(
       mia("hairBack", "arm", "forearm", "body", "face", "lips", "eyes", "hairFront", "armNear", "forearmNear"),
       {
@@ -335,15 +338,15 @@ const MIA_FIGURES: readonly SymbolDef[] = [
       },
     ),
   ),
-  figure("msk3copy11", MIA_WITH_KITE),
-  figure("msk3copy7", mirrorParts(MIA_WITH_KITE, 0.4), MIA_MASK_GO),
+  figure("msk3copy11", miaWithKite),
+  figure("msk3copy7", () => mirrorParts(miaWithKite(), 0.4), miaMaskGo),
   figure(
     "msk3copy8",
-    [
+    () => [
       { sym: "liio", t: [-24.8, -44, 0.339, 0.339] },
       { sym: "vinagirleyes", frame: 0, t: [-0.7, -16.1, 0.29, 0.264, 0, 0, 180] },
     ],
-    MIA_MASK_PICK,
+    miaMaskPick,
   ),
 ];
 

@@ -14,7 +14,7 @@ import { switchLayers } from "../library/switches";
 export const FINGERTIP = { x: 47.8, y: 12.3 } as const;
 
 /** The pointing hand: the finger presses down and lifts, and two ripples spread from its tip. */
-const POINTING_HAND: SymbolDef = define("handCursor11", {
+const POINTING_HAND: SymbolDef = define("handCursor11", () => ({
   layers: [
     {
       name: "Layer 1",
@@ -93,7 +93,7 @@ const POINTING_HAND: SymbolDef = define("handCursor11", {
       clip.mouseChildren = false;
     },
   },
-});
+}));
 
 /** The pose of the hand on frame 0 of every hint clip, outside the canvas at the top left. */
 const PARKED = [2.7, 0.3, 0.861, 0.861, 0, -160.3, 19.7] as const;
@@ -201,7 +201,7 @@ export const LEVEL3_POSES: Poses = [
 ];
 
 /** The level-2 hint arrow: drops in on its string, bounces, waits at "end", rises away from "fr_go". */
-const HINT_ARROW: SymbolDef = define("bathroombtncopy", {
+const HINT_ARROW: SymbolDef = define("bathroombtncopy", () => ({
   layers: [
     {
       name: "Layer 1",
@@ -223,10 +223,10 @@ const HINT_ARROW: SymbolDef = define("bathroombtncopy", {
     },
     24: stop,
   },
-});
+}));
 
 /** The arrow on the strip it hangs from. */
-const ARROW_PICTURE: SymbolDef = define("batharrowcopy", {
+const ARROW_PICTURE: SymbolDef = define("batharrowcopy", () => ({
   layers: [
     {
       name: "Layer 3",
@@ -236,10 +236,10 @@ const ARROW_PICTURE: SymbolDef = define("batharrowcopy", {
       ],
     },
   ],
-});
+}));
 
 /** The desktop hand cursor: the hand picture centred on the point the controller puts on the pointer. */
-const DESKTOP_CURSOR: SymbolDef = define("Symbol17", {
+const DESKTOP_CURSOR: SymbolDef = define("Symbol17", () => ({
   layers: [
     {
       name: "Layer 2",
@@ -258,7 +258,7 @@ const DESKTOP_CURSOR: SymbolDef = define("Symbol17", {
       // authored empty
     },
   },
-});
+}));
 
 export const HINTS: readonly SymbolDef[] = [
   POINTING_HAND,

@@ -55,7 +55,7 @@ const layer = (name: string, ...items: Item[]): LayerDef => ({ name, items });
 
 // ---- level 1: the garden with the table, the carrot plants and the tree ----
 
-const STEP1: SymbolDef = define("Step1", {
+const STEP1: SymbolDef = define("Step1", () => ({
   layers: [
     layer(
       "progarmmer",
@@ -169,14 +169,14 @@ const STEP1: SymbolDef = define("Step1", {
   // `stuffMc`, the thread on the table, gets no name yet would take presses; it lies over the right
   // end of the paper, whose tap the dad's "wantPaper" needs.
   scripts: { 0: deafen("stuffMc") },
-});
+}));
 
 // ---- level 2: the room with the craft table, the sofa, the door and the drawer ----
 
 /** Keeps red, green and alpha and takes `minus` off blue. */
 const lessBlue = (minus: number) => ({ color: [1, 1, 1, 1, 0, 0, -minus, 0] as const });
 
-const STEP2: SymbolDef = define("Step2", {
+const STEP2: SymbolDef = define("Step2", () => ({
   layers: [
     layer(
       "progarmmer",
@@ -331,11 +331,11 @@ const STEP2: SymbolDef = define("Step2", {
   // `hitChain` is addressed by no code and gets no name, yet as drawn it would take every press over
   // the lower edge of the phone, the top of the cap and the left of the cookie plate.
   scripts: { 0: deafen("hitChain") },
-});
+}));
 
 // ---- level 3: the field with the friends and the car ----
 
-const STEP3: SymbolDef = define("Step3", {
+const STEP3: SymbolDef = define("Step3", () => ({
   layers: [
     layer(
       "programmers",
@@ -441,10 +441,10 @@ const STEP3: SymbolDef = define("Step3", {
       { sym: "bg____000", t: [0, 0] },
     ),
   ],
-});
+}));
 
 /** The hit area of `hitTree` and `hitRabbit` (level 1) and of five level-3 areas; its frame action is empty. */
-const SYMBOL4: SymbolDef = define("Symbol4", {
+const SYMBOL4: SymbolDef = define("Symbol4", () => ({
   layers: [
     {
       name: "Layer_1",
@@ -456,6 +456,6 @@ const SYMBOL4: SymbolDef = define("Symbol4", {
       // authored empty
     },
   },
-});
+}));
 
 export const STEPS: readonly SymbolDef[] = [STEP1, STEP2, STEP3, SYMBOL4];

@@ -16,13 +16,13 @@ function button(
   badgeAt: Transform,
   script: FrameScript | null = childrenDeaf,
 ): SymbolDef {
-  return define(name, {
+  return define(name, () => ({
     layers: [
       { name: "icon", items: [{ sym: icon, t: iconAt }] },
       { name: "badge", items: [{ sym: BADGE, t: badgeAt }] },
     ],
-    scripts: script ? { 0: script } : {},
-  });
+    ...(script ? { scripts: { 0: script } } : {}),
+  }));
 }
 
 const s = (x: number, y: number, scale: number): Transform => [x, y, scale, scale];
@@ -41,13 +41,13 @@ export const BUTTONS: readonly SymbolDef[] = [
   button("Symbol88", "_698", s(-26.5, 24.7, 0.298), s(-48.7, 0, 0.346)),
 
   // The play-again button is one picture, badge and arrow together.
-  define("Symbol82", {
+  define("Symbol82", () => ({
     layers: [{ name: "picture", items: [{ sym: "replay4", t: s(-64.5, 0, 0.5) }] }],
     scripts: { 0: childrenDeaf },
-  }),
+  })),
 
   // The sound button: the sound-on face s1 drawn over the sound-off face s2; the controller shows one.
-  define("Symbol155", {
+  define("Symbol155", () => ({
     layers: [
       { name: "on", items: [{ name: "s1", sym: "Symbol64", t: [4.2, 1.2] }] },
       { name: "off", items: [{ name: "s2", sym: "Symbol65", t: [4.1, 1.2] }] },
@@ -55,18 +55,18 @@ export const BUTTONS: readonly SymbolDef[] = [
     scripts: {
       0: stopChildrenDeaf,
     },
-  }),
+  })),
   // Each face: its icon over the badge, which comes through the wrapper chain shrunk about its middle.
-  define("Symbol64", {
+  define("Symbol64", () => ({
     layers: [
       { name: "icon", items: [{ sym: "_689", t: [-22.6, -16.8, 0.208, 0.208, -1.4] }] },
       { name: "badge", items: [{ sym: "Symbol80", t: [0.1, 3.6, 0.902, 0.902, 0, 0, 0, 0.1, 55.1] }] },
     ],
-  }),
-  define("Symbol65", {
+  })),
+  define("Symbol65", () => ({
     layers: [
       { name: "icon", items: [{ sym: "_690", t: [-22.6, -18, 0.208, 0.215] }] },
       { name: "badge", items: [{ sym: "Symbol81", t: [0.1, 3.6, 0.903, 0.902, 0, 0, 0, 0.1, 55.1] }] },
     ],
-  }),
+  })),
 ];

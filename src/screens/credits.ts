@@ -7,7 +7,7 @@ import { handCursor } from "../library/scripts";
 import { FRONT_LINK_BAR } from "./link-bar";
 
 export const CREDITS: readonly SymbolDef[] = [
-  define("creditScreen", {
+  define("creditScreen", () => ({
     layers: [
       { name: "back button", items: [{ name: "BtnBack", sym: "Symbol158", t: [748.3, 422.3, 1, 1, 0, 0, 180] }] },
       { name: "link bar", items: FRONT_LINK_BAR },
@@ -17,10 +17,10 @@ export const CREDITS: readonly SymbolDef[] = [
       },
       { name: "picture", items: [{ sym: "credit_screen800X480", t: [-8, -4.8, 1.02, 1.02] }] },
     ],
-  }),
+  })),
 
   // The link area: a rectangle too faint to see that still takes presses over its whole extent.
-  define("rubhitcopy", {
+  define("rubhitcopy", () => ({
     layers: [
       {
         name: "area",
@@ -30,5 +30,5 @@ export const CREDITS: readonly SymbolDef[] = [
     scripts: {
       0: handCursor,
     },
-  }),
+  })),
 ];

@@ -20,7 +20,7 @@ const SHADOW_ELLIPSE =
   "M41.5 0 C41.5 5.2 22.9 9.5 0 9.5 C-22.9 9.5 -41.5 5.2 -41.5 0 C-41.5 -5.2 -22.9 -9.5 0 -9.5 C22.9 -9.5 41.5 -5.2 41.5 0 Z";
 
 export const INSTRUCTIONS: readonly SymbolDef[] = [
-  define("instructionScreen", {
+  define("instructionScreen", () => ({
     layers: [
       { name: "link bar", items: FRONT_LINK_BAR },
       { name: "back button", items: [{ name: "BtnBack", sym: "Symbol159", t: [656.2, 119.4] }] },
@@ -54,10 +54,10 @@ export const INSTRUCTIONS: readonly SymbolDef[] = [
       { name: "board", items: [{ sym: "_692", t: [152.9, 96.2, 0.93, 0.868] }] },
       { name: "background", items: [{ sym: "instructionbg", t: [0, -0.1] }] },
     ],
-  }),
+  })),
 
   // The hero standing, facing the viewer; her eyes blink on their own loop.
-  define("Babyinstraction", {
+  define("Babyinstraction", () => ({
     layers: [
       {
         name: "hero",
@@ -80,5 +80,5 @@ export const INSTRUCTIONS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
 ];

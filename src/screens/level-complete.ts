@@ -9,9 +9,9 @@ import { stop } from "../library/scripts";
 import { switchLayers } from "../library/switches";
 
 /** The picture window, about its own origin: 339 × 238 with rounded corners. */
-const PICTURE_WINDOW = roundedPath([-169.5, -118.9, 169.6, 119], 24);
+const pictureWindow = () => roundedPath([-169.5, -118.9, 169.6, 119], 24);
 /** The coloured plate under the board, about 351 × 244 around (11.4, 198.9). */
-const PLATE = roundedPath([-164.1, 76.9, 186.9, 320.9], 26);
+const plate = () => roundedPath([-164.1, 76.9, 186.9, 320.9], 26);
 
 /** Both eyes' windows for the pupils, about the mask's origin: open, and half closed (lower and flatter). */
 const EYES_OPEN =
@@ -27,7 +27,7 @@ const EYES_HALF =
 const M = [1, 1, 0, 0, 180] as const;
 
 export const LEVEL_COMPLETE: readonly SymbolDef[] = [
-  define("Levelup", {
+  define("Levelup", () => ({
     layers: [
       {
         name: "panel",
@@ -42,9 +42,9 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
         // authored empty
       },
     },
-  }),
+  })),
 
-  define("Symbol83", {
+  define("Symbol83", () => ({
     layers: [
       { name: "title", items: [{ sym: "fgrtyr", t: [-78.4, 72.9, 0.676, 0.676] }] },
       {
@@ -56,17 +56,17 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
           { name: "BtnReplay", sym: "Symbol86", t: [22.4, 348.7, 0.98, 0.98, 0, 0, 0, 0.1, 50.8] },
         ],
       },
-      { name: "picture window", mask: { t: [8.7, 198.4], path: PICTURE_WINDOW, clips: ["picture"] } },
+      { name: "picture window", mask: { t: [8.7, 198.4], path: pictureWindow(), clips: ["picture"] } },
       {
         name: "picture",
         items: [{ id: "picture", sym: "Symbol84copyxcvbgfgf", t: [-33, 220.9, 0.98, 0.98, 0, 0, 0, -0.1, 146.4] }],
       },
       {
         name: "board",
-        items: [{ sym: "_691", t: [-177, 66.6, 0.924, 0.924] }, { shape: { fill: "#CC9933", path: PLATE } }],
+        items: [{ sym: "_691", t: [-177, 66.6, 0.924, 0.924] }, { shape: { fill: "#CC9933", path: plate() } }],
       },
     ],
-  }),
+  })),
 
   // The padlock over the next button, until the controller sends it to "unlock".
   define("MC_Lock_Next", ({ frames }) => ({
@@ -85,7 +85,7 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
     },
   })),
 
-  define("Symbol84copyxcvbgfgf", {
+  define("Symbol84copyxcvbgfgf", () => ({
     layers: [
       {
         name: "picture",
@@ -96,10 +96,10 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
 
   // The hero facing the viewer, the string reel in both hands.
-  define("Symbol172", {
+  define("Symbol172", () => ({
     layers: [
       { name: "eyes", items: [{ sym: "Vorla3st4happycopydfddf", t: [3.8, -60.4, 1.011, 1.011, 0, 0, 0, 0.1, -0.1] }] },
       { name: "mouth", items: [{ sym: "Babymouth01", mode: "single", start: 7, t: [-0.8, -21.9, 0.705, 0.705] }] },
@@ -145,7 +145,7 @@ export const LEVEL_COMPLETE: readonly SymbolDef[] = [
       { name: "body", items: [{ sym: "c_body", t: [-2.3, 11.3, 0.854, 0.766, 0, 0, 0, 0.1, -0.1] }] },
       { name: "legs", items: [{ sym: "Vorl_legs", t: [0.6, 128.4, 0.729, 0.729] }] },
     ],
-  }),
+  })),
 
   // The panel hero's eyes: a blink every 49 frames. The pupils show only inside their window.
   define("Vorla3st4happycopydfddf", ({ frames }) => ({

@@ -76,7 +76,7 @@ const SPARKLES: readonly (readonly number[])[] = [
 
 /** The sparkle burst: eight sparkles flying out and shrinking evenly over 14 looping frames. */
 function burst(name: string): SymbolDef {
-  return define(name, {
+  return define(name, () => ({
     layers: SPARKLES.map(([x0, y0, x1, y1, w0, h0, w1, h1], i) => ({
       name: `sparkle ${i + 1}`,
       items: [
@@ -87,12 +87,12 @@ function burst(name: string): SymbolDef {
         },
       ],
     })),
-  });
+  }));
 }
 
 /** The glint: the burst swept across the logo in 26 frames and back in 30. */
 function glint(name: string, burstName: string): SymbolDef {
-  return define(name, {
+  return define(name, () => ({
     layers: [
       {
         name: "burst",
@@ -105,7 +105,7 @@ function glint(name: string, burstName: string): SymbolDef {
         ],
       },
     ],
-  });
+  }));
 }
 
 /** The brand logo: out, over (the highlighted picture with the glint), down and hit frames. */

@@ -156,16 +156,19 @@ function star(up: number, right: number, down: number, left: number, w: number):
   return `M0 ${-up} L${w} ${-w} L${right} 0 L${w} ${w} L0 ${down} L${-w} ${w} L${-left} 0 L${-w} ${-w} Z`;
 }
 
-const GLINT_DOT: ShapeDef = {
+const glintDot = (): ShapeDef => ({
   fill: { radial: [0, 0, 0, 0, 0, 10.5], colors: ["rgba(255,255,255,1)", "rgba(255,255,255,0)"], ratios: [0, 1] },
   path: circlePath(0, 0, 10.5),
-};
-const GLINT_RING: ShapeDef = { fill: "#FFFFFF", path: `${circlePath(0, 0, 17.5)} ${circlePath(0, 0, 16.5, true)}` };
-const GLINT_STAR: ShapeDef = { fill: "#FFFFFF", path: star(34, 34, 34, 34, 2) };
-const GLINT_HALO: ShapeDef = { fill: "rgba(255,255,255,0.498)", path: star(48.8, 45.7, 45.6, 48.7, 5) };
+});
+const glintRing = (): ShapeDef => ({
+  fill: "#FFFFFF",
+  path: `${circlePath(0, 0, 17.5)} ${circlePath(0, 0, 16.5, true)}`,
+});
+const glintStar = (): ShapeDef => ({ fill: "#FFFFFF", path: star(34, 34, 34, 34, 2) });
+const glintHalo = (): ShapeDef => ({ fill: "rgba(255,255,255,0.498)", path: star(48.8, 45.7, 45.6, 48.7, 5) });
 
 export const TITLE: readonly SymbolDef[] = [
-  define("Welcome", {
+  define("Welcome", () => ({
     layers: [
       { name: "play", items: [{ name: "BtnPlay", sym: "Symbol151", t: [258.4, 293.6] }] },
       // The fan: three buttons folded under the settings button, which covers them whole.
@@ -210,7 +213,7 @@ export const TITLE: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
 
   define("Babystnd34kiteflywelcome", ({ frames }) => ({
     layers: kiteHeroLayers(TITLE_HERO, frames),
@@ -245,7 +248,7 @@ export const TITLE: readonly SymbolDef[] = [
   })),
 
   // The glint turns a quarter and back every 60 frames.
-  define("starwin", {
+  define("starwin", () => ({
     layers: [
       {
         name: "star",
@@ -260,17 +263,17 @@ export const TITLE: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
-  define("starring", {
+  })),
+  define("starring", () => ({
     layers: [
       {
         name: "dot and ring",
-        items: [{ shape: GLINT_DOT }, { shape: GLINT_RING }],
+        items: [{ shape: glintDot() }, { shape: glintRing() }],
       },
       {
         name: "stars",
-        items: [{ shape: GLINT_STAR }, { shape: GLINT_HALO }],
+        items: [{ shape: glintStar() }, { shape: glintHalo() }],
       },
     ],
-  }),
+  })),
 ];

@@ -114,7 +114,7 @@ const WIN_HERO: KiteHeroSpec = {
 };
 
 export const WIN: readonly SymbolDef[] = [
-  define("Youwin", {
+  define("Youwin", () => ({
     layers: [
       {
         name: "cast",
@@ -141,12 +141,12 @@ export const WIN: readonly SymbolDef[] = [
       },
       { name: "background", items: [{ sym: "youwinbg", t: [-6.4, -4.6, 1.02, 1.02] }] },
     ],
-  }),
+  })),
 
   define("Babystnd34kiteflyyouwin", ({ frames }) => ({ layers: kiteHeroLayers(WIN_HERO, frames) })),
 
   // The decorated kite, rocking 4.9 degrees and back in 14 frames.
-  define("kitecopy6", {
+  define("kitecopy6", () => ({
     layers: [
       {
         name: "kite",
@@ -159,10 +159,10 @@ export const WIN: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
 
   // The dad at the back: his head nods and his body breathes over 29 frames.
-  define("Dad_normallookywin", {
+  define("Dad_normallookywin", () => ({
     layers: [
       {
         name: "mouth",
@@ -270,5 +270,5 @@ export const WIN: readonly SymbolDef[] = [
       },
       { name: "legs", items: [{ sym: "Untitled1", t: [-91.4, 40.5] }] },
     ],
-  }),
+  })),
 ];

@@ -75,7 +75,7 @@ export const SMALL_DAD_PETS: readonly SymbolDef[] = [
   contentless("Mc_rabbitstnd_LetsPlay", "single"),
   // The tumbling rabbit: the whole figure turned 90 degrees a frame about its own origin, twice round;
   // frame 8 (720) looks like frame 0.
-  define(clip("rabbitfall", [-111.4, -105.7, 199.3, 195.5], 9), {
+  define(clip("rabbitfall", [-111.4, -105.7, 199.3, 195.5], 9), () => ({
     layers: [
       {
         name: LAYER,
@@ -84,7 +84,7 @@ export const SMALL_DAD_PETS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
 
   // The budgie: body, head, legs, wing, tail, two wing pieces and a music note.
   picture(clip("birdbody", [-23.4, -19.8, 46.9, 39.7]), "_75", [-23.4, -19.8, 0.342, 0.342]),
@@ -142,7 +142,7 @@ export const SMALL_DAD_PETS: readonly SymbolDef[] = [
   picture(single("kitecopy7dffffg", [-108.3, -120, 211.5, 213.7]), "bfgf", [42.9, -120, 0.506, 0.575, 0, -21.9, 157.3]),
 
   // The sofa dad's hit area: a slanted four-corner box, invisible yet painted for the point hit test.
-  define(single("Symbol14gjghjghjhkjhkj", [-93.1, -140.6, 186.2, 281.3]), {
+  define(single("Symbol14gjghjghjhkjhkj", [-93.1, -140.6, 186.2, 281.3]), () => ({
     layers: [{ name: LAYER, items: [{ shape: { fill: HIT_FILL, path: SOFA_DAD_HIT } }] }],
-  }),
+  })),
 ];

@@ -26,9 +26,9 @@ export const SMALL_SCENES: readonly SymbolDef[] = [
   hitArea(single("Symbol19", [-47, -92, 94.1, 184.1]), [-46.9, -91.9, 47, 92]),
   hitArea(single("hitAreafor", [-14, -51, 28, 102.1]), [-13.9, -50.9, 14, 51], HIT_DARK),
 
-  define(single("strrr", [-105.5, -22.4, 211.1, 44.9]), {
+  define(single("strrr", [-105.5, -22.4, 211.1, 44.9]), () => ({
     layers: [{ name: LAYER, items: [{ shape: STRING_LINE }] }],
-  }),
+  })),
 
   // Level 1: props and drag icons. PAPERSTRINGcopy2 lies far from its origin; `string` brings it back.
   picture(single("Bookb", [-34.1, -14.2, 67.8, 28.7]), "_140", [-34.1, -14.2, 0.449, 0.449]),
@@ -101,12 +101,9 @@ export const SMALL_SCENES: readonly SymbolDef[] = [
   picture(single("Symbol51", [0, 0, 7, 5.9]), "_501", [0, 0, 0.07, 0.07]),
   picture(single("Symbol52", [0, 0, 2.8, 2.8]), "_307", [2.8, 0, 0.038, 0.038, 0, 0, 180]),
   picture(single("Symbol53", [0, 0, 4.9, 4.9]), "_498", [0, 0, 0.072, 0.072]),
-  define(
-    { ...single("Mc_Fishpot", [-37.4, -35.6, 73.9, 70.7]), labels: { normal: 0 } },
-    {
-      layers: [{ name: LAYER, items: [{ sym: "fishnormal", t: [-2.6, -0.8, 0.95, 0.95] }] }],
-    },
-  ),
+  define({ ...single("Mc_Fishpot", [-37.4, -35.6, 73.9, 70.7]), labels: { normal: 0 } }, () => ({
+    layers: [{ name: LAYER, items: [{ sym: "fishnormal", t: [-2.6, -0.8, 0.95, 0.95] }] }],
+  })),
   picture(clip("Tween9", [-50.7, -25.6, 101.5, 51.3]), "_502", [-50.7, -25.6, 0.597, 0.597]),
   // The water picture on frame 0 only; the bowl pins it there by placing it synched without looping.
   define(clip("waterflsh", [-51.4, -13.7, 101.4, 51.3], 17), ({ frames }) => ({
@@ -131,9 +128,9 @@ export const SMALL_SCENES: readonly SymbolDef[] = [
 
   // The car wheel, turning once about its hub in 12 frames and holding the full turn on frame 12.
   picture(single("wheel", [-39.6, -39.8, 79.2, 79.2]), "_631", [-39.6, -39.8, 0.349, 0.349]),
-  define(clip("carwheel", [-39.6, -39.8, 79.3, 79.3], 13), {
+  define(clip("carwheel", [-39.6, -39.8, 79.3, 79.3], 13), () => ({
     layers: [{ name: LAYER, items: [{ sym: "wheel", steps: [to({ rotation: -360 }, 12), wait(1)] }] }],
-  }),
+  })),
 
   // Level 3: the landed kites and the pictures beside them, the kite string, the lollipop box, the car's shadow.
   picture(single("dddddd_1", [-121.5, -48.3, 244.5, 95.4]), "_589", [-121.5, -48.3, 0.585, 0.585]),
@@ -156,13 +153,13 @@ export const SMALL_SCENES: readonly SymbolDef[] = [
   picture(single("mc_finger", [-18.6, -17.2, 38, 34.5]), "_0128", [-18.6, -17.2, 0.5, 0.5]),
   picture(single("mc_wave_handcursor", [-11.2, -11.4, 22.5, 22.5]), "_0130", [-11.2, -11.4, 0.5, 0.5]),
   picture(single("mc_wave_2_handcursor", [-10.9, -11, 22.5, 22.5]), "_0129", [-10.9, -11, 0.5, 0.5]),
-  define(clip("bighandcursorcopy", [-19.3, -14.1, 40.9, 38.8], 5), {
+  define(clip("bighandcursorcopy", [-19.3, -14.1, 40.9, 38.8], 5), () => ({
     scripts: {
       1: () => {
         // authored empty
       },
     },
-  }),
+  })),
 
   // Pieces of the characters' clips: bodies, dress, eye parts, kite, the budgie's feet and tail, shadows.
   picture(single("c_body", [-34.4, -42.8, 75.3, 146.5]), "_198", [-34.4, -42.8, 0.598, 0.598]),
@@ -186,9 +183,9 @@ export const SMALL_SCENES: readonly SymbolDef[] = [
   picture(clip("MC_FullScreen2", [-31.5, -30.2, 63, 60.5]), "FullScreen2", [-31.5, -30.2, 0.5, 0.5]),
   picture(single("Symbol34", [-53.1, 0, 106.3, 110.8]), "_682", [-53.1, 0, 0.377, 0.377]),
   picture(single("Symbol35", [-53.1, 0, 106.3, 110.8]), "Symbol34", [0, 55.4, 1, 1, 0, 0, 0, 0, 55.4]),
-  define(single("Symbol78", [-53.1, 0, 106.3, 110.8]), {
+  define(single("Symbol78", [-53.1, 0, 106.3, 110.8]), () => ({
     layers: [{ name: LAYER, items: [{ name: "s1", sym: "Symbol35", t: [0, 55.4, 1, 1, 0, 0, 0, 0, 55.4] }] }],
-  }),
+  })),
   picture(single("Symbol80", [-49, 0, 98.1, 102.3]), "Symbol78", [0, 51.1, 0.922, 0.922, 0, 0, 0, 0, 55.4]),
   picture(single("Symbol81", [-49, 0, 98, 102.3]), "Symbol78", [0, 51.1, 0.922, 0.922, 0, 0, 0, 0, 55.4]),
   picture(single("table", [-130.1, -73.4, 224.7, 135.2]), "_143", [-130.1, -73.4, 0.626, 0.626]),

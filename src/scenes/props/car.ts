@@ -133,11 +133,11 @@ function bouncingCar(name: string, withHero: boolean): SymbolDef {
     const item: Item = { id: p.key, sym: p.sym, t: p.t, steps: [to(p.bounce, 9), to(up, 9), wait(1)] };
     return { name: p.key, items: [item] };
   });
-  return define(name, { layers });
+  return define(name, () => ({ layers }));
 }
 
 /** The braking car: every piece lurches forwards and leans over frames 0-7, settles by 16 and holds. */
-const BRAKING: SymbolDef = define("carpink02copy2", {
+const BRAKING: SymbolDef = define("carpink02copy2", () => ({
   layers: PIECES.map((p) => {
     const item: Item = {
       id: p.key,
@@ -148,7 +148,7 @@ const BRAKING: SymbolDef = define("carpink02copy2", {
     };
     return { name: p.key, items: [item] };
   }),
-});
+}));
 
 // ---- drive-in and drive-off ----
 
@@ -199,7 +199,7 @@ const DRIVE_IN: SymbolDef = define("carin", ({ frames }) => ({
 }));
 
 /** The car with the dad alone drives off to the left in 34 equal steps, its bounce running from frame 16. */
-const DRIVE_OFF: SymbolDef = define("carout", {
+const DRIVE_OFF: SymbolDef = define("carout", () => ({
   layers: [
     {
       name: "car",
@@ -221,7 +221,7 @@ const DRIVE_OFF: SymbolDef = define("carout", {
     },
     34: stop,
   },
-});
+}));
 
 // ---- the car clip of the scene ----
 
@@ -340,14 +340,14 @@ const DOOR: SymbolDef = define("door1", ({ frames }) => ({
   scripts: { 0: stop },
 }));
 
-const FRONT: SymbolDef = define("carfrontcopy", {
+const FRONT: SymbolDef = define("carfrontcopy", () => ({
   layers: [
     { name: "pieces", items: FRONT_PIECES.map((b): Item => ({ id: b, sym: b, t: BODY[b] })) },
     { name: "body", items: [{ id: "_622", sym: "_622", t: BODY._622 }] },
   ],
-});
+}));
 
-const BACK: SymbolDef = define("carbac", {
+const BACK: SymbolDef = define("carbac", () => ({
   layers: [
     {
       name: "back",
@@ -359,7 +359,7 @@ const BACK: SymbolDef = define("carbac", {
       ],
     },
   ],
-});
+}));
 
 // ---- the two riders ----
 
@@ -422,6 +422,6 @@ export const CAR_PROPS: readonly SymbolDef[] = [
   DOOR,
   FRONT,
   BACK,
-  define("dad", { layers: [{ name: "dad", items: partItems(DAD_PARTS) }] }),
-  define("vrl", { layers: [{ name: "hero", items: partItems(HERO_PARTS) }] }),
+  define("dad", () => ({ layers: [{ name: "dad", items: partItems(DAD_PARTS) }] })),
+  define("vrl", () => ({ layers: [{ name: "hero", items: partItems(HERO_PARTS) }] })),
 ];

@@ -5,7 +5,7 @@ import { type Item, type ShapeDef, type SymbolDef, stateKeys, type Transform } f
 import { define } from "../../library/kit";
 import { childrenDeaf, stop, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
 import { CLEAR, CLEAR_GREEN, centred, cover, mirrorAbout, moveWith, poly, rect } from "./draw";
-import { DESIGN, DESIGN_AT } from "./kite-design";
+import { DESIGN_AT, design } from "./kite-design";
 
 // ---- the kite sheet ----
 
@@ -123,7 +123,7 @@ const KITE_SHEET: SymbolDef = define("Mc_Redpaper", ({ frames }) => ({
 // ---- the craft props and snacks ----
 
 /** The green sheet: a slanted quadrilateral, shaded and outlined in green. */
-const GREEN_SHEET: SymbolDef = define("papercopy2", {
+const GREEN_SHEET: SymbolDef = define("papercopy2", () => ({
   layers: [
     {
       name: "sheet",
@@ -146,14 +146,14 @@ const GREEN_SHEET: SymbolDef = define("papercopy2", {
       ],
     },
   ],
-});
+}));
 
-const PAPER_QUAD = poly([-66.9, -8.9], [14.2, -37.7], [65.2, 6.3], [-15.9, 35.0]);
+const paperQuad = () => poly([-66.9, -8.9], [14.2, -37.7], [65.2, 6.3], [-15.9, 35.0]);
 
 /** The red sheet on the green one: 0 both, 1 the green sheet left behind, 2 empty. */
 const PAPER: SymbolDef = define("paper3", ({ frames }) => ({
   layers: [
-    { name: "cover", items: [cover(PAPER_QUAD)] },
+    { name: "cover", items: [cover(paperQuad())] },
     {
       name: "sheets",
       items: [
@@ -170,7 +170,7 @@ const WHITE_PAPER: SymbolDef = define("whitepaper", ({ frames }) => ({
   layers: [
     {
       name: "design",
-      items: [{ id: "design", shape: DESIGN, t: DESIGN_AT }],
+      items: [{ id: "design", shape: design(), t: DESIGN_AT }],
       state: stateKeys({ 0: [], 1: ["design"] }, frames),
     },
     { name: "sheet", items: [{ id: "sheet", sym: "paper", t: [DESIGN_AT[0], DESIGN_AT[1], 0.778, 0.778, 6] }] },
@@ -191,7 +191,7 @@ const GLUE_BOTTLE: readonly Item[] = [
 ];
 
 const CRAFT: readonly SymbolDef[] = [
-  define("scissor", {
+  define("scissor", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-32.8, -12.8, 31.1, 21.1))] },
       {
@@ -200,8 +200,8 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  }),
-  define("scetchpen", {
+  })),
+  define("scetchpen", () => ({
     layers: [
       { name: "cover", items: [cover(poly([-37.9, -1.3], [29.8, -22.0], [36.9, 0.8], [-31.0, 21.5]))] },
       {
@@ -210,8 +210,8 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  }),
-  define("PAPERTAPE", {
+  })),
+  define("PAPERTAPE", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-15, -15, 15, 17), CLEAR_GREEN)] },
       {
@@ -220,15 +220,15 @@ const CRAFT: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: stopHearingChildrenDeaf, 1: stopDeaf },
-  }),
+  })),
   // Not named on the scene: a press on it reports nothing.
-  define("gluebottle", {
+  define("gluebottle", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-10.8, -34, 18, 33.7), CLEAR_GREEN)] },
       { name: "bottle", items: [...GLUE_BOTTLE, { id: "shadow", sym: "_177", t: [-12, 26, 0.17, 0.12] }] },
     ],
     scripts: { 0: childrenDeaf },
-  }),
+  })),
   // 0 the closed bottle; 1 the cap left lying once the bottle is taken.
   define("gluebottle_copy2", ({ frames }) => ({
     layers: [
@@ -351,26 +351,26 @@ const ICONS: readonly SymbolDef[] = [
     ],
     scripts: { 0: stop },
   })),
-  define("scetchpen_P", {
+  define("scetchpen_P", () => ({
     layers: [
       { name: "cover", items: [cover(poly([-36, 4], [33, -10], [36, 2], [-33, 15]), CLEAR)] },
       { name: "pen", items: [{ id: "pen", sym: "_269", t: centred(0, 2.5, 252, 75, 0.27, -9) }] },
     ],
     scripts: { 0: childrenDeaf },
-  }),
-  define("scale_P", {
+  })),
+  define("scale_P", () => ({
     layers: [
       { name: "cover", items: [cover(poly([-48, -6], [48, -6], [48, 6], [-48, 6]), CLEAR)] },
       { name: "ruler", items: [{ id: "ruler", sym: "_275", t: centred(0, 0, 314, 75, 0.3) }] },
     ],
-  }),
-  define("pencilsa_copy", {
+  })),
+  define("pencilsa_copy", () => ({
     layers: [
       { name: "cover", items: [cover(poly([-38, -4], [38, -4], [38, 4], [-38, 4]), CLEAR)] },
       { name: "pencil", items: [{ id: "pencil", sym: "_274", t: centred(0, 0, 252, 50, 0.3) }] },
     ],
-  }),
-  define("papertape", {
+  })),
+  define("papertape", () => ({
     layers: [
       {
         name: "tape",
@@ -381,7 +381,7 @@ const ICONS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   define("fruitsticker_p", ({ frames }) => ({
     layers: [
       {
@@ -413,20 +413,20 @@ const ICONS: readonly SymbolDef[] = [
     ],
     scripts: { 0: stop },
   })),
-  define("monkeystick_p", {
+  define("monkeystick_p", () => ({
     layers: [
       { name: "monkey", items: [{ id: "monkey", sym: "_235", t: [-79.5, 3.7, 0.7, 0.7, 0, -166.6, 13.4] }] },
       { name: "mark", items: [{ id: "mark", shape: { fill: "#D4D4D4", path: "M-12 32 Q0 38 12 32 Q0 35 -12 32 Z" } }] },
     ],
-  }),
-  define("Symbol35yfdyhfgygcopy", {
+  })),
+  define("Symbol35yfdyhfgygcopy", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-36, -38, 38, 38), CLEAR)] },
       { name: "kite", items: [iconMonkey(), ...iconKite()] },
     ],
     scripts: { 0: childrenDeaf },
-  }),
-  define("monkey_p", {
+  })),
+  define("monkey_p", () => ({
     layers: [
       {
         name: "kite",
@@ -437,7 +437,7 @@ const ICONS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   define("strawberyjuice_P", ({ frames }) => ({
     layers: [
       {

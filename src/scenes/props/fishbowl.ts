@@ -13,7 +13,7 @@ import {
 import { define } from "../../library/kit";
 import { switchLayers } from "../../library/switches";
 
-const BOWL: SymbolDef = define("fishnormal", {
+const BOWL: SymbolDef = define("fishnormal", () => ({
   layers: [
     {
       name: "fish",
@@ -49,7 +49,7 @@ const BOWL: SymbolDef = define("fishnormal", {
     },
     { name: "glass", items: [{ id: "glass", sym: "fbowlfsddsd", t: [2.6, 2.3] }] },
   ],
-});
+}));
 
 /** A part of the fish tweened from its rest values to those of frame 8 and back by frame 16. */
 function bob(
@@ -62,7 +62,7 @@ function bob(
   return { id, sym, t, steps: [to(at8, 8), to(rest, 8), wait(1)] };
 }
 
-const FISH: SymbolDef = define("fish", {
+const FISH: SymbolDef = define("fish", () => ({
   layers: [
     { name: "eye", items: [bob("eye", "fisheye", [-10.3, -2.3, 1.04, 1.04], { y: -4.1 }, { y: -2.3 })] },
     {
@@ -91,7 +91,7 @@ const FISH: SymbolDef = define("fish", {
       items: [bob("upperFin", "fishwing1", [-2.7, -12.9], { y: -14.3, scaleY: 0.95 }, { y: -12.9, scaleY: 1 })],
     },
   ],
-});
+}));
 
 /** The eye blinks once in 35 frames: half shut on 4-5, shut without its pupil on 6-7. */
 const FISH_EYE: SymbolDef = define("fisheye", ({ frames }) => ({

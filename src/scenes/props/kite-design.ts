@@ -3,6 +3,7 @@
 // clip grows it stroke by stroke on the same spot.
 
 import type { ShapeDef, Transform } from "../../library/format";
+import { once } from "../../library/kit";
 
 export type Pt = readonly [x: number, y: number];
 
@@ -87,10 +88,12 @@ export function partOf(points: readonly Pt[], share: number): Pt[] {
 }
 
 /** The whole design as one shape, in the design's own space. */
-export const DESIGN: ShapeDef = {
-  ...strokeShape(DESIGN_STROKES[0]),
-  path: DESIGN_STROKES.map((s) => strokeShape(s).path).join(" "),
-};
+export const design = once(
+  (): ShapeDef => ({
+    ...strokeShape(DESIGN_STROKES[0]),
+    path: DESIGN_STROKES.map((s) => strokeShape(s).path).join(" "),
+  }),
+);
 
 function r2(v: number): number {
   return Math.round(v * 100) / 100;

@@ -7,7 +7,7 @@ import { childrenDeaf, noAction, stopChildrenDeaf, stopDeaf, stopHearingChildren
 import { CLEAR, cover, poly, rect } from "./draw";
 
 /** The reel that the dad asks for; its alpha-0 outline counts for nothing, so only the picture answers. */
-const FIRKI_COPY: SymbolDef = define("FIRKIcopy", {
+const FIRKI_COPY: SymbolDef = define("FIRKIcopy", () => ({
   layers: [
     {
       name: "outline",
@@ -21,7 +21,7 @@ const FIRKI_COPY: SymbolDef = define("FIRKIcopy", {
     { name: "reel", items: [{ id: "reel", sym: "_115", t: [-39.5, -14.7, 0.294, 0.294] }] },
   ],
   scripts: { 0: childrenDeaf },
-});
+}));
 
 /** The hero's reel: 0 in place, 1 taken (empty but for its cover), 2 back in its second picture. */
 const FIRKI: SymbolDef = define("FIRKI", ({ frames }) => ({
@@ -71,40 +71,40 @@ const BASKET: SymbolDef = define("Mc_basket", ({ frames }) => ({
 }));
 
 export const LEVEL1_PROPS: readonly SymbolDef[] = [
-  define("yt___rrds", {
+  define("yt___rrds", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-28, -24.4, 29.3, 23.7))] },
       { name: "plant", items: [{ id: "plant", sym: "_123", t: [-23, -19.5, 0.346, 0.346] }] },
     ],
-  }),
+  })),
   // Both frames look alike; frame 1 lets presses pass once the string is taken.
-  define("PAPERSTRING", {
+  define("PAPERSTRING", () => ({
     layers: [{ name: "string", items: [{ id: "string", sym: "_141", t: [-76.2, -56.2] }] }],
     scripts: { 0: stopHearingChildrenDeaf, 1: stopDeaf },
-  }),
-  define("papercopy3", {
+  })),
+  define("papercopy3", () => ({
     layers: [{ name: "sheet", items: [{ id: "sheet", sym: "_142", t: [-62.2, -28.5, 0.656, 0.656] }] }],
-  }),
+  })),
   FIRKI_COPY,
   // The instance names on the scene are the reverse: the scene's `dhaga1` is a `dhaga2`.
-  define("dhaga2", {
+  define("dhaga2", () => ({
     layers: [
       { name: "string", items: [{ id: "string", sym: "_320", t: [-180.7, -306.1, 2.09, 2.371, 0, 2.3, -20.2] }] },
     ],
     scripts: { 0: noAction },
-  }),
-  define("dhaga1", {
+  })),
+  define("dhaga1", () => ({
     layers: [{ name: "string", items: [{ id: "string", sym: "_31_", t: [-403, -92.3, 1.71, 1.71] }] }],
     scripts: { 0: childrenDeaf },
-  }),
-  define("CHAIRsdsdgh_", {
+  })),
+  define("CHAIRsdsdgh_", () => ({
     layers: [
       { name: "chair", items: [{ id: "chair", sym: "_61", t: [-93.3, -36.7, 0.664, 0.664] }] },
       { name: "shadow", items: [{ id: "shadow", sym: "_53", t: [-80.5, 67.6, 1.314, 1.632] }] },
     ],
-  }),
+  })),
   // The sheet over three soft shadows, each skewed a little its own way (drawn here).
-  define("paper1", {
+  define("paper1", () => ({
     layers: [
       { name: "sheet", items: [{ id: "sheet", sym: "_35", t: [-83.6, -37.7] }] },
       {
@@ -116,9 +116,9 @@ export const LEVEL1_PROPS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   // The kite stuck in the tree: it sways 4.9 degrees in 7 frames, back in 6, and holds a frame.
-  define("kitecopy7", {
+  define("kitecopy7", () => ({
     layers: [
       { name: "detail", items: [{ id: "detail", sym: "_667", t: [25.8, -32.5, 0.161, 0.16, 0, 0, 180] }] },
       {
@@ -133,7 +133,7 @@ export const LEVEL1_PROPS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   FIRKI,
   BASKET,
 ];

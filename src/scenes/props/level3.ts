@@ -109,13 +109,13 @@ const LOLLY: SymbolDef = define("Symbol35jhkljkl", ({ frames }) => ({
 }));
 
 export const LEVEL3_PROPS: readonly SymbolDef[] = [
-  define("kite3_p", {
+  define("kite3_p", () => ({
     layers: [
       { name: "ribbon", items: [{ id: "ribbon", sym: "_636", t: [-48.6, -4.5, 0.356, 0.356] }] },
       { name: "kite", items: [MIA_KITE] },
     ],
-  }),
-  define("kiteintercopy3", {
+  })),
+  define("kiteintercopy3", () => ({
     layers: [
       {
         name: "kite",
@@ -130,9 +130,9 @@ export const LEVEL3_PROPS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   // The dad's candy box with five lollipops fanned out between its front and its back.
-  define("Symbol35tyujkjuyhk", {
+  define("Symbol35tyujkjuyhk", () => ({
     layers: [
       {
         name: "box",
@@ -147,12 +147,12 @@ export const LEVEL3_PROPS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   LOLLY,
   MIA_KITE_DOWN,
   JACK_KITE,
   // The string between Jack and Liam; its two triangles count for nothing.
-  define("FIRKIcopy2", {
+  define("FIRKIcopy2", () => ({
     layers: [
       {
         name: "clear",
@@ -163,5 +163,5 @@ export const LEVEL3_PROPS: readonly SymbolDef[] = [
       },
       { name: "string", items: [{ id: "string", sym: "gghmmv", t: [-46.9, -23.9, 0.312, 0.311, 0, 0, 1.8] }] },
     ],
-  }),
+  })),
 ];

@@ -93,7 +93,7 @@ const DOOR: SymbolDef = define("doormc", ({ frames }) => ({
 }));
 
 /** The handle: a bar on a back plate between two screws. */
-const HANDLE: SymbolDef = define("handle_", {
+const HANDLE: SymbolDef = define("handle_", () => ({
   layers: [
     {
       name: "handle",
@@ -105,7 +105,7 @@ const HANDLE: SymbolDef = define("handle_", {
       ],
     },
   ],
-});
+}));
 
 // ---- the drawer table ----
 
@@ -124,7 +124,7 @@ const TABLE: readonly Item[] = [
 
 const DRAWER_REG = [0, 0, 0, 71.2, 39.6] as const;
 
-const DRAWER_TABLE: SymbolDef = define("table_2", {
+const DRAWER_TABLE: SymbolDef = define("table_2", () => ({
   layers: [
     { name: "table", items: TABLE },
     {
@@ -158,9 +158,9 @@ const DRAWER_TABLE: SymbolDef = define("table_2", {
     },
   ],
   scripts: { 0: stopHearing, 3: stopDeaf },
-});
+}));
 
-const DRAWER: SymbolDef = define("drawer_", {
+const DRAWER: SymbolDef = define("drawer_", () => ({
   layers: [
     {
       name: "drawer",
@@ -177,12 +177,12 @@ const DRAWER: SymbolDef = define("drawer_", {
       ],
     },
   ],
-});
+}));
 
 // ---- the chain and the locket ----
 
 const CHAIN_SET: readonly SymbolDef[] = [
-  define("Symbol14hkljljkjljkl", {
+  define("Symbol14hkljljkjljkl", () => ({
     layers: [
       {
         name: "set",
@@ -192,8 +192,8 @@ const CHAIN_SET: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
-  define("cheann_p", {
+  })),
+  define("cheann_p", () => ({
     layers: [
       {
         name: "set",
@@ -203,7 +203,7 @@ const CHAIN_SET: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   // 0 the chain alone; 1 the chain and the locket in their second pictures.
   define("chein", ({ frames }) => ({
     layers: [
@@ -227,13 +227,13 @@ const CHAIN_SET: readonly SymbolDef[] = [
     ],
     scripts: { 0: stopChildrenDeaf },
   })),
-  define("neclessss", {
+  define("neclessss", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-17, -11, 17, 11), CLEAR)] },
       { name: "locket", items: [{ id: "locket", sym: "_282", t: centred(0, 0, 101, 67, 0.333) }] },
     ],
     scripts: { 0: childrenDeaf },
-  }),
+  })),
 ];
 
 // ---- the phone ----
@@ -258,7 +258,7 @@ const PHONE: readonly SymbolDef[] = [
     scripts: { 0: stopChildrenDeaf },
   })),
   // The ringing phone: its display blinks and its sound waves spread, each on its own loop.
-  define("MOBILW_P", {
+  define("MOBILW_P", () => ({
     layers: [
       {
         name: "phone",
@@ -269,7 +269,7 @@ const PHONE: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
   define("disply", ({ frames }) => ({
     layers: [
       {
@@ -283,7 +283,7 @@ const PHONE: readonly SymbolDef[] = [
     ],
   })),
   // Two waves, each growing from 0.59 and fading out; the second starts as the first has gone.
-  define("sond", {
+  define("sond", () => ({
     layers: [
       {
         name: "second",
@@ -322,13 +322,13 @@ const PHONE: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
 ];
 
 // ---- the other room props ----
 
 const OTHERS: readonly SymbolDef[] = [
-  define("Vorladress", {
+  define("Vorladress", () => ({
     layers: [
       {
         name: "cover",
@@ -337,8 +337,8 @@ const OTHERS: readonly SymbolDef[] = [
       { name: "dress", items: [{ id: "dress", sym: "_284", t: [-30.1, -42.5, 0.348, 0.348] }] },
     ],
     scripts: { 0: childrenDeaf },
-  }),
-  define("shose", {
+  })),
+  define("shose", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-25.7, -10.7, 25.2, 12.2))] },
       {
@@ -350,8 +350,8 @@ const OTHERS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  }),
-  define("shose_p", {
+  })),
+  define("shose_p", () => ({
     layers: [
       { name: "cover", items: [cover(rect(-25.7, -10.7, 25.2, 12.2), CLEAR)] },
       {
@@ -363,18 +363,18 @@ const OTHERS: readonly SymbolDef[] = [
       },
     ],
     scripts: { 0: childrenDeaf },
-  }),
-  define("laptiopASA_", {
+  })),
+  define("laptiopASA_", () => ({
     layers: [{ name: "laptop", items: [{ id: "laptop", sym: "dfgdfm", t: [-55.1, -15.5, 0.318, 0.318] }] }],
     scripts: { 0: childrenDeaf },
-  }),
-  define("cap", {
+  })),
+  define("cap", () => ({
     layers: [
       { name: "cap", items: [{ id: "cap", sym: "_512", t: [-37.3, -17.3, 0.206, 0.206] }] },
       { name: "shadow", items: [{ id: "shadow", sym: "_177", t: [-20.6, 4.7, 0.302, 0.302] }] },
     ],
-  }),
-  define("backboard_", {
+  })),
+  define("backboard_", () => ({
     layers: [
       {
         name: "board",
@@ -386,8 +386,8 @@ const OTHERS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
-  define("jfsbbff_", {
+  })),
+  define("jfsbbff_", () => ({
     layers: [
       {
         name: "chair",
@@ -397,7 +397,7 @@ const OTHERS: readonly SymbolDef[] = [
         ],
       },
     ],
-  }),
+  })),
 ];
 
 export const ROOM_PROPS: readonly SymbolDef[] = [DOOR, HANDLE, DRAWER_TABLE, DRAWER, ...CHAIN_SET, ...PHONE, ...OTHERS];

@@ -14,7 +14,7 @@ import type {
   Transform,
 } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define, ellipsePath } from "../../library/kit";
+import { define, ellipsePath, once } from "../../library/kit";
 import { stop } from "../../library/scripts";
 import { switchLayers } from "../../library/switches";
 
@@ -42,8 +42,7 @@ export const frozen = (start: number) => ({ mode: "single", start }) as const;
 /** A part clip played in step with its parent from its frame 0 (a still parent shows frame 0). */
 export const inStep = { mode: "synched", start: 0 } as const;
 
-export interface WishPictureSpec {
-  name: string;
+export interface WishPicture {
   /** Every placement of the picture layer, each under an id. */
   items: readonly Item[];
   /** From each keyframe on, the ids it shows, lowest first; a frame without a key keeps the previous picture. */
@@ -51,18 +50,21 @@ export interface WishPictureSpec {
   backdrop: Item;
 }
 
-/** A wish picture: one picture per keyframe over the backdrop; frame 0 stops the clip. */
-export function wishPicture(s: WishPictureSpec): SymbolDef {
-  return define(s.name, ({ frames }) => ({
-    layers: switchLayers(
-      [
-        { name: "picture", items: s.items, state: stateKeys(s.keys, frames) },
-        { name: "backdrop", items: [s.backdrop] },
-      ],
-      frames,
-    ),
-    scripts: { 0: stop },
-  }));
+/** A wish picture: one picture per keyframe over the backdrop, laid out on first use; frame 0 stops the clip. */
+export function wishPicture(name: string, picture: () => WishPicture): SymbolDef {
+  return define(name, ({ frames }) => {
+    const { items, keys, backdrop } = picture();
+    return {
+      layers: switchLayers(
+        [
+          { name: "picture", items, state: stateKeys(keys, frames) },
+          { name: "backdrop", items: [backdrop] },
+        ],
+        frames,
+      ),
+      scripts: { 0: stop },
+    };
+  });
 }
 
 export function fillShape(id: string, fill: Paint, path: string, t?: Transform): Item {
@@ -81,20 +83,25 @@ export function lineShape(id: string, stroke: Paint, width: number, path: string
  * (457.2, −165.9) of its wish picture: an oval 132.4 wide whose lowest point lies 41.6 below the
  * origin. The outline is drawn here; the artwork's own points may differ.
  */
-export const BUBBLE_INTERIOR = ellipsePath(0, -1.2, 66.2, 42.8);
+export const bubbleInterior = once(() => ellipsePath(0, -1.2, 66.2, 42.8));
+
+/** A masked figure's mask: its origin, and its outline about the origin, drawn on first use. */
+export interface FigureMask {
+  origin: readonly [number, number];
+  path: () => string;
+}
 
 /** A single-frame figure whose parts (listed top first, each with an id) are clipped by one mask. */
-export function maskedFigure(
-  name: string,
-  mask: { origin: readonly [number, number]; path: string },
-  parts: readonly Item[],
-): SymbolDef {
-  const m: MaskDef = { t: [mask.origin[0], mask.origin[1]], path: mask.path, clips: parts.map(keyOf) };
-  const layers: LayerDef[] = [
-    { name: "mask", mask: m },
-    { name: "parts", items: parts },
-  ];
-  return define(name, { layers });
+export function maskedFigure(name: string, mask: FigureMask, parts: () => readonly Item[]): SymbolDef {
+  return define(name, () => {
+    const items = parts();
+    const m: MaskDef = { t: [mask.origin[0], mask.origin[1]], path: mask.path(), clips: items.map(keyOf) };
+    const layers: LayerDef[] = [
+      { name: "mask", mask: m },
+      { name: "parts", items },
+    ];
+    return { layers };
+  });
 }
 
 function keyOf(it: Item): string {

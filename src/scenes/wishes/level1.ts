@@ -5,7 +5,7 @@
 import type { Item, SymbolDef, Transform } from "../../library/format";
 import { ellipsePath, linear, radial } from "../../library/kit";
 import {
-  BUBBLE_INTERIOR,
+  bubbleInterior,
   DRESSED_BACKDROP,
   fillShape,
   frozen,
@@ -123,8 +123,8 @@ const lowestFirst = (parts: readonly Item[]): string[] => parts.map((p) => p.id 
 
 // ---- the masked figures ----
 
-const HERO_MASK = { origin: [0.1, -23.7], path: BUBBLE_INTERIOR } as const;
-const DAD_MASK = { origin: [0.1, -51.4], path: BUBBLE_INTERIOR } as const;
+const HERO_MASK = { origin: [0.1, -23.7], path: bubbleInterior } as const;
+const DAD_MASK = { origin: [0.1, -51.4], path: bubbleInterior } as const;
 /** Mirrored figures turn about this line; their masks stay in place. */
 const FIGURE_AXIS = -1.05;
 
@@ -201,12 +201,12 @@ const DAD_PARTS: readonly Item[] = [
 ];
 
 export const LEVEL1_FIGURES: readonly SymbolDef[] = [
-  maskedFigure("vrlmask", HERO_MASK, heroParts("bhair03")),
-  maskedFigure("vrlmaskcopy", HERO_MASK, heroParts("bhair01copy")),
-  maskedFigure("vrlmaskcopy2", HERO_MASK, mirrorParts(FIGURE_AXIS, heroParts("bhair01copy"))),
-  maskedFigure("vrlmaskcopy3", HERO_MASK, HERO_TALKING),
-  maskedFigure("dadmask", DAD_MASK, DAD_PARTS),
-  maskedFigure("dadmaskcopy", DAD_MASK, mirrorParts(FIGURE_AXIS, DAD_PARTS)),
+  maskedFigure("vrlmask", HERO_MASK, () => heroParts("bhair03")),
+  maskedFigure("vrlmaskcopy", HERO_MASK, () => heroParts("bhair01copy")),
+  maskedFigure("vrlmaskcopy2", HERO_MASK, () => mirrorParts(FIGURE_AXIS, heroParts("bhair01copy"))),
+  maskedFigure("vrlmaskcopy3", HERO_MASK, () => HERO_TALKING),
+  maskedFigure("dadmask", DAD_MASK, () => DAD_PARTS),
+  maskedFigure("dadmaskcopy", DAD_MASK, () => mirrorParts(FIGURE_AXIS, DAD_PARTS)),
 ];
 
 // ---- the three wish pictures ----
@@ -214,8 +214,7 @@ export const LEVEL1_FIGURES: readonly SymbolDef[] = [
 const KITE_SCALE = [0.34, 0.34] as const;
 
 /** The hero's bubble. */
-const HERO_PICTURE = wishPicture({
-  name: "Mc_hintbubblecopy2",
+const HERO_PICTURE = wishPicture("Mc_hintbubblecopy2", () => ({
   items: [
     pic("paperString", "_104", [414.7, -178.6, 0.298, 0.298]),
     pic("kite1", "_102", [431.2, -188.6, ...KITE_SCALE]),
@@ -245,11 +244,10 @@ const HERO_PICTURE = wishPicture({
     11: ["dadMirrored"],
   },
   backdrop: DRESSED_BACKDROP,
-});
+}));
 
 /** The dad's bubble. */
-const DAD_PICTURE = wishPicture({
-  name: "Mc_hintbubble",
+const DAD_PICTURE = wishPicture("Mc_hintbubble", () => ({
   items: [
     pic("string", "_103", [420.1, -182.3, 0.295, 0.295]),
     pic("book", "_105", [422.4, -180, 0.295, 0.295]),
@@ -284,11 +282,10 @@ const DAD_PICTURE = wishPicture({
     14: ["kite"],
   },
   backdrop: DRESSED_BACKDROP,
-});
+}));
 
 /** The second bubble: the rabbit's carrot wishes and the second kite. */
-const SECOND_PICTURE = wishPicture({
-  name: "Mc_hintbubblecopy5",
+const SECOND_PICTURE = wishPicture("Mc_hintbubblecopy5", () => ({
   items: [
     pic("carrot", "sdtt", [428.8, -187.1, 0.305, 0.305]),
     pic("kite", "kitecopy7dfddf", [452.6, -168.1, 0.454, 1.006, 0, -59.5, -46.5, -1.5, -1.8]),
@@ -306,6 +303,6 @@ const SECOND_PICTURE = wishPicture({
     5: [],
   },
   backdrop: DRESSED_BACKDROP,
-});
+}));
 
 export const LEVEL1_WISHES: readonly SymbolDef[] = [HERO_PICTURE, DAD_PICTURE, SECOND_PICTURE, ...LEVEL1_FIGURES];

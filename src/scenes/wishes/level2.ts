@@ -5,7 +5,7 @@
 import type { Item, SymbolDef, Transform } from "../../library/format";
 import { define, ellipsePath, mirrored, radial } from "../../library/kit";
 import { stop, stopHearingChildrenDeaf } from "../../library/scripts";
-import { BUBBLE_INTERIOR, fillShape, maskedFigure, PLAIN_BACKDROP, pic, wishPicture } from "./common";
+import { bubbleInterior, fillShape, maskedFigure, PLAIN_BACKDROP, pic, wishPicture } from "./common";
 
 /** Placements that put a small picture's mask origin on (457.2, −165.9) of the clip. */
 const SMALL_PICTURE_AT: Transform = [443.9, -167.4, 1, 1, 0, 0, 0, 0, 0.1];
@@ -13,7 +13,7 @@ const DAD_AT: Transform = [457, -114.5, 1, 1, 0, 0, 0, -0.1, 0];
 
 // ---- the small pictures ----
 
-const INTERIOR_MASK = { origin: [13.3, 1.6], path: BUBBLE_INTERIOR } as const;
+const INTERIOR_MASK = { origin: [13.3, 1.6], path: bubbleInterior } as const;
 
 /**
  * The dad pictures' own mask about (7.7, −53.3), drawn here: a round top of radius about 44 over
@@ -21,13 +21,13 @@ const INTERIOR_MASK = { origin: [13.3, 1.6], path: BUBBLE_INTERIOR } as const;
  */
 const DAD_PICTURE_MASK = {
   origin: [7.7, -53.3],
-  path:
+  path: () =>
     "M-43.8 0 C-43.8 -24.1 -24.2 -43.6 0 -43.6 C24.3 -43.6 43.9 -24.1 43.9 0 L43.9 20 " +
     "C43.9 28 40 34.8 34 34.8 C20 34.8 10 38 0 40 C-12 42.5 -25 43.7 -34 43.7 C-40 43.7 -43.8 38 -43.8 30 Z",
 } as const;
 
 const dadPicture = (name: string, at: readonly [number, number]) =>
-  maskedFigure(name, DAD_PICTURE_MASK, [pic("dad", "fhfg", mirrored(at[0], at[1], 0.305))]);
+  maskedFigure(name, DAD_PICTURE_MASK, () => [pic("dad", "fhfg", mirrored(at[0], at[1], 0.305))]);
 
 /** The open drawer, top first: the oval lies lowest. */
 const OPEN_DRAWER: readonly Item[] = [
@@ -43,18 +43,18 @@ const OPEN_DRAWER: readonly Item[] = [
 ];
 
 export const LEVEL2_SMALL: readonly SymbolDef[] = [
-  maskedFigure("vorlmmmcopy", INTERIOR_MASK, [pic("hero", "uyuu", [-20.6, -31.4, 0.313, 0.313])]),
-  maskedFigure("ddddewcopy", INTERIOR_MASK, OPEN_DRAWER),
+  maskedFigure("vorlmmmcopy", INTERIOR_MASK, () => [pic("hero", "uyuu", [-20.6, -31.4, 0.313, 0.313])]),
+  maskedFigure("ddddewcopy", INTERIOR_MASK, () => OPEN_DRAWER),
   dadPicture("dadmaskcopy4", [26.2, -81.2]),
   dadPicture("dadmaskcopy3", [25.3, -81.6]),
-  define("PAPERSTRINGcopysdfsd", {
+  define("PAPERSTRINGcopysdfsd", () => ({
     layers: [{ name: "Layer 1", items: [{ sym: "bghdfy", t: [-78.7, -58.4, 0.7, 0.7] }] }],
     scripts: {
       // answers the pointer as one object
       0: stopHearingChildrenDeaf,
       1: stop,
     },
-  }),
+  })),
 ];
 
 // ---- the hero's picture ----
@@ -71,8 +71,7 @@ const KITE_PIECES: readonly Item[] = [
 ];
 const kiteWith = (monkey: string) => [...KITE_PIECES.map((p) => p.id ?? ""), monkey];
 
-const HERO_PICTURE = wishPicture({
-  name: "Mc_hintbubblecopy3",
+const HERO_PICTURE = wishPicture("Mc_hintbubblecopy3", () => ({
   items: [
     pic("juice", "_280", mirrored(466.4, -195.8, 0.191)),
     pic("paper", "papercopy4saawe", [452.6, -171.3, 0.696, 0.918, 0, -11.4, 172.1, 0.1, -2.8]),
@@ -140,12 +139,11 @@ const HERO_PICTURE = wishPicture({
     27: ["dad"],
   },
   backdrop: PLAIN_BACKDROP,
-});
+}));
 
 // ---- the dad's picture ----
 
-const DAD_WISHES = wishPicture({
-  name: "Mc_hintbubblecopy4",
+const DAD_WISHES = wishPicture("Mc_hintbubblecopy4", () => ({
   items: [
     pic("paper", "papercopy4dfdfe", [458.4, -164.5, 0.643, 0.643, 6, 0, 0, -0.1, 0.1]),
     pic("pen", "_269", [488.4, -169.2, 0.345, 0.345, 0, 9.4, -170.6]),
@@ -165,6 +163,6 @@ const DAD_WISHES = wishPicture({
     6: ["arrow"],
   },
   backdrop: PLAIN_BACKDROP,
-});
+}));
 
 export const LEVEL2_WISHES: readonly SymbolDef[] = [HERO_PICTURE, DAD_WISHES, ...LEVEL2_SMALL];

@@ -27,8 +27,7 @@ const CANDY_BOX: readonly Item[] = [
 ];
 const candyKeys = CANDY_BOX.map((p) => p.id ?? "");
 
-const JACK = wishPicture({
-  name: "Mc_hintbubblecopy8",
+const JACK = wishPicture("Mc_hintbubblecopy8", () => ({
   items: [
     figure("jack", "msk3copy9"),
     figure("jackFlying", "msk3copy4"),
@@ -47,10 +46,9 @@ const JACK = wishPicture({
     5: [],
   },
   backdrop: PLAIN_BACKDROP,
-});
+}));
 
-const LIAM = wishPicture({
-  name: "Mc_hintbubblecopy7",
+const LIAM = wishPicture("Mc_hintbubblecopy7", () => ({
   items: [
     figure("liam", "msk1"),
     figure("liamWithKite", "msk1copy"),
@@ -77,10 +75,9 @@ const LIAM = wishPicture({
     11: [],
   },
   backdrop: PLAIN_BACKDROP,
-});
+}));
 
-const AKITO = wishPicture({
-  name: "Mc_hintbubblecopy11",
+const AKITO = wishPicture("Mc_hintbubblecopy11", () => ({
   items: [
     figure("akito", "msk2"),
     figure("akitoWithKite", "msk2copy"),
@@ -105,11 +102,10 @@ const AKITO = wishPicture({
     10: [],
   },
   backdrop: PLAIN_BACKDROP,
-});
+}));
 
 /** Mia's frames 0, 2 and 4 are drawn mirrored: her bubble is mirrored while it shows them. */
-const MIA = wishPicture({
-  name: "Mc_hintbubblecopy10",
+const MIA = wishPicture("Mc_hintbubblecopy10", () => ({
   items: [
     figure("mia", "msk3copy8", FIGURE_MIRRORED_AT),
     figure("miaStanding", "msk3"),
@@ -130,14 +126,13 @@ const MIA = wishPicture({
   },
   // no backdrop from frame 6 on
   backdrop: { ...PLAIN_BACKDROP, steps: [wait(6), to({ _off: true }), wait(3)] },
-});
+}));
 
 /** The hero's backdrop stands upside down on frames 0 and 4, with the picture set lower inside it. */
 const UPSIDE_DOWN = { x: 461.7, y: -126.2, rotation: 180, skewY: 0 } as const;
 const USUAL = { x: 457.2, y: -151.2, rotation: 0, skewY: 180 } as const;
 
-const HERO = wishPicture({
-  name: "Mc_hintbubblecopy12",
+const HERO = wishPicture("Mc_hintbubblecopy12", () => ({
   items: [
     figure("heroTwoKites", "msk3copy2", [463.1, -94.6, 1, 1, 0, 0, 0, -0.1, 0]),
     figure("heroTwoKitesMirrored", "msk3copy10"),
@@ -162,14 +157,13 @@ const HERO = wishPicture({
     t: [461.7, -126.2, 0.729, 0.729, 180, 0, 0, -0.4, 0.4],
     steps: [wait(1), to(USUAL), wait(3), to(UPSIDE_DOWN), wait(1), to(USUAL), wait(4)],
   },
-});
+}));
 
 /** The dad's picture: one frame, the candy box. */
-const DAD = wishPicture({
-  name: "Mc_hintbubblecopy13",
+const DAD = wishPicture("Mc_hintbubblecopy13", () => ({
   items: CANDY_BOX,
   keys: { 0: candyKeys },
   backdrop: PLAIN_BACKDROP,
-});
+}));
 
 export const LEVEL3_WISHES: readonly SymbolDef[] = [JACK, LIAM, AKITO, MIA, HERO, DAD];

@@ -14,7 +14,7 @@ import type { MovieClip } from "../../../src/runtime/movieclip";
 import { boundsOf, flatten, parsePath } from "../../../src/runtime/path";
 import type { Shape } from "../../../src/runtime/shape";
 import { Stage } from "../../../src/runtime/stage";
-import { FIGURES, MIA_MASK_GO, MIA_MASK_PICK, SHARED_MASK } from "../../../src/scenes/figures";
+import { FIGURES, miaMaskGo, miaMaskPick, sharedMask } from "../../../src/scenes/figures";
 import { PROPS } from "../../../src/scenes/props";
 import { mirrorAbout, moveWith } from "../../../src/scenes/props/draw";
 import { testLibrary } from "../../harness/library";
@@ -703,9 +703,10 @@ describe("the masked figures", () => {
   });
 
   it("the shared outline: starts at (-23.2, 26.3), spans x -66 to 46.9, lowest at 26.3, above -56 in the middle", () => {
-    expect(SHARED_MASK.origin).toEqual([0.1, -15.3]);
-    expect(startOf(SHARED_MASK)).toEqual([-23.2, 26.3]);
-    const b = outlineBox(SHARED_MASK);
+    const shared = sharedMask();
+    expect(shared.origin).toEqual([0.1, -15.3]);
+    expect(startOf(shared)).toEqual([-23.2, 26.3]);
+    const b = outlineBox(shared);
     expect(b.minX).toBeCloseTo(-66, 1);
     expect(b.maxX).toBeCloseTo(46.9, 1);
     expect(b.maxY).toBeCloseTo(26.3, 1);
@@ -713,9 +714,10 @@ describe("the masked figures", () => {
   });
 
   it.each([
-    ["msk3copy7", MIA_MASK_GO, [-1.7, -16.5], [16.6, 24.4], 25.1],
-    ["msk3copy8", MIA_MASK_PICK, [-1.2, -15.3], [16.9, 25.6], 26.3],
-  ] as const)("%s has its own outline at %j, from %j, lowest at %f", (name, mask, origin, start, lowest) => {
+    ["msk3copy7", miaMaskGo, [-1.7, -16.5], [16.6, 24.4], 25.1],
+    ["msk3copy8", miaMaskPick, [-1.2, -15.3], [16.9, 25.6], 26.3],
+  ] as const)("%s has its own outline at %j, from %j, lowest at %f", (name, outline, origin, start, lowest) => {
+    const mask = outline();
     expect(mask.origin).toEqual(origin);
     expect(startOf(mask)).toEqual(start);
     expect(outlineBox(mask).maxY).toBeCloseTo(lowest, 1);
