@@ -133,7 +133,13 @@ function isUp(h: Harness, mv: Move): boolean {
   return h.clip(BUBBLE[mv.owner])?.currentLabel === "canAct";
 }
 
-function resolve(h: Harness, path: string): DisplayObject | null {
+/** The running level's move that is up now, if any, while nothing is carried. */
+export function moveUp(h: Harness): Move | null {
+  if (h.s.dragObject) return null;
+  return (WALKTHROUGH[h.s.currentLevel] ?? []).find((x) => isUp(h, x)) ?? null;
+}
+
+export function resolve(h: Harness, path: string): DisplayObject | null {
   const [a, b] = path.split(".");
   const first = h.s.currentStep?.getChild(a) ?? null;
   if (!b) return first;

@@ -1,0 +1,531 @@
+// `npm run storm -- [--gestures N] [--size design|phone|both] [--seed S]`: random gestures over the
+// whole game in the headless harness, as a child would give them: taps anywhere or on what stands
+// there, double taps, button mashes, drags, long presses, a second finger, the page hidden and shown,
+// the phone turned portrait and back, the sound switched; now and then the press a level wants, so
+// that every screen and level is reached. The stage is scaled as the page scales it at that window
+// size, and every gesture is given in the canvas's backing pixels.
+//
+// A soft-lock is 60 s of game time in which nothing pressable changes and no press changes the
+// game's state: after 60 s without a change of state, every point of a grid is pressed in turn;
+// if none changes the state either, the storm counts a soft-lock, notes what led to it, and starts
+// a new game. Exceptions are counted the same way.
+
+import { StandInBridge } from "../src/platform/bridge";
+import type { DisplayObject } from "../src/runtime/display";
+import type { MovieClip } from "../src/runtime/movieclip";
+import { createLifecycle, type Lifecycle } from "../src/shell/lifecycle";
+import { onTap } from "../src/shell/overlay";
+import { applyOrientation, computeLayout, FIT, type ScaleType, STRETCH } from "../src/shell/scaling";
+import { createHarness, type Harness, seeded } from "../tests/harness/game";
+import { moveUp, resolve } from "../tests/harness/walkthrough";
+
+export interface WindowSize {
+  name: string;
+  width: number;
+  height: number;
+  pixelRatio: number;
+  /** A phone: touch, the stretch mode, no hand cursor. */
+  mobile: boolean;
+}
+
+export const DESIGN: WindowSize = { name: "800 × 480", width: 800, height: 480, pixelRatio: 1, mobile: false };
+export const PHONE: WindowSize = {
+  name: "915 × 412 at 2.625",
+  width: 915,
+  height: 412,
+  pixelRatio: 2.625,
+  mobile: true,
+};
+
+/** Ticks of game time: 60 s without a change of state raises the suspicion of a soft-lock. */
+export const QUIET_TICKS = 60 * 24;
+/** The grid pressed point by point to confirm one, in columns and rows over the canvas. */
+const GRID = [32, 20] as const;
+
+const BUTTONS = [
+  "BtnPlay",
+  "BtnSetting",
+  "BtnInstruction",
+  "BtnCredit",
+  "BtnSound",
+  "BtnBack",
+  "BtnStart",
+  "BtnHome",
+  "BtnReplay",
+  "BtnNext",
+  "BtnPlayAgain",
+];
+
+type Kind = "tap" | "button" | "guided" | "double" | "mash" | "drag" | "long" | "two" | "hide" | "portrait" | "mute";
+
+/** How often each gesture comes, in parts of a hundred. */
+const MIX: readonly [Kind, number][] = [
+  ["tap", 22],
+  ["button", 18],
+  ["guided", 14],
+  ["double", 10],
+  ["mash", 8],
+  ["drag", 8],
+  ["long", 6],
+  ["two", 6],
+  ["hide", 3],
+  ["portrait", 3],
+  ["mute", 2],
+];
+
+export interface SoftLock {
+  game: number;
+  gesture: number;
+  state: string;
+  /** The gestures that came before, newest last. */
+  recent: string[];
+}
+
+export interface StormResult {
+  size: string;
+  seed: number;
+  gestures: number;
+  /** Gestures by kind. */
+  kinds: Record<string, number>;
+  ticks: number;
+  games: number;
+  /** Level starts and level-complete panels reached, by level. */
+  levelsStarted: number[];
+  levelsCompleted: number[];
+  screens: Record<string, number>;
+  /** Quiet spells that a grid of presses ended. */
+  suspicions: number;
+  softLocks: SoftLock[];
+  /** Exceptions out of a gesture or a tick, and frame scripts that threw. */
+  exceptions: string[];
+  /** Callbacks called by a name that nothing published. */
+  unknownCallbacks: Set<string>;
+}
+
+/**
+ * The game's state as far as presses change it: not the moods and animations that go on by
+ * themselves, nor the pause and the portrait lock, which come and go with the page's life.
+ */
+function stateOf(h: Harness): string {
+  const s = h.s;
+  const screens = (["welcome", "instruction", "creditScreen", "levelInstruction", "win", "levelup"] as const)
+    .filter((k) => s[k])
+    .join(",");
+  const clip = (c: MovieClip | null) => (c ? `${c.name ?? ""}@${c.currentLabel ?? c.currentFrame}` : "-");
+  return [
+    screens,
+    s.currentStep ? `L${s.currentLevel}` : `l${s.currentLevel}`,
+    s.welcome?.mouseEnabled,
+    s.setting_open,
+    s.isSound,
+    s.levelupDone,
+    s.canPick,
+    s.dragObject?.name ?? "",
+    s.nextActionH,
+    s.nextActionD,
+    s.nextAction2,
+    s.nextActionJ,
+    s.nextActionL,
+    s.nextActionM,
+    s.nextActionA,
+    s.showBubbleH,
+    s.showBubbleD,
+    s.showBubble2,
+    s.showBubbleJ,
+    s.showBubbleL,
+    s.showBubbleM,
+    s.showBubbleA,
+    s.flagStr,
+    s.candyCnt,
+    s.isCan1,
+    s.isCan2,
+    s.isCan3,
+    s.flag,
+    s.stuffVar,
+    s.arr1.length,
+    clip(h.game.clip("lockMC", h.game.clip("mc", s.levelup))),
+    s.levelInstruction?.currentFrame,
+  ].join("|");
+}
+
+export interface StormOptions {
+  gestures: number;
+  size: WindowSize;
+  seed: number;
+  /** Done to each new game once its title shows (a test's way to break it). */
+  prepare?: (h: Harness) => void;
+}
+
+export function storm(opts: StormOptions): StormResult {
+  const random = seeded(opts.seed);
+  const int = (n: number) => Math.floor(random() * n);
+  const pick = <T>(list: readonly T[]): T => list[int(list.length)];
+  const layout = computeLayout({
+    width: 800,
+    height: 480,
+    innerWidth: opts.size.width,
+    innerHeight: opts.size.height,
+    pixelRatio: opts.size.pixelRatio,
+    scaleType: (opts.size.mobile ? STRETCH : FIT) as ScaleType,
+  });
+  const W = layout.backingWidth;
+  const H = layout.backingHeight;
+  const result: StormResult = {
+    size: opts.size.name,
+    seed: opts.seed,
+    gestures: 0,
+    kinds: {},
+    ticks: 0,
+    games: 0,
+    levelsStarted: [0, 0, 0],
+    levelsCompleted: [0, 0, 0],
+    screens: {},
+    suspicions: 0,
+    softLocks: [],
+    exceptions: [],
+    unknownCallbacks: new Set(),
+  };
+
+  let h!: Harness;
+  let life!: Lifecycle;
+  let portrait = false;
+  let hidden = false;
+  const recent: string[] = [];
+  let lastState = "";
+  let quietSince = 0;
+  let lastScreens = "";
+  let lastLevelup = false;
+  let lastStep: MovieClip | null = null;
+  /** Gestures given on the screen shown now, and how many it gets before the guided press moves on. */
+  let screenGestures = 0;
+  let stay = 0;
+
+  function newGame(): void {
+    h = createHarness({ seed: opts.seed + result.games, isMobile: opts.size.mobile });
+    result.games++;
+    h.lib.onScriptError = (symbol, frame, e) => result.exceptions.push(`frame script ${symbol}@${frame}: ${e}`);
+    h.game.callbacks.onUnknown = (name) => result.unknownCallbacks.add(name);
+    h.stage.scaleX = layout.scaleX;
+    h.stage.scaleY = layout.scaleY;
+    h.s.gameMode = "landscape";
+    const bridge = new StandInBridge(() => "wifi", {});
+    life = createLifecycle({
+      page: h.s,
+      clock: h.host.clock,
+      bridge,
+      callbacks: h.game.callbacks,
+      ads: { state: { isSDK: true, canRewardLoad: false }, initiatePlugin() {}, loadAd() {} },
+      setMasterVolume: (v) => h.host.setVolume(v),
+      log: () => {},
+    });
+    portrait = false;
+    hidden = false;
+    tick();
+    opts.prepare?.(h);
+    lastState = stateOf(h);
+    quietSince = result.ticks;
+  }
+
+  /** One tick, with the bookkeeping of what the game went through. */
+  function tick(n = 1): void {
+    for (let i = 0; i < n; i++) {
+      h.tick();
+      result.ticks++;
+      const st = stateOf(h);
+      if (st !== lastState) {
+        lastState = st;
+        quietSince = result.ticks;
+      }
+      const screens = st.split("|", 1)[0];
+      if (screens !== lastScreens) {
+        screenGestures = 0;
+        stay = int(60);
+        for (const k of screens.split(","))
+          if (k && !lastScreens.split(",").includes(k)) result.screens[k] = (result.screens[k] ?? 0) + 1;
+        lastScreens = screens;
+      }
+      if (h.s.currentStep !== lastStep) {
+        lastStep = h.s.currentStep;
+        if (lastStep) result.levelsStarted[h.s.currentLevel - 1]++;
+      }
+      if (h.s.levelupDone !== lastLevelup) {
+        lastLevelup = h.s.levelupDone;
+        if (lastLevelup) result.levelsCompleted[h.s.currentLevel - 1]++;
+      }
+    }
+  }
+
+  const overlayShown = () => h.host.blackPatch === 2;
+
+  /** A primary pointer's press and release at a canvas point, as the page hands them on. */
+  function down(x: number, y: number): void {
+    if (portrait) return;
+    if (overlayShown()) {
+      onTap(
+        { setOverlayShown: (shown) => h.host.showBlackPatch(shown ? 2 : 1) },
+        (id) => h.host.playSound(id),
+        h.game.callbacks,
+      );
+      return;
+    }
+    h.stage.pointerMove(x, y);
+    h.stage.pointerDown(x, y);
+  }
+  function up(x: number, y: number): void {
+    if (portrait || overlayShown()) return;
+    h.stage.pointerUp(x, y);
+  }
+  function move(x: number, y: number): void {
+    if (portrait || overlayShown()) return;
+    h.stage.pointerMove(x, y);
+  }
+  const tap = (p: { x: number; y: number }) => {
+    down(p.x, p.y);
+    up(p.x, p.y);
+  };
+  const anywhere = () => ({ x: random() * W, y: random() * H });
+  /** A point on a shown object of that name, or anywhere when none takes a press. */
+  const on = (name: string) => {
+    const o = h.find(name);
+    return (o && h.pointOn(o)) ?? anywhere();
+  };
+  const onObject = (o: DisplayObject | null) => (o && h.pointOn(o)) ?? anywhere();
+  /** A point on one of the screen buttons that a press can reach now, or anywhere when there is none. */
+  const onButton = () => {
+    // the play button less often than the others, so that the title gets its share of presses
+    const names = random() < 0.25 ? BUTTONS : BUTTONS.filter((n) => n !== "BtnPlay");
+    const shown = names
+      .map((name) => {
+        const o = h.find(name);
+        return o && h.pointOn(o);
+      })
+      .filter((p) => !!p);
+    return shown.length ? pick(shown) : anywhere();
+  };
+
+  function gesture(kind: Kind): string {
+    switch (kind) {
+      case "tap": {
+        const p = anywhere();
+        tap(p);
+        return `tap ${p.x | 0},${p.y | 0}`;
+      }
+      case "button": {
+        const p = onButton();
+        tap(p);
+        return `tap button at ${p.x | 0},${p.y | 0}`;
+      }
+      case "guided": {
+        const mv = h.s.currentStep && !h.s.levelup ? moveUp(h) : null;
+        if (!mv && screenGestures < stay) return gesture("button");
+        if (!mv) {
+          const s = h.s;
+          const name = s.levelup
+            ? pick(["BtnNext", "BtnNext", "BtnHome", "BtnHome", "BtnReplay"])
+            : s.instruction || s.creditScreen
+              ? "BtnBack"
+              : s.levelInstruction
+                ? "BtnStart"
+                : s.win
+                  ? "BtnPlayAgain"
+                  : pick(["BtnPlay", "BtnSetting", "BtnCredit", "BtnInstruction", "BtnSound"]);
+          tap(on(name));
+          return `tap ${name}`;
+        }
+        tap(on(mv.tap));
+        if (mv.drop && h.s.dragObject) {
+          tick(int(6));
+          const area = resolve(h, mv.drop);
+          const p = area ? (h.pointOn(area) ?? null) : null;
+          const inside = area ? (p ?? anywhere()) : anywhere();
+          tap(inside);
+        }
+        return `move ${mv.tap}${mv.drop ? ` to ${mv.drop}` : ""}`;
+      }
+      case "double": {
+        const p = random() < 0.5 ? onButton() : anywhere();
+        tap(p);
+        tick(1 + int(5));
+        tap(p);
+        return `double ${p.x | 0},${p.y | 0}`;
+      }
+      case "mash": {
+        const p = random() < 0.6 ? onButton() : anywhere();
+        const n = 3 + int(6);
+        for (let i = 0; i < n; i++) {
+          tap(p);
+          tick(int(3));
+        }
+        return `mash ${n} at ${p.x | 0},${p.y | 0}`;
+      }
+      case "drag": {
+        const a = random() < 0.5 && h.s.currentStep ? onObject(h.s.dragObject) : anywhere();
+        const b = anywhere();
+        down(a.x, a.y);
+        const steps = 3 + int(10);
+        for (let i = 1; i <= steps; i++) {
+          move(a.x + ((b.x - a.x) * i) / steps, a.y + ((b.y - a.y) * i) / steps);
+          tick(int(2));
+        }
+        up(b.x, b.y);
+        return `drag ${a.x | 0},${a.y | 0} to ${b.x | 0},${b.y | 0}`;
+      }
+      case "long": {
+        const p = random() < 0.5 ? onButton() : anywhere();
+        down(p.x, p.y);
+        tick(12 + int(36));
+        up(p.x, p.y);
+        return `long ${p.x | 0},${p.y | 0}`;
+      }
+      case "two": {
+        // the page follows the primary pointer only: the second finger's events go nowhere
+        const a = random() < 0.5 ? onButton() : anywhere();
+        down(a.x, a.y);
+        tick(int(4));
+        up(a.x, a.y);
+        return `two at ${a.x | 0},${a.y | 0}`;
+      }
+      case "hide": {
+        hidden = true;
+        life.onPause();
+        tick(10 + int(190));
+        life.onResume();
+        hidden = false;
+        return "hidden and shown";
+      }
+      case "portrait": {
+        const fx = {
+          showPortraitHint() {},
+          showBlackPatch: (v: number) => h.host.showBlackPatch(v === 1 ? 1 : 2),
+          setMasterVolume: (v: number) => h.host.setVolume(v),
+        };
+        portrait = true;
+        applyOrientation(h.s, opts.size.height, opts.size.width, fx);
+        tick(10 + int(90));
+        applyOrientation(h.s, opts.size.width, opts.size.height, fx);
+        portrait = false;
+        return "portrait and back";
+      }
+      case "mute": {
+        if (h.s.welcome && !h.s.setting_open) {
+          tap(on("BtnSetting"));
+          tick(8);
+        }
+        tap(on("BtnSound"));
+        return "sound switch";
+      }
+    }
+  }
+
+  /** Presses every point of the grid, one a tick; true when one of them changes the state. */
+  function gridChangesState(): boolean {
+    const before = stateOf(h);
+    for (let i = 0; i < GRID[0]; i++)
+      for (let j = 0; j < GRID[1]; j++) {
+        tap({ x: ((i + 0.5) * W) / GRID[0], y: ((j + 0.5) * H) / GRID[1] });
+        tick(1);
+        if (stateOf(h) !== before) return true;
+      }
+    tick(12);
+    return stateOf(h) !== before;
+  }
+
+  /** What a press at each grid point reaches, by name. */
+  function pressable(): string {
+    const names: string[] = [];
+    for (let i = 0; i < GRID[0]; i++)
+      for (let j = 0; j < GRID[1]; j++) {
+        const o = h.stage.getObjectUnderPoint(((i + 0.5) * W) / GRID[0], ((j + 0.5) * H) / GRID[1]);
+        names.push(o ? (o.name ?? "?") : "");
+      }
+    return names.join(",");
+  }
+
+  const table: Kind[] = MIX.flatMap(([k, n]) => Array<Kind>(n).fill(k));
+  newGame();
+  while (result.gestures < opts.gestures) {
+    const kind = pick(table);
+    let said: string;
+    try {
+      said = gesture(kind);
+      tick(random() < 0.8 ? int(8) : int(48));
+    } catch (e) {
+      result.exceptions.push(
+        `${String((e as Error).stack ?? e)
+          .split("\n")
+          .slice(0, 3)
+          .join(" / ")}`,
+      );
+      newGame();
+      continue;
+    }
+    result.gestures++;
+    screenGestures++;
+    result.kinds[kind] = (result.kinds[kind] ?? 0) + 1;
+    recent.push(said);
+    if (recent.length > 30) recent.shift();
+    if (result.ticks - quietSince < QUIET_TICKS || hidden || portrait) continue;
+    // a quiet minute: does anything pressable change, and does any press on the grid change the state?
+    result.suspicions++;
+    const seen = pressable();
+    let moved = false;
+    try {
+      moved = gridChangesState();
+    } catch (e) {
+      result.exceptions.push(String(e));
+      newGame();
+      continue;
+    }
+    if (moved || pressable() !== seen) {
+      quietSince = result.ticks;
+      continue;
+    }
+    result.softLocks.push({ game: result.games, gesture: result.gestures, state: stateOf(h), recent: recent.slice() });
+    newGame();
+  }
+  return result;
+}
+
+function report(r: StormResult): string {
+  const lines = [
+    `storm at ${r.size}, seed ${r.seed}: ${r.gestures} gestures over ${(r.ticks / 24 / 60).toFixed(1)} min of game time, ${r.games} game(s)`,
+    `  gestures: ${Object.entries(r.kinds)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, n]) => `${k} ${n}`)
+      .join(", ")}`,
+    `  screens shown: ${Object.entries(r.screens)
+      .map(([k, n]) => `${k} ${n}`)
+      .join(", ")}`,
+    `  levels started ${r.levelsStarted.join("/")}, completed ${r.levelsCompleted.join("/")}`,
+    `  quiet minutes ended by a grid of presses: ${r.suspicions}`,
+    `  soft-locks: ${r.softLocks.length}; exceptions: ${r.exceptions.length}; callbacks of no name: ${[...r.unknownCallbacks].join(", ") || "none"}`,
+  ];
+  for (const l of r.softLocks)
+    lines.push(
+      `  SOFT-LOCK in game ${l.game} after gesture ${l.gesture}: ${l.state}`,
+      `    after: ${l.recent.slice(-8).join("; ")}`,
+    );
+  for (const e of r.exceptions.slice(0, 10)) lines.push(`  EXCEPTION ${e}`);
+  return lines.join("\n");
+}
+
+if (import.meta.url === `file://${process.argv[1]}`) {
+  const args = process.argv.slice(2);
+  const arg = (name: string) => {
+    const i = args.indexOf(name);
+    return i >= 0 ? args[i + 1] : undefined;
+  };
+  const gestures = Number(arg("--gestures") ?? 100_000);
+  const seed = Number(arg("--seed") ?? 1);
+  const which = arg("--size") ?? "both";
+  const sizes = which === "design" ? [DESIGN] : which === "phone" ? [PHONE] : [DESIGN, PHONE];
+  let bad = 0;
+  for (const size of sizes) {
+    const started = performance.now();
+    const r = storm({ gestures, size, seed });
+    console.log(report(r));
+    console.log(`  ran in ${((performance.now() - started) / 1000).toFixed(0)} s`);
+    bad += r.softLocks.length + r.exceptions.length;
+  }
+  process.exit(bad ? 1 : 0);
+}
