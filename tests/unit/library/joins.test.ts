@@ -11,6 +11,7 @@ import { buildLibrary } from "../../../src/symbols";
 import { meetings, partings } from "../../harness/joins";
 import { endsOnLastFrame, playedOwn, wrapJumps } from "../../harness/loops";
 import { JOINED as DAD_JOINED } from "../characters/dad/joined";
+import { JOINED as HERO_JOINED, PARTED as HERO_PARTED } from "../characters/hero/joined";
 import { JOINED as PETS_JOINED } from "../characters/pets/joined";
 import { JOINED as RABBIT_JOINED } from "../characters/rabbit/joined";
 
@@ -31,10 +32,10 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   // the hero
   Heart01: "two hearts rise and fade out by the last frame; each pass sends them again",
   Heart001: "two hearts rise and fade out by the last frame; each pass sends them again",
-  Babystnd34kitejump: MENDING,
-  Babystnd34string: MENDING,
-  Babystnd34Kgivestring: UNREVIEWED,
-  Babystnd34kiteflycopy3: UNREVIEWED,
+  Babystnd34kitejump: "the jump lands in the rest pose without the kite; it plays once inside the dad's launch",
+  Babystnd34string: "left to itself the hand-over starts again from the rest pose, the strings gone",
+  Babystnd34Kgivestring: "she hands the string over into the rest pose; the dad's clip ends hers on its last frame",
+  Babystnd34kiteflycopy3: "at each restart its slack and kite lines jump back to their frame-0 places",
   Babythinknecklace: UNREVIEWED,
   Babykeychaindisappear: UNREVIEWED,
   // Jack and Liam
@@ -67,6 +68,8 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
  * and, marked, joints that come apart by a fault being mended.
  */
 const PARTED: Readonly<Record<string, readonly string[]>> = {
+  // the hero's level-1 figure: its own table, with the reasons
+  ...HERO_PARTED,
   // the cat's jumps: the mouth's places are stated apart from the face's
   standjump: ["mouth-face"],
   standjump1: ["mouth-face"],
@@ -180,7 +183,7 @@ describe("the whole library", () => {
 
   it("meets, within half a unit, wherever one clip hands over to another", () => {
     const apart: string[] = [];
-    for (const j of [...DAD_JOINED, ...RABBIT_JOINED, ...PETS_JOINED])
+    for (const j of [...DAD_JOINED, ...HERO_JOINED, ...RABBIT_JOINED, ...PETS_JOINED])
       for (const m of meetings(lib, j))
         if (!(m.distance <= 0.5))
           apart.push(`${j.from.clip} -> ${j.to.clip}: ${m.child} ${m.distance.toFixed(2)} apart`);

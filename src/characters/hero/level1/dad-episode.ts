@@ -182,8 +182,8 @@ const ANSWER: SymbolDef = figureClip({
     },
     mouth: {
       7: { x: -18.4, y: -7.8, rotation: 0.4, mode: "synched", startPosition: 14, loop: true },
-      116: { x: -18.4, y: -7.8, rotation: 0.4 },
-      117: { mode: "single", startPosition: 14 },
+      // held where it talked, frozen again from 117, then turning back
+      117: { x: -18.4, y: -7.8, rotation: 0.4, mode: "single", startPosition: 14 },
       124: { x: -19.9, y: -6, rotation: -0.3 },
     },
     "left lower arm": held({ x: -50.9, y: 77.8, skewX: 70.5, skewY: -108.7 }, 7, 117),
@@ -344,19 +344,19 @@ const GIVE: SymbolDef = (() => {
       hair: { 25: rest("hair") },
       "left hand": {
         7: { x: -79.3, y: 59.1, skewX: 34.4, skewY: 214.4 },
-        10: { x: -92.5, y: 49.6 },
+        10: { x: -92.5, y: 49.6, via: true },
         14: { x: -111.7, y: 6, skewX: 39.5, skewY: 219.5 },
         19: { x: -111.7, y: 6, skewX: 39.5, skewY: 219.5 },
-        22: { x: -103, y: 67.5, startPosition: 12 },
+        22: { x: -103, y: 67.5, startPosition: 12, via: true },
         25: { ...restWhole("left hand"), skewY: 188.5, startPosition: 8 },
       },
       "left lower arm": {
-        10: { x: -64.4, y: 75.3 },
-        12: { x: -82.7, y: 56.3 },
+        10: { x: -64.4, y: 75.3, via: true },
+        12: { x: -82.7, y: 56.3, via: true },
         14: { x: -86.1, y: 33.1, skewX: 128.6, skewY: -50.6 },
         19: { x: -86.1, y: 33.1, skewX: 128.6, skewY: -50.6 },
-        21: { x: -77.2, y: 51.2 },
-        22: { x: -63.6, y: 61.1 },
+        21: { x: -77.2, y: 51.2, via: true },
+        22: { x: -63.6, y: 61.1, via: true },
         25: restWhole("left lower arm"),
       },
       "left upper arm": { ...held({ skewX: 94.3, skewY: 75.2 }, 14, 19), 25: restWhole("left upper arm") },
@@ -440,7 +440,8 @@ const PICK: SymbolDef = (() => {
     "left lower arm": { x: -71.5, y: 45.2, skewX: 126.2, skewY: -53 },
     "left upper arm": { skewX: 73.9, skewY: 68.4 },
   };
-  const carry = (layer: string): Props => place(KITE_CARRYING[layer].p as Props);
+  // frame 21 is the kite-carrying pose, registration points and all
+  const carry = (layer: string): Props => ({ ...(KITE_CARRYING[layer].p as Props) });
   return figureClip({
     name: "Babystnd34pickkite",
     order: PICK_ORDER,
@@ -456,26 +457,26 @@ const PICK: SymbolDef = (() => {
     keys: {
       ...Object.fromEntries(Object.entries(reached).map(([l, v]) => [l, held(v, 8, 14)])),
       "right hand": {
-        5: { x: -32.9, y: 80.1 },
+        5: { x: -32.9, y: 80.1, via: true },
         ...held(reached["right hand"], 8, 14),
         21: { ...carry("right hand"), startPosition: 15 },
       },
       "right lower arm": {
         ...held(reached["right lower arm"], 8, 14),
-        16: { x: 14, y: 77.4 },
-        18: { x: 37.6, y: 85.1 },
-        19: { x: 45.5, y: 85.9 },
+        16: { x: 14, y: 77.4, via: true },
+        18: { x: 37.6, y: 85.1, via: true },
+        19: { x: 45.5, y: 85.9, via: true },
         21: carry("right lower arm"),
       },
-      "right upper arm": { ...held(reached["right upper arm"], 8, 14), 21: { skewX: -18.9, skewY: 161.1 } },
+      "right upper arm": { ...held(reached["right upper arm"], 8, 14), 21: carry("right upper arm") },
       "left hand": {
         ...held(reached["left hand"], 8, 14),
-        18: { x: -123.2, y: 34.3, startPosition: 12 },
-        20: { x: -100.8, y: 52.3 },
+        18: { x: -123.2, y: 34.3, startPosition: 12, via: true },
+        20: { x: -100.8, y: 52.3, via: true },
         21: { ...carry("left hand"), startPosition: 16 },
       },
       "left lower arm": { ...held(reached["left lower arm"], 8, 14), 21: carry("left lower arm") },
-      "left upper arm": { ...held(reached["left upper arm"], 8, 14), 21: { skewX: 32, skewY: 26.4, scaleY: 1.19 } },
+      "left upper arm": { ...held(reached["left upper arm"], 8, 14), 21: carry("left upper arm") },
       "left hand 2": { 21: { _off: false } },
       dress: { 8: lean("dress") },
       body: { 8: lean("body") },
@@ -495,6 +496,12 @@ const PICK: SymbolDef = (() => {
 })();
 
 // ---- the jump that throws the kite up (inside the dad's launch clip) ----
+
+const CROUCH_FACE: Props = { x: -16.4, y: -55.3, scaleY: 1.45, rotation: 0, skewX: -4.9, skewY: -3.3 };
+const TOP_FACE: Props = { x: 31.5, y: -124.9, rotation: 12.7 };
+const LAND_FACE: Props = { x: -24.1, y: -58.1, scaleY: 1.49, rotation: 0, skewX: -6.4, skewY: -6.3 };
+/** A head piece turned and squeezed with the face (the head rule), its place given by the clip. */
+const withFace = (face: Props, part: "hair" | "mouth"): Props => follow(FIGURE.face.p, face, FIGURE[part].p);
 
 const JUMP: SymbolDef = (() => {
   const crouchSecond = at(-69.6, -27.9, 0.902, 0.93, 0, -15.9, -10.7);
@@ -617,22 +624,18 @@ const JUMP: SymbolDef = (() => {
         24: rest("dress"),
       },
       body: { 6: { x: 13.7, y: 134.1 }, 12: { x: 20.3, y: 77.6 }, 18: { x: 11.9, y: 134.8 }, 24: rest("body") },
-      face: {
-        6: { x: -16.4, y: -55.3, scaleY: 1.45, rotation: 0, skewX: -4.9, skewY: -3.3 },
-        12: { x: 31.5, y: -124.9, scaleY: 1.52, rotation: 12.7, skewX: 0, skewY: 0 },
-        18: { x: -24.1, y: -58.1, scaleY: 1.49, rotation: 0, skewX: -6.4, skewY: -6.3 },
-        24: rest("face"),
-      },
+      face: { 6: CROUCH_FACE, 12: TOP_FACE, 18: LAND_FACE, 24: rest("face") },
+      // the hair and the mouth turn with the face at the places given for them
       hair: {
-        6: { x: -22.8, y: -79.5, skewX: -15.1, skewY: 167.8 },
-        12: { x: 33.1, y: -151 },
-        18: { x: -31.2, y: -82.8 },
+        6: { ...withFace(CROUCH_FACE, "hair"), x: -22.8, y: -79.5, skewX: -15.1, skewY: 167.8 },
+        12: { ...withFace(TOP_FACE, "hair"), x: 33.1, y: -151 },
+        18: { ...withFace(LAND_FACE, "hair"), x: -31.2, y: -82.8 },
         24: rest("hair"),
       },
       mouth: {
-        6: { x: -27.1, y: 6.8, startPosition: 0 },
-        12: { x: 1.8, y: -65.6, startPosition: 9 },
-        18: { x: -32.8, y: 6.4, startPosition: 0 },
+        6: { ...withFace(CROUCH_FACE, "mouth"), x: -27.1, y: 6.8, startPosition: 0 },
+        12: { ...withFace(TOP_FACE, "mouth"), x: 1.8, y: -65.6, startPosition: 9 },
+        18: { ...withFace(LAND_FACE, "mouth"), x: -32.8, y: 6.4, startPosition: 0 },
         24: rest("mouth"),
       },
       "right leg": {
@@ -669,7 +672,7 @@ const JUMP: SymbolDef = (() => {
         12: { x: -26.6, y: -20.2, skewX: 105.5, skewY: -74.5, startPosition: 6 },
         15: { x: -9.8, y: 71.9, skewX: 62.2, skewY: -117.8 },
         18: { x: 34.1, y: 111.3, skewX: 35.8, skewY: -143.6, startPosition: 0 },
-        24: { ...rest("right hand") },
+        24: restWhole("right hand"),
       },
       "left hand grip": {
         6: { x: -92.3, y: 86.4 },
@@ -680,7 +683,7 @@ const JUMP: SymbolDef = (() => {
         12: { _off: false },
         15: { x: -91.3, y: 56.5, skewX: 32.1, skewY: -147.9 },
         18: { x: -79.8, y: 100.7, skewX: 24.9, skewY: -153.9, startPosition: 8 },
-        24: { ...rest("left hand"), skewY: -171.5 },
+        24: restWhole("left hand"),
       },
       "right lower arm": {
         6: { x: 61.1, y: 83.7, skewX: 69.3, skewY: -111.1 },
@@ -692,27 +695,27 @@ const JUMP: SymbolDef = (() => {
         12: { x: 14.3, y: 9.9, skewX: 117, skewY: -62.2 },
         15: { x: 34.6, y: 55.8, skewX: 62.2, skewY: -117.1 },
         18: { x: 57.9, y: 74.3, skewX: 25.7, skewY: -152.3 },
-        24: rest("right lower arm"),
+        24: restWhole("right lower arm"),
       },
       "right upper arm": {
         6: { x: 30.5, y: 36 },
         12: { x: 55.4, y: -21.6, skewX: 65.5, skewY: 245.5 },
         18: { x: 24.6, y: 35.8, skewX: -27.7, skewY: 154.1 },
-        24: rest("right upper arm"),
+        24: restWhole("right upper arm"),
       },
       "left lower arm": {
         6: { x: -61.6, y: 80.9, skewX: 56.9, skewY: -124 },
         12: { x: -68.2, y: -3.4, scaleX: 0.99, scaleY: 1.06, skewX: 97.9, skewY: -81.3 },
         15: { x: -49.1, y: 53.4, scaleX: 1, scaleY: 1, skewX: 76.7, skewY: -102.6 },
         18: { x: -47.8, y: 81.8, scaleY: 0.95, skewX: 53.5, skewY: -126.2 },
-        24: rest("left lower arm"),
+        24: restWhole("left lower arm"),
       },
       "left upper arm": {
         6: { x: -36.9, y: 37.2 },
         12: { x: -23.6, y: -24.1, skewX: 67.6, skewY: 62 },
         15: { x: -30.6, y: 11.9, scaleY: 1.11, skewX: 29.8, skewY: 24.6 },
         18: { x: -42.7, y: 39.2, scaleY: 1.04, skewX: 5.5, skewY: 0.8 },
-        24: rest("left upper arm"),
+        24: restWhole("left upper arm"),
       },
       shadow: {
         6: { scaleX: 0.94 },
@@ -722,7 +725,7 @@ const JUMP: SymbolDef = (() => {
       },
     },
     scripts: { 0: noAction, 11: noAction, 24: noAction },
-    judged: "the face's scale at the top of the leap, not restated, is the figure's",
+    judged: "the hair and the mouth turn and squeeze with the face at the places given for them",
   });
 })();
 

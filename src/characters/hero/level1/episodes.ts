@@ -35,8 +35,8 @@ function baseOf(layer: string): Props {
 /** A base-arrangement layer's whole rest: its placement with its registration point, and its pose. */
 function restingOf(layer: string): Props {
   const base = (BASE as Record<string, Partial<Piece>>)[layer];
-  const rest = FIGURE[layer as "face"];
-  return { ...rest.p, ...base?.p, startPosition: base?.start ?? rest.start ?? 0 };
+  const rest = FIGURE[layer as "face"] as Piece | undefined;
+  return { ...rest?.p, ...base?.p, startPosition: base?.start ?? rest?.start ?? 0 };
 }
 
 /**
@@ -251,25 +251,25 @@ const FALLS_BACK: SymbolDef = figureClip({
       7: { x: -191.7, y: 153.6, scaleX: 1.26, scaleY: 1.16, skewX: 3.3, skewY: 12 },
       11: { x: -248.7, y: 188.6, scaleX: 1.22, scaleY: 1.12, skewX: 10.5, skewY: 13.6 },
       16: { x: -332.3, y: 196.2, scaleX: 1.18, scaleY: 1.07, skewX: 19.9, skewY: 15.9 },
-      23: { x: -270.5, y: 257.7, skewX: 22.3, skewY: 18.3 },
-      28: { x: -214, y: 284.6, skewX: 24.2, skewY: 20.2 },
+      23: { x: -270.5, y: 257.7, scaleX: 1.18, scaleY: 1.07, skewX: 22.3, skewY: 18.3 },
+      28: { x: -214, y: 284.6, scaleX: 1.18, scaleY: 1.07, skewX: 24.2, skewY: 20.2 },
     },
     // the base placement's turn, written from the side this hand comes from
     "left hand": {
-      7: { x: -80.9, y: 97.2 },
-      16: { x: -100.7, y: 93.9 },
-      28: { ...baseOf("left hand"), skewY: -231.1 },
+      7: { x: -80.9, y: 97.2, via: true },
+      16: { x: -100.7, y: 93.9, via: true },
+      28: { ...restingOf("left hand"), skewY: -231.1 },
     },
     "right upper arm": {
-      7: { skewX: -24.8, skewY: 155.2 },
-      16: { skewX: 1.3, skewY: 181.3 },
+      7: { skewX: -24.8, skewY: 155.2, via: true },
+      16: { skewX: 1.3, skewY: 181.3, via: true },
       28: { skewX: -8.4, skewY: 171.6, scaleY: 1.27 },
     },
-    string: { 7: { scaleX: 0.65 }, 16: { scaleX: 1.03, scaleY: 1.21 }, 28: baseOf("string") },
-    "right hand": { 28: baseOf("right hand") },
-    "right lower arm": { 28: baseOf("right lower arm") },
-    "left lower arm": { 28: baseOf("left lower arm") },
-    "left upper arm": { 28: baseOf("left upper arm") },
+    string: { 7: { scaleX: 0.65, via: true }, 16: { scaleX: 1.03, scaleY: 1.21, via: true }, 28: restingOf("string") },
+    "right hand": { 28: restingOf("right hand") },
+    "right lower arm": { 28: restingOf("right lower arm") },
+    "left lower arm": { 28: restingOf("left lower arm") },
+    "left upper arm": { 28: restingOf("left upper arm") },
   },
   // no stop: the callback sets another label on this frame
   scripts: { 28: call("bunnyFallDwnDone") },
@@ -312,8 +312,8 @@ const THINKING_WHAT: SymbolDef = (() => {
         16: raised,
         24: tap,
         32: raised,
-        35: { x: 19.9, y: 59.7 },
-        38: { x: 14.1, y: 77.8 },
+        35: { x: 19.9, y: 59.7, via: true },
+        38: { x: 14.1, y: 77.8, via: true },
         39: { ...lowered, startPosition: 7 },
         123: lowered,
         124: { startPosition: 15 },
@@ -441,10 +441,10 @@ const CHUTKI: SymbolDef = (() => {
         41: { startPosition: 4 },
       },
       "left lower arm": {
-        4: { skewX: 107.8, skewY: -70.9 },
-        7: { skewX: 170.9, skewY: -7.6 },
-        8: { skewX: 189.3, skewY: 10.9 },
-        10: { skewX: 163, skewY: -15.8 },
+        4: { skewX: 107.8, skewY: -70.9, via: true },
+        7: { skewX: 170.9, skewY: -7.6, via: true },
+        8: { skewX: 189.3, skewY: 10.9, via: true },
+        10: { skewX: 163, skewY: -15.8, via: true },
       },
     }),
     back: 41,
@@ -483,7 +483,7 @@ const TALK_TO_BUDGIE: SymbolDef = (() => {
       "left hand": {
         7: { startPosition: 5 },
         73: { x: -95.5, y: 88.4, skewX: 10.9, skewY: 190.9, startPosition: 12 },
-        78: { x: -81, y: 108.7 },
+        78: { x: -81, y: 108.7, via: true },
         79: { ...baseOf("left hand"), startPosition: 4 },
       },
       mouth: {

@@ -1,27 +1,45 @@
 // The hero's level-1 figure: fourteen layers of pieces in a rest pose, from which every animation
-// clip of her level-1 main rig is drawn. A clip is written as the figure plus what differs: other
-// pieces or placements on frame 0, extra layers, another layer order, and keyframes by layer.
-//
-// Keyframes: every number moves linearly from one keyframe of a layer to the next; a pose (start
-// frame), a placement mode, a loop flag or a visibility change takes effect on the later keyframe's
-// frame; after its last keyframe a layer holds. A number that a keyframe leaves out but a later one
-// of the same layer gives is the straight line between its neighbours there, so a switch between
-// two number keys does not bend the motion.
+// clip of her level-1 rigs is drawn, and the joints that hold it together. A clip is written as the
+// figure plus what differs: other pieces or placements on frame 0, extra layers, another layer
+// order, and keyframes by layer. The clip is built by the figure model (src/characters/model), whose
+// key rule holds here: every number moves linearly from one keyframe of a layer to the next; a
+// number a keyframe does not name stands at the layer's rest (its frame-0 placement in the clip);
+// a pose, a placement mode, a loop flag or a visibility change takes effect on its keyframe's frame;
+// after its last keyframe a layer holds.
 
-import type {
-  FrameScript,
-  Item,
-  LayerDef,
-  PlacementProps,
-  PlayMode,
-  Step,
-  SymbolDef,
-  Transform,
-} from "../../../library/format";
-import { to, wait } from "../../../library/format";
-import { define, registeredFrames } from "../../../library/kit";
+import type { FrameScript, LayerDef, PlacementProps, PlayMode, SymbolDef } from "../../../library/format";
+import { define } from "../../../library/kit";
+import {
+  type Figure,
+  figure,
+  figureLayers,
+  follow as followOn,
+  type Joint,
+  judged,
+  type Key,
+  type Piece as ModelPiece,
+  moved,
+  NUMS,
+  type Nums,
+  once,
+  type Play,
+  type Pt,
+  placePoint,
+  pointIn,
+  resolveKeys,
+  round,
+  type Track,
+  toNums,
+  transformOf,
+  valueAt,
+} from "../../model";
 
-export type Props = PlacementProps;
+/**
+ * A placement's numbers and switches at a keyframe. `via` marks a point the source says the piece
+ * passes through on its way between two keys ("through", "passes"): the numbers it does not name
+ * lie on the straight line between those keys.
+ */
+export type Props = PlacementProps & { readonly via?: true };
 export type Keys = Readonly<Record<number, Props>>;
 
 /** One placed piece: its symbol, how it plays, its frame-0 placement and its keyframes. */
@@ -85,63 +103,80 @@ export const FIGURE: Readonly<Record<Part, Piece>> = {
 /** The head pieces that move as one with the face. */
 export const HEAD_FOLLOWERS: readonly Part[] = ["second eye", "first eye", "hair", "mouth"];
 
-// ---- the head follows the face ----
-
-const DEG = Math.PI / 180;
-type Lin = readonly [a: number, b: number, c: number, d: number];
-
-function linear(p: Props): Lin {
-  const sx = p.scaleX ?? 1;
-  const sy = p.scaleY ?? 1;
-  const r = (p.rotation ?? 0) * DEG;
-  const kx = (p.skewX ?? 0) * DEG;
-  const ky = (p.skewY ?? 0) * DEG;
-  // skew, then rotation and scale (as the display runtime composes them)
-  const [ra, rb, rc, rd] = [Math.cos(r) * sx, Math.sin(r) * sx, -Math.sin(r) * sy, Math.cos(r) * sy];
-  const [ka, kb, kc, kd] = [Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx)];
-  return [ka * ra + kc * rb, kb * ra + kd * rb, ka * rc + kc * rd, kb * rc + kd * rd];
-}
-
-const mul = ([a, b, c, d]: Lin, [e, f, g, h]: Lin): Lin => [a * e + c * f, b * e + d * f, a * g + c * h, b * g + d * h];
-const inv = ([a, b, c, d]: Lin): Lin => {
-  const det = a * d - b * c;
-  return [d / det, -b / det, -c / det, a / det];
-};
-const r4 = (v: number) => Math.round(v * 10000) / 10000;
-/** The angle nearest `near` that equals `deg` modulo 360. */
-const nearest = (deg: number, near: number) => deg + 360 * Math.round((near - deg) / 360);
+/** The point about which the head turns: the neck, in the figure's space. */
+export const NECK = [-11.9, 12.3] as const;
 
 /**
- * Where a head piece stands when the face moves from `face0` to `face`: it keeps its frame-0 offset
- * from the face (the face's move applied to it), written as position, scale and skew.
+ * The figure's joints: each hand hangs from its lower arm at the wrist, each lower arm from its
+ * upper arm at the elbow, each upper arm from the body at the shoulder (the hanging piece's
+ * registration point), the head pieces from the face, the face from the body at the neck, the
+ * dress and the legs from the body. A clip holds them in its own frame-0 pose: the pieces it shows
+ * there meet where they are drawn, and go on meeting on every frame.
  */
-export function follow(face0: Props, face: Props, piece0: Props): Props {
-  const f0 = linear(face0);
-  const f1 = linear({ ...face0, ...face });
-  const rel = mul(f1, inv(f0));
-  const [a, b, c, d] = mul(rel, linear(piece0));
-  const fx0 = face0.x ?? 0;
-  const fy0 = face0.y ?? 0;
-  const dx = (piece0.x ?? 0) - fx0;
-  const dy = (piece0.y ?? 0) - fy0;
-  const fx = face.x ?? fx0;
-  const fy = face.y ?? fy0;
-  const skewY = nearest(Math.atan2(b, a) / DEG, (piece0.skewY ?? 0) + (piece0.rotation ?? 0));
-  const skewX = nearest(Math.atan2(-c, d) / DEG, (piece0.skewX ?? 0) + (piece0.rotation ?? 0));
-  return {
-    x: r4(fx + rel[0] * dx + rel[2] * dy),
-    y: r4(fy + rel[1] * dx + rel[3] * dy),
-    scaleX: r4(Math.hypot(a, b)),
-    scaleY: r4(Math.hypot(c, d)),
-    rotation: 0,
-    skewX: r4(skewX),
-    skewY: r4(skewY),
-  };
+export const JOINTS: readonly Joint[] = [
+  { piece: "right hand", to: "right lower arm" },
+  { piece: "right lower arm", to: "right upper arm" },
+  { piece: "right upper arm", to: "body" },
+  { piece: "left hand", to: "left lower arm" },
+  { piece: "left lower arm", to: "left upper arm" },
+  { piece: "left upper arm", to: "body" },
+  { piece: "second eye", to: "face" },
+  { piece: "first eye", to: "face" },
+  { piece: "hair", to: "face" },
+  { piece: "mouth", to: "face" },
+  { piece: "face", to: "body", at: NECK },
+  { piece: "dress", to: "body" },
+  { piece: "legs", to: "body" },
+];
+
+/**
+ * Where each joint meets in its hanging piece's own space: the piece's registration point at rest
+ * (a wrist, an elbow, a shoulder), or the stated point of the figure (the neck) there. A clip that
+ * places the piece by another registration point keeps the same meeting point on the piece.
+ */
+const PIVOTS = once(
+  () =>
+    new Map(
+      JOINTS.map((j) => {
+        const rest = numsOf(FIGURE[j.piece as Part].p);
+        return [j.piece, pointIn(rest, j.at ?? [rest.x, rest.y])] as const;
+      }),
+    ),
+);
+
+/** A clip's figure in the model: its pieces at their frame-0 placements, with the joints of those it has. */
+function clipFigure(name: string, pieces: readonly ModelPiece[]): Figure {
+  const at = new Map(pieces.map((p) => [p.key, toNums(p.at)]));
+  const joints = JOINTS.filter((j) => at.has(j.piece) && at.has(j.to)).map((j) => ({
+    ...j,
+    at: placePoint(at.get(j.piece) as Nums, PIVOTS().get(j.piece) as Pt),
+  }));
+  return figure(name, pieces, joints);
 }
 
-export const FOLLOW_JUDGED = "pieces said to move with another keep their frame-0 offset from it at its keyframes";
+// ---- the head follows the face ----
+
+/** A placement's numbers: its values over the defaults. */
+export const numsOf = (p: Props): Nums => {
+  const v = toNums([]);
+  for (const n of NUMS) if (p[n] !== undefined) v[n] = p[n] as number;
+  return v;
+};
+
+/**
+ * Where a head piece stands when the face moves from `face0` to `face` (the values it names over
+ * `face0`): it keeps its frame-0 placement in the face's space, composed as the runtime composes.
+ */
+export function follow(face0: Props, face: Props, piece0: Props): Props {
+  const v = followOn(numsOf(face0), numsOf({ ...face0, ...face }), numsOf(piece0));
+  const { alpha: _alpha, regX: _regX, regY: _regY, ...out } = v;
+  return out;
+}
+
+export const FOLLOW_JUDGED =
+  "pieces said to move with another keep their frame-0 placement in its space at its keyframes";
 export const HEAD_JUDGED =
-  "head pieces follow the face where only the face's keyframe is given: each keeps its frame-0 offset from the face";
+  "head pieces follow the face where only the face's keyframe is given: each keeps its frame-0 placement in the face's space";
 
 // ---- a clip of the figure ----
 
@@ -154,16 +189,16 @@ export interface FigureClip {
    * for an extra layer, its pieces. A list puts several pieces on one layer.
    */
   set?: Readonly<Record<string, Partial<Piece> | readonly Piece[]>>;
-  /** Face keyframes that the other head pieces follow (their own keys, where given, win). */
+  /** Face keyframes that the other head pieces follow (their own numbers, where given, win). */
   head?: Keys;
   /**
-   * Layers that keep their frame-0 offset from a leader at each of the leader's keyframes where
-   * they have no placement of their own: leader name to followers.
+   * Layers that keep their frame-0 placement in a leader's space at each of the leader's keyframes
+   * where they have no placement of their own: leader name to followers.
    */
   follow?: Readonly<Record<string, readonly string[]>>;
   /** Keyframes by layer (a layer of several pieces: by `layer#index`). */
   keys?: Readonly<Record<string, Keys>>;
-  /** The keyframe on which every moving layer is back at its frame-0 placement. */
+  /** The keyframe on which every moving layer is back at its frame-0 placement, pose and play. */
   back?: number;
   scripts?: Readonly<Record<number, FrameScript>>;
   /** Layers written out in full (drawn shapes and the like), by name in `order`. */
@@ -172,100 +207,283 @@ export interface FigureClip {
   judged?: string;
 }
 
+export const JOINTS_JUDGED =
+  "arm pieces whose places a keyframe leaves unnamed stand where their joints meet the pieces they hang from; a lower arm that no key turns where the hand's place is given points at the hand";
+
 const PLACING = ["x", "y"] as const;
-const NUMBERS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-
-function transformOf(p: Props): Transform {
-  return [
-    p.x ?? 0,
-    p.y ?? 0,
-    p.scaleX ?? 1,
-    p.scaleY ?? 1,
-    p.rotation ?? 0,
-    p.skewX ?? 0,
-    p.skewY ?? 0,
-    p.regX ?? 0,
-    p.regY ?? 0,
-  ];
-}
-
-/**
- * The steps of a piece from its keyframes, numbers filled in between neighbours where a key leaves
- * them out; a key that brings the piece on holds the numbers it had.
- */
-export function stepsOf(p0: Props, keys: Keys, frames: number): Step[] | undefined {
-  const at = Object.keys(keys)
-    .map(Number)
-    .filter((f) => f > 0)
-    .sort((a, b) => a - b);
-  if (!at.length) return undefined;
-  const filled: Props[] = at.map((f) => ({ ...keys[f] }));
-  for (const k of NUMBERS) {
-    const known = at.map((f, i) => (keys[f][k] !== undefined ? i : -1)).filter((i) => i >= 0);
-    if (!known.length) continue;
-    for (let i = 0; i < at.length; i++) {
-      if (filled[i][k] !== undefined) continue;
-      const next = known.find((j) => j > i);
-      if (next === undefined) continue; // holds after its last key
-      const prevIdx = [...known].reverse().find((j) => j < i);
-      const f0 = prevIdx === undefined ? 0 : at[prevIdx];
-      const v0 =
-        prevIdx === undefined
-          ? (p0[k] ?? (k.startsWith("scale") || k === "alpha" ? 1 : 0))
-          : (filled[prevIdx][k] as number);
-      const v1 = filled[next][k] as number;
-      // a piece that comes on shows where it was placed, and moves from there
-      filled[i][k] = keys[at[i]]._off === false ? v0 : r4(v0 + ((v1 - v0) * (at[i] - f0)) / (at[next] - f0));
-    }
-  }
-  const steps: Step[] = [];
-  let prev = 0;
-  at.forEach((f, i) => {
-    steps.push(to(filled[i], f - prev));
-    prev = f;
-  });
-  if (frames > prev) steps.push(wait(frames - prev));
-  return steps;
-}
-
-/**
- * The piece's frame-0 placement, pose and mode for the keys that `keys` sets anywhere: where a loop
- * comes back to. Whether it is shown is not part of it: a piece switched off stays off.
- */
-function restOf(piece: Piece, keys: Keys): Props {
-  const p0: Props = {
-    ...piece.p,
-    startPosition: piece.start ?? 0,
-    mode: piece.mode ?? "independent",
-    loop: piece.loop ?? true,
-  };
-  const out: Record<string, unknown> = {};
-  for (const k of Object.values(keys))
-    for (const name of Object.keys(k)) {
-      if (name === "_off") continue;
-      const v = (p0 as Record<string, unknown>)[name];
-      out[name] = v ?? (name.startsWith("scale") || name === "alpha" ? 1 : 0);
-    }
-  return out as Props;
-}
-
-function itemOf(piece: Piece, frames: number): Item {
-  const it: Record<string, unknown> = { sym: piece.sym, t: transformOf(piece.p) };
-  if (piece.mode && piece.mode !== "independent") it.mode = piece.mode;
-  if (piece.start !== undefined && piece.start !== 0) it.start = piece.start;
-  if (piece.loop === false) it.loop = false;
-  if (piece.off) it.off = true;
-  if (piece.p.alpha !== undefined && piece.p.alpha !== 1) it.alpha = piece.p.alpha;
-  const steps = piece.keys && stepsOf(piece.p, piece.keys, frames);
-  if (steps) it.steps = steps;
-  return it as unknown as Item;
-}
-
 const isPart = (name: string): name is Part => (PARTS as readonly string[]).includes(name);
+const pieceKey = (layer: string, i: number) => (i === 0 ? layer : `${layer}#${i}`);
 
-/** The definition of a clip of the figure. */
-export function figureClip(c: FigureClip): SymbolDef {
-  const frames = registeredFrames(c.name);
+/** How a piece plays from its mode, start frame and loop flag. */
+function playOf(mode: PlayMode | undefined, start: number, loop: boolean): Play {
+  if (!mode || mode === "independent") return "own";
+  if (mode === "single") return { pose: start };
+  return loop ? { inStep: start } : { inStep: start, once: true };
+}
+
+/** A layer's piece in the model, at its frame-0 placement (alpha apart: it is keyed on frame 0). */
+function pieceFor(key: string, piece: Piece, layer?: string): ModelPiece {
+  const play = playOf(piece.mode, piece.start ?? 0, piece.loop ?? true);
+  return {
+    key,
+    sym: piece.sym,
+    at: transformOf(numsOf(piece.p)),
+    ...(play === "own" ? {} : { play }),
+    ...(layer ? { layer } : {}),
+  };
+}
+
+/**
+ * A piece's keyframes as a model track: numbers as keys (those a frame does not name stand at the
+ * piece's rest), poses, plays and the frames it is drawn on. Frames in `rest` are keys back at
+ * rest in every number they do not name, with the piece's frame-0 pose and play.
+ */
+function trackFor(piece: Piece, frames: number, back?: number): Track {
+  const rest = numsOf(piece.p);
+  const keyed = { ...(piece.keys ?? {}) } as Record<number, Props>;
+  const keys: Record<number, Key> = {};
+  const poses: Record<number, number> = {};
+  const plays: Record<number, Play> = {};
+  let shown = !piece.off;
+  const changes: [number, boolean][] = [];
+  let mode = piece.mode ?? "independent";
+  let start = piece.start ?? 0;
+  let loop = piece.loop ?? true;
+  let played = false;
+  if (rest.alpha !== 1) keys[0] = { alpha: rest.alpha };
+  const order = Object.keys(keyed)
+    .map(Number)
+    .sort((a, b) => a - b);
+  if (back !== undefined && order.length && !order.includes(back)) order.push(back);
+  order.sort((a, b) => a - b);
+  for (const f of order) {
+    const k = keyed[f] ?? {};
+    const atBack = f === back;
+    const nums: Record<string, number> = {};
+    for (const n of NUMS) if (k[n] !== undefined) nums[n] = k[n] as number;
+    // a key that brings the piece on is a keyframe of its placement: it shows at its rest there
+    const comesOn = k._off === false && !shown;
+    if (Object.keys(nums).length || atBack || comesOn) {
+      // the frame-0 alpha is the piece's rest alpha (the model's rest placement has none of its own)
+      keys[f] = rest.alpha !== 1 ? { alpha: rest.alpha, ...nums } : nums;
+    }
+    if (k._off !== undefined && k._off === shown) {
+      shown = !k._off;
+      changes.push([f, shown]);
+    }
+    // the play: back on the frame-0 play at the last keyframe unless the key says otherwise
+    const returns = atBack && played && k.mode === undefined && k.startPosition === undefined;
+    const m = returns ? (piece.mode ?? "independent") : (k.mode ?? mode);
+    const s = returns ? (piece.start ?? 0) : (k.startPosition ?? (k.mode && k.mode !== mode ? 0 : start));
+    const l = returns ? (piece.loop ?? true) : (k.loop ?? loop);
+    // a piece in step that comes on counts from the keyframe that shows it
+    const counts = comesOn && m === "synched";
+    if (m !== mode || l !== loop || (m !== "single" && k.startPosition !== undefined) || returns || counts) {
+      plays[f] = playOf(m, s, l);
+      played = true;
+    } else if (s !== start) {
+      poses[f] = s;
+      played = true;
+    }
+    [mode, start, loop] = [m, s, l];
+  }
+  through(keys, keyed, rest);
+  unwind(keys, rest);
+  const on: [number, number][] = [];
+  if (changes.length || piece.off) {
+    let from = piece.off ? -1 : 0;
+    for (const [f, v] of changes) {
+      if (v) from = f;
+      else if (from >= 0) {
+        on.push([from, f - 1]);
+        from = -1;
+      }
+    }
+    if (from >= 0) on.push([from, frames - 1]);
+  }
+  return {
+    ...(Object.keys(keys).length ? { keys } : {}),
+    ...(Object.keys(poses).length ? { poses } : {}),
+    ...(Object.keys(plays).length ? { plays } : {}),
+    ...(changes.length || piece.off ? { on } : {}),
+  };
+}
+
+/**
+ * The keys marked `via`: each number they do not name lies on the straight line between the keys
+ * around them that are not marked (or frame 0's rest), where the rule would have put it at rest.
+ */
+function through(keys: Record<number, Key>, keyed: Readonly<Record<number, Props>>, rest: Nums): void {
+  const frames = Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const firm = frames.filter((f) => !keyed[f]?.via);
+  const at = (f: number): Nums => (f === 0 && !keys[0] ? rest : { ...rest, ...(keys[f] as Partial<Nums>) });
+  for (const f of frames) {
+    const k = keyed[f];
+    if (!k?.via) continue;
+    const a = [0, ...firm].filter((g) => g < f).pop() as number;
+    const b = firm.find((g) => g > f);
+    if (b === undefined) continue;
+    const t = (f - a) / (b - a);
+    const [va, vb] = [at(a), at(b)];
+    const out = { ...(keys[f] as Record<string, number>) };
+    for (const n of NUMS) if (k[n] === undefined) out[n] = round(va[n] + (vb[n] - va[n]) * t);
+    keys[f] = out;
+  }
+}
+
+const ANGLES = ["rotation", "skewX", "skewY"] as const;
+
+/**
+ * Angles written so that no tween between two keys turns more than half round: a key's angle that
+ * lies further than 180 degrees from the key before is written as the same angle nearer to it (a
+ * part that came home the long way round would spin flat on the way).
+ */
+function unwind(keys: Record<number, Key>, rest: Nums): void {
+  let prev = rest;
+  for (const f of Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b)) {
+    const k = keys[f] as Record<string, number>;
+    const v = { ...rest, ...k };
+    for (const n of ANGLES) {
+      const near = v[n] + 360 * Math.round((prev[n] - v[n]) / 360);
+      if (near !== v[n]) {
+        k[n] = near;
+        v[n] = near;
+      }
+    }
+    prev = v;
+  }
+}
+
+/** The arm joints, each piece after the one it hangs from. */
+const ARM_CHAIN = [
+  ["right upper arm", "body"],
+  ["left upper arm", "body"],
+  ["right lower arm", "right upper arm"],
+  ["left lower arm", "left upper arm"],
+  ["right hand", "right lower arm"],
+  ["left hand", "left lower arm"],
+] as const;
+
+/**
+ * Arm pieces kept on their joints: at every keyframe of a piece or of its parent where the piece's
+ * own key leaves its place unnamed, its place is moved so that its joint point lands on the
+ * parent's joint point there (the parent first, so a whole arm follows its shoulder).
+ */
+function keepJoints(
+  fig: Figure,
+  tracks: Record<string, Track>,
+  stated: ReadonlyMap<string, Keys>,
+  back?: number,
+): boolean {
+  const rest = new Map(fig.pieces.map((p) => [p.key, toNums(p.at)]));
+  let changed = false;
+  for (const [child, parent] of ARM_CHAIN) {
+    const c = rest.get(child);
+    const p = rest.get(parent);
+    if (!c || !p) continue;
+    const at = placePoint(c, PIVOTS().get(child) as Pt);
+    const inChild = pointIn(c, at);
+    const inParent = pointIn(p, at);
+    const named = stated.get(child) ?? {};
+    const own = tracks[child] ?? {};
+    const parentKeys = resolveKeys(p, tracks[parent] ?? {});
+    const childKeys = resolveKeys(c, own);
+    const frames = new Set([...childKeys, ...parentKeys].map((k) => k.f).filter((f) => f > 0));
+    const keys: Record<number, Key> = { ...((own.keys ?? {}) as Record<number, Key>) };
+    for (const f of frames) {
+      const k = named[f];
+      if (k && (k.x !== undefined || k.y !== undefined)) continue;
+      const v = valueAt(childKeys, f).v;
+      const [tx, ty] = placePoint(valueAt(parentKeys, f).v, inParent);
+      const [hx, hy] = placePoint(v, inChild);
+      const x = round(v.x + tx - hx);
+      const y = round(v.y + ty - hy);
+      if (Math.hypot(x - v.x, y - v.y) <= HELD) continue;
+      keys[f] = { ...v, x, y };
+      changed = true;
+    }
+    if (Object.keys(keys).length) tracks[child] = { ...own, keys };
+  }
+  for (const side of ["right", "left"] as const) changed = reachHand(rest, tracks, stated, side, back) || changed;
+  return changed;
+}
+
+const ANGLED = ["rotation", "skewX", "skewY"] as const;
+/** How far apart, in units of the clip, a joint's ends may stand and still count as held. */
+const HELD = 3;
+
+/**
+ * A lower arm that no key turns at a frame where the hand's place is given turns about its elbow
+ * so that its wrist points at the hand.
+ */
+function reachHand(
+  rest: ReadonlyMap<string, Nums>,
+  tracks: Record<string, Track>,
+  stated: ReadonlyMap<string, Keys>,
+  side: "right" | "left",
+  back?: number,
+): boolean {
+  const arm = `${side} lower arm`;
+  const hand = `${side} hand`;
+  const a = rest.get(arm);
+  const h = rest.get(hand);
+  if (!a || !h) return false;
+  const elbow = PIVOTS().get(arm) as Pt;
+  const wristOfHand = PIVOTS().get(hand) as Pt;
+  const wrist = pointIn(a, placePoint(h, wristOfHand));
+  const armKeys = resolveKeys(a, tracks[arm] ?? {});
+  const handKeys = resolveKeys(h, tracks[hand] ?? {});
+  const named = stated.get(arm) ?? {};
+  const handNamed = stated.get(hand) ?? {};
+  const keys: Record<number, Key> = { ...((tracks[arm]?.keys ?? {}) as Record<number, Key>) };
+  let turned = false;
+  const placed = (k: Props | undefined) => !!k && (k.x !== undefined || k.y !== undefined);
+  const frames = new Set([...Object.keys(named), ...Object.keys(handNamed)].map(Number));
+  for (const f of [...frames].sort((x, y) => x - y)) {
+    const k = named[f];
+    if (f === 0 || (k && ANGLED.some((n) => k[n] !== undefined)) || !placed(handNamed[f])) continue;
+    const v = valueAt(armKeys, f).v;
+    const e = placePoint(v, elbow);
+    const w = placePoint(v, wrist);
+    const t = placePoint(valueAt(handKeys, f).v, wristOfHand);
+    // every such frame is keyed, so that the arm does not drift between the ones it turns on
+    const apart = Math.hypot(t[0] - w[0], t[1] - w[1]) > HELD;
+    const deg = ((Math.atan2(t[1] - e[1], t[0] - e[0]) - Math.atan2(w[1] - e[1], w[0] - e[0])) * 180) / Math.PI;
+    keys[f] = apart ? moved(v, { turn: round(((deg + 540) % 360) - 180), about: e }) : v;
+    turned ||= apart;
+  }
+  if (!turned) return false;
+  // a loop brings the turned arm home with the rest
+  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...a };
+  tracks[arm] = { ...tracks[arm], keys };
+  return true;
+}
+
+/**
+ * The definition of a clip of the figure, built on its first use; a clip whose description takes
+ * work to write out (drawn layers, derived keys) is given as its name and a function that writes it.
+ */
+export function figureClip(c: FigureClip): SymbolDef;
+export function figureClip(name: string, make: (frames: number) => FigureClip): SymbolDef;
+export function figureClip(c: FigureClip | string, make?: (frames: number) => FigureClip): SymbolDef {
+  const name = typeof c === "string" ? c : c.name;
+  return define(name, ({ frames }) => {
+    const clip = typeof c === "string" ? (make as (frames: number) => FigureClip)(frames) : c;
+    const { layers, kept } = clipLayers(clip, frames);
+    const notes = judged(clip.head && HEAD_JUDGED, clip.follow && FOLLOW_JUDGED, kept && JOINTS_JUDGED, clip.judged);
+    return {
+      layers,
+      ...(clip.scripts ? { scripts: clip.scripts } : {}),
+      ...(notes ? { judged: notes } : {}),
+    };
+  });
+}
+
+function clipLayers(c: FigureClip, frames: number): { layers: LayerDef[]; kept: boolean } {
   const order = c.order ?? PARTS;
   const layers = new Map<string, Piece[]>();
   for (const name of order) {
@@ -297,6 +515,8 @@ export function figureClip(c: FigureClip): SymbolDef {
     const [name, idx] = key.split("#");
     merge(keysOf(name, Number(idx ?? 0)), k);
   }
+  // the keys the clip states, before any follower is worked out
+  const stated = new Map([...layers].map(([name, list]) => [name, { ...(list[0]?.keys ?? {}) }]));
   const followers: [string, readonly string[]][] = Object.entries(c.follow ?? {});
   if (c.head) {
     const faceKeys = keysOf("face", 0);
@@ -318,7 +538,7 @@ export function figureClip(c: FigureClip): SymbolDef {
         const placed = (f: number) => PLACING.some((k) => into[f]?.[k] !== undefined);
         const derived: Record<number, Props> = {};
         for (const [f, v] of Object.entries(leadKeys))
-          if (!placed(Number(f)) && PLACING.some((k) => v[k] !== undefined))
+          if (!placed(Number(f)) && NUMS.some((k) => v[k] !== undefined))
             derived[Number(f)] = follow(lead.p, v, piece.p);
         const explicit = { ...into };
         merge(into, derived);
@@ -326,18 +546,27 @@ export function figureClip(c: FigureClip): SymbolDef {
       });
     }
   }
-  if (c.back !== undefined)
-    for (const pieces of layers.values())
-      for (const piece of pieces)
-        if (piece.keys && Object.keys(piece.keys).length)
-          piece.keys = { ...piece.keys, [c.back]: { ...restOf(piece, piece.keys), ...piece.keys[c.back] } };
-  const defLayers: LayerDef[] = order.map(
-    (name) => c.raw?.[name] ?? { name, items: layers.get(name)!.map((p) => itemOf(p, frames)) },
-  );
-  const judged = [c.head ? HEAD_JUDGED : "", c.follow ? FOLLOW_JUDGED : "", c.judged ?? ""].filter(Boolean).join("; ");
-  return define(c.name, {
-    layers: defLayers,
-    ...(c.scripts ? { scripts: c.scripts } : {}),
-    ...(judged ? { judged } : {}),
+  // the clip's figure: its layers' pieces in order, with the level-1 figure's joints
+  const pieces: ModelPiece[] = [];
+  const tracks: Record<string, Track> = {};
+  for (const name of order) {
+    const list = layers.get(name);
+    if (!list) continue;
+    list.forEach((piece, i) => {
+      const key = pieceKey(name, i);
+      pieces.push(pieceFor(key, piece, list.length > 1 ? name : undefined));
+      const moving = piece.keys && Object.keys(piece.keys).length ? c.back : undefined;
+      tracks[key] = trackFor(piece, frames, moving);
+    });
+  }
+  const fig = clipFigure(c.name, pieces);
+  const kept = keepJoints(fig, tracks, stated, c.back);
+  const built = figureLayers(fig, tracks, frames);
+  const byName = new Map(built.map((l) => [l.name, l]));
+  const out = order.map((name) => {
+    const l = c.raw?.[name] ?? byName.get(name);
+    if (!l) throw new Error(`${c.name}: layer "${name}" was not built`);
+    return l;
   });
+  return { layers: out, kept };
 }

@@ -175,28 +175,35 @@ const TYING: SymbolDef = figureClip({
     const held = (k: Readonly<Record<string, Props>>, ...frames: number[]) =>
       Object.fromEntries(Object.entries(k).map(([l, v]) => [l, Object.fromEntries(frames.map((f) => [f, v]))]));
     const keys: Record<string, Record<number, Props>> = { ...held(bent, 8, 32), ...held(together, 8, 18, 28, 32) };
+    // the winding strokes' rows give what differs from the frame-8 placement
+    const stroke = (layer: keyof typeof together, rows: Readonly<Record<number, Props>>) => {
+      for (const [f, v] of Object.entries(rows)) keys[layer][Number(f)] = { ...together[layer], ...v };
+    };
     keys.mouth[8] = { ...keys.mouth[8], startPosition: 1 };
     keys.mouth[32] = { ...keys.mouth[32], startPosition: 0 };
-    Object.assign(keys["string piece"], {
+    stroke("string piece", {
       13: { x: -7.5, y: 77, scaleY: 0.77, rotation: 5.5 },
       18: { x: -2.8, y: 84.6, scaleY: 0.8, rotation: 0 },
       23: { x: -5.6, y: 69.2, scaleY: 0.78, rotation: 12.7 },
       28: { x: -2.8, y: 77.8, scaleY: 0.58, rotation: 0 },
-      29: { _off: true },
-      39: { _off: true },
     });
+    Object.assign(keys["string piece"], { 29: { _off: true }, 39: { _off: true } });
     // the lowered right arm keeps the pose, scale and registration points it took on the way down
     // on its last frame, where the clip's return to its frame-0 values would give them back
     const lowering: Props = { scaleX: 1.2, scaleY: 1.17, regX: -0.5, regY: -13.5, startPosition: 0 };
-    Object.assign(keys["right hand"], {
+    stroke("right hand", {
       13: { x: 0.9, y: 74.7, skewX: 91.8, skewY: -88.2 },
       23: { x: 3, y: 67.5, skewX: 99, skewY: -81 },
+    });
+    Object.assign(keys["right hand"], {
       36: { x: 20.6, y: 105.1, skewX: 47.9, skewY: -132.1, ...lowering },
       39: { x: 44.9, y: 114.3, skewX: 18.9, skewY: -161.1, ...lowering },
     });
-    Object.assign(keys["right lower arm"], {
+    stroke("right lower arm", {
       13: { x: 46.3, y: 86.3, skewX: 98.9, skewY: -80.3 },
       23: { x: 46.7, y: 84.8, skewX: 106.1, skewY: -73.1 },
+    });
+    Object.assign(keys["right lower arm"], {
       36: { x: 58.2, y: 76, skewX: 43.9, skewY: -135.4 },
       39: {
         x: 57.3,
@@ -207,15 +214,21 @@ const TYING: SymbolDef = figureClip({
         regY: together["right lower arm"].regY,
       },
     });
-    Object.assign(keys.string, {
+    stroke("string", {
       13: { x: 4.1, y: 160.4, scaleY: 0.96, skewX: -13.9, skewY: -9.2, regX: -0.1, regY: -0.1 },
       23: { x: 9.7, y: 156.3, scaleY: 0.98, skewX: -10.5, skewY: -9.2 },
+    });
+    Object.assign(keys.string, {
       39: { x: 5.2, y: 167, scaleY: 0.9, skewX: -14.2, skewY: -9.2, regX: -0.1, regY: 0.1 },
     });
-    Object.assign(keys["right upper arm"], {
+    stroke("right upper arm", {
       13: { skewX: -1.2, skewY: 178.8 },
       23: { scaleY: 1.17, skewX: -2.9, skewY: 177.1 },
       28: { scaleY: 1.23, skewX: -7.9, skewY: 172.2 },
+    });
+    // frames 28 to 32 hold
+    keys["right upper arm"][32] = keys["right upper arm"][28];
+    Object.assign(keys["right upper arm"], {
       39: { x: 33.9, y: 28.8, skewX: -17.9, skewY: 162.1, regX: -0.1, regY: -26.8 },
     });
     Object.assign(keys.kite, {
@@ -409,8 +422,8 @@ const FALL: SymbolDef = figureClip({
       13: { x: -191.7, y: 153.6, scaleX: 1.26, scaleY: 1.16, skewX: 3.3, skewY: 12, regX: 0, regY: 0 },
       21: { x: -267.3, y: 194.3, scaleX: 1.21, scaleY: 1.11, skewX: 12.8, skewY: 14.1 },
       27: { x: -332.3, y: 196.2, scaleX: 1.18, scaleY: 1.07, skewX: 19.9, skewY: 15.9 },
-      37: { x: -269.9, y: 258.1, skewX: 22.3, skewY: 18.3 },
-      44: { x: -214, y: 284.6, skewX: 24.2, skewY: 20.2 },
+      37: { x: -269.9, y: 258.1, scaleX: 1.18, scaleY: 1.07, skewX: 22.3, skewY: 18.3 },
+      44: { x: -214, y: 284.6, scaleX: 1.18, scaleY: 1.07, skewX: 24.2, skewY: 20.2 },
     },
     "right hand": {
       13: { x: 27.4, y: 92.6, skewX: 34.6, skewY: -145.4, regX: -0.6, regY: -13.5 },

@@ -52,7 +52,7 @@ function withHand(piece: Partial<Piece>): Partial<Piece> {
 }
 
 /** The head pieces of the flying pose, each kept at its offset from the turned face; eyes by their clips. */
-function flyHead(second: string, first: string): FigureClip["set"] {
+export function flyHead(second: string, first: string): Record<string, Partial<Piece>> {
   const face0 = FIGURE.face.p;
   const turned = (part: Part) => follow(face0, FLY_FACE, FIGURE[part].p);
   const head = Object.fromEntries(HEAD_FOLLOWERS.map((part) => [part, { p: turned(part) }])) as Record<
@@ -72,7 +72,7 @@ function flyHead(second: string, first: string): FigureClip["set"] {
  * The flying pose (frame 0 of the counted flight), the launch's last pose: the back hand raised with
  * the string and the back forearm with it, the face turned and the head pieces turned with it.
  */
-const FLY: Readonly<Record<string, Partial<Piece>>> = {
+export const FLY: Readonly<Record<string, Partial<Piece>>> = {
   ...STRING_HOLD,
   "right hand": { start: 15, p: { ...STRING_HOLD["right hand"].p, y: r2((STRING_HOLD["right hand"].p?.y ?? 0) + 9) } },
   "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, ...FLY_HAND } },
@@ -222,9 +222,12 @@ const LAUNCH: FigureClip = (() => {
         19: { x: -412, y: -127, rotation: 28.1, scaleX: 0.81, scaleY: 0.74 },
       },
       slack: { 7: { rotation: 3.8, scaleY: 1.18 }, 19: { rotation: 0, scaleY: 1.06 } },
-      "left upper arm": { 7: { skewX: 40.5, skewY: 34.9 }, 19: { skewX: 56.3, skewY: 50.7 } },
-      "left hand": { 7: { y: r2((hand.y ?? 0) - 18) }, 19: { x: -103.5, y: 38 } },
-      "right hand": { 7: { y: r2((front.y ?? 0) + 9) } },
+      // on frame 19 every part stands as on frame 0 of the flight
+      "left upper arm": { 7: { skewX: 40.5, skewY: 34.9 }, 19: FLY["left upper arm"].p as Props },
+      "left hand": { 7: { y: r2((hand.y ?? 0) - 18) }, 19: FLY["left hand"].p as Props },
+      "left lower arm": { 19: FLY["left lower arm"].p as Props },
+      "right hand": { 7: { y: r2((front.y ?? 0) + 9) }, 19: FLY["right hand"].p as Props },
+      "right lower arm": { 19: FLY["right lower arm"].p as Props },
     },
     scripts: { 19: end("vorlaFlyCorrectDone") },
     judged: [

@@ -3,7 +3,6 @@
 // pose swaying with the string led away. The lines are the string pictures where they stand still.
 
 import type { LayerDef, SymbolDef } from "../../../library/format";
-import { registeredFrames } from "../../../library/kit";
 import { drawingsLayer, type Pt } from "../../curves";
 import { at, FIGURE, type FigureClip, figureClip, PARTS, type Piece, type Props } from "./figure";
 import { eyes, farPoint, IDLE_SWAY } from "./loops";
@@ -143,7 +142,6 @@ const still = (part: keyof typeof FIGURE): Props => {
 
 const GIVE: FigureClip = {
   name: "Babystnd34string",
-  order: stringOrder(true).filter((l) => l !== "slack" && l !== "kite line"),
   set: { hair: HAIR, ...eyes("Eyebkink001", "Eyeblink002") },
   head: { 6: still("face"), 14: { rotation: 6 }, 18: { rotation: 6 }, 24: { rotation: 1.5 } },
   keys: {
@@ -169,29 +167,27 @@ const GIVE: FigureClip = {
       18: { skewX: 100.2, skewY: 94.6 },
       24: STRING_HOLD["left upper arm"].p as Props,
     },
+    // still to frame 6, shifted with the reach by 14, held to 18
     "right hand": {
+      6: still("right hand"),
+      14: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
       18: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
       24: { ...STRING_HOLD["right hand"].p, startPosition: 15 },
     },
-    "right lower arm": { 18: still("right lower arm"), 24: STRING_HOLD["right lower arm"].p as Props },
+    "right lower arm": {
+      6: still("right lower arm"),
+      18: still("right lower arm"),
+      24: STRING_HOLD["right lower arm"].p as Props,
+    },
   },
   judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}; the back arm's places between its stated heights and the lines' curves (each through a middle point that moves one straight step a frame) by judgement`,
 };
 
-function give(): SymbolDef {
-  const def = figureClip(GIVE);
-  const frames = registeredFrames(GIVE.name);
-  const layers = [...(def.layers ?? [])];
-  // the slack line between the face and the front upper arm, the kite line behind the body
-  const insertBefore = (name: string, layer: LayerDef) =>
-    layers.splice(
-      layers.findIndex((l) => l.name === name),
-      0,
-      layer,
-    );
-  insertBefore("right upper arm", lineLayer("slack", slackPath, frames));
-  insertBefore("left hand", lineLayer("kite line", kiteLinePath, frames));
-  return { ...def, layers };
-}
+/** The string taken from the dad: the two lines drawn frame by frame, the slack line between the face and the front upper arm, the kite line behind the body. */
+const GIVING: SymbolDef = figureClip(GIVE.name, (frames) => ({
+  ...GIVE,
+  order: stringOrder(true),
+  raw: { slack: lineLayer("slack", slackPath, frames), "kite line": lineLayer("kite line", kiteLinePath, frames) },
+}));
 
-export const SECOND_STRINGS: readonly SymbolDef[] = [give(), KITE_DOWN, KITE_STRING];
+export const SECOND_STRINGS: readonly SymbolDef[] = [GIVING, KITE_DOWN, KITE_STRING];

@@ -5,11 +5,11 @@
 
 import type { FrameScript, LayerDef, MaskStep, SymbolDef } from "../../../library/format";
 import { maskAt, wait } from "../../../library/format";
-import { registeredFrames } from "../../../library/kit";
 import { countPass, end } from "../../../library/scripts";
 import { drawingsLayer, type Pt } from "../../curves";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Props } from "./figure";
-import { HAIR, HAIR_JUDGED } from "./second-loops";
+import { FLY, flyHead } from "./second-flight";
+import { HAIR_JUDGED } from "./second-loops";
 import { STRING_HOLD } from "./second-strings";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -144,16 +144,17 @@ const FACE0: Props = { x: 2.9, y: -73.6, rotation: 7.7 };
 const LEAN: Props = { x: -24.1, y: -73.6, rotation: -0.5 };
 const PULL: Props = { x: -3.6, y: -73.6, rotation: 3.2 };
 
-const rest = (part: Part): Props => {
-  const { x, y, scaleX, scaleY, rotation, skewX, skewY } = FIGURE[part].p;
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY };
-};
+/** A part's whole rest placement, its registration point included: where the talk clip at "fr_d4" begins. */
+const rest = (part: Part): Props => ({ ...FIGURE[part].p });
 
 function stuck(): FigureClip {
+  // the first pose of the flight that loops on, the eyes apart: the head turned with the face
+  const head = flyHead("Eyebkink001", "Eyeblink002");
+  const eye = (layer: "second eye" | "first eye") => head[layer].p as Props;
   const hand = STRING_HOLD["left hand"].p as Props;
   const handFly: Props = { ...hand, x: -103.5, y: 38 };
   const front = { ...(STRING_HOLD["right hand"].p as Props), y: r2((STRING_HOLD["right hand"].p?.y ?? 0) + 9) };
-  const lower = STRING_HOLD["left lower arm"].p as Props;
+  const lower = FLY["left lower arm"].p as Props;
   const backArm = (x: number, y: number): Props => ({ x: r2((handFly.x ?? 0) + x), y: r2((handFly.y ?? 0) + y) });
   const lowerArm = (x: number, y: number): Props => ({ x: r2((lower.x ?? 0) + x), y: r2((lower.y ?? 0) + y) });
   const upper = (skewX: number): Props => ({ skewX, skewY: r2(skewX - 5.6) });
@@ -194,31 +195,32 @@ function stuck(): FigureClip {
       ...PARTS.slice(10),
     ],
     set: {
-      hair: HAIR,
+      hair: head.hair,
       ...STRING_HOLD,
+      "left lower arm": FLY["left lower arm"],
       "right hand": { start: 15, p: front },
       "left hand": { start: 4, p: handFly },
       "left upper arm": { p: { ...(STRING_HOLD["left upper arm"].p as Props), ...upper(56.3) } },
       face: { p: { ...FIGURE.face.p, ...FACE0 } },
-      mouth: { start: 9 },
+      mouth: head.mouth,
       "second eye": [
-        { ...FIGURE["second eye"], sym: "Eyebkink001", keys: { 7: { _off: true } } },
-        { ...FIGURE["second eye"], sym: "Eyebkinktenseonlycopy", off: true, keys: { 7: { _off: false } } },
+        { sym: "Eyebkink001", p: eye("second eye"), keys: { 7: { _off: true } } },
+        { sym: "Eyebkinktenseonlycopy", p: eye("second eye"), off: true, keys: { 7: { _off: false } } },
       ],
       "first eye": [
-        { ...FIGURE["first eye"], sym: "Eyeblink002", keys: { 7: { _off: true } } },
-        { ...FIGURE["first eye"], sym: "Eyeblinktenseonlycopy", off: true, keys: { 7: { _off: false } } },
+        { sym: "Eyeblink002", p: eye("first eye"), keys: { 7: { _off: true } } },
+        { sym: "Eyeblinktenseonlycopy", p: eye("first eye"), off: true, keys: { 7: { _off: false } } },
       ],
       treePicture: [{ sym: "_667", off: true, p: at(-887.7, -380.4, 0.233, 0.233), keys: { 21: { _off: false } } }],
       kite: { sym: "kitecopy3", p: { ...at(-692.4, -351.6, 1.497, 1.497, 0, 0, 180) } },
       treeBack: { sym: "_328", p: at(-947.2, -379.8) },
-      // drawn below, frame by frame
-      slack: { sym: "_664", p: at() },
-      "kite line": { sym: "_665", p: at() },
-      window: { sym: "_667", p: at() },
     },
     head: { ...seq(LEAN, FACE0, PULL), 57: rest("face") },
     keys: {
+      // on the last frame the hair and the eyes stand where the talk clip at "fr_d4" has them
+      hair: { 57: rest("hair") },
+      "second eye#1": { 57: rest("second eye") },
+      "first eye#1": { 57: rest("first eye") },
       kite: {
         7: { x: -763.9, y: -357, rotation: 3.7 },
         14: { x: -722.7, y: -351.6, rotation: 0 },
@@ -270,23 +272,15 @@ const tugPass: FrameScript = (c, env) => {
   else c.gotoAndPlay("fr_cnt");
 };
 
-function build(): SymbolDef {
-  const def = figureClip(stuck());
-  const frames = registeredFrames("Babystnd34kitestuck");
-  const layers = (def.layers ?? []).map((l) =>
-    l.name === "slack"
-      ? drawingsLayer("slack", SLACK, SLACK_BY_FRAME)
-      : l.name === "kite line"
-        ? drawingsLayer("kite line", KITE_LINE, KITE_BY_FRAME)
-        : l.name === "window"
-          ? maskLayer()
-          : l.name === "treePicture"
-            ? { ...l, items: (l.items ?? []).map((it) => ({ ...it, id: "treePicture" })) }
-            : l,
-  );
+export const KITE_STUCK: SymbolDef = figureClip("Babystnd34kitestuck", (frames) => {
   if (SLACK_BY_FRAME.length !== frames || KITE_BY_FRAME.length !== frames)
     throw new Error("kitestuck: a frame without a drawing");
-  return { ...def, layers };
-}
-
-export const KITE_STUCK: SymbolDef = build();
+  return {
+    ...stuck(),
+    raw: {
+      slack: drawingsLayer("slack", SLACK, SLACK_BY_FRAME),
+      "kite line": drawingsLayer("kite line", KITE_LINE, KITE_BY_FRAME),
+      window: maskLayer(),
+    },
+  };
+});

@@ -72,10 +72,8 @@ function expectAt([name, frame, where, want]: Row): void {
 
 const title = (r: Row) => `${r[0]} frame ${r[1]}: ${r[2]}`;
 
-/** Rows that hold; rows a known fault still breaks run as expected failures until it is mended. */
-function table(rows: readonly Row[], failing: readonly Row[] = []): void {
+function table(rows: readonly Row[]): void {
   it.each(rows.map((r) => [title(r), r] as const))("%s", (_, r) => expectAt(r));
-  if (failing.length) it.fails.each(failing.map((r) => [title(r), r] as const))("%s", (_, r) => expectAt(r));
 }
 
 // the level-1 figure at rest and the base arrangement, as stated
@@ -195,123 +193,111 @@ describe("the level-1 hero's loops with the kite and with the budgie", () => {
 });
 
 describe("the level-1 hero's jump with the kite", () => {
-  table(
-    [
-      ["Babystnd34kitejump", 9, "right lower arm", [32.9, 63.9, 1.094, 1.211, 0, 114.2, -65.5, -0.2, -24.9]],
-      ["Babystnd34kitejump", 12, "right upper arm", [55.4, -21.6, 1.082, 1.229, 0, 65.5, 245.5, -0.1, -26.9]],
-      ["Babystnd34kitejump", 12, "left lower arm", [-68.2, -3.4, 0.99, 1.06, 0, 97.9, -81.3, -1.8, -25.5]],
-      // the leap does not name the face's scale: the rest's
-      ["Babystnd34kitejump", 12, "face", [31.5, -124.9, 1.56, 1.52, 12.7, 0, 0, 0, 0]],
-      ["Babystnd34kitejump", 12, "shadow", [-21.8, 227.9, 0.71, 0.97, 0, 0, 0, 0.1, -0.1, 0.699]],
-      ["Babystnd34kitejump", 18, "right hand", [34.1, 111.3, 1.204, 1.173, 0, 35.8, -143.6, -0.6, -13.5]],
-      ["Babystnd34kitejump", 24, "left upper arm", [-33.6, 30, 0.94, 1.06, 0, 16.8, 11.2, 0.1, -25.4]],
-    ],
-    [
-      // the crouch does not name the upper arms' skews: they stay at the kite-carrying pose's
-      ["Babystnd34kitejump", 6, "right upper arm", [30.5, 36, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9]],
-      ["Babystnd34kitejump", 6, "left upper arm", [-36.9, 37.2, 0.942, 1.19, 0, 32, 26.4, 0.1, -25.4]],
-      ["Babystnd34kitejump", 6, "right hand", [14.2, 101.5, 1.204, 1.173, 0, 96.3, -83.7, -0.6, -13.5]],
-      ["Babystnd34kitejump", 6, "left hand grip", [-92.3, 86.4, 1.143, 1.143, 0, -16.8, 163.2, -10.1, -11]],
-      // frame 24 is the figure's rest pose, its registration points included
-      ["Babystnd34kitejump", 24, "right hand", REST.rightHand],
-    ],
-  );
+  table([
+    ["Babystnd34kitejump", 9, "right lower arm", [32.9, 63.9, 1.094, 1.211, 0, 114.2, -65.5, -0.2, -24.9]],
+    ["Babystnd34kitejump", 12, "right upper arm", [55.4, -21.6, 1.082, 1.229, 0, 65.5, 245.5, -0.1, -26.9]],
+    ["Babystnd34kitejump", 12, "left lower arm", [-68.2, -3.4, 0.99, 1.06, 0, 97.9, -81.3, -1.8, -25.5]],
+    // the leap does not name the face's scale: the rest's
+    ["Babystnd34kitejump", 12, "face", [31.5, -124.9, 1.56, 1.52, 12.7, 0, 0, 0, 0]],
+    ["Babystnd34kitejump", 12, "shadow", [-21.8, 227.9, 0.71, 0.97, 0, 0, 0, 0.1, -0.1, 0.699]],
+    ["Babystnd34kitejump", 18, "right hand", [34.1, 111.3, 1.204, 1.173, 0, 35.8, -143.6, -0.6, -13.5]],
+    ["Babystnd34kitejump", 24, "left upper arm", [-33.6, 30, 0.94, 1.06, 0, 16.8, 11.2, 0.1, -25.4]],
+    // the crouch does not name the upper arms' skews: they stay at the kite-carrying pose's
+    ["Babystnd34kitejump", 6, "right upper arm", [30.5, 36, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9]],
+    ["Babystnd34kitejump", 6, "left upper arm", [-36.9, 37.2, 0.942, 1.19, 0, 32, 26.4, 0.1, -25.4]],
+    ["Babystnd34kitejump", 6, "right hand", [14.2, 101.5, 1.204, 1.173, 0, 96.3, -83.7, -0.6, -13.5]],
+    ["Babystnd34kitejump", 6, "left hand grip", [-92.3, 86.4, 1.143, 1.143, 0, -16.8, 163.2, -10.1, -11]],
+    // frame 24 is the figure's rest pose, its registration points included
+    ["Babystnd34kitejump", 24, "right hand", REST.rightHand],
+  ]);
 });
 
 describe("the level-1 hero's first flight", () => {
-  table(
-    [
-      ["Babystnd34Kstring", 0, "right hand", [21.3, 61.9, 1.204, 1.173, 0, 110, -70, -0.6, -13.5]],
-      ["Babystnd34Kstring", 8, "right lower arm", [52.5, 84.4, 1.094, 1.211, 0, 90.2, -89, -0.2, -24.9]],
-      ["Babystnd34Kstring", 13, "string piece", [-7.5, 77, 1, 0.77, 5.5, 0, 0, 0, 0]],
-      ["Babystnd34Kstring", 36, "right hand", [20.6, 105.1, 1.2, 1.17, 0, 47.9, -132.1, -0.5, -13.5]],
-      ["Babystnd34Kstring", 39, "string", [5.2, 167, 1, 0.9, 0, -14.2, -9.2, -0.1, 0.1]],
-      ["Babystnd34Kstring", 39, "right upper arm", REST.rightUpper],
-      ["Babystnd34Krunkitefly", 14, "right foot", [-126.7, 194.4, 1.29, 1.38, 0, 31.2, 26.3, 0, 0]],
-      ["Babystnd34Krunkitefly", 24, "face", [-154.3, -73.6, 1.56, 1.52, 1.5, 0, 0, 0, 0]],
-      ["Babystnd34Krunkitefly", 48, "kite", [-334.9, 62.8, 1.2, 1.2, 0, 0, 0, -6.7, 6.7]],
-      ["Babystnd34Kkitefall", 12, "kite", [-204.8, 150.6, 1.25, 1.16, 0, 3, 11, -0.1, 0.1]],
-      ["Babystnd34Kkitefall", 27, "left lower arm", [-60.3, 78.1, 0.994, 1.08, 0, 60.3, -118.9, -1.8, -25.5]],
-      ["Babystnd34Kkitefall", 44, "left hand", [-76.6, 106.8, 1.143, 1.143, 0, -51.1, -231.1, -7.2, -4.4]],
-      ["Babystnd34Kkiteholdingcopy2", 8, "hair", [-16.9, -98.2, 1.082, 0.938, 0, -14, 166.5, 0.1, 0.1]],
-      ["Babystnd34Kkiteholdingcopy2", 60, "balloon", [-261.2, -207.1, 1.44, 1.44, 0, 0, 0, -0.5, 0.3, 1]],
-      ["Babystnd34Kkiteholdingcopy2", 114, "balloon", [-132.8, -162, 0.27, 0.27, 0, 0, 0, -0.6, 0.4, 0]],
-      ["Babystnd34Kthink", 8, "thought", [-177.2, -258.5, 1.05, 1.05, 0, 0, 180, -0.5, 0.4, 1]],
-      ["Babystnd34Kthink", 119, "right upper arm", [33.8, 28.8, 1.082, 1.27, 0, -8.4, 171.6, -0.1, -26.9]],
-    ],
-    [
-      // numbers the keyframes of these layers do not name stay at rest: x at 8, rotation at 7,
-      // scale y at 13, y at 8 and 24
-      ["Babystnd34Kstring", 30, "right upper arm", [33.8, 28.8, 1.082, 1.23, 0, -7.9, 172.2, -0.1, -26.9]],
-      ["Babystnd34Krunkitefly", 7, "kite", [-372.1, 59.9, 1.2, 1.2, 0, -9.4, -10, -6.5, 6.6]],
-      ["Babystnd34Kkitefall", 13, "right upper arm", [33.8, 28.8, 1.082, 1.229, 0, -24.8, 155.2, -0.1, -26.9]],
-      ["Babystnd34Kthink", 24, "right hand", [32.7, 44, 1.204, 1.173, 0, 114.1, -65.9, -0.6, -13.4]],
-    ],
-  );
+  table([
+    ["Babystnd34Kstring", 0, "right hand", [21.3, 61.9, 1.204, 1.173, 0, 110, -70, -0.6, -13.5]],
+    ["Babystnd34Kstring", 8, "right lower arm", [52.5, 84.4, 1.094, 1.211, 0, 90.2, -89, -0.2, -24.9]],
+    ["Babystnd34Kstring", 13, "string piece", [-7.5, 77, 1, 0.77, 5.5, 0, 0, 0, 0]],
+    ["Babystnd34Kstring", 36, "right hand", [20.6, 105.1, 1.2, 1.17, 0, 47.9, -132.1, -0.5, -13.5]],
+    ["Babystnd34Kstring", 39, "string", [5.2, 167, 1, 0.9, 0, -14.2, -9.2, -0.1, 0.1]],
+    ["Babystnd34Kstring", 39, "right upper arm", REST.rightUpper],
+    ["Babystnd34Krunkitefly", 14, "right foot", [-126.7, 194.4, 1.29, 1.38, 0, 31.2, 26.3, 0, 0]],
+    ["Babystnd34Krunkitefly", 24, "face", [-154.3, -73.6, 1.56, 1.52, 1.5, 0, 0, 0, 0]],
+    ["Babystnd34Krunkitefly", 48, "kite", [-334.9, 62.8, 1.2, 1.2, 0, 0, 0, -6.7, 6.7]],
+    ["Babystnd34Kkitefall", 12, "kite", [-204.8, 150.6, 1.25, 1.16, 0, 3, 11, -0.1, 0.1]],
+    ["Babystnd34Kkitefall", 27, "left lower arm", [-60.3, 78.1, 0.994, 1.08, 0, 60.3, -118.9, -1.8, -25.5]],
+    ["Babystnd34Kkitefall", 37, "kite", [-269.9, 258.1, 1.18, 1.07, 0, 22.3, 18.3, 0, 0]],
+    ["Babystnd34Kkitefall", 44, "left hand", [-76.6, 106.8, 1.143, 1.143, 0, -51.1, -231.1, -7.2, -4.4]],
+    ["Babystnd34Kkiteholdingcopy2", 8, "hair", [-16.9, -98.2, 1.082, 0.938, 0, -14, 166.5, 0.1, 0.1]],
+    ["Babystnd34Kkiteholdingcopy2", 60, "balloon", [-261.2, -207.1, 1.44, 1.44, 0, 0, 0, -0.5, 0.3, 1]],
+    ["Babystnd34Kkiteholdingcopy2", 114, "balloon", [-132.8, -162, 0.27, 0.27, 0, 0, 0, -0.6, 0.4, 0]],
+    ["Babystnd34Kthink", 8, "thought", [-177.2, -258.5, 1.05, 1.05, 0, 0, 180, -0.5, 0.4, 1]],
+    ["Babystnd34Kthink", 119, "right upper arm", [33.8, 28.8, 1.082, 1.27, 0, -8.4, 171.6, -0.1, -26.9]],
+    // numbers the keyframes of these layers do not name stay at rest: x at 8, rotation at 7,
+    // scale y at 13, y at 8 and 24
+    ["Babystnd34Kstring", 30, "right upper arm", [33.8, 28.8, 1.082, 1.23, 0, -7.9, 172.2, -0.1, -26.9]],
+    ["Babystnd34Krunkitefly", 7, "kite", [-372.1, 59.9, 1.2, 1.2, 0, -9.4, -10, -6.5, 6.6]],
+    ["Babystnd34Kkitefall", 13, "right upper arm", [33.8, 28.8, 1.082, 1.229, 0, -24.8, 155.2, -0.1, -26.9]],
+    ["Babystnd34Kthink", 24, "right hand", [32.7, 44, 1.204, 1.173, 0, 114.1, -65.9, -0.6, -13.4]],
+  ]);
 });
 
 describe("the level-1 hero's rabbit and budgie episodes", () => {
-  table(
+  table([
+    ["Babystnd34Kkitelup", 0, "rabbit", [-394.1, 248.5, 1.041, 1.041, 0, 0, 180, 0, 0]],
+    ["Babystnd34Kkitelup", 13, "flying kite", [-307.2, 92.9, 1.2, 1.2, 4.5, 0, 0, 0, 0]],
+    ["Babystnd34Kkitelup", 12, "left lower arm", [-51.7, 78.6, 0.994, 0.973, 0, 75.1, -104.1, -1.9, -25.5]],
+    ["Babystnd34Kkitelup", 22, "left hand", [-91.2, 68.4, 1.143, 1.143, 0, 8.7, 188.7, -7.2, -4.4]],
+    ["Babystnd34KkitefallbyBunny", 23, "kite", [-270.5, 257.7, 1.18, 1.07, 0, 22.3, 18.3, 0, 0]],
+    ["Babystnd34KkitefallbyBunny", 28, "kite", [-214, 284.6, 1.18, 1.07, 0, 24.2, 20.2, 0, 0]],
+    ["Babystnd34Kthinkwhattodo", 8, "right hand", [31.8, 42.2, 1.204, 1.173, 0, 114.1, -65.9, -0.5, -13.4]],
+    ["Babystnd34Kthinkwhattodo", 123, "right lower arm", [61.5, 77.6, 1.094, 1.211, 0, 75.4, -103.8, -0.2, -24.9]],
+    ["Babystnd34Kthinkwhattodo", 39, "balloon", [-135, -164.2, 0.267, 0.267, 0, 0, 0, -0.6, 0.4, 0]],
+    ["Babystnd34Kthinkwhattodo", 130, "right hand", BASE.rightHand],
+    ["Babystnd34Klookbgee", 11, "second eye", [-55.3, -51.3, 0.907, 0.967, 0, -7.3, -4.5, 0, 0]],
+    ["Babystnd34Kchutki", 8, "face", [-13.7, -65, 1.6, 1.49, 0, -4.2, -3.4, 0, 0]],
+    ["Babystnd34Kchutki", 8, "budgie", [-11.6, 48, 1.215, 1.19, 0, -1.7, 178.8, 0, 0]],
+    ["Babystnd34Kchutki", 13, "left lower arm", [-61.7, 77.1, 0.994, 0.973, 0, 123.3, -55.9, -1.9, -25.5]],
+    ["Babystnd34KL2", 7, "balloon", [-287.5, -207.1, 1.32, 1.32, 0, 0, 0, -0.6, 0.4, 1]],
+    ["Babystnd34KL2", 73, "left hand", [-95.5, 88.4, 1.143, 1.143, 0, 10.9, 190.9, -7.2, -4.4]],
+    ["Babystnd34Kflykitewithbugg", 0, "budgie and kite", [-201.8, 162.4, 1.283, 1.283, 0, 0, 0, 0, 0]],
+    ["Babystnd34Kflykitewithbugg", 21, "string", [29.6, 148.2, 1, 1, 0, 0, 0, 0, 0]],
+    ["Babystnd34Kflykitewithbugg", 21, "left lower arm", [-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6]],
+    ["Babystnd34Kflykiteupdownwithbird", 17, "right hand", [9.5, 81.4, 1.204, 1.173, 0, 59.7, -120.3, -0.6, -13.4]],
     [
-      ["Babystnd34Kkitelup", 0, "rabbit", [-394.1, 248.5, 1.041, 1.041, 0, 0, 180, 0, 0]],
-      ["Babystnd34Kkitelup", 13, "flying kite", [-307.2, 92.9, 1.2, 1.2, 4.5, 0, 0, 0, 0]],
-      ["Babystnd34Kkitelup", 12, "left lower arm", [-51.7, 78.6, 0.994, 0.973, 0, 75.1, -104.1, -1.9, -25.5]],
-      ["Babystnd34Kkitelup", 22, "left hand", [-91.2, 68.4, 1.143, 1.143, 0, 8.7, 188.7, -7.2, -4.4]],
-      ["Babystnd34KkitefallbyBunny", 28, "kite", [-214, 284.6, 1.18, 1.07, 0, 24.2, 20.2, 0, 0]],
-      ["Babystnd34Kthinkwhattodo", 8, "right hand", [31.8, 42.2, 1.204, 1.173, 0, 114.1, -65.9, -0.5, -13.4]],
-      ["Babystnd34Kthinkwhattodo", 123, "right lower arm", [61.5, 77.6, 1.094, 1.211, 0, 75.4, -103.8, -0.2, -24.9]],
-      ["Babystnd34Kthinkwhattodo", 39, "balloon", [-135, -164.2, 0.267, 0.267, 0, 0, 0, -0.6, 0.4, 0]],
-      ["Babystnd34Kthinkwhattodo", 130, "right hand", BASE.rightHand],
-      ["Babystnd34Klookbgee", 11, "second eye", [-55.3, -51.3, 0.907, 0.967, 0, -7.3, -4.5, 0, 0]],
-      ["Babystnd34Kchutki", 8, "face", [-13.7, -65, 1.6, 1.49, 0, -4.2, -3.4, 0, 0]],
-      ["Babystnd34Kchutki", 8, "budgie", [-11.6, 48, 1.215, 1.19, 0, -1.7, 178.8, 0, 0]],
-      ["Babystnd34Kchutki", 13, "left lower arm", [-61.7, 77.1, 0.994, 0.973, 0, 123.3, -55.9, -1.9, -25.5]],
-      ["Babystnd34KL2", 7, "balloon", [-287.5, -207.1, 1.32, 1.32, 0, 0, 0, -0.6, 0.4, 1]],
-      ["Babystnd34KL2", 73, "left hand", [-95.5, 88.4, 1.143, 1.143, 0, 10.9, 190.9, -7.2, -4.4]],
-      ["Babystnd34Kflykitewithbugg", 0, "budgie and kite", [-201.8, 162.4, 1.283, 1.283, 0, 0, 0, 0, 0]],
-      ["Babystnd34Kflykitewithbugg", 21, "string", [29.6, 148.2, 1, 1, 0, 0, 0, 0, 0]],
-      ["Babystnd34Kflykitewithbugg", 21, "left lower arm", [-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6]],
-      ["Babystnd34Kflykiteupdownwithbird", 17, "right hand", [9.5, 81.4, 1.204, 1.173, 0, 59.7, -120.3, -0.6, -13.4]],
-      [
-        "Babystnd34Kflykiteupdownwithbird",
-        32,
-        "right upper arm",
-        [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9],
-      ],
+      "Babystnd34Kflykiteupdownwithbird",
+      32,
+      "right upper arm",
+      [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9],
     ],
-    [
-      // the string reaches its base placement, registration point included
-      ["Babystnd34KkitefallbyBunny", 28, "string", BASE.string],
-    ],
-  );
+    // the string reaches its base placement, registration point included
+    ["Babystnd34KkitefallbyBunny", 28, "string", BASE.string],
+  ]);
 });
 
 describe("the level-1 hero's dad episode", () => {
-  table(
-    [
-      // the base arrangement's registration point under the hand turned up to the mouth
-      ["Babystnd34Kkitefallsobcopy2", 9, "right hand", [6.8, 45.2, 1.327, 1.28, 0, -172.4, -176.8, -0.6, -13.4]],
-      ["Babystnd34Kkitefallsobcopy2", 0, "first eye", [17.5, -51.8, 1.043, 1.017, 0, 1.9, -178.1, 0, 0]],
-      ["Babystnd34Kkitefallsobcopy2", 9, "face", [5.7, -76.1, 1.54, 1.51, 0, 4.5, 4.6, 0, 0]],
-      ["Babystnd34Khandmovingbagee", 10, "left lower arm", [-61, 82.3, 1.01, 1.15, 0, -138.8, 42, -1.9, -25.5]],
-      ["Babystnd34KL3", 7, "left hand", [-91, 81.3, 1.143, 1.143, 0, -37.3, 142.7, -7.2, -4.4]],
-      ["Babystnd34KL3", 60, "second eye:Eyebkink001momLtense", [-54.2, -52.9, 0.907, 0.967, 0, -6.1, -3.3, 0, 0]],
-      ["Babystnd34Kkiteholdingcopy4", 6, "right upper arm", [34.1, 24, 1.082, 1.272, 0, -14.9, 165.1, -0.1, -26.9]],
-      ["Babystnd34Kgivestring", 14, "face", [12.2, -76.4, 1.56, 1.52, 0, 9.4, 9.6, 0, 0]],
-      // on frame 25 every figure layer is at the figure's rest
-      ["Babystnd34Kgivestring", 25, "left hand", [-69, 103.1, 1.144, 1.144, 0, 8.5, 188.5, -10.2, -10.9]],
-      ["Babystnd34pickkite", 11, "torn kite", [-152, -15, 1.188, 1.188, 0, 57.6, -122.4, 0, 0]],
-      ["Babystnd34pickkite", 21, "picture", [62.1, 161, 0.75, 0.57, 0, 3.6, 180, 0, 0]],
-    ],
-    [
-      // the talking mouth stands as stated, not where following the face would put it
-      ["Babystnd34KL3", 50, "mouth", [-18.4, -7.8, 1.051, 1.051, 0.4, 0, 0, 0, 0]],
-      // the lift names no registration point: the base arrangement's
-      ["Babystnd34Kgivestring", 14, "left hand", [-111.7, 6, 1.143, 1.143, 0, 39.5, 219.5, -7.2, -4.4]],
-      // the stroke at frame 20 names no scale: the hand's scale is back at rest
-      ["Babystnd34Khandmovingbagee", 20, "left hand", [-36.3, 66.2, 1.086, 1.086, 0, 144.8, -35.2, -7.2, -4.4]],
-    ],
-  );
+  table([
+    // the base arrangement's registration point under the hand turned up to the mouth
+    ["Babystnd34Kkitefallsobcopy2", 9, "right hand", [6.8, 45.2, 1.327, 1.28, 0, -172.4, -176.8, -0.6, -13.4]],
+    ["Babystnd34Kkitefallsobcopy2", 0, "first eye", [17.5, -51.8, 1.043, 1.017, 0, 1.9, -178.1, 0, 0]],
+    ["Babystnd34Kkitefallsobcopy2", 9, "face", [5.7, -76.1, 1.54, 1.51, 0, 4.5, 4.6, 0, 0]],
+    ["Babystnd34Khandmovingbagee", 10, "left lower arm", [-61, 82.3, 1.01, 1.15, 0, -138.8, 42, -1.9, -25.5]],
+    ["Babystnd34KL3", 7, "left hand", [-91, 81.3, 1.143, 1.143, 0, -37.3, 142.7, -7.2, -4.4]],
+    ["Babystnd34KL3", 60, "second eye:Eyebkink001momLtense", [-54.2, -52.9, 0.907, 0.967, 0, -6.1, -3.3, 0, 0]],
+    ["Babystnd34Kkiteholdingcopy4", 6, "right upper arm", [34.1, 24, 1.082, 1.272, 0, -14.9, 165.1, -0.1, -26.9]],
+    ["Babystnd34Kgivestring", 14, "face", [12.2, -76.4, 1.56, 1.52, 0, 9.4, 9.6, 0, 0]],
+    // on frame 25 every figure layer is at the figure's rest
+    ["Babystnd34Kgivestring", 25, "left hand", [-69, 103.1, 1.144, 1.144, 0, 8.5, 188.5, -10.2, -10.9]],
+    ["Babystnd34pickkite", 11, "torn kite", [-152, -15, 1.188, 1.188, 0, 57.6, -122.4, 0, 0]],
+    // frame 21 is the kite-carrying pose
+    ["Babystnd34pickkite", 21, "left hand", [-89.7, 61.3, 1.143, 1.143, 0, -16.8, 163.2, -10.1, -11]],
+    ["Babystnd34pickkite", 21, "picture", [62.1, 161, 0.75, 0.57, 0, 3.6, 180, 0, 0]],
+    // the talking mouth stands as stated, not where following the face would put it
+    ["Babystnd34KL3", 50, "mouth", [-18.4, -7.8, 1.051, 1.051, 0.4, 0, 0, 0, 0]],
+    // the lift names no registration point: the base arrangement's
+    ["Babystnd34Kgivestring", 14, "left hand", [-111.7, 6, 1.143, 1.143, 0, 39.5, 219.5, -7.2, -4.4]],
+    // the stroke at frame 20 names no scale: the hand's scale is back at rest
+    ["Babystnd34Khandmovingbagee", 20, "left hand", [-36.3, 66.2, 1.086, 1.086, 0, 144.8, -35.2, -7.2, -4.4]],
+  ]);
 });
 
 describe("the level-1 state clip", () => {
@@ -346,8 +332,6 @@ const SAME: readonly Same[] = [
   ["Babystnd34normal", [0, 23], "the loop ends on its frame-0 pose"],
   ["Babystnd34Krunkitefly", [0, 48], "frame 48 equals frame 0"],
   ["Babystnd34kitestuck", [50, 51], "frame 51 holds the pose of frame 50"],
-];
-const SAME_FAILING: readonly Same[] = [
   ["Babystnd34kitestuck", [26, 50], "the figure and both strings of frame 26 are those of 50", ["kitecopy3"]],
   ["Babystnd34Kstring", [29, 30, 31], "frames 28-32 hold (the string piece is gone from 29, the mouth turns on 32)"],
   ["Babystnd34Krunkitefly", [21, 24, 27], "frames 21-27 hold still"],
@@ -375,5 +359,4 @@ function expectSame([name, frames, , except = []]: Same): void {
 describe("frames said to show the same values", () => {
   const cases = (rows: readonly Same[]) => rows.map((r) => [`${r[0]} frames ${r[1].join(", ")}: ${r[2]}`, r] as const);
   it.each(cases(SAME))("%s", (_, r) => expectSame(r));
-  it.fails.each(cases(SAME_FAILING))("%s", (_, r) => expectSame(r));
 });

@@ -2,7 +2,7 @@
 // piece with the face, loops that join, and the eyes that a loop drives by its own frames.
 
 import { describe, expect, it } from "vitest";
-import { follow, stepsOf } from "../../../../../src/characters/hero/level1/figure";
+import { follow } from "../../../../../src/characters/hero/level1/figure";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../../../../src/characters/hero/level1/kite-loops";
 import { PLAIN_LOOPS } from "../../../../../src/characters/hero/level1/loops";
 import type { SymbolDef } from "../../../../../src/library/format";
@@ -590,24 +590,7 @@ describe("eye pairs that come on in a clip", () => {
   });
 });
 
-describe("the figure's keyframe rules", () => {
-  it("a number a key leaves out runs straight between its neighbours; a piece that comes on starts where it was", () => {
-    const steps = stepsOf(
-      { x: 0, y: 10 },
-      { 4: { y: 20 }, 8: { x: 8, y: 30 }, 12: { _off: false }, 16: { x: 16 } },
-      20,
-    );
-    // every step's target values, in order, and its length
-    const targets = steps!.map((s) => ("wait" in s ? ["wait", s.wait] : [s.to, s.d]));
-    expect(targets).toEqual([
-      [{ y: 20, x: 4 }, 4],
-      [{ x: 8, y: 30 }, 4],
-      [{ _off: false, x: 8 }, 4],
-      [{ x: 16 }, 4],
-      ["wait", 4],
-    ]);
-  });
-
+describe("the figure's head rule", () => {
   it("a follower keeps its frame-0 offset from the piece it follows", () => {
     const face0 = { x: -1.5, y: -73.6, scaleX: 1.56, scaleY: 1.52, rotation: 1.5 };
     const eye0 = { x: 17.4, y: -51.7, scaleX: 1.043, scaleY: 1.017, skewX: 1.9, skewY: -178.1 };
