@@ -195,6 +195,30 @@ export function expectClose(got: readonly number[], want: readonly (number | nul
   });
 }
 
+/** x, y, scale x, scale y, rotation, skew x, skew y; null where a row does not state it. */
+export type StatedTuple = readonly (number | null)[];
+/** clip, frame, piece, which copy (1: right of the middle, -1: left; by x), stated tuple. */
+export type StatedRow = readonly [clip: string, frame: number, piece: string, side: 1 | -1 | 0, want: StatedTuple];
+
+/** A stated tuple's tolerances: 0.05 unit, 0.01 scale, 0.1 degree. */
+const STATED_TOLERANCE = [0.05, 0.05, 0.01, 0.01, 0.1, 0.1, 0.1];
+
+/** A row of a stated-placement table against the compiled clip, shown on its frame. */
+export function expectStated(lib: Library, [clip, f, piece, side, want]: StatedRow): void {
+  const c = lib.createClip(clip, "single", f);
+  c.ensureResolved();
+  const all = c.children.filter((k) => pieceName(c, k) === piece).sort((a, b) => a.x - b.x);
+  const k = side === 1 ? all[all.length - 1] : all[0];
+  if (!k || (side !== 0 && all.length < 2)) throw new Error(`${clip}@${f}: no ${side ? "pair of " : ""}${piece}`);
+  const got = placementOf(k);
+  want.forEach((v, i) => {
+    if (v !== null)
+      expect(Math.abs(got[i] - v), `${clip}@${f} ${piece} value ${i}: ${got[i]}`).toBeLessThanOrEqual(
+        STATED_TOLERANCE[i],
+      );
+  });
+}
+
 // ---- copies lying on the scene's own ----
 
 /** Three points of a piece's own space on the stage: its origin and 40 units along each axis. */

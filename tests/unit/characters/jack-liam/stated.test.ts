@@ -3,37 +3,11 @@
 // one table per character, each checked on the compiled clip within 0.05 unit, 0.01 scale and 0.1
 // degree.
 
-import { describe, expect, it } from "vitest";
-import type { DisplayObject } from "../../../../src/runtime/display";
+import { describe, it } from "vitest";
 import { buildLibrary } from "../../../../src/symbols";
-import { pieceName } from "../rig-fixtures";
+import { expectStated, type StatedRow as Row } from "../rig-fixtures";
 
 const lib = buildLibrary();
-
-/** x, y, scale x, scale y, rotation, skew x, skew y; null where a row does not state it. */
-type Tuple = readonly (number | null)[];
-/** clip, frame, piece, which copy (1: right of the middle, -1: left; by x), stated tuple. */
-type Row = readonly [clip: string, frame: number, piece: string, side: 1 | -1 | 0, want: Tuple];
-
-const TOLERANCE = [0.05, 0.05, 0.01, 0.01, 0.1, 0.1, 0.1];
-
-function placedAt(clip: string, f: number, piece: string, side: 1 | -1 | 0): DisplayObject {
-  const c = lib.createClip(clip, "single", f);
-  c.ensureResolved();
-  const all = c.children.filter((k) => pieceName(c, k) === piece).sort((a, b) => a.x - b.x);
-  const k = side === 1 ? all[all.length - 1] : all[0];
-  if (!k || (side !== 0 && all.length < 2)) throw new Error(`${clip}@${f}: no ${side ? "pair of " : ""}${piece}`);
-  return k;
-}
-
-function expectStated([clip, f, piece, side, want]: Row) {
-  const k = placedAt(clip, f, piece, side);
-  const got = [k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY];
-  want.forEach((v, i) => {
-    if (v !== null)
-      expect(Math.abs(got[i] - v), `${clip}@${f} ${piece} value ${i}: ${got[i]}`).toBeLessThanOrEqual(TOLERANCE[i]);
-  });
-}
 
 const JACK: readonly Row[] = [
   // the state clip: the clip at its offset, the shadow with its skew
@@ -86,9 +60,9 @@ const LIAM: readonly Row[] = [
 ];
 
 describe("Jack's stated placements", () => {
-  it.each(JACK)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(row));
+  it.each(JACK)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(lib, row));
 });
 
 describe("Liam's stated placements", () => {
-  it.each(LIAM)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(row));
+  it.each(LIAM)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(lib, row));
 });
