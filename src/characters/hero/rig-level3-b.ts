@@ -41,9 +41,9 @@ const clearCover = (box: Rect): Item => ({ shape: { fill: "rgba(0,0,0,0)", path:
 /** The layer showing one clip a frame, each an independent child at `CLIP_AT`, named where the table names it. */
 const clipsLayer = (frames: readonly Shown[]): LayerDef => rowsLayer("clips", frames, CLIP_AT);
 
-/** A shadow on every frame but the last ("blank"). */
-const shadowLayer = (sym: string, t: Transform, frames: number): LayerDef =>
-  shownOn("shadow", { sym, t }, frames, [[0, frames - 2]]);
+/** A shadow under the hero on every frame that shows her (not on "blank"). */
+const shadowLayer = (sym: string, t: Transform, rows: readonly Shown[]): LayerDef =>
+  shownOn("shadow", { sym, t }, rows.length, (f) => rows[f] !== null);
 
 // ---- the main rig, `vorla1` ----
 
@@ -86,7 +86,7 @@ const MAIN = perFrame("Mc_Babystnd34_R3", {
 
 /** No hit area and no cover: presses and drops count on the clip shown, and on the shadow. */
 const mainRig: SymbolDef = define("Mc_Babystnd34_R3", {
-  layers: [clipsLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN.length)],
+  layers: [clipsLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN)],
   scripts: { 0: stop },
 });
 
@@ -103,7 +103,7 @@ const AT_CAR = perFrame("Mc_Babystanding3", {
 });
 
 const carRig: SymbolDef = define("Mc_Babystanding3", {
-  layers: [clipsLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR.length)],
+  layers: [clipsLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR)],
   scripts: { 0: stop },
 });
 
