@@ -18,7 +18,16 @@ import { LEGS_AT, LOOSE_LEGS } from "../jack-liam/jack-parts";
 import { LIAM_FIGURE } from "../jack-liam/liam";
 import { AKITO, MIA } from "../mia-akito/figure";
 import { GIRLLIPSCOPY } from "../mia-akito/parts";
-import { FOURS, figureClip, headAt, restOf, turned } from "../rabbit/figure";
+import {
+  figureClip,
+  followKeys,
+  type Key as PieceKey,
+  type Track as PieceTrack,
+  restOf,
+  turned,
+  variant as variantOf,
+} from "../model";
+import { FOURS } from "../rabbit/figure";
 import { pictureRuns } from "../rig-kit";
 import { HEART01, VORL_LEG_PIECES } from "./face/limbs";
 
@@ -215,10 +224,10 @@ const FRUITSTICKER = pictureRuns(
 
 const R = restOf(FOURS);
 const TIP = -5.7;
-const restAt = (key: string): Transform => FOURS.find((p) => p.key === key)?.at ?? [];
+const restAt = (key: string): Transform => FOURS.pieces.find((p) => p.key === key)?.at ?? [];
 
 /** The rabbit on all fours with both face pictures, the looking-up eyes and the near ear in front and behind. */
-const CAP_PARTS = variant(
+const CAP_PARTS = variantOf(
   FOURS,
   { eyes: { sym: "Mc_Rabbit_eyesup", layer: "eyes", play: { pose: 1 } }, face: { layer: "face" } },
   [
@@ -245,7 +254,7 @@ const CAP_PARTS = variant(
 );
 
 /** The head tipped at frame 12: face, mouth and eyes as stated, the ears keeping their offset from the face. */
-const TIPPED: Record<string, Key> = headAt(
+const TIPPED: Record<string, PieceKey> = followKeys(
   R,
   "face",
   turned(R.face, TIP, { x: r2(R.face.x - 3.5), y: r2(R.face.y + 3.7) }),
@@ -257,7 +266,7 @@ const TIPPED: Record<string, Key> = headAt(
 );
 
 /** Tipped over 6-12, held to 15, back by 22. */
-const tip = (k: Key, more: Omit<Track, "keys"> = {}): Track => ({
+const tip = (k: PieceKey, more: Omit<PieceTrack, "keys"> = {}): PieceTrack => ({
   keys: { 6: "rest", 12: k, 15: k, 22: "rest" },
   ...more,
 });

@@ -50,6 +50,9 @@ export function moved(rest: Nums, m: Move): Nums {
   return v;
 }
 
+/** A piece's rest turned `by` degrees clockwise about its own position, with the numbers `k` states over that. */
+export const turned = (rest: Nums, by: number, k: Key = {}): Key => ({ ...moved(rest, { turn: by }), ...k });
+
 /** A move as a key naming every number. */
 export const moveKey = (rest: Nums, m: Move): Key => moved(rest, m);
 
@@ -102,23 +105,26 @@ export function follow(leaderRest: Nums, leader: Nums, rest: Nums): Nums {
 }
 
 /**
- * Keys of a leader and its followers on one frame: the leader's key, and for each follower the key
+ * Keys of a leader and its followers on one frame (of a figure, or of a table of rest numbers): the
+ * leader's key, and for each follower the key
  * `follow` gives, with the numbers `own` states for it over those; a piece `own` names that is not
  * a follower takes its key as given.
  */
 export function followKeys(
-  fig: Figure,
+  fig: Figure | Readonly<Record<string, Nums>>,
   leader: string,
   key: Key,
   followers: readonly string[],
   own: Readonly<Record<string, Key>> = {},
 ): Record<string, Key> {
-  const rest = restOf(fig);
-  if (!rest[leader]) throw new Error(`${fig.name}: no leader "${leader}"`);
+  const rest: Readonly<Record<string, Nums>> =
+    "pieces" in fig && Array.isArray(fig.pieces) ? restOf(fig as Figure) : (fig as Record<string, Nums>);
+  const name = "name" in fig && typeof fig.name === "string" ? fig.name : "figure";
+  if (!rest[leader]) throw new Error(`${name}: no leader "${leader}"`);
   const lv = resolve(rest[leader], key);
   const out: Record<string, Key> = { [leader]: key };
   for (const f of followers) {
-    if (!rest[f]) throw new Error(`${fig.name}: no follower "${f}"`);
+    if (!rest[f]) throw new Error(`${name}: no follower "${f}"`);
     out[f] = { ...follow(rest[leader], lv, rest[f]), ...(own[f] ?? {}) };
   }
   for (const [k, v] of Object.entries(own)) if (!followers.includes(k)) out[k] = v;
@@ -161,6 +167,48 @@ export function outAndBack(
   }
   return tracks;
 }
+
+/**
+ * A piece's keys told as what changes from the pose before (a description that gives each key by
+ * what moves on from the key before, the rest held): each resolved in full over the key before it,
+ * the first over the rest; "rest" is the rest. Use it only for a clip whose description reads so,
+ * and say so in its `judged` note.
+ */
+export function chainedKeys(rest: Nums, keys: Readonly<Record<number, Key | "rest">>): Record<number, Key> {
+  let cur = rest;
+  const out: Record<number, Key> = {};
+  for (const f of Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b)) {
+    const k = keys[f];
+    cur = k === "rest" ? { ...rest } : resolve(cur, k);
+    out[f] =
+      k === "rest"
+        ? cur
+        : { ...cur, ...(k.hold ? { hold: true as const } : {}), ...(k.ease !== undefined ? { ease: k.ease } : {}) };
+  }
+  return out;
+}
+
+/** Keys frame by frame (as for `byFrame`) told as what changes from the key before: see `chainedKeys`. */
+export function chained(
+  fig: Figure,
+  frames: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>,
+): Record<number, Record<string, Key>> {
+  const rest = restOf(fig);
+  const byPiece: Record<string, Record<number, Key | "rest">> = {};
+  for (const [f, pieces] of Object.entries(frames))
+    for (const [p, k] of Object.entries(pieces)) {
+      if (!rest[p]) throw new Error(`${fig.name}: a key of "${p}", which it lacks`);
+      (byPiece[p] ??= {})[Number(f)] = k;
+    }
+  const out: Record<number, Record<string, Key>> = {};
+  for (const [p, keys] of Object.entries(byPiece))
+    for (const [f, k] of Object.entries(chainedKeys(rest[p], keys))) (out[Number(f)] ??= {})[p] = k;
+  return out;
+}
+
+export const CHAINED_JUDGED = "keys told by what moves on from the key before: the other numbers held from it";
 
 /** Tracks merged piece by piece: the later tracks' keys and switches over the earlier ones'. */
 export function mergeTracks(...all: readonly Tracks[]): Record<string, Track> {

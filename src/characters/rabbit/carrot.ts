@@ -1,14 +1,29 @@
 // The upright rabbit at the carrot plant: the plant as these clips draw it, the endless tug, the
 // last tug that throws the rabbit back up the scene, and the curled-up rabbit of the tumble.
 //
-// Parts the Part does not key follow a leader: eye clip, mouth and ears the face; paws, arms, hind
+// Parts no key places follow a leader: eye clip, mouth and ears the face; paws, arms, hind
 // legs and tail the body, keeping their offsets from it turned with it.
 
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { childrenDeaf, end, play, showOnScene } from "../../library/scripts";
-import { figureLayers, type Key, type Nums, type Part, type Track } from "../figure";
-import { byFrame, figureClip, follow, keyed, restOf, turned, UPRIGHT, variant } from "./figure";
+import {
+  byFrame,
+  type Figure,
+  figureClip,
+  figureLayers,
+  follow,
+  type Key,
+  type Nums,
+  type Piece,
+  posed,
+  resolve,
+  restOf,
+  type Track,
+  turned,
+  variant,
+} from "../model";
+import { UPRIGHT } from "./figure";
 
 const round = (v: number) => Math.round(v * 1000) / 1000;
 const R = restOf(UPRIGHT);
@@ -23,7 +38,7 @@ const PLANT = define("YTgdf", {
 
 /** Keys of followers for a leader's key, each from its rest offset in `rest`. */
 function followers(rest: Record<string, Nums>, leader: string, k: Key, parts: readonly string[]): Record<string, Key> {
-  const lv = keyed(rest[leader], k);
+  const lv = resolve(rest[leader], k);
   return Object.fromEntries(parts.map((p) => [p, follow(rest[leader], lv, rest[p])]));
 }
 
@@ -64,20 +79,14 @@ const ORDER = [
 ];
 
 /** The figure at the plant: its rest is the start pose, both paws at pose 2, the eyes looking down. */
-function atPlant(extraFront: readonly Part[] = [], extraBack: readonly Part[] = []): Part[] {
-  const start = startPose();
+function atPlant(extraFront: readonly Piece[] = [], extraBack: readonly Piece[] = []): Figure {
   const parts = variant(
     UPRIGHT,
     { eyes: { sym: "Mc_Rabbit_eyesdown" }, pawFar: { play: { pose: 2 } } },
     [...extraFront.map((p) => p.key), ...ORDER, ...extraBack.map((p) => p.key)],
     [{ key: "plant", sym: "YTgdf", at: [-76.8, 89.8, 1.763, 1.763] }, ...extraFront, ...extraBack],
   );
-  return parts.map((p) => {
-    const k = start[p.key];
-    if (!k) return p;
-    const v = keyed(R[p.key], k);
-    return { ...p, at: [v.x, v.y, v.scaleX, v.scaleY, v.rotation, v.skewX, v.skewY, v.regX, v.regY] };
-  });
+  return posed(parts, startPose());
 }
 
 const JUDGED =
@@ -151,9 +160,8 @@ function fall(): SymbolDef {
 
 /** The rabbit curled up for the tumble, the picture `_326` over it. */
 function curled(): SymbolDef {
-  const parts = atPlant([{ key: "cover", sym: "_326", at: [-100, -74.9, 0.996, 0.996] }]).filter(
-    (p) => p.key !== "plant",
-  );
+  const atThePlant = atPlant([{ key: "cover", sym: "_326", at: [-100, -74.9, 0.996, 0.996] }]);
+  const parts = { ...atThePlant, pieces: atThePlant.pieces.filter((p) => p.key !== "plant") };
   const S = restOf(parts);
   const face: Key = { x: round(S.face.x * 0.5), y: round(S.face.y * 0.7), rotation: 0, skewX: -31, skewY: -31 };
   const keys: Record<string, Key> = {
@@ -163,16 +171,10 @@ function curled(): SymbolDef {
   };
   // paws and hind legs drawn in close: halfway to the figure's origin
   for (const p of LIMBS) keys[p] = { x: round(S[p].x * 0.5), y: round(S[p].y * 0.5) };
-  const placed = parts.map((p) => {
-    const k = keys[p.key];
-    if (!k) return p;
-    const v = keyed(S[p.key], k);
-    return { ...p, at: [v.x, v.y, v.scaleX, v.scaleY, v.rotation, v.skewX, v.skewY, v.regX, v.regY] };
-  });
-  return define("rabiani", {
-    layers: figureLayers(placed, {}, 1),
+  return define("rabiani", () => ({
+    layers: figureLayers(posed(parts, keys), {}, 1),
     judged: "the tucked pose: head parts skewed -31, the body 70.8 by 80.7, limbs halfway to the origin",
-  });
+  }));
 }
 
 export const RABBIT_CARROT: readonly SymbolDef[] = [PLANT, curled(), pull(), fall()];

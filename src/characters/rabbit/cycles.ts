@@ -6,13 +6,14 @@
 // its rest offset from the body, moving with it without turning, and the ears follow the face.
 
 import type { SymbolDef } from "../../library/format";
-import type { Key, Nums, Part, Track } from "../figure";
-import { FOURS, figureClip, follow, keyed, restOf, variant } from "./figure";
+import type { Figure, Key, Nums, Track } from "../model";
+import { CHAINED_JUDGED, chainedKeys, figureClip, follow, resolve, restOf, variant } from "../model";
+import { FOURS } from "./figure";
 
 const pose = (n: number) => ({ pose: n });
 
 /** The fullest cycle's parts, top first. */
-export const HOP: readonly Part[] = variant(
+export const HOP: Figure = variant(
   FOURS,
   {
     backFar: { at: [8, 55, 1, 0.898, 0, 4.2, 3.3] },
@@ -67,7 +68,7 @@ const SHADOW: Readonly<Record<number, Key | "rest">> = {
   27: "rest",
 };
 
-/** A leader's values at each of its keys. */
+/** A leader's values at each of its keys, each told by what changes from the key before. */
 function values(rest: Nums, keys: Readonly<Record<number, Key | "rest">>): Record<number, Nums> {
   const out: Record<number, Nums> = {};
   let cur = rest;
@@ -75,7 +76,7 @@ function values(rest: Nums, keys: Readonly<Record<number, Key | "rest">>): Recor
     .map(Number)
     .sort((a, b) => a - b)) {
     const k = keys[f];
-    cur = k === "rest" ? rest : keyed(cur, k);
+    cur = k === "rest" ? rest : resolve(cur, k);
     out[f] = cur;
   }
   return out;
@@ -122,9 +123,9 @@ const WITH_FACE = ["lip", "eyes", "earNear", "earFar"];
 /** The hop's tracks for the parts of a cycle (those it has), with their poses and presence. */
 function hopTracks(parts: readonly string[]): Record<string, Track> {
   const t: Record<string, Track> = {
-    body: { keys: BODY },
-    face: { keys: FACE },
-    shadow: { keys: SHADOW },
+    body: { keys: chainedKeys(REST.body, BODY) },
+    face: { keys: chainedKeys(REST.face, FACE) },
+    shadow: { keys: chainedKeys(REST.shadow, SHADOW) },
   };
   for (const p of CARRIED) t[p] = { keys: following("body", BODY, p, true) };
   for (const p of WITH_FACE) t[p] = { keys: following("face", FACE, p, false) };
@@ -150,11 +151,13 @@ function hopTracks(parts: readonly string[]): Record<string, Track> {
   return Object.fromEntries(Object.entries(t).filter(([k]) => parts.includes(k)));
 }
 
-const CYCLES_JUDGED =
-  "the hop's ears, tail, legs and arms: legs, arms and tail carried with the body without turning, ears with the face; " +
-  "scales and skews a key leaves out keep the previous key's; the pick's head turned about the face";
+const CYCLES_JUDGED = [
+  "the hop's ears, tail, legs and arms: legs, arms and tail carried with the body without turning, ears with the face",
+  "the pick's head turned about the face",
+  CHAINED_JUDGED,
+].join("; ");
 
-const keysOf = (parts: readonly Part[]) => parts.map((p) => p.key);
+const keysOf = (parts: Figure) => parts.pieces.map((p) => p.key);
 
 /** The cap cycle: the capped face, both ears below it, the far ear above the near one. */
 const CAPPED = variant(HOP, { face: { sym: "Mc_Rabbit_facecopy" } }, [
@@ -202,8 +205,9 @@ const KITE_HELD: Readonly<Record<number, Key | "rest">> = {
 
 function kiteCycle(): SymbolDef {
   const t = hopTracks(keysOf(WITH_KITE));
-  t.frontNear = { keys: CARRY_LEG };
-  t.armUpper = { keys: KITE_HELD };
+  const rest = restOf(WITH_KITE);
+  t.frontNear = { keys: chainedKeys(rest.frontNear, CARRY_LEG) };
+  t.armUpper = { keys: chainedKeys(rest.armUpper, KITE_HELD) };
   t.armLower = {
     ...t.armLower,
     on: [
@@ -244,8 +248,8 @@ const PICK = variant(
 function pickCycle(): SymbolDef {
   const R = restOf(PICK);
   const bentFace: Key = { x: -39.8, y: -1.7, rotation: -8.5 };
-  const bent = keyed(R.face, bentFace);
-  const head = (p: string, own: Key = {}): Key => follow(R.face, bent, R[p], own);
+  const bent = resolve(R.face, bentFace);
+  const head = (p: string): Key => follow(R.face, bent, R[p]);
   const bend: Record<string, Key> = {
     face: bentFace,
     lip: { ...head("lip"), x: -48.9, y: 22.8 },
@@ -258,8 +262,11 @@ function pickCycle(): SymbolDef {
     frontNear: { x: -39.3, y: 73.1, scaleY: 1.27, rotation: 35.9 },
   };
   const t: Record<string, Track> = {};
-  for (const [p, k] of Object.entries(bend)) t[p] = { keys: { 6: k, 11: {}, 16: "rest" } };
-  t.frontNear = { keys: { 6: bend.frontNear, 11: {}, 16: { x: -35, y: 51.9, scaleY: 1.09, rotation: 82.3 } } };
+  // the bend held from frame 6 to frame 11
+  for (const [p, k] of Object.entries(bend)) t[p] = { keys: { 6: k, 11: k, 16: "rest" } };
+  t.frontNear = {
+    keys: { 6: bend.frontNear, 11: bend.frontNear, 16: { x: -35, y: 51.9, scaleY: 1.09, rotation: 82.3 } },
+  };
   t.armUpper = {
     on: [[6, 16]],
     keys: { 11: {}, 16: { x: -96, y: 33.7, scaleX: 1.13, scaleY: 1.23, rotation: 0, skewX: -90.8, skewY: -89.7 } },

@@ -6,8 +6,9 @@
 // only their own turn is given, move with the face.
 
 import type { SymbolDef } from "../../library/format";
-import type { Key, Part, Track } from "../figure";
-import { byFrame, FOURS, figureClip, headAt, keyed, restOf, turned, variant } from "./figure";
+import type { Figure, Key, Nums, Track } from "../model";
+import { byFrame, CHAINED_JUDGED, chained, figureClip, followKeys, resolve, restOf, turned, variant } from "../model";
+import { FOURS } from "./figure";
 
 const R = restOf(FOURS);
 const FACE_GROUP = ["eyes", "lip"];
@@ -26,12 +27,12 @@ const turnedBy = (p: string, by: number, dx = 0, dy = 0, k: Key = {}): Key =>
 
 /** The face at a key (turned by `turn` from its rest, at the values given), its group following it. */
 function face(k: Key, turn = 0, own: Record<string, Key> = {}): Record<string, Key> {
-  return headAt(R, "face", turn ? turned(R.face, turn, k) : k, FACE_GROUP, own);
+  return followKeys(R, "face", turn ? turned(R.face, turn, k) : k, FACE_GROUP, own);
 }
 
 /** Where a part stands when the face's key moves it with the face, without turning. */
 function withFace(faceKey: Key, p: string, k: Key = {}): Key {
-  const f = keyed(R.face, faceKey);
+  const f = resolve(R.face, faceKey);
   return moved(p, f.x - R.face.x, f.y - R.face.y, k);
 }
 
@@ -58,7 +59,7 @@ const capped = (s: Parameters<typeof variant>[1] = {}) =>
 
 // ---- sway loops: out to the swing key on frame n, back to rest on frame 2n ----
 
-function sway(name: string, parts: readonly Part[], n: number, swing: Record<string, Key>): SymbolDef {
+function sway(name: string, parts: Figure, n: number, swing: Record<string, Key>): SymbolDef {
   const tracks: Record<string, Track> = {};
   for (const [p, k] of Object.entries(swing)) tracks[p] = { keys: { [n]: k, [2 * n]: "rest" } };
   return figureClip(name, parts, tracks, { judged: SWAY_JUDGED });
@@ -296,14 +297,14 @@ function jumpcopy(): SymbolDef {
   );
   const Rj = restOf(parts);
   const group = (k: Key, ears = false): Record<string, Key> =>
-    headAt(Rj, "face", k, ears ? ["eyes", "lip", "earNear", "earFar"] : ["eyes", "lip"]);
+    followKeys(Rj, "face", k, ears ? ["eyes", "lip", "earNear", "earFar"] : ["eyes", "lip"]);
   /** Carried with the body's rise, its own values over that. */
   const up = (p: string, dy: number, k: Key = {}): Key => ({ y: round(Rj[p].y + dy), ...k });
   // the whole head group, ears too, turned 0.8 at the start and 2.5 at the end
   const start = group(turned(Rj.face, 0.8, { x: -27 }), true);
   const crouchFace = turned(Rj.face, -6.2, { x: -32, y: 7.5, scaleY: 0.91 });
   const folded: Record<string, Key> = {
-    earNear: { x: -20, y: -15.1, scaleY: 0.93, rotation: 13.3 },
+    earNear: { x: -20, y: -15.1, scaleY: 0.93, rotation: 13.3, skewX: 0, skewY: 0 },
     earFar: { x: -50.3, y: -11.8, scaleX: 0.93, scaleY: 0.85, skewX: -10.3, skewY: -192.4 },
   };
   const crouch: Record<string, Key> = {
@@ -343,7 +344,7 @@ function jumpcopy(): SymbolDef {
   };
   const top: Record<string, Key> = {};
   for (const [p, k] of Object.entries(takeoff)) {
-    const v = keyed(Rj[p], k);
+    const v = resolve(Rj[p], k);
     top[p] = { ...k, y: round(v.y - 38.4) };
   }
   const landFace: Key = { x: -34, y: 6.5, scaleY: 0.94, rotation: 0, skewX: -6, skewY: -6.4 };
@@ -367,15 +368,13 @@ function jumpcopy(): SymbolDef {
     backFar: "rest",
     tail: "rest",
   };
-  const tracks = byFrame(
-    { 0: start, 4: crouch, 8: takeoff, 10: top, 13: land, 16: endPose },
-    {
-      backNear: { poses: { 8: 2, 13: 0 } },
-      backFar: { poses: { 8: 2, 13: 0 } },
-      lip: { poses: { 4: 0, 16: 2 } },
-      shadow: {},
-    },
-  );
+  // each phase is told by what changes from the one before
+  const tracks = byFrame(chained(parts, { 0: start, 4: crouch, 8: takeoff, 10: top, 13: land, 16: endPose }), {
+    backNear: { poses: { 8: 2, 13: 0 } },
+    backFar: { poses: { 8: 2, 13: 0 } },
+    lip: { poses: { 4: 0, 16: 2 } },
+    shadow: {},
+  });
   tracks.shadow = {
     keys: {
       10: { x: 21.6, scaleX: 0.77, scaleY: 0.95, alpha: 0.5 },
@@ -387,11 +386,11 @@ function jumpcopy(): SymbolDef {
 
 const JUMP_JUDGED =
   "legs and tail carried with the body's rise; the legs' lean in the crouch (skew x -5); the far front leg's skew -29, the near's -24; " +
-  "ears carried with the face at the take-off";
+  `ears carried with the face at the take-off; ${CHAINED_JUDGED}`;
 
 /** A part carried with a face key's travel, in a figure of its own. */
-function withFaceIn(rest: Record<string, ReturnType<typeof keyed>>, faceKey: Key, p: string, k: Key = {}): Key {
-  const f = keyed(rest.face, faceKey);
+function withFaceIn(rest: Record<string, Nums>, faceKey: Key, p: string, k: Key = {}): Key {
+  const f = resolve(rest.face, faceKey);
   return { x: round(rest[p].x + f.x - rest.face.x), y: round(rest[p].y + f.y - rest.face.y), ...k };
 }
 

@@ -4,7 +4,8 @@
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { childrenDeaf } from "../../library/scripts";
-import { FOURS, still, UPRIGHT } from "./figure";
+import { still } from "../model";
+import { FOURS, UPRIGHT } from "./figure";
 
 /** The finished red paper kite with its fruit stickers; a faint quadrilateral makes all of it take a press. */
 const PAPER_KITE: SymbolDef = define("Mc_Redpaperkite", {

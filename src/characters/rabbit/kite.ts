@@ -4,8 +4,9 @@
 
 import type { FrameScript, SymbolDef } from "../../library/format";
 import { countPass, end, onScene, play, showOnScene } from "../../library/scripts";
-import type { Key, Part, Track } from "../figure";
-import { FOURS, figureClip, follow, keyed, restOf, TAIL_PLAY, turned, variant } from "./figure";
+import type { Figure, Key, Piece, Track } from "../model";
+import { CHAINED_JUDGED, chained, figure, figureClip, follow, resolve, restOf, turned, variant } from "../model";
+import { FOURS, TAIL_PLAY } from "./figure";
 import { shownBy } from "./travels";
 
 const jumpSound = play("JumpSound");
@@ -34,7 +35,8 @@ const kiteDropped: FrameScript = (c, env) => {
 
 const KITE_JUDGED =
   "the head group tips about the face and moves with the body; the far back leg and the eyes' places as in the kite cycle; " +
-  "the kite's registration point moves onto the scene kite's (4.3, 2) over its fall";
+  "the kite's registration point moves onto the scene kite's (4.3, 2) over its fall; " +
+  CHAINED_JUDGED;
 
 // ---- the kite pick: three cycles in turn on one layer ----
 
@@ -48,7 +50,7 @@ const CARRY_SHOWS = [
 ] as const;
 
 function kitePick(): SymbolDef {
-  const parts: Part[] = [
+  const parts: Piece[] = [
     {
       key: "hop",
       sym: "Mc_rabbit_cyclejumpset",
@@ -85,7 +87,7 @@ function kitePick(): SymbolDef {
       shows: (f) => Math.min(shownBy(CARRY_SHOWS, f) ?? 0, 27),
     },
   };
-  return figureClip("Mc_rabbit_pickkitedropfloor", parts, tracks, {
+  return figureClip("Mc_rabbit_pickkitedropfloor", figure("Mc_rabbit_pickkitedropfloor", parts), tracks, {
     scripts: { 15: jumpSound, 35: showOnScene("paper2", false), 60: jumpSound, 75: end("kitePicked") },
   });
 }
@@ -95,7 +97,7 @@ function kitePick(): SymbolDef {
 const KITE_AT = [-96, 33.7, 1.126, 1.232, 0, -90.8, -89.7];
 
 /** The figure of both clips, top first; the two eye clips share one layer and take turns. */
-const WITH_KITE: readonly Part[] = variant(
+const WITH_KITE: Figure = variant(
   FOURS,
   {
     lip: { play: { pose: 2 } },
@@ -140,9 +142,9 @@ function head(
     typeof turn === "number"
       ? turned(R.face, turn, { y: R.face.y + dy })
       : { y: R.face.y + dy, rotation: 0, skewX: turn[0], skewY: turn[1] };
-  const fv = keyed(R.face, face);
+  const fv = resolve(R.face, face);
   const out: Record<string, Key> = { face };
-  for (const p of HEAD) out[p] = follow(R.face, fv, R[p], own[p]);
+  for (const p of HEAD) out[p] = { ...follow(R.face, fv, R[p]), ...(own[p] ?? {}) };
   return out;
 }
 
@@ -186,7 +188,8 @@ const EYE_TURNS: Record<string, Track> = {
 /** Tracks from keys by frame, every part that moves back to its frame-0 placement on frame 27. */
 function passTracks(keys: Readonly<Record<number, Record<string, Key | "rest">>>, back: Record<string, Key | "rest">) {
   const tracks: Record<string, { keys: Record<number, Key | "rest"> } & Omit<Track, "keys">> = {};
-  for (const [f, parts] of Object.entries(keys))
+  // each phase is told by what moves on from the one before
+  for (const [f, parts] of Object.entries(chained(WITH_KITE, keys)))
     for (const [p, k] of Object.entries(parts)) {
       tracks[p] ??= { keys: {} };
       tracks[p].keys[Number(f)] = k;

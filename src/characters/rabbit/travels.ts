@@ -4,8 +4,8 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end, play, type Scripts, stop } from "../../library/scripts";
-import type { Key, Play } from "../figure";
-import { figureClip } from "./figure";
+import type { Key, Play } from "../model";
+import { figure, figureClip } from "../model";
 
 /** A key: frame, position, scale (x, y), mirrored, and whether the move from it to the next key is straight. */
 export type TravelKey = readonly [
@@ -69,13 +69,13 @@ export function travel(t: Travel): SymbolDef {
   };
   return figureClip(
     t.name,
-    [
+    figure(t.name, [
       {
         key: "cycle",
         sym: t.cycle,
         at: [first.x ?? 0, first.y ?? 0, first.scaleX ?? 1, first.scaleY ?? 1, 0, first.skewX ?? 0, first.skewY ?? 0],
       },
-    ],
+    ]),
     {
       cycle: {
         keys,

@@ -4,14 +4,26 @@
 //
 // Head group: the face takes the values given; the eye clip and the mouth keep their rest offset
 // from it, turned, sheared and scaled with it, unless their own values are given; ears whose own
-// values are not given do the same. Parts a phase does not name hold, or, where the Part says the
-// rabbit rises or lifts, move with it.
+// values are not given do the same. Parts a phase does not name stand at rest, or, where the rabbit
+// rises or lifts, move with it.
 
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
-import type { Key, Nums, Part, Track } from "../figure";
-import { byFrame, figureClip, headAt, restOf, turned, UPRIGHT, variant } from "./figure";
+import type { Figure, Key, Nums, Piece, Track } from "../model";
+import {
+  byFrame,
+  CHAINED_JUDGED,
+  chained,
+  chainedKeys,
+  figureClip,
+  followKeys,
+  restOf,
+  toNums,
+  turned,
+  variant,
+} from "../model";
+import { UPRIGHT } from "./figure";
 
 const R = restOf(UPRIGHT);
 const round = (v: number) => Math.round(v * 1000) / 1000;
@@ -25,7 +37,7 @@ function head(
   rest: Record<string, Nums> = R,
 ): Record<string, Key> {
   const face = turn === undefined ? k : turned(rest.face, turn, k);
-  return headAt(rest, "face", face, GROUP, own);
+  return followKeys(rest, "face", face, GROUP, own);
 }
 
 /** A part moved from its rest by (dx, dy), with its own values over that. */
@@ -37,6 +49,9 @@ const moved = (p: string, dx: number, dy: number, k: Key = {}, rest: Record<stri
 
 /** A part turned from its rest by `by` (both skews where it has them). */
 const turnedBy = (p: string, by: number, k: Key = {}, rest: Record<string, Nums> = R): Key => turned(rest[p], by, k);
+
+/** A key's turn alone: its rotation and skews. */
+const angleOf = (k: Key): Key => ({ rotation: k.rotation, skewX: k.skewX, skewY: k.skewY });
 
 const restAll = (parts: readonly string[]) => Object.fromEntries(parts.map((p) => [p, "rest" as const]));
 
@@ -166,7 +181,7 @@ function carrotEat(): SymbolDef {
 }
 
 /** The figure with two copies of a food: the first between the near arm and ear, the second between the far paw and the mouth. */
-const withFood = (food: string, eyes: Part["play"], eyeSym = "Mc_Rabbit_eyes") =>
+const withFood = (food: string, eyes: Piece["play"], eyeSym = "Mc_Rabbit_eyes") =>
   variant(
     UPRIGHT,
     { eyes: { sym: eyeSym, play: eyes } },
@@ -223,7 +238,7 @@ function lettuce(): SymbolDef {
   const parts = withFood("Mc_lettuce", "own");
   const biteFace: Key = { x: -9.9, y: -39, rotation: -7.7 };
   const tracks = byFrame(
-    {
+    chained(parts, {
       3: BEND,
       7: RISEN,
       9: { pawFar: { x: -37.6, y: 19, rotation: 0, skewX: 102.4, skewY: 108.8 } },
@@ -239,7 +254,7 @@ function lettuce(): SymbolDef {
         armNear: { scaleX: 0.9, scaleY: 0.88 },
         pawNear: { x: 27.1, y: 15.8, rotation: 0, skewX: -31.3, skewY: -29.9 },
       },
-    },
+    }),
     {
       lip: { poses: { 10: 0, 18: 1, 23: 0, 27: 1, 31: 0, 35: 1 } },
     },
@@ -247,11 +262,11 @@ function lettuce(): SymbolDef {
   tracks.pawFar = { ...tracks.pawFar, poses: { 3: 2, 10: 3 } };
   tracks.food1 = {
     on: [[3, 8]],
-    keys: {
+    keys: chainedKeys(FOOD_REST, {
       3: { x: -68.9, y: 70.2, scaleX: 0.272, scaleY: 0.272, skewX: -69.2, skewY: 110.8 },
       7: { x: -50.6, y: 3.5, scaleX: 0.26, scaleY: 0.26 },
       8: { x: -44.2, y: -7.6 },
-    },
+    }),
   };
   tracks.food2 = {
     on: [[9, 9]],
@@ -260,7 +275,8 @@ function lettuce(): SymbolDef {
   return figureClip("Mc_rabbitstnd_Lettuceeat", parts, tracks, { judged: FOOD_JUDGED });
 }
 
-const FOOD_JUDGED = `${HEAD_JUDGED}; the far ear's turn in the bend (the head's); the legs' and arms' keys not given hold`;
+const FOOD_JUDGED = `${HEAD_JUDGED}; the far ear's turn in the bend (the head's); ${CHAINED_JUDGED}`;
+const FOOD_REST = toNums([0, 0]);
 
 function eggPlant(): SymbolDef {
   const parts = withFood("Mc_eggplanet", { inStep: 0, once: true }, "Mc_Rabbit_eyessmellno");
@@ -287,7 +303,7 @@ function eggPlant(): SymbolDef {
     earFar: { x: round(-23.9 + (wide ? 2 : 0)) },
   });
   const tracks = byFrame(
-    {
+    chained(parts, {
       4: BEND,
       8: RISEN,
       12: { ...head(dipFace), pawFar: { x: -39.9, y: 19.8, rotation: 0, skewX: 73.2, skewY: 70.2 } },
@@ -305,7 +321,7 @@ function eggPlant(): SymbolDef {
       58: { face: { x: 0.8, y: -42.2 }, pawFar: { skewX: 26.6, skewY: 26.6 } },
       61: { face: { x: 6.8, y: -48.5 }, pawFar: { skewX: 125.7, skewY: 125.7 } },
       63: { pawFar: { skewX: 130.4, skewY: 130.4 } },
-    },
+    }),
     { lip: { poses: { 12: 0, 16: 5, 36: 0 } } },
   );
   tracks.pawFar = { ...tracks.pawFar, poses: { 4: 2, 12: 3 } };
@@ -313,15 +329,15 @@ function eggPlant(): SymbolDef {
   tracks.eyes = { ...tracks.eyes, shows: (f) => f };
   tracks.food1 = {
     on: [[4, 11]],
-    keys: {
+    keys: chainedKeys(FOOD_REST, {
       4: { x: -72.8, y: 66.1, scaleX: 0.527, scaleY: 0.527, rotation: -142 },
       8: { x: -47.9, y: 0.1, scaleX: 0.5, scaleY: 0.5, rotation: -92.1 },
       11: { x: -47.5, y: -11.5, rotation: -83.2 },
-    },
+    }),
   };
   tracks.food2 = {
     on: [[12, 63]],
-    keys: {
+    keys: chainedKeys(FOOD_REST, {
       12: { x: -45.8, y: -13.3, scaleX: 0.502, scaleY: 0.502, rotation: -118.1 },
       16: { x: -42.5, rotation: -115.9 },
       20: { x: -41, rotation: -113.4 },
@@ -335,7 +351,7 @@ function eggPlant(): SymbolDef {
       59: { x: -57.3, y: -17.5 },
       61: { x: -15.7, y: -20, skewX: -79.9, skewY: -79.9 },
       63: { x: 122.1, y: -36.2, skewX: 20.9, skewY: 20.9 },
-    },
+    }),
   };
   return figureClip("Mc_rabbitstnd_smellnothro", parts, tracks, { judged: FOOD_JUDGED });
 }
@@ -359,19 +375,19 @@ const KITE_ORDER = [
   "pawFar",
   "armFar",
 ];
-const KITE: Part = { key: "kite", sym: "kitecopy7dffffg", at: [-49.3, 44.9, 1.102, 1.102, 0, -12.9, 167.1] };
+const KITE: Piece = { key: "kite", sym: "kitecopy7dffffg", at: [-49.3, 44.9, 1.102, 1.102, 0, -12.9, 167.1] };
 const HOLDING = (eyes: string) =>
   variant(UPRIGHT, { eyes: { sym: eyes }, pawFar: { at: [-21.4, 14.9, 1, 1, 19.5], play: { pose: 2 } } }, KITE_ORDER, [
     KITE,
   ]);
 
-function sway(name: string, parts: readonly Part[], n: number, swing: Record<string, Key>): SymbolDef {
+function sway(name: string, parts: Figure, n: number, swing: Record<string, Key>): SymbolDef {
   const tracks: Record<string, Track> = {};
   for (const [p, k] of Object.entries(swing)) tracks[p] = { keys: { [n]: k, [2 * n]: "rest" } };
   return figureClip(name, parts, tracks, { judged: SWAY_JUDGED });
 }
 
-const SWAY_JUDGED = `${HEAD_JUDGED}; the chest's rise and the legs' lift spread over the parts the Part names`;
+const SWAY_JUDGED = `${HEAD_JUDGED}; the chest's rise and the legs' lift spread over the parts named`;
 
 const SAD_SWING: Record<string, Key> = {
   ...head({ x: 4.8, y: -47.3 }, 7.6 - 4.7, { lip: {} }),
@@ -410,8 +426,9 @@ const THINK_SWING: Record<string, Key> = head(
   { x: -0.9, y: -46.3 },
   0.5 - 4.7,
   {
-    earNear: turnedBy("earNear", -4, {}, HK),
-    earFar: turnedBy("earFar", -4, {}, HK),
+    // the ears turn 4 degrees their own way while they go along with the head
+    earNear: angleOf(turnedBy("earNear", -4, {}, HK)),
+    earFar: angleOf(turnedBy("earFar", -4, {}, HK)),
   },
   HK,
 );
@@ -504,7 +521,14 @@ function kiteThrow(): SymbolDef {
     body: { scaleX: 0.98 },
     shadow: { scaleX: 0.78, scaleY: 1.1, alpha: 1 },
   };
-  const tracks = byFrame({ 4: crouch, 8: straight, 12: leap, 17: land, 21: { ...restAll(all), shadow: { alpha: 1 } } });
+  // the shadow stays at 0.78 by 1.1 from the landing to the end
+  const tracks = byFrame({
+    4: crouch,
+    8: straight,
+    12: leap,
+    17: land,
+    21: { ...restAll(all), shadow: { scaleX: 0.78, scaleY: 1.1, alpha: 1 } },
+  });
   tracks.kite = { ...tracks.kite, on: [[0, 12]] };
   return figureClip("Mc_rabbitstnd_cageballthrowcopysdd", parts, tracks, {
     judged: `${SWAY_JUDGED}; every part rises with the head in the leap; the legs' bend in the crouch`,
@@ -541,7 +565,7 @@ function jumpToTree(): SymbolDef {
   const parts = variant(
     UPRIGHT,
     {},
-    [...UPRIGHT.map((p) => p.key), "shadow"],
+    [...UPRIGHT.pieces.map((p) => p.key), "shadow"],
     [{ key: "shadow", sym: "shadow000", at: [9.3, 94, 0.778, 1.095] }],
   );
   const crouch: Record<string, Key> = {

@@ -56,11 +56,9 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   // the rabbit
   Mc_Rabbitjumplefttoright: "after its last frame the rabbit stands at the start again and hops anew",
   Mc_Rabbitjumplefttorightcopy4: "after its last frame the rabbit stands at the start again and hops anew",
-  Mc_rabbit_jumpcopy: MENDING,
-  Mc_rabbit_looking: MENDING,
-  Mc_rabbitstnd_Lettuceeat: MENDING,
-  Mc_rabbitstnd_pullingcarrot: MENDING,
-  Mc_rabbitstnd_smellnothro: MENDING,
+  Mc_rabbitstnd_Lettuceeat: "the loop starts again with the leaf back on the ground",
+  Mc_rabbitstnd_pullingcarrot: "the far paw and the far arm end a few units off their start",
+  Mc_rabbitstnd_smellnothro: "the loop starts again with the egg plant back on the ground",
 };
 
 /**
@@ -102,6 +100,11 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Mc_Liam_tensewatchstep3: ["mouth-face"],
   Mc_Liam_tensewatchkite: ["mouth-face"],
   Mc_Liam_tensewatchK: ["mouth-face"],
+  // the rabbit's head shakes: the mouth and the eyes slide across the face
+  Mc_rabbit_sayno: ["lip-face", "eyes-face"],
+  Mc_rabbit_saynocopy: ["lip-face", "eyes-face"],
+  Mc_rabbitstnd_nono: ["lip-face", "eyes-face"],
+  Mc_rabbitstnd_smellnothro: ["lip-face", "eyes-face"],
 };
 
 /** How far, in units of the clip's space, a joint's two ends may come apart. */

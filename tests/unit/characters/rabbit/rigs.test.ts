@@ -413,6 +413,15 @@ const SAMPLES: readonly [string, number, string, number, Readonly<Record<string,
   ["Mc_rabbitstnd_cageballthrowcopysdd", 4, "kitecopy7dffffg", 0, { x: -42.2, y: 76.6 }],
   ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "Mc_Rabbit_face", 0, { x: -5.9, y: -142.7, rotation: 21 }],
   ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "shadow000", 0, { scaleX: 0.7, scaleY: 0.99, alpha: 0.699 }],
+  // the landing: the rabbit drops back into a squat, its body back down on its legs
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 17, "Mc_Rabbit_face", 0, { x: -4.4, y: -41, rotation: -1.5 }],
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 17, "Mc_Rabbit_body", 0, { y: 43.9, scaleX: 0.98 }],
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 21, "shadow000", 0, { scaleX: 0.78, scaleY: 1.1, alpha: 1 }],
+  // the jump for joy: the ears fold again at the landing; the end pose's head at full height
+  ["Mc_rabbit_jumpcopy", 13, "Mc_Rabbit_ear", 0, { x: -20, y: -15.1, rotation: 13.3, skewY: 13.3 }],
+  ["Mc_rabbit_jumpcopy", 16, "Mc_Rabbit_facecopy", 0, { scaleY: 1 }],
+  // the look-around's second dip is the first one: the body unsheared
+  ["Mc_rabbit_looking", 35, "Mc_Rabbit_body", 0, { skewX: 0, scaleY: 0.93 }],
   ["Mc_rabbitstnd_clap", 6, "Mc_Rabbit_face", 0, { x: 11.1, y: -51.3, scaleY: 1.06 }],
   ["Mc_rabbitstnd_jumptotree", 9, "shadow000", 0, { x: 40.9, y: 106.7 }],
   ["Mc_rabbitstnd_jumptotree", 13, "shadow000", 0, { x: 102.5, y: 211.5, scaleX: 0.86, scaleY: 1.21 }],
