@@ -273,14 +273,21 @@ const THROW: SymbolDef = (() => {
     ),
   ];
   const t = (k: string) => tOf(fig, k);
-  /** Crouch at 6, spring at 11, crouch again at 19, rest at 25. */
-  const pass = (k: string, crouch: PlacementProps, spring: PlacementProps, landing: readonly Key[] = []): Key[] => [
-    [6, crouch],
-    [11, spring],
-    ...landing,
-    [19, crouch],
-    [25, restOf(t(k), { ...crouch, ...spring })],
-  ];
+  /**
+   * Crouch at 6, spring at 11, crouch again at 19, rest at 25; each key names every value either pose
+   * moves, a value its pose leaves unsaid at rest (so the landing is the crouch, not the crouch with
+   * the spring's values kept).
+   */
+  const pass = (k: string, crouch: PlacementProps, spring: PlacementProps, landing: readonly Key[] = []): Key[] => {
+    const rest = restOf(t(k), { ...crouch, ...spring });
+    return [
+      [6, { ...rest, ...crouch }],
+      [11, { ...rest, ...spring }],
+      ...landing,
+      [19, { ...rest, ...crouch }],
+      [25, rest],
+    ];
+  };
   const legs = (k: string): Key[] =>
     pass(k, { scaleY: 0.88, skewX: -4, skewY: 0 }, { scaleY: about(1.08, 1.14), skewX: 0, skewY: 0 });
   const head = (x: number, y: number, sx: number, sy: number) => ({

@@ -3,9 +3,9 @@
 // one table per character, each checked on the compiled clip within 0.05 unit, 0.01 scale and 0.1
 // degree.
 
-import { describe, it } from "vitest";
+import { describe, expect, it } from "vitest";
 import { buildLibrary } from "../../../../src/symbols";
-import { expectStated, type StatedRow as Row } from "../rig-fixtures";
+import { expectStated, pieceName, type StatedRow as Row } from "../rig-fixtures";
 
 const lib = buildLibrary();
 
@@ -65,4 +65,19 @@ describe("Jack's stated placements", () => {
 
 describe("Liam's stated placements", () => {
   it.each(LIAM)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(lib, row));
+});
+
+describe("Liam's kite throw", () => {
+  /** Every piece's placement on a frame, but the kite's and the throwing palm's. */
+  const placed = (f: number) => {
+    const c = lib.createClip("Mc_Liamkiteair", "single", f);
+    c.ensureResolved();
+    return c.children
+      .filter((k) => !["kisdfjdkf", "Boy_pam_Rczxccxc"].includes(pieceName(c, k)))
+      .map((k) => [pieceName(c, k), k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY]);
+  };
+
+  it("lands on frame 19 in the crouch of frame 6: body, head, arms and legs", () => {
+    expect(placed(19)).toEqual(placed(6));
+  });
 });
