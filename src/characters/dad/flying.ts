@@ -70,26 +70,41 @@ export const SKY_KITE: Part = {
 
 // ---- the sway ----
 
+/** How far the sway's far pose takes the hands and the left upper arm, as each clip states it. */
+export interface Sway {
+  /** The string hand's move across (+x) and down (+y), and the right hand's. */
+  readonly leftHand: readonly [dx: number, dy: number];
+  readonly rightHand: readonly [dx: number, dy: number];
+  /** The left upper arm's turn, degrees clockwise. */
+  readonly leftUpperArm: number;
+}
+
+/** The sway of the flying-and-speaking clip: the string hand 11 up and 15 in, the left arm 3 the other way, the right hand 9 out and 5 down. */
+export const TALKING_SWAY: Sway = { leftHand: [15, -11], rightHand: [9, 5], leftUpperArm: -3 };
+
 /**
  * The sway's far pose, from the flying pose: the kite 35 up and 7 toward the dad; the head leaning 4
- * degrees toward the hero's side and 7 units that way; the string hand 11 up, 15 in, turned 9 with its
- * lower arm (which moves half the hand's way), the left upper arm 3 the other way; the right hand 9
- * out and 5 down, turned 4.2 with its lower arm. Body, trousers and right upper arm stay.
+ * degrees toward the hero's side and 7 units that way; the string hand moved as `sway` says, turned 9
+ * with its lower arm (which moves half the hand's way), the left upper arm turned as `sway` says; the
+ * right hand moved as `sway` says, turned 4.2 back with its lower arm. Body, trousers and right upper
+ * arm stay.
  */
-export function swayKeys(rest: Readonly<Record<string, Nums>>): Record<string, Key> {
+export function swayKeys(rest: Readonly<Record<string, Nums>>, sway: Sway = TALKING_SWAY): Record<string, Key> {
   const head = headAt(rest, "face", { ...turned(rest.face, 4), x: r3(rest.face.x + 7) }, ["eyes", "mouth"]);
   const by = (p: string, dx: number, dy: number, deg = 0): Key => ({
     ...(deg ? turned(rest[p], deg) : {}),
     x: r3(rest[p].x + dx),
     y: r3(rest[p].y + dy),
   });
+  const [lx, ly] = sway.leftHand;
+  const [rx, ry] = sway.rightHand;
   return {
     ...head,
     kite: { x: -889.5, y: -369.7, scaleX: 2.02, skewX: 21.4, skewY: -158.6 },
-    leftHand: by("leftHand", 15, -11, 9),
-    leftLowerArm: by("leftLowerArm", 7.5, -5.5, 9),
-    leftUpperArm: turned(rest.leftUpperArm, -3),
-    rightHand: by("rightHand", 9, 5, -4.2),
+    leftHand: by("leftHand", lx, ly, 9),
+    leftLowerArm: by("leftLowerArm", lx / 2, ly / 2, 9),
+    leftUpperArm: turned(rest.leftUpperArm, sway.leftUpperArm),
+    rightHand: by("rightHand", rx, ry, -4.2),
     rightLowerArm: { rotation: 19.9 },
   };
 }
@@ -179,9 +194,10 @@ export function swayClip(
   parts: readonly Part[],
   more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
   tracks: Readonly<Record<string, Track>> = {},
+  swayed: Sway = TALKING_SWAY,
 ): SymbolDef {
   const last = registeredFrames(name) - 1;
-  const far = swayKeys(restOf(parts));
+  const far = swayKeys(restOf(parts), swayed);
   const sway: Record<string, Track> = Object.fromEntries(
     Object.entries(far).map(([p, v]) => {
       const k: Record<number, Key | "rest"> = {};

@@ -55,6 +55,10 @@ const restKeys = (keys: Readonly<Record<string, unknown>>) =>
 export const DAD_FLYING_KITE: SymbolDef = swayClip(
   "dadflyingkite",
   figure([FLYING, { eyes: { sym: "_34dadeyebffgf" } }], [SKY_KITE], ["kite", ...PART_KEYS]),
+  {},
+  {},
+  // the string hand 14.8 along and 10.8 up, the left upper arm 3.3 further, the right hand 9.1 along and 5 down
+  { leftHand: [14.8, -10.8], rightHand: [9.1, 5], leftUpperArm: -3.3 },
 );
 
 // ---- throwing the kite up ----

@@ -24,14 +24,11 @@ import { figure, orderWith } from "./poses";
 const NAME = "dadmovingkite";
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
-/**
- * The hero jumping with the kite, at the place at which the scene's hero `baby` draws her clips (the
- * composed placement of `dad2`'s clip undone), at her stated size.
- */
+/** The hero jumping with the kite, mirrored, in step once from her frame 0, as placed. */
 const HERO: Part = {
   key: "hero",
   sym: "Babystnd34kitejump",
-  at: [-775.662, 279.813, 1.439, 1.439, 0, 0, 180],
+  at: [-776.3, 278.8, 1.439, 1.439, 0, 0, 180, 0, -0.4],
   play: { inStep: 0, once: true },
 };
 /** The kite she lets go, in the dad's layer from frame 13, and the flying kite that takes over on 17. */
@@ -52,8 +49,14 @@ const KITE_LINE: Part = {
   sym: "Symbol144",
   at: [-465.2, 114.8, 1.012, 1.012, 0, 0, 0, 246, 257],
 };
-const SLACK_1: Part = { key: "slack", sym: "Tween1", at: [-422.4, 255.6], layer: "slack" };
-const SLACK_2: Part = { key: "slack2", sym: "Tween2", at: [-422.4, 255.6, 1, 0.89, 0, -5.3, 0], layer: "slack" };
+const SLACK_1: Part = { key: "slack", sym: "Tween1", at: [-422.4, 255.6], layer: "slack", play: { inStep: 0 } };
+const SLACK_2: Part = {
+  key: "slack2",
+  sym: "Tween2",
+  at: [-422.4, 255.6, 1, 0.89, 0, -5.3, 0],
+  layer: "slack",
+  play: { inStep: 0 },
+};
 
 const PARTS = figure(
   [{ eyes: { sym: "_34dadeyebffgf" } }, STRING_STANCE],
@@ -144,7 +147,6 @@ export const DAD_MOVING_KITE: SymbolDef = figureClip(NAME, PARTS, TRACKS, {
     PARTS_JUDGED,
     MOTION_JUDGED,
     FLYING_JUDGED,
-    "the hero placed where baby draws her clips (the composed placement of dad2's clip undone), at her stated size",
     "the kite line's middle and size on frame 0 those of the resting pose's picture; on frame 5 it has come 12 of its 19 units down; its turn on frame 12 as far along as the frame",
     "the string hand's lower arm dips half the hand's way",
   ].join("; "),

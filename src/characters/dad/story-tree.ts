@@ -158,21 +158,18 @@ const DAD_REMOVE_KITE: SymbolDef = withLines(
 
 const GIVE = "dadnormalcopy4";
 
-/**
- * The hero taking the torn kite, at the place and size at which her copy `baby1` draws its clips
- * (the composed placement of `dad3`'s clip undone); her shadow where `baby1` lays its shadow.
- */
+/** The hero taking the torn kite, mirrored, in step once, with her shadow below her, as placed. */
 const HERO: Part = {
   key: "hero",
   sym: "Babystnd34pickkite",
-  at: [-260.378, 108.08, 1.126, 1.126, 0, 0, 180],
+  at: [-260.3, 108.1, 1.126, 1.126, 0, 0, 180, 0, -0.3],
   play: { inStep: 0, once: true },
   layer: "hero",
 };
 const HERO_SHADOW: Part = {
   key: "heroShadow",
   sym: "shadow1",
-  at: [-261.954, 366.667, 1.144, 1.484, 0, 0, 180],
+  at: [-262.5, 367, 1.144, 1.484, 0, 0, 180],
   layer: "hero",
 };
 const LOOSE_STRING: Part = { key: "looseString", sym: "ddddfvv", at: [-254, 128] };
@@ -227,7 +224,6 @@ const DAD_GIVE_TORN_KITE: SymbolDef = figureClip(GIVE, GIVE_PARTS, GIVE_TRACKS, 
   judged: [
     PARTS_JUDGED,
     MOTION_JUDGED,
-    "the hero and her shadow placed where baby1 draws its clip and its shadow (the composed placement of dad3's clip undone)",
     "the left arm moves 10 toward -x and down (the middle of 7 to 13); the loose string's slant taken as a skew of 3.6",
     "the bending head grows to 1.03",
   ].join("; "),

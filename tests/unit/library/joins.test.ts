@@ -47,7 +47,7 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   Japni_jumpkite: MENDING,
   vinakitethrow: MENDING,
   // the dad
-  Dad_pengive: MENDING,
+  Dad_pengive: "played in step, once, inside the hero's clip; the rig frame that holds it is never shown",
   dadflykite: "the launch ends with the kite let go and the arms down; it plays once where it is seen",
   // the pets
   Birdonly_shock: "the startle sets off from rest and ends in the afraid stance, its last frame as frame 7",

@@ -1,0 +1,61 @@
+// The dad's stated placements, held on the compiled clips where errors hide: a copy of the hero
+// placed inside his clips, the wrappers that play in step, and the flying sway's far pose.
+
+import { describe, expect, it } from "vitest";
+import type { DisplayObject } from "../../../../src/runtime/display";
+import type { MovieClip } from "../../../../src/runtime/movieclip";
+import { testLibrary } from "../../../harness/library";
+import { pieceName, standingOn } from "../rig-fixtures";
+
+const lib = testLibrary();
+
+const NUMBERS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
+type Stated = Partial<Record<(typeof NUMBERS)[number], number>>;
+
+const part = (name: string, f: number, sym: string): DisplayObject => {
+  const c = standingOn(lib, name, f);
+  const k = c.children.find((o) => pieceName(c, o) === sym);
+  if (!k) throw new Error(`${name} frame ${f}: no ${sym}`);
+  return k;
+};
+
+describe("the dad's stated placements", () => {
+  it.each([
+    // clip, frame, placed symbol, the placement its description states
+    ["dadmovingkite", 0, "Babystnd34kitejump", { x: -776.3, y: 278.8, scaleX: 1.439, skewY: 180, regX: 0, regY: -0.4 }],
+    ["dadnormalcopy4", 0, "Babystnd34pickkite", { x: -260.3, y: 108.1, scaleX: 1.126, skewY: 180, regY: -0.3 }],
+    ["dadnormalcopy4", 0, "shadow1", { x: -262.5, y: 367, scaleX: 1.144, scaleY: 1.484, skewY: 180 }],
+  ] as const)("%s frame %i: %s where stated", (name, f, sym, want: Stated) => {
+    const o = part(name, f, sym) as unknown as Record<string, number>;
+    for (const [k, v] of Object.entries(want)) expect(o[k], k).toBeCloseTo(v, 2);
+  });
+
+  it("lays the kite-moving clip's two slack-line wrappers in step from frame 0", () => {
+    for (const [f, sym] of [
+      [3, "Tween1"],
+      [12, "Tween2"],
+    ] as const) {
+      const o = part("dadmovingkite", f, sym) as MovieClip;
+      expect([o.mode, o.startPosition]).toEqual(["synched", 0]);
+    }
+  });
+
+  it("sways the string hand 14.8 along and 10.8 up, the right hand 9.1 along and 5 down, the upper arm 3.3 further", () => {
+    const at = (f: number, sym: string, nth = 0) => {
+      const c = standingOn(lib, "dadflyingkite", f);
+      return c.children.filter((o) => pieceName(c, o) === sym)[nth];
+    };
+    const move = (sym: string, nth = 0) => {
+      const a = at(0, sym, nth);
+      const b = at(15, sym, nth);
+      return [b.x - a.x, b.y - a.y, b.rotation + b.skewX - (a.rotation + a.skewX)].map(
+        (v) => Math.round(v * 100) / 100,
+      );
+    };
+    // the two hands (the string hand and the right hand), each by how far it moves
+    const hands = [move("fhand3", 0), move("fhand3", 1)].map(([dx, dy]) => [dx, dy]);
+    expect(hands).toContainEqual([14.8, -10.8]);
+    expect(hands).toContainEqual([9.1, 5]);
+    expect(Math.abs(move("dadlarm")[2])).toBeCloseTo(3.3, 5);
+  });
+});
