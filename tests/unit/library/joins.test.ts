@@ -74,21 +74,22 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   standjump1copy: ["mouth-face"],
   standjump1copy2: ["mouth-face"],
   standjump1copy3: ["mouth-face"],
-  // Mia and Akito, being mended: hands and forearms placed by offsets of their own, stated or judged,
-  // not carried by the part above (the raised, clapping and holding arms)
+  // Mia and Akito: hands and forearms whose stated moves (a palm's shift or turn against its forearm's
+  // turn) part them about the pieces' judged registration points
   Japni_clapcopy: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
-  Japni_normalcopy3: ["palmR-forearmR", "forearmR-armR"],
   Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL", "palmR-forearmR"],
+  Japni_normalcopy3: ["palmR-forearmR", "forearmR-armR"],
   vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
   vinakiteflyloop: ["palmR-forearmR"],
-  Japni_jumpkite: ["palmL-forearmL", "palmR-forearmR", "forearmR-armR", "forearmL-armL"],
   vinakiteflycut: ["palmR-forearmR", "palmL-forearmL"],
   vinaclap: ["palmR-forearmR", "palmL-forearmL"],
-  vinacry: ["palmR-forearmR", "palmL-forearmL"],
   vinaclapjump: ["palmR-forearmR", "palmL-forearmL"],
+  vinacry: ["palmR-forearmR", "palmL-forearmL"],
   vinalolypop: ["palmL-forearmL"],
   Japni_lolypop: ["palmL-forearmL", "forearmL-armL"],
+  // Mia and Akito, being mended: hands and forearms placed by judged offsets of their own
+  Japni_jumpkite: ["palmL-forearmL", "palmR-forearmR", "forearmR-armR", "forearmL-armL"],
   vinapickkite: ["forearmL-armL", "palmR-forearmR"],
   vinakitethrow: ["palmL-forearmL", "forearmL-armL", "forearmR-armR"],
   // Jack and Liam, being mended: clapping and crying hands placed by offsets of their own
