@@ -12,6 +12,7 @@ import type { Item, LayerDef, SymbolDef, Transform } from "../../../library/form
 import { maskAt, stateKeys, wait } from "../../../library/format";
 import { define, ellipsePath, registeredFrames } from "../../../library/kit";
 import { switchLayers } from "../../figure";
+import { round } from "../../model";
 import { jumps } from "./sheets";
 
 type XY = readonly [x: number, y: number];
@@ -93,8 +94,6 @@ const BROW_MOML_TENSE_SECOND = tenseBrow([3.5, -37.6], -4.8, [3.3, -36.6], [3.0,
 /** An outline box: centre and width x height. */
 type Box = readonly [cx: number, cy: number, w: number, h: number];
 
-const n2 = (v: number) => Math.round(v * 100) / 100;
-
 /**
  * The open eye's outline in its box: an ellipse in four arcs. The outlines are art of the library,
  * known only by their boxes; this form stands in for them.
@@ -110,7 +109,7 @@ export function halfOutline([cx, cy, w, h]: Box): string {
   const top = cy - h / 2;
   const ends = cy - h / 4;
   const bottom = cy + h / 2;
-  const p = (x: number, y: number) => `${n2(cx + x)} ${n2(y)}`;
+  const p = (x: number, y: number) => `${round(cx + x)} ${round(y)}`;
   const k = 0.5523;
   return (
     `M${p(-rx, ends)}C${p(-rx * 0.5, top)} ${p(rx * 0.5, top)} ${p(rx, ends)}` +

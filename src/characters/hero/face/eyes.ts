@@ -19,6 +19,7 @@ import {
 } from "../../../library/format";
 import { circlePath, define, mirrored, registered } from "../../../library/kit";
 import { switchLayers } from "../../figure";
+import { round } from "../../model";
 import { jumps, LAYER } from "./sheets";
 
 // ---- pieces ----
@@ -108,11 +109,9 @@ const IBALL: SymbolDef = define("iball3_4", {
 
 // ---- the outlines of the eye openings ----
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 /** Path data from points, each moved by (-dx, -dy) into the mask's own space. */
 function pathIn(dx: number, dy: number, cmds: readonly (string | number)[][]): string {
-  return cmds.map(([c, ...xy]) => c + (xy as number[]).map((v, i) => r2(v - (i % 2 ? dy : dx))).join(" ")).join(" ");
+  return cmds.map(([c, ...xy]) => c + (xy as number[]).map((v, i) => round(v - (i % 2 ? dy : dx))).join(" ")).join(" ");
 }
 
 /**
@@ -231,13 +230,11 @@ interface Member {
   judged?: string;
 }
 
-const r1 = (v: number) => Math.round(v * 10) / 10;
-
 function browLayer(b: Brows, blink: Blink, frames: number): LayerDef {
   const track = (t: Transform) => {
     const y = t[1];
     return jumps(
-      { [blink.half]: { y: r1(y + b.drop[0]) }, [blink.closed]: { y: r1(y + b.drop[1]) }, [blink.open]: { y } },
+      { [blink.half]: { y: round(y + b.drop[0]) }, [blink.closed]: { y: round(y + b.drop[1]) }, [blink.open]: { y } },
       frames,
     );
   };
@@ -274,7 +271,7 @@ function irisItems(gaze: Member["gaze"], blink: Blink, frames: number): Item[] {
       ? {
           id: "irisR",
           sym: "_296",
-          t: mirrored(r2(gaze.right[0] + 9.65), r2(gaze.right[1] - 9.65), 0.371),
+          t: mirrored(round(gaze.right[0] + 9.65), round(gaze.right[1] - 9.65), 0.371),
           steps: jumps(shut, frames),
         }
       : { id: "irisR", sym: gaze.sym, t: mirrored(...gaze.right), steps: jumps(shut, frames) };

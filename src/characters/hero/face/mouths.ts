@@ -6,6 +6,7 @@ import type { Item, Paint, ShapeDef, StateEntry, SymbolDef } from "../../../libr
 import { stateKeys } from "../../../library/format";
 import { define, ellipsePath, linear, radial } from "../../../library/kit";
 import { switchLayers } from "../../../library/switches";
+import { round } from "../../model";
 import { poseSheet } from "../../rig-kit";
 import { jumps, LAYER } from "./sheets";
 
@@ -120,17 +121,15 @@ const LIPSING1: SymbolDef = define("lipsing1", ({ frames }) => ({
 
 const vertical = (y0: number, y1: number, colors: string[]): Paint => linear(0, y0, 0, y1, colors);
 
-const r = (v: number) => Math.round(v * 100) / 100;
-
 /** Four teeth in a row from x0, each w wide, from y0 down to y1. */
 function teeth(x0: number, w: number, y0: number, y1: number): string {
   const out: string[] = [];
   for (let i = 0; i < 4; i++) {
-    const a = r(x0 + i * (w + 0.3));
-    const b = r(a + w);
-    const c = r(y1 - 0.6);
+    const a = round(x0 + i * (w + 0.3));
+    const b = round(a + w);
+    const c = round(y1 - 0.6);
     out.push(
-      `M${a} ${y0} L${b} ${y0} L${b} ${c} Q${b} ${y1} ${r(b - 0.6)} ${y1} L${r(a + 0.6)} ${y1} Q${a} ${y1} ${a} ${c} Z`,
+      `M${a} ${y0} L${b} ${y0} L${b} ${c} Q${b} ${y1} ${round(b - 0.6)} ${y1} L${round(a + 0.6)} ${y1} Q${a} ${y1} ${a} ${c} Z`,
     );
   }
   return out.join(" ");
@@ -144,7 +143,7 @@ const dimples = (cy: number): ShapeDef[] => [
 /** The crease under the lower lip, its lowest point at y. */
 const crease = (y: number): ShapeDef => ({
   fill: "#F09797",
-  path: `M-4 ${r(y - 2)} Q1.1 ${r(y + 2)} 6.2 ${r(y - 2)} Q1.1 ${r(y - 0.6)} -4 ${r(y - 2)} Z`,
+  path: `M-4 ${round(y - 2)} Q1.1 ${round(y + 2)} 6.2 ${round(y - 2)} Q1.1 ${round(y - 0.6)} -4 ${round(y - 2)} Z`,
 });
 const corners: ShapeDef[] = [
   { fill: vertical(-5.7, -3.1, ["#F4B5B5", "#E64D4D"]), path: ellipsePath(-14.6, -4.4, 1.6, 1.3) },

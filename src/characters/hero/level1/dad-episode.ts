@@ -4,7 +4,8 @@
 
 import type { SymbolDef } from "../../../library/format";
 import { afterPasses, call, countPass, end, noAction, talkOff, talkOn } from "../../../library/scripts";
-import { stringStrokes } from "./episodes";
+import { round } from "../../model";
+import { along, stringStrokes } from "./episodes";
 import { at, FIGURE, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
 import { FREE, LEG_PIECES, place, REST_FIRST, REST_SECOND } from "./first-flight";
 import {
@@ -32,7 +33,7 @@ const base = (layer: string): Props =>
 /** Values held from one keyframe to another. */
 const held = (v: Props, ...frames: number[]): Keys => Object.fromEntries(frames.map((f) => [f, v]));
 /** A piece's y risen by `dy`. */
-const up = (p: Props, dy: number): Props => ({ y: Math.round(((p.y ?? 0) - dy) * 100) / 100 });
+const up = (p: Props, dy: number): Props => ({ y: round((p.y ?? 0) - dy) });
 
 // ---- the shock ----
 
@@ -256,21 +257,15 @@ const GIVE_ORDER = ["fallen kite", ...ORDER_FALL_BARE];
 
 /** The left hand and the kite's end of the string while she lifts it: the hand on frames 0, 7, 10, 14. */
 function liftedHand(f: number): XY {
-  const keys: [number, XY][] = [
-    [0, [-76.6, 106.8]],
-    [7, [-79.3, 59.1]],
-    [10, [-92.5, 49.6]],
-    [14, [-111.7, 6]],
-  ];
-  for (let i = 1; i < keys.length; i++) {
-    const [f0, a] = keys[i - 1];
-    const [f1, b] = keys[i];
-    if (f <= f1) {
-      const t = (f - f0) / (f1 - f0);
-      return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-    }
-  }
-  return keys[keys.length - 1][1];
+  return along(
+    [
+      [0, [-76.6, 106.8]],
+      [7, [-79.3, 59.1]],
+      [10, [-92.5, 49.6]],
+      [14, [-111.7, 6]],
+    ],
+    f,
+  );
 }
 
 const FACE_7: Props = { x: 9.3, y: -73.2, rotation: 8.3 };

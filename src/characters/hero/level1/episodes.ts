@@ -6,6 +6,7 @@
 import type { LayerDef, SymbolDef } from "../../../library/format";
 import { stateKeys } from "../../../library/format";
 import { call, end, onScene, passes, play, send, stopThenSend, talkOff, talkOn } from "../../../library/scripts";
+import { lerpPt, round, span } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
 import { FREE, place, REST_FIRST, REST_SECOND, TALK_MOUTH } from "./first-flight";
 import {
@@ -24,7 +25,6 @@ import { eyes, mouth } from "./loops";
 type XY = readonly [number, number];
 const BASE = { ...STRING_HOLDING, "fallen kite": FALLEN_KITE };
 const FACE = FIGURE.face.p;
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** The rest values of a base-arrangement layer, as keys (no registration point). */
 function baseOf(layer: string): Props {
@@ -61,7 +61,7 @@ function shifted(layer: string, face: Props, p: Props = baseOf(layer)): Props {
   const dx = (face.x ?? FACE.x ?? 0) - (FACE.x ?? 0);
   const dy = (face.y ?? FACE.y ?? 0) - (FACE.y ?? 0);
   const n = Math.hypot(dx, dy) || 1;
-  return { x: r2((p.x ?? 0) + (2 * dx) / n), y: r2((p.y ?? 0) + (2 * dy) / n) };
+  return { x: round((p.x ?? 0) + (2 * dx) / n), y: round((p.y ?? 0) + (2 * dy) / n) };
 }
 const SHIFT_JUDGED = "a shift of 1 to 3 px in no stated way: 2 px the way the face moves";
 
@@ -106,6 +106,16 @@ const ASKING: SymbolDef = figureClip({
   },
 });
 
+/** The point a run of keyed points reaches on frame g, straight between its keys; the last after them. */
+export function along(keys: readonly (readonly [number, XY])[], g: number): XY {
+  for (let i = 1; i < keys.length; i++) {
+    const [f0, a] = keys[i - 1];
+    const [f1, b] = keys[i];
+    if (g <= f1) return lerpPt(a, b, span(g, f0, f1));
+  }
+  return keys[keys.length - 1][1];
+}
+
 /** Where the kite is, in the clip's space, on each frame of the rabbit's throw and the flight after it. */
 function kiteOf(f: number): XY {
   // the rabbit's own kite, in its space, keyed on its frames 0, 4, 8 and 12
@@ -115,23 +125,12 @@ function kiteOf(f: number): XY {
     [8, [-49.3, 44.9]],
     [12, [-85.1, -145.6]],
   ];
-  const lerp = (keys: [number, XY][], g: number): XY => {
-    for (let i = 1; i < keys.length; i++) {
-      const [f0, a] = keys[i - 1];
-      const [f1, b] = keys[i];
-      if (g <= f1) {
-        const t = (g - f0) / (f1 - f0);
-        return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-      }
-    }
-    return keys[keys.length - 1][1];
-  };
   if (f <= 12) {
-    const [x, y] = lerp(rabbit, f);
+    const [x, y] = along(rabbit, f);
     // the rabbit stands at (-394.1, 248.5), scale 1.041, mirrored
     return [-394.1 - 1.041 * x, 248.5 + 1.041 * y];
   }
-  return lerp(
+  return along(
     [
       [13, [-307.2, 92.9]],
       [22, [-326.4, 54.5]],
@@ -167,10 +166,10 @@ export function stringStrokes(
     const [kx, ky] = kite(f);
     const cx = (hx + kx) / 2;
     const cy = (hy + ky) / 2 + 0.08 * Math.abs(kx - hx);
-    const pt = (x: number, y: number) => `${r2(x - ox)} ${r2(y - oy)}`;
+    const pt = (x: number, y: number) => `${round(x - ox)} ${round(y - oy)}`;
     items.push({
       id: `${id}${f}`,
-      ...(o.origin ? { t: [r2(ox), r2(oy)] } : {}),
+      ...(o.origin ? { t: [round(ox), round(oy)] } : {}),
       shape: {
         stroke: "#D3B17C",
         style: { width: 2, caps: 1 as const, joints: 1 as const },
@@ -413,7 +412,7 @@ const CHUTKI: SymbolDef = (() => {
   const bent: Props = { x: -13.7, y: -65, rotation: 0, skewX: -4.2, skewY: -3.4, scaleX: 1.6, scaleY: 1.49 };
   const up: Props = { x: 4.9, y: -74, rotation: 6, skewX: 0, skewY: 0, scaleX: 1.56, scaleY: 1.52 };
   const upHead = headAt(up, { second: [-52.9, -54.5], first: [22.1, -50.7] });
-  const dip = (layer: string): Props => ({ y: r2((baseOf(layer).y ?? 0) + 3) });
+  const dip = (layer: string): Props => ({ y: round((baseOf(layer).y ?? 0) + 3) });
   const lifted = {
     ...upHead,
     "left hand": { x: -90.6, y: 54, skewX: 72.4, skewY: 252.4 },

@@ -5,6 +5,7 @@
 // same mood does.
 
 import type { SymbolDef } from "../../../library/format";
+import { round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure";
 import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, rise } from "./loops";
 
@@ -47,7 +48,7 @@ const STRING_LAYERS = Object.keys(STRING_HOLDING).filter((l) => l !== "string");
 /** The y of a piece of a pose after rising by `dy`, and any other values. */
 function lifted(pose: Readonly<Record<string, Partial<Piece>>>, layer: string, dy: number, more: Props = {}): Props {
   const p = pose[layer]?.p ?? FIGURE[layer as Part].p;
-  return { y: Math.round(((p.y ?? 0) - dy) * 100) / 100, ...more };
+  return { y: round((p.y ?? 0) - dy), ...more };
 }
 
 /** Every layer of a pose risen by `dy` (and shifted by `dx`), some by their own amount. */
@@ -61,7 +62,7 @@ function poseRise(
   return Object.fromEntries(
     layers.map((l) => {
       const x = pose[l]?.p?.x ?? 0;
-      return [l, lifted(pose, l, own[l] ?? dy, dx ? { x: Math.round((x + dx) * 100) / 100 } : {})];
+      return [l, lifted(pose, l, own[l] ?? dy, dx ? { x: round(x + dx) } : {})];
     }),
   );
 }

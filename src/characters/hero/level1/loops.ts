@@ -4,6 +4,7 @@
 
 import type { SymbolDef } from "../../../library/format";
 import { noAction } from "../../../library/scripts";
+import { round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Piece, type Props } from "./figure";
 
 // ---- shared pieces of the family ----
@@ -18,7 +19,7 @@ export const mouth = (pose: number, p: Props = {}): Partial<Piece> => ({ start: 
 
 /** A piece moved up by `dy` px (y is downwards) at a keyframe. */
 export const rise = (part: Part, dy: number, more: Props = {}): Props => ({
-  y: Math.round(((FIGURE[part].p.y ?? 0) - dy) * 100) / 100,
+  y: round((FIGURE[part].p.y ?? 0) - dy),
   ...more,
 });
 

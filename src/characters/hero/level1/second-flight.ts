@@ -4,6 +4,7 @@
 
 import type { SymbolDef } from "../../../library/format";
 import { afterPasses, end, send, talkOn } from "../../../library/scripts";
+import { lerpPt, round } from "../../model";
 import {
   at,
   FIGURE,
@@ -22,10 +23,8 @@ import { HAIR, HAIR_JUDGED } from "./second-loops";
 import { STRING_HOLD } from "./second-strings";
 import { LIPS_AT } from "./second-talks";
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 /** Sizes of the string pictures' wrappers, whose origin is their top-left corner: each is placed by its centre. */
-const centred = (w: number, h: number) => ({ regX: r2(w / 2), regY: r2(h / 2) });
+const centred = (w: number, h: number) => ({ regX: round(w / 2), regY: round(h / 2) });
 const KITE_LINE_FLY = centred(767.2, 576.8);
 const KITE_LINE_UP = centred(852.4, 228);
 const SLACK_UP = centred(936.9, 360.7);
@@ -45,8 +44,8 @@ function withHand(piece: Partial<Piece>): Partial<Piece> {
     ...piece,
     p: {
       ...p,
-      x: r2((p.x ?? 0) + (FLY_HAND.x ?? 0) - (hand.x ?? 0)),
-      y: r2((p.y ?? 0) + (FLY_HAND.y ?? 0) - (hand.y ?? 0)),
+      x: round((p.x ?? 0) + (FLY_HAND.x ?? 0) - (hand.x ?? 0)),
+      y: round((p.y ?? 0) + (FLY_HAND.y ?? 0) - (hand.y ?? 0)),
     },
   };
 }
@@ -74,7 +73,10 @@ export function flyHead(second: string, first: string): Record<string, Partial<P
  */
 export const FLY: Readonly<Record<string, Partial<Piece>>> = {
   ...STRING_HOLD,
-  "right hand": { start: 15, p: { ...STRING_HOLD["right hand"].p, y: r2((STRING_HOLD["right hand"].p?.y ?? 0) + 9) } },
+  "right hand": {
+    start: 15,
+    p: { ...STRING_HOLD["right hand"].p, y: round((STRING_HOLD["right hand"].p?.y ?? 0) + 9) },
+  },
   "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, ...FLY_HAND } },
   "left lower arm": withHand(STRING_HOLD["left lower arm"]),
   "left upper arm": { p: { ...STRING_HOLD["left upper arm"].p, skewX: 56.3, skewY: 50.7 } },
@@ -98,10 +100,11 @@ const KITE_AT: Props = { x: -692.4, y: -351.6, scaleX: 1.497, scaleY: 1.497, ske
 const LINE_AT: Props = { x: -434.7, y: -154.8, ...KITE_LINE_FLY };
 const SLACK_AT: Props = { x: -443.9, y: 228.5 };
 const SLACK_RAISED: Props = { x: -444.4, y: 226.1 };
-const lerp = (a: Props, b: Props, t: number): Props => ({
-  x: r2((a.x ?? 0) + ((b.x ?? 0) - (a.x ?? 0)) * t),
-  y: r2((a.y ?? 0) + ((b.y ?? 0) - (a.y ?? 0)) * t),
-});
+/** The slack line's place a part of the way from one place to another. */
+const between = (a: Props, b: Props, t: number): Props => {
+  const [x, y] = lerpPt([a.x ?? 0, a.y ?? 0], [b.x ?? 0, b.y ?? 0], t);
+  return { x: round(x), y: round(y) };
+};
 
 /** The sway of the flight at its out frame (15): kite, kite line, face, hands and the back upper arm. */
 function sway(): Record<string, Keys> {
@@ -111,14 +114,14 @@ function sway(): Record<string, Keys> {
   const out = (v: Props): Keys => ({ 15: v });
   return {
     kite: out({ x: -665, y: -377.9, scaleX: 1.54, scaleY: 1.54 }),
-    face: out({ x: r2(2.9 + 2.7), rotation: 9.4 }),
-    "left hand": out({ x: r2((hand.x ?? 0) + 7.5), y: r2((hand.y ?? 0) + 6) }),
-    "left lower arm": out({ x: r2((lower.x ?? 0) + 7.5), y: r2((lower.y ?? 0) + 6) }),
+    face: out({ x: round(2.9 + 2.7), rotation: 9.4 }),
+    "left hand": out({ x: round((hand.x ?? 0) + 7.5), y: round((hand.y ?? 0) + 6) }),
+    "left lower arm": out({ x: round((lower.x ?? 0) + 7.5), y: round((lower.y ?? 0) + 6) }),
     "left upper arm": out({ skewX: 49.6, skewY: 44 }),
     "right hand": out({
-      y: r2((front.y ?? 0) + 4.8),
-      skewX: r2((front.skewX ?? 0) - 6.2),
-      skewY: r2((front.skewY ?? 0) - 6.2),
+      y: round((front.y ?? 0) + 4.8),
+      skewX: round((front.skewX ?? 0) - 6.2),
+      skewY: round((front.skewY ?? 0) - 6.2),
     }),
   };
 }
@@ -131,20 +134,20 @@ function flight(name: string, counted: boolean): FigureClip {
         {
           sym: "Tween89",
           p: SLACK_AT,
-          keys: { 14: lerp(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { ...SLACK_AT, _off: false } },
+          keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { ...SLACK_AT, _off: false } },
         },
         {
           sym: "Tween90",
           off: true,
           p: SLACK_RAISED,
-          keys: { 15: { _off: false }, 29: lerp(SLACK_RAISED, SLACK_AT, 14 / 15), 30: { _off: true } },
+          keys: { 15: { _off: false }, 29: between(SLACK_RAISED, SLACK_AT, 14 / 15), 30: { _off: true } },
         },
       ]
     : [
         {
           sym: "Tween89",
           p: SLACK_AT,
-          keys: { 14: lerp(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { _off: true } },
+          keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { _off: true } },
         },
         { sym: "Tween90", off: true, p: SLACK_RAISED, keys: { 15: { _off: false }, 30: { _off: true } } },
         { sym: "Tween91", off: true, p: SLACK_RAISED, keys: { 30: { _off: false } } },
@@ -189,8 +192,8 @@ function dadInHerClip(): Props {
   const dadScale = 0.872 * 0.335;
   const originY = 243.6 + 0.872 * 3.5 - 10.2 * dadScale;
   return {
-    x: r2((187.4 - 488.5) / 0.289 + 2.4),
-    y: r2((originY - 258.1) / 0.289 + 55.2),
+    x: round((187.4 - 488.5) / 0.289 + 2.4),
+    y: round((originY - 258.1) / 0.289 + 55.2),
     scaleX: 1.014,
     scaleY: 1.011,
     skewY: 180,
@@ -224,9 +227,9 @@ const LAUNCH: FigureClip = (() => {
       slack: { 7: { rotation: 3.8, scaleY: 1.18 }, 19: { rotation: 0, scaleY: 1.06 } },
       // on frame 19 every part stands as on frame 0 of the flight
       "left upper arm": { 7: { skewX: 40.5, skewY: 34.9 }, 19: FLY["left upper arm"].p as Props },
-      "left hand": { 7: { y: r2((hand.y ?? 0) - 18) }, 19: FLY["left hand"].p as Props },
+      "left hand": { 7: { y: round((hand.y ?? 0) - 18) }, 19: FLY["left hand"].p as Props },
       "left lower arm": { 19: FLY["left lower arm"].p as Props },
-      "right hand": { 7: { y: r2((front.y ?? 0) + 9) }, 19: FLY["right hand"].p as Props },
+      "right hand": { 7: { y: round((front.y ?? 0) + 9) }, 19: FLY["right hand"].p as Props },
       "right lower arm": { 19: FLY["right lower arm"].p as Props },
     },
     scripts: { 19: end("vorlaFlyCorrectDone") },
@@ -277,7 +280,7 @@ const FLY_TALK: FigureClip = (() => {
   for (const layer of ["left hand", "left lower arm", "left upper arm"]) keys[layer] = rhythm(layer, out(layer));
   const front = (layer: string, deg: number): Props => {
     const p = (set[layer] as Partial<Piece> | undefined)?.p ?? FIGURE[layer as Part].p;
-    return { skewX: r2((p.skewX ?? 0) - deg), skewY: r2((p.skewY ?? 0) - deg) };
+    return { skewX: round((p.skewX ?? 0) - deg), skewY: round((p.skewY ?? 0) - deg) };
   };
   keys["right hand"] = rhythm("right hand", front("right hand", 6));
   keys["right lower arm"] = rhythm("right lower arm", front("right lower arm", 6));
@@ -309,7 +312,7 @@ const FLY_TALK: FigureClip = (() => {
     85: { startPosition: 5 },
     102: { startPosition: 20 },
   };
-  const faceOut = { x: r2(2.9 + 2.7), rotation: 9.4 };
+  const faceOut = { x: round(2.9 + 2.7), rotation: 9.4 };
   const faceRest = { x: 2.9, rotation: 7.7 };
   return {
     name: "Babystnd34lips",

@@ -4,6 +4,7 @@
 
 import type { SymbolDef } from "../../../library/format";
 import { stop } from "../../../library/scripts";
+import { round } from "../../model";
 import { TORN_KITE_HELD, TORN_STRING_HELD } from "./dad-episode";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure";
 import { KITE_CARRYING } from "./kite-loops";
@@ -70,11 +71,10 @@ export const TORN_ORDER: readonly string[] = [
   "legs",
 ];
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 /** A held piece moved `up` and `across` from its place in the kite hold (or the figure). */
 function shifted(layer: string, up: number, across = 0, more: Props = {}): Props {
   const p = TORN_HOLD[layer]?.p ?? FIGURE[layer as Part].p;
-  return { y: r2((p.y ?? 0) - up), ...(across ? { x: r2((p.x ?? 0) + across) } : {}), ...more };
+  return { y: round((p.y ?? 0) - up), ...(across ? { x: round((p.x ?? 0) + across) } : {}), ...more };
 }
 
 /** "0.4 to 0.5 toward increasing x": a range is its middle. */
@@ -116,7 +116,7 @@ const endLaugh: FigureClip = {
 
 /** A loop's mouth growing 2% on its out frame. */
 const mouthGrows = (f: number): Keys => ({
-  [f]: { scaleX: r2((FIGURE.mouth.p.scaleX ?? 1) * 1.02), scaleY: r2((FIGURE.mouth.p.scaleY ?? 1) * 1.02) },
+  [f]: { scaleX: round((FIGURE.mouth.p.scaleX ?? 1) * 1.02), scaleY: round((FIGURE.mouth.p.scaleY ?? 1) * 1.02) },
 });
 
 function watching(name: string, second: string, first: string, pose: number): FigureClip {
@@ -185,10 +185,10 @@ export function mirrored(p: Props): Props {
   const r = p.rotation ?? 0;
   return {
     ...p,
-    x: r2(2 * MIRROR_X - (p.x ?? 0)),
+    x: round(2 * MIRROR_X - (p.x ?? 0)),
     rotation: 0,
-    skewX: r2(-((p.skewX ?? 0) + r)),
-    skewY: r2(180 - ((p.skewY ?? 0) + r)),
+    skewX: round(-((p.skewX ?? 0) + r)),
+    skewY: round(180 - ((p.skewY ?? 0) + r)),
   };
 }
 

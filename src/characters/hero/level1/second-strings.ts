@@ -4,6 +4,7 @@
 
 import type { LayerDef, SymbolDef } from "../../../library/format";
 import { drawingsLayer, type Pt } from "../../curves";
+import { lerp, round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, PARTS, type Piece, type Props } from "./figure";
 import { eyes, farPoint, IDLE_SWAY } from "./loops";
 import { HAIR, HAIR_JUDGED } from "./second-loops";
@@ -56,12 +57,11 @@ const KITE_DOWN: SymbolDef = figureClip({
   judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}`,
 });
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
 /** "0.7 to 1.0": the middle. */
 const HOLD_RISE = 0.85;
 const risen = (layer: string): Props => {
   const p = STRING_HOLD[layer]?.p ?? FIGURE[layer as keyof typeof FIGURE].p;
-  return { y: r2((p.y ?? 0) - HOLD_RISE) };
+  return { y: round((p.y ?? 0) - HOLD_RISE) };
 };
 
 /** The same pose swaying as the "normal" loop does, the string led away; the strings and legs stay. */
@@ -103,26 +103,25 @@ const KITE_STRING: SymbolDef = figureClip({
 /** A quadratic through `mid` (its middle point) from a to b. */
 function through(a: Pt, mid: Pt, b: Pt): string {
   const c: Pt = [2 * mid[0] - (a[0] + b[0]) / 2, 2 * mid[1] - (a[1] + b[1]) / 2];
-  return `Q${r2(c[0])} ${r2(c[1])} ${r2(b[0])} ${r2(b[1])}`;
+  return `Q${round(c[0])} ${round(c[1])} ${round(b[0])} ${round(b[1])}`;
 }
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
 
 /** The hand end of the lines: (-107, -29) on frames 14 to 18, then 15 lower a frame, to about (-103, 60) on 24. */
-const handEnd = (k: number): Pt => (k === 0 ? [-107, -29] : [r2(lerp(-107, -103, k / 6)), -29 + 15 * k]);
+const handEnd = (k: number): Pt => (k === 0 ? [-107, -29] : [round(lerp(-107, -103, k / 6)), -29 + 15 * k]);
 
 /** Drawing k of the slack line: along the ground from the reel, out in front of her body, up to the hand. */
 function slackPath(k: number): string {
   const h = handEnd(k);
   const t = k / 6;
-  const out: Pt = [r2(lerp(-60, 34, t)), r2(lerp(250, 170, t))];
-  const ground: Pt = [r2((REEL[0] + out[0]) / 2), 411];
-  return `M${REEL[0]} ${REEL[1]} ${through(REEL, ground, out)} ${through(out, [r2((out[0] + h[0]) / 2 + 10), r2((out[1] + h[1]) / 2)], h)}`;
+  const out: Pt = [round(lerp(-60, 34, t)), round(lerp(250, 170, t))];
+  const ground: Pt = [round((REEL[0] + out[0]) / 2), 411];
+  return `M${REEL[0]} ${REEL[1]} ${through(REEL, ground, out)} ${through(out, [round((out[0] + h[0]) / 2 + 10), round((out[1] + h[1]) / 2)], h)}`;
 }
 /** Drawing k of the kite line: from the hand down to the kite, sagging lower as the hand comes down. */
 function kiteLinePath(k: number): string {
   const h = handEnd(k);
   const t = k / 6;
-  const mid: Pt = [r2((h[0] + KITE_END[0]) / 2), r2(lerp((h[1] + KITE_END[1]) / 2 + 20, 474, t))];
+  const mid: Pt = [round((h[0] + KITE_END[0]) / 2), round(lerp((h[1] + KITE_END[1]) / 2 + 20, 474, t))];
   return `M${KITE_END[0]} ${KITE_END[1]} ${through(KITE_END, mid, h)}`;
 }
 

@@ -7,20 +7,17 @@ import type { FrameScript, LayerDef, MaskStep, SymbolDef } from "../../../librar
 import { maskAt, wait } from "../../../library/format";
 import { countPass, end } from "../../../library/scripts";
 import { drawingsLayer, type Pt } from "../../curves";
+import { lerp, lerpPt, round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Props } from "./figure";
 import { FLY, flyHead } from "./second-flight";
 import { HAIR_JUDGED } from "./second-loops";
 import { STRING_HOLD } from "./second-strings";
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-const lerp = (a: number, b: number, t: number) => a + (b - a) * t;
-const lerpPt = (a: Pt, b: Pt, t: number): Pt => [r2(lerp(a[0], b[0], t)), r2(lerp(a[1], b[1], t))];
-
 // ---- the string drawings ----
 
 /** A chain of quadratic curves through the midpoints between the given points (n points: n - 2 curves). */
 function chain(points: readonly Pt[]): string {
-  const f = (p: Pt) => `${r2(p[0])} ${r2(p[1])}`;
+  const f = (p: Pt) => `${round(p[0])} ${round(p[1])}`;
   let d = `M${f(points[0])}`;
   for (let i = 1; i < points.length - 1; i++) {
     const next = i === points.length - 2 ? points[i + 1] : lerpPt(points[i], points[i + 1], 0.5);
@@ -40,7 +37,7 @@ function slack(hand: Pt, curl: number): string {
     [-40, 330],
     [curl, 230],
     [10, 150],
-    [r2(hand[0] + 60), r2(hand[1] + 30)],
+    [round(hand[0] + 60), round(hand[1] + 30)],
     hand,
     hand,
   ]);
@@ -51,7 +48,7 @@ function kiteLine(hand: Pt, kite: Pt, sag: number): string {
   for (let i = 1; i <= 5; i++) {
     const t = i / 6;
     const [x, y] = lerpPt(hand, kite, t);
-    pts.push([x, r2(y + sag * 4 * t * (1 - t))]);
+    pts.push([x, round(y + sag * 4 * t * (1 - t))]);
   }
   pts.push(kite);
   return chain(pts);
@@ -70,7 +67,15 @@ const SLACK: string[] = [
 // drawings 19 to 24: the line falls from the hand, its ground end fixed
 for (const [i, h] of run(6, [-114.4, 63.8], [-127.2, 228.7]).entries())
   SLACK.push(
-    chain([REEL, [-700, 412], [-450, 411], [-250, 405], [r2(lerp(-40, -100, i / 5)), r2(lerp(330, 380, i / 5))], h, h]),
+    chain([
+      REEL,
+      [-700, 412],
+      [-450, 411],
+      [-250, 405],
+      [round(lerp(-40, -100, i / 5)), round(lerp(330, 380, i / 5))],
+      h,
+      h,
+    ]),
   );
 
 /** The kite line's 39 drawings, by their back-hand and kite ends. */
@@ -87,7 +92,7 @@ pairs(6, [-111, 33], [-104, 44], [-874, -348], [-874, -348]);
 // drawings 33 to 38: the line falls from the hand and hangs from the kite, sagging to 249 in the last
 for (const [i, low] of run(6, [-174, 64], [-485, 230]).entries()) {
   const t = i / 5;
-  KITE_LINE.push(chain([[-874, -348], [-870, -200], [r2(lerp(-700, -620, t)), r2(lerp(120, 249, t))], low, low]));
+  KITE_LINE.push(chain([[-874, -348], [-870, -200], [round(lerp(-700, -620, t)), round(lerp(120, 249, t))], low, low]));
 }
 
 /** Which drawing each frame shows: slack line, kite line. */
@@ -125,7 +130,7 @@ function windowAt([cx, cy]: Pt): string {
   const a = (43 * Math.PI) / 180;
   const u: Pt = [Math.cos(a) * 28.5, Math.sin(a) * 28.5];
   const v: Pt = [-Math.sin(a) * 16.5, Math.cos(a) * 16.5];
-  const p = (s: number, t: number): string => `${r2(cx + u[0] * s + v[0] * t)} ${r2(cy + u[1] * s + v[1] * t)}`;
+  const p = (s: number, t: number): string => `${round(cx + u[0] * s + v[0] * t)} ${round(cy + u[1] * s + v[1] * t)}`;
   return `M${p(-1, -1)} L${p(1, -1)} L${p(1.08, -0.4)} L${p(0.94, 0.2)} L${p(1, 1)} L${p(-1, 1)} Z`;
 }
 const WINDOWS = run(6, [-822.6, -400.3], [-861.8, -362.7]);
@@ -153,20 +158,20 @@ function stuck(): FigureClip {
   const eye = (layer: "second eye" | "first eye") => head[layer].p as Props;
   const hand = STRING_HOLD["left hand"].p as Props;
   const handFly: Props = { ...hand, x: -103.5, y: 38 };
-  const front = { ...(STRING_HOLD["right hand"].p as Props), y: r2((STRING_HOLD["right hand"].p?.y ?? 0) + 9) };
+  const front = { ...(STRING_HOLD["right hand"].p as Props), y: round((STRING_HOLD["right hand"].p?.y ?? 0) + 9) };
   const lower = FLY["left lower arm"].p as Props;
-  const backArm = (x: number, y: number): Props => ({ x: r2((handFly.x ?? 0) + x), y: r2((handFly.y ?? 0) + y) });
-  const lowerArm = (x: number, y: number): Props => ({ x: r2((lower.x ?? 0) + x), y: r2((lower.y ?? 0) + y) });
-  const upper = (skewX: number): Props => ({ skewX, skewY: r2(skewX - 5.6) });
+  const backArm = (x: number, y: number): Props => ({ x: round((handFly.x ?? 0) + x), y: round((handFly.y ?? 0) + y) });
+  const lowerArm = (x: number, y: number): Props => ({ x: round((lower.x ?? 0) + x), y: round((lower.y ?? 0) + y) });
+  const upper = (skewX: number): Props => ({ skewX, skewY: round(skewX - 5.6) });
   const tilt = (part: "dress" | "body", deg: number): Props => ({
-    skewX: r2((FIGURE[part].p.skewX ?? 0) + deg),
-    skewY: r2((FIGURE[part].p.skewY ?? 0) + deg),
+    skewX: round((FIGURE[part].p.skewX ?? 0) + deg),
+    skewY: round((FIGURE[part].p.skewY ?? 0) + deg),
   });
   const frontPull: Props = {
-    x: r2((front.x ?? 0) + 6),
-    y: r2((front.y ?? 0) + 5),
-    skewX: r2((front.skewX ?? 0) - 9.4),
-    skewY: r2((front.skewY ?? 0) - 9.4),
+    x: round((front.x ?? 0) + 6),
+    y: round((front.y ?? 0) + 5),
+    skewX: round((front.skewX ?? 0) - 9.4),
+    skewY: round((front.skewY ?? 0) - 9.4),
   };
   const frontRest: Props = { x: front.x, y: front.y, skewX: front.skewX, skewY: front.skewY };
   // a lean after the kite and back, a pull and back
@@ -249,8 +254,8 @@ function stuck(): FigureClip {
       "right lower arm": { 51: STRING_HOLD["right lower arm"].p as Props, 57: rest("right lower arm") },
       "right upper arm": {
         ...seq(rest("right upper arm"), rest("right upper arm"), {
-          skewX: r2((FIGURE["right upper arm"].p.skewX ?? 0) + 3),
-          skewY: r2((FIGURE["right upper arm"].p.skewY ?? 0) + 3),
+          skewX: round((FIGURE["right upper arm"].p.skewX ?? 0) + 3),
+          skewY: round((FIGURE["right upper arm"].p.skewY ?? 0) + 3),
         }),
         57: rest("right upper arm"),
       },

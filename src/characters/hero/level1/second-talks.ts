@@ -6,6 +6,7 @@
 import type { FrameScript, SymbolDef } from "../../../library/format";
 import { registeredFrames } from "../../../library/kit";
 import { end, noAction, talkOff, talkOn } from "../../../library/scripts";
+import { round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure";
 import { HAIR, HAIR_JUDGED, TORN_HOLD, TORN_ORDER } from "./second-loops";
 
@@ -40,8 +41,6 @@ interface BalloonTalk {
   readonly scripts: Readonly<Record<number, FrameScript>>;
   readonly judged?: string;
 }
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** The pieces of an eye layer: one per run, shown on its frames only, playing as its run says. */
 function eyePieces(rest: Piece, runs: readonly EyeRun[], frames: number): Piece[] {
@@ -143,10 +142,10 @@ const rest = (sym: string, last: number, once = false): EyeRun[] => [
 function raisedHand(K: number, up: number, across: number, turn: number): Readonly<Record<string, Keys>> {
   const h = FIGURE["left hand"].p;
   const v: Props = {
-    x: r2((h.x ?? 0) - across),
-    y: r2((h.y ?? 0) - up),
-    skewX: r2((h.skewX ?? 0) + turn),
-    skewY: r2((h.skewY ?? 0) + turn),
+    x: round((h.x ?? 0) - across),
+    y: round((h.y ?? 0) - up),
+    skewX: round((h.skewX ?? 0) + turn),
+    skewY: round((h.skewY ?? 0) + turn),
   };
   return { "left hand": { 8: { ...v, startPosition: 12 }, [K]: v } };
 }
@@ -154,7 +153,7 @@ function raisedHand(K: number, up: number, across: number, turn: number): Readon
 function tilted(K: number, turn: number): Readonly<Record<string, Keys>> {
   const tilt = (part: "right hand" | "right lower arm"): Props => {
     const p = FIGURE[part].p;
-    return { skewX: r2((p.skewX ?? 0) + turn), skewY: r2((p.skewY ?? 0) + turn) };
+    return { skewX: round((p.skewX ?? 0) + turn), skewY: round((p.skewY ?? 0) + turn) };
   };
   return {
     "right hand": { 8: tilt("right hand"), [K]: tilt("right hand") },
