@@ -244,7 +244,7 @@ function drawnEye(e: DrawnEye): SymbolDef {
     const frames = registeredFrames(e.name);
     return { name: which, items, state: stateKeys({ 0: ids.open, 4: ids.half, 7: ids.closed, 10: ids.open }, frames) };
   };
-  return define(e.name, {
+  return define(e.name, () => ({
     layers: [
       layerOf("lid"),
       { name: "opening", mask: { t: offset, path: OPENING, clips: ["eyeball"] } },
@@ -252,7 +252,7 @@ function drawnEye(e: DrawnEye): SymbolDef {
       layerOf("socket"),
     ],
     judged: "the outlines: simple forms of the stated roles within the stated extents, in the stated paints",
-  });
+  }));
 }
 
 export const DRAWN_EYES: readonly SymbolDef[] = EYES.map(drawnEye);

@@ -10,7 +10,7 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../../library/format";
 import { maskAt, stateKeys, wait } from "../../../library/format";
-import { define, ellipsePath, registeredFrames } from "../../../library/kit";
+import { define, ellipsePath } from "../../../library/kit";
 import { switchLayers } from "../../figure";
 import { round } from "../../model";
 import { jumps } from "./sheets";
@@ -147,84 +147,85 @@ export const HALF = 4;
 export const CLOSED = 7;
 
 export function eyeClip(r: EyeRow): SymbolDef {
-  const frames = registeredFrames(r.name);
-  const reopen = r.reopens ?? 10;
-  const [open, half, back] = r.ball;
-  const [sx, sy, skx, sky] = r.ballForm ?? [1, 1, 0, 0];
-  const ballKeys: Record<number, Record<string, number | boolean>> = {
-    [HALF]: { x: half[0], y: half[1] },
-    [CLOSED]: { _off: true },
-    [reopen]: { _off: false, x: back[0], y: back[1] },
-  };
-  for (const [f, [x, y]] of Object.entries(r.glances ?? {})) ballKeys[Number(f)] = { x, y };
-  const [bx, by] = [r.brow.t[0], r.brow.t[1]];
-  const [openBox, halfBox, reopenBox] = r.mask;
-  const paths: Record<string, string> = { open: openOutline(openBox), half: halfOutline(halfBox) };
-  if (reopenBox) paths.reopen = openOutline(reopenBox);
-  const layers: LayerDef[] = [];
-  if (r.tear) layers.push({ name: "tear", items: [{ sym: "_305", t: r.tear }] });
-  const lidItems: Item[] = [
-    { id: "lidOpen", sym: r.eye === "first" ? "Symbol59" : "Symbol62", t: lidAt(r.lids.open) },
-    { id: "lidHalf", sym: "Symbol60", t: lidAt(r.lids.half) },
-    { id: "lidClosed", sym: "Symbol61", t: lidAt(r.lids.closed) },
-    { id: "lidReopen", sym: "Symbol62", t: lidAt(r.lids.reopen) },
-  ];
-  layers.push(
-    {
-      name: "brow",
-      items: [
-        {
-          sym: r.brow.sym,
-          t: r.brow.t,
-          steps: jumps(
-            {
-              [HALF]: { x: r.brow.half[0], y: r.brow.half[1] },
-              [CLOSED]: { x: r.brow.closed[0], y: r.brow.closed[1] },
-              [reopen]: { x: bx, y: by },
-            },
-            frames,
-          ),
-        },
-      ],
-    },
-    {
-      name: "mask",
-      mask: {
-        paths,
-        steps: [
-          maskAt("open", 0, 0),
-          wait(HALF),
-          maskAt("half", 0, 0),
-          wait(CLOSED - HALF),
-          maskAt(null, 0, 0),
-          wait(reopen - CLOSED),
-          maskAt(reopenBox ? "reopen" : "open", 0, 0),
-          wait(frames - reopen),
+  return define(r.name, ({ frames }) => {
+    const reopen = r.reopens ?? 10;
+    const [open, half, back] = r.ball;
+    const [sx, sy, skx, sky] = r.ballForm ?? [1, 1, 0, 0];
+    const ballKeys: Record<number, Record<string, number | boolean>> = {
+      [HALF]: { x: half[0], y: half[1] },
+      [CLOSED]: { _off: true },
+      [reopen]: { _off: false, x: back[0], y: back[1] },
+    };
+    for (const [f, [x, y]] of Object.entries(r.glances ?? {})) ballKeys[Number(f)] = { x, y };
+    const [bx, by] = [r.brow.t[0], r.brow.t[1]];
+    const [openBox, halfBox, reopenBox] = r.mask;
+    const paths: Record<string, string> = { open: openOutline(openBox), half: halfOutline(halfBox) };
+    if (reopenBox) paths.reopen = openOutline(reopenBox);
+    const layers: LayerDef[] = [];
+    if (r.tear) layers.push({ name: "tear", items: [{ sym: "_305", t: r.tear }] });
+    const lidItems: Item[] = [
+      { id: "lidOpen", sym: r.eye === "first" ? "Symbol59" : "Symbol62", t: lidAt(r.lids.open) },
+      { id: "lidHalf", sym: "Symbol60", t: lidAt(r.lids.half) },
+      { id: "lidClosed", sym: "Symbol61", t: lidAt(r.lids.closed) },
+      { id: "lidReopen", sym: "Symbol62", t: lidAt(r.lids.reopen) },
+    ];
+    layers.push(
+      {
+        name: "brow",
+        items: [
+          {
+            sym: r.brow.sym,
+            t: r.brow.t,
+            steps: jumps(
+              {
+                [HALF]: { x: r.brow.half[0], y: r.brow.half[1] },
+                [CLOSED]: { x: r.brow.closed[0], y: r.brow.closed[1] },
+                [reopen]: { x: bx, y: by },
+              },
+              frames,
+            ),
+          },
         ],
-        clips: ["eyeball"],
       },
-    },
-    {
-      name: "eyeball",
-      items: [
-        {
-          id: "eyeball",
-          sym: "Symbol58",
-          t: [open[0], open[1], sx, sy, 0, skx, sky, 13.4, 13.4],
-          steps: jumps(ballKeys, frames),
+      {
+        name: "mask",
+        mask: {
+          paths,
+          steps: [
+            maskAt("open", 0, 0),
+            wait(HALF),
+            maskAt("half", 0, 0),
+            wait(CLOSED - HALF),
+            maskAt(null, 0, 0),
+            wait(reopen - CLOSED),
+            maskAt(reopenBox ? "reopen" : "open", 0, 0),
+            wait(frames - reopen),
+          ],
+          clips: ["eyeball"],
         },
-      ],
-    },
-    {
-      name: "lids",
-      items: lidItems,
-      state: stateKeys(
-        { 0: ["lidOpen"], [HALF]: ["lidHalf"], [CLOSED]: ["lidClosed"], [reopen]: ["lidReopen"] },
-        frames,
-      ),
-    },
-  );
-  return define(r.name, { layers: switchLayers(layers, frames), judged: MASK_JUDGED });
+      },
+      {
+        name: "eyeball",
+        items: [
+          {
+            id: "eyeball",
+            sym: "Symbol58",
+            t: [open[0], open[1], sx, sy, 0, skx, sky, 13.4, 13.4],
+            steps: jumps(ballKeys, frames),
+          },
+        ],
+      },
+      {
+        name: "lids",
+        items: lidItems,
+        state: stateKeys(
+          { 0: ["lidOpen"], [HALF]: ["lidHalf"], [CLOSED]: ["lidClosed"], [reopen]: ["lidReopen"] },
+          frames,
+        ),
+      },
+    );
+    return { layers: switchLayers(layers, frames), judged: MASK_JUDGED };
+  });
 }
 
 // ---- the eleven looks ----

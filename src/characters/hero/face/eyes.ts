@@ -17,7 +17,7 @@ import {
   type Transform,
   wait,
 } from "../../../library/format";
-import { circlePath, define, mirrored, registered } from "../../../library/kit";
+import { circlePath, define, mirrored } from "../../../library/kit";
 import { switchLayers } from "../../figure";
 import { round } from "../../model";
 import { jumps, LAYER } from "./sheets";
@@ -319,42 +319,43 @@ function eyeLayer(blink: Blink, frames: number): LayerDef {
 }
 
 function member(m: Member): SymbolDef {
-  const { frames } = registered(m.name);
-  const blink = m.blink ?? BLINK;
-  const irises = irisItems(m.gaze, blink, frames);
-  const layers: LayerDef[] = [];
-  if (m.tears)
-    layers.push({
-      name: "Tears",
-      items: [
-        { sym: "Symbol29", t: [-27, 21] },
-        { sym: "Symbol29", t: mirrored(21, 21) },
-      ],
-    });
-  layers.push(
-    browLayer(m.brows, blink, frames),
-    {
-      name: "Mask",
-      mask: {
-        t: [...OPEN_AT],
-        paths: m.outlines ?? { open: OPEN_PAIR, lid: LID_PAIR },
-        steps: [
-          maskAt("open", ...OPEN_AT),
-          wait(blink.half),
-          maskAt("lid", ...LID_AT),
-          wait(blink.closed - blink.half),
-          maskAt(null),
-          wait(blink.open - blink.closed),
-          maskAt("open", ...OPEN_AT),
-          wait(frames - blink.open),
+  return define(m.name, ({ frames }) => {
+    const blink = m.blink ?? BLINK;
+    const irises = irisItems(m.gaze, blink, frames);
+    const layers: LayerDef[] = [];
+    if (m.tears)
+      layers.push({
+        name: "Tears",
+        items: [
+          { sym: "Symbol29", t: [-27, 21] },
+          { sym: "Symbol29", t: mirrored(21, 21) },
         ],
-        clips: irises.map((it) => it.id as string),
+      });
+    layers.push(
+      browLayer(m.brows, blink, frames),
+      {
+        name: "Mask",
+        mask: {
+          t: [...OPEN_AT],
+          paths: m.outlines ?? { open: OPEN_PAIR, lid: LID_PAIR },
+          steps: [
+            maskAt("open", ...OPEN_AT),
+            wait(blink.half),
+            maskAt("lid", ...LID_AT),
+            wait(blink.closed - blink.half),
+            maskAt(null),
+            wait(blink.open - blink.closed),
+            maskAt("open", ...OPEN_AT),
+            wait(frames - blink.open),
+          ],
+          clips: irises.map((it) => it.id as string),
+        },
       },
-    },
-    { name: "Irises", items: irises },
-    eyeLayer(blink, frames),
-  );
-  return define(m.name, { layers: switchLayers(layers, frames), ...(m.judged ? { judged: m.judged } : {}) });
+      { name: "Irises", items: irises },
+      eyeLayer(blink, frames),
+    );
+    return { layers: switchLayers(layers, frames), ...(m.judged ? { judged: m.judged } : {}) };
+  });
 }
 
 const MEMBERS: readonly Member[] = [

@@ -6,7 +6,7 @@ import type { SymbolDef } from "../../../library/format";
 import { afterPasses, call, countPass, end, noAction, talkOff, talkOn } from "../../../library/scripts";
 import { round } from "../../model";
 import { along, stringStrokes } from "./episodes";
-import { at, FIGURE, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
+import { at, FIGURE, type FigureClip, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
 import { FREE, LEG_PIECES, place, REST_FIRST, REST_SECOND } from "./first-flight";
 import {
   BUDGIE_ON_HAND,
@@ -276,14 +276,14 @@ const turnedWith = (face: Props, eye: Props, x: number, y: number): Props => ({
   y,
 });
 
-const GIVE: SymbolDef = (() => {
+const GIVE: SymbolDef = figureClip("Babystnd34Kgivestring", (): FigureClip => {
   // strokes from her left hand to the fallen kite, each placed at x -73.4 and a y rising from 179.5 to 119.5
   const strokes = stringStrokes(26, liftedHand, () => [-150, 220], "give", {
     origin: (f) => [-73.4, 179.5 - (60 * f) / 14],
     until: 15,
   });
   const turned: Props = { x: 12.2, y: -76.4, rotation: 0, skewX: 9.4, skewY: 9.6 };
-  return figureClip({
+  return {
     name: "Babystnd34Kgivestring",
     order: GIVE_ORDER,
     set: {
@@ -365,8 +365,8 @@ const GIVE: SymbolDef = (() => {
       body: { ...held(up(base("body"), 1.9), 14, 19), 25: rest("body") },
     },
     judged: "the string strokes run from her left hand to the fallen kite; the dress and body rise of about 1.9 is 1.9",
-  });
-})();
+  };
+});
 
 // ---- taking back the torn kite (inside the dad's clip) ----
 
@@ -421,7 +421,7 @@ const TORN_PICTURE = at(-11.6, 94.8, 0.877, 0.744, 0, 3.6, 180);
 export const TORN_KITE_HELD: Props = { x: -52, y: 100.8, scaleX: 1, scaleY: 1, skewX: 0, skewY: -180 };
 export const TORN_STRING_HELD: Props = { x: 62.1, y: 161, scaleX: 0.75, scaleY: 0.57 };
 
-const PICK: SymbolDef = (() => {
+const PICK: SymbolDef = figureClip("Babystnd34pickkite", (): FigureClip => {
   const reach: Props = { x: 21.2, y: -72.1, rotation: 13 };
   const lean = (part: "dress" | "body"): Props => ({
     skewX: (FIGURE[part].p.skewX ?? 0) + 2,
@@ -437,7 +437,7 @@ const PICK: SymbolDef = (() => {
   };
   // frame 21 is the kite-carrying pose, registration points and all
   const carry = (layer: string): Props => ({ ...(KITE_CARRYING[layer].p as Props) });
-  return figureClip({
+  return {
     name: "Babystnd34pickkite",
     order: PICK_ORDER,
     set: {
@@ -487,8 +487,8 @@ const PICK: SymbolDef = (() => {
       },
     },
     judged: "the dress and body's lean of about 2 degrees is 2",
-  });
-})();
+  };
+});
 
 // ---- the jump that throws the kite up (inside the dad's launch clip) ----
 
@@ -498,7 +498,7 @@ const LAND_FACE: Props = { x: -24.1, y: -58.1, scaleY: 1.49, rotation: 0, skewX:
 /** A head piece turned and squeezed with the face (the head rule), its place given by the clip. */
 const withFace = (face: Props, part: "hair" | "mouth"): Props => follow(FIGURE.face.p, face, FIGURE[part].p);
 
-const JUMP: SymbolDef = (() => {
+const JUMP: SymbolDef = figureClip("Babystnd34kitejump", (): FigureClip => {
   const crouchSecond = at(-69.6, -27.9, 0.902, 0.93, 0, -15.9, -10.7);
   const crouchFirst = at(4.8, -36.1, 1.042, 0.971, 0, -4.5, 177.1);
   const landSecond = at(-76.3, -27.2, 0.91, 0.95, 0, -17.2, -14);
@@ -506,7 +506,7 @@ const JUMP: SymbolDef = (() => {
   const topSecond = { x: -28.2, y: -112.3, scaleX: 0.91, scaleY: 0.97, skewX: 2.1, skewY: 4.9 };
   const topFirst = { x: 45.9, y: -99.8, scaleX: 1.04, scaleY: 1.02, skewX: 13.1, skewY: 193.1 };
   const once = { mode: "synched" as const, loop: false };
-  return figureClip({
+  return {
     name: "Babystnd34kitejump",
     order: [
       "right hand",
@@ -721,8 +721,8 @@ const JUMP: SymbolDef = (() => {
     },
     scripts: { 0: noAction, 11: noAction, 24: noAction },
     judged: "the hair and the mouth turn and squeeze with the face at the places given for them",
-  });
-})();
+  };
+});
 
 export const DAD_EPISODE: readonly SymbolDef[] = [SHOCK, STROKING, ANSWER, HOP, GIVE, PICK];
 export const KITE_JUMP: SymbolDef = JUMP;

@@ -185,7 +185,7 @@ const STROKE_JUDGED = "the string strokes: from her right hand to the kite, sagg
 
 const hold = (layer: string, ...frames: number[]): Keys => Object.fromEntries(frames.map((f) => [f, baseOf(layer)]));
 
-const THROW: SymbolDef = figureClip({
+const THROW: SymbolDef = figureClip("Babystnd34Kkitelup", () => ({
   name: "Babystnd34Kkitelup",
   order: ["flying kite", "rabbit", ...ORDER_FALL_BARE],
   set: {
@@ -225,7 +225,7 @@ const THROW: SymbolDef = figureClip({
   },
   scripts: { 9: play("JumpSound"), 22: end("rabbitFlyingDone") },
   judged: STROKE_JUDGED,
-});
+}));
 
 const FALLS_BACK: SymbolDef = figureClip({
   name: "Babystnd34KkitefallbyBunny",
@@ -284,7 +284,7 @@ const TURNED: Props = { x: -8, y: -71.3, rotation: 1 };
 const BALLOON_SMALL = { ...at(-135, -164.2, 0.267, 0.267, 0, 0, 0, -0.6, 0.4), alpha: 0 };
 const BALLOON_AWAY: Props = { x: -135, y: -164.2, scaleX: 0.27, scaleY: 0.27, alpha: 0 };
 
-const THINKING_WHAT: SymbolDef = (() => {
+const THINKING_WHAT: SymbolDef = figureClip("Babystnd34Kthinkwhattodo", (): FigureClip => {
   const turned = {
     ...headAt(TURNED, { second: [-63.8, -46.9], first: [11.2, -49.5], hair: [-11.9, -97] }),
     mouth: { x: -25.7, y: -3.4, rotation: -0.8 },
@@ -348,7 +348,7 @@ const THINKING_WHAT: SymbolDef = (() => {
   const eyesHeld = merged({ "second eye#1": k["second eye"], "first eye#1": k["first eye"] }, k);
   delete eyesHeld["second eye"];
   delete eyesHeld["first eye"];
-  return figureClip({
+  return {
     name: "Babystnd34Kthinkwhattodo",
     order: [
       "balloon",
@@ -394,8 +394,8 @@ const THINKING_WHAT: SymbolDef = (() => {
       130: end("whatToDoDone"),
     },
     judged: `${SHIFT_JUDGED}; the lowered right hand's turn as in the thinking clip's pose 7`,
-  });
-})();
+  };
+});
 
 const DOWN_EYES = ["Eyebkink001D", "Eyeblink002D"] as const;
 
@@ -408,7 +408,7 @@ const LOOK_AT_BUDGIE = (name: string, budgie: string, scripts: FigureClip["scrip
     scripts,
   });
 
-const CHUTKI: SymbolDef = (() => {
+const CHUTKI: SymbolDef = figureClip("Babystnd34Kchutki", (): FigureClip => {
   const bent: Props = { x: -13.7, y: -65, rotation: 0, skewX: -4.2, skewY: -3.4, scaleX: 1.6, scaleY: 1.49 };
   const up: Props = { x: 4.9, y: -74, rotation: 6, skewX: 0, skewY: 0, scaleX: 1.56, scaleY: 1.52 };
   const upHead = headAt(up, { second: [-52.9, -54.5], first: [22.1, -50.7] });
@@ -419,7 +419,7 @@ const CHUTKI: SymbolDef = (() => {
     "left lower arm": { x: -61.7, y: 77.1, skewX: 123.3, skewY: -55.9 },
     "left upper arm": { skewX: 34.8, skewY: 29.3 },
   };
-  return figureClip({
+  return {
     name: "Babystnd34Kchutki",
     order: ORDER_BIRD,
     set: { ...BIRD_SET, ...eyes(...DOWN_EYES) },
@@ -449,10 +449,10 @@ const CHUTKI: SymbolDef = (() => {
     back: 41,
     scripts: { 8: play("ChutkiSound"), 41: stopThenSend("baby", "L2") },
     judged: "the dip of 1 to 5 px: 3 px; the face's scale back at rest when the head comes up",
-  });
-})();
+  };
+});
 
-const TALK_TO_BUDGIE: SymbolDef = (() => {
+const TALK_TO_BUDGIE: SymbolDef = figureClip("Babystnd34KL2", (): FigureClip => {
   const lean: Props = { x: -21.5, y: -71.8, rotation: -6.7 };
   const leaning = {
     ...headAt(lean, { second: [-73.6, -40.1], first: [0.4, -52.9], hair: [-28.8, -96.9] }),
@@ -468,7 +468,7 @@ const TALK_TO_BUDGIE: SymbolDef = (() => {
     dress: shifted("dress", lean),
     body: shifted("body", lean),
   };
-  return figureClip({
+  return {
     name: "Babystnd34KL2",
     order: ["balloon", ...ORDER_BIRD],
     set: {
@@ -494,8 +494,8 @@ const TALK_TO_BUDGIE: SymbolDef = (() => {
     back: 79,
     scripts: { 8: talkOn, 71: talkOff, 79: stopThenSend("baby", "thumpUpAnim") },
     judged: SHIFT_JUDGED,
-  });
-})();
+  };
+});
 
 // ---- chain B: the budgie flies the kite ----
 
@@ -539,13 +539,13 @@ const LIFT: SymbolDef = figureClip({
   scripts: { 21: stopThenSend("baby", "upDwnBird") },
 });
 
-const UP_AND_DOWN: SymbolDef = (() => {
+const UP_AND_DOWN: SymbolDef = figureClip("Babystnd34Kflykiteupdownwithbird", (): FigureClip => {
   const start = (layer: string, more: Props = {}): Partial<Piece> => {
     const base = (STRING_HOLDING as Record<string, Partial<Piece>>)[layer];
     return { ...base, p: { ...base.p, ...STRING_UP[layer], ...more } };
   };
   const face: Props = { x: 2.8, y: -73.7, rotation: 4.5 };
-  return figureClip({
+  return {
     name: "Babystnd34Kflykiteupdownwithbird",
     order: KITE_BIRD_ORDER,
     set: {
@@ -576,8 +576,8 @@ const UP_AND_DOWN: SymbolDef = (() => {
       // four passes from a count of 0
       32: passes(4, "budgieUpDownKiteDone"),
     },
-  });
-})();
+  };
+});
 
 function farKeys(f: number, values: Readonly<Record<string, Props>>): Record<string, Keys> {
   return Object.fromEntries(Object.entries(values).map(([l, v]) => [l, keysOf({ [f]: v })]));

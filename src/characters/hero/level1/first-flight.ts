@@ -117,7 +117,7 @@ const HEAD_ORDER = [...EYE_ORDER, "hair", "mouth", "face"] as const;
 const DOWN_SECOND = at(-66.3, -40.6, 0.907, 0.967, 0, -16.1, -13.2);
 const DOWN_FIRST = at(7.9, -51.7, 1.043, 1.017, 0, -5, 174.9);
 
-const TYING: SymbolDef = figureClip({
+const TYING: SymbolDef = figureClip("Babystnd34Kstring", () => ({
   name: "Babystnd34Kstring",
   order: [
     "left hand",
@@ -240,7 +240,7 @@ const TYING: SymbolDef = figureClip({
   })(),
   back: 39,
   scripts: { 39: end("threadDone") },
-});
+}));
 
 // ---- the run with the kite in the air ----
 
@@ -484,7 +484,7 @@ const HOLD_ORDER = [
   "legs",
 ];
 
-const SAYING: SymbolDef = figureClip({
+const SAYING: SymbolDef = figureClip("Babystnd34Kkiteholdingcopy2", () => ({
   name: "Babystnd34Kkiteholdingcopy2",
   order: HOLD_ORDER,
   set: {
@@ -519,7 +519,7 @@ const SAYING: SymbolDef = figureClip({
   },
   back: 114,
   scripts: { 8: talkOn, 107: talkOff, 114: stopThenSend("baby", "thinkBunny") },
-});
+}));
 
 const THINK_SECOND = at(-62.8, -44.7, 0.907, 0.967, 0, -13.6, -10.7);
 const THINK_FIRST = at(11.9, -52.6, 1.043, 1.017, 0, -2.5, 177.5);
@@ -531,7 +531,7 @@ const NOD = {
   "first eye#0": { x: 23.5, y: -48.3, skewX: 7.4, skewY: -172.6 },
 };
 
-const THINKING: SymbolDef = figureClip({
+const THINKING: SymbolDef = figureClip("Babystnd34Kthink", () => ({
   name: "Babystnd34Kthink",
   order: [
     "balloon",
@@ -654,7 +654,7 @@ const THINKING: SymbolDef = figureClip({
       env.call("babyThinkingDone");
     },
   },
-});
+}));
 
 // ---- the thought picture ----
 

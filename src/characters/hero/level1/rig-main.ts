@@ -86,7 +86,7 @@ const SHOWN: Readonly<Record<number, Shown>> = {
 /** Frame 0's clip is placed without a registration point; the others by (0, -0.3), on the same spot. */
 const placeClip = (sym: string) => (sym === CLIP_AT[0] ? [-2.4, -55.2] : [-2.4, -55.5, 1, 1, 0, 0, 0, 0, -0.3]);
 
-const HERO_L1_RIG: SymbolDef = define("Mc_Babystnd34_L", {
+const HERO_L1_RIG: SymbolDef = define("Mc_Babystnd34_L", () => ({
   layers: [
     // filled too faintly to take a press; only on "tenseWthBudgie"
     shownOn("babyBirdHit", { sym: "Symbol11", t: [1.2, -6.5, 0.873, 0.781] }, FRAMES, [[45, 45]], true),
@@ -101,7 +101,7 @@ const HERO_L1_RIG: SymbolDef = define("Mc_Babystnd34_L", {
     ]),
   ],
   scripts: { 0: stopChildrenHearing },
-});
+}));
 
 /** `hitBaby`, the hero's tap and drop area: never stopped, its action makes it take the pointer, children deaf, on every tick. */
 const HIT_BABY: SymbolDef = {

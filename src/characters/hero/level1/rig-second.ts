@@ -46,7 +46,7 @@ const STATE_FRAMES = STATES.length;
 const CLIP_AT = [-2.4, -55.2];
 
 function stateClip(): SymbolDef {
-  return define("Mc_Babystnd34_R", {
+  return define("Mc_Babystnd34_R", () => ({
     layers: [
       // filled at alpha 0.004: it never takes a press, and nothing addresses it
       { name: "hit", items: [{ name: "hitBaby2", sym: "Symbol18", t: [-2.5, -31] }] },
@@ -58,7 +58,7 @@ function stateClip(): SymbolDef {
       ]),
     ],
     scripts: { 0: stop },
-  });
+  }));
 }
 
 /** The walk to the dad near the tree: the still glides onto `baby1`'s spot and size, then hands over. */

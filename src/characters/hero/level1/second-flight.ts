@@ -200,7 +200,8 @@ function dadInHerClip(): Props {
   };
 }
 
-const LAUNCH: FigureClip = (() => {
+/** The launch: the dad throws the kite up on her string. */
+function launch(): FigureClip {
   const hand = STRING_HOLD["left hand"].p as Props;
   const front = STRING_HOLD["right hand"].p as Props;
   return {
@@ -240,7 +241,7 @@ const LAUNCH: FigureClip = (() => {
       "the slack picture's place: where the flight's slack line stands",
     ].join("; "),
   };
-})();
+}
 
 // ---- talking while she flies ----
 
@@ -259,7 +260,8 @@ function restFor(p: Props, k: Props): Props {
  * rhythm of 17 frames (out on 17, 51 and 85, back on 34, 68 and 102) and the lip-sync mouth counts on
  * from the start frame of each key.
  */
-const FLY_TALK: FigureClip = (() => {
+/** The talk while she flies the kite. */
+function flyTalk(): FigureClip {
   const base = flight("Babystnd34lips", true);
   const s = sway();
   const out = (layer: string): Props => (s[layer]?.[15] ?? {}) as Props;
@@ -333,11 +335,11 @@ const FLY_TALK: FigureClip = (() => {
     scripts: { 12: talkOn, 102: end("vorlaDadLookDone") },
     judged: `${base.judged}; the slack line's two pictures stand still at their two places; a rock of 'about 6 degrees' is 6`,
   };
-})();
+}
 
 export const SECOND_FLIGHT: readonly SymbolDef[] = [
-  figureClip(LAUNCH),
-  figureClip(flight("Babystnd34kitefly", true)),
-  figureClip(flight("Babystnd34kiteflycopy3", false)),
-  figureClip(FLY_TALK),
+  figureClip("Babystnd34kiteup", launch),
+  figureClip("Babystnd34kitefly", () => flight("Babystnd34kitefly", true)),
+  figureClip("Babystnd34kiteflycopy3", () => flight("Babystnd34kiteflycopy3", false)),
+  figureClip("Babystnd34lips", flyTalk),
 ];

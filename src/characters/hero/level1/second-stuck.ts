@@ -7,7 +7,7 @@ import type { FrameScript, LayerDef, MaskStep, SymbolDef } from "../../../librar
 import { maskAt, wait } from "../../../library/format";
 import { countPass, end } from "../../../library/scripts";
 import { drawingsLayer, type Pt } from "../../curves";
-import { lerp, lerpPt, round } from "../../model";
+import { lerp, lerpPt, once, round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Props } from "./figure";
 import { FLY, flyHead } from "./second-flight";
 import { HAIR_JUDGED } from "./second-loops";
@@ -59,41 +59,47 @@ const run = (n: number, a: Pt, b: Pt): Pt[] =>
   Array.from({ length: n }, (_, i) => lerpPt(a, b, n === 1 ? 0 : i / (n - 1)));
 
 /** The slack line's 25 drawings, by their back-hand ends. */
-const SLACK: string[] = [
-  ...run(8, [-104.2, 41.7], [-122.9, 49.4]),
-  ...run(5, [-120.7, 45.7], [-111.9, 30.8]),
-  ...run(6, [-111.4, 32.4], [-109.1, 40.4]),
-].map((h) => slack(h, 25));
-// drawings 19 to 24: the line falls from the hand, its ground end fixed
-for (const [i, h] of run(6, [-114.4, 63.8], [-127.2, 228.7]).entries())
-  SLACK.push(
-    chain([
-      REEL,
-      [-700, 412],
-      [-450, 411],
-      [-250, 405],
-      [round(lerp(-40, -100, i / 5)), round(lerp(330, 380, i / 5))],
-      h,
-      h,
-    ]),
-  );
+const SLACK = once((): string[] => {
+  const out = [
+    ...run(8, [-104.2, 41.7], [-122.9, 49.4]),
+    ...run(5, [-120.7, 45.7], [-111.9, 30.8]),
+    ...run(6, [-111.4, 32.4], [-109.1, 40.4]),
+  ].map((h) => slack(h, 25));
+  // drawings 19 to 24: the line falls from the hand, its ground end fixed
+  for (const [i, h] of run(6, [-114.4, 63.8], [-127.2, 228.7]).entries())
+    out.push(
+      chain([
+        REEL,
+        [-700, 412],
+        [-450, 411],
+        [-250, 405],
+        [round(lerp(-40, -100, i / 5)), round(lerp(330, 380, i / 5))],
+        h,
+        h,
+      ]),
+    );
+  return out;
+});
 
 /** The kite line's 39 drawings, by their back-hand and kite ends. */
-const KITE_LINE: string[] = [];
-const pairs = (n: number, h0: Pt, h1: Pt, k0: Pt, k1: Pt) =>
-  run(n, h0, h1).forEach((h, i) => {
-    KITE_LINE.push(kiteLine(h, run(n, k0, k1)[i], 40));
-  });
-pairs(8, [-104, 42], [-123, 48], [-702, -410], [-777, -372]);
-pairs(7, [-120, 48], [-104, 42], [-771, -376], [-735, -401]);
-pairs(7, [-107, 43], [-123, 48], [-754, -399], [-874, -388]);
-pairs(5, [-121, 45], [-112, 30], [-874, -380], [-874, -348]);
-pairs(6, [-111, 33], [-104, 44], [-874, -348], [-874, -348]);
-// drawings 33 to 38: the line falls from the hand and hangs from the kite, sagging to 249 in the last
-for (const [i, low] of run(6, [-174, 64], [-485, 230]).entries()) {
-  const t = i / 5;
-  KITE_LINE.push(chain([[-874, -348], [-870, -200], [round(lerp(-700, -620, t)), round(lerp(120, 249, t))], low, low]));
-}
+const KITE_LINE = once((): string[] => {
+  const out: string[] = [];
+  const pairs = (n: number, h0: Pt, h1: Pt, k0: Pt, k1: Pt) =>
+    run(n, h0, h1).forEach((h, i) => {
+      out.push(kiteLine(h, run(n, k0, k1)[i], 40));
+    });
+  pairs(8, [-104, 42], [-123, 48], [-702, -410], [-777, -372]);
+  pairs(7, [-120, 48], [-104, 42], [-771, -376], [-735, -401]);
+  pairs(7, [-107, 43], [-123, 48], [-754, -399], [-874, -388]);
+  pairs(5, [-121, 45], [-112, 30], [-874, -380], [-874, -348]);
+  pairs(6, [-111, 33], [-104, 44], [-874, -348], [-874, -348]);
+  // drawings 33 to 38: the line falls from the hand and hangs from the kite, sagging to 249 in the last
+  for (const [i, low] of run(6, [-174, 64], [-485, 230]).entries()) {
+    const t = i / 5;
+    out.push(chain([[-874, -348], [-870, -200], [round(lerp(-700, -620, t)), round(lerp(120, 249, t))], low, low]));
+  }
+  return out;
+});
 
 /** Which drawing each frame shows: slack line, kite line. */
 const range = (a: number, b: number): number[] =>
@@ -283,8 +289,8 @@ export const KITE_STUCK: SymbolDef = figureClip("Babystnd34kitestuck", (frames) 
   return {
     ...stuck(),
     raw: {
-      slack: drawingsLayer("slack", SLACK, SLACK_BY_FRAME),
-      "kite line": drawingsLayer("kite line", KITE_LINE, KITE_BY_FRAME),
+      slack: drawingsLayer("slack", SLACK(), SLACK_BY_FRAME),
+      "kite line": drawingsLayer("kite line", KITE_LINE(), KITE_BY_FRAME),
       window: maskLayer(),
     },
   };

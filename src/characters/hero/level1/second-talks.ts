@@ -4,7 +4,6 @@
 // plays during the speech. One generator, four members, each given by its row.
 
 import type { FrameScript, SymbolDef } from "../../../library/format";
-import { registeredFrames } from "../../../library/kit";
 import { end, noAction, talkOff, talkOn } from "../../../library/scripts";
 import { round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure";
@@ -256,5 +255,5 @@ const MEMBERS: readonly BalloonTalk[] = [
 ];
 
 export const SECOND_TALKS: readonly SymbolDef[] = MEMBERS.map((m) =>
-  figureClip(balloonTalk(m, registeredFrames(m.name))),
+  figureClip(m.name, (frames) => balloonTalk(m, frames)),
 );
