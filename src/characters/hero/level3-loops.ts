@@ -22,7 +22,7 @@ export const FIGURE: readonly Part[] = [
   { key: "face", sym: "baby_face", at: [-1.5, -73.6, 1.56, 1.52, 1.5] },
   { key: "pawR", sym: "bpaw", at: [18.7, 89.5, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4], play: { pose: 15 } },
   { key: "ssstn", sym: "ssstn", at: [26, 80, 1.3, 1.3, -18.3] },
-  { key: "reel", sym: "FIRKIcopy3", at: [22, 86, 1.235, 1.235, 55.7] },
+  { key: "reel", sym: "FIRKIcopy3", name: "kiteStringB", at: [22, 86, 1.235, 1.235, 55.7] },
   { key: "kite", sym: "Mc_kite", at: [-4, 96, 1.323, 1.323, -112.7] },
   { key: "handR", sym: "bhand1", at: [64.5, 77.3, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9], play: { pose: 3 } },
   { key: "armR", sym: "barm", at: [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9], play: { pose: 5 } },
