@@ -104,7 +104,7 @@ describe("the crafts at the table", () => {
       ["Babypaperstring", 0, "thread", [-9.9, 108, 1, 1, 3.2]],
       ["Babypaperstring", 9, "thread", [6.8, 145.7, 0.75, 1.26, 9.4]],
       ["Babypaperstring", 36, "thread", [-32.4, 143.3, 1.11, 0.96, 0, -20.2, 20.3]],
-      ["Babypaperstring", 0, "leftFingers", REST.leftFingers.map((v, i) => (i < 2 ? [-35.3, 101.3][i] : v)) as Tuple],
+      ["Babypaperstring", 0, "leftFingers", [-35.3, 101.3, 1, 1, 0, -14.1, 165.9]],
       ["Babypaperstring", 9, "face", [10.4, -71.3, 0.98, 0.98, 5.2]],
       ["Babypaperstring", 44, "face", [0, -81.5, 0.97, 0.97, 0]],
     ],
