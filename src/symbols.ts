@@ -2,10 +2,7 @@
 // definitions, placeholders for what is not built yet, and the root symbol whose frame-0 script the
 // game hands in. Content imports the library's format; only this module puts the two together.
 
-import { DAD_KIT } from "./characters/dad/kit";
-import { DAD_A } from "./characters/dad/rigs-a";
-import { DAD_B } from "./characters/dad/rigs-b";
-import { DAD_SEATED } from "./characters/dad/seated";
+import { DAD } from "./characters/dad";
 import { HERO_FACE } from "./characters/hero/face/face";
 import { HERO_L1_MAIN } from "./characters/hero/level1/rig-main";
 import { HERO_L1_SECOND } from "./characters/hero/level1/rig-second";
@@ -63,10 +60,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   LEVEL2_PROPS,
   HERO_L3_A,
   HERO_L3_B,
-  DAD_KIT,
-  DAD_A,
-  DAD_B,
-  DAD_SEATED,
+  DAD,
   RABBIT,
   PETS,
   JACK_LIAM,

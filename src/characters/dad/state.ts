@@ -4,8 +4,8 @@
 // seated: `Mc_Dad` (level 1), `Mc_Dad2` (level 2, at the table) and `Mc_Dad2sofa` (level 2, on the sofa).
 
 import { type SymbolDef, stateKeys, type Transform, to } from "../../library/format";
-import { define } from "../../library/kit";
-import { end, stop, stopChildrenDeaf, stopThenSend } from "../../library/scripts";
+import { define, hitArea } from "../../library/kit";
+import { childrenDeaf, end, stop, stopChildrenDeaf, stopThenSend } from "../../library/scripts";
 import { perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 
 /** `shadow1` at (x, y) as levels 2 and 3 lay it under the standing dad ("skewed -2": both skews). */
@@ -322,6 +322,9 @@ const DAD_L2_SOFA: SymbolDef = define("Mc_Dad2sofa", ({ frames }) => ({
   scripts: { 0: stop },
 }));
 
+/** `hitDad`, the seated dad's tap and drop area: its action makes its children deaf on every tick, so a press inside reports the area. */
+const HIT_DAD: SymbolDef = { ...hitArea("Symbol6", [-95.3, -142.4, 95.4, 142.5]), scripts: { 0: childrenDeaf } };
+
 export const DAD_STATES: readonly SymbolDef[] = [
   DAD_L1_STANDING,
   DAD_L1_TREE,
@@ -332,4 +335,5 @@ export const DAD_STATES: readonly SymbolDef[] = [
   DAD_L1_SEATED,
   DAD_L2_TABLE,
   DAD_L2_SOFA,
+  HIT_DAD,
 ];

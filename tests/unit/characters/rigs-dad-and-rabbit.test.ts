@@ -3,8 +3,7 @@
 // scene instances they touch); and level 1 played through with them.
 
 import { describe, expect, it } from "vitest";
-import { DAD_B } from "../../../src/characters/dad/rigs-b";
-import { DAD_SEATED } from "../../../src/characters/dad/seated";
+import { DAD_RIGS } from "../../../src/characters/dad";
 import { BUILT } from "../../../src/characters/rabbit/built";
 import { RABBIT } from "../../../src/characters/rabbit/rigs";
 import { startGame } from "../../../src/game/screens";
@@ -494,12 +493,12 @@ const BUILT_NAMES = new Set(BUILT.map((d) => d.name));
 
 describe("the animation clips", () => {
   it("are the clips of these rigs, each flagged until its artwork is drawn", () => {
-    const defs = [...DAD_B, ...DAD_SEATED, ...RABBIT];
+    const defs = [...DAD_RIGS, ...RABBIT];
     const names = defs.map((d) => d.name);
     expect(new Set(names).size).toBe(names.length);
     // the rabbit, the seated dad's hit area and what the dad's seated folder holds are drawn in full;
     // the dad's other clips are still outlines
-    const whole = new Set([...RABBIT_NAMES, "Symbol6", ...DAD_SEATED.map((d) => d.name)]);
+    const whole = new Set([...RABBIT_NAMES, ...DAD_RIGS.map((d) => d.name)]);
     for (const d of defs) expect(d.placeholder ?? false, d.name).toBe(!whole.has(d.name));
     const clips = names.filter(
       (n) =>

@@ -4,7 +4,7 @@
 // spots of their state clips.
 
 import { describe, expect, it } from "vitest";
-import { DAD_KIT } from "../../../../src/characters/dad/kit";
+import { DAD_KIT } from "../../../../src/characters/dad";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { testLibrary } from "../../../harness/library";

@@ -3,7 +3,7 @@
 // peaks and loop joins, and the icon against the idle pose.
 
 import { describe, expect, it } from "vitest";
-import { DAD_SEATED } from "../../../../src/characters/dad/seated";
+import { DAD_RIGS as DAD_SEATED } from "../../../../src/characters/dad";
 import { MovieClip } from "../../../../src/runtime/movieclip";
 import { testLibrary } from "../../../harness/library";
 import { childOf, recordScripts } from "../rig-fixtures";

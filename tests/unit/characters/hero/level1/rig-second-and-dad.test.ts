@@ -3,7 +3,7 @@
 // `loopCnt`, the talk loop, the scene props they touch).
 
 import { describe, expect, it } from "vitest";
-import { DAD_A } from "../../../../../src/characters/dad/rigs-a";
+import { DAD_STORY as DAD_A } from "../../../../../src/characters/dad";
 import { HERO_L1_SECOND } from "../../../../../src/characters/hero/level1/rig-second";
 import type { SymbolDef } from "../../../../../src/library/format";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
