@@ -180,4 +180,17 @@ export class Game {
   child(name: string, parent: MovieClip | null = this.s.currentStep): DisplayObject | null {
     return parent?.getChild(name) ?? null;
   }
+
+  /** A child of the running scene by its path: "child", or "rig.child" inside one of its rigs. */
+  at(path: string): DisplayObject | null {
+    return sceneChild(this.s.currentStep, path);
+  }
+}
+
+/** A child of a scene by its path: "child", or "rig.child" inside one of its rigs. */
+export function sceneChild(scene: MovieClip | null, path: string): DisplayObject | null {
+  const [a, b] = path.split(".");
+  const first = scene?.getChild(a) ?? null;
+  if (b === undefined) return first;
+  return first instanceof MovieClip ? (first.getChild(b) ?? null) : null;
 }

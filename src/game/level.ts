@@ -62,14 +62,6 @@ export function removeStep(g: Game): void {
   s.currentStep = null;
 }
 
-/** A child of the scene, or "parent.child" inside one of its rigs; missing names are skipped. */
-function find(g: Game, path: string) {
-  const [a, b] = path.split(".");
-  const first = g.child(a);
-  if (!b) return first;
-  return g.child(b, first as MovieClip | null);
-}
-
 const setChildrenDeaf = (o: unknown) => {
   if (o && typeof o === "object" && "mouseChildren" in o) (o as MovieClip).mouseChildren = false;
 };
@@ -81,36 +73,36 @@ export function setInitState(g: Game): void {
   const t = g.story.setup;
   if (t) {
     for (const n of t.namedDeaf ?? []) {
-      const o = find(g, n);
+      const o = g.at(n);
       if (!o) continue;
       o.name = n;
       o.mouseEnabled = false;
       setChildrenDeaf(o);
     }
     for (const n of t.namedTaking ?? []) {
-      const o = find(g, n);
+      const o = g.at(n);
       if (!o) continue;
       o.name = n;
       o.mouseEnabled = true;
       setChildrenDeaf(o);
     }
     for (const n of t.deafWhole ?? []) {
-      const o = find(g, n);
+      const o = g.at(n);
       if (!o) continue;
       o.mouseEnabled = false;
       setChildrenDeaf(o);
     }
     for (const n of t.deaf ?? []) {
-      const o = find(g, n);
+      const o = g.at(n);
       if (o) o.mouseEnabled = false;
     }
     for (const n of t.named ?? []) {
-      const o = find(g, n);
+      const o = g.at(n);
       if (o) o.name = n.split(".").pop()!;
     }
-    for (const n of t.childrenDeaf ?? []) setChildrenDeaf(find(g, n));
+    for (const n of t.childrenDeaf ?? []) setChildrenDeaf(g.at(n));
     for (const n of t.hidden) {
-      const o = find(g, n);
+      const o = g.at(n);
       if (o) o.visible = false;
     }
     for (const [ref, name] of Object.entries(t.refs)) s[ref as keyof typeof t.refs] = g.clip(name);

@@ -1,5 +1,6 @@
 // A read-only look at the running game for the browser tests: what is wished and where to press.
 
+import { sceneChild } from "../game/game";
 import { BUBBLE, type GameState, OWNERS } from "../game/state";
 import type { Container, DisplayObject } from "../runtime/display";
 import { MovieClip } from "../runtime/movieclip";
@@ -67,8 +68,6 @@ export function pointReachingName(
 
 /** "child" or "rig.child" of the running scene. */
 export function pointInsidePath(s: GameState, path: string): StagePoint | null {
-  const [a, b] = path.split(".");
-  const first = s.currentStep?.getChild(a) ?? null;
-  const o = b && first instanceof MovieClip ? first.getChild(b) : first;
+  const o = sceneChild(s.currentStep, path);
   return o ? pointInside(o) : null;
 }

@@ -3,9 +3,9 @@
 // the hint hand on its frame for the few wishes without a bubble), press its target; if that puts
 // an icon on the pointer, press inside its drop place.
 
+import { sceneChild } from "../../src/game/game";
 import { BUBBLE, type Owner } from "../../src/game/state";
 import type { DisplayObject } from "../../src/runtime/display";
-import { MovieClip } from "../../src/runtime/movieclip";
 import type { Harness } from "./core";
 
 export interface Move {
@@ -139,12 +139,7 @@ export function moveUp(h: Harness): Move | null {
   return (WALKTHROUGH[h.s.currentLevel] ?? []).find((x) => isUp(h, x)) ?? null;
 }
 
-export function resolve(h: Harness, path: string): DisplayObject | null {
-  const [a, b] = path.split(".");
-  const first = h.s.currentStep?.getChild(a) ?? null;
-  if (!b) return first;
-  return first instanceof MovieClip ? (first.getChild(b) ?? null) : null;
-}
+export const resolve = (h: Harness, path: string): DisplayObject | null => sceneChild(h.s.currentStep, path);
 
 export interface PlayResult {
   presses: number;

@@ -70,10 +70,7 @@ export function dadTimerOff(g: Game): void {
 
 /** The press lies on the drawing of a child of the scene (or of a rig: "baby.hitBaby"). */
 export function hitOn(g: Game, path: string, e: DisplayEvent): boolean {
-  const [a, b] = path.split(".");
-  const first = g.child(a);
-  const area = b ? g.child(b, first as MovieClip | null) : first;
-  return getHitPoint(g, area, e);
+  return getHitPoint(g, g.at(path), e);
 }
 
 /** A bubble's place and horizontal scale. */
