@@ -321,7 +321,7 @@ export function storm(opts: StormOptions): StormResult {
         if (!mv) {
           const s = h.s;
           const name = s.levelup
-            ? pick(["BtnNext", "BtnNext", "BtnHome", "BtnHome", "BtnReplay"])
+            ? pick(["BtnNext", "BtnNext", "BtnNext", "BtnHome", "BtnReplay"])
             : s.instruction || s.creditScreen
               ? "BtnBack"
               : s.levelInstruction

@@ -89,6 +89,35 @@ export interface PropCheck {
   tappable?: string;
 }
 
+type HandleKey = { [K in keyof GameState]: GameState[K] extends SoundHandle | null ? K : never }[keyof GameState];
+
+/** One mood step: to a label or by a frame offset; a sound to start (looped or once) into a handle; one to stop. */
+export interface MoodStep {
+  to: string | 1 | -1;
+  play?: readonly [id: string, handle: HandleKey | null, loop?: boolean];
+  stop?: HandleKey;
+  /** Level 3's candy hand-out: the box of this child follows `candyCnt`. */
+  box?: readonly [child: string, box: string];
+}
+
+/** The step a waiting character takes from the label it stands on, when the test holds. */
+export interface MoodRow {
+  test: (label: string, g: Game) => boolean;
+  step: MoodStep;
+}
+
+/** A character's mood ladder on a level: the first row whose test holds gives the step. */
+export interface MoodLadder {
+  rows: readonly MoodRow[];
+  /** Carrying this icon holds the ladder still. */
+  heldBy?: string;
+  /** The copy that steps, where it is not the character's current copy. */
+  copy?(g: Game): MovieClip | null;
+}
+
+/** The characters with a mood ladder, by their reaction's name. */
+export type Mood = "baby" | "vorla" | "dad" | "mia" | "jack" | "liam" | "akito";
+
 /** The tick update's parts that differ by level, each list in its order within the tick. */
 export interface TickParts {
   /** The bubbles that pop: at 10 when the count stands at 10 before counting, at 30 when it reaches 30. */
@@ -114,6 +143,8 @@ export interface LevelStory {
   pickFrames?: Readonly<Record<string, (g: Game, target: MovieClip) => number | undefined>>;
   propChecks?: readonly PropCheck[];
   tick?: TickParts;
+  /** The mood ladders of the level's characters. */
+  ladders?: Readonly<Partial<Record<Mood, MoodLadder>>>;
   /** Tries the drop rules for the carried icon; a rule that succeeds parks the icon itself. */
   drop?(g: Game, icon: string, e: DisplayEvent): void;
   /** The tap rules, by the pressed object's name; runs only while nothing is carried. */

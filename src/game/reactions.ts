@@ -1,51 +1,37 @@
 // Impatience: each waiting character steps along its mood ladder every 80 calls, with its sounds;
-// the stoppers end a mood sound once the character has left that mood.
+// the stoppers end a mood sound once the character has left that mood. Each level's story holds
+// its characters' ladders; the forms they share are here.
 
 import type { MovieClip } from "../runtime/movieclip";
 import type { SoundHandle } from "../runtime/sound";
-import type { Game } from "./game";
+import type { Game, Mood, MoodLadder, MoodRow, MoodStep } from "./game";
 import type { GameState } from "./state";
 
 type HandleKey = { [K in keyof GameState]: GameState[K] extends SoundHandle | null ? K : never }[keyof GameState];
 
-/** One step: to a label or by a frame offset; a sound to start (looped or once) into a handle; one to stop. */
-interface Step {
-  to: string | 1 | -1;
-  play?: readonly [id: string, handle: HandleKey | null, loop?: boolean];
-  stop?: HandleKey;
-  /** Level 3's candy hand-out: the box of this child follows `candyCnt`. */
-  box?: readonly [child: string, box: string];
-}
-
-interface Row {
-  test: (label: string, g: Game) => boolean;
-  step: Step;
-}
-
-const is = (l: string) => (label: string) => label === l;
-const has = (l: string) => (label: string) => label.includes(l);
+export const is = (l: string) => (label: string) => label === l;
+export const has = (l: string) => (label: string) => label.includes(l);
 
 /** The step clock shared by all reactions: at 80 take at most one step, then start counting again. */
 function stepClock(
   g: Game,
   copy: MovieClip | null,
   counter: "waitingTimeH" | "waitingTimeD" | "waitingTimeM" | "waitingTimeJ" | "waitingTimeL" | "waitingTimeA",
-  rows: readonly Row[],
-  carriedIcon?: string,
+  ladder: MoodLadder,
 ): void {
   const s = g.s;
   if (!copy) return;
-  if (carriedIcon && s.dragObject?.name === carriedIcon) return;
+  if (ladder.heldBy && s.dragObject?.name === ladder.heldBy) return;
   if (s[counter] >= 80) {
     const label = copy.currentLabel ?? "";
-    const row = rows.find((r) => r.test(label, g));
+    const row = ladder.rows.find((r) => r.test(label, g));
     if (row) take(g, copy, row.step);
     s[counter] = 0;
   }
   s[counter]++;
 }
 
-function take(g: Game, copy: MovieClip, st: Step): void {
+function take(g: Game, copy: MovieClip, st: MoodStep): void {
   const s = g.s;
   if (typeof st.to === "string") copy.gotoAndStop(st.to);
   else copy.gotoAndStop(copy.currentFrame + st.to);
@@ -58,13 +44,28 @@ function take(g: Game, copy: MovieClip, st: Step): void {
   if (st.box && s.nextActionH === "giveCandy") g.clip(st.box[1], g.clip(st.box[0], copy))?.gotoAndStop(s.candyCnt);
 }
 
-// ---- the hero, level 1: every family steps by label; only the plain one has a watch step ----
+/** The running level's ladder of `who`, stepped on `copy` (or the ladder's own copy). */
+function react(g: Game, who: Mood, copy: MovieClip | null, counter: Parameters<typeof stepClock>[2]): void {
+  const ladder = g.story.ladders?.[who];
+  if (ladder) stepClock(g, ladder.copy ? ladder.copy(g) : copy, counter, ladder);
+}
 
-const WATCH = ["WatchSound", "watchSND"] as const;
-const TENSE = ["TensedSound", "tenseSND"] as const;
-const SOB = ["sobbingSound", "sobbingSND", true] as const;
+export const babyReaction = (g: Game) => react(g, "baby", g.s.currentBaby, "waitingTimeH");
+export const VorlaReaction = (g: Game) => react(g, "vorla", g.s.currentVorla, "waitingTimeH");
+export const DadReaction = (g: Game) => react(g, "dad", g.s.currentDad, "waitingTimeD");
+export const MiaReaction = (g: Game) => react(g, "mia", g.s.currentMia, "waitingTimeM");
+export const JackReaction = (g: Game) => react(g, "jack", g.s.currentJack, "waitingTimeJ");
+export const LiamReaction = (g: Game) => react(g, "liam", g.s.currentLiam, "waitingTimeL");
+export const AkitoReaction = (g: Game) => react(g, "akito", g.s.currentAkito, "waitingTimeA");
 
-function family(normal: string, tense: string, sobbing: string): Row[] {
+// ---- the ladders' common forms ----
+
+export const WATCH = ["WatchSound", "watchSND"] as const;
+export const TENSE = ["TensedSound", "tenseSND"] as const;
+export const SOB = ["sobbingSound", "sobbingSND", true] as const;
+
+/** A family that steps by label and has no watch step: normal, tense, sobbing, then tense and sobbing in turn. */
+export function family(normal: string, tense: string, sobbing: string): MoodRow[] {
   return [
     { test: is(normal), step: { to: tense, play: TENSE } },
     { test: is(tense), step: { to: sobbing, play: SOB } },
@@ -72,98 +73,33 @@ function family(normal: string, tense: string, sobbing: string): Row[] {
   ];
 }
 
-const HERO_1: readonly Row[] = [
-  { test: is("normal"), step: { to: "watch", play: WATCH } },
-  { test: is("watch"), step: { to: "tense", play: TENSE } },
-  { test: is("tense"), step: { to: "sobbing", play: SOB } },
-  { test: is("sobbing"), step: { to: "tense", play: TENSE, stop: "sobbingSND" } },
-  ...family("normalK", "tenseK", "sobbingK"),
-  ...family("normalS", "tenseS", "sobbingS"),
-  ...family("ExpNormalBird", "ExpTenseBird", "ExpSobbingBird"),
-  ...family("normalKiteFall", "tenseKiteFall", "sobbingKiteFall"),
-  ...family("normalKiteBunny", "tenseKiteBunny", "sobbingKiteBunny"),
-];
-
-// ---- the hero, level 2: Exp families step by frame ----
-
-const HERO_2: readonly Row[] = [
-  { test: is("normal"), step: { to: "watch", play: ["WatchSound", null] } },
-  { test: (l, g) => l === "watch" && g.s.flag, step: { to: "normal" } },
-  { test: is("watch"), step: { to: "tense", play: TENSE } },
-  { test: is("tense"), step: { to: "sobbing", play: SOB } },
-  { test: is("sobbing"), step: { to: "tense", play: TENSE, stop: "sobbingSND" } },
-  { test: has("ExpNormal"), step: { to: 1, play: TENSE } },
-  { test: has("ExpTense"), step: { to: 1, play: SOB } },
-  { test: has("ExpSobbing"), step: { to: -1, play: TENSE, stop: "sobbingSND" } },
-];
-
-export function babyReaction(g: Game): void {
-  const s = g.s;
-  if (s.currentLevel === 1) stepClock(g, s.currentBaby, "waitingTimeH", HERO_1, "Dbaby");
-  else if (s.currentLevel === 2) stepClock(g, s.currentBaby, "waitingTimeH", HERO_2);
+/** A friend's ladder: the plain family with its watch step, the Exp families by frame; every sound once. */
+export function friend(
+  watch: string,
+  tense: string,
+  sob: string,
+  w: HandleKey,
+  t: HandleKey,
+  so: HandleKey,
+): MoodLadder {
+  return {
+    rows: [
+      { test: is("normal"), step: { to: "watch", play: [watch, w] } },
+      { test: is("watch"), step: { to: "tense", play: [tense, t] } },
+      { test: is("tense"), step: { to: "sobbing", play: [sob, so] } },
+      { test: is("sobbing"), step: { to: "tense", play: [tense, t] } },
+      { test: has("ExpNormal"), step: { to: 1, play: [tense, t] } },
+      { test: has("ExpTense"), step: { to: 1, play: [sob, so] } },
+      { test: has("ExpSobbing"), step: { to: -1, play: [tense, t] } },
+    ],
+  };
 }
 
-// ---- the hero, level 3 ----
-
-const HERO_3: readonly Row[] = [
-  { test: is("normal"), step: { to: "watch", play: ["WatchSound", "watchSND1"] } },
-  { test: is("watch"), step: { to: "tense", play: ["TensedSound", "tenseSND1"] } },
-  { test: is("tense"), step: { to: "sobbing", play: ["sobbingSound", "sobbingSND1", true] } },
-  { test: is("sobbing"), step: { to: "tense", play: ["TensedSound", "tenseSND1"], stop: "sobbingSND1" } },
-  { test: has("ExpNormal"), step: { to: 1, play: ["TensedSound", "tenseSND1"], box: ["baby1", "box1"] } },
-  { test: has("ExpTense"), step: { to: 1, play: ["sobbingSound", "sobbingSND1", true], box: ["baby2", "box2"] } },
-  { test: has("ExpSobbing"), step: { to: -1, play: ["TensedSound", "tenseSND1"], box: ["baby1", "box1"] } },
-];
-
-export function VorlaReaction(g: Game): void {
-  stepClock(g, g.s.currentVorla, "waitingTimeH", HERO_3);
-}
-
-// ---- the friends: every sound once ----
-
-function friend(watch: string, tense: string, sob: string, w: HandleKey, t: HandleKey, so: HandleKey): Row[] {
-  return [
-    { test: is("normal"), step: { to: "watch", play: [watch, w] } },
-    { test: is("watch"), step: { to: "tense", play: [tense, t] } },
-    { test: is("tense"), step: { to: "sobbing", play: [sob, so] } },
-    { test: is("sobbing"), step: { to: "tense", play: [tense, t] } },
-    { test: has("ExpNormal"), step: { to: 1, play: [tense, t] } },
-    { test: has("ExpTense"), step: { to: 1, play: [sob, so] } },
-    { test: has("ExpSobbing"), step: { to: -1, play: [tense, t] } },
-  ];
-}
-
-const MIA = friend("WatchSoundG", "TensedSoundG", "SobbingSoundG", "gwatchSND", "gtenseSND", "gsobbingSND");
-const JACK = friend("WatchSoundB", "TensedSoundB", "SobbingSoundB", "JwatchSND", "JtenseSND", "JsobbingSND");
-const LIAM = friend("WatchSoundB", "TensedSoundB", "SobbingSoundB", "LwatchSND", "LtenseSND", "LsobbingSND");
-const AKITO = friend("WatchSoundB", "TensedSoundB", "SobbingSoundB", "AwatchSND", "AtenseSND", "AsobbingSND");
-
-export const MiaReaction = (g: Game) => stepClock(g, g.s.currentMia, "waitingTimeM", MIA);
-export const JackReaction = (g: Game) => stepClock(g, g.s.currentJack, "waitingTimeJ", JACK);
-export const LiamReaction = (g: Game) => stepClock(g, g.s.currentLiam, "waitingTimeL", LIAM);
-export const AkitoReaction = (g: Game) => stepClock(g, g.s.currentAkito, "waitingTimeA", AKITO);
-
-// ---- the dad: only turns tense, silently ----
-
-const DAD: Record<number, readonly Row[]> = {
-  1: [
-    { test: is("normal"), step: { to: "tense" } },
-    { test: is("normalKiteDwn"), step: { to: "tenslKiteDwn" } },
-  ],
-  2: [{ test: is("normal"), step: { to: "tense" } }],
-  3: [
-    { test: is("normal"), step: { to: "tense" } },
-    { test: is("normal1"), step: { to: "tense1" } },
-  ],
-};
-
-export function DadReaction(g: Game): void {
-  const s = g.s;
-  const rows = DAD[s.currentLevel];
-  if (!rows) return;
-  const copy = s.currentLevel === 3 ? g.clip("dad") : s.currentDad;
-  stepClock(g, copy, "waitingTimeD", rows, s.currentLevel === 1 ? "Ddad" : undefined);
-}
+/** The dad only turns tense, silently: from each of these labels to the one it names. */
+export const turnsTense = (pairs: Readonly<Record<string, string>>, more: Partial<MoodLadder> = {}): MoodLadder => ({
+  rows: Object.entries(pairs).map(([from, to]) => ({ test: is(from), step: { to } })),
+  ...more,
+});
 
 // ---- stoppers ----
 

@@ -32,10 +32,10 @@
 //   D     removeKite     tap dad3                                    dadRemoveKiteDone
 //   H     wantTornKite   tap dad3                                    none: the "endLaugh" ending opens the panel
 
-import type { Ending, Game, LevelStory, Opening, SetupTable } from "../game";
+import type { Ending, Game, LevelStory, Mood, MoodLadder, Opening, SetupTable } from "../game";
 import { resetHint, resetHint1, resetHint2, showHint, showHint1, showHint2 } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";
-import { stopVorlaLoopSounds } from "../reactions";
+import { family, is, SOB, stopVorlaLoopSounds, TENSE, turnsTense, WATCH } from "../reactions";
 import { popBubble } from "../update";
 import {
   dadTimerOff,
@@ -949,6 +949,25 @@ const ENDINGS: readonly Ending[] = [
   { rig: (g) => g.s.currentBaby, label: "endLaugh", stop: ["laughSND"] },
 ];
 
+/** The hero steps by label in every family; only the plain one has a watch step. The dad turns tense. */
+const LADDERS: Readonly<Partial<Record<Mood, MoodLadder>>> = {
+  baby: {
+    rows: [
+      { test: is("normal"), step: { to: "watch", play: WATCH } },
+      { test: is("watch"), step: { to: "tense", play: TENSE } },
+      { test: is("tense"), step: { to: "sobbing", play: SOB } },
+      { test: is("sobbing"), step: { to: "tense", play: TENSE, stop: "sobbingSND" } },
+      ...family("normalK", "tenseK", "sobbingK"),
+      ...family("normalS", "tenseS", "sobbingS"),
+      ...family("ExpNormalBird", "ExpTenseBird", "ExpSobbingBird"),
+      ...family("normalKiteFall", "tenseKiteFall", "sobbingKiteFall"),
+      ...family("normalKiteBunny", "tenseKiteBunny", "sobbingKiteBunny"),
+    ],
+    heldBy: "Dbaby",
+  },
+  dad: turnsTense({ normal: "tense", normalKiteDwn: "tenslKiteDwn" }, { heldBy: "Ddad" }),
+};
+
 export const LEVEL1: LevelStory = storyOf({
   scene: { key: "step1", symbol: "Step1" },
   setup: SETUP,
@@ -956,6 +975,7 @@ export const LEVEL1: LevelStory = storyOf({
   opening: OPENING,
   ready: READY,
   pickFrames: { Dpaper: frameBefore },
+  ladders: LADDERS,
   tick: {
     pops: [
       ["H", 10],

@@ -37,10 +37,10 @@
 //   H     wantMyKite     paper2 carried to baby1                     none: the "endLaugh" ending opens the panel
 
 import type { DisplayEvent } from "../../runtime/display";
-import type { EarlyEnding, Ending, Game, LevelStory, Opening, PropCheck, SetupTable } from "../game";
+import type { EarlyEnding, Ending, Game, LevelStory, Mood, MoodLadder, Opening, PropCheck, SetupTable } from "../game";
 import { resetHint, resetHint1, showHint, showHint1 } from "../hints";
 import { attachDragObject, removeDragObject } from "../input";
-import { stopVorlaLoopSounds } from "../reactions";
+import { has, is, SOB, stopVorlaLoopSounds, TENSE, turnsTense } from "../reactions";
 import {
   dadTimerOff,
   deaf,
@@ -970,6 +970,23 @@ function sequences(g: Game): void {
   if (dress) dress.mouseEnabled = !!door && door.currentFrame === 1 && dress.visible;
 }
 
+/** The hero's Exp families step by frame; a watch while the flag is up goes back to normal. The dad turns tense. */
+const LADDERS: Readonly<Partial<Record<Mood, MoodLadder>>> = {
+  baby: {
+    rows: [
+      { test: is("normal"), step: { to: "watch", play: ["WatchSound", null] } },
+      { test: (l, g) => l === "watch" && g.s.flag, step: { to: "normal" } },
+      { test: is("watch"), step: { to: "tense", play: TENSE } },
+      { test: is("tense"), step: { to: "sobbing", play: SOB } },
+      { test: is("sobbing"), step: { to: "tense", play: TENSE, stop: "sobbingSND" } },
+      { test: has("ExpNormal"), step: { to: 1, play: TENSE } },
+      { test: has("ExpTense"), step: { to: 1, play: SOB } },
+      { test: has("ExpSobbing"), step: { to: -1, play: TENSE, stop: "sobbingSND" } },
+    ],
+  },
+  dad: turnsTense({ normal: "tense" }),
+};
+
 export const LEVEL2: LevelStory = storyOf({
   scene: { key: "step2", symbol: "Step2" },
   setup: SETUP,
@@ -977,6 +994,7 @@ export const LEVEL2: LevelStory = storyOf({
   ready: READY,
   pickFrames: { Dpaper: frameBefore, Dstickers: frameBefore, Dcookie: frameBefore },
   propChecks: PROP_CHECKS,
+  ladders: LADDERS,
   tick: {
     pops: [
       ["H", 10],

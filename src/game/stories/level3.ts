@@ -31,12 +31,15 @@
 //                        (akito1, mia1, jack1, liam1), then vorla1   none: the "endLaugh" ending opens the panel
 
 import type { DisplayEvent } from "../../runtime/display";
-import type { Ending, Game, LevelStory, Opening, SetupTable } from "../game";
+import type { Ending, Game, LevelStory, Mood, MoodLadder, Opening, SetupTable } from "../game";
 import { resetHint, resetHintJ, showHint, showHint1 } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";
 import {
   AkitoReaction,
   DadReaction,
+  friend,
+  has,
+  is,
   JackReaction,
   LiamReaction,
   MiaReaction,
@@ -45,6 +48,7 @@ import {
   stopLiamLoopSounds,
   stopMiaLoopSounds,
   stopVorlaLoopSounds1,
+  turnsTense,
   VorlaReaction,
 } from "../reactions";
 import {
@@ -1060,6 +1064,26 @@ function sequences(g: Game): void {
   }
 }
 
+/** The hero's and the friends' ladders; the dad in the car turns tense. */
+const LADDERS: Readonly<Partial<Record<Mood, MoodLadder>>> = {
+  vorla: {
+    rows: [
+      { test: is("normal"), step: { to: "watch", play: ["WatchSound", "watchSND1"] } },
+      { test: is("watch"), step: { to: "tense", play: ["TensedSound", "tenseSND1"] } },
+      { test: is("tense"), step: { to: "sobbing", play: ["sobbingSound", "sobbingSND1", true] } },
+      { test: is("sobbing"), step: { to: "tense", play: ["TensedSound", "tenseSND1"], stop: "sobbingSND1" } },
+      { test: has("ExpNormal"), step: { to: 1, play: ["TensedSound", "tenseSND1"], box: ["baby1", "box1"] } },
+      { test: has("ExpTense"), step: { to: 1, play: ["sobbingSound", "sobbingSND1", true], box: ["baby2", "box2"] } },
+      { test: has("ExpSobbing"), step: { to: -1, play: ["TensedSound", "tenseSND1"], box: ["baby1", "box1"] } },
+    ],
+  },
+  mia: friend("WatchSoundG", "TensedSoundG", "SobbingSoundG", "gwatchSND", "gtenseSND", "gsobbingSND"),
+  jack: friend("WatchSoundB", "TensedSoundB", "SobbingSoundB", "JwatchSND", "JtenseSND", "JsobbingSND"),
+  liam: friend("WatchSoundB", "TensedSoundB", "SobbingSoundB", "LwatchSND", "LtenseSND", "LsobbingSND"),
+  akito: friend("WatchSoundB", "TensedSoundB", "SobbingSoundB", "AwatchSND", "AtenseSND", "AsobbingSND"),
+  dad: turnsTense({ normal: "tense", normal1: "tense1" }, { copy: (g) => g.clip("dad") }),
+};
+
 export const LEVEL3: LevelStory = storyOf({
   scene: { key: "step3", symbol: "Step3" },
   setup: SETUP,
@@ -1067,6 +1091,7 @@ export const LEVEL3: LevelStory = storyOf({
   ready: READY,
   pickFrames: { Dvorla: (g, target) => (g.s.nextActionH === "pickMe" ? target.currentFrame + 1 : undefined) },
   // the dad's bubble and his impatience run twice a tick
+  ladders: LADDERS,
   tick: {
     pops: [
       ["H", 10],
