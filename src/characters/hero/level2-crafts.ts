@@ -5,6 +5,7 @@
 // `tabel1` stands.
 
 import type { LayerDef, ShapeDef, ShapeItem, SymbolDef, SymbolItem } from "../../library/format";
+import { type KiteStage, stageFrame } from "../../library/kite-sheet";
 import { end, loopInto, send, stopHandle } from "../../library/scripts";
 import { headAt, type Key, keyed, type Part, partItem, type Track, toNums, transformOf } from "../figure";
 import { fingersOn, moved, posedClip, REST, type Run } from "./level2-talk";
@@ -20,7 +21,13 @@ export const SHEET_AT: Pt = [4.5, 161.6];
 /** Where the kite lies within the sheet: the scissor clip's own pieces stand there. */
 const KITE_AT: Pt = [24, 160.3];
 
-const sheet = (stage: number): Part => ({ key: "sheet", sym: "Mc_Redpaper", at: [...SHEET_AT], play: { pose: stage } });
+/** The kite sheet at the stage the craft works on. */
+const sheet = (stage: KiteStage): Part => ({
+  key: "sheet",
+  sym: "Mc_Redpaper",
+  at: [...SHEET_AT],
+  play: { pose: stageFrame(stage) },
+});
 
 /**
  * The figure at the table, front to back from the eyes: eyes, table, mouth, face, upper arms, frock,
@@ -280,7 +287,7 @@ function glue(): SymbolDef {
     order: ["leftFingers", "bottle", "patch", "rightFingers", "leftHand", "sheet", "kite", "rightHand", ...AT_TABLE],
     extra: [
       TABLE,
-      sheet(12),
+      sheet("stickers"),
       piece("bottle", "gluebottle_copy3", transformOfKey(bottle([-4.9, 81.1], -14.2))),
       piece("patch", "patch", [...PATCH_AT]),
       // under the sheet, where the sheet's kite lies
@@ -325,7 +332,7 @@ function tape(): SymbolDef {
       leftArm: { at: atOf("leftArm", start.leftArm) },
     },
     order: ["leftFingers", "tape", "rightFingers", "leftHand", "sheet", "rightHand", ...AT_TABLE],
-    extra: [TABLE, sheet(8), piece("tape", "paperteap", [-1.5, 71.6], { pose: 0 })],
+    extra: [TABLE, sheet("crossStick"), piece("tape", "paperteap", [-1.5, 71.6], { pose: 0 })],
     keys: {
       7: { ...press, tape: { x: 23.8, y: 150.9, rotation: 17.9 } },
       9: { tape: { scaleX: 1.05, scaleY: 1.05, rotation: 13.2 } },
@@ -429,7 +436,7 @@ function thread(): SymbolDef {
       ["leftFingers", "leftHand", "leftArm", "rightFingers", "rightHand", "rightArm"].map((k) => [k, swapAt(k)]),
     ),
     order: ["leftFingers", "leftHand", "thread", "rightFingers", "rightHand", "sheet", ...AT_TABLE],
-    extra: [TABLE, sheet(9), piece("thread", "dhaga", transformOfKey(threadKey([[-9.9, 108], [1, 1], 3.2])))],
+    extra: [TABLE, sheet("taped"), piece("thread", "dhaga", transformOfKey(threadKey([[-9.9, 108], [1, 1], 3.2])))],
     keys,
     eyes: [
       ["Vorla4st4rtable", 0, 43, { pose: 0 }],

@@ -3,6 +3,7 @@
 
 import { type Item, type ShapeDef, type SymbolDef, stateKeys, type Transform } from "../../library/format";
 import { define } from "../../library/kit";
+import { KITE_STAGES, type KiteStage, stageFrame } from "../../library/kite-sheet";
 import { childrenDeaf, stop, stopChildrenDeaf, stopDeaf, stopHearingChildrenDeaf } from "../../library/scripts";
 import { CLEAR, CLEAR_GREEN, centred, cover, mirrorAbout, moveWith, poly, rect } from "./draw";
 import { DESIGN_AT, design } from "./kite-design";
@@ -99,24 +100,26 @@ const SHEET_PIECES: readonly Item[] = [
 const BACK = ["monkeyBack", "cut"];
 const STICKS = [...BACK, "stick1", "stick2", "bow", "bowEdge"];
 const TAPED = [...STICKS, "crossStick", "tape1", "tape2", "tape3"];
-const STAGES: Readonly<Record<number, readonly string[]>> = {
-  0: ["sheet"],
-  1: ["sheet", "outline"],
-  2: ["cut"],
-  3: ["cut", "pear", "sticker2", "strawberry"],
-  4: ["cut", ...SIX, "patch"],
-  5: ["cut", ...SIX, "monkey"],
-  6: BACK,
-  7: STICKS,
-  8: [...STICKS, "crossStick"],
-  9: TAPED,
-  10: [...TAPED, "thread"],
-  11: ["longString", "shortString", "cut", ...SIX, "frontMonkey"],
-  12: ["cut", ...SIX],
+const STAGES: Readonly<Record<KiteStage, readonly string[]>> = {
+  paper: ["sheet"],
+  outline: ["sheet", "outline"],
+  cut: ["cut"],
+  firstStickers: ["cut", "pear", "sticker2", "strawberry"],
+  glued: ["cut", ...SIX, "patch"],
+  monkey: ["cut", ...SIX, "monkey"],
+  turned: BACK,
+  sticks: STICKS,
+  crossStick: [...STICKS, "crossStick"],
+  taped: TAPED,
+  threaded: [...TAPED, "thread"],
+  strung: ["longString", "shortString", "cut", ...SIX, "frontMonkey"],
+  stickers: ["cut", ...SIX],
 };
+/** Each stage on its frame of the sheet. */
+const BY_FRAME = Object.fromEntries(KITE_STAGES.map((stage) => [stageFrame(stage), STAGES[stage]]));
 
 const KITE_SHEET: SymbolDef = define("Mc_Redpaper", ({ frames }) => ({
-  layers: [{ name: "stages", items: SHEET_PIECES, state: stateKeys(STAGES, frames) }],
+  layers: [{ name: "stages", items: SHEET_PIECES, state: stateKeys(BY_FRAME, frames) }],
   scripts: { 0: stop },
 }));
 
