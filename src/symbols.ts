@@ -3,14 +3,7 @@
 // game hands in. Content imports the library's format; only this module puts the two together.
 
 import { DAD } from "./characters/dad";
-import { HERO_FACE } from "./characters/hero/face/face";
-import { HERO_L1_MAIN } from "./characters/hero/level1/rig-main";
-import { HERO_L1_SECOND } from "./characters/hero/level1/rig-second";
-import { LEVEL2_PROPS } from "./characters/hero/level2-props";
-import { HERO_L2_A } from "./characters/hero/rig-level2-a";
-import { HERO_L2_B } from "./characters/hero/rig-level2-b";
-import { HERO_L3_A } from "./characters/hero/rig-level3-a";
-import { HERO_L3_B } from "./characters/hero/rig-level3-b";
+import { HERO } from "./characters/hero";
 import { JACK_LIAM } from "./characters/jack-liam/rigs";
 import { MIA_AKITO } from "./characters/mia-akito/rigs";
 import { PETS } from "./characters/pets/rigs";
@@ -52,14 +45,7 @@ const CONTENT: readonly (readonly SymbolDef[])[] = [
   WISHES,
   PROPS,
   FIGURES,
-  HERO_FACE,
-  HERO_L1_MAIN,
-  HERO_L1_SECOND,
-  HERO_L2_A,
-  HERO_L2_B,
-  LEVEL2_PROPS,
-  HERO_L3_A,
-  HERO_L3_B,
+  HERO,
   DAD,
   RABBIT,
   PETS,

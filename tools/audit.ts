@@ -35,9 +35,9 @@
 
 import { readFileSync } from "node:fs";
 import { basename } from "node:path";
-import { HERO_L1_MAIN } from "../src/characters/hero/level1/rig-main";
-import { HERO_L1_SECOND } from "../src/characters/hero/level1/rig-second";
+import { HERO } from "../src/characters/hero";
 import type { Item, SymbolDef } from "../src/library/format";
+import { REGISTRATION_GROUPS } from "../src/library/registrations";
 import type { Library } from "../src/library/registry";
 import { Matrix } from "../src/runtime/matrix";
 import { allDefinitions, buildLibrary, libraryParts } from "../src/symbols";
@@ -436,7 +436,13 @@ function pools(): Map<string, SymbolDef[]> {
     const name = part.folder.slice("characters/".length);
     out.set(name, [...(out.get(name) ?? []), ...part.defs]);
   }
-  out.set("hero-l1", [...HERO_L1_MAIN, ...HERO_L1_SECOND]);
+  const level1 = new Set(
+    REGISTRATION_GROUPS.filter((g) => g.title.startsWith("Hero's level-1")).flatMap((g) => g.rows.map((r) => r.name)),
+  );
+  out.set(
+    "hero-l1",
+    HERO.filter((d) => level1.has(d.name)),
+  );
   for (const [k, defs] of out)
     out.set(
       k,

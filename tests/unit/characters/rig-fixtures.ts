@@ -3,6 +3,7 @@
 
 import { beforeEach, expect } from "vitest";
 import type { ScriptEnv, SoundHandle, SymbolDef } from "../../../src/library/format";
+import { REGISTRATION_GROUPS } from "../../../src/library/registrations";
 import { type Library, quietEnv } from "../../../src/library/registry";
 import { Bitmap } from "../../../src/runtime/bitmap";
 import type { DisplayObject } from "../../../src/runtime/display";
@@ -276,4 +277,12 @@ export function paintedBox(
     }
   }
   return box;
+}
+
+/** The definitions among `defs` of the symbols a registration group holds. */
+export function groupDefs(defs: readonly SymbolDef[], title: string): SymbolDef[] {
+  const group = REGISTRATION_GROUPS.find((g) => g.title === title);
+  if (!group) throw new Error(`no registration group "${title}"`);
+  const names = new Set(group.rows.map((r) => r.name));
+  return defs.filter((d) => names.has(d.name));
 }

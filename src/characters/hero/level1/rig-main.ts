@@ -1,19 +1,11 @@
 // The hero's main level-1 rig: the state clip `Mc_Babystnd34_L` with its hit areas, shadow and one
-// animation clip per labelled frame, and all its animation clips, each drawn from the level-1 hero
-// figure (figure-level1.ts) in the modules imported below.
+// animation clip per labelled frame (the clips are drawn from the level-1 figure in the modules
+// beside this one).
 
 import type { SymbolDef } from "../../../library/format";
 import { define, hitArea, registeredFrames } from "../../../library/kit";
 import { hearingChildrenDeaf, stopChildrenHearing } from "../../../library/scripts";
 import { clipLayer, type Shown, shownOn } from "../../rig-kit";
-import { DAD_EPISODE, KITE_JUMP } from "./dad-episode";
-import { BUDGIE_EPISODE, RABBIT_EPISODE } from "./episodes";
-import { FIRST_FLIGHT } from "./first-flight";
-import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "./kite-loops";
-import { PLAIN_LOOPS } from "./loops";
-
-/** Beside the dad: holding the kite, and the jump that the dad's launch clip plays in step. */
-const DAD_LOOPS: readonly SymbolDef[] = [LOOK_AT_DAD, KITE_JUMP];
 
 // ---- the state clip ----
 
@@ -109,15 +101,5 @@ const HIT_BABY: SymbolDef = {
   scripts: { 0: hearingChildrenDeaf },
 };
 
-export const HERO_L1_MAIN: readonly SymbolDef[] = [
-  HERO_L1_RIG,
-  HIT_BABY,
-  ...PLAIN_LOOPS,
-  ...KITE_LOOPS,
-  ...DAD_LOOPS,
-  ...BUDGIE_LOOPS,
-  ...FIRST_FLIGHT,
-  ...RABBIT_EPISODE,
-  ...BUDGIE_EPISODE,
-  ...DAD_EPISODE,
-];
+/** The state clip and its tap and drop area. */
+export const MAIN_RIG: readonly SymbolDef[] = [HERO_L1_RIG, HIT_BABY];

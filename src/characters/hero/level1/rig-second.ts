@@ -1,17 +1,12 @@
-// The hero's second level-1 rig `Mc_Babystnd34_R` (the scene's `baby2` and `baby1`): its state clip,
-// the clips it shows at its labels, the walk with its gliding still `babyzoom`, and her level-1 drag
-// icon `Baby_p`.
+// The hero's second level-1 rig `Mc_Babystnd34_R` (the scene's `baby2` and `baby1`): its state clip
+// and the walk that glides her still `babyzoom` onto the other copy's spot (the clips it shows at its
+// labels are drawn in the modules beside this one).
 
 import type { LayerDef, SymbolDef } from "../../../library/format";
 import { to } from "../../../library/format";
 import { define } from "../../../library/kit";
 import { end, stop } from "../../../library/scripts";
 import { perFrame, rowsLayer, shownOn } from "../../rig-kit";
-import { SECOND_FLIGHT } from "./second-flight";
-import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./second-loops";
-import { SECOND_STRINGS } from "./second-strings";
-import { KITE_STUCK } from "./second-stuck";
-import { SECOND_TALKS } from "./second-talks";
 
 /** The state clip's frames: label (or null) and the clip shown (or null for an empty frame). */
 const STATES = perFrame("Mc_Babystnd34_R", {
@@ -72,25 +67,5 @@ function walk(): SymbolDef {
   return define("Babystnd34normalRcopy2", { layers: [still], scripts: { 15: end("vorlaDadReached") } });
 }
 
-export const HERO_L1_SECOND: readonly SymbolDef[] = [
-  stateClip(),
-
-  ...SECOND_LOOPS,
-
-  // talk clips: the balloon clips stop their talk loop themselves; "fr_d2"'s callback stops it
-  ...SECOND_TALKS,
-
-  // string clips: only the next request ends them
-  ...SECOND_STRINGS,
-
-  // kite flight
-  ...SECOND_FLIGHT,
-  KITE_STUCK,
-
-  // the walk to the dad, and its still
-  walk(),
-  BABYZOOM,
-
-  // the drag icon `Dbaby`: frame 0 as the main hero shows her, frame 1 as the copies do
-  BABY_P,
-];
+/** The state clip and the walk. */
+export const SECOND_RIG: readonly SymbolDef[] = [stateClip(), walk()];

@@ -2,9 +2,9 @@
 // arm and leg sheets, the leg containers, the rocking kite and the balloons.
 
 import { describe, expect, it } from "vitest";
+import { HERO } from "../../../../../src/characters/hero";
 import { DRAWN_EYES } from "../../../../../src/characters/hero/face/drawn-eyes";
 import { BLINKING_EYES, MOOD_EYES } from "../../../../../src/characters/hero/face/eye-pairs";
-import { HERO_FACE } from "../../../../../src/characters/hero/face/face";
 import { BITMAPS } from "../../../../../src/library/bitmaps";
 import type { SymbolDef } from "../../../../../src/library/format";
 import { REGISTRATIONS } from "../../../../../src/library/registrations";
@@ -17,7 +17,9 @@ import { boundsOf, flatten, parsePath } from "../../../../../src/runtime/path";
 import { Shape } from "../../../../../src/runtime/shape";
 import { Stage } from "../../../../../src/runtime/stage";
 import { testLibrary } from "../../../../harness/library";
-import { clipsAt, paintedBox } from "../../rig-fixtures";
+import { clipsAt, groupDefs, paintedBox } from "../../rig-fixtures";
+
+const HERO_FACE = groupDefs(HERO, "Hero face and body parts");
 
 /** A wearer that plays an eye clip in step from frame 9, looping, for 50 frames. */
 const WEARER: SymbolDef = {

@@ -2,7 +2,7 @@
 // animation clips' frame scripts do: callbacks, the rig sent on, pass counting and sounds.
 
 import { describe, expect, it } from "vitest";
-import { HERO_L1_MAIN } from "../../../../../src/characters/hero/level1/rig-main";
+import { HERO } from "../../../../../src/characters/hero";
 import { startGame } from "../../../../../src/game/screens";
 import type { SoundHandle, SymbolDef } from "../../../../../src/library/format";
 import { REGISTRATION_GROUPS, REGISTRATIONS } from "../../../../../src/library/registrations";
@@ -11,6 +11,9 @@ import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { Stage } from "../../../../../src/runtime/stage";
 import { createHarness } from "../../../../harness/game";
 import { testLibrary } from "../../../../harness/library";
+import { groupDefs } from "../../rig-fixtures";
+
+const HERO_L1_MAIN = groupDefs(HERO, "Hero's level-1 main rig");
 
 const RIG = "Mc_Babystnd34_L";
 

@@ -4,11 +4,13 @@
 
 import { describe, expect, it } from "vitest";
 import { DAD_STORY as DAD_A } from "../../../../../src/characters/dad";
-import { HERO_L1_SECOND } from "../../../../../src/characters/hero/level1/rig-second";
+import { HERO } from "../../../../../src/characters/hero";
 import type { SymbolDef } from "../../../../../src/library/format";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { testLibrary } from "../../../../harness/library";
-import { drawn, recordScripts, type Sound, sound, symbolOf } from "../../rig-fixtures";
+import { drawn, groupDefs, recordScripts, type Sound, sound, symbolOf } from "../../rig-fixtures";
+
+const HERO_L1_SECOND = groupDefs(HERO, "Hero's level-1 second rig");
 
 /** A level-1 scene reduced to what the clips reach: the hero copy `baby2` and the tree's kite and strings. */
 const SCENE: SymbolDef = {

@@ -3,12 +3,14 @@
 // mirrored second frame.
 
 import { describe, expect, it } from "vitest";
-import { HERO_L1_SECOND } from "../../../../../src/characters/hero/level1/rig-second";
+import { HERO } from "../../../../../src/characters/hero";
 import type { SymbolDef } from "../../../../../src/library/format";
 import type { DisplayObject } from "../../../../../src/runtime/display";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { testLibrary } from "../../../../harness/library";
-import { childOf, clipsAt, parts, pieceName, recordScripts } from "../../rig-fixtures";
+import { childOf, clipsAt, groupDefs, parts, pieceName, recordScripts } from "../../rig-fixtures";
+
+const HERO_L1_SECOND = groupDefs(HERO, "Hero's level-1 second rig");
 
 /** The level-1 scene's two copies of the rig, as the scene places them. */
 const SCENE: SymbolDef = {
