@@ -3,6 +3,7 @@
 // holds that level's tables and rules, and the controller's functions read them from `g.story`.
 
 import type { ScriptEnv } from "../library/format";
+import type { KiteStage } from "../library/kite-sheet";
 import type { Library } from "../library/registry";
 import type { DisplayEvent, DisplayObject } from "../runtime/display";
 import { MovieClip } from "../runtime/movieclip";
@@ -115,6 +116,23 @@ export interface MoodLadder {
   copy?(g: Game): MovieClip | null;
 }
 
+/** One wish of a level's chain, in play order. */
+export interface WishRow {
+  /** Who wishes (H hero, D dad, 2 the level-1 second bubble, J, L, M, A the friends). */
+  owner: Owner;
+  /** Another bubble that shows the same wish at the same time. */
+  alsoOwner?: Owner;
+  wish: string;
+  /** What meets the wish: a tap, or a carried icon dropped on its place. */
+  metBy: string;
+  /** What names the next wish: the callback that the story's chain goes on by, or how else it comes. */
+  next: string;
+  /** On level 2: the stage the kite sheet reaches by this wish. */
+  sheet?: KiteStage;
+  /** The label of the hero's state clip whose animation meets the wish, where a craft shows the sheet. */
+  plays?: string;
+}
+
 /** The characters with a mood ladder, by their reaction's name. */
 export type Mood = "baby" | "vorla" | "dad" | "mia" | "jack" | "liam" | "akito";
 
@@ -143,6 +161,8 @@ export interface LevelStory {
   pickFrames?: Readonly<Record<string, (g: Game, target: MovieClip) => number | undefined>>;
   propChecks?: readonly PropCheck[];
   tick?: TickParts;
+  /** The level's wishes in play order. */
+  wishes?: readonly WishRow[];
   /** The mood ladders of the level's characters. */
   ladders?: Readonly<Partial<Record<Mood, MoodLadder>>>;
   /** Tries the drop rules for the carried icon; a rule that succeeds parks the icon itself. */

@@ -2,12 +2,12 @@
 
 import type { DisplayEvent } from "../../runtime/display";
 import type { MovieClip } from "../../runtime/movieclip";
-import type { Game, LevelStory } from "../game";
-import { hand } from "../hints";
+import type { Game, LevelStory, WishRow } from "../game";
+import { hand, showHint, showHint1, showHint2 } from "../hints";
 import { getHitPoint } from "../input";
 import { BUBBLE, type Owner } from "../state";
 
-export type { Owner };
+export type { Owner, WishRow };
 
 /** Sends a rig or prop of the scene to a label or frame and stops it there. */
 export const to = (g: Game, name: string, at: string | number) => g.clip(name)?.gotoAndStop(at);
@@ -57,6 +57,39 @@ export const wishOf =
 
 export const handAt = (g: Game, frame: number) => g.clip("hand1")?.currentFrame === frame;
 export { hand };
+
+/**
+ * A wish shown to its owner: the hero's, the dad's and the second bubble's after their delays, with
+ * the mood timer reset; a friend's made pending directly, the mood timer left as it is.
+ */
+export function hintFor(g: Game, o: Owner, wish: string): void {
+  if (o === "H") showHint(g, wish);
+  else if (o === "D") showHint1(g, wish);
+  else if (o === "2") showHint2(g, wish);
+  else {
+    g.s[`nextAction${o}`] = wish;
+    g.s[`showBubble${o}`] = true;
+  }
+}
+
+/** The running story's wish that the chain goes on with after `by` (a callback's name). */
+export function wishAfter(g: Game, by: string): WishRow | null {
+  const chain = g.story.wishes ?? [];
+  const i = chain.findIndex((r) => r.next === by);
+  return i >= 0 ? (chain[i + 1] ?? null) : null;
+}
+
+/** The wish chain goes on by `by`: the next wish is shown to its owner (and to the bubble that shares it). */
+export function goOn(g: Game, by: string): void {
+  const row = wishAfter(g, by);
+  if (!row) return;
+  hintFor(g, row.owner, row.wish);
+  if (row.alsoOwner) hintFor(g, row.alsoOwner, row.wish);
+}
+
+/** A wish's row of the running story's chain. */
+export const rowOf = (g: Game, owner: Owner, wish: string): WishRow | null =>
+  g.story.wishes?.find((r) => r.owner === owner && r.wish === wish) ?? null;
 
 export function heroTimerOff(g: Game): void {
   g.s.isWaitingH = true;

@@ -1,36 +1,5 @@
-// Level 1: the hero's first tries at flying her kite, with the dad, the rabbit and the budgie.
-//
-// The wishes in play order: who wishes (H hero, D dad, 2 the second bubble), what meets the wish
-// (a tap, or a carried icon dropped on its place), and what names the next wish. The first three
-// come in a random order, each drawn by `decideWhat` when the one before is met.
-//
-//   owner wish           met by                                     next named by
-//   D     wantString     kiteString carried to dad.hitDad            the drop (`decideWhat`)
-//   H     hKite          kite carried to baby.hitBaby                the drop (`decideWhat`)
-//   2     carrot         tap tree, hand on 20                        the tap (`decideWhat`)
-//   H     hPapString     kiteStringB carried to baby.hitBaby         threadDone
-//   H     clickMe        tap hitBaby                                 babyThinkingDone
-//   H     wantBunny      bunny1 carried to hitRabb2                  babySayingBunnyDone
-//   H     hKite1         tap kite2, then bunny2 with hand on 3       the "birdLaugh" ending
-//   H, 2  wantKite       tap hitKite                                 shockDone
-//   H     wantBudgie     budgie1 carried to baby.hitBaby             babyTalkDadDone
-//   D     wantVorlaD     hitDad, carried to hitDadPlace1             helpDadDone
-//   D     wantBudgieeD   hitBaby (the budgie) carried to basket      teachHowBubDone
-//   D     wantPaper      paper carried to dad1                       wrongSideSyaDadDone
-//   D     wantKString    tap hitBaby                                 stringPickDone
-//   D     wantDad        tap dad1                                    goBackIsDone
-//   H     wantKiteToFly  tap kite2                                   the tap
-//   D     wantVorlaToFly tap hitBaby                                 the "clap" ending
-//   H     wantDad2       hitBaby, carried to hitPlaceBaby2           dadOkDone
-//   D     wantKiteB2     tap dad2                                    kStringGiveDone
-//   D     wantDrop       dad2, carried to hitPlaceDad3               the drop
-//   D     wantKiteDad3   tap kite1                                   dadThumbDone
-//   D     wantChair      dad3, carried to hitPlaceChair              the drop
-//   D     wantString2    book carried to dad.hitDad                  the drop
-//   2     removeCarrot   tap hitTree, hand on 22                     dntCryDone
-//   D     wantDropTree   hitDad, carried to hitPlaceDad3             vorlaDadReached
-//   D     removeKite     tap dad3                                    dadRemoveKiteDone
-//   H     wantTornKite   tap dad3                                    none: the "endLaugh" ending opens the panel
+// Level 1: the hero's first tries at flying her kite, with the dad, the rabbit and the budgie. Its
+// wishes in play order are the table `WISHES`.
 
 import type { Ending, Game, LevelStory, Mood, MoodLadder, Opening, SetupTable } from "../game";
 import { resetHint, resetHint1, resetHint2, showHint, showHint1, showHint2 } from "../hints";
@@ -41,6 +10,7 @@ import {
   dadTimerOff,
   deaf,
   frameBefore,
+  goOn,
   hand,
   handAt,
   hear,
@@ -53,8 +23,44 @@ import {
   show,
   storyOf,
   to,
+  type WishRow,
   wishOf,
 } from "./kit";
+
+/**
+ * The wishes in play order: who wishes (H hero, D dad, 2 the second bubble), what meets the wish (a
+ * tap, or a carried icon dropped on its place), and what names the next wish. The first three come
+ * in a random order, each drawn by `decideWhat` when the one before is met. The callbacks that only
+ * carry the chain on read it here.
+ */
+export const WISHES: readonly WishRow[] = [
+  { owner: "D", wish: "wantString", metBy: "kiteString carried to dad.hitDad", next: "the drop (`decideWhat`)" },
+  { owner: "H", wish: "hKite", metBy: "kite carried to baby.hitBaby", next: "the drop (`decideWhat`)" },
+  { owner: "2", wish: "carrot", metBy: "tap tree, hand on 20", next: "the tap (`decideWhat`)" },
+  { owner: "H", wish: "hPapString", metBy: "kiteStringB carried to baby.hitBaby", next: "threadDone" },
+  { owner: "H", wish: "clickMe", metBy: "tap hitBaby", next: "babyThinkingDone" },
+  { owner: "H", wish: "wantBunny", metBy: "bunny1 carried to hitRabb2", next: "babySayingBunnyDone" },
+  { owner: "H", wish: "hKite1", metBy: "tap kite2, then bunny2 with hand on 3", next: 'the "birdLaugh" ending' },
+  { owner: "H", alsoOwner: "2", wish: "wantKite", metBy: "tap hitKite", next: "shockDone" },
+  { owner: "H", wish: "wantBudgie", metBy: "budgie1 carried to baby.hitBaby", next: "babyTalkDadDone" },
+  { owner: "D", wish: "wantVorlaD", metBy: "hitDad, carried to hitDadPlace1", next: "helpDadDone" },
+  { owner: "D", wish: "wantBudgieeD", metBy: "hitBaby (the budgie) carried to basket", next: "teachHowBubDone" },
+  { owner: "D", wish: "wantPaper", metBy: "paper carried to dad1", next: "wrongSideSyaDadDone" },
+  { owner: "D", wish: "wantKString", metBy: "tap hitBaby", next: "stringPickDone" },
+  { owner: "D", wish: "wantDad", metBy: "tap dad1", next: "goBackIsDone" },
+  { owner: "H", wish: "wantKiteToFly", metBy: "tap kite2", next: "the tap" },
+  { owner: "D", wish: "wantVorlaToFly", metBy: "tap hitBaby", next: 'the "clap" ending' },
+  { owner: "H", wish: "wantDad2", metBy: "hitBaby, carried to hitPlaceBaby2", next: "dadOkDone" },
+  { owner: "D", wish: "wantKiteB2", metBy: "tap dad2", next: "kStringGiveDone" },
+  { owner: "D", wish: "wantDrop", metBy: "dad2, carried to hitPlaceDad3", next: "the drop" },
+  { owner: "D", wish: "wantKiteDad3", metBy: "tap kite1", next: "dadThumbDone" },
+  { owner: "D", wish: "wantChair", metBy: "dad3, carried to hitPlaceChair", next: "the drop" },
+  { owner: "D", wish: "wantString2", metBy: "book carried to dad.hitDad", next: "the drop" },
+  { owner: "2", wish: "removeCarrot", metBy: "tap hitTree, hand on 22", next: "dntCryDone" },
+  { owner: "D", wish: "wantDropTree", metBy: "hitDad, carried to hitPlaceDad3", next: "vorlaDadReached" },
+  { owner: "D", wish: "removeKite", metBy: "tap dad3", next: "dadRemoveKiteDone" },
+  { owner: "H", wish: "wantTornKite", metBy: "tap dad3", next: 'none: the "endLaugh" ending opens the panel' },
+];
 
 const heroWish = (w: string) => wishOf("H", w);
 const dadWish = (w: string) => wishOf("D", w);
@@ -671,20 +677,20 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   threadDone(g) {
     if (g.s.currentLevel !== 1) return;
     to(g, "baby", "normalS");
-    showHint(g, "clickMe");
+    goOn(g, "threadDone");
     heroTimerOff(g);
     show(g, "kiteStringB");
     to(g, "kiteStringB", 2);
   },
   babyThinkingDone(g) {
     to(g, "baby", "normalKiteFall");
-    showHint(g, "wantBunny");
+    goOn(g, "babyThinkingDone");
     hear(g, "bunny1");
     g.s.waitingTimeH = 0;
   },
   babySayingBunnyDone(g) {
     to(g, "baby", "normalKiteFall");
-    showHint(g, "hKite1");
+    goOn(g, "babySayingBunnyDone");
     g.s.waitingTimeH = 0;
     hear(g, "kite2");
   },
@@ -747,7 +753,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   shockDone(g) {
     to(g, "baby", "tenseKiteFall");
     g.levelSound("TensedSound");
-    showHint(g, "wantBudgie");
+    goOn(g, "shockDone");
   },
   babyHandMovingDone(g) {
     to(g, "dad", "lipsing");
@@ -759,13 +765,13 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   babyTalkDadDone(g) {
     to(g, "baby", "tenseWthBudgie");
-    showHint1(g, "wantVorlaD");
+    goOn(g, "babyTalkDadDone");
     g.s.waitingTimeD = 0;
     const hitDad = g.child("hitDad", g.clip("dad"));
     if (hitDad) hitDad.mouseEnabled = true;
   },
   helpDadDone(g) {
-    showHint1(g, "wantBudgieeD");
+    goOn(g, "helpDadDone");
     to(g, "dad1", "normal");
     g.s.waitingTimeD = 0;
   },
@@ -777,7 +783,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   teachHowBubDone(g) {
     to(g, "dad1", "normal");
     to(g, "baby", "normalKiteFall");
-    showHint1(g, "wantPaper");
+    goOn(g, "teachHowBubDone");
     hear(g, "paper");
     g.s.waitingTimeD = 0;
   },
@@ -787,14 +793,14 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   wrongSideSyaDadDone(g) {
     to(g, "dad1", "normal");
-    showHint1(g, "wantKString");
+    goOn(g, "wrongSideSyaDadDone");
   },
   // second part
   stringPickDone(g) {
     show(g, "kite2");
     to(g, "dad1", "normalStringVorla");
     to(g, "baby", "normal");
-    showHint1(g, "wantDad");
+    goOn(g, "stringPickDone");
     g.s.waitingTimeD = 0;
   },
   goBackIsDone(g) {
@@ -803,7 +809,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     show(g, "dad2");
     g.s.currentDad = g.clip("dad2");
     to(g, "dad2", "normalString");
-    showHint(g, "wantKiteToFly");
+    goOn(g, "goBackIsDone");
     g.s.waitingTimeH = 0;
   },
   vorlaFlyOverDone(g) {
@@ -820,7 +826,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   dadOkDone(g) {
     to(g, "dad2", "movingKiteDad");
-    showHint1(g, "wantKiteB2");
+    goOn(g, "dadOkDone");
   },
   kiteDownByDad(g) {
     to(g, "dad2", "giveStringToVorla");
@@ -830,7 +836,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     show(g, "kite1");
     to(g, "dad2", "normal");
     to(g, "baby2", "kiteDownNormal");
-    showHint1(g, "wantDrop");
+    goOn(g, "kStringGiveDone");
     g.s.waitingTimeD = 0;
   },
   vorlaFlyCorrectDone(g) {
@@ -847,7 +853,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   dadThumbDone(g) {
     to(g, "dad3", "normal");
-    showHint1(g, "wantChair");
+    goOn(g, "dadThumbDone");
   },
   rabbitRunDone(g) {
     hide(g, "bunny1");
@@ -870,7 +876,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   dntCryDone(g) {
     to(g, "dad", "normal");
     to(g, "bunny", "goOutAnim");
-    showHint1(g, "wantDropTree");
+    goOn(g, "dntCryDone");
     g.s.waitingTimeD = 0;
   },
   vorlaDadReached(g) {
@@ -886,14 +892,14 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     g.s.currentBaby = b1;
     heroTimerOff(g);
     placeBubble(g, "bubbleD", 310.25, 102.8, -1);
-    showHint1(g, "removeKite");
+    goOn(g, "vorlaDadReached");
     g.s.waitingTimeD = 0;
   },
   dadRemoveKiteDone(g) {
     to(g, "dad3", "NormalKiteCut");
     placeBubble(g, "bubble", 370, 170, 1);
     hear(g, "dad3", true);
-    showHint(g, "wantTornKite");
+    goOn(g, "dadRemoveKiteDone");
   },
   vorlaGotKite(g) {
     to(g, "dad3", "normal");
@@ -975,6 +981,7 @@ export const LEVEL1: LevelStory = storyOf({
   opening: OPENING,
   ready: READY,
   pickFrames: { Dpaper: frameBefore },
+  wishes: WISHES,
   ladders: LADDERS,
   tick: {
     pops: [

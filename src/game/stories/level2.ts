@@ -1,41 +1,7 @@
-// Level 2: making the kite in the living room, with the dad, the cat and the rabbit.
-//
-// The wishes in play order: who wishes (H hero, D dad), what meets the wish (a tap, or a carried
-// icon dropped on its place), and what names the next wish.
-//
-//   owner wish           met by                                     next named by
-//   H     wantJuice      juice carried to baby.hit                   the drop
-//   D     wantJuice      juice1 carried to dad.hitD                  juiceDone1
-//   D     wantPen        pen carried to dad.hitD                     dadDiagDone
-//   H     wantPaper      paper carried to hitPaper1, hand on 2       the drop
-//   H     wantPen        tap hitD                                    penGiven
-//   H     startDraw      tap hitPaper1, hand on 2                    the tap
-//   D     pickMe         hitD, carried to hitSofa                    babyDrawDone (shown by the sofa sequence)
-//   H     wantCookie     cookie carried to baby.hit                  the drop
-//   D     wantLaptop     laptop carried to dad1.hitD1                cookieDone
-//   H     wantScissor    scissor carried to baby.hit                 the "lookCat" ending
-//   H     wantStickers   stickers carried to baby.hit                sticker1Done
-//   H     wantStickers1  stickers carried to baby.hit                yesDone
-//   H     pickGlue       tap cat                                     the "laughCatLeft" ending
-//   H     wantGlue       glue carried to baby.hit                    glueDone
-//   H     wantMonkey     monkey carried to baby.hit                  consoleDone
-//   H     wantChain      hitDrawer, carried to baby.hit              kiteDroped
-//   H     placeKite      kite carried to hitPaper1                   bunnySeen
-//   H     wantCap        cap carried to baby.hit                     the "clap1" ending
-//   H     wantMobile     mobile carried to baby.hit                  miaTalkDone
-//   H     turnKite       tap hitPaper1, hand on 5                    the tap
-//   H     wantStick      stick carried to baby.hit                   stickDone
-//   H     wantStick1     stick carried to baby.hit                   stickDone1
-//   H     wantTap        tape carried to baby.hit                    tapeDone
-//   H     wantThread     thread carried to baby.hit                  threadDone
-//   H     turnKite1      tap hitPaper1, hand on 5                    the tap
-//   H     pickMe1        hitD1, carried to hitDadPlace               okDone
-//   D     goIn           tap hintArrow once it stands on "end"       dadGone
-//   H     pickMe         hit, carried to hitVorla                    the drop
-//   H     wantDress      door, then dress carried to baby1           the drop
-//   H     wantShoes      shoes carried to baby1                      shoesDone
-//   H     wantMyKite     paper2 carried to baby1                     none: the "endLaugh" ending opens the panel
+// Level 2: making the kite in the living room, with the dad, the cat and the rabbit. Its wishes
+// in play order are the table `WISHES`; the kite sheet's stages are named in src/library/kite-sheet.ts.
 
+import { type KiteStage, stageFrame } from "../../library/kite-sheet";
 import type { DisplayEvent } from "../../runtime/display";
 import type { EarlyEnding, Ending, Game, LevelStory, Mood, MoodLadder, Opening, PropCheck, SetupTable } from "../game";
 import { resetHint, resetHint1, showHint, showHint1 } from "../hints";
@@ -45,6 +11,7 @@ import {
   dadTimerOff,
   deaf,
   frameBefore,
+  goOn,
   hand,
   handAt,
   hear,
@@ -54,11 +21,123 @@ import {
   moveTo,
   placeBubble,
   type Rule,
+  rowOf,
   show,
   storyOf,
   to,
+  type WishRow,
   wishOf,
 } from "./kit";
+
+/**
+ * The wishes in play order: who wishes (H hero, D dad), what meets the wish (a tap, or a carried icon
+ * dropped on its place), and what names the next wish; the stage the kite sheet reaches by the wish,
+ * and the hero's animation that makes it. The callbacks that only carry the chain on read it here.
+ */
+export const WISHES: readonly WishRow[] = [
+  { owner: "H", wish: "wantJuice", metBy: "juice carried to baby.hit", next: "the drop" },
+  { owner: "D", wish: "wantJuice", metBy: "juice1 carried to dad.hitD", next: "juiceDone1" },
+  { owner: "D", wish: "wantPen", metBy: "pen carried to dad.hitD", next: "dadDiagDone" },
+  { owner: "H", wish: "wantPaper", metBy: "paper carried to hitPaper1, hand on 2", next: "the drop", sheet: "paper" },
+  { owner: "H", wish: "wantPen", metBy: "tap hitD", next: "penGiven", sheet: "paper" },
+  {
+    owner: "H",
+    wish: "startDraw",
+    metBy: "tap hitPaper1, hand on 2",
+    next: "the tap",
+    sheet: "outline",
+  },
+  { owner: "D", wish: "pickMe", metBy: "hitD, carried to hitSofa", next: "babyDrawDone (shown by the sofa sequence)" },
+  { owner: "H", wish: "wantCookie", metBy: "cookie carried to baby.hit", next: "the drop" },
+  { owner: "D", wish: "wantLaptop", metBy: "laptop carried to dad1.hitD1", next: "cookieDone" },
+  {
+    owner: "H",
+    wish: "wantScissor",
+    metBy: "scissor carried to baby.hit",
+    next: 'the "lookCat" ending',
+    sheet: "cut",
+  },
+  {
+    owner: "H",
+    wish: "wantStickers",
+    metBy: "stickers carried to baby.hit",
+    next: "sticker1Done",
+    sheet: "firstStickers",
+  },
+  {
+    owner: "H",
+    wish: "wantStickers1",
+    metBy: "stickers carried to baby.hit",
+    next: "yesDone",
+    sheet: "stickers",
+  },
+  { owner: "H", wish: "pickGlue", metBy: "tap cat", next: 'the "laughCatLeft" ending' },
+  {
+    owner: "H",
+    wish: "wantGlue",
+    metBy: "glue carried to baby.hit",
+    next: "glueDone",
+    sheet: "glued",
+    plays: "glueAnim",
+  },
+  {
+    owner: "H",
+    wish: "wantMonkey",
+    metBy: "monkey carried to baby.hit",
+    next: "consoleDone",
+    sheet: "monkey",
+    plays: "monkeyAnim",
+  },
+  { owner: "H", wish: "wantChain", metBy: "hitDrawer, carried to baby.hit", next: "kiteDroped" },
+  { owner: "H", wish: "placeKite", metBy: "kite carried to hitPaper1", next: "bunnySeen", sheet: "monkey" },
+  { owner: "H", wish: "wantCap", metBy: "cap carried to baby.hit", next: 'the "clap1" ending' },
+  { owner: "H", wish: "wantMobile", metBy: "mobile carried to baby.hit", next: "miaTalkDone" },
+  { owner: "H", wish: "turnKite", metBy: "tap hitPaper1, hand on 5", next: "the tap", sheet: "turned" },
+  {
+    owner: "H",
+    wish: "wantStick",
+    metBy: "stick carried to baby.hit",
+    next: "stickDone",
+    sheet: "sticks",
+    plays: "stickAnim",
+  },
+  {
+    owner: "H",
+    wish: "wantStick1",
+    metBy: "stick carried to baby.hit",
+    next: "stickDone1",
+    sheet: "crossStick",
+    plays: "stickAnim1",
+  },
+  {
+    owner: "H",
+    wish: "wantTap",
+    metBy: "tape carried to baby.hit",
+    next: "tapeDone",
+    sheet: "taped",
+    plays: "tapeAnim",
+  },
+  {
+    owner: "H",
+    wish: "wantThread",
+    metBy: "thread carried to baby.hit",
+    next: "threadDone",
+    sheet: "threaded",
+    plays: "threadAnim",
+  },
+  { owner: "H", wish: "turnKite1", metBy: "tap hitPaper1, hand on 5", next: "the tap", sheet: "strung" },
+  { owner: "H", wish: "pickMe1", metBy: "hitD1, carried to hitDadPlace", next: "okDone" },
+  { owner: "D", wish: "goIn", metBy: 'tap hintArrow once it stands on "end"', next: "dadGone" },
+  { owner: "H", wish: "pickMe", metBy: "hit, carried to hitVorla", next: "the drop" },
+  { owner: "H", wish: "wantDress", metBy: "door, then dress carried to baby1", next: "the drop" },
+  { owner: "H", wish: "wantShoes", metBy: "shoes carried to baby1", next: "shoesDone" },
+  {
+    owner: "H",
+    wish: "wantMyKite",
+    metBy: "paper2 carried to baby1",
+    next: 'none: the "endLaugh" ending opens the panel',
+  },
+];
 
 const heroWish = (...w: string[]) => wishOf("H", ...w);
 const dadWish = (w: string) => wishOf("D", w);
@@ -168,12 +247,18 @@ const PROP_CHECKS: readonly PropCheck[] = [
   { wish: "wantDress", icon: "Ddress", hand: 0 },
 ];
 
-/** The kite being made: shown, one frame on or on a given frame. */
-function kiteSheet(g: Game, frame?: number): void {
+/** The kite being made, shown at a stage. */
+function kiteSheet(g: Game, stage: KiteStage): void {
   const p = g.clip("paper2");
   if (!p) return;
   p.visible = true;
-  p.gotoAndStop(frame ?? p.currentFrame + 1);
+  p.gotoAndStop(stageFrame(stage));
+}
+
+/** The kite shown at the stage the hero's wish brings it to (its row of `WISHES`). */
+function sheetOf(g: Game, wish: string): void {
+  const stage = rowOf(g, "H", wish)?.sheet;
+  if (stage) kiteSheet(g, stage);
 }
 
 /** Carry an icon from a prop, and hide the prop. */
@@ -255,7 +340,7 @@ const TAPS: Readonly<Record<string, readonly Rule[]>> = {
         resetHint(g);
         showHint(g, "wantStick");
         deaf(g, "hitPaper1");
-        kiteSheet(g);
+        sheetOf(g, "turnKite");
       },
     ],
     [
@@ -265,7 +350,7 @@ const TAPS: Readonly<Record<string, readonly Rule[]>> = {
         heroTimerOff(g);
         resetHint(g);
         deaf(g, "hitPaper1");
-        kiteSheet(g);
+        sheetOf(g, "turnKite1");
         const dad1 = g.clip("dad1");
         if (dad1) {
           dad1.mouseEnabled = true;
@@ -419,7 +504,7 @@ const DROPS: Readonly<Record<string, readonly Rule[]>> = {
         removeDragObject(g);
         resetHint(g);
         heroTimerOff(g);
-        kiteSheet(g, 0);
+        sheetOf(g, "wantPaper");
         deaf(g, "hitPaper1");
         to(g, "baby", "normal");
         showHint(g, "wantPen");
@@ -542,7 +627,7 @@ const DROPS: Readonly<Record<string, readonly Rule[]>> = {
         removeDragObject(g);
         resetHint(g);
         heroTimerOff(g);
-        kiteSheet(g, 5);
+        sheetOf(g, "placeKite");
         deaf(g, "hitPaper1");
         to(g, "baby", "lookBunny");
       },
@@ -655,7 +740,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     to(g, "dad", "normal");
     g.s.flag = false;
     to(g, "baby", "lookDad");
-    showHint1(g, "wantPen");
+    goOn(g, "juiceDone1");
   },
   dadDrawDone(g) {
     to(g, "dad", "ExpNormalPen");
@@ -676,27 +761,27 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   penGiven(g) {
     to(g, "baby", "ExpNormalPen");
-    kiteSheet(g, 0);
+    sheetOf(g, "wantPen");
     to(g, "dad", "normal");
-    showHint(g, "startDraw");
+    goOn(g, "penGiven");
   },
   babyDrawDone(g) {
     to(g, "baby", "normal");
     show(g, "pen");
-    kiteSheet(g);
+    sheetOf(g, "startDraw");
     g.s.nextActionH = "wantCookie";
     g.s.flag = true;
   },
   cookieDone(g) {
     g.stopSound(g.s.eatSND);
     to(g, "baby", "normal");
-    showHint(g, "wantScissor");
+    goOn(g, "cookieDone");
     heroTimerOff(g);
   },
   scissorDone(g) {
     show(g, "scissor");
     to(g, "baby", "lookToCat");
-    kiteSheet(g);
+    sheetOf(g, "wantScissor");
     heroTimerOff(g);
   },
   catSeen(g) {
@@ -706,13 +791,13 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   sticker1Done(g) {
     to(g, "baby", "normal");
-    kiteSheet(g);
+    sheetOf(g, "wantStickers");
     heroTimerOff(g);
-    showHint(g, "wantStickers1");
+    goOn(g, "sticker1Done");
   },
   sticker2Done(g) {
     to(g, "baby", "thinkAnim");
-    kiteSheet(g, 12);
+    sheetOf(g, "wantStickers1");
     heroTimerOff(g);
   },
   glueConvoDone(g) {
@@ -722,7 +807,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   yesDone(g) {
     to(g, "baby", "normal");
     hear(g, "cat", true);
-    showHint(g, "pickGlue");
+    goOn(g, "yesDone");
   },
   placeGlue(g) {
     to(g, "cat", "blank");
@@ -747,8 +832,8 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     to(g, "glue", 0);
     deaf(g, "glue");
     to(g, "baby", "normal");
-    kiteSheet(g, 4);
-    showHint(g, "wantMonkey");
+    sheetOf(g, "wantGlue");
+    goOn(g, "glueDone");
   },
   fuDone(g) {
     to(g, "cat1", "scaryAnim");
@@ -756,7 +841,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   monkeyDone(g) {
     to(g, "baby", "normal");
-    kiteSheet(g);
+    sheetOf(g, "wantMonkey");
     heroTimerOff(g);
     g.s.loopCnt = 0;
     g.s.isCan2 = true;
@@ -766,7 +851,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     heroTimerOff(g);
     to(g, "cat1", "normal");
     placeBubble(g, "bubble", 450, 189.55, -1);
-    showHint(g, "wantChain");
+    goOn(g, "consoleDone");
   },
   locketReady(g) {
     to(g, "baby", "clap3");
@@ -795,12 +880,12 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     to(g, "bunny1", "sad");
     g.levelSound("BSobSound");
     g.s.waitingTimeH = 0;
-    showHint(g, "placeKite");
+    goOn(g, "kiteDroped");
   },
   bunnySeen(g) {
     to(g, "baby", "normal");
     heroTimerOff(g);
-    showHint(g, "wantCap");
+    goOn(g, "bunnySeen");
   },
   capDroped(g) {
     show(g, "paper1");
@@ -814,31 +899,31 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     to(g, "baby", "normal");
     to(g, "mobile", 0);
     show(g, "mobile");
-    showHint(g, "turnKite");
+    goOn(g, "miaTalkDone");
   },
   stickDone(g) {
     to(g, "baby", "normal");
-    kiteSheet(g);
+    sheetOf(g, "wantStick");
     heroTimerOff(g);
-    showHint(g, "wantStick1");
+    goOn(g, "stickDone");
   },
   stickDone1(g) {
     to(g, "baby", "normal");
-    kiteSheet(g);
+    sheetOf(g, "wantStick1");
     heroTimerOff(g);
-    showHint(g, "wantTap");
+    goOn(g, "stickDone1");
   },
   tapeDone(g) {
     to(g, "baby", "normal");
-    kiteSheet(g);
+    sheetOf(g, "wantTap");
     heroTimerOff(g);
-    showHint(g, "wantThread");
+    goOn(g, "tapeDone");
   },
   threadDone(g) {
     to(g, "baby", "normal");
-    kiteSheet(g);
+    sheetOf(g, "wantThread");
     heroTimerOff(g);
-    showHint(g, "turnKite1");
+    goOn(g, "threadDone");
   },
   kiteDone(g) {
     to(g, "baby", "lookDad");
@@ -854,18 +939,18 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     to(g, "baby", "normal");
     to(g, "dad2", "normal");
     placeBubble(g, "bubbleD", 470, 91.8, 1);
-    showHint1(g, "goIn");
+    goOn(g, "okDone");
   },
   dadGone(g) {
     to(g, "baby", "normal");
     heroTimerOff(g);
-    showHint(g, "pickMe");
+    goOn(g, "dadGone");
   },
   shoesDone(g) {
     to(g, "baby1", "ExpNormalShoes");
     heroTimerOff(g);
     hear(g, "paper2", true);
-    showHint(g, "wantMyKite");
+    goOn(g, "shoesDone");
   },
   bunnyCalled(g) {
     to(g, "bunny1", "jumpVorla");
@@ -994,6 +1079,7 @@ export const LEVEL2: LevelStory = storyOf({
   ready: READY,
   pickFrames: { Dpaper: frameBefore, Dstickers: frameBefore, Dcookie: frameBefore },
   propChecks: PROP_CHECKS,
+  wishes: WISHES,
   ladders: LADDERS,
   tick: {
     pops: [

@@ -1,38 +1,9 @@
-// Level 3: the outing with the four friends, the car, the freed kite and the lollipops.
-//
-// The wishes in play order: who wishes (J Jack, L Liam, M Mia, A Akito, H hero, D dad), what
-// meets the wish (a tap, or a carried icon dropped on its place), and what names the next wish.
-//
-//   owner wish           met by                                     next named by
-//   J     pickMe         jack carried to hitJack                     the drop
-//   L     pickMe         liam carried to hitLiam                     the drop
-//   J     giveKite       hitJKite carried to liam2                   jackTalkDone1
-//   L     startFly       tap liam2                                   the "laughKite" ending of jack1
-//   L     goBack         liam2 carried to hitLiam                    sureDone
-//   M     pickMe         mia carried to hitMia                       the drop
-//   A     pickMe         akito carried to hitAkito                   the drop
-//   M     giveKite       hitMKite carried to akito2                  miaTalkDone1
-//   A     startFly       tap akito2                                  the "kiteLaugh" ending
-//   A     goBack         akito2 carried to hitAkito                  thinkDone
-//   J     cutKite        tap hitJack                                 kiteGotStucked
-//   H     openDoor       tap hitDoor, hand on 8                      the tap
-//   H     takeMeOut      hitDoor, carried to hitVorla, hand on 8     the drop
-//   H     wantMiaKite    mKite1 carried to vorla                     the drop
-//   H     pickMe         vorla carried to hitVorla1                  allHelloDone
-//   H     wannaGive      tap vorla1                                  the "laughKite" ending of vorla1
-//   H     giveKite       hitVorlaKite carried to mia1                the drop
-//   M     goFly          tap mia1                                    miaReached
-//   M     startFly       tap mia2                                    the "clap" ending
-//   M     goBack         mia2 carried to hitMia                      dadTalkDone
-//   H     goUp           tap vorla1                                  akitoHappy
-//   H     dropKite       tap vorla1, hand on 10                      vorlaYesDone
-//   D     giveCandy      hitCandy carried to vorla1                  the "laughCandy" ending
-//   H     giveCandy      hitCandy1 carried to each friend in turn    the drop, five times (`CANDY`)
-//                        (akito1, mia1, jack1, liam1), then vorla1   none: the "endLaugh" ending opens the panel
+// Level 3: the outing with the four friends, the car, the freed kite and the lollipops. Its wishes
+// in play order are the table `WISHES`.
 
 import type { DisplayEvent } from "../../runtime/display";
 import type { Ending, Game, LevelStory, Mood, MoodLadder, Opening, SetupTable } from "../game";
-import { resetHint, resetHintJ, showHint, showHint1 } from "../hints";
+import { resetHint, resetHintJ } from "../hints";
 import { attachDragObject, carryDirect, removeDragObject } from "../input";
 import {
   AkitoReaction,
@@ -53,10 +24,12 @@ import {
 } from "../reactions";
 import {
   deaf,
+  goOn,
   hand,
   handAt,
   hear,
   hide,
+  hintFor,
   hitOn,
   moveTo,
   type Owner,
@@ -65,6 +38,7 @@ import {
   show,
   storyOf,
   to,
+  type WishRow,
   wishOf,
 } from "./kit";
 
@@ -179,14 +153,47 @@ const READY: LevelStory["ready"] = {
   actHintD: { wishes: { giveCandy: { tappable: "hitCandy" } } },
 };
 
+/**
+ * The wishes in play order: who wishes (J Jack, L Liam, M Mia, A Akito, H hero, D dad), what meets
+ * the wish (a tap, or a carried icon dropped on its place), and what names the next wish. The
+ * callbacks that only carry the chain on read it here.
+ */
+export const WISHES: readonly WishRow[] = [
+  { owner: "J", wish: "pickMe", metBy: "jack carried to hitJack", next: "the drop" },
+  { owner: "L", wish: "pickMe", metBy: "liam carried to hitLiam", next: "the drop" },
+  { owner: "J", wish: "giveKite", metBy: "hitJKite carried to liam2", next: "jackTalkDone1" },
+  { owner: "L", wish: "startFly", metBy: "tap liam2", next: 'the "laughKite" ending of jack1' },
+  { owner: "L", wish: "goBack", metBy: "liam2 carried to hitLiam", next: "sureDone" },
+  { owner: "M", wish: "pickMe", metBy: "mia carried to hitMia", next: "the drop" },
+  { owner: "A", wish: "pickMe", metBy: "akito carried to hitAkito", next: "the drop" },
+  { owner: "M", wish: "giveKite", metBy: "hitMKite carried to akito2", next: "miaTalkDone1" },
+  { owner: "A", wish: "startFly", metBy: "tap akito2", next: 'the "kiteLaugh" ending' },
+  { owner: "A", wish: "goBack", metBy: "akito2 carried to hitAkito", next: "thinkDone" },
+  { owner: "J", wish: "cutKite", metBy: "tap hitJack", next: "kiteGotStucked" },
+  { owner: "H", wish: "openDoor", metBy: "tap hitDoor, hand on 8", next: "the tap" },
+  { owner: "H", wish: "takeMeOut", metBy: "hitDoor, carried to hitVorla, hand on 8", next: "the drop" },
+  { owner: "H", wish: "wantMiaKite", metBy: "mKite1 carried to vorla", next: "the drop" },
+  { owner: "H", wish: "pickMe", metBy: "vorla carried to hitVorla1", next: "allHelloDone" },
+  { owner: "H", wish: "wannaGive", metBy: "tap vorla1", next: 'the "laughKite" ending of vorla1' },
+  { owner: "H", wish: "giveKite", metBy: "hitVorlaKite carried to mia1", next: "the drop" },
+  { owner: "M", wish: "goFly", metBy: "tap mia1", next: "miaReached" },
+  { owner: "M", wish: "startFly", metBy: "tap mia2", next: 'the "clap" ending' },
+  { owner: "M", wish: "goBack", metBy: "mia2 carried to hitMia", next: "dadTalkDone" },
+  { owner: "H", wish: "goUp", metBy: "tap vorla1", next: "akitoHappy" },
+  { owner: "H", wish: "dropKite", metBy: "tap vorla1, hand on 10", next: "vorlaYesDone" },
+  { owner: "D", wish: "giveCandy", metBy: "hitCandy carried to vorla1", next: 'the "laughCandy" ending' },
+  {
+    owner: "H",
+    wish: "giveCandy",
+    metBy: "hitCandy1 carried to each friend in turn (akito1, mia1, jack1, liam1), then vorla1",
+    next: 'the drop, five times (`CANDY`); after the last, none: the "endLaugh" ending opens the panel',
+  },
+];
+
 type Friend = Exclude<Owner, "2">;
 
-/** A wish shown in the friend's bubble after its delay. */
-function wish(g: Game, o: Friend, w: string): void {
-  if (o === "H") showHint(g, w);
-  else if (o === "D") showHint1(g, w);
-  else pending(g, o, w);
-}
+/** A wish shown in its owner's bubble. */
+const wish = hintFor;
 
 /** A wish made pending directly, leaving the mood timer as it is. */
 function pending(g: Game, o: Friend, w: string): void {
@@ -798,7 +805,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   jackTalkDone1(g) {
     to(g, "jack1", "fr_string2");
-    wish(g, "L", "startFly");
+    goOn(g, "jackTalkDone1");
   },
   jackKiteUpDone(g) {
     to(g, "jack1", "laughKite");
@@ -812,12 +819,12 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   sureDone(g) {
     to(g, "akito", "normal");
-    wish(g, "M", "pickMe");
+    goOn(g, "sureDone");
     placeBubble(g, "bubbleM", 350, 50, -1);
   },
   miaTalkDone1(g) {
     to(g, "mia1", "fr_string2");
-    wish(g, "A", "startFly");
+    goOn(g, "miaTalkDone1");
   },
   miaKiteUpDone(g) {
     to(g, "mia1", "kiteLaugh");
@@ -828,7 +835,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   // second part
   thinkDone(g) {
     to(g, "jack1", "kiteFlyLoop");
-    wish(g, "J", "cutKite");
+    goOn(g, "thinkDone");
     timerOff(g, "J");
   },
   stopClapping(g) {
@@ -855,7 +862,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     to(g, "akito1", "normal");
     to(g, "liam1", "normal");
     to(g, "jack1", "kiteFlyLoop");
-    wish(g, "H", "wannaGive");
+    goOn(g, "allHelloDone");
     const b = g.child("bubble");
     if (b) b.y = 120;
   },
@@ -887,7 +894,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
     to(g, "mia2", "ExpNormalH");
     to(g, "vorla1", "fr_string2");
     placeBubble(g, "bubbleM", 200, 130, 1);
-    wish(g, "M", "startFly");
+    goOn(g, "miaReached");
   },
   /** Called by Akito's walk-off clips, which no step of the story reaches: nothing to do. */
   akitoReached() {},
@@ -900,7 +907,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   dadTalkDone(g) {
     to(g, "dad", "normal");
     hear(g, "vorla1", true);
-    wish(g, "H", "goUp");
+    goOn(g, "dadTalkDone");
   },
   goLong(g) {
     to(g, "vorla1", "kiteLongAnim");
@@ -943,7 +950,7 @@ const CALLBACKS: Readonly<Record<string, (g: Game) => void>> = {
   },
   vorlaYesDone(g) {
     to(g, "vorla1", "normal");
-    wish(g, "D", "giveCandy");
+    goOn(g, "vorlaYesDone");
     const b = g.child("bubbleD");
     if (b) b.y = 110;
   },
@@ -1091,6 +1098,7 @@ export const LEVEL3: LevelStory = storyOf({
   ready: READY,
   pickFrames: { Dvorla: (g, target) => (g.s.nextActionH === "pickMe" ? target.currentFrame + 1 : undefined) },
   // the dad's bubble and his impatience run twice a tick
+  wishes: WISHES,
   ladders: LADDERS,
   tick: {
     pops: [
