@@ -268,7 +268,8 @@ export function storm(opts: StormOptions): StormResult {
       );
       return;
     }
-    h.stage.pointerMove(x, y);
+    // a touch comes with no move before its press; a mouse is there already
+    if (!opts.size.mobile) h.stage.pointerMove(x, y);
     h.stage.pointerDown(x, y);
   }
   function up(x: number, y: number): void {
