@@ -37,7 +37,7 @@ export interface Parting {
 
 /**
  * The joints of every figure a clip places that come apart by more than `tolerance` units of the
- * clip's space on some frame where both pieces are shown.
+ * clip's space (or the figure's own slack) on some frame where both pieces are shown.
  */
 export function partings(lib: Library, name: string, tolerance: number): Parting[] {
   const figs = figuresIn(lib, name);
@@ -52,7 +52,7 @@ export function partings(lib: Library, name: string, tolerance: number): Parting
         const p = placePoint(nums(shown[a]), j.inPiece);
         const q = placePoint(nums(shown[b]), j.inTo);
         const d = Math.hypot(p[0] - q[0], p[1] - q[1]);
-        if (d <= tolerance) continue;
+        if (d <= (fig.slack ?? tolerance)) continue;
         const cur = found.get(j) ?? { figure: fig.name, joint: j, frames: [], largest: 0 };
         cur.frames.push(f);
         cur.largest = Math.max(cur.largest, d);

@@ -5,8 +5,8 @@
 import type { Item, LayerDef, MaskStep, PlacementProps, Step, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, to, wait } from "../../library/format";
 import { define } from "../../library/kit";
+import { switchLayers } from "../../library/switches";
 import { lensPath, type Pt } from "../curves";
-import { switchLayers } from "../figure";
 
 /** What was judged in the eye clips, for the art review. */
 const EYES_JUDGED =

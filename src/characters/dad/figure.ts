@@ -4,7 +4,7 @@
 // how far at its peak.
 
 import type { Transform } from "../../library/format";
-import { type Key, type Nums, type Part, restOf, type Track, turned } from "../figure";
+import { type Figure, figure, type Move, moves, outAndBack, type Piece, type Track } from "../model";
 
 // ---- the figure ----
 
@@ -27,19 +27,29 @@ export type PartKey = (typeof PART_KEYS)[number];
 const pose = (n: number) => ({ pose: n }) as const;
 
 /** The rest pose, as `dadnormal` places it; the left hand and lower arm mirrored. */
-export const STANDING: readonly Part[] = [
-  { key: "mouth", sym: "fathermouthn", at: [-22.5, -248.9, 1, 1, -6], play: pose(0) },
-  { key: "eyes", sym: "_34dadeyebffgfcopy", at: [-28.3, -303.9, 1, 1, -4.5] },
-  { key: "face", sym: "_34dadface", at: [-14.4, -302.9, 1, 1, 1.5], play: pose(0) },
-  { key: "rightHand", sym: "fhand3", at: [87.5, 25.9, 1, 1, -4.2], play: pose(0) },
-  { key: "rightLowerArm", sym: "dadhand_1", at: [88.5, -31.3], play: pose(0) },
-  { key: "rightUpperArm", sym: "dadarm", at: [71.4, -140.5], play: pose(0) },
-  { key: "torso", sym: "dadbody", at: [-7.9, -123.8, 1.05, 1.05], play: pose(0) },
-  { key: "trousers", sym: "dadpant", at: [-26, 182, 1.05, 1.05] },
-  { key: "leftHand", sym: "fhand3", at: [-105.9, 17.2, 1, 1, 0, 17.2, 197.2], play: pose(0) },
-  { key: "leftLowerArm", sym: "dadhand_1", at: [-104.6, -38.3, 1, 1, 0, 0, 180], play: pose(0) },
-  { key: "leftUpperArm", sym: "dadlarm", at: [-92.4, -143], play: pose(0) },
-];
+export const STANDING: Figure = figure(
+  "standing dad",
+  ([] = [
+    { key: "mouth", sym: "fathermouthn", at: [-22.5, -248.9, 1, 1, -6], play: pose(0) },
+    { key: "eyes", sym: "_34dadeyebffgfcopy", at: [-28.3, -303.9, 1, 1, -4.5] },
+    { key: "face", sym: "_34dadface", at: [-14.4, -302.9, 1, 1, 1.5], play: pose(0) },
+    { key: "rightHand", sym: "fhand3", at: [87.5, 25.9, 1, 1, -4.2], play: pose(0) },
+    { key: "rightLowerArm", sym: "dadhand_1", at: [88.5, -31.3], play: pose(0) },
+    { key: "rightUpperArm", sym: "dadarm", at: [71.4, -140.5], play: pose(0) },
+    { key: "torso", sym: "dadbody", at: [-7.9, -123.8, 1.05, 1.05], play: pose(0) },
+    { key: "trousers", sym: "dadpant", at: [-26, 182, 1.05, 1.05] },
+    { key: "leftHand", sym: "fhand3", at: [-105.9, 17.2, 1, 1, 0, 17.2, 197.2], play: pose(0) },
+    { key: "leftLowerArm", sym: "dadhand_1", at: [-104.6, -38.3, 1, 1, 0, 0, 180], play: pose(0) },
+    { key: "leftUpperArm", sym: "dadlarm", at: [-92.4, -143], play: pose(0) },
+  ]),
+  // the head parts go with the face (the arms' joints are not held yet: their pictures' ends are judged)
+  [
+    { piece: "eyes", to: "face" },
+    { piece: "mouth", to: "face" },
+  ],
+  // drawn about three times the scene's size: 8 units here are under 3 on the screen
+  8,
+);
 
 /** The second outfit: the other torso and trousers, both upper arms at pose 1. */
 export const SECOND_OUTFIT = {
@@ -73,120 +83,82 @@ export const KITE_STANCE = {
 
 // ---- idle motions ----
 
-/** What a part does at the motion's peak: rise (up is positive), move across (+x), turn, stretch. */
-export interface Peak {
-  readonly up?: number;
-  readonly across?: number;
-  /** Degrees clockwise, added to the part's turn (or to its skews, where it is slanted). */
-  readonly turn?: number;
-  /** The height scale reached, or (with `grow`) a factor on the rest height. */
-  readonly scaleY?: number;
-  readonly grow?: number;
-}
-
-/** A key for a part's peak. */
-export function peakKey(rest: Nums, p: Peak): Key {
-  const k: Record<string, number> = { ...(p.turn ? (turned(rest, p.turn) as Record<string, number>) : {}) };
-  if (p.up) k.y = r3(rest.y - p.up);
-  if (p.across) k.x = r3(rest.x + p.across);
-  if (p.scaleY !== undefined) k.scaleY = p.scaleY;
-  if (p.grow !== undefined) k.scaleY = r3(rest.scaleY * p.grow);
-  return k;
-}
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
-/**
- * The keys of a sway (a breath, a bob, a swing): each part's top on `peak`, back at rest on `back`,
- * the loop's last frame, which repeats frame 0.
- */
-export const swayTracks = (tops: Readonly<Record<string, Key>>, peak: number, back: number): Record<string, Track> =>
-  Object.fromEntries(Object.entries(tops).map(([k, top]) => [k, { keys: { [peak]: top, [back]: "rest" as const } }]));
-
-/** The keys of a loop whose parts move by their peaks: rest on frame 0, the peak on `peak`, rest on `back`. */
-export function loopTracks(
-  parts: readonly Part[],
-  peaks: Readonly<Record<string, Peak>>,
+/** The keys of a loop out to its peak and back: each piece's move reached on `peak`, rest again on `back`. */
+export const loopTracks = (
+  fig: Figure,
+  peaks: Readonly<Record<string, Move>>,
   peak: number,
   back: number,
-): Record<string, Track> {
-  const rest = restOf(parts);
-  const tops: Record<string, Key> = {};
-  for (const [key, p] of Object.entries(peaks)) {
-    if (!rest[key]) throw new Error(`loop: no part "${key}"`);
-    tops[key] = peakKey(rest[key], p);
-  }
-  return swayTracks(tops, peak, back);
-}
+): Record<string, Track> => outAndBack(fig, [[peak, back]], moves(fig, peaks));
 
 /** "1 to 3 units", "about 2.2 degrees", "4 to 6 units": a range is its middle, "about N" is N. */
 export const MOTION_JUDGED = "a motion stated as a range is its middle; 'about N' is N";
 
 /** The head and torso at the breathing peak: the head rises about 3, moves 1 to 3 right and turns 2.2. */
-export const BREATH_HEAD: Readonly<Record<string, Peak>> = {
-  mouth: { up: 3.3, across: 2, turn: 2.2 },
-  eyes: { up: 3.4, across: 2, turn: 2.2 },
-  face: { up: 2.9, across: 2, turn: 2.2 },
-  torso: { up: 1.3, scaleY: 1.06 },
+export const BREATH_HEAD: Readonly<Record<string, Move>> = {
+  mouth: { dy: -3.3, dx: 2, turn: 2.2 },
+  eyes: { dy: -3.4, dx: 2, turn: 2.2 },
+  face: { dy: -2.9, dx: 2, turn: 2.2 },
+  torso: { dy: -1.3, scaleY: 1.06 },
 };
 
 /** The arms at the breathing peak, as the tense poses breathe. */
-export const BREATH_ARMS: Readonly<Record<string, Peak>> = {
-  rightHand: { up: 1.5 },
-  rightLowerArm: { up: 0.8, scaleY: 1.06 },
-  rightUpperArm: { up: 1.4, scaleY: 1.06 },
-  leftUpperArm: { up: 1.4, scaleY: 1.06 },
-  leftHand: { up: 1.4 },
+export const BREATH_ARMS: Readonly<Record<string, Move>> = {
+  rightHand: { dy: -1.5 },
+  rightLowerArm: { dy: -0.8, scaleY: 1.06 },
+  rightUpperArm: { dy: -1.4, scaleY: 1.06 },
+  leftUpperArm: { dy: -1.4, scaleY: 1.06 },
+  leftHand: { dy: -1.4 },
 };
 /** The left side alone, which moves the same way in the poses that hold something on the right. */
-export const BREATH_LEFT: Readonly<Record<string, Peak>> = {
+export const BREATH_LEFT: Readonly<Record<string, Move>> = {
   leftUpperArm: BREATH_ARMS.leftUpperArm,
   leftHand: BREATH_ARMS.leftHand,
 };
 
 /** The string breathing: the right hand and the strings stay; the outstretched arm rises a little. */
-export const STRING_BREATH: Readonly<Record<string, Peak>> = {
+export const STRING_BREATH: Readonly<Record<string, Move>> = {
   ...BREATH_HEAD,
-  rightLowerArm: { up: 3, turn: -1.7, scaleY: 1.08 },
-  rightUpperArm: { up: 2.1 },
-  leftLowerArm: { up: 2, turn: -1.9 },
-  leftUpperArm: { up: 1 },
+  rightLowerArm: { dy: -3, turn: -1.7, scaleY: 1.08 },
+  rightUpperArm: { dy: -2.1 },
+  leftLowerArm: { dy: -2, turn: -1.9 },
+  leftUpperArm: { dy: -1 },
 };
 
 /** The laugh's peak: the head thrown back, the body stretched; the trousers of the first outfit too. */
-export function laughPeak(trousers: boolean): Record<string, Peak> {
-  const head: Peak = { up: 5, across: 3.5, turn: 3.5, grow: 1.025 };
+export function laughPeak(trousers: boolean): Record<string, Move> {
+  const head: Move = { dy: -5, dx: 3.5, turn: 3.5, growY: 1.025 };
   return {
     mouth: head,
     eyes: head,
     face: head,
-    torso: { up: 2.6, scaleY: 1.06 },
-    rightUpperArm: { up: 2.8, scaleY: 1.06 },
-    leftUpperArm: { up: 2.8, scaleY: 1.06 },
-    rightLowerArm: { up: 4.4 },
-    leftLowerArm: { up: 4.4 },
-    rightHand: { up: 4, turn: 3.5 },
-    leftHand: { up: 4, turn: -2 },
-    ...(trousers ? { trousers: { up: 1.1, scaleY: 1.06 } } : {}),
+    torso: { dy: -2.6, scaleY: 1.06 },
+    rightUpperArm: { dy: -2.8, scaleY: 1.06 },
+    leftUpperArm: { dy: -2.8, scaleY: 1.06 },
+    rightLowerArm: { dy: -4.4 },
+    leftLowerArm: { dy: -4.4 },
+    rightHand: { dy: -4, turn: 3.5 },
+    leftHand: { dy: -4, turn: -2 },
+    ...(trousers ? { trousers: { dy: -1.1, scaleY: 1.06 } } : {}),
   };
 }
 
 /** The bob of "herethere": the head rises 3 and turns 1.2; torso and arms rise 1.5; the hands 3 and 2.1. */
-export const BOB: Readonly<Record<string, Peak>> = {
-  mouth: { up: 3, turn: 1.2 },
-  eyes: { up: 3, turn: 1.2 },
-  face: { up: 3, turn: 1.2 },
-  torso: { up: 1.5 },
-  rightUpperArm: { up: 1.5 },
-  leftUpperArm: { up: 1.5 },
-  rightLowerArm: { up: 1.5 },
-  leftLowerArm: { up: 1.5 },
-  rightHand: { up: 3 },
-  leftHand: { up: 2.1 },
+export const BOB: Readonly<Record<string, Move>> = {
+  mouth: { dy: -3, turn: 1.2 },
+  eyes: { dy: -3, turn: 1.2 },
+  face: { dy: -3, turn: 1.2 },
+  torso: { dy: -1.5 },
+  rightUpperArm: { dy: -1.5 },
+  leftUpperArm: { dy: -1.5 },
+  rightLowerArm: { dy: -1.5 },
+  leftLowerArm: { dy: -1.5 },
+  rightHand: { dy: -3 },
+  leftHand: { dy: -2.1 },
 };
 
 /** Parts and props rising together by one amount. */
-export const risen = (keys: readonly string[], up: number): Record<string, Peak> =>
-  Object.fromEntries(keys.map((k) => [k, { up }]));
+export const risen = (keys: readonly string[], up: number): Record<string, Move> =>
+  Object.fromEntries(keys.map((k) => [k, { dy: -up }]));
 
 export type { PartKey as StandingPart };

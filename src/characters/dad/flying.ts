@@ -7,18 +7,19 @@ import type { LayerDef, SymbolDef, Transform } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { drawingsLayer, moveTo, type Pt, quadTo, sagPath } from "../curves";
 import {
+  type Figure,
   figureClip,
-  headAt,
+  followKeys,
   type Key,
-  keyed,
   type Nums,
-  type Part,
+  type Piece,
+  resolve,
   restOf,
   type Swap,
   type Track,
   transformOf,
   turned,
-} from "../figure";
+} from "../model";
 import { STANDING, STRING_STANCE } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 
@@ -29,12 +30,12 @@ export const lerp = (a: number, b: number, t: number): number => r3(a + (b - a) 
 export const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
 
 /** A part's placement with a key over its rest values. */
-export const placed = (rest: Nums, k: Key): Transform => transformOf(keyed(rest, k));
+export const placed = (rest: Nums, k: Key): Transform => transformOf(resolve(rest, k));
 
 // ---- the flying pose ----
 
 /** The head leaning back toward the hero's side as the kite flies: face at 8.9 degrees, eyes at 3, mouth at 1.6. */
-const HEAD = headAt(REST, "face", { x: -2.4, y: -308.3, rotation: 8.9 }, ["eyes", "mouth"], {
+const HEAD = followKeys(REST, "face", { x: -2.4, y: -308.3, rotation: 8.9 }, ["eyes", "mouth"], {
   eyes: { rotation: 3 },
   mouth: { rotation: 1.6 },
 });
@@ -61,7 +62,7 @@ export const FLYING_JUDGED =
   "the flying pose's upper arms and torso risen 2.25 (the middle of 1.6 to 2.9); its right hand at 20 degrees ('about 20')";
 
 /** The flying kite where the climb leaves it, rocking on its own. */
-export const SKY_KITE: Part = {
+export const SKY_KITE: Piece = {
   key: "kite",
   sym: "kitecopy3",
   at: [-896.4, -334.3, 2.029, 2.029, 0, 21.9, -158.1],
@@ -90,7 +91,7 @@ export const TALKING_SWAY: Sway = { leftHand: [15, -11], rightHand: [9, 5], left
  * arm stay.
  */
 export function swayKeys(rest: Readonly<Record<string, Nums>>, sway: Sway = TALKING_SWAY): Record<string, Key> {
-  const head = headAt(rest, "face", { ...turned(rest.face, 4), x: r3(rest.face.x + 7) }, ["eyes", "mouth"]);
+  const head = followKeys(rest, "face", { ...turned(rest.face, 4), x: r3(rest.face.x + 7) }, ["eyes", "mouth"]);
   const by = (p: string, dx: number, dy: number, deg = 0): Key => ({
     ...(deg ? turned(rest[p], deg) : {}),
     x: r3(rest[p].x + dx),
@@ -191,7 +192,7 @@ export function lineLayers(
  */
 export function swayClip(
   name: string,
-  parts: readonly Part[],
+  parts: Figure,
   more: Partial<Pick<SymbolDef, "scripts" | "judged">> = {},
   tracks: Readonly<Record<string, Track>> = {},
   swayed: Sway = TALKING_SWAY,

@@ -3,7 +3,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { define, rectPath } from "../../library/kit";
-import { figureLayers, variant } from "../figure";
+import { figureLayers, variant } from "../model";
 import { STANDING } from "./figure";
 import { DAD_KITE_FLIGHT } from "./kite-flight";
 import { PARTS_JUDGED } from "./parts";

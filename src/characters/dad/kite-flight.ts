@@ -5,8 +5,8 @@
 
 import type { SymbolDef } from "../../library/format";
 import type { Pt } from "../curves";
-import { byFrame, figureClip, headAt, type Key, type Part, restOf, variant } from "../figure";
-import { PART_KEYS, peakKey, SECOND_OUTFIT, STANDING, swayTracks } from "./figure";
+import { byFrame, figureClip, followKeys, type Key, moveKey, outAndBack, type Piece, restOf, variant } from "../model";
+import { PART_KEYS, SECOND_OUTFIT, STANDING } from "./figure";
 import { FLYING, SKY_KITE, swayClip } from "./flying";
 import { PARTS_JUDGED } from "./parts";
 import { figure, orderWith } from "./poses";
@@ -40,7 +40,7 @@ const ARMS_JUDGED = `${ARM_JUDGED}; the standing arms' shoulders and elbows at t
 
 /** The head at a key: the face turned, moved across and up; the eye clip and the mouth follow. */
 const headKeys = (rest: typeof REST, turn: number, across: number, up = 0) =>
-  headAt(rest, "face", peakKey(rest.face, { turn, across, up }), HEAD);
+  followKeys(rest, "face", moveKey(rest.face, { turn, dx: across, dy: -up }), HEAD);
 
 const restKeys = (keys: Readonly<Record<string, unknown>>) =>
   Object.fromEntries(Object.keys(keys).map((k) => [k, "rest" as const]));
@@ -63,8 +63,8 @@ export const DAD_FLYING_KITE: SymbolDef = swayClip(
 
 // ---- throwing the kite up ----
 
-const THROW_KITE: Part = { key: "kite", sym: "kitecopy7dffffg", at: [-91.4, -36.1, 1.26, 1.26, -16.3] };
-const SHADOW: Part = { key: "shadow", sym: "shadow1", at: [-19.5, 358.9, 1.799, 2.353] };
+const THROW_KITE: Piece = { key: "kite", sym: "kitecopy7dffffg", at: [-91.4, -36.1, 1.26, 1.26, -16.3] };
+const SHADOW: Piece = { key: "shadow", sym: "shadow1", at: [-19.5, 358.9, 1.799, 2.353] };
 
 function throwClip(): SymbolDef {
   const parts = variant(
@@ -89,7 +89,7 @@ function throwClip(): SymbolDef {
     ...hands([-92.7, -137.7], [-210.3, -156.7]),
     kite: { x: -159.2, y: -156.7, scaleX: 1.4, scaleY: 1.4, rotation: -7.3 },
     ...headKeys(rest, 11, 18, 6),
-    torso: peakKey(rest.torso, { turn: 1 }),
+    torso: moveKey(rest.torso, { turn: 1 }),
   };
   const tracks = byFrame(
     {
@@ -156,9 +156,9 @@ function clapClip(): SymbolDef {
     ...arms(RIGHT, -4.5, [13.1 - 17.1, -162.7 + 9.7], -20),
     ...arms(LEFT, 4.5, [-63.1 + 30.2, -160.9 + 9.5], 20),
     ...headKeys(rest, 9, 15.7, 5.4),
-    torso: peakKey(rest.torso, { turn: 0.9 }),
+    torso: moveKey(rest.torso, { turn: 0.9 }),
   };
-  return figureClip("dadclap", start, swayTracks(met, 6, 12), {
+  return figureClip("dadclap", start, outAndBack(start, [[6, 12]], met), {
     judged: [
       PARTS_JUDGED,
       ARMS_JUDGED,

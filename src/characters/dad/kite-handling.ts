@@ -6,7 +6,7 @@
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
 import { moveTo, type Pt, quadTo } from "../curves";
-import { figureClip, headAt, type Key, type Part, restOf, type Track, turned } from "../figure";
+import { type Figure, figureClip, followKeys, type Key, type Piece, restOf, type Track, turned } from "../model";
 import { PART_KEYS, STANDING } from "./figure";
 import {
   FLYING,
@@ -41,7 +41,7 @@ const home = (p: string): Key => {
 
 // ---- flying and speaking ----
 
-const BALLOON: Part = {
+const BALLOON: Piece = {
   key: "balloon",
   sym: "texbmomdcopy",
   at: [99.3, -303.1, 0.294, 0.294, 0, 0, 180],
@@ -64,7 +64,8 @@ function flyingTalk(): SymbolDef {
         keys: {
           0: { alpha: 0 },
           7: { x: 299.1, y: -390.4, scaleX: 1.29, scaleY: 1.29, alpha: 1, hold: true },
-          53: { x: 291.4 },
+          // a step 7.7 back toward the dad, at full size
+          53: { x: 291.4, y: -390.4, scaleX: 1.29, scaleY: 1.29, alpha: 1 },
           60: { x: 122.4, y: -295.4, scaleX: 0.27, scaleY: 0.27, alpha: 0 },
         },
       },
@@ -74,7 +75,7 @@ function flyingTalk(): SymbolDef {
 
 // ---- bringing the kite down ----
 
-const GROUND_KITE: Part = {
+const GROUND_KITE: Piece = {
   key: "groundKite",
   sym: "kitecopy4",
   at: [-648, 595.3, 1.87, 1.692, 0, 40.9, -160.7],
@@ -89,10 +90,16 @@ const DOWN_REST = restOf(DOWN_PARTS);
 
 /** Where the coming down leaves the dad: the line lowered, the head leant 9 degrees toward the kite and 11 units that way. */
 const DOWN_END: Record<string, Key> = {
-  ...headAt(DOWN_REST, "face", { ...turned(DOWN_REST.face, -8.9), x: r3(DOWN_REST.face.x - 11) }, ["eyes", "mouth"], {
-    eyes: { rotation: -6 },
-    mouth: { rotation: -7.4 },
-  }),
+  ...followKeys(
+    DOWN_REST,
+    "face",
+    { ...turned(DOWN_REST.face, -8.9), x: r3(DOWN_REST.face.x - 11) },
+    ["eyes", "mouth"],
+    {
+      eyes: { rotation: -6 },
+      mouth: { rotation: -7.4 },
+    },
+  ),
   leftHand: { x: -182.4, y: -60.5, skewX: -36.2, skewY: -216.7 },
   leftLowerArm: { x: -133.7, y: -79.3, skewX: 68.8, skewY: -118 },
   leftUpperArm: turned(DOWN_REST.leftUpperArm, -2.5),
@@ -175,10 +182,10 @@ function kiteDown(): SymbolDef {
 /** The hand-over starts where the coming down ends; the string hand's slant as the hand-over writes it. */
 const GIVE_START = Object.fromEntries(
   Object.entries(DOWN_END).map(([k, v]) => [k, { at: placed(DOWN_REST[k], v) }]),
-) as Record<string, { at: Part["at"] }>;
+) as Record<string, { at: Piece["at"] }>;
 GIVE_START.leftHand = { at: [-182.4, -60.5, 1, 1, 0, -36.2, 143.3] };
 
-const GIVE_PARTS: Part[] = figure(
+const GIVE_PARTS: Figure = figure(
   [FLYING, eyes("_34dadeyebffgf"), GIVE_START, { eyes: { play: { inStep: 1, once: true }, layer: "eyes" } }],
   [
     { key: "groundKite", sym: "kitecopy4", at: [-634.9, 668.4, 1.85, 1.664, 0, 41.9, -160.7] },
@@ -206,8 +213,14 @@ function giveString(): SymbolDef {
   const rest = restOf(GIVE_PARTS);
   const eyeKeys = ["eyes", "eyesDown", "eyesBack"];
   // the head leans a further 6 degrees and 12.5 units toward the kite by frame 7, 3 degrees more by 13
-  const lean7 = headAt(rest, "face", { ...turned(rest.face, -5.9), x: r3(rest.face.x - 12.5) }, [...eyeKeys, "mouth"]);
-  const lean13 = headAt(rest, "face", { ...turned(rest.face, -8.7) }, [...eyeKeys, "mouth"]);
+  const lean7 = followKeys(rest, "face", { ...turned(rest.face, -5.9), x: r3(rest.face.x - 12.5) }, [
+    ...eyeKeys,
+    "mouth",
+  ]);
+  const lean13 = followKeys(rest, "face", { ...turned(rest.face, -8.7), x: r3(rest.face.x - 12.5) }, [
+    ...eyeKeys,
+    "mouth",
+  ]);
   const held = (p: string, k7: Key | null, k13: Key | null): Track => {
     const keys: Record<number, Key> = {};
     if (k7) keys[7] = k7;

@@ -2,8 +2,8 @@
 // second outfit, holding the kite where his last talk leaves it.
 
 import type { SymbolDef } from "../../library/format";
-import { figureClip } from "../figure";
-import { KITE_STANCE, loopTracks, MOTION_JUDGED, type Peak, risen, SECOND_OUTFIT } from "./figure";
+import { figureClip, type Move } from "../model";
+import { KITE_STANCE, loopTracks, MOTION_JUDGED, risen, SECOND_OUTFIT } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { BIG_KITE, figure } from "./poses";
 
@@ -30,20 +30,20 @@ const PARTS = figure(
 );
 
 /** The laugh's peak: the head thrown back, the hands, lower arms, kite and chest picture up together. */
-const head: Peak = { up: 5, across: 3.35, turn: 3.5, grow: 1.025 };
-const PEAK: Readonly<Record<string, Peak>> = {
+const head: Move = { dy: -5, dx: 3.35, turn: 3.5, growY: 1.025 };
+const PEAK: Readonly<Record<string, Move>> = {
   mouth: head,
   eyes: head,
   face: head,
   ...Object.fromEntries(
     Object.entries(risen(["rightHand", "leftHand", "rightLowerArm", "leftLowerArm", "kite", "chest"], 4.85)).map(
-      ([k, p]) => [k, { ...p, across: 1.2 }],
+      ([k, p]) => [k, { ...p, dx: 1.2 }],
     ),
   ),
-  torso: { up: 2.6, scaleY: 1.06 },
-  rightUpperArm: { up: 2.8, scaleY: 1.06 },
-  leftUpperArm: { up: 3.8 },
-  trousers: { up: 1.1, scaleY: 1.06 },
+  torso: { dy: -2.6, scaleY: 1.06 },
+  rightUpperArm: { dy: -2.8, scaleY: 1.06 },
+  leftUpperArm: { dy: -3.8 },
+  trousers: { dy: -1.1, scaleY: 1.06 },
 };
 
 export const DAD_LAUGH_KITE: SymbolDef = figureClip("dadlaughkite", PARTS, loopTracks(PARTS, PEAK, 6, 12), {

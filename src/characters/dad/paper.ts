@@ -3,7 +3,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, headAt, type Key, restOf, type Track, turned } from "../figure";
+import { figureClip, followKeys, type Key, restOf, type Track, turned } from "../model";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
@@ -38,7 +38,7 @@ const PARTS = figure(
 const REST = restOf(PARTS);
 const NORMAL = restOf(figure([]));
 
-const lean = headAt(REST, "face", { ...turned(REST.face, -5.4), x: -34, y: -300.9 }, ["eyes", "mouth"]);
+const lean = followKeys(REST, "face", { ...turned(REST.face, -5.4), x: -34, y: -300.9 }, ["eyes", "mouth"]);
 const held = (k: Key): Record<number, Key> => ({ 7: k, 29: k });
 const shifted = (part: string, dx: number): Key => ({ x: Math.round((REST[part].x + dx) * 1000) / 1000 });
 /** Back to the standing pose of `dadnormal` (the right arm's rest is the pose's, not the raised start). */
@@ -73,8 +73,9 @@ const tracks: Record<string, Track> = {
     keys: {
       7: { x: -96.6, y: -18.1, rotation: 44.8 },
       20: { x: -667.8, y: 418.7, scaleX: 1.08, scaleY: 1.06, rotation: 0, skewX: 4.9, skewY: 0 },
-      29: { x: -568.5, y: 440.8 },
-      36: { x: -696.4, y: 487.3, scaleX: 1.07, scaleY: 1.05, skewX: -0.8 },
+      // gliding back at its flat size and slant, then settling
+      29: { x: -568.5, y: 440.8, scaleX: 1.08, scaleY: 1.06, rotation: 0, skewX: 4.9, skewY: 0 },
+      36: { x: -696.4, y: 487.3, scaleX: 1.07, scaleY: 1.05, rotation: 0, skewX: -0.8, skewY: 0 },
     },
   },
 };

@@ -3,7 +3,7 @@
 // or the sweet box. Each member is the figure plus what its row changes; no part changes its pose.
 
 import type { SymbolDef, Transform } from "../../library/format";
-import { figureClip, type Part, type Swap, type Track, variant } from "../figure";
+import { type Figure, figureClip, type Move, type Piece, type Swap, type Track, variant } from "../model";
 import {
   BOB,
   BREATH_ARMS,
@@ -13,7 +13,6 @@ import {
   laughPeak,
   loopTracks,
   MOTION_JUDGED,
-  type Peak,
   risen,
   SECOND_OUTFIT,
   STANDING,
@@ -28,12 +27,12 @@ const eyes = (sym: string): Swap => ({ eyes: { sym } });
 const mouth = (n: number): Swap => ({ mouth: { play: { pose: n } } });
 
 /** A prop part: a plain child at its placement. */
-const prop = (key: string, sym: string, at: Transform): Part => ({ key, sym, at });
+const prop = (key: string, sym: string, at: Transform): Piece => ({ key, sym, at });
 
 /** The standing order with props put after the given part (front to back). */
 export function orderWith(after: Readonly<Record<string, readonly string[]>>, first: readonly string[] = []): string[] {
   const out: string[] = [...first];
-  for (const p of STANDING) {
+  for (const p of STANDING.pieces) {
     if (!first.includes(p.key)) out.push(p.key);
     out.push(...(after[p.key] ?? []));
   }
@@ -41,20 +40,23 @@ export function orderWith(after: Readonly<Record<string, readonly string[]>>, fi
 }
 
 /** A figure of several swaps, with props placed in the given order. */
-export function figure(swaps: readonly Swap[], props: readonly Part[] = [], order?: readonly string[]): Part[] {
-  const swap: Record<string, Partial<Omit<Part, "key">>> = {};
+export function figure(swaps: readonly Swap[], props: readonly Piece[] = [], order?: readonly string[]): Figure {
+  const swap: Record<string, Partial<Omit<Piece, "key">>> = {};
   for (const s of swaps) for (const [k, v] of Object.entries(s)) swap[k] = { ...swap[k], ...v };
   return variant(STANDING, swap, order, props);
 }
 
 /** The same figure drawn on one layer: the single-frame stills. */
-const oneLayer = (parts: readonly Part[]): Part[] => parts.map((p) => ({ ...p, layer: "figure" }));
+const oneLayer = (parts: Figure): Figure => ({
+  ...parts,
+  pieces: parts.pieces.map((p) => ({ ...p, layer: "figure" })),
+});
 
 /** A 24-frame loop that peaks on frame 11 and is back on frame 23; a 13-frame laugh peaks on 6, back on 12. */
-const breathing = (parts: readonly Part[], peaks: Readonly<Record<string, Peak>>) => loopTracks(parts, peaks, 11, 23);
-const laughing = (parts: readonly Part[], peaks: Readonly<Record<string, Peak>>) => loopTracks(parts, peaks, 6, 12);
+const breathing = (parts: Figure, peaks: Readonly<Record<string, Move>>) => loopTracks(parts, peaks, 11, 23);
+const laughing = (parts: Figure, peaks: Readonly<Record<string, Move>>) => loopTracks(parts, peaks, 6, 12);
 
-function pose(name: string, parts: readonly Part[], tracks: Record<string, Track>, judged: string[] = []): SymbolDef {
+function pose(name: string, parts: Figure, tracks: Record<string, Track>, judged: string[] = []): SymbolDef {
   const notes = [PARTS_JUDGED, ...(Object.keys(tracks).length ? [MOTION_JUDGED] : []), ...judged];
   return figureClip(name, parts, tracks, { judged: notes.join("; ") });
 }
@@ -129,7 +131,7 @@ const NORMAL_D = figure(
 const LAUGH = figure([eyes("_34dadeyebffgf"), mouth(2)]);
 const LAUGH_2 = figure([eyes("_34dadeyebffgf"), mouth(2), SECOND_OUTFIT]);
 const BOBBING = figure([eyes("_34dadeyewatch"), mouth(1)]);
-const stringFigure = (slack: Part, kiteLine: Part) =>
+const stringFigure = (slack: Piece, kiteLine: Piece) =>
   figure([eyes("_34dadeyebffgf"), STRING_STANCE], [kiteLine, slack], orderWith(STRINGS_AFTER));
 const ZOOM_LINE = prop("line", "_677", [-621.6, -135.6, 1.679, 1.679]);
 const ZOOM = figure(
@@ -192,7 +194,7 @@ export const DAD_POSES: readonly SymbolDef[] = [
     breathing(KITE_HOLD, {
       ...BREATH_HEAD,
       ...risen(["kite", "rightHand", "leftHand", "rightLowerArm", "leftLowerArm"], 3),
-      rightUpperArm: { up: 2.1 },
+      rightUpperArm: { dy: -2.1 },
     }),
     [KITE_JUDGED],
   ),
@@ -203,7 +205,7 @@ export const DAD_POSES: readonly SymbolDef[] = [
       ...BREATH_HEAD,
       ...BREATH_LEFT,
       ...risen(["rightHand", "rightLowerArm", "rightUpperArm", "tornKite"], 1.9),
-      tallPiece: { up: 4.3, turn: -1.4 },
+      tallPiece: { dy: -4.3, turn: -1.4 },
     }),
     [TALL_JUDGED],
   ),
@@ -213,8 +215,8 @@ export const DAD_POSES: readonly SymbolDef[] = [
     breathing(KITE_NORMAL, {
       ...BREATH_HEAD,
       ...risen(["rightHand", "leftHand", "kite", "rightLowerArm", "leftLowerArm"], 1.5),
-      rightUpperArm: { up: 1.4, scaleY: 1.06 },
-      leftUpperArm: { up: 1.4, scaleY: 1.06 },
+      rightUpperArm: { dy: -1.4, scaleY: 1.06 },
+      leftUpperArm: { dy: -1.4, scaleY: 1.06 },
     }),
   ),
   pose("dadnormalcopy2", oneLayer(KITE_STILL), {}),

@@ -6,17 +6,19 @@ import type { SymbolDef } from "../../library/format";
 import { end, glassBack } from "../../library/scripts";
 import {
   byFrame,
+  type Figure,
   figureClip,
   follow,
   type Key,
-  keyed,
-  type Part,
+  outAndBack,
+  type Piece,
+  resolve,
   restOf,
   type Track,
   toNums,
   variant,
-} from "../figure";
-import { swayTracks } from "./figure";
+} from "../model";
+
 import { PARTS_JUDGED } from "./parts";
 import {
   ARM_JUDGED,
@@ -42,14 +44,13 @@ const REST = restOf(SEATED);
 /** The figure's order with some parts moved or added: `after` puts parts behind a part, `first` in front. */
 function orderWith(after: Readonly<Record<string, readonly string[]>>, first: readonly string[] = []): string[] {
   const moved = new Set([...first, ...Object.values(after).flat()]);
-  return [...first, ...SEATED.flatMap((p) => (moved.has(p.key) ? [] : [p.key, ...(after[p.key] ?? [])]))];
+  return [...first, ...SEATED.pieces.flatMap((p) => (moved.has(p.key) ? [] : [p.key, ...(after[p.key] ?? [])]))];
 }
 
 /** A figure with props, in an order. */
-const withProps = (fig: readonly Part[], order: readonly string[], props: readonly Part[]) =>
-  variant(fig, {}, order, props);
+const withProps = (fig: Figure, order: readonly string[], props: readonly Piece[]) => variant(fig, {}, order, props);
 
-const clip = (name: string, parts: readonly Part[], tracks: Record<string, Track>, more: Partial<SymbolDef> = {}) =>
+const clip = (name: string, parts: Figure, tracks: Record<string, Track>, more: Partial<SymbolDef> = {}) =>
   figureClip(name, parts, tracks, { judged: [PARTS_JUDGED, ARM_JUDGED].join("; "), ...more });
 
 /** A key that moves a placement by a shift. */
@@ -108,7 +109,7 @@ const sipArm = (hand: Pt, upper = UPPER_RAISED) => reach(REST, LEFT_ARM, upper, 
 const BODY_LEAN = { rotation: -4.2, x: 26.6, y: 8.5 };
 const LEANING = {
   body: BODY_LEAN,
-  rightUpperArm: follow(REST.body, keyed(REST.body, BODY_LEAN), REST.rightUpperArm),
+  rightUpperArm: follow(REST.body, resolve(REST.body, BODY_LEAN), REST.rightUpperArm),
 };
 
 function juiceTracks(): Record<string, Track> {
@@ -176,9 +177,9 @@ const JUICE_ORDER = [
   "legs",
 ];
 
-function juiceParts(): Part[] {
+function juiceParts(): Figure {
   const fig = seatedFigure("_34dadeyebottom", [MOUTH, 4], { leftHand: { play: { pose: 1 } } });
-  const of = (k: string) => fig.find((p) => p.key === k) as Part;
+  const of = (k: string) => fig.pieces.find((p) => p.key === k) as Piece;
   return withProps(fig, JUICE_ORDER, [
     { key: "glass", sym: "strawberyjuice_copy", at: [0, 0, 1.037, 1.037, -5.2], play: { pose: 0 } },
     { ...of("eyes"), key: "restEyes", sym: "_34dadeyebffgfcopy" },
@@ -198,10 +199,9 @@ const JUICE = clip("Dad_juicedrink", juiceParts(), juiceTracks(), {
 
 // ---- the pen handed over ----
 
-const PEN_FIGURE = [
-  ...seatedFigure("_34dadeyebffgf", [MOUTH, 0], PEN_REST, PEN_ORDER),
+const PEN_FIGURE = variant(seatedFigure("_34dadeyebffgf", [MOUTH, 0], PEN_REST, PEN_ORDER), {}, undefined, [
   { key: "shadow", sym: "shadows", at: [13.9, 91.6, 0.739, 1.261, 0, 0.7, 0.9, -0.3, 0.4] },
-];
+]);
 
 /** Reaching out to the hero, frames 7 to 13. */
 const REACHED: Record<string, Key> = {
@@ -215,7 +215,7 @@ const REACHED: Record<string, Key> = {
 };
 /** Back at rest with the empty hand: the idle's frame 0. */
 const EMPTY_REST = (k: "leftHand" | "leftForearm"): Key => {
-  const { alpha: _, ...v } = toNums(SEATED.find((p) => p.key === k)?.at ?? []);
+  const { alpha: _, ...v } = toNums(SEATED.pieces.find((p) => p.key === k)?.at ?? []);
   return v;
 };
 
@@ -316,7 +316,7 @@ function book(): SymbolDef {
     leftForearm: up("leftForearm"),
     body: { rotation: r3(rest.body.rotation + 0.2) },
   };
-  const tracks = swayTracks(top, 12, 25);
+  const tracks = outAndBack(start, [[12, 25]], top);
   return clip("Dad_bookreading", start, tracks, {
     judged: [PARTS_JUDGED, ARM_JUDGED, "the hands' places on the book's edges; the torso turns 0.2 clockwise"].join(
       "; ",
@@ -334,19 +334,19 @@ function reel(): SymbolDef {
     rightHand: { play: { pose: 13 } },
     leftHand: { play: { pose: 5 } },
   });
-  const props: Part[] = [{ key: "reel", sym: "FIRKIcopy", at: [-24.8, 35.3, 1.207, 1.207] }];
+  const props: Piece[] = [{ key: "reel", sym: "FIRKIcopy", at: [-24.8, 35.3, 1.207, 1.207] }];
   const holding = (by: Pt): Record<string, Key> => ({
     ...reach(REST, RIGHT_ARM, 0, [REEL_HANDS.right[0] + by[0], REEL_HANDS.right[1] + by[1]]),
     ...reach(REST, LEFT_ARM, 0, [REEL_HANDS.left[0] + by[0], REEL_HANDS.left[1] + by[1]]),
   });
-  const start = settled([...props, ...fig], holding([0, 0]));
+  const start = settled({ ...fig, pieces: [...props, ...fig.pieces] }, holding([0, 0]));
   const rest = restOf(start);
   const top: Record<string, Key> = {
     ...holding(REEL_LIFT),
     ...headTo(rest, -0.5),
     reel: { ...shifted({ x: rest.reel.x, y: rest.reel.y }, REEL_LIFT), rotation: 0.7 },
   };
-  const tracks = swayTracks(top, 6, 11);
+  const tracks = outAndBack(start, [[6, 11]], top);
   return clip("Dad_rollingstring", start, tracks, {
     judged: [PARTS_JUDGED, ARM_JUDGED, "the hands' places at the reel's ends, lifted as the reel is"].join("; "),
   });
@@ -360,7 +360,7 @@ function hush(): SymbolDef {
     "rightHand",
     "finger",
     "rightForearm",
-    ...SEATED.map((p) => p.key).filter((k) => !["rightHand", "rightForearm"].includes(k)),
+    ...SEATED.pieces.map((p) => p.key).filter((k) => !["rightHand", "rightForearm"].includes(k)),
   ];
   const fig = seatedFigure("_34dadeyebffgf", ["fathermouthncopy", 0], {
     mouth: { sym: "fathermouthncopy", play: "own" },
@@ -385,8 +385,8 @@ function hush(): SymbolDef {
   const raised = ["rightHand", "finger", "rightForearm", "rightUpperArm", "body", "leftUpperArm"];
   const tracks = breathTracks(start, {
     half: 14,
-    head: { turn: 2.2, across: 1.6 },
-    parts: { ...Object.fromEntries(raised.map((k) => [k, { up: 0.4 }])), leftForearm: { turn: -0.8 } },
+    head: { turn: 2.2, dx: 1.6 },
+    parts: { ...Object.fromEntries(raised.map((k) => [k, { dy: -0.4 }])), leftForearm: { turn: -0.8 } },
   });
   // the talk cycle runs on its own: the breath leaves the mouth to its own timeline
   return clip("Dad_lipsingmo", start, tracks, {

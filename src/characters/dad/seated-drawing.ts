@@ -7,7 +7,17 @@ import type { LayerDef, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, playInto, send, stopHandle } from "../../library/scripts";
 import { DESIGN_AT, DESIGN_STROKES, type Pt as DesignPt, partOf, strokeShape } from "../../scenes/props/kite-design";
-import { byFrame, figureLayers, follow, frameCountOf, type Key, keyed, type Part, restOf } from "../figure";
+import {
+  byFrame,
+  type Figure,
+  figureLayers,
+  follow,
+  frameCountOf,
+  type Key,
+  type Piece,
+  resolve,
+  restOf,
+} from "../model";
 import { piecesLayer } from "../rig-kit";
 import { PARTS_JUDGED } from "./parts";
 import {
@@ -102,7 +112,7 @@ const headOn = (turn: number) => headTo(REST, turn, [alongTurn([-5.6, 11], [2.5,
 const BODY_LEAN: Key = { x: 24.7, y: 9.8, rotation: 0, skewX: -6.4, skewY: -1.9 };
 const LEANING: Record<string, Key> = {
   body: BODY_LEAN,
-  rightUpperArm: { ...follow(REST.body, keyed(REST.body, BODY_LEAN), REST.rightUpperArm), skewX: -7, skewY: -2.6 },
+  rightUpperArm: { ...follow(REST.body, resolve(REST.body, BODY_LEAN), REST.rightUpperArm), skewX: -7, skewY: -2.6 },
   rightHand: { rotation: 24.6, y: r3(REST.rightHand.y + 5) },
   rightForearm: { rotation: 23.8, y: r3(REST.rightForearm.y + 5) },
 };
@@ -145,24 +155,30 @@ const TOP_KEYS = [
   "leftForearm",
 ];
 
-function parts(): { top: Part[]; sheet: Part[]; bottom: Part[] } {
-  const of = (k: string) => FIGURE.find((p) => p.key === k) as Part;
+function parts(): { top: Piece[]; sheet: Piece[]; bottom: Piece[] } {
+  const of = (k: string) => FIGURE.pieces.find((p) => p.key === k) as Piece;
   const top = TOP_KEYS.map((k) => (k === "frontEyes" ? { ...of("eyes"), key: k, sym: "_34dadeyebffgf" } : of(k)));
-  const bottom: Part[] = [
+  const bottom: Piece[] = [
     of("leftUpperArm"),
     { key: "paper", sym: "paper", at: [-36, 102, 0.778, 0.778, 6] },
     { key: "table", sym: "tableblue", at: [-140.5, 178.4, 0.54, 0.54] },
     of("legs"),
     { key: "hero", sym: "Babynormallookdad_2", at: [-129.6, -74.9, 0.538, 0.538, 0, 0, 0, 0.8, -187.3] },
   ];
-  if (top.length + bottom.length !== SEATED.length + 4) throw new Error("drawing: a part of the figure is missing");
+  if (top.length + bottom.length !== SEATED.pieces.length + 4)
+    throw new Error("drawing: a part of the figure is missing");
   return { top, sheet: [{ key: "sheet", sym: "whitepaper", at: SHEET }], bottom };
 }
 
 export const DAD_DRAWING: SymbolDef = define("Dad_drawing", ({ frames }) => {
   const tracks = drawingTracks();
   const { top, sheet, bottom } = parts();
-  const fig = (p: readonly Part[]) => figureLayers(p, tracks, frames, frameCountOf);
+  // the figure drawn in three groups of layers, each with its pieces' tracks
+  const fig = (p: readonly Piece[]) => {
+    const keys = new Set(p.map((q) => q.key));
+    const own = Object.fromEntries(Object.entries(tracks).filter(([k]) => keys.has(k)));
+    return figureLayers({ ...FIGURE, pieces: p }, own, frames, frameCountOf);
+  };
   return {
     layers: [
       ...fig(top),

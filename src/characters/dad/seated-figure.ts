@@ -3,35 +3,49 @@
 
 import type { Transform } from "../../library/format";
 import {
-  headAt,
+  type Figure,
+  figure,
+  followKeys,
   type Key,
-  keyed,
+  type Move,
+  moveKey,
   type Nums,
-  type Part,
+  outAndBack,
+  type Piece,
+  posed,
+  resolve,
   restOf,
   type Track,
   transformOf,
   turned,
   variant,
-} from "../figure";
-import { loopTracks, type Peak, peakKey, swayTracks } from "./figure";
+} from "../model";
+import { loopTracks } from "./figure";
 
 const pose = (n: number) => ({ pose: n }) as const;
 
 /** The rest pose, front to back; the left hand drawn mirrored (skews 86 and -94). */
-export const SEATED: readonly Part[] = [
-  { key: "mouth", sym: "fathermouthn", at: [19.7, -58, 0.674, 0.693, -5.9], play: pose(0) },
-  { key: "eyes", sym: "_34dadeyebffgf", at: [16.5, -88.2, 0.477, 0.477, -4.5] },
-  { key: "face", sym: "_34dadface", at: [24, -87.7, 0.929, 0.929, 1.5], play: pose(0) },
-  { key: "rightHand", sym: "fhand3", at: [32.1, 74, 0.555, 0.555, 29.8, 0, 0, 9.4, -16.1], play: pose(0) },
-  { key: "rightForearm", sym: "fhand2zvzdvv", at: [54.6, 53.1, 0.566, 0.517, 29] },
-  { key: "leftHand", sym: "fhand3copy", at: [-63.9, 69.3, 0.508, 0.508, 0, 86, -94], play: pose(0) },
-  { key: "rightUpperArm", sym: "fhand5copy", at: [63.2, 4.7, 0.884, 0.884, -2.7] },
-  { key: "body", sym: "fbody", at: [28.6, 8.3, 0.884, 0.884, -2] },
-  { key: "leftForearm", sym: "fhand2copy", at: [-12.7, 28.1, 0.496, 0.479, 44.7, 0, 0, 1.1, -58.6] },
-  { key: "leftUpperArm", sym: "fsh", at: [-10.2, -30.7, 0.884, 0.861, -5.4, 0, 0, 1.4, -39.2] },
-  { key: "legs", sym: "dadlegsitting", at: [-6.5, 94.1] },
-];
+export const SEATED: Figure = figure(
+  "seated dad",
+  ([] = [
+    { key: "mouth", sym: "fathermouthn", at: [19.7, -58, 0.674, 0.693, -5.9], play: pose(0) },
+    { key: "eyes", sym: "_34dadeyebffgf", at: [16.5, -88.2, 0.477, 0.477, -4.5] },
+    { key: "face", sym: "_34dadface", at: [24, -87.7, 0.929, 0.929, 1.5], play: pose(0) },
+    { key: "rightHand", sym: "fhand3", at: [32.1, 74, 0.555, 0.555, 29.8, 0, 0, 9.4, -16.1], play: pose(0) },
+    { key: "rightForearm", sym: "fhand2zvzdvv", at: [54.6, 53.1, 0.566, 0.517, 29] },
+    { key: "leftHand", sym: "fhand3copy", at: [-63.9, 69.3, 0.508, 0.508, 0, 86, -94], play: pose(0) },
+    { key: "rightUpperArm", sym: "fhand5copy", at: [63.2, 4.7, 0.884, 0.884, -2.7] },
+    { key: "body", sym: "fbody", at: [28.6, 8.3, 0.884, 0.884, -2] },
+    { key: "leftForearm", sym: "fhand2copy", at: [-12.7, 28.1, 0.496, 0.479, 44.7, 0, 0, 1.1, -58.6] },
+    { key: "leftUpperArm", sym: "fsh", at: [-10.2, -30.7, 0.884, 0.861, -5.4, 0, 0, 1.4, -39.2] },
+    { key: "legs", sym: "dadlegsitting", at: [-6.5, 94.1] },
+  ]),
+  // the head parts go with the face
+  [
+    { piece: "eyes", to: "face" },
+    { piece: "mouth", to: "face" },
+  ],
+);
 
 /** The head: the face leads, the eye clip and the mouth keep their rest offsets from it. */
 export const HEAD_FOLLOWERS = ["eyes", "mouth"] as const;
@@ -43,7 +57,8 @@ export const PEN_REST = {
 } as const;
 
 /** The pen clips' order: the left hand between the body and the left forearm. */
-export const PEN_ORDER = SEATED.map((p) => p.key)
+export const PEN_ORDER = SEATED.pieces
+  .map((p) => p.key)
   .filter((k) => k !== "leftHand")
   .flatMap((k) => (k === "body" ? [k, "leftHand"] : [k]));
 
@@ -51,9 +66,9 @@ export const PEN_ORDER = SEATED.map((p) => p.key)
 export function seatedFigure(
   eyes: string,
   mouth: readonly [sym: string, pose: number],
-  swap: Readonly<Record<string, Partial<Omit<Part, "key">>>> = {},
+  swap: Readonly<Record<string, Partial<Omit<Piece, "key">>>> = {},
   order?: readonly string[],
-): Part[] {
+): Figure {
   return variant(SEATED, { eyes: { sym: eyes }, mouth: { sym: mouth[0], play: pose(mouth[1]) }, ...swap }, order);
 }
 
@@ -66,19 +81,19 @@ export function seatedFigure(
  */
 export interface Breath {
   readonly half: number;
-  readonly head: Peak;
+  readonly head: Move;
   /** A follower's rise of its own, in place of following the face's. */
   readonly headRise?: Readonly<Partial<Record<(typeof HEAD_FOLLOWERS)[number], number>>>;
-  readonly parts: Readonly<Record<string, Peak>>;
+  readonly parts: Readonly<Record<string, Move>>;
 }
 
 /** The tracks of a breath over a figure: the head's and each moving part's top on frame H, back at rest on 2H. */
-export function breathTracks(parts: readonly Part[], b: Breath): Record<string, Track> {
+export function breathTracks(parts: Figure, b: Breath): Record<string, Track> {
   const rest = restOf(parts);
   const own: Record<string, Key> = {};
   for (const [k, up] of Object.entries(b.headRise ?? {})) own[k] = { y: r3(rest[k].y - (up as number)) };
-  const head = headAt(rest, "face", peakKey(rest.face, b.head), HEAD_FOLLOWERS, own);
-  return { ...swayTracks(head, b.half, 2 * b.half), ...loopTracks(parts, b.parts, b.half, 2 * b.half) };
+  const head = followKeys(rest, "face", moveKey(rest.face, b.head), HEAD_FOLLOWERS, own);
+  return { ...outAndBack(parts, [[b.half, 2 * b.half]], head), ...loopTracks(parts, b.parts, b.half, 2 * b.half) };
 }
 
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
@@ -93,26 +108,26 @@ const IDLE_STRETCH = 0.89 / 0.884;
 /** The idle breath: the head turns 3.5 and moves 2.9 right; the body rises 0.4 and stretches to 0.89. */
 export const IDLE: Breath = {
   half: 14,
-  head: { turn: 3.5, across: 2.9 },
+  head: { turn: 3.5, dx: 2.9 },
   parts: {
-    body: { up: 0.4, scaleY: 0.89 },
-    leftUpperArm: { up: 0.6 },
-    leftForearm: { up: 0.3, grow: IDLE_STRETCH },
-    rightForearm: { up: 0.3, grow: IDLE_STRETCH },
-    rightUpperArm: { up: 0.3, grow: IDLE_STRETCH },
+    body: { dy: -0.4, scaleY: 0.89 },
+    leftUpperArm: { dy: -0.6 },
+    leftForearm: { dy: -0.3, growY: IDLE_STRETCH },
+    rightForearm: { dy: -0.3, growY: IDLE_STRETCH },
+    rightUpperArm: { dy: -0.3, growY: IDLE_STRETCH },
   },
 };
 
 /** The tense breath: the head turns 1.9, moves 1.4 right and rises 1.2; body and upper arms rise 1. */
 export const TENSE: Breath = {
   half: 12,
-  head: { turn: 1.9, across: 1.4, up: 1.2 },
+  head: { turn: 1.9, dx: 1.4, dy: -1.2 },
   parts: {
-    body: { up: 1 },
-    rightUpperArm: { up: 1 },
-    leftUpperArm: { up: 1 },
-    rightHand: { up: 0.3 },
-    rightForearm: { up: 0.3 },
+    body: { dy: -1 },
+    rightUpperArm: { dy: -1 },
+    leftUpperArm: { dy: -1 },
+    rightHand: { dy: -0.3 },
+    rightForearm: { dy: -0.3 },
     leftForearm: { turn: -0.1 },
   },
 };
@@ -120,19 +135,19 @@ export const TENSE: Breath = {
 /** The laugh: the head turns 7.2, moves 5.4 right and rises 2.6, the eyes 3.5. */
 export const LAUGH: Breath = {
   half: 7,
-  head: { turn: 7.2, across: 5.4, up: 2.6 },
+  head: { turn: 7.2, dx: 5.4, dy: -2.6 },
   headRise: { eyes: 3.5 },
   parts: {
-    body: { up: 1.1, scaleY: 0.9 },
-    rightUpperArm: { up: 1.1, scaleY: 0.9 },
-    leftUpperArm: { up: 1.8 },
-    leftForearm: { turn: -1.5, up: 1.2 },
-    rightForearm: { turn: -0.9, up: 0.8 },
+    body: { dy: -1.1, scaleY: 0.9 },
+    rightUpperArm: { dy: -1.1, scaleY: 0.9 },
+    leftUpperArm: { dy: -1.8 },
+    leftForearm: { turn: -1.5, dy: -1.2 },
+    rightForearm: { turn: -0.9, dy: -0.8 },
   },
 };
 
 /** A breath with some parts left still, or more parts moving. */
-export const breathWith = (b: Breath, still: readonly string[], more: Readonly<Record<string, Peak>> = {}): Breath => ({
+export const breathWith = (b: Breath, still: readonly string[], more: Readonly<Record<string, Move>> = {}): Breath => ({
   ...b,
   parts: { ...Object.fromEntries(Object.entries(b.parts).filter(([k]) => !still.includes(k))), ...more },
 });
@@ -179,7 +194,7 @@ export function headTo(
     ...(at[0] !== undefined ? { x: at[0] } : {}),
     ...(at[1] !== undefined ? { y: at[1] } : {}),
   });
-  return headAt(rest, "face", key, HEAD_FOLLOWERS, own);
+  return followKeys(rest, "face", key, HEAD_FOLLOWERS, own);
 }
 
 /** "The face moving between x A and B" as its turn goes between two turns: the place at a turn, linearly. */
@@ -255,10 +270,7 @@ export const ARM_JUDGED =
   "an arm's forearm hangs from its upper arm's elbow and points at its hand; a face's place between stated places follows its turn";
 
 /** A figure with keys baked into its rest placements: the start of a clip that does not start at rest. */
-export function settled(parts: readonly Part[], keys: Readonly<Record<string, Key>>): Part[] {
-  const rest = restOf(parts);
-  return parts.map((p) => (keys[p.key] ? { ...p, at: transformOf(keyed(rest[p.key], keys[p.key])) } : p));
-}
+export const settled = (parts: Figure, keys: Readonly<Record<string, Key>>): Figure => posed(parts, keys);
 
 /** The left arm holding the pen: its forearm's elbow and the hand where the pen rest puts them. */
 export const PEN_ARM: Arm = { ...LEFT_ARM, elbow: [-13.8, 26.3], wrist: [-62.2, 53.3] };

@@ -2,7 +2,7 @@
 // each member is the seated figure with its eye clip and mouth, breathing its family's breath.
 
 import type { SymbolDef } from "../../library/format";
-import { figureClip, type Part } from "../figure";
+import { type Figure, figureClip, type Piece } from "../model";
 import { PARTS_JUDGED } from "./parts";
 import {
   BREATH_JUDGED,
@@ -20,7 +20,7 @@ import {
 const MOUTH = "fathermouthn";
 
 /** A loop of a figure breathing one breath. */
-const loop = (name: string, parts: readonly Part[], breath: Breath, judged: readonly string[] = []): SymbolDef =>
+const loop = (name: string, parts: Figure, breath: Breath, judged: readonly string[] = []): SymbolDef =>
   figureClip(name, parts, breathTracks(parts, breath), { judged: [PARTS_JUDGED, BREATH_JUDGED, ...judged].join("; ") });
 
 /** The pen clips hold the pen hand with the forearm: it rises as its forearm does. */
@@ -43,14 +43,14 @@ export const SEATED_LOOPS: readonly SymbolDef[] = [
   loop(
     "Dad_normalpen",
     pen("_34dadeyebffgf", 0),
-    { ...breathWith(IDLE, [], { leftHand: { up: IDLE.parts.leftForearm.up } }), head: { ...IDLE.head, up: -0.1 } },
+    { ...breathWith(IDLE, [], { leftHand: { dy: IDLE.parts.leftForearm.dy } }), head: { ...IDLE.head, dy: 0.1 } },
     [PEN_JUDGED],
   ),
   // the face to (25.4, -88.9): the tense head; body, upper arms, forearms and the pen hand rise 1
   loop("Dad_tensepen", pen("_34dadeyetense", 5), {
     ...TENSE,
     parts: Object.fromEntries(
-      ["body", "rightUpperArm", "leftUpperArm", "rightForearm", "leftForearm", "leftHand"].map((k) => [k, { up: 1 }]),
+      ["body", "rightUpperArm", "leftUpperArm", "rightForearm", "leftForearm", "leftHand"].map((k) => [k, { dy: -1 }]),
     ),
   }),
 ];

@@ -4,8 +4,19 @@
 
 import type { SymbolDef, Transform } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, headAt, type Key, type Part, type Play, restOf, type Track } from "../figure";
-import { type Peak, peakKey } from "./figure";
+import {
+  type Figure,
+  figureClip,
+  followKeys,
+  type Key,
+  type Move,
+  moveKey,
+  type Piece,
+  type Play,
+  restOf,
+  type Track,
+} from "../model";
+import {} from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { BREATH_JUDGED, HEAD_FOLLOWERS, PEN_ORDER, PEN_REST, seatedFigure } from "./seated-figure";
 
@@ -25,20 +36,20 @@ export interface Talk {
   readonly endScale: number;
   readonly mirrored?: boolean;
   /** The head's change in the talking pose (the face leads). */
-  readonly head: Peak;
+  readonly head: Move;
   /** The other parts' changes in the talking pose: a peak, or a key of stated values. */
-  readonly pose: Readonly<Record<string, Peak & { readonly to?: readonly [x: number, y: number] }>>;
+  readonly pose: Readonly<Record<string, Move & { readonly to?: readonly [x: number, y: number] }>>;
   /** Pose switches of the posed parts by frame. */
   readonly poses?: Readonly<Record<string, Readonly<Record<number, number>>>>;
   /** How the talking mouth plays from a frame on, after the talk (its pop-out). */
   readonly mouthOut: Readonly<Record<number, Play>>;
   readonly callback?: string;
   /** Parts added behind a part of the figure (a second eye clip), moving with the part they are placed behind. */
-  readonly extra?: readonly (readonly [behind: string, part: Part])[];
+  readonly extra?: readonly (readonly [behind: string, part: Piece])[];
   /** What a part does beyond the scheme: when it is drawn, how it plays. */
   readonly more?: Readonly<Record<string, Omit<Track, "keys">>>;
   /** Parts changed for the whole clip, and the figure's order, where the clip differs from the rest pose. */
-  readonly swap?: Readonly<Record<string, Partial<Omit<Part, "key">>>>;
+  readonly swap?: Readonly<Record<string, Partial<Omit<Piece, "key">>>>;
   readonly order?: readonly string[];
   /** The balloon's scale on the first pop-out frame, where it jumps before shrinking. */
   readonly outScale?: number;
@@ -60,21 +71,24 @@ export function talkClip(t: Talk): SymbolDef {
   const E = t.popOut;
   const last = E + 7;
   const figure = seatedFigure(t.eyes, ["fathermouthncopy", 0], t.swap, t.order);
-  const balloon: Part = {
+  const balloon: Piece = {
     key: "balloon",
     sym: t.sheet,
     at: balloonT(t.start, !!t.mirrored),
     play: { pose: t.line },
   };
-  const parts = [
-    balloon,
-    ...figure.flatMap((p) => [p, ...(t.extra ?? []).filter(([b]) => b === p.key).map(([, x]) => x)]),
-  ];
+  const parts: Figure = {
+    ...figure,
+    pieces: [
+      balloon,
+      ...figure.pieces.flatMap((p) => [p, ...(t.extra ?? []).filter(([b]) => b === p.key).map(([, x]) => x)]),
+    ],
+  };
   const rest = restOf(parts);
-  const posed: Record<string, Key> = headAt(rest, "face", peakKey(rest.face, t.head), HEAD_FOLLOWERS);
+  const posed: Record<string, Key> = followKeys(rest, "face", moveKey(rest.face, t.head), HEAD_FOLLOWERS);
   for (const [behind, x] of t.extra ?? []) if (posed[behind]) posed[x.key] = posed[behind];
   for (const [k, p] of Object.entries(t.pose))
-    posed[k] = { ...peakKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };
+    posed[k] = { ...moveKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };
   const tracks: Record<string, Track> = {};
   for (const [k, key] of Object.entries(posed))
     tracks[k] = {
@@ -93,7 +107,8 @@ export function talkClip(t: Talk): SymbolDef {
       [last]: { ...spotKey([t.start[0], t.start[1], t.endScale, t.endScale], 0) },
     },
   };
-  tracks.mouth = { plays: { [P]: { inStep: 0 }, ...t.mouthOut } };
+  // the talking mouth plays in step, and moves with the head as the rest of it does
+  tracks.mouth = { ...tracks.mouth, plays: { [P]: { inStep: 0 }, ...t.mouthOut } };
   for (const [k, m] of Object.entries(t.more ?? {})) tracks[k] = { ...tracks[k], ...m };
   return figureClip(t.name, parts, tracks, {
     ...(t.callback ? { scripts: { [last]: end(t.callback) } } : {}),
@@ -118,13 +133,13 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     full: [-131.3, -174.6, 0.83, 0.83],
     endScale: 0.24,
     // "rises 1.5 to 2": its middle
-    head: { turn: 3.9, up: 1.75 },
+    head: { turn: 3.9, dy: -1.75 },
     pose: {
       leftHand: { turn: 52.6, to: [-77.1, -6.8] },
       leftForearm: { turn: 119.3 - 44.7 },
       leftUpperArm: { turn: 13.5 },
-      body: { up: 0.8, scaleY: 0.9 },
-      rightUpperArm: { up: 0.9 },
+      body: { dy: -0.8, scaleY: 0.9 },
+      rightUpperArm: { dy: -0.9 },
     },
     poses: { leftHand: { 7: 4, 69: 0 } },
     // from the pop-out the mouth stands at talk frame 3, and at the rest mouth on the last frame
@@ -141,14 +156,14 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     start: [-41, -106.2, 0.237, 0.237],
     full: [-131.3, -174.6, 0.83, 0.83],
     endScale: 0.24,
-    head: { turn: -3, across: -4.8, up: 2.5 },
+    head: { turn: -3, dx: -4.8, dy: -2.5 },
     pose: {
       // "turning up about 73": 73, about its elbow end (33 units above its centre at rest, at (70.6, 24.2))
       rightHand: { to: [20, 1.9] },
       rightForearm: { turn: 73, to: [38.3, 17.3] },
       rightUpperArm: { turn: -10 },
-      body: { up: 1, scaleY: 0.9 },
-      leftUpperArm: { up: 0.8 },
+      body: { dy: -1, scaleY: 0.9 },
+      leftUpperArm: { dy: -0.8 },
     },
     poses: { rightHand: { 7: 11, 119: 0 } },
     mouthOut: { 112: { pose: 0 } },
@@ -183,7 +198,7 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     outScale: 0.51,
     mirrored: true,
     // "about 4 left": 4
-    head: { turn: -3.9, across: -4 },
+    head: { turn: -3.9, dx: -4 },
     // the pen hand raised, behind the body, for the whole clip
     swap: PEN_REST,
     order: PEN_ORDER,
@@ -207,7 +222,7 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     full: [-97.1, -137.6, 0.54, 0.54],
     endScale: 0.14,
     // "about 4.5 left": 4.5
-    head: { turn: -3.9, across: -4.5 },
+    head: { turn: -3.9, dx: -4.5 },
     pose: {
       leftHand: { turn: 19.7, to: [-77.7, 45.8] },
       leftForearm: { turn: 64.4 - 44.7 },

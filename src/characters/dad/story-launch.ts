@@ -6,16 +6,16 @@ import type { SymbolDef } from "../../library/format";
 import { end, play } from "../../library/scripts";
 import {
   figureClip,
-  headAt,
+  followKeys,
   type Key,
-  keyed,
   type Nums,
-  type Part,
+  type Piece,
+  resolve,
   restOf,
   type Track,
   toNums,
   turned,
-} from "../figure";
+} from "../model";
 import { MOTION_JUDGED, STRING_STANCE } from "./figure";
 import { FLYING, FLYING_JUDGED, lerp, SKY_KITE } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -25,15 +25,20 @@ const NAME = "dadmovingkite";
 const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** The hero jumping with the kite, mirrored, in step once from her frame 0, as placed. */
-const HERO: Part = {
+const HERO: Piece = {
   key: "hero",
   sym: "Babystnd34kitejump",
   at: [-776.3, 278.8, 1.439, 1.439, 0, 0, 180, 0, -0.4],
   play: { inStep: 0, once: true },
 };
 /** The kite she lets go, in the dad's layer from frame 13, and the flying kite that takes over on 17. */
-const LET_GO: Part = { key: "kite", sym: "kitecopy", at: [-639.6, 183.9, 1.666, 1.666, 0, 4.7, -175.3], layer: "kite" };
-const CLIMBING: Part = {
+const LET_GO: Piece = {
+  key: "kite",
+  sym: "kitecopy",
+  at: [-639.6, 183.9, 1.666, 1.666, 0, 4.7, -175.3],
+  layer: "kite",
+};
+const CLIMBING: Piece = {
   ...SKY_KITE,
   key: "flyingKite",
   at: [-641.1, 117.9, 2.02, 2.02, 0, 8.5, -171.5],
@@ -44,13 +49,13 @@ const CLIMBING: Part = {
  * of that picture's box, at that picture's size); the slack line's two wrappers, one after the
  * other, on one layer.
  */
-const KITE_LINE: Part = {
+const KITE_LINE: Piece = {
   key: "kiteLine",
   sym: "Symbol144",
   at: [-465.2, 114.8, 1.012, 1.012, 0, 0, 0, 246, 257],
 };
-const SLACK_1: Part = { key: "slack", sym: "Tween1", at: [-422.4, 255.6], layer: "slack", play: { inStep: 0 } };
-const SLACK_2: Part = {
+const SLACK_1: Piece = { key: "slack", sym: "Tween1", at: [-422.4, 255.6], layer: "slack", play: { inStep: 0 } };
+const SLACK_2: Piece = {
   key: "slack2",
   sym: "Tween2",
   at: [-422.4, 255.6, 1, 0.89, 0, -5.3, 0],
@@ -81,7 +86,7 @@ function near(from: Nums, k: Key): Key {
 
 /** Bent to the hero by frame 8 (held to 17): the head 5 degrees toward -x, the string hand dipped 14 and turned 7. */
 const BENT: Record<string, Key> = {
-  ...headAt(REST, "face", { ...turned(REST.face, -5), x: -20.3, y: -300.2 }, ["eyes", "mouth"]),
+  ...followKeys(REST, "face", { ...turned(REST.face, -5), x: -20.3, y: -300.2 }, ["eyes", "mouth"]),
   leftHand: { ...turned(REST.leftHand, 7), x: -189.1, y: -88 },
   // its lower arm dips with it, half the hand's way
   leftLowerArm: { ...turned(REST.leftLowerArm, 3.5), y: r3(REST.leftLowerArm.y + 7) },
@@ -90,8 +95,8 @@ const BENT: Record<string, Key> = {
 /** Leant back on frame 29, in the flying pose with which the flying clips begin. */
 const LEANT: Record<string, Key> = Object.fromEntries(
   Object.entries(FLYING).map(([p, swap]) => {
-    const v = toNums(swap.at ?? PARTS.find((q) => q.key === p)!.at);
-    const from = BENT[p] ? keyed(REST[p], BENT[p]) : REST[p];
+    const v = toNums(swap.at ?? PARTS.pieces.find((q) => q.key === p)!.at);
+    const from = BENT[p] ? resolve(REST[p], BENT[p]) : REST[p];
     const { x, y, scaleX, scaleY, rotation, skewX, skewY } = v;
     return [p, near(from, { x, y, scaleX, scaleY, rotation, skewX, skewY })];
   }),
@@ -136,7 +141,7 @@ const TRACKS: Record<string, Track> = {
   slack2: { on: [[8, 29]], keys: { 17: "rest", 29: { x: -413.9, y: 258.8, scaleY: 1.15, skewX: 1.1, skewY: 7.9 } } },
 };
 
-function keyedKey(p: Part): Key {
+function keyedKey(p: Piece): Key {
   const { x, y, scaleX, scaleY, rotation, skewX, skewY } = toNums(p.at);
   return { x, y, scaleX, scaleY, rotation, skewX, skewY };
 }

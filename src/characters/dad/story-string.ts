@@ -6,7 +6,7 @@ import type { SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { end } from "../../library/scripts";
 import { drawingsLayer, type Pt, sagPath } from "../curves";
-import { figureClip, headAt, type Key, restOf, type Track, turned } from "../figure";
+import { CHAINED_JUDGED, chainedKeys, figureClip, followKeys, type Key, restOf, type Track, turned } from "../model";
 import { MOTION_JUDGED, STRING_STANCE } from "./figure";
 import { lerp, lerpPt, slackLine, withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -42,7 +42,7 @@ const stance = (p: keyof typeof STRING_STANCE): Key => {
 
 /** The stoop, held on frames 14 to 19 (the arms' turns toward -x, as the arm swings across). */
 const STOOP: Readonly<Record<string, Key>> = {
-  ...headAt(REST, "face", { ...turned(REST.face, -6), x: -38.9, y: -288.5 }, ["eyes", "mouth"]),
+  ...followKeys(REST, "face", { ...turned(REST.face, -6), x: -38.9, y: -288.5 }, ["eyes", "mouth"]),
   torso: { ...turned(REST.torso, -2.5), x: r3(REST.torso.x - 8), y: r3(REST.torso.y + 8) },
   trousers: turned(REST.trousers, -0.5),
   rightHand: { ...turned(REST.rightHand, 20), x: -27.8, y: 35.1 },
@@ -69,26 +69,27 @@ const TRACKS: Record<string, Track> = {
   rightLowerArm: stoopThenBack("rightLowerArm", stance("rightLowerArm")),
   rightUpperArm: stoopThenBack("rightUpperArm", stance("rightUpperArm")),
   leftUpperArm: { keys: { 19: "rest", 25: stance("leftUpperArm") } },
+  // the left arm's keys tell what moves on from the key before
   leftHand: {
-    keys: {
+    keys: chainedKeys(REST.leftHand, {
       7: "rest",
       14: STOOP.leftHand,
       18: STOOP.leftHand,
       19: { y: 32 },
       24: { x: -183, y: -87.2, skewX: 1.3, skewY: 180.8 },
       25: { x: -185.5, y: -101.9 },
-    },
+    }),
     poses: { 25: 2 },
   },
   leftLowerArm: {
-    keys: {
+    keys: chainedKeys(REST.leftLowerArm, {
       7: "rest",
       11: { ...turned(REST.leftLowerArm, 12), x: r3(REST.leftLowerArm.x - 10), y: -32 },
       14: STOOP.leftLowerArm,
       18: STOOP.leftLowerArm,
       19: { y: -21.5 },
       25: stance("leftLowerArm"),
-    },
+    }),
     poses: { 11: 1 },
   },
 };
@@ -119,6 +120,7 @@ export const DAD_STRING: SymbolDef = withLines(
       "the arms' leans taken toward -x; the left lower arm's two leans (12 and 25 degrees) and its follow of the hand, half the hand's way",
       "the left hand's slant reaching the string stance's by frame 24",
       "the lines from the low hand sag 20 below their chords; the slack line's loop goes straight from the hand's place to (8.8, 46.3)",
+      CHAINED_JUDGED,
     ].join("; "),
   }),
   [

@@ -6,7 +6,17 @@ import type { FrameScript, SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { end, showOnScene } from "../../library/scripts";
 import { drawingsLayer, type Pt, sagPath } from "../curves";
-import { figureClip, headAt, type Key, type Nums, type Part, restOf, type Track, turned } from "../figure";
+import {
+  chainedKeys,
+  figureClip,
+  followKeys,
+  type Key,
+  type Nums,
+  type Piece,
+  restOf,
+  type Track,
+  turned,
+} from "../model";
 import { MOTION_JUDGED, STANDING } from "./figure";
 import { lerp, lerpPt, withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -81,7 +91,7 @@ const handAt = (f: number): Key => ({ x: HAND[f][0], y: HAND[f][1], rotation: HA
 
 /** Tipped back toward +x at the top of the reach: the head 11 degrees and 18 units, the torso 1.2 degrees and 1.06 high. */
 const REACH: Readonly<Record<string, Key>> = {
-  ...headAt(RR, "face", { ...turned(RR.face, 11), x: r3(RR.face.x + 18) }, ["eyes", "mouth"]),
+  ...followKeys(RR, "face", { ...turned(RR.face, 11), x: r3(RR.face.x + 18) }, ["eyes", "mouth"]),
   torso: { ...turned(RR.torso, 1.2), scaleY: 1.06 },
   // "1.2 to 3.3 degrees", from the shoulder out
   leftUpperArm: turned(RR.leftUpperArm, 1.2),
@@ -159,20 +169,20 @@ const DAD_REMOVE_KITE: SymbolDef = withLines(
 const GIVE = "dadnormalcopy4";
 
 /** The hero taking the torn kite, mirrored, in step once, with her shadow below her, as placed. */
-const HERO: Part = {
+const HERO: Piece = {
   key: "hero",
   sym: "Babystnd34pickkite",
   at: [-260.3, 108.1, 1.126, 1.126, 0, 0, 180, 0, -0.3],
   play: { inStep: 0, once: true },
   layer: "hero",
 };
-const HERO_SHADOW: Part = {
+const HERO_SHADOW: Piece = {
   key: "heroShadow",
   sym: "shadow1",
   at: [-262.5, 367, 1.144, 1.484, 0, 0, 180],
   layer: "hero",
 };
-const LOOSE_STRING: Part = { key: "looseString", sym: "ddddfvv", at: [-254, 128] };
+const LOOSE_STRING: Piece = { key: "looseString", sym: "ddddfvv", at: [-254, 128] };
 
 const GIVE_PARTS = figure(
   [{ eyes: { sym: "_34dadeyebffgf" } }, TORN_HOLD],
@@ -199,7 +209,10 @@ const GR = restOf(GIVE_PARTS);
 
 /** Bent to the hero, held on frames 7 to 15; the head grows a little (to 1.03), as the dad's heads do. */
 const BEND: Readonly<Record<string, Key>> = {
-  ...headAt(GR, "face", { ...turned(GR.face, -3), x: -36.3, y: -289.7, scaleX: 1.03, scaleY: 1.03 }, ["eyes", "mouth"]),
+  ...followKeys(GR, "face", { ...turned(GR.face, -3), x: -36.3, y: -289.7, scaleX: 1.03, scaleY: 1.03 }, [
+    "eyes",
+    "mouth",
+  ]),
   torso: moved(GR.torso, -7, 7, turned(GR.torso, -3)),
   rightHand: { x: -21.2, y: 27.4, rotation: 27.6 },
   rightLowerArm: { x: 17.1, y: -28.7, rotation: 35.5, scaleX: 1.09, scaleY: 1.22 },
@@ -214,7 +227,11 @@ const GIVE_TRACKS: Record<string, Track> = {
   ...Object.fromEntries(Object.entries(BEND).map(([p, k]) => [p, heldFrom(7, 15, k, 22, home(p))])),
   tornKite: {
     on: [[0, 10]],
-    keys: { 7: { x: -79.9, y: 47.6, rotation: -57.6, scaleX: 1.36, scaleY: 1.36 }, 10: { x: -86.7, y: 83 } },
+    // a further slide down, at the turn and size it took
+    keys: chainedKeys(GR.tornKite, {
+      7: { x: -79.9, y: 47.6, rotation: -57.6, scaleX: 1.36, scaleY: 1.36 },
+      10: { x: -86.7, y: 83 },
+    }),
   },
   looseString: { on: [[0, 10]], keys: { 7: { x: -259.5, y: 218.6, scaleY: 0.85, skewX: 3.6 } } },
 };

@@ -6,7 +6,18 @@
 import type { SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { end, type Scripts } from "../../library/scripts";
-import { figureClip, headAt, type Key, type Nums, type Part, restOf, type Track, turned, variant } from "../figure";
+import {
+  type Figure,
+  figureClip,
+  followKeys,
+  type Key,
+  type Nums,
+  type Piece,
+  restOf,
+  type Track,
+  turned,
+  variant,
+} from "../model";
 import { KITE_STANCE, SECOND_OUTFIT } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { BIG_KITE, BOX, BOX_HOLD, figure, orderWith, TALL_PIECE, TORN_HOLD, TORN_KITE } from "./poses";
@@ -39,7 +50,7 @@ interface Balloon {
 const START = [99.3, -303.1] as const;
 const OPEN = [299.1, -390.4] as const;
 
-function balloonPart(b: Balloon): Part {
+function balloonPart(b: Balloon): Piece {
   const s = b.opens[2];
   const x = b.mirrored ? START[0] : -START[0];
   return { key: "balloon", sym: b.sheet, at: [x, START[1], s, s, 0, 0, b.mirrored ? 180 : 0], play: { pose: b.line } };
@@ -102,7 +113,7 @@ function leanAt(
 ): Tracks {
   const out: Record<string, { keys: Record<number, Key | "rest"> }> = {};
   for (const [f, deg] of Object.entries(at)) {
-    const k = headAt(rest, "face", turned(rest.face, deg), [...eyes, "mouth"]);
+    const k = followKeys(rest, "face", turned(rest.face, deg), [...eyes, "mouth"]);
     for (const [p, v] of Object.entries(k)) (out[p] ??= { keys: {} }).keys[Number(f)] = v;
   }
   for (const t of Object.values(out)) t.keys[back] = "rest";
@@ -146,7 +157,7 @@ const moved = (r: Nums, dx: number, dy: number, deg = 0, more: Key = {}): Key =>
 
 interface Talk {
   readonly name: string;
-  readonly parts: readonly Part[];
+  readonly parts: Figure;
   readonly balloon: Balloon;
   readonly mouth: readonly (readonly [number, number, number])[];
   readonly closingMouth?: readonly [number, number];
@@ -157,7 +168,7 @@ interface Talk {
 
 function talkClip(t: Talk): SymbolDef {
   const last = registeredFrames(t.name) - 1;
-  const parts = [balloonPart(t.balloon), ...t.parts];
+  const parts: Figure = { ...t.parts, pieces: [balloonPart(t.balloon), ...t.parts.pieces] };
   const rest = restOf(parts);
   const tracks = merge(
     { balloon: balloonTrack(t.balloon, last), mouth: mouthTrack(t.mouth, t.closingMouth ?? null, last) },
@@ -272,15 +283,17 @@ const LETSGO = variant(
 );
 
 /** The eye layer's second clip, looking down, on the eyes' place (shown where the member says). */
-const withDownEyes = (parts: readonly Part[]): Part[] =>
-  parts.flatMap((p) =>
+const withDownEyes = (parts: Figure): Figure => ({
+  ...parts,
+  pieces: parts.pieces.flatMap((p) =>
     p.key === "eyes"
       ? [
           { ...p, layer: "eyes" },
           { ...p, key: "eyesDown", sym: "_34dadeyebottom", layer: "eyes" },
         ]
       : [p],
-  );
+  ),
+});
 
 const MEMBERS: readonly Talk[] = [
   {

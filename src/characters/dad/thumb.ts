@@ -3,7 +3,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, headAt, type Key, restOf, type Track, turned } from "../figure";
+import { figureClip, followKeys, type Key, restOf, type Track, turned } from "../model";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
@@ -19,7 +19,7 @@ const at = (x: number, y: number, more: Key = {}): Key => ({ x, y, ...more });
 
 /** The head at its two leans: about 7 degrees by frame 7, about 11 by frame 15 (face at 8.4 and 12.5). */
 const head = (rotation: number, x: number, y: number) =>
-  headAt(REST, "face", { ...turned(REST.face, rotation - 1.5), x, y }, ["eyes", "mouth"]);
+  followKeys(REST, "face", { ...turned(REST.face, rotation - 1.5), x, y }, ["eyes", "mouth"]);
 const LEAN1 = head(8.4, -5.3, -304.2);
 const LEAN2 = head(12.5, 4.6, -310.9);
 
@@ -49,7 +49,8 @@ const tracks: Record<string, Track> = {
       10: at(-149.7, -120.3, turned(REST.leftLowerArm, RAISED_TURN)),
       15: at(-149.7, -120.3, { ...turned(REST.leftLowerArm, RAISED_TURN), scaleX: 1.02, scaleY: 1.07 }),
       29: at(-149.7, -120.3, { ...turned(REST.leftLowerArm, RAISED_TURN), scaleX: 1.02, scaleY: 1.07 }),
-      30: at(-156.8, -99.1, turned(REST.leftLowerArm, RAISED_TURN)),
+      // following the hand down, still stretched
+      30: at(-156.8, -99.1, { ...turned(REST.leftLowerArm, RAISED_TURN), scaleX: 1.02, scaleY: 1.07 }),
       35: "rest",
     },
     poses: { 3: 1, 35: 0 },

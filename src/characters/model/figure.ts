@@ -86,10 +86,12 @@ export interface Figure {
   readonly name: string;
   readonly pieces: readonly Piece[];
   readonly joints: readonly Joint[];
+  /** How far, in the figure's own units, a joint's two ends may drift apart (a figure drawn large allows more). */
+  readonly slack?: number;
 }
 
 /** A figure from its pieces, front to back at rest, and the joints between them. */
-export function figure(name: string, pieces: readonly Piece[], joints: readonly Joint[] = []): Figure {
+export function figure(name: string, pieces: readonly Piece[], joints: readonly Joint[] = [], slack?: number): Figure {
   const keys = new Set<string>();
   for (const p of pieces) {
     if (keys.has(p.key)) throw new Error(`figure ${name}: piece "${p.key}" given twice`);
@@ -98,7 +100,7 @@ export function figure(name: string, pieces: readonly Piece[], joints: readonly 
   for (const j of joints)
     if (!keys.has(j.piece) || !keys.has(j.to))
       throw new Error(`figure ${name}: a joint of "${j.piece}" and "${j.to}", which it lacks`);
-  return { name, pieces, joints };
+  return { name, pieces, joints, ...(slack !== undefined ? { slack } : {}) };
 }
 
 const held = new WeakMap<Figure, readonly HeldJoint[]>();

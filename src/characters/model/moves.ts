@@ -7,7 +7,7 @@
 import type { Matrix } from "../../runtime/matrix";
 import type { Figure, Key, Track, Tracks } from "./figure";
 import { resolve, restOf } from "./figure";
-import { carried, changeFrom, type Nums, type Pt, round, turnAbout } from "./geometry";
+import { carried, changeFrom, type Nums, nearest, type Pt, round, turnAbout } from "./geometry";
 
 /** What a piece does, from its rest placement. */
 export interface Move {
@@ -34,7 +34,14 @@ export interface Move {
  */
 export function moved(rest: Nums, m: Move): Nums {
   let v = { ...rest };
-  if (m.turn) v = carried(v, turnAbout(m.about ?? [rest.x, rest.y], m.turn));
+  if (m.turn) {
+    v = carried(v, turnAbout(m.about ?? [rest.x, rest.y], m.turn));
+    // the angles turned by the whole turn, so that a tween to them turns the way the turn goes
+    if (v.skewX || v.skewY) {
+      v.skewX = round(nearest(v.skewX, rest.skewX + rest.rotation + m.turn));
+      v.skewY = round(nearest(v.skewY, rest.skewY + rest.rotation + m.turn));
+    } else v.rotation = round(nearest(v.rotation, rest.rotation + m.turn));
+  }
   if (m.scaleX !== undefined) v.scaleX = m.scaleX;
   if (m.scaleY !== undefined) v.scaleY = m.scaleY;
   if (m.growX !== undefined) v.scaleX = round(v.scaleX * m.growX);
@@ -50,8 +57,15 @@ export function moved(rest: Nums, m: Move): Nums {
   return v;
 }
 
-/** A piece's rest turned `by` degrees clockwise about its own position, with the numbers `k` states over that. */
-export const turned = (rest: Nums, by: number, k: Key = {}): Key => ({ ...moved(rest, { turn: by }), ...k });
+/**
+ * A piece's rest turned `by` degrees clockwise about its own position, as a key naming the angles
+ * alone (its rotation, or its skews where it has them; every other number is the rest's), with the
+ * numbers `k` states over that.
+ */
+export function turned(rest: Nums, by: number, k: Key = {}): Key {
+  const v = moved(rest, { turn: by });
+  return { rotation: v.rotation, skewX: v.skewX, skewY: v.skewY, ...k };
+}
 
 /** A move as a key naming every number. */
 export const moveKey = (rest: Nums, m: Move): Key => moved(rest, m);

@@ -360,7 +360,8 @@ function jumpcopy(): SymbolDef {
   };
   for (const p of Object.keys(land)) land[p] = { ...land[p], ease: -1 };
   const endPose: Record<string, Key | "rest"> = {
-    ...group(turned(Rj.face, 2.5, { x: -25.6, y: -8.6 }), true),
+    // the rest pose with the head group turned 2.5: every number of the face given
+    ...group({ ...resolve(Rj.face, turned(Rj.face, 2.5)), x: -25.6, y: -8.6 }, true),
     body: "rest",
     backNear: "rest",
     frontNear: "rest",

@@ -25,6 +25,12 @@ describe("the dad's stated placements", () => {
     ["dadmovingkite", 0, "Babystnd34kitejump", { x: -776.3, y: 278.8, scaleX: 1.439, skewY: 180, regX: 0, regY: -0.4 }],
     ["dadnormalcopy4", 0, "Babystnd34pickkite", { x: -260.3, y: 108.1, scaleX: 1.126, skewY: 180, regY: -0.3 }],
     ["dadnormalcopy4", 0, "shadow1", { x: -262.5, y: 367, scaleX: 1.144, scaleY: 1.484, skewY: 180 }],
+    // keys told by what moves on: the balloon's step back at full size, the paper's glide at its flat
+    // size and slant, the left hand's drop from the stoop, the torn kite's slide at its turn and size
+    ["dadflyingkitecopy2", 53, "texbmomdcopy", { x: 291.4, y: -390.4, scaleX: 1.29, scaleY: 1.29 }],
+    ["dadpaperdrop", 29, "paper1copy", { x: -568.5, y: 440.8, scaleX: 1.08, scaleY: 1.06, rotation: 0, skewX: 4.9 }],
+    ["dadstring", 19, "fhand3", { x: -139.9, y: 32 }],
+    ["dadnormalcopy4", 10, "kitecopy5", { x: -86.7, y: 83, scaleX: 1.36, rotation: -57.6 }],
   ] as const)("%s frame %i: %s where stated", (name, f, sym, want: Stated) => {
     const o = part(name, f, sym) as unknown as Record<string, number>;
     for (const [k, v] of Object.entries(want)) expect(o[k], k).toBeCloseTo(v, 2);
