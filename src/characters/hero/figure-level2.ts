@@ -1,25 +1,34 @@
-// The hero's level-2 figure, front view: twelve parts at the rest pose of her idle `Babynormal`
-// (frame 0), from which her level-2 clips are drawn by the figure builder of src/characters/figure.ts.
-// Here also her breathing loops, written as one family: a member is an outfit, a mood (its eyes,
-// mouth, layer order and motion to the peak and back) and what it changes besides.
+// The hero's level-2 figure, front view: twelve pieces at the rest pose of her idle `Babynormal`
+// (frame 0), from which her level-2 clips are drawn by the figure model. Here also her breathing
+// loops, written as one family: a member is an outfit, a mood (its eyes, mouth, layer order and
+// motion to the peak and back) and what it changes besides.
 
 import type { SymbolDef, Transform } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import type { Scripts } from "../../library/scripts";
 import {
+  type Figure,
+  figure,
   figureClip,
   follow,
   type Key,
-  keyed,
-  type Nums,
-  type Part,
+  type Move,
+  moveKey,
+  outAndBack,
+  type Piece,
   type Play,
+  type Pt,
+  resolve,
   restOf,
+  round,
+  type Swap,
   type Track,
   transformOf,
   variant,
-} from "../figure";
+} from "../model";
 import { VORL_LEG_PIECES } from "./face/limbs";
+
+export type { Move };
 
 const pose = (n: number): Play => ({ pose: n });
 
@@ -32,22 +41,35 @@ const LEGS_AT: readonly [number, number] = [0, 201.9];
  * upper arms (-34.9, 30.2) and (35.8, 36.5) (the right one at 0.998 by 0.997, skewed -21.6 by
  * -18.3), eyes, mouth, face, frock, body and legs. The registration points, the screen-right
  * fingers' turn and the left upper arm's skews stand where her standing picture of the
- * instructions screen has them, the right fingers mirroring the left ones' turn.
+ * instructions screen has them, the right fingers mirroring the left ones' turn. Each hand's
+ * fingers hang from its forearm and each forearm from its upper arm where the lower piece stands;
+ * the eyes and the mouth hang from the face.
  */
-export const FIGURE2: readonly Part[] = [
-  { key: "leftFingers", sym: "c_finger", at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], play: pose(0) },
-  { key: "rightFingers", sym: "c_finger", at: [55.3, 112.9, 1, 1, 14.1, 0, 0, 6.2, -14.3], play: pose(0) },
-  { key: "rightHand", sym: "hand", at: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], play: pose(1) },
-  { key: "leftHand", sym: "hand", at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], play: pose(1) },
-  { key: "eyes", sym: "Vorla1Eyefrontblink", at: [4.3, -56.9, 1.387, 1.387] },
-  { key: "mouth", sym: "Babymouth01", at: [-1.9, -4.3, 0.966, 0.966], play: pose(1) },
-  { key: "face", sym: "Babyface1", at: [0, -81.5, 0.966, 0.966], play: pose(6) },
-  { key: "rightArm", sym: "Babyhand01copy", at: [35.8, 36.5, 0.998, 0.997, 0, -21.6, -18.3, -7.9, -25.9] },
-  { key: "leftArm", sym: "babyhand02copy", at: [-34.9, 30.2, 1, 1, 0, 18.1, 13.8, 9.6, -27.9] },
-  { key: "dress", sym: "swimdress01", at: [-0.1, 64.4, 0.99, 0.99] },
-  { key: "body", sym: "c_body", at: [-4.1, 41.4, 1.172, 1.051] },
-  { key: "legs", sym: "Vorl_legs", at: [...LEGS_AT] },
-];
+export const FIGURE2: Figure = figure(
+  "level-2 hero",
+  [
+    { key: "leftFingers", sym: "c_finger", at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], play: pose(0) },
+    { key: "rightFingers", sym: "c_finger", at: [55.3, 112.9, 1, 1, 14.1, 0, 0, 6.2, -14.3], play: pose(0) },
+    { key: "rightHand", sym: "hand", at: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], play: pose(1) },
+    { key: "leftHand", sym: "hand", at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], play: pose(1) },
+    { key: "eyes", sym: "Vorla1Eyefrontblink", at: [4.3, -56.9, 1.387, 1.387] },
+    { key: "mouth", sym: "Babymouth01", at: [-1.9, -4.3, 0.966, 0.966], play: pose(1) },
+    { key: "face", sym: "Babyface1", at: [0, -81.5, 0.966, 0.966], play: pose(6) },
+    { key: "rightArm", sym: "Babyhand01copy", at: [35.8, 36.5, 0.998, 0.997, 0, -21.6, -18.3, -7.9, -25.9] },
+    { key: "leftArm", sym: "babyhand02copy", at: [-34.9, 30.2, 1, 1, 0, 18.1, 13.8, 9.6, -27.9] },
+    { key: "dress", sym: "swimdress01", at: [-0.1, 64.4, 0.99, 0.99] },
+    { key: "body", sym: "c_body", at: [-4.1, 41.4, 1.172, 1.051] },
+    { key: "legs", sym: "Vorl_legs", at: [...LEGS_AT] },
+  ],
+  [
+    { piece: "leftFingers", to: "leftHand" },
+    { piece: "rightFingers", to: "rightHand" },
+    { piece: "leftHand", to: "leftArm" },
+    { piece: "rightHand", to: "rightArm" },
+    { piece: "eyes", to: "face" },
+    { piece: "mouth", to: "face" },
+  ],
+);
 
 export const REST_JUDGED =
   "rest pose: the registration points, the right fingers' turn and the left upper arm's skews as the instructions screen's standing hero";
@@ -64,7 +86,7 @@ const CALM = [...HANDS, ...HEADS];
 const HUNCHED = [...HEADS, ...HANDS];
 
 /** Her shoes set's legs: the plain legs' pieces, the feet in their shoes (pose 1), in the clip itself. */
-export const SHOE_LEGS: readonly Part[] = VORL_LEG_PIECES.map((p, i) => {
+export const SHOE_LEGS: readonly Piece[] = VORL_LEG_PIECES.map((p, i) => {
   const [x, y, ...rest] = p.t as readonly number[];
   const t: Transform = [x + LEGS_AT[0], y + LEGS_AT[1], ...rest];
   return {
@@ -78,7 +100,7 @@ export const SHOE_LEGS: readonly Part[] = VORL_LEG_PIECES.map((p, i) => {
 type Outfit = "everyday" | "pen" | "dress" | "shoes";
 
 /** A mood's parts in their order, in an outfit, with the eyes and mouth pose it shows. */
-function dressed(outfit: Outfit, front: readonly string[], eyes: string, mouth: number): Part[] {
+function dressed(outfit: Outfit, front: readonly string[], eyes: string, mouth: number): Figure {
   const dress = outfit === "dress" || outfit === "shoes";
   const swap = {
     eyes: { sym: eyes },
@@ -100,85 +122,43 @@ function dressed(outfit: Outfit, front: readonly string[], eyes: string, mouth: 
 }
 
 /** The pen set: the screen-left forearm turned 46.9 degrees anticlockwise, its fingers gripping the pen. */
-const REST = restOf(FIGURE2);
-const PEN_HAND = keyed(REST.leftHand, { rotation: -46.9 });
+export const REST = restOf(FIGURE2);
+const PEN_HAND = resolve(REST.leftHand, { rotation: -46.9 });
 const PEN_SWAP = {
   leftHand: { at: transformOf(PEN_HAND) },
-  // the fingers keep their rest offset from the forearm, turned with it
-  leftFingers: {
-    play: pose(17),
-    at: transformOf(keyed(REST.leftFingers, follow(REST.leftHand, PEN_HAND, REST.leftFingers))),
-  },
+  // the fingers keep their rest place on the forearm, turned with it
+  leftFingers: { play: pose(17), at: transformOf(follow(REST.leftHand, PEN_HAND, REST.leftFingers)) },
 };
 
 // ---- moods ----
 
-/** A part's change at the peak: moved by dx, dy, turned by `turn`, scaled to sx, sy. */
-export interface Move {
-  readonly dx?: number;
-  readonly dy?: number;
-  readonly turn?: number;
-  readonly sx?: number;
-  readonly sy?: number;
-  /** A lean: skew x and y added to the part's own. */
-  readonly lean?: readonly [number, number];
-}
-
-/** A breath: the peak frame and what each part does there; everything is back at rest on the last frame. */
+/** A breath: the peak frame and what each piece does there; everything is back at rest on the last frame. */
 export interface Motion {
   readonly peak: number;
   readonly moves: Readonly<Record<string, Move>>;
 }
 
-/** The peak key of a part at rest `r`: its move applied (a turn on its skews where it has them). */
-export function peakKey(r: Nums, m: Move): Key {
-  const turn = m.turn ?? 0;
-  const turned: Key = m.lean
-    ? {
-        rotation: 0,
-        skewX: round(r.skewX + r.rotation + turn + m.lean[0]),
-        skewY: round(r.skewY + r.rotation + turn + m.lean[1]),
-      }
-    : !turn
-      ? {}
-      : r.skewX || r.skewY
-        ? { skewX: r.skewX + turn, skewY: r.skewY + turn }
-        : { rotation: r.rotation + turn };
-  return {
-    ...(m.dx ? { x: round(r.x + m.dx) } : {}),
-    ...(m.dy ? { y: round(r.y + m.dy) } : {}),
-    ...(m.sx !== undefined ? { scaleX: m.sx } : {}),
-    ...(m.sy !== undefined ? { scaleY: m.sy } : {}),
-    ...turned,
-  };
+/** The pieces' tracks for a motion: rest on frame 0, the peak, rest again on the last frame. */
+export function breathe(fig: Figure, motion: Motion, frames: number): Record<string, Track> {
+  const rest = restOf(fig);
+  const turn: Record<string, Key> = {};
+  for (const [key, m] of Object.entries(motion.moves)) if (rest[key]) turn[key] = moveKey(rest[key], m);
+  return outAndBack(fig, [[motion.peak, frames - 1]], turn);
 }
 
-const round = (v: number) => Math.round(v * 1000) / 1000;
-
-/** The parts' tracks for a motion: rest on frame 0, the peak, rest again on the last frame. */
-export function breathe(parts: readonly Part[], motion: Motion, frames: number): Record<string, Track> {
-  const rest = restOf(parts);
-  const out: Record<string, Track> = {};
-  for (const [key, m] of Object.entries(motion.moves)) {
-    if (!rest[key]) continue;
-    out[key] = { keys: { [motion.peak]: peakKey(rest[key], m), [frames - 1]: "rest" } };
-  }
-  return out;
-}
-
-/** Tracks of moves at several frames, each part back at rest on the last frame. */
+/** Tracks of moves at several frames, each piece back at rest on the last frame. */
 export function strokeTracks(
-  parts: readonly Part[],
+  fig: Figure,
   strokes: Readonly<Record<string, Readonly<Record<number, Move>>>>,
   frames: number,
 ): Record<string, Track> {
-  const rest = restOf(parts);
+  const rest = restOf(fig);
   const out: Record<string, Track> = {};
   for (const [key, byFrame] of Object.entries(strokes)) {
-    if (!rest[key]) throw new Error(`strokes for "${key}", which is not a part`);
+    if (!rest[key]) throw new Error(`strokes for "${key}", which is not a piece`);
     const keys: Record<number, Key | "rest"> = {};
     for (const [f, m] of Object.entries(byFrame))
-      keys[Number(f)] = Object.keys(m).length ? peakKey(rest[key], m) : "rest";
+      keys[Number(f)] = Object.keys(m).length ? moveKey(rest[key], m) : "rest";
     keys[frames - 1] = "rest";
     out[key] = { keys };
   }
@@ -192,7 +172,7 @@ export const NORMAL: Motion = {
     face: { turn: 2.7, dx: 5.1, dy: 0.2 },
     eyes: { turn: 2.7, dx: 3.9, dy: 0.4 },
     mouth: { turn: 2.7, dx: 1.4 },
-    body: { sx: 1.18, sy: 1.06, dy: -0.3 },
+    body: { scaleX: 1.18, scaleY: 1.06, dy: -0.3 },
     dress: { dy: -0.5 },
     leftArm: { dy: -0.5 },
     rightArm: { dy: -0.4 },
@@ -210,8 +190,8 @@ export const TENSE: Motion = {
     face: { dy: -1.2 },
     eyes: { dy: -1.2 },
     mouth: { dy: -1.2 },
-    body: { sy: 1.06, dy: -1.4 },
-    dress: { sy: 1, dy: -1.2 },
+    body: { scaleY: 1.06, dy: -1.4 },
+    dress: { scaleY: 1, dy: -1.2 },
     leftArm: { dy: -0.9 },
     rightArm: { dy: -0.9 },
     leftHand: { dy: -1 },
@@ -227,9 +207,9 @@ export const SOBBING: Motion = {
   moves: {
     face: { turn: -0.7, dx: -3.4, dy: -4.8 },
     eyes: { turn: -0.7, dx: -3.1, dy: -4.8 },
-    mouth: { turn: -0.7, dx: -2.5, dy: -7.3, sy: 0.87 },
-    body: { sy: 1.06, dy: -2.6 },
-    dress: { sy: 1, dy: -2.4 },
+    mouth: { turn: -0.7, dx: -2.5, dy: -7.3, scaleY: 0.87 },
+    body: { scaleY: 1.06, dy: -2.6 },
+    dress: { scaleY: 1, dy: -2.4 },
     leftArm: { dy: -2.1 },
     rightArm: { dy: -2.1 },
     leftHand: { dy: -2.1 },
@@ -246,7 +226,7 @@ const PEN_MOVES: Readonly<Record<"normal" | "tense" | "sobbing", Readonly<Record
   sobbing: {
     leftHand: { dy: -2.7 },
     leftFingers: { dy: -2.7 },
-    mouth: { turn: -0.7, dx: -2.5, dy: -5.5, sx: 1.01, sy: 0.87 },
+    mouth: { turn: -0.7, dx: -2.5, dy: -5.5, scaleX: 1.01, scaleY: 0.87 },
   },
 };
 
@@ -268,10 +248,10 @@ const SOB_MOUTH = { at: [-1.9, -2.5, 1.014, 1.036] as Transform };
 
 /** What a member changes besides its outfit and mood: other parts, parts in front of all, another motion. */
 export interface MemberOptions {
-  readonly swap?: Readonly<Record<string, Partial<Omit<Part, "key">>>>;
-  readonly front?: readonly Part[];
-  /** A part put in just in front of another. */
-  readonly insert?: { readonly before: string; readonly part: Part };
+  readonly swap?: Swap;
+  readonly front?: readonly Piece[];
+  /** A piece put in just in front of another. */
+  readonly insert?: { readonly before: string; readonly part: Piece };
   readonly motion?: Motion;
   /** Moves at several frames in place of one peak: by part, frame to move (rest where not given). */
   readonly strokes?: Readonly<Record<string, Readonly<Record<number, Move>>>>;
@@ -280,69 +260,80 @@ export interface MemberOptions {
   readonly more?: Readonly<Record<string, Omit<Track, "keys">>>;
   /** The parts front to back by key, in place of the mood's order, with `add` among them. */
   readonly order?: readonly string[];
-  readonly add?: readonly Part[];
+  readonly add?: readonly Piece[];
   readonly scripts?: Scripts;
 }
 
 /** Where the head turns about: her neck, below the face, where her standing picture pivots it. */
-export const NECK: readonly [number, number] = [0, 25.4];
+export const NECK: Pt = [0, 25.4];
 
-/**
- * Moves of some parts for a turn about a pivot by `turn` degrees and a lift: each part turned with
- * its rest offset from the pivot, then lifted by `lift`.
- */
-export function turnAbout(
-  keys: readonly string[],
-  pivot: readonly [number, number],
-  turn: number,
-  lift = 0,
-): Record<string, Move> {
-  const r = (turn * Math.PI) / 180;
-  const rest = restOf(FIGURE2);
-  return Object.fromEntries(
-    keys.map((k) => {
-      const ox = rest[k].x - pivot[0];
-      const oy = rest[k].y - pivot[1];
-      const dx = ox * Math.cos(r) - oy * Math.sin(r) - ox;
-      const dy = ox * Math.sin(r) + oy * Math.cos(r) - oy - lift;
-      return [k, { turn, dx: round(dx), dy: round(dy) }];
-    }),
-  );
+/** Moves of some pieces turning together by `turn` degrees about a pivot, then lifted by `lift`. */
+export function turnTogether(keys: readonly string[], pivot: Pt, turn: number, lift = 0): Record<string, Move> {
+  return Object.fromEntries(keys.map((k) => [k, { turn, about: pivot, ...(lift ? { dy: -lift } : {}) }]));
 }
 
 /** A head's moves for a turn about the neck by `turn` degrees and a lift. */
-export const headTurn = (turn: number, lift: number): Record<string, Move> => turnAbout(HEAD, NECK, turn, lift);
+export const headTurn = (turn: number, lift: number): Record<string, Move> => turnTogether(HEAD, NECK, turn, lift);
 
 /** Every part but the legs (and the head, which `head` gives) lifted by `lift`, as a motion's moves. */
 export function lifted(lift: number, head: Readonly<Record<string, Move>> = {}): Record<string, Move> {
   const out: Record<string, Move> = {};
-  for (const p of FIGURE2) if (p.key !== "legs") out[p.key] = { dy: -lift };
+  for (const p of FIGURE2.pieces) if (p.key !== "legs") out[p.key] = { dy: -lift };
   return { ...out, ...head };
 }
 
 /** A breathing loop of the family: the figure in an outfit and a mood, moved to its peak and back. */
 export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOptions = {}): SymbolDef {
   const m = MOODS[mood];
-  let parts = dressed(outfit, m.front, m.eyes, m.mouth);
-  const swap: Record<string, Partial<Omit<Part, "key">>> = { ...(o.swap ?? {}) };
+  let fig = dressed(outfit, m.front, m.eyes, m.mouth);
+  const swap: Record<string, Swap[string]> = { ...(o.swap ?? {}) };
   if (mood === "sobbing" && outfit !== "pen") swap.mouth = { ...SOB_MOUTH, ...swap.mouth };
-  if (Object.keys(swap).length) parts = variant(parts, swap);
-  if (o.front) parts = [...o.front, ...parts];
+  if (Object.keys(swap).length) fig = variant(fig, swap);
+  if (o.front) fig = withPieces(fig, [...o.front.map((p) => p.key), ...keysOf(fig)], o.front);
   if (o.insert) {
     const { before, part } = o.insert;
-    const i = parts.findIndex((p) => p.key === before);
-    if (i < 0) throw new Error(`${name}: no part "${before}"`);
-    parts = [...parts.slice(0, i), part, ...parts.slice(i)];
+    const order = keysOf(fig);
+    const i = order.indexOf(before);
+    if (i < 0) throw new Error(`${name}: no piece "${before}"`);
+    order.splice(i, 0, part.key);
+    fig = withPieces(fig, order, [part]);
   }
-  if (o.order) parts = variant(parts, {}, o.order, o.add ?? []);
+  if (o.order) fig = withPieces(fig, o.order, o.add ?? []);
   let motion = o.motion ?? m.motion;
   if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
   const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");
   const frames = registeredFrames(name);
-  const moved = o.strokes ? strokeTracks(parts, o.strokes, frames) : breathe(parts, motion, frames);
+  const moved = o.strokes ? strokeTracks(fig, o.strokes, frames) : breathe(fig, motion, frames);
   const tracks: Record<string, Track> = { ...moved };
   for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...moved[k], ...t };
-  return figureClip(name, parts, tracks, { judged, ...(o.scripts ? { scripts: o.scripts } : {}) });
+  return figureClip(name, fig, tracks, { judged, ...(o.scripts ? { scripts: o.scripts } : {}) });
+}
+
+/** The keys of a figure's pieces, front to back. */
+export const keysOf = (fig: Figure): string[] => fig.pieces.map((p) => p.key);
+
+/** A figure of the given pieces in their order: its own (as given, changed or not) and new ones. */
+export function inOrder(fig: Figure, pieces: readonly Piece[]): Figure {
+  const have = new Set(keysOf(fig));
+  const swap: Record<string, Swap[string]> = {};
+  for (const { key, ...rest } of pieces) if (have.has(key)) swap[key] = rest;
+  return variant(
+    fig,
+    swap,
+    pieces.map((p) => p.key),
+    pieces.filter((p) => !have.has(p.key)),
+  );
+}
+
+/** A figure restacked to `order`, with the pieces of `add` (not yet in it) put in where the order names them. */
+export function withPieces(fig: Figure, order: readonly string[], add: readonly Piece[] = []): Figure {
+  const have = new Set(keysOf(fig));
+  return variant(
+    fig,
+    {},
+    order,
+    add.filter((p) => !have.has(p.key)),
+  );
 }
 
 // ---- holding the finished kite ----
@@ -354,17 +345,15 @@ export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOpti
  * turned to 41.6, its fingers (pose 10) at 24.2 on the picture `gncbncbncbn`, stretched 1.431 wide and
  * skewed 11 by 21.6. Each hand's fingers keep their rest offset from the forearm, turned with it.
  */
-const KITE_LEFT_HAND = keyed(REST.leftHand, { rotation: -75.8 });
-const KITE_RIGHT_HAND = keyed(REST.rightHand, { skewX: 41.6, skewY: -138.4 });
-const KITE_LEFT_FINGERS = keyed(REST.leftFingers, {
-  ...follow(REST.leftHand, KITE_LEFT_HAND, REST.leftFingers),
+const KITE_LEFT_HAND = resolve(REST.leftHand, { rotation: -75.8 });
+const KITE_RIGHT_HAND = resolve(REST.rightHand, { skewX: 41.6, skewY: -138.4 });
+const KITE_LEFT_FINGERS = resolve(follow(REST.leftHand, KITE_LEFT_HAND, REST.leftFingers), {
   rotation: 0,
   skewX: -147.6,
   skewY: 32.4,
 });
 // its skew of -138.4 is 221.6: the mirrored forearm turned 41.6 clockwise
-const KITE_RIGHT_FINGERS = keyed(REST.rightFingers, {
-  ...follow(REST.rightHand, { ...KITE_RIGHT_HAND, skewY: 221.6 }, REST.rightFingers),
+const KITE_RIGHT_FINGERS = resolve(follow(REST.rightHand, { ...KITE_RIGHT_HAND, skewY: 221.6 }, REST.rightFingers), {
   rotation: 24.2,
   skewX: 0,
   skewY: 0,
@@ -379,7 +368,7 @@ export const KITE_HOLD_SWAP = {
 } as const;
 
 /** The kite in the grip of the fingers on the left, and the picture from the kite across her front past the right hand. */
-export const KITE_PARTS: { readonly kite: Part; readonly across: Part } = {
+export const KITE_PARTS: { readonly kite: Piece; readonly across: Piece } = {
   kite: {
     key: "kite",
     sym: "Mc_kite",

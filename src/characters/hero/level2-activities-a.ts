@@ -11,46 +11,48 @@ import { end, glassBack, loopInto, playInto, type Scripts, stopHandle } from "..
 import { CUT_AT, OUTLINE, PAPER_AT } from "../../scenes/props/craft";
 import {
   byFrame,
+  type Figure,
   figureLayers,
   frameCountOf,
   type Key,
-  type Part,
+  type Piece,
   type Play,
+  round,
+  type Swap,
   type Track,
   turned,
   variant,
-} from "../figure";
-import { FIGURE2, headTurn, REST_JUDGED, turnAbout } from "./figure-level2";
+} from "../model";
+import { FIGURE2, headTurn, REST_JUDGED, turnTogether } from "./figure-level2";
 import { moved, REST } from "./level2-talk";
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const rad = (d: number) => (d * Math.PI) / 180;
 const deg = (r: number) => (r * 180) / Math.PI;
 
 // ---- the copies of scene objects ----
 
 /** The clip's own table, where the state clip draws `tabel1`. */
-const TABLE: Part = { key: "table", sym: "tableblue", at: [-19.2, 281.9] };
+const TABLE: Piece = { key: "table", sym: "tableblue", at: [-19.2, 281.9] };
 
 /** The sheet, where the scene's kite sheet `paper2` draws its plain paper. */
 const SHEET_IN_CLIP: Transform = [7.7, 155.1, 1.567, 1.714, 0, 1.6, 8.4, 0.1, -3];
-const SHEET: Part = { key: "sheet", sym: "papercopy", at: SHEET_IN_CLIP };
+const SHEET: Piece = { key: "sheet", sym: "papercopy", at: SHEET_IN_CLIP };
 
 /**
  * Where the outline lies in the clip: the kite sheet places its paper and its outline with the same
  * scale and skew, so the outline keeps its offset from the paper.
  */
 const OUTLINE_AT: Transform = [
-  r3(SHEET_IN_CLIP[0] + CUT_AT[0] - PAPER_AT[0]),
-  r3(SHEET_IN_CLIP[1] + CUT_AT[1] - PAPER_AT[1]),
+  round(SHEET_IN_CLIP[0] + CUT_AT[0] - PAPER_AT[0]),
+  round(SHEET_IN_CLIP[1] + CUT_AT[1] - PAPER_AT[1]),
 ];
 
 /** The seated dad handing her the pen, where the scene's `dad` draws his clips; in step, once. */
-const DAD: Part = { key: "dad", sym: "Dad_pengive", at: [241.2, -48, 1.851, 1.851], play: { inStep: 0, once: true } };
+const DAD: Piece = { key: "dad", sym: "Dad_pengive", at: [241.2, -48, 1.851, 1.851], play: { inStep: 0, once: true } };
 
 /** The cat, mirrored where the scene's `cat1` stands, with its shadow. */
 const CAT_AT: Transform = [-162.2, 56.2, 1.118, 1.118, 0, 0, 180];
-const CAT_SHADOW: Part = { key: "catShadow", sym: "SHFDFDF", at: [-179, 125.9, 1.118, 1.118, 0, 0, 180] };
+const CAT_SHADOW: Piece = { key: "catShadow", sym: "SHFDFDF", at: [-179, 125.9, 1.118, 1.118, 0, 0, 180] };
 
 // ---- the figure's parts ----
 
@@ -60,23 +62,23 @@ const FINGERS = { left: "leftFingers", right: "rightFingers" } as const;
 const UPPER = { left: "leftArm", right: "rightArm" } as const;
 
 /** One of her eye clips, where the figure's eyes stand; all of a clip's eye clips share one layer. */
-const eye = (key: string, sym: string, play: Play): Part => ({
+const eye = (key: string, sym: string, play: Play): Piece => ({
   key,
   sym,
-  at: FIGURE2.find((p) => p.key === "eyes")?.at ?? [],
+  at: FIGURE2.pieces.find((p) => p.key === "eyes")?.at ?? [],
   play,
   layer: "eyes",
 });
 
 /** A copy of a figure part under another key (a resting copy of a hand). */
-const copyOf = (key: string, of: string, more: Partial<Part> = {}): Part => ({
-  ...(FIGURE2.find((p) => p.key === of) as Part),
+const copyOf = (key: string, of: string, more: Partial<Piece> = {}): Piece => ({
+  ...(FIGURE2.pieces.find((p) => p.key === of) as Piece),
   key,
   ...more,
 });
 
-/** The figure in a clip's order, front to back, with its own parts and changes. */
-const figure = (order: readonly string[], extra: readonly Part[], swap: Parameters<typeof variant>[1] = {}) =>
+/** The figure in a clip's order, front to back, with its own pieces and changes. */
+const arranged = (order: readonly string[], extra: readonly Piece[], swap: Swap = {}): Figure =>
   variant(FIGURE2, swap, order, extra);
 
 // ---- poses ----
@@ -100,10 +102,10 @@ export function armPose(side: Side, turn: number, stretch = 1, elbow?: readonly 
   const oy = (f.y - h.y) * stretch;
   const c = Math.cos(rad(turn));
   const s = Math.sin(rad(turn));
-  const at = [r3(ex + ox * c - oy * s), r3(ey + ox * s + oy * c)] as const;
+  const at = [round(ex + ox * c - oy * s), round(ey + ox * s + oy * c)] as const;
   return {
-    hand: turned(h, r3(turn), { x: r3(ex), y: r3(ey), scaleY: r3(h.scaleY * stretch) }),
-    fingers: turned(f, r3(turn), { x: at[0], y: at[1] }),
+    hand: turned(h, round(turn), { x: round(ex), y: round(ey), scaleY: round(h.scaleY * stretch) }),
+    fingers: turned(f, round(turn), { x: at[0], y: at[1] }),
     at,
   };
 }
@@ -137,7 +139,10 @@ export function upperTurned(
   const c = Math.cos(rad(turn));
   const s = Math.sin(rad(turn));
   const [ox, oy] = [h.x - u.x, h.y - u.y];
-  return { key: turned(u, turn, { x: u.x, y: u.y }), elbow: [r3(u.x + ox * c - oy * s), r3(u.y + ox * s + oy * c)] };
+  return {
+    key: turned(u, turn, { x: u.x, y: u.y }),
+    elbow: [round(u.x + ox * c - oy * s), round(u.y + ox * s + oy * c)],
+  };
 }
 
 /** The upper arm turned about its shoulder toward a moved elbow, foreshortened or stretched to it (0.5 to 1.4). */
@@ -146,7 +151,7 @@ function upperTo(side: Side, [ex, ey]: readonly [number, number]): Key {
   const h = REST[HAND[side]];
   const turn = deg(Math.atan2(ey - u.y, ex - u.x) - Math.atan2(h.y - u.y, h.x - u.x));
   const stretch = Math.hypot(ex - u.x, ey - u.y) / Math.hypot(h.x - u.x, h.y - u.y);
-  return turned(u, r3(turn), { x: u.x, y: u.y, scaleY: r3(u.scaleY * Math.min(1.4, Math.max(0.5, stretch))) });
+  return turned(u, round(turn), { x: u.x, y: u.y, scaleY: round(u.scaleY * Math.min(1.4, Math.max(0.5, stretch))) });
 }
 
 /** An arm pose as keys of the parts that draw it (a front or a resting copy). */
@@ -167,8 +172,8 @@ const reachWithUpper = (side: Side, p: ArmPose) => ({
 
 /** A thing held in a hand: it keeps its offset from the fingers. */
 export const held = (p: ArmPose, [dx, dy]: readonly [number, number], more: Key = {}): Key => ({
-  x: r3(p.at[0] + dx),
-  y: r3(p.at[1] + dy),
+  x: round(p.at[0] + dx),
+  y: round(p.at[1] + dy),
   ...more,
 });
 
@@ -190,7 +195,7 @@ const TRUNK = ["body", "dress", "leftArm", "rightArm"];
 
 /** Body, dress and upper arms leaning by `turn` degrees about her hips. */
 const lean = (turn: number): Record<string, Key> =>
-  Object.fromEntries(Object.entries(turnAbout(TRUNK, HIPS, turn)).map(([k, m]) => [k, moved(k, m)]));
+  Object.fromEntries(Object.entries(turnTogether(TRUNK, HIPS, turn)).map(([k, m]) => [k, moved(k, m)]));
 const upright = (): Record<string, "rest"> => Object.fromEntries(TRUNK.map((k) => [k, "rest" as const]));
 
 /** The same keys on several frames (a hold between them). */
@@ -210,7 +215,7 @@ const MOTION_JUDGED =
 /** An activity clip of the figure: parts, keys by frame, what else each part does, scripts, judged values. */
 function activity(
   name: string,
-  parts: readonly Part[],
+  parts: Figure,
   keys: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>,
   extra: Readonly<Record<string, Omit<Track, "keys">>>,
   judged: string,
@@ -219,7 +224,7 @@ function activity(
 ): SymbolDef {
   const tracks = byFrame(keys, extra);
   for (const k of Object.keys(tracks))
-    if (!parts.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);
+    if (!parts.pieces.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);
   return define(name, ({ frames: n }) => {
     let layers = figureLayers(parts, tracks, n, frameCountOf);
     if (shapes) {
@@ -246,7 +251,7 @@ const sip = (rise: number, nod: number, narrow: number) => {
     ...arm("left", p),
     glass: held(p, GLASS_OFF),
     ...head(JUICE_EYES, nod),
-    mouth: moved("mouth", { ...headTurn(nod, 0).mouth, sx: r3(REST.mouth.scaleX * narrow) }),
+    mouth: moved("mouth", { ...headTurn(nod, 0).mouth, scaleX: round(REST.mouth.scaleX * narrow) }),
   };
 };
 const SIP_DOWN = sip(0, 0, 1);
@@ -254,7 +259,7 @@ const SIP_UP = sip(2, 1, 0.8);
 
 const JUICE = activity(
   "Babyjuice",
-  figure(
+  arranged(
     [
       "leftFingers",
       "glass",
@@ -324,7 +329,7 @@ const TAKE = reach("left", [70, 60], 0.5);
 
 const PEN = activity(
   "Babyskechpenpick",
-  figure(
+  arranged(
     [
       "leftFingers",
       "rightFingers",
@@ -385,11 +390,11 @@ const STROKES: readonly {
 function partOf(points: readonly (readonly [number, number])[], part: number): string {
   const lengths = points.slice(1).map((p, i) => Math.hypot(p[0] - points[i][0], p[1] - points[i][1]));
   let left = part * lengths.reduce((a, b) => a + b, 0);
-  const out = [`M${r3(points[0][0])} ${r3(points[0][1])}`];
+  const out = [`M${round(points[0][0])} ${round(points[0][1])}`];
   for (let i = 0; i < lengths.length && left > 1e-9; i++) {
     const k = Math.min(1, left / lengths[i]);
     const [a, b] = [points[i], points[i + 1]];
-    out.push(`L${r3(a[0] + (b[0] - a[0]) * k)} ${r3(a[1] + (b[1] - a[1]) * k)}`);
+    out.push(`L${round(a[0] + (b[0] - a[0]) * k)} ${round(a[1] + (b[1] - a[1]) * k)}`);
     left -= lengths[i];
   }
   return out.join(" ");
@@ -458,7 +463,7 @@ const penOn = (p: readonly number[]) =>
 
 const DRAW = activity(
   "Babydrawoutline",
-  figure(
+  arranged(
     [
       "leftFingers",
       "rightFingers",
@@ -513,7 +518,7 @@ const HOLD = { ...cookieAt(COOKIE_HOLD), ...headUp(COOKIE_EYES), ...upright() };
 
 const COOKIE = activity(
   "Babycookieseat",
-  figure(
+  arranged(
     [
       "leftFingers",
       "cookie",
@@ -574,7 +579,7 @@ const RESTING_LEFT = { hand: "restLeftHand", fingers: "restLeftFingers" };
 
 const LOCKET = activity(
   "Babykeychainanddrop",
-  figure(
+  arranged(
     [
       "leftFingers",
       "locket",
@@ -678,7 +683,7 @@ const LOCKET = activity(
 /** The raised hand as the locket clip holds it at frame 24; the locket and chain fade, the hand comes down. */
 const LOCKET_GONE = activity(
   "Babykeychaindisappear",
-  figure(
+  arranged(
     [
       "leftFingers",
       "locket",

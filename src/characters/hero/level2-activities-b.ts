@@ -11,28 +11,21 @@
 import type { SymbolDef, Transform } from "../../library/format";
 import { call, end } from "../../library/scripts";
 import {
+  type Figure,
   figureClip,
   follow,
   type Key,
-  keyed,
-  NUMS,
+  type Move,
+  moved,
   type Nums,
-  type Part,
+  type Piece,
   type Play,
   restOf,
+  sameNums,
   type Track,
   variant,
-} from "../figure";
-import {
-  FIGURE2,
-  headTurn,
-  KITE_HOLD_JUDGED,
-  KITE_HOLD_SWAP,
-  KITE_PARTS,
-  type Move,
-  peakKey,
-  REST_JUDGED,
-} from "./figure-level2";
+} from "../model";
+import { FIGURE2, headTurn, inOrder, KITE_HOLD_JUDGED, KITE_HOLD_SWAP, KITE_PARTS, REST_JUDGED } from "./figure-level2";
 
 /** A pose: by part, its move from where its carrier takes it. */
 type Pose = Readonly<Record<string, Move>>;
@@ -52,7 +45,7 @@ const CARRIERS: Readonly<Record<string, string>> = {
   sideEyes: "eyes",
 };
 
-const same = (a: Nums, b: Nums) => NUMS.every((n) => Math.abs(a[n] - b[n]) < 1e-9);
+const same = (a: Nums, b: Nums) => sameNums(a, b, 1e-9);
 
 /** Every part's placement in a pose, carriers first. */
 function placedIn(rest: Readonly<Record<string, Nums>>, carriers: Readonly<Record<string, string>>, pose: Pose) {
@@ -60,9 +53,9 @@ function placedIn(rest: Readonly<Record<string, Nums>>, carriers: Readonly<Recor
   const at = (k: string): Nums => {
     if (out[k]) return out[k];
     const c = carriers[k];
-    const base = c && rest[c] ? keyed(rest[k], follow(rest[c], at(c), rest[k])) : rest[k];
+    const base = c && rest[c] ? follow(rest[c], at(c), rest[k]) : rest[k];
     const m = pose[k];
-    out[k] = m ? keyed(base, peakKey(base, m)) : base;
+    out[k] = m ? moved(base, m) : base;
     return out[k];
   };
   for (const k of Object.keys(rest)) at(k);
@@ -71,7 +64,7 @@ function placedIn(rest: Readonly<Record<string, Nums>>, carriers: Readonly<Recor
 
 /** The parts' tracks through a timeline of poses (linear between them), with what else each part does. */
 function poseTracks(
-  parts: readonly Part[],
+  parts: Figure,
   timeline: Timeline,
   extras: Extras = {},
   carriers: Readonly<Record<string, string>> = CARRIERS,
@@ -92,7 +85,7 @@ function poseTracks(
 }
 
 /** Where a part stands in a pose. */
-const whereIn = (parts: readonly Part[], pose: Pose, key: string, carriers = CARRIERS): Nums =>
+const whereIn = (parts: Figure, pose: Pose, key: string, carriers = CARRIERS): Nums =>
   placedIn(restOf(parts), carriers, pose)[key];
 
 /** A lean over the table: body, dress and head lowered by `depth` and turned by `turn`. */
@@ -117,29 +110,29 @@ const CUT_UNDER: Transform = [4.5 + 19.5, 161.6 - 1.2];
 const TABLE_JUDGED =
   "the lean's depth and turn, the arms' reach, the strokes' swing; the second eye clip where the first stands; the loose cut sheet where the sheet draws its cut kite";
 
-const EYES_AT = FIGURE2.find((p) => p.key === "eyes")?.at ?? [];
+const EYES_AT = FIGURE2.pieces.find((p) => p.key === "eyes")?.at ?? [];
 
 /** The second eye clip of the eyes' layer, switched with the first. */
-const eyesOf = (key: string, sym: string, play: Play): Part => ({ key, sym, at: EYES_AT, layer: "eyes", play });
+const eyesOf = (key: string, sym: string, play: Play): Piece => ({ key, sym, at: EYES_AT, layer: "eyes", play });
 
 interface TableBuild {
   /** In the hand, between the fingers and the forearms. */
-  readonly item?: Part;
+  readonly item?: Piece;
   /** The sheet and what lies with it, between the forearms and the eyes. */
-  readonly sheet?: readonly Part[];
+  readonly sheet?: readonly Piece[];
   /** The second eye clip. */
-  readonly eyes2?: Part;
+  readonly eyes2?: Piece;
   /** Parts behind the upper arms (with the table), in place of the sheet and table in front of them. */
-  readonly behindArms?: readonly Part[];
+  readonly behindArms?: readonly Piece[];
 }
 
-const TABLE: Part = { key: "table", sym: "tableblue", at: TABLE_AT };
+const TABLE: Piece = { key: "table", sym: "tableblue", at: TABLE_AT };
 
 /** The hero standing behind her table, facing the player, with the clip's props. */
-function tableFigure(b: TableBuild): Part[] {
+function tableFigure(b: TableBuild): Figure {
   const fig = variant(FIGURE2, { eyes: { layer: "eyes" } });
-  const get = (k: string) => fig.find((p) => p.key === k) as Part;
-  const order: Part[] = [get("leftFingers"), get("rightFingers")];
+  const get = (k: string) => fig.pieces.find((p) => p.key === k) as Piece;
+  const order: Piece[] = [get("leftFingers"), get("rightFingers")];
   if (b.item) order.push(b.item);
   order.push(get("rightHand"), get("leftHand"), ...(b.sheet ?? []), get("eyes"));
   if (b.eyes2) order.push(b.eyes2);
@@ -147,11 +140,11 @@ function tableFigure(b: TableBuild): Part[] {
   order.push(get("mouth"), get("face"), get("rightArm"), get("leftArm"));
   if (b.behindArms) order.push(...b.behindArms);
   order.push(get("dress"), get("body"), get("legs"));
-  return order;
+  return inOrder(fig, order);
 }
 
-const sheet = (sym: string, stage: number): Part => ({ key: "sheet", sym, at: SHEET_AT, play: { pose: stage } });
-const under = (sym: string): Part => ({ key: "under", sym, at: CUT_UNDER, layer: "under" });
+const sheet = (sym: string, stage: number): Piece => ({ key: "sheet", sym, at: SHEET_AT, play: { pose: stage } });
+const under = (sym: string): Piece => ({ key: "under", sym, at: CUT_UNDER, layer: "under" });
 
 /** A carried item goes with the fingers on the left. */
 const IN_HAND = { ...CARRIERS, item: "leftFingers" };
@@ -159,7 +152,7 @@ const IN_HAND = { ...CARRIERS, item: "leftFingers" };
 /** A table clip: its parts, its poses by frame, what parts do besides, its callbacks. */
 function tableClip(
   name: string,
-  parts: readonly Part[],
+  parts: Figure,
   timeline: Timeline,
   extras: Extras,
   scripts: SymbolDef["scripts"],
@@ -175,7 +168,7 @@ function tableClip(
 // ---- the stickers ----
 
 /** The sticker she holds: the sheet's first picture, just below her fingers. */
-const STICKER: Part = { key: "item", sym: "fruitsticker", at: [-52, 126], play: { pose: 0 } };
+const STICKER: Piece = { key: "item", sym: "fruitsticker", at: [-52, 126], play: { pose: 0 } };
 
 /** The arms slightly raised as she holds the item: both forearms turned in. */
 const HOLDING: Pose = { leftHand: { turn: -20 }, rightHand: { turn: 12 } };
@@ -193,7 +186,7 @@ function stickerClip(
     itemTurn: number;
     stroke: Pose;
     copy: readonly [number, number];
-    under: readonly Part[];
+    under: readonly Piece[];
     mouth: Readonly<Record<number, number>>;
     callback: string;
     judged: string;
@@ -302,7 +295,7 @@ const MONKEY_ON_SHEET: readonly [number, number] = [
   SHEET_AT[0] - 82.8 + (215 * 0.594) / 2 - MONKEY_SCALE * 0.95,
   SHEET_AT[1] - 27.4 + (89 * 0.594) / 2 + MONKEY_SCALE * 9.2,
 ];
-const MONKEY: Part = { key: "item", sym: "monkeystick", at: [0, 100, MONKEY_SCALE, MONKEY_SCALE] };
+const MONKEY: Piece = { key: "item", sym: "monkeystick", at: [0, 100, MONKEY_SCALE, MONKEY_SCALE] };
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
@@ -381,14 +374,21 @@ function stickClip(name: string, sym: string, stages: readonly [number, number],
 
 /** Bent over the sheet at the monkey stage, puffing four times; the sheet and table behind the arms. */
 function dryClip(): SymbolDef {
-  const parts = tableFigure({
-    behindArms: [
-      { ...sheet("Mc_Redpaper", 5), layer: "table" },
-      { ...TABLE, layer: "table" },
-    ],
-  }).map((p) => (p.key === "eyes" ? { ...p, sym: "Vorla4st4rtable" } : p));
+  const parts = variant(
+    tableFigure({
+      behindArms: [
+        { ...sheet("Mc_Redpaper", 5), layer: "table" },
+        { ...TABLE, layer: "table" },
+      ],
+    }),
+    { eyes: { sym: "Vorla4st4rtable" } },
+  );
   const bent = lean(6, 0, 4);
-  const bob: Pose = { ...lean(6, 0, 4), ...headTurn(4, -9), mouth: { ...headTurn(4, -9).mouth, sx: 0.8, sy: 1.1 } };
+  const bob: Pose = {
+    ...lean(6, 0, 4),
+    ...headTurn(4, -9),
+    mouth: { ...headTurn(4, -9).mouth, scaleX: 0.8, scaleY: 1.1 },
+  };
   const timeline: Record<number, Pose> = { 0: {}, 8: bent, 39: {} };
   for (let i = 0; i < 4; i++) {
     timeline[11 + 6 * i] = bob;
@@ -428,7 +428,7 @@ function capClip(): SymbolDef {
     return [r2(f.x + 10), r2(f.y - 30)];
   };
   const head: readonly [number, number] = [RABBIT_AT[0] - 0.929 * 27, RABBIT_AT[1] - 0.929 * 32];
-  const cap = (x: number, y: number, s: number): Move => ({ dx: r2(x - 70), dy: r2(y), sx: s, sy: s });
+  const cap = (x: number, y: number, s: number): Move => ({ dx: r2(x - 70), dy: r2(y), scaleX: s, scaleY: s });
   const from = held(up);
   const swung = held(turning(5));
   const mid = (t: number) => [
@@ -462,8 +462,8 @@ function capClip(): SymbolDef {
 // ---- the call ----
 
 /** The dressed-up figure holding the finished kite, as her kite idle starts; three leg copies on one layer. */
-function callingFigure(): Part[] {
-  const legs = (key: string, sym: string): Part => ({ key, sym, at: [0, 201.9], layer: "legs" });
+function callingFigure(): Figure {
+  const legs = (key: string, sym: string): Piece => ({ key, sym, at: [0, 201.9], layer: "legs" });
   const fig = variant(FIGURE2, {
     ...KITE_HOLD_SWAP,
     mouth: { sym: "lipsing1", play: { pose: 0 } },
@@ -472,8 +472,8 @@ function callingFigure(): Part[] {
     dress: { sym: "swimdress01copy3" },
     body: { sym: "c_bodycopy" },
   });
-  const get = (k: string) => fig.find((p) => p.key === k) as Part;
-  return [
+  const get = (k: string) => fig.pieces.find((p) => p.key === k) as Piece;
+  return inOrder(fig, [
     KITE_PARTS.kite,
     get("leftFingers"),
     get("rightFingers"),
@@ -490,7 +490,7 @@ function callingFigure(): Part[] {
     legs("legs18", "Tween18"),
     legs("legs19", "Tween19"),
     legs("legs20", "Tween20"),
-  ];
+  ]);
 }
 
 /** Turned to one side to call: head and body lean over by `by`, the arms and the kite turning along. */

@@ -7,14 +7,25 @@
 import type { LayerDef, ShapeDef, ShapeItem, SymbolDef, SymbolItem } from "../../library/format";
 import { type KiteStage, stageFrame } from "../../library/kite-sheet";
 import { end, loopInto, send, stopHandle } from "../../library/scripts";
-import { headAt, type Key, keyed, type Part, partItem, type Track, toNums, transformOf } from "../figure";
+import {
+  followKeys,
+  type Key,
+  type Piece,
+  type Pt,
+  pieceItem,
+  resolve,
+  round,
+  type Track,
+  toNums,
+  transformOf,
+} from "../model";
+import { FIGURE2 } from "./figure-level2";
 import { fingersOn, moved, posedClip, REST, type Run } from "./level2-talk";
 
-type Pt = readonly [x: number, y: number];
 type Side = "left" | "right";
 
 /** The clip's own table, where the state clip's `tabel1` stands (0.1 unit apart, seen from the rig). */
-export const TABLE: Part = { key: "table", sym: "tableblue", at: [-19.2, 281.9] };
+export const TABLE: Piece = { key: "table", sym: "tableblue", at: [-19.2, 281.9] };
 
 /** The kite sheet, where it covers the scene's `paper2` once the rig and the state clip place the clip. */
 export const SHEET_AT: Pt = [4.5, 161.6];
@@ -22,7 +33,7 @@ export const SHEET_AT: Pt = [4.5, 161.6];
 const KITE_AT: Pt = [24, 160.3];
 
 /** The kite sheet at the stage the craft works on. */
-const sheet = (stage: KiteStage): Part => ({
+const sheet = (stage: KiteStage): Piece => ({
   key: "sheet",
   sym: "Mc_Redpaper",
   at: [...SHEET_AT],
@@ -39,8 +50,6 @@ const HAND = { left: "leftHand", right: "rightHand" } as const;
 const FINGERS = { left: "leftFingers", right: "rightFingers" } as const;
 const UPPER = { left: "leftArm", right: "rightArm" } as const;
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
 /**
  * The forearm that brings its hand to `at`: turned by `turn` from its rest, stretched to `height`,
  * placed so that the hand keeps its rest offset from the forearm's end.
@@ -50,8 +59,8 @@ function forearmTo(side: Side, at: Pt, turn: number, height = 1): Key {
   const h = REST[HAND[side]];
   const [ox, oy] = [f.x - h.x, (f.y - h.y) * height];
   const r = (turn * Math.PI) / 180;
-  const x = r3(at[0] - (ox * Math.cos(r) - oy * Math.sin(r)));
-  const y = r3(at[1] - (ox * Math.sin(r) + oy * Math.cos(r)));
+  const x = round(at[0] - (ox * Math.cos(r) - oy * Math.sin(r)));
+  const y = round(at[1] - (ox * Math.sin(r) + oy * Math.cos(r)));
   return { ...moved(HAND[side], { turn }), x, y, scaleY: height };
 }
 
@@ -67,7 +76,7 @@ const handAt = (side: Side, at: Pt, turn: number, size = 1): Key => ({
 /** The upper arm keeping its rest offset from its forearm, moved with it. */
 const upperWith = (side: Side, forearm: Key): Key => {
   const h = REST[HAND[side]];
-  return moved(UPPER[side], { dx: r3((forearm.x ?? h.x) - h.x), dy: r3((forearm.y ?? h.y) - h.y) });
+  return moved(UPPER[side], { dx: round((forearm.x ?? h.x) - h.x), dy: round((forearm.y ?? h.y) - h.y) });
 };
 
 /** A working hand: the hand at its place, its forearm bringing it there, the upper arm following. */
@@ -95,15 +104,17 @@ function turnedArm(side: Side, turn: number, height = 1): Record<string, Key> {
 
 /** The head: the face turned `tilt`, at `size`, at its place; the eyes and mouth keeping their offsets from it. */
 const headOf = (tilt: number, size: number, at: Pt): Record<string, Key> =>
-  headAt(REST, "face", { ...moved("face", {}), x: at[0], y: at[1], rotation: tilt, scaleX: size, scaleY: size }, [
-    "eyes",
-    "mouth",
-  ]);
+  followKeys(
+    FIGURE2,
+    "face",
+    { ...moved("face", {}), x: at[0], y: at[1], rotation: tilt, scaleX: size, scaleY: size },
+    ["eyes", "mouth"],
+  );
 
 /** The body leaning `lean` degrees, `lower` units down, the frock at `frock` of its height. */
 const bodyOf = (lean: number, lower: number, frock = REST.dress.scaleY): Record<string, Key> => ({
   body: moved("body", { turn: lean, dy: lower }),
-  dress: moved("dress", { turn: lean, dy: lower, sy: frock }),
+  dress: moved("dress", { turn: lean, dy: lower, scaleY: frock }),
 });
 
 /** Every part of the figure at its rest place, as full keys; the head at 0.97 where the crafts end. */
@@ -113,7 +124,7 @@ const restPose = (): Record<string, Key> => ({
 });
 
 /** A piece placed in the clip, keyed and shown by its track. */
-const piece = (key: string, sym: string, at: readonly number[], play?: Part["play"]): Part => ({
+const piece = (key: string, sym: string, at: readonly number[], play?: Piece["play"]): Piece => ({
   key,
   sym,
   at,
@@ -148,7 +159,7 @@ function guideLayer(i: number, from: number, frames: number): LayerDef {
     start: _s,
     loop: _l,
     ...placed
-  } = partItem({ key: `guide${i + 1}`, sym: "", at: [...KITE_AT] }, track, frames) as SymbolItem;
+  } = pieceItem({ key: `guide${i + 1}`, sym: "", at: [...KITE_AT] }, track, frames) as SymbolItem;
   const shape: ShapeDef = { stroke: "#000000", style: { width: 0.6 }, path: GUIDES[i] };
   const line: ShapeItem = { ...placed, shape };
   return { name: `guide${i + 1}`, items: [line] };
@@ -198,6 +209,9 @@ function scissors(): SymbolDef {
   // the right offcut slides 15.4 right and 2.7 down, shearing to 12.4; the left one 9.7 left, shearing to -6.3
   const RIGHT_CUT: Pt = [KITE_AT[0] + 34, KITE_AT[1]];
   const LEFT_CUT: Pt = [KITE_AT[0] - 66, KITE_AT[1]];
+  // slid away, where they stay while they fade
+  const RIGHT_AWAY: Key = { x: RIGHT_CUT[0] + 15.4, y: RIGHT_CUT[1] + 2.7, skewX: 12.4 };
+  const LEFT_AWAY: Key = { x: LEFT_CUT[0] - 9.7, skewX: -6.3 };
   const def = posedClip({
     name: "Babypapercut",
     swap: { leftFingers: { play: { pose: 18 } } },
@@ -218,19 +232,8 @@ function scissors(): SymbolDef {
     tracks: {
       cut: { on: [[8, 54]], keys: { 8: { alpha: 0 }, 16: { alpha: 0.281 }, 37: { alpha: 1 } } },
       red: { on: [[0, 37]] },
-      rightCut: {
-        on: [[0, 53]],
-        keys: {
-          8: {},
-          29: { x: RIGHT_CUT[0] + 15.4, y: RIGHT_CUT[1] + 2.7, skewX: 12.4 },
-          48: { alpha: 1 },
-          53: { alpha: 0 },
-        },
-      },
-      leftCut: {
-        on: [[0, 53]],
-        keys: { 29: {}, 42: { x: LEFT_CUT[0] - 9.7, skewX: -6.3 }, 48: { alpha: 1 }, 53: { alpha: 0 } },
-      },
+      rightCut: { on: [[0, 53]], keys: { 8: "rest", 29: RIGHT_AWAY, 48: RIGHT_AWAY, 53: { ...RIGHT_AWAY, alpha: 0 } } },
+      leftCut: { on: [[0, 53]], keys: { 29: "rest", 42: LEFT_AWAY, 48: LEFT_AWAY, 53: { ...LEFT_AWAY, alpha: 0 } } },
     },
     scripts: { 7: loopInto("CutSound", "cutSND"), 38: stopHandle("cutSND"), 54: end("scissorDone") },
     judged: `${CRAFT_JUDGED}; the offcuts stand either side of the red piece, where the sheet's two halves lie; the guide lines are the kite outline's edges, the left one curved; a shear is a skew in x`,
@@ -313,10 +316,10 @@ function glue(): SymbolDef {
 }
 
 /** A part's placement at a key, as its transform (for a clip that starts away from the rest pose). */
-const atOf = (part: string, k: Key) => transformOf(keyed(REST[part], k));
+const atOf = (part: string, k: Key) => transformOf(resolve(REST[part], k));
 
 /** A piece's placement from a key. */
-const transformOfKey = (k: Key) => transformOf(keyed(toNums([]), k));
+const transformOfKey = (k: Key) => transformOf(resolve(toNums([]), k));
 
 // ---- the tape ----
 

@@ -6,7 +6,7 @@
 import type { FrameScript, Shadow, SymbolDef } from "../../library/format";
 import { mirrored } from "../../library/kit";
 import { end, onScene } from "../../library/scripts";
-import { figureClip, type Key, type Part, restOf, type Track, variant } from "../figure";
+import { type Figure, figureClip, type Key, moveKey, type Piece, restOf, round, type Track, variant } from "../model";
 import {
   FIGURE2,
   KITE_HOLD_JUDGED,
@@ -105,12 +105,12 @@ const DRESS_DY = [0, -5.0, -4.2, -2.3, -1.7, -1.7, -4.2, -4.2, -3.5, 0];
 const FACE_DY = [0, -3.3, -2.5, 0.9, 1.5, 1.5, -1.0, -1.0, -0.3, 0];
 
 /**
- * Vertical scales at the keys. Where a key's value is not stated it is the in-between of its stated
- * neighbours: the face at 7, the eyes at 7, 16 and 23, the mouth at 7.
+ * Vertical scales at the keys, at rest where a key states none: the face's (0.966) at 7 and from 16
+ * to 26, the eyes' (1.387) at 7, 16 and 23; the mouth's is 0.8 from frame 4 until it returns.
  */
-const FACE_SY = [0.966, 0.95, 0.945, 0.94, 0.95, 0.95, 0.95, 0.95, 0.95, 0.97];
-const EYES_SY = [1.387, 1.36, 1.355, 1.35, 1.39, 1.377, 1.36, 1.355, 1.35, 1.387];
-const MOUTH_SY = [0.966, 0.8, 0.795, 0.79, 0.8, 0.8, 0.8, 0.8, 0.8, 0.97];
+const FACE_SY = [0.966, 0.95, 0.966, 0.94, 0.95, 0.966, 0.966, 0.966, 0.966, 0.97];
+const EYES_SY = [1.387, 1.36, 1.387, 1.35, 1.39, 1.387, 1.36, 1.387, 1.35, 1.387];
+const MOUTH_SY = [0.966, 0.8, 0.8, 0.79, 0.8, 0.8, 0.8, 0.8, 0.8, 0.97];
 
 /** The arm on the picture's right hangs lower than when she stands: its hand and fingers with it. */
 const RIGHT_DROP = 5;
@@ -118,18 +118,26 @@ const RIGHT_DROP = 5;
 /** A step of a foot or a leg at a key: down by dy (negative up), at a scale, turned; at rest where not stated. */
 interface Step {
   readonly dy: number;
-  readonly sx?: number;
-  readonly sy?: number;
+  readonly scaleX?: number;
+  readonly scaleY?: number;
   readonly turn?: number;
 }
 const STEPS: Readonly<Record<"leftFoot" | "leftLeg" | "rightFoot" | "rightLeg", Readonly<Record<number, Step>>>> = {
-  leftFoot: { 4: { dy: 8.2, sx: 1.36, sy: 1.39 }, 7: { dy: 19.8 }, 10: { dy: -1.6, sx: 1.26, sy: 1.25 } },
-  leftLeg: { 4: { dy: 1.2, turn: 3 }, 7: { dy: 3.6, sx: 1.05, sy: 1.11 }, 10: { dy: -3.6 } },
-  rightFoot: { 20: { dy: 12, sx: 1.33, sy: 1.31 }, 23: { dy: 21.9 }, 26: { dy: -0.6, sx: 1.26, sy: 1.25 } },
-  rightLeg: { 20: { dy: 1.4, sx: 1.03, sy: 1.03 }, 23: { dy: 10.3 }, 26: { dy: -2.6 } },
+  leftFoot: {
+    4: { dy: 8.2, scaleX: 1.36, scaleY: 1.39 },
+    7: { dy: 19.8 },
+    10: { dy: -1.6, scaleX: 1.26, scaleY: 1.25 },
+  },
+  leftLeg: { 4: { dy: 1.2, turn: 3 }, 7: { dy: 3.6, scaleX: 1.05, scaleY: 1.11 }, 10: { dy: -3.6 } },
+  rightFoot: {
+    20: { dy: 12, scaleX: 1.33, scaleY: 1.31 },
+    23: { dy: 21.9 },
+    26: { dy: -0.6, scaleX: 1.26, scaleY: 1.25 },
+  },
+  rightLeg: { 20: { dy: 1.4, scaleX: 1.03, scaleY: 1.03 }, 23: { dy: 10.3 }, 26: { dy: -2.6 } },
 };
 
-const LEG = (key: string): Part => {
+const LEG = (key: string): Piece => {
   const p = SHOE_LEGS.find((q) => q.key === key);
   if (!p) throw new Error(`no leg piece ${key}`);
   return p;
@@ -138,10 +146,10 @@ const SHOE_SHADOW: Shadow = ["rgba(0,0,0,1)", 1, 1, 0];
 /** The floor shoes stand where each foot reaches down onto its shoe. */
 const footAt = (key: "leftFoot" | "rightFoot", dy: number): [number, number] => {
   const [x, y] = LEG(key).at;
-  return [x, Math.round((y + dy) * 1000) / 1000];
+  return [x, round(y + dy)];
 };
 
-const WEAR_PARTS: readonly Part[] = variant(
+const WEAR_PARTS: Figure = variant(
   FIGURE2,
   {
     face: { play: { pose: 0 } },
@@ -171,7 +179,12 @@ const WEAR_PARTS: readonly Part[] = variant(
     "rightShoe",
   ],
   [
-    { key: "eyesAhead", sym: "Eyefrontblink", at: FIGURE2.find((p) => p.key === "eyes")?.at ?? [], layer: "eyes" },
+    {
+      key: "eyesAhead",
+      sym: "Eyefrontblink",
+      at: FIGURE2.pieces.find((p) => p.key === "eyes")?.at ?? [],
+      layer: "eyes",
+    },
     { ...LEG("rightFoot"), play: { pose: 3 } },
     { ...LEG("leftFoot"), play: { pose: 3 } },
     { key: "rightLeg", sym: "legfull01", at: LEG("rightLeg").at },
@@ -182,13 +195,12 @@ const WEAR_PARTS: readonly Part[] = variant(
 );
 
 const REST = restOf(WEAR_PARTS);
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** A part's keys at the clip's keys: lifted by the offsets, its vertical scale given, and any drop of its own. */
 function lifts(key: string, dys: readonly number[], sys?: readonly number[], drop = 0): Track {
   const keys: Record<number, Key> = {};
   KEYS.forEach((f, i) => {
-    keys[f] = { y: r3(REST[key].y + drop + dys[i]), ...(sys ? { scaleY: sys[i] } : {}) };
+    keys[f] = { y: round(REST[key].y + drop + dys[i]), ...(sys ? { scaleY: sys[i] } : {}) };
   });
   return { keys };
 }
@@ -199,15 +211,7 @@ function steps(key: keyof typeof STEPS): Track {
   const keys: Record<number, Key> = {};
   for (const f of KEYS) {
     const s = STEPS[key][f];
-    const turn = s?.turn ?? 0;
-    keys[f] = {
-      y: r3(r.y + (s?.dy ?? 0)),
-      scaleX: s?.sx ?? r.scaleX,
-      scaleY: s?.sy ?? r.scaleY,
-      ...(r.skewX || r.skewY
-        ? { skewX: r3(r.skewX + turn), skewY: r3(r.skewY + turn) }
-        : { rotation: r3(r.rotation + turn) }),
-    };
+    keys[f] = moveKey(r, { dy: s?.dy, turn: s?.turn, scaleX: s?.scaleX, scaleY: s?.scaleY });
   }
   return { keys };
 }
@@ -239,7 +243,7 @@ const WEAR_SHOES = figureClip("Babywearshoes", WEAR_PARTS, WEAR_TRACKS, {
     REST_JUDGED,
     "hands, arms and fingers take the dress's offsets; eyes and mouth the face's",
     `the arm on the right hangs ${RIGHT_DROP} lower`,
-    "unstated scales at a key are the in-between of their stated neighbours; a foot or leg not stated at a key is at rest",
+    "a foot or leg not stated at a key is at rest",
     "the floor shoes stand where the feet reach them",
   ].join("; "),
 });

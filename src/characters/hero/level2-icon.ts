@@ -8,7 +8,7 @@ import { childrenDeaf } from "../../library/scripts";
 import { FIGURE2 } from "./figure-level2";
 
 const rest = (key: string): Item => {
-  const p = FIGURE2.find((q) => q.key === key);
+  const p = FIGURE2.pieces.find((q) => q.key === key);
   if (!p) throw new Error(`Baby_pp: no part ${key}`);
   const play = p.play;
   const pose = typeof play === "object" && "pose" in play ? { mode: "single" as const, start: play.pose } : {};

@@ -5,7 +5,7 @@
 import type { SymbolDef, Transform } from "../../library/format";
 import { mirrored } from "../../library/kit";
 import { mirrorAbout } from "../../scenes/props/draw";
-import { follow, keyed, type Part, restOf, transformOf } from "../figure";
+import { follow, type Key, type Move, moveKey, type Nums, type Piece, resolve, restOf, transformOf } from "../model";
 import {
   FIGURE2,
   headTurn,
@@ -14,19 +14,16 @@ import {
   KITE_PARTS,
   lifted,
   type Motion,
-  type Move,
   moodLoop,
-  peakKey,
 } from "./figure-level2";
 
 /** "watch": the whole upper body lifts 1.2 without a tilt while the body stretches from 1.051 to 1.06 in height. */
 const HAPPY: Motion = {
   peak: 12,
   moves: Object.fromEntries(
-    FIGURE2.filter((p) => p.key !== "legs").map((p) => [
-      p.key,
-      p.key === "body" ? { sy: 1.06, dy: -1.2 } : { dy: -1.2 },
-    ]),
+    FIGURE2.pieces
+      .filter((p) => p.key !== "legs")
+      .map((p) => [p.key, p.key === "body" ? { scaleY: 1.06, dy: -1.2 } : { dy: -1.2 }]),
   ),
 };
 
@@ -38,14 +35,14 @@ const LAUGH_JUDGED = "the laugh's head turns clockwise about the neck (0, 25.4)"
 /** The slower heave of "angryAnim": over 9 frames the body swells, everything rises 2, the head tilts 1.7. */
 const ANGRY: Motion = {
   peak: 9,
-  moves: { ...lifted(2, headTurn(1.7, 2)), body: { sx: 1.18, sy: 1.06, dy: -2 } },
+  moves: { ...lifted(2, headTurn(1.7, 2)), body: { scaleX: 1.18, scaleY: 1.06, dy: -2 } },
 };
 
 /**
  * Four floating-heart clips about her head, each playing on its own, at different turns and scales;
  * the balloons rise up and to the left, so the three mirrored ones rise to the viewer's right.
  */
-const HEARTS: readonly Part[] = [
+const HEARTS: readonly Piece[] = [
   [-70, -120, 1, 0, false],
   [70, -120, 1, 0, true],
   [35, -170, 0.85, -12, true],
@@ -64,16 +61,16 @@ const REST = restOf(FIGURE2);
 
 /** The forearms turned in towards her chest, stretched to 1.2 of their height, by `by` degrees. */
 const clapHands = (by: number) => {
-  const left = keyed(REST.leftHand, { rotation: -by, scaleY: 1.2 });
-  const right = keyed(REST.rightHand, { skewX: by, skewY: 180 + by, scaleY: 1.2 });
-  // the fingers keep their rest offset from the forearm, turned and stretched with it
-  const lf = keyed(REST.leftFingers, follow(REST.leftHand, left, REST.leftFingers));
-  const rf = keyed(REST.rightFingers, follow(REST.rightHand, right, REST.rightFingers));
+  const left = resolve(REST.leftHand, { rotation: -by, scaleY: 1.2 });
+  const right = resolve(REST.rightHand, { skewX: by, skewY: 180 + by, scaleY: 1.2 });
+  // the fingers keep their rest place on the forearm, turned and stretched with it
+  const lf = follow(REST.leftHand, left, REST.leftFingers);
+  const rf = follow(REST.rightHand, right, REST.rightFingers);
   return { left, right, lf, rf };
 };
 const APART = clapHands(50);
 const TOGETHER = clapHands(72);
-const between = (a: (typeof APART)["left"], b: (typeof APART)["left"]): Move => ({
+const between = (a: Nums, b: Nums): Move => ({
   dx: b.x - a.x,
   dy: b.y - a.y,
   turn: b.skewX - a.skewX + b.rotation - a.rotation,
@@ -87,7 +84,7 @@ const CLAP: Motion = {
   peak: 5,
   moves: {
     ...headTurn(1.5, 3),
-    mouth: { ...headTurn(1.5, 3).mouth, sy: 0.966 },
+    mouth: { ...headTurn(1.5, 3).mouth, scaleY: 0.966 },
     nose: headTurn(1.5, 3).mouth,
     leftHand: between(APART.left, TOGETHER.left),
     rightHand: between(APART.right, TOGETHER.right),
@@ -96,7 +93,7 @@ const CLAP: Motion = {
   },
 };
 
-const NOSE: Part = { key: "nose", sym: "nose01", at: [-0.6, -26.8] };
+const NOSE: Piece = { key: "nose", sym: "nose01", at: [-0.6, -26.8] };
 
 /** A clapping member: the nose drawn apart, the mouth (pose 7) flattened, the hands turned in; its own eyes. */
 const clapLoop = (name: string, eyes: string) =>
@@ -177,18 +174,18 @@ const CRY = moodLoop("Babycry", "everyday", "normal", {
  * shoulder, the forearm carried with it and turned up (150 degrees) about its elbow, the fingers
  * (pose 2) keeping their rest offset from it, turned with it.
  */
-const ARM_OUT = keyed(REST.leftArm, peakKey(REST.leftArm, { turn: 60 }));
-const RAISED = keyed(REST.leftHand, { ...follow(REST.leftArm, ARM_OUT, REST.leftHand), rotation: 150 });
-const RAISED_FINGERS = keyed(REST.leftFingers, follow(REST.leftHand, RAISED, REST.leftFingers));
+const ARM_OUT = resolve(REST.leftArm, moveKey(REST.leftArm, { turn: 60 }));
+const RAISED = resolve(follow(REST.leftArm, ARM_OUT, REST.leftHand), { rotation: 150, skewX: 0, skewY: 0 });
+const RAISED_FINGERS = follow(REST.leftHand, RAISED, REST.leftFingers);
 /** The wag's other angle: 24 degrees further over, the fingers turned along. */
-const WAGGED = keyed(RAISED, { rotation: 174 });
-const WAGGED_FINGERS = keyed(RAISED_FINGERS, follow(RAISED, WAGGED, RAISED_FINGERS));
-const wag = (a: typeof RAISED, b: typeof RAISED): Record<number, Move> => {
+const WAGGED = resolve(RAISED, { rotation: 174 });
+const WAGGED_FINGERS = follow(RAISED, WAGGED, RAISED_FINGERS);
+const wag = (a: Nums, b: Nums): Record<number, Move> => {
   const m = between(a, b);
   return { 6: m, 12: {}, 18: m, 24: {}, 30: m, 36: {}, 42: m };
 };
 /** The mouth from pose 8 on, squeezed narrower and flatter. */
-const SQUEEZED = { sx: 0.85, sy: 0.75 };
+const SQUEEZED = { scaleX: 0.85, scaleY: 0.75 };
 const nod = headTurn(-3.7, 0);
 
 /** Eight 6-frame wags of the raised hand while the head tilts 3.7 anticlockwise and back twice. */
@@ -240,9 +237,9 @@ const left = (t: Transform) => mirrorAbout(t, 0);
 const CHEER: Readonly<Record<string, Readonly<Record<number, Move>>>> = {
   face: { 6: { turn: 3.1, dx: 6.5, dy: -7.4 } },
   eyes: { 6: { turn: 3.1, dx: 5.1, dy: -7.2 } },
-  mouth: { 6: { turn: 3.1, dx: 2.2, dy: -7.5, sy: 0.97 } },
+  mouth: { 6: { turn: 3.1, dx: 2.2, dy: -7.5, scaleY: 0.97 } },
   body: { 6: { dx: 0.6, dy: -6.7, lean: [1.7, 1.5] } },
-  dress: { 1: { dy: -1 }, 6: { dy: -5.9, sy: 1 } },
+  dress: { 1: { dy: -1 }, 6: { dy: -5.9, scaleY: 1 } },
   rightArm: { 6: { turn: -16.9, dy: -12.9 } },
   leftArm: { 6: { turn: 19, dy: -14.3 } },
   rightHand: { 6: { dx: -3.7, dy: -18.7 } },

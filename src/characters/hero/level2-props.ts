@@ -11,7 +11,6 @@ import { noAction } from "../../library/scripts";
 import { switchLayers } from "../../library/switches";
 import { CUT_AT, KITE_OUTLINE, STICKERS } from "../../scenes/props/craft";
 import { mirrorAbout, moveWith } from "../../scenes/props/draw";
-import { type Key, type Part, partItem, type Track, variant } from "../figure";
 import { type Figure, pieceItem } from "../jack-liam/build";
 import { JACK_FIGURE } from "../jack-liam/jack";
 import { LEGS_AT, LOOSE_LEGS } from "../jack-liam/jack-parts";
@@ -19,8 +18,11 @@ import { LIAM_FIGURE } from "../jack-liam/liam";
 import { AKITO, MIA } from "../mia-akito/figure";
 import { GIRLLIPSCOPY } from "../mia-akito/parts";
 import {
+  figure,
   figureClip,
   followKeys,
+  type Figure as ModelFigure,
+  pieceItem as modelItem,
   type Key as PieceKey,
   type Track as PieceTrack,
   restOf,
@@ -405,7 +407,7 @@ const GIRLLIPSCOPY3 = define("girllipscopy3GFGF", {
 // ---- the friends' picture ----
 
 /** A figure's pieces as items, front first, from either way of writing a figure. */
-const fromParts = (parts: readonly Part[]): SymbolItem[] => parts.map((p) => partItem(p, {}, 1) as SymbolItem);
+const fromParts = (fig: ModelFigure): SymbolItem[] => fig.pieces.map((p) => modelItem(p, {}, 1) as SymbolItem);
 const fromPieces = (fig: Figure): SymbolItem[] => [...fig].reverse().map((p) => pieceItem(p));
 
 /** Where a friend stands in the picture: moved to (dx, dy), scaled k, mirrored for Liam. */
@@ -428,8 +430,8 @@ const swapped = (items: SymbolItem[], key: string, change: Partial<SymbolItem>):
   items.map((it) => (it.id === key ? { ...it, ...change } : it));
 
 /** Mia on the phone: her hand on the picture's right raised to her face, the two small pictures at it. */
-const MIA_ON_PHONE: readonly Part[] = variant(
-  MIA,
+const MIA_ON_PHONE: ModelFigure = variantOf(
+  figure("Mia", MIA),
   {
     palmR: { at: [24.1, -38.2, 0.98, 0.98], play: { pose: 2 } },
     forearmR: { sym: "vinahand1copy", at: [36.4, -11.2, 0.98, 0.98, -162] },
@@ -463,7 +465,10 @@ const MIA_ON_PHONE: readonly Part[] = variant(
 );
 
 /** Akito's laughing mouth and his two arms' pictures, the left one the other arm picture. */
-const AKITO_IN_PICTURE = variant(AKITO, { mouth: { play: { pose: 2 } }, armL: { sym: "Japni_armcopy" } });
+const AKITO_IN_PICTURE = variantOf(figure("Akito", AKITO), {
+  mouth: { play: { pose: 2 } },
+  armL: { sym: "Japni_armcopy" },
+});
 
 /** Liam's two eyes as two clips at the one place of his eye clip. */
 const LIAM_IN_PICTURE: Figure = LIAM_FIGURE.flatMap((p) =>

@@ -4,7 +4,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { afterPasses, end, noAction, onScene, stopThenSend } from "../../library/scripts";
-import { type Key, keyed, type Part, type Track, transformOf } from "../figure";
+import { type Key, type Piece, resolve, type Track, transformOf } from "../model";
 import { NORMAL } from "./figure-level2";
 import { fingersOn, head, moved, posedClip, REST, type Run } from "./level2-talk";
 
@@ -19,7 +19,7 @@ const ALL = Object.keys(REST);
 const upright = (keys: readonly string[] = ALL) => Object.fromEntries(keys.map((k) => [k, moved(k, {})]));
 
 /** A part's placement at a key, as its transform (for a clip that starts away from the rest pose). */
-const atOf = (part: string, k: Key) => transformOf(keyed(REST[part], k));
+const atOf = (part: string, k: Key) => transformOf(resolve(REST[part], k));
 
 // ---- glances ----
 
@@ -29,7 +29,7 @@ const glance = (name: string, callback: string): SymbolDef =>
     name,
     keys: {
       12: Object.fromEntries(Object.entries(NORMAL.moves).map(([k, m]) => [k, moved(k, m)])),
-      24: { ...upright(), body: moved("body", { sx: 1.17, sy: 1.05 }) },
+      24: { ...upright(), body: moved("body", { scaleX: 1.17, scaleY: 1.05 }) },
     },
     eyes: [["Vorla4stsideLcopy", 0, 24, "own"]],
     mouth: MOUTH_AT_REST(24),
@@ -112,7 +112,7 @@ const swing = (tilted: boolean): Record<string, Key> => {
   return {
     ...head(tilted ? -3.7 : 0),
     ...chin(tilted ? 0 : 1, bob),
-    body: moved("body", tilted ? { sx: 1.17, sy: 1.05 } : { sx: 1.18, sy: 1.06 }),
+    body: moved("body", tilted ? { scaleX: 1.17, scaleY: 1.05 } : { scaleX: 1.18, scaleY: 1.06 }),
     dress: moved("dress", { dy: -bob }),
     rightArm: moved("rightArm", { dy: -bob }),
     rightHand: moved("rightHand", { dy: -bob }),
@@ -125,7 +125,7 @@ const swings = (from: number, count: number, firstTilted: boolean) =>
   Object.fromEntries(Array.from({ length: count + 1 }, (_, i) => [from + 7 * i, swing(firstTilted === (i % 2 === 0))]));
 
 /** A picture that grows from a small clear place to its full one and back. */
-const grown = (key: string, sym: string, from: readonly [number, number, number], layer?: string): Part => ({
+const grown = (key: string, sym: string, from: readonly [number, number, number], layer?: string): Piece => ({
   key,
   sym,
   at: [from[0], from[1], from[2], from[2]],
@@ -194,7 +194,7 @@ function thinkFront(): SymbolDef {
 function thinkNecklace(): SymbolDef {
   const necklace = grown("necklace", "necless", [-120.2, -131.3, 0.249]);
   const cloud = grown("cloud", "hintshapecopy2", [-119.4, -124.1, 0.314], "thought");
-  const balloon: Part = {
+  const balloon: Piece = {
     key: "balloon",
     sym: "texbvorla",
     at: [-112, -124.4, 0.292, 0.292, 0, 0, 180],

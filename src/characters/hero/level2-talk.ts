@@ -9,20 +9,21 @@ import { registeredFrames } from "../../library/kit";
 import { end, onScene, play, playInto, type Scripts, talkOff, talkOn } from "../../library/scripts";
 import {
   byFrame,
+  type Figure,
   figureClip,
   follow,
   type Key,
-  keyed,
-  type Part,
+  type Move,
+  moveKey,
+  type Piece,
   type Play,
-  restOf,
+  type Pt,
+  resolve,
   type Swap,
   type Track,
   variant,
-} from "../figure";
-import { FIGURE2, HEAD, headTurn, type Move, peakKey, REST_JUDGED } from "./figure-level2";
-
-type Pt = readonly [x: number, y: number];
+} from "../model";
+import { FIGURE2, HEAD, headTurn, REST, REST_JUDGED, withPieces } from "./figure-level2";
 
 /**
  * The level-2 body stack, front to back: left and right fingers, left and right forearms, eyes,
@@ -43,11 +44,11 @@ export const BODY_STACK = [
   "legs",
 ] as const;
 
-/** The figure in the body stack's order (or another), with the given parts changed and others put in. */
-export const stacked = (swap: Swap = {}, order: readonly string[] = BODY_STACK, extra: readonly Part[] = []): Part[] =>
+/** The figure in the body stack's order (or another), with the given pieces changed and others put in. */
+export const stacked = (swap: Swap = {}, order: readonly string[] = BODY_STACK, extra: readonly Piece[] = []): Figure =>
   variant(FIGURE2, swap, order, extra);
 
-export const REST = restOf(FIGURE2);
+export { REST };
 
 /** A run of a layer: this symbol shown on frames first to last (inclusive), playing so from `first`. */
 export type Run = readonly [sym: string, first: number, last: number, play: Play];
@@ -57,7 +58,7 @@ export type Run = readonly [sym: string, first: number, last: number, play: Play
  * its runs' frames only and switching play at each run's first frame. The first symbol's part keeps
  * the layer's key; the others are `key:symbol`.
  */
-export function runParts(key: string, runs: readonly Run[], rest: Part = part(key)): Part[] {
+export function runParts(key: string, runs: readonly Run[], rest: Piece = part(key)): Piece[] {
   const bySym = new Map<string, Run[]>();
   for (const r of runs) bySym.set(r[0], [...(bySym.get(r[0]) ?? []), r]);
   return [...bySym.entries()].map(([sym, rs], i) => ({
@@ -86,8 +87,8 @@ export function runTracks(key: string, runs: readonly Run[], keys?: Track["keys"
   return out;
 }
 
-const part = (key: string): Part => {
-  const p = FIGURE2.find((q) => q.key === key);
+const part = (key: string): Piece => {
+  const p = FIGURE2.pieces.find((q) => q.key === key);
   if (!p) throw new Error(`level-2 figure: no part "${key}"`);
   return p;
 };
@@ -144,10 +145,10 @@ export interface Talk {
   readonly scripts?: Scripts;
   /** Parts changed in the figure, parts put in front of it (under the balloon), tracks of its own. */
   readonly swap?: Swap;
-  readonly front?: readonly Part[];
-  /** The stack's order if it differs, naming the `extra` parts it puts in among the figure's. */
+  readonly front?: readonly Piece[];
+  /** The stack's order if it differs, naming the `extra` pieces it puts in among the figure's. */
   readonly order?: readonly string[];
-  readonly extra?: readonly Part[];
+  readonly extra?: readonly Piece[];
   readonly tracks?: Readonly<Record<string, Track>>;
   readonly judged?: string;
 }
@@ -160,9 +161,9 @@ export interface Posed {
   /** Parts changed in the figure, and the order of the stack if it differs (naming any `extra` parts). */
   readonly swap?: Swap;
   readonly order?: readonly string[];
-  readonly extra?: readonly Part[];
-  /** Parts in front of the figure, top first. */
-  readonly front?: readonly Part[];
+  readonly extra?: readonly Piece[];
+  /** Pieces in front of the figure, top first. */
+  readonly front?: readonly Piece[];
   /** Keys by frame, by part; an "eyes" or "mouth" key moves every part of its runs. */
   readonly keys?: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>;
   readonly eyes: readonly Run[];
@@ -181,11 +182,22 @@ export function posedClip(p: Posed): SymbolDef {
     ...runTracks("mouth", p.mouth, byKey.mouth?.keys),
   };
   for (const [k, tr] of Object.entries(p.tracks ?? {})) tracks[k] = { ...tracks[k], ...tr };
-  const body = stacked(p.swap, p.order, p.extra).flatMap((q) =>
+  const body = stacked(p.swap, p.order, p.extra);
+  // the eyes and the mouth as their runs' pieces, the first keeping the layer's key
+  const runs = body.pieces.flatMap((q) =>
     q.key === "eyes" ? runParts("eyes", p.eyes, q) : q.key === "mouth" ? runParts("mouth", p.mouth, q) : [q],
   );
+  const front = p.front ?? [];
+  const swap: Swap = Object.fromEntries(
+    runs.filter((q) => q.key === "eyes" || q.key === "mouth").map(({ key, ...q }) => [key, q]),
+  );
+  const fig = withPieces(
+    variant(body, swap),
+    [...front, ...runs].map((q) => q.key),
+    [...front, ...runs],
+  );
   const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
-  return figureClip(p.name, [...(p.front ?? []), ...body], tracks, { scripts: p.scripts ?? {}, judged });
+  return figureClip(p.name, fig, tracks, { scripts: p.scripts ?? {}, judged });
 }
 
 /** The head turned `deg` about her neck, lifted by `lift` and moved right by `dx`: a key per head part. */
@@ -197,14 +209,8 @@ export function head(deg: number, lift = 0, dx = 0): Record<(typeof HEAD)[number
   >;
 }
 
-/** A key of every placement value: the rest values with a change over them (so no value lingers from an earlier key). */
-const whole = (key: string, k: Key): Key => {
-  const { x, y, scaleX, scaleY, rotation, skewX, skewY } = REST[key];
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY, ...k };
-};
-
-/** A part moved from its rest place: shifted, turned (on its skews where it has them), scaled. */
-export const moved = (key: string, m: Move): Key => whole(key, peakKey(REST[key], m));
+/** A piece moved from its rest place: shifted, turned (on its skews where it has them), scaled; every number given. */
+export const moved = (key: string, m: Move): Key => moveKey(REST[key], m);
 
 /** Fingers that keep their rest offset from their forearm at its key, with changes of their own. */
 export function fingersOn(side: "left" | "right", hand: Key, own: Key = {}): Key {
@@ -218,7 +224,7 @@ export function fingersOn(side: "left" | "right", hand: Key, own: Key = {}): Key
     while (to - rest[n] > 180) rest[n] += 360;
     while (to - rest[n] < -180) rest[n] -= 360;
   }
-  return follow(rest, keyed(rest, hand), REST[f], own);
+  return { ...follow(rest, resolve(rest, hand), REST[f]), ...own };
 }
 
 /** A talk clip: the balloon over the figure, the head turned while it stands, lips and eyes in their runs. */
@@ -228,7 +234,7 @@ export function talkClip(t: Talk): SymbolDef {
   const b = { ...BALLOON, ...t.balloon };
   const [first, full] = t.grow;
   const [sx, sy] = typeof b.size === "number" ? [b.size, b.size] : b.size;
-  const balloon: Part = {
+  const balloon: Piece = {
     key: "balloon",
     sym: "texbvorla",
     at: [b.from[0], b.from[1], b.start, b.start, 0, 0, 180],
@@ -304,7 +310,7 @@ function leaning(lift: number, swell = false): Record<string, Key> {
     body: moved("body", {
       turn: 1.3,
       dy: -lift,
-      ...(swell ? { sx: 1.18, sy: 1.06 } : { sx: REST.body.scaleX, sy: REST.body.scaleY }),
+      ...(swell ? { scaleX: 1.18, scaleY: 1.06 } : { scaleX: REST.body.scaleX, scaleY: REST.body.scaleY }),
     }),
   };
 }

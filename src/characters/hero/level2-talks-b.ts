@@ -3,7 +3,7 @@
 // friends, and two lines of the same build that nothing asks for, which repeat silently.
 
 import type { SymbolDef, Transform } from "../../library/format";
-import type { Key, Play, Track } from "../figure";
+import type { Key, Play, Track } from "../model";
 import { NECK } from "./figure-level2";
 import { armFrom, held, upperTurned } from "./level2-activities-a";
 import { fingersOn, moved, type Run, talkClip } from "./level2-talk";

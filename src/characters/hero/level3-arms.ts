@@ -4,7 +4,7 @@
 // joints come nearer or farther apart than at rest). The rest joints are the parts' own pivots.
 
 import type { Pt } from "../curves";
-import type { Key, Nums } from "../figure";
+import type { Key, Nums } from "../model";
 
 /** The parts of one arm, by key: upper arm, forearm, paw. */
 export type Arm = readonly [upper: string, fore: string, paw: string];

@@ -4,25 +4,25 @@
 // six: the one her tense loops are drawn in; the kites rise with the hands that hold them.
 
 import type { SymbolDef } from "../../library/format";
-import { follow, keyed, type Part, restOf, transformOf } from "../figure";
+import { follow, type Piece, resolve, restOf, transformOf } from "../model";
 import { FIGURE2, type Mood, type Motion, type Move, moodLoop, NORMAL, SOBBING, TENSE } from "./figure-level2";
 
 const REST = restOf(FIGURE2);
 
 // ---- what she holds ----
 
-const KITE: Part = { key: "kite", sym: "kiteeasd", at: [19.7, 100.9] };
+const KITE: Piece = { key: "kite", sym: "kiteeasd", at: [19.7, 100.9] };
 /** The string beside the kite in her calm loop with her own kite. */
-const STRING: Part = { key: "string", sym: "_571", at: [52, 62, 0.295, 0.295, 75.6] };
-const MIA_KITE: Part = { key: "miaKite", sym: "miakitecopy2", at: [-106.7, 110.1] };
+const STRING: Piece = { key: "string", sym: "_571", at: [52, 62, 0.295, 0.295, 75.6] };
+const MIA_KITE: Piece = { key: "miaKite", sym: "miakitecopy2", at: [-106.7, 110.1] };
 
 /** The forearm on the right turned in 29.5 degrees so that its fingers (pose 4) close on the kite's side. */
-const KITE_HAND = keyed(REST.rightHand, { skewX: 29.5, skewY: 209.5 });
+const KITE_HAND = resolve(REST.rightHand, { skewX: 29.5, skewY: 209.5 });
 /** The forearm on the left raised, turned by 117 degrees (pose 7), its fingers (pose 9) holding Mia's kite. */
-const RAISED_HAND = keyed(REST.leftHand, { rotation: 117 });
+const RAISED_HAND = resolve(REST.leftHand, { rotation: 117 });
 
 const fingersOf = (hand: string, fingers: string, to: typeof KITE_HAND) =>
-  transformOf(keyed(REST[fingers], follow(REST[hand], to, REST[fingers])));
+  transformOf(follow(REST[hand], to, REST[fingers]));
 
 const KITE_SWAP = {
   rightHand: { at: transformOf(KITE_HAND) },
@@ -32,7 +32,7 @@ const MIA_SWAP = {
   leftHand: { at: transformOf(RAISED_HAND), play: { pose: 7 } },
   leftFingers: { at: fingersOf("leftHand", "leftFingers", RAISED_HAND), play: { pose: 9 } },
   // the upper arm lifted a little
-  leftArm: { at: transformOf(keyed(REST.leftArm, { skewX: REST.leftArm.skewX + 8, skewY: REST.leftArm.skewY + 8 })) },
+  leftArm: { at: transformOf(resolve(REST.leftArm, { skewX: REST.leftArm.skewX + 8, skewY: REST.leftArm.skewY + 8 })) },
 };
 /** Her legs in one still layer: the shoes set's four pieces. */
 const ONE_LEG_LAYER = Object.fromEntries(

@@ -3,7 +3,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { passes } from "../../library/scripts";
-import { byFrame, figureClip, headAt, type Key, type Part, restOf, variant } from "../figure";
+import { byFrame, type Figure, figureClip, followKeys, type Key, restOf, variant } from "../model";
 import { FIGURE } from "./level3-loops";
 
 const HEAD = ["eyeL", "eyeR", "hair"];
@@ -11,7 +11,7 @@ const HEAD = ["eyeL", "eyeR", "hair"];
 // ---- the cheer ----
 
 /** Front to back: the line, the near hand, both eyes, the near lower arm, hair, mouth, face, ... */
-const CHEER: readonly Part[] = variant(
+const CHEER: Figure = variant(
   FIGURE,
   {
     pawR: { at: [80.5, 2.7, 1.204, 1.173, 0, -118, 62, -0.6, -13.4], play: { pose: 7 } },
@@ -51,9 +51,15 @@ const CHEER: readonly Part[] = variant(
 const CR = restOf(CHEER);
 /** Frame 6, the top of the bounce. */
 const CHEER_UP: Record<string, Key> = {
-  ...headAt(CR, "face", { x: 9.5, y: -78.8, scaleY: 1.54, rotation: 0, skewX: 6.9, skewY: 7.1 }, [...HEAD, "mouth"], {
-    mouth: { rotation: 5.4, skewX: 0, skewY: 0, scaleX: 1.051, scaleY: 1.051 },
-  }),
+  ...followKeys(
+    CHEER,
+    "face",
+    { x: 9.5, y: -78.8, scaleY: 1.54, rotation: 0, skewX: 6.9, skewY: 7.1 },
+    [...HEAD, "mouth"],
+    {
+      mouth: { rotation: 5.4, skewX: 0, skewY: 0, scaleX: 1.051, scaleY: 1.051 },
+    },
+  ),
   pawR: { x: 86.5, y: -23 },
   handR: { x: 77, y: 27.6 },
   armR: { y: CR.armR.y - 12 },

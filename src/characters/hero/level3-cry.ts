@@ -5,16 +5,16 @@
 import type { SymbolDef } from "../../library/format";
 import {
   byFrame,
+  type Figure,
   figureClip,
-  headAt,
+  followKeys,
   type Key,
-  keyed,
-  type Part,
+  type Piece,
+  posed,
   restOf,
-  toNums,
   transformOf,
   variant,
-} from "../figure";
+} from "../model";
 import { type Arm, armAt, elbowFor, mirroredAbout0 } from "./level3-arms";
 import { FIGURE } from "./level3-loops";
 
@@ -22,7 +22,7 @@ const REST = restOf(FIGURE);
 const mirrorOf = (k: string) => transformOf(mirroredAbout0(REST[k]));
 
 /** Where the crying eyes stand: over the eye clips' places, their own middles about the same points. */
-const CRY_EYES: readonly Part[] = [
+const CRY_EYES: readonly Piece[] = [
   { key: "eyeL", sym: "Eye02copy", at: [-43, -58, 0.72, 0.72] },
   { key: "eyeR", sym: "Eye01copy", at: [32, -60, 0.72, 0.72, 0, 0, 180] },
 ];
@@ -45,7 +45,7 @@ const ORDER = [
 ];
 
 /** The kite-holding figure's parts, the far arm as the near arm mirrored. */
-const BASE: readonly Part[] = variant(
+const BASE: Figure = variant(
   FIGURE,
   {
     mouth: { play: { pose: 2 } },
@@ -76,10 +76,7 @@ const FAR_REST = fist(FAR, [-71.8, 47.3], -1, { rotation: 0, skewX: 66.9, skewY:
 const FAR_OUT = fist(FAR, [-57.5, 39.2], -1, { rotation: 0, skewX: 141.4, skewY: -38.4 });
 
 /** The figure at rest: the arms chained to their fists. */
-const PARTS: readonly Part[] = BASE.map((p) => {
-  const k = { ...NEAR_REST, ...FAR_REST }[p.key];
-  return k ? { ...p, at: transformOf(keyed(toNums(p.at), k)) } : p;
-});
+const PARTS: Figure = posed(BASE, { ...NEAR_REST, ...FAR_REST });
 const P = restOf(PARTS);
 
 const rock = (k: string, by: number): Key => ({
@@ -92,7 +89,7 @@ const rock = (k: string, by: number): Key => ({
 const SOB: Record<string, Key> = {
   ...NEAR_OUT,
   ...FAR_OUT,
-  ...headAt(P, "face", { x: 4.5, y: -74.3, rotation: 0, skewX: 4.7, skewY: 4.5 }, ["hair", "mouth"]),
+  ...followKeys(PARTS, "face", { x: 4.5, y: -74.3, rotation: 0, skewX: 4.7, skewY: 4.5 }, ["hair", "mouth"]),
   eyeL: { x: P.eyeL.x + 5 },
   eyeR: { x: P.eyeR.x + 5 },
   dress: rock("dress", -1.5),

@@ -11,7 +11,25 @@ import type { LayerDef, SymbolDef, Transform } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { end, passes, type Scripts } from "../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../curves";
-import { figureLayers, headAt, type Key, type Part, restOf, type Track, toNums } from "../figure";
+import {
+  type Figure,
+  figure,
+  figureLayers,
+  followKeys,
+  type Key,
+  lerp,
+  type Nums,
+  type Piece,
+  posed,
+  resolveKeys,
+  restOf,
+  round,
+  type Track,
+  toNums,
+  valueAt as trackAt,
+  transformOf,
+  variant,
+} from "../model";
 import { shownOn } from "../rig-kit";
 
 // ---- the figure in flight, front to back ----
@@ -20,33 +38,44 @@ const KITE_AT: Transform = [-806.8, -267.5, 1.217, 1.4, 0, 12, -173.2, 0.4, -0.1
 const FACE_AT: Transform = [7.7, -74.1, 1.56, 1.52, 7.7];
 
 /** The head group at rest in the string stance, from which the flight's head follows its face. */
-const STANCE_HEAD: readonly Part[] = [
+const STANCE_HEAD: Figure = figure("level-3 hero's head", [
   { key: "eyeL", sym: "Eyebkink001sideL", at: [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2] },
   { key: "eyeR", sym: "Eyeblink002sideL", at: [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1] },
   { key: "hair", sym: "bhair01copy", at: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1] },
   { key: "mouth", sym: "leaps34", at: [-19.2, -9.7, 1.403, 1.232, 0, 16.9, -165], play: { pose: 9 } },
   { key: "face", sym: "baby_face", at: [-1.5, -73.6, 1.56, 1.52, 1.5] },
-];
+]);
 const HEAD = ["eyeL", "eyeR", "hair", "mouth"];
-const headKeys = headAt(restOf(STANCE_HEAD), "face", toNums(FACE_AT), HEAD);
-const fromKey = (p: Part, k: Key): Part => ({
-  ...p,
-  at: [k.x ?? 0, k.y ?? 0, k.scaleX ?? 1, k.scaleY ?? 1, k.rotation ?? 0, k.skewX ?? 0, k.skewY ?? 0, ...p.at.slice(7)],
-});
+const headKeys = followKeys(STANCE_HEAD, "face", toNums(FACE_AT), HEAD);
+const FLOWN_HEAD = restOf(posed(STANCE_HEAD, headKeys));
 
-export const FLIGHT: readonly Part[] = [
-  { key: "kite", sym: "kiteintercopy2", at: KITE_AT },
-  ...STANCE_HEAD.map((p) => fromKey(p, headKeys[p.key])),
-  { key: "pawR", sym: "bpaw", at: [20.5, 102.2, 1.204, 1.173, 0, 28.1, -151.9, -0.6, -13.4], play: { pose: 15 } },
-  { key: "handR", sym: "bhand1", at: [64.5, 77.3, 1.094, 1.211, 0, 51.3, -127.9, -0.2, -24.9], play: { pose: 3 } },
-  { key: "armR", sym: "barm", at: [33.8, 28.7, 1.082, 1.229, 0, -15.9, 164.1, -0.1, -26.9], play: { pose: 5 } },
-  { key: "dress", sym: "Baby34Dresscopy3", at: [1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8] },
-  { key: "body", sym: "bclbodycopy", at: [14.9, 129.1, 1.191, 1.184, 0, -13.7, -176.7, -1.6, 57.1] },
-  { key: "pawL", sym: "bpaw", at: [-103.5, 38, 1.143, 1.143, 0, 19.9, -160.1, -7.2, -4.4], play: { pose: 4 } },
-  { key: "handL", sym: "bhand1", at: [-75, 63.4, 0.994, 0.973, 0, 121.9, -57.3, -1.9, -25.6], play: { pose: 0 } },
-  { key: "armL", sym: "barmcopy", at: [-33.5, 29.9, 0.942, 1.19, 0, 56.3, 50.7, 0.1, -25.4] },
-  { key: "legs", sym: "legscopy", at: [-10.4, 195.5] },
-];
+/**
+ * The figure in flight; its paws hang from their forearms and the forearms from the upper arms, and
+ * the eyes, hair and mouth from the face.
+ */
+export const FLIGHT: Figure = figure(
+  "level-3 hero in flight",
+  [
+    { key: "kite", sym: "kiteintercopy2", at: KITE_AT },
+    ...STANCE_HEAD.pieces.map((p): Piece => ({ ...p, at: transformOf(FLOWN_HEAD[p.key]) })),
+    { key: "pawR", sym: "bpaw", at: [20.5, 102.2, 1.204, 1.173, 0, 28.1, -151.9, -0.6, -13.4], play: { pose: 15 } },
+    { key: "handR", sym: "bhand1", at: [64.5, 77.3, 1.094, 1.211, 0, 51.3, -127.9, -0.2, -24.9], play: { pose: 3 } },
+    { key: "armR", sym: "barm", at: [33.8, 28.7, 1.082, 1.229, 0, -15.9, 164.1, -0.1, -26.9], play: { pose: 5 } },
+    { key: "dress", sym: "Baby34Dresscopy3", at: [1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8] },
+    { key: "body", sym: "bclbodycopy", at: [14.9, 129.1, 1.191, 1.184, 0, -13.7, -176.7, -1.6, 57.1] },
+    { key: "pawL", sym: "bpaw", at: [-103.5, 38, 1.143, 1.143, 0, 19.9, -160.1, -7.2, -4.4], play: { pose: 4 } },
+    { key: "handL", sym: "bhand1", at: [-75, 63.4, 0.994, 0.973, 0, 121.9, -57.3, -1.9, -25.6], play: { pose: 0 } },
+    { key: "armL", sym: "barmcopy", at: [-33.5, 29.9, 0.942, 1.19, 0, 56.3, 50.7, 0.1, -25.4] },
+    { key: "legs", sym: "legscopy", at: [-10.4, 195.5] },
+  ],
+  [
+    { piece: "pawR", to: "handR" },
+    { piece: "handR", to: "armR" },
+    { piece: "pawL", to: "handL" },
+    { piece: "handL", to: "armL" },
+    ...HEAD.map((piece) => ({ piece, to: "face" })),
+  ],
+);
 export const REST = restOf(FLIGHT);
 
 // ---- moves ----
@@ -65,7 +94,7 @@ export const kiteBy = (base: Key, dx: number, dy: number, k = 1, turn = 0): Key 
 const by = (base: Key, dx: number, dy: number): Key => ({ x: (base.x ?? 0) + dx, y: (base.y ?? 0) + dy });
 /** The head group with its face turned to `tilt` and moved by (dx, dy) from `face`. */
 export const headTo = (face: Key, tilt: number, dx = 0, dy = 0): Moves =>
-  headAt(REST, "face", { rotation: tilt, x: (face.x ?? 0) + dx, y: (face.y ?? 0) + dy }, HEAD);
+  followKeys(FLIGHT, "face", { rotation: tilt, x: (face.x ?? 0) + dx, y: (face.y ?? 0) + dy }, HEAD);
 
 const K0 = REST.kite;
 const F0 = REST.face;
@@ -123,14 +152,14 @@ function fallKite(): Record<number, Key> {
   const out: Record<number, Key> = {};
   for (const [f, x, y] of FALL_PATH) {
     const t = f / 24;
-    const lerp = (a: number, b: number) => Math.round((a + (b - a) * t) * 1000) / 1000;
+    const blend = (a: number, b: number) => round(lerp(a, b, t));
     out[f] = {
       x,
       y,
-      scaleX: lerp(from.scaleX ?? 1, LANDED.scaleX ?? 1),
-      scaleY: lerp(from.scaleY ?? 1, LANDED.scaleY ?? 1),
-      skewX: lerp(from.skewX ?? 0, LANDED.skewX ?? 0),
-      skewY: lerp(from.skewY ?? 0, LANDED.skewY ?? 0),
+      scaleX: blend(from.scaleX ?? 1, LANDED.scaleX ?? 1),
+      scaleY: blend(from.scaleY ?? 1, LANDED.scaleY ?? 1),
+      skewX: blend(from.skewX ?? 0, LANDED.skewX ?? 0),
+      skewY: blend(from.skewY ?? 0, LANDED.skewY ?? 0),
     };
   }
   return out;
@@ -147,26 +176,9 @@ export const tipOf = (k: Key): Pt => [
 /** Where it leaves her near hand. */
 export const handOf = (k: Key): Pt => [(k.x ?? 0) - 4, (k.y ?? 0) - 6];
 
-/** A part's values at frame f of a track, linear between keys. */
-export function valueAt(rest: Key, keys: Readonly<Record<number, Key | "rest">>, f: number): Key {
-  const frames = [0, ...Object.keys(keys).map(Number)].sort((a, b) => a - b);
-  const val = (k: number): Key =>
-    k === 0 && !(0 in keys) ? rest : keys[k] === "rest" ? rest : { ...rest, ...(keys[k] as Key) };
-  let a = 0;
-  for (const b of frames) {
-    if (b >= f) {
-      if (b === a) return val(b);
-      const t = (f - a) / (b - a);
-      const va = val(a);
-      const vb = val(b);
-      const mix = (n: keyof Key) =>
-        ((va[n] as number) ?? 0) + (((vb[n] as number) ?? 0) - ((va[n] as number) ?? 0)) * t;
-      return { x: mix("x"), y: mix("y"), scaleX: mix("scaleX"), scaleY: mix("scaleY") };
-    }
-    a = b;
-  }
-  return val(a);
-}
+/** A piece's placement at frame f of a track, by the model's key rule. */
+export const valueAt = (rest: Nums, keys: Readonly<Record<number, Key | "rest">>, f: number): Nums =>
+  trackAt(resolveKeys(rest, { keys }), f).v;
 
 /** The drawing of the string at frame f of a clip's tracks: hand to kite, sagging with its length. */
 export function drawingAt(tracks: Readonly<Record<string, Track>>, f: number): LineDrawing {
@@ -209,13 +221,13 @@ export function tracksOf(keys: Readonly<Record<number, Moves>>): Record<string, 
 export function flight(
   { name, keys, strings, scripts, judged }: Flight,
   extra?: (t: Record<string, Track>) => void,
-  parts: readonly Part[] = FLIGHT,
+  fig: Figure = FLIGHT,
   landing?: (frames: number) => { top: LayerDef; string: LayerDef },
 ): SymbolDef {
   const tracks = tracksOf(keys);
   extra?.(tracks);
   return define(name, ({ frames }) => {
-    const layers = figureLayers(parts, tracks, frames, registeredFrames);
+    const layers = figureLayers(fig, tracks, frames, registeredFrames);
     const line = lineLayer(
       "string",
       frames,
@@ -309,12 +321,15 @@ const FALL = flight(
       t[`${k}Front`] = { keys: { 0: at12, 24: at24 }, on: [[12, 24]] };
     }
   },
-  [
-    ...FLIGHT.slice(0, 3),
-    { key: "eyeLFront", sym: "Eyebkink001", at: FLIGHT[1].at },
-    { key: "eyeRFront", sym: "Eyeblink002", at: FLIGHT[2].at },
-    ...FLIGHT.slice(3),
-  ],
+  variant(
+    FLIGHT,
+    {},
+    ["kite", "eyeL", "eyeR", "eyeLFront", "eyeRFront", ...FLIGHT.pieces.slice(3).map((p) => p.key)],
+    [
+      { key: "eyeLFront", sym: "Eyebkink001", at: FLIGHT.pieces[1].at },
+      { key: "eyeRFront", sym: "Eyeblink002", at: FLIGHT.pieces[2].at },
+    ],
+  ),
   (frames) => {
     const kite = FALL_KITE[24];
     const at: Transform = [

@@ -9,8 +9,8 @@ import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format"
 import { define, ellipsePath, linear, registered } from "../../library/kit";
 import { type KitePlace, onKite, stickersOn } from "../../scenes/props/craft";
 import { STRING_TAN } from "../curves";
-import { figureLayers, type Part } from "../figure";
 import { MIA_AKITO_PROPS } from "../mia-akito/props";
+import { figure, figureLayers, type Piece } from "../model";
 import { shownOn } from "../rig-kit";
 
 const KITE_JUDGED = "the pieces' places: the level-2 kite sheet's finished kite, stood and scaled as stated";
@@ -77,10 +77,10 @@ const KITE_STILL = define("kiteintercopy", {
 });
 
 /** In the air: 0 to 9 it turns to 3.3° and shifts 0.4 right and 1.8 up; back by 17, which holds the start. */
-const SWAY: Part = { key: "kite", sym: "kitem", at: [IN_AIR[0], IN_AIR[1]] };
+const SWAY: Piece = { key: "kite", sym: "kitem", at: [IN_AIR[0], IN_AIR[1]] };
 const KITE_IN_AIR = define("kiteintercopy2", ({ frames }) => ({
   layers: figureLayers(
-    [SWAY],
+    figure("kite in the air", [SWAY]),
     { kite: { keys: { 9: { rotation: 3.3, x: IN_AIR[0] + 0.4, y: IN_AIR[1] - 1.8 }, 17: "rest" } } },
     frames,
   ),

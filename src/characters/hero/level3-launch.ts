@@ -7,16 +7,28 @@ import type { SymbolDef, Transform } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { end, play } from "../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../curves";
-import { byFrame, figureLayers, headAt, type Key, type Part, restOf, type Track, toNums } from "../figure";
+import {
+  byFrame,
+  type Figure,
+  figureLayers,
+  followKeys,
+  type Key,
+  lerp,
+  lerpPt,
+  restOf,
+  round,
+  span,
+  type Track,
+  toNums,
+  variant,
+} from "../model";
 import { drawingAt, FLIGHT, REST as FLIGHT_REST, handOf, tipOf } from "./level3-flight";
-import { loopFigure } from "./level3-loops";
+import { inserted, loopFigure } from "./level3-loops";
 
 // ---- the stance ----
 
 /** Her string stance: the kite-holding figure without kite and reel, the far arm stretched out, the mouth at pose 9. */
-const STANCE: readonly Part[] = loopFigure("normal", "string", "string").map((p) =>
-  p.key === "mouth" ? { ...p, play: { pose: 9 } } : p,
-);
+const STANCE: Figure = variant(loopFigure("normal", "string", "string"), { mouth: { play: { pose: 9 } } });
 const S = restOf(STANCE);
 const HEAD = ["eyeL", "eyeR", "hair", "mouth"];
 
@@ -29,13 +41,13 @@ const skews = (x: number, y: number): Key => ({ rotation: 0, skewX: x, skewY: y 
 
 /** The layers of a figure, with a line layer put in front of the layer `before`. */
 function withLine(
-  parts: readonly Part[],
+  fig: Figure,
   tracks: Record<string, Track>,
   frames: number,
   line: ReturnType<typeof lineLayer>,
   before: string,
 ) {
-  const layers = figureLayers(parts, tracks, frames, registeredFrames);
+  const layers = figureLayers(fig, tracks, frames, registeredFrames);
   layers.splice(
     layers.findIndex((l) => l.name === before),
     0,
@@ -55,7 +67,7 @@ const KITE_FROM: Key = {
   regX: 0.2,
   regY: 0,
 };
-const KITE_TO: Key = toNums(FLIGHT.find((p) => p.key === "kite")?.at ?? []);
+const KITE_TO: Key = { ...FLIGHT_REST.kite };
 
 /** The flight's first pose of each part the launch moves: head, both arms. */
 const FLOWN = (key: string): Key => ({ ...FLIGHT_REST[key] });
@@ -63,7 +75,7 @@ const FLOWN = (key: string): Key => ({ ...FLIGHT_REST[key] });
 const LAUNCH_KEYS: Record<number, Record<string, Key>> = {
   // she leans toward the launch spot as Mia crouches; the far hand dips
   6: {
-    ...headAt(S, "face", { x: -9.4, y: -74.1, rotation: -3.7 }, HEAD),
+    ...followKeys(STANCE, "face", { x: -9.4, y: -74.1, rotation: -3.7 }, HEAD),
     pawL: stance("pawL", { x: -98.4, y: 76.7, ...skews(-4.8, -184.8) }),
     handL: stance("handL", { x: -58, y: 82, ...skews(84.3, -94.9) }),
     armL: stance("armL", { scaleY: 1.24, ...skews(33.93, 28.33) }),
@@ -71,7 +83,7 @@ const LAUNCH_KEYS: Record<number, Record<string, Key>> = {
   },
   // the throw: her head swings back, the far hand rises
   13: {
-    ...headAt(S, "face", { x: 0.6, y: -74.2, rotation: 3.1 }, HEAD),
+    ...followKeys(STANCE, "face", { x: 0.6, y: -74.2, rotation: 3.1 }, HEAD),
     pawL: stance("pawL", { x: -99.9, y: 58.3, ...skews(13, -167) }),
     handL: stance("handL", { x: -66, y: 72, ...skews(102.1, -77.1) }),
     armL: stance("armL", { scaleY: 1.19, ...skews(40.5, 34.9) }),
@@ -80,16 +92,21 @@ const LAUNCH_KEYS: Record<number, Record<string, Key>> = {
   24: Object.fromEntries(["face", ...HEAD, "pawL", "handL", "armL", "pawR", "handR", "armR"].map((k) => [k, FLOWN(k)])),
 };
 
-const LAUNCH_PARTS: readonly Part[] = [
-  { key: "kiteUp", sym: "kiteintercopy2", at: FLIGHT.find((p) => p.key === "kite")?.at ?? [] },
-  { key: "kite", sym: "kiteintercopy", at: [-847.6, -144.1, 1.099, 1.27, 0, 7.7, -172, 0.2, 0] },
-  { key: "mia", sym: "vinakitethrow", at: MIA_AT, play: { inStep: 0, once: true } },
-  ...STANCE,
-];
+const LAUNCH_PARTS: Figure = inserted(
+  STANCE,
+  [
+    { key: "kiteUp", sym: "kiteintercopy2", at: FLIGHT.pieces.find((p) => p.key === "kite")?.at ?? [] },
+    { key: "kite", sym: "kiteintercopy", at: [-847.6, -144.1, 1.099, 1.27, 0, 7.7, -172, 0.2, 0] },
+    { key: "mia", sym: "vinakitethrow", at: MIA_AT, play: { inStep: 0, once: true } },
+  ].map((part) => ({ part, before: STANCE.pieces[0].key })),
+);
 
-const lerp = (a: number, b: number, t: number) => Math.round((a + (b - a) * t) * 100) / 100;
-const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
-const span = (f: number, a: number, b: number) => (f - a) / (b - a);
+/** A point of the string's course between two stated ones, to a hundredth. */
+const along = (a: Pt, b: Pt, t: number): Pt => {
+  const [x, y] = lerpPt(a, b, t);
+  return [round(x, 2), round(y, 2)];
+};
+const mix = (a: number, b: number, t: number) => round(lerp(a, b, t), 2);
 
 /** Where Mia's hands hold the kite: crouched low (frames 0-6), over her head at the throw (12). */
 const MIA_HANDS: readonly [number, Pt][] = [
@@ -99,7 +116,7 @@ const MIA_HANDS: readonly [number, Pt][] = [
 ];
 const miaHands = (f: number): Pt => {
   const [[a, pa], [b, pb], [c, pc]] = MIA_HANDS;
-  return f <= b ? lerpPt(pa, pb, span(f, a, b)) : lerpPt(pb, pc, span(Math.min(f, c), b, c));
+  return f <= b ? along(pa, pb, span(f, a, b)) : along(pb, pc, span(Math.min(f, c), b, c));
 };
 /** The drawing's placement point, as the launch moves it: sagging (0-6), lifting (7-13), rising with the kite (14-24). */
 const LINE_AT: readonly [number, Pt][] = [
@@ -111,25 +128,25 @@ const LINE_AT: readonly [number, Pt][] = [
 function launchString(f: number): LineDrawing {
   const flown = drawingAt({}, 0);
   if (f === 24) return flown;
-  const paw = toNums(STANCE.find((p) => p.key === "pawR")?.at ?? []);
-  const hand = handOf({ x: lerp(paw.x, FLIGHT_REST.pawR.x, f / 24), y: lerp(paw.y, FLIGHT_REST.pawR.y, f / 24) });
+  const paw = S.pawR;
+  const hand = handOf({ x: mix(paw.x, FLIGHT_REST.pawR.x, f / 24), y: mix(paw.y, FLIGHT_REST.pawR.y, f / 24) });
   const toKite = f >= 13;
   const b = toKite
     ? tipOf({
-        x: lerp(KITE_FROM.x ?? 0, KITE_TO.x ?? 0, span(f, 13, 24)),
-        y: lerp(KITE_FROM.y ?? 0, KITE_TO.y ?? 0, span(f, 13, 24)),
-        scaleX: lerp(KITE_FROM.scaleX ?? 1, KITE_TO.scaleX ?? 1, span(f, 13, 24)),
-        scaleY: lerp(KITE_FROM.scaleY ?? 1, KITE_TO.scaleY ?? 1, span(f, 13, 24)),
+        x: mix(KITE_FROM.x ?? 0, KITE_TO.x ?? 0, span(f, 13, 24)),
+        y: mix(KITE_FROM.y ?? 0, KITE_TO.y ?? 0, span(f, 13, 24)),
+        scaleX: mix(KITE_FROM.scaleX ?? 1, KITE_TO.scaleX ?? 1, span(f, 13, 24)),
+        scaleY: mix(KITE_FROM.scaleY ?? 1, KITE_TO.scaleY ?? 1, span(f, 13, 24)),
       })
     : miaHands(f);
   const at =
     f <= 6
-      ? lerpPt(LINE_AT[0][1], LINE_AT[1][1], f / 6)
+      ? along(LINE_AT[0][1], LINE_AT[1][1], f / 6)
       : f <= 13
-        ? lerpPt(LINE_AT[1][1], LINE_AT[2][1], span(f, 6, 13))
-        : lerpPt(LINE_AT[2][1], flown.at, span(f, 13, 24));
+        ? along(LINE_AT[1][1], LINE_AT[2][1], span(f, 6, 13))
+        : along(LINE_AT[2][1], flown.at, span(f, 13, 24));
   // slack while Mia holds the kite, tightening as it climbs to the flight's sag
-  const sag = f <= 6 ? 70 : f <= 13 ? lerp(70, 30, span(f, 6, 13)) : lerp(30, flown.sag, span(f, 13, 24));
+  const sag = f <= 6 ? 70 : f <= 13 ? mix(70, 30, span(f, 6, 13)) : mix(30, flown.sag, span(f, 13, 24));
   return { a: hand, b, sag, at };
 }
 
@@ -154,19 +171,17 @@ const LAUNCH = define("Babystnd34kite2", ({ frames }) => {
 
 const RUNNER_TO: Key = { x: -948.9, y: 14.2, scaleX: 1.5, scaleY: 1.5 };
 
-const SEND_PARTS: readonly Part[] = [
-  { key: "turned", sym: "vinakitenccc", at: MIA_AT },
-  ...STANCE.flatMap((p) =>
-    p.key === "dress"
-      ? [
-          { key: "laid", sym: "Symbol130", at: [-156.9, 107.3] as Transform },
-          { key: "beside", sym: "_585", at: [-125.7, 50.2] as Transform },
-          p,
-        ]
-      : [p],
-  ),
-  { key: "runner", sym: "vinakitenccc", at: [-158.8, -1.8, 1.438, 1.438] },
-];
+const SEND_PARTS: Figure = variant(
+  STANCE,
+  {},
+  ["turned", ...STANCE.pieces.flatMap((p) => (p.key === "dress" ? ["laid", "beside", "dress"] : [p.key])), "runner"],
+  [
+    { key: "turned", sym: "vinakitenccc", at: MIA_AT },
+    { key: "laid", sym: "Symbol130", at: [-156.9, 107.3] as Transform },
+    { key: "beside", sym: "_585", at: [-125.7, 50.2] as Transform },
+    { key: "runner", sym: "vinakitenccc", at: [-158.8, -1.8, 1.438, 1.438] },
+  ],
+);
 
 const SEND_OFF = define("Babystnd34zoom", ({ frames }) => {
   const last = frames - 1;

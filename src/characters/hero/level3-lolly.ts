@@ -5,16 +5,16 @@
 import type { SymbolDef } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { loopInto, passes, stopHandle } from "../../library/scripts";
-import { byFrame, figureLayers, headAt, type Part, restOf, variant } from "../figure";
+import { byFrame, type Figure, figureLayers, followKeys, restOf, round, variant } from "../model";
 import { type Arm, armAt } from "./level3-arms";
 import { FIGURE } from "./level3-loops";
 
 // ---- the figure, front to back ----
 
 /** The forearm `bhand` draws its picture mirrored itself: placed unmirrored, it faces as `bhand1` placed mirrored. */
-const unmirrored = (p: Part): Part => {
-  const [x, y, sx, sy, , skewX = 0, skewY = 0, ...reg] = p.at;
-  return { ...p, sym: "bhand", at: [x ?? 0, y ?? 0, sx ?? 1, sy ?? 1, 0, skewX, skewY + 180, ...reg] };
+const unmirrored = (at: readonly number[]) => {
+  const [x, y, sx, sy, , skewX = 0, skewY = 0, ...reg] = at;
+  return { sym: "bhand", at: [x ?? 0, y ?? 0, sx ?? 1, sy ?? 1, 0, skewX, skewY + 180, ...reg] };
 };
 
 const ORDER = [
@@ -33,11 +33,8 @@ const ORDER = [
   "handL",
   "armL",
 ];
-const PARTS: readonly Part[] = variant(
-  FIGURE.map((p) => (p.key === "handR" ? unmirrored(p) : p)),
-  { pawR: { play: { pose: 20 } } },
-  ORDER,
-);
+const HAND_R = FIGURE.pieces.find((p) => p.key === "handR")?.at ?? [];
+const PARTS: Figure = variant(FIGURE, { handR: unmirrored(HAND_R), pawR: { play: { pose: 20 } } }, ORDER);
 const R = restOf(PARTS);
 
 // ---- the arm ----
@@ -50,10 +47,10 @@ const BACK = armAt(R, RIGHT, [54, 62], [30, 22], { skewX: 34, skewY: -146 });
 
 const HEAD = ["eyeL", "eyeR", "hair", "mouth"];
 const lean = (tilt: number, dx: number, wide = 1) => {
-  const keys = headAt(R, "face", { rotation: tilt, x: R.face.x + dx }, HEAD);
+  const keys = followKeys(PARTS, "face", { rotation: tilt, x: R.face.x + dx }, HEAD);
   return {
     ...keys,
-    mouth: { ...keys.mouth, scaleX: Math.round((keys.mouth.scaleX ?? R.mouth.scaleX) * wide * 1000) / 1000 },
+    mouth: { ...keys.mouth, scaleX: round((keys.mouth.scaleX ?? R.mouth.scaleX) * wide) },
   };
 };
 const TOWARD = { ...LICK, ...lean(4.5, 3, 1.08) };

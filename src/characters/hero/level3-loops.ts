@@ -9,30 +9,55 @@ import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format"
 import { define, registeredFrames } from "../../library/kit";
 import type { Scripts } from "../../library/scripts";
 import { stringItem } from "../curves";
-import { byFrame, figureLayers, headAt, type Key, type Part, restOf, type Track, variant } from "../figure";
+import {
+  byFrame,
+  type Figure,
+  figure,
+  figureLayers,
+  followKeys,
+  type Key,
+  type Piece,
+  restOf,
+  type Track,
+  variant,
+} from "../model";
 
 // ---- the figure, front to back ----
 
-/** Her level-3 standing figure with her kite and reel in the right hand and the left arm hanging. */
-export const FIGURE: readonly Part[] = [
-  { key: "eyeL", sym: "Eyebkink001", at: [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2] },
-  { key: "eyeR", sym: "Eyeblink002", at: [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1] },
-  { key: "hair", sym: "bhair01copy", at: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1] },
-  { key: "mouth", sym: "leaps34", at: [-19.2, -9.7, 1.403, 1.232, 0, 16.9, -165], play: { pose: 0 } },
-  { key: "face", sym: "baby_face", at: [-1.5, -73.6, 1.56, 1.52, 1.5] },
-  { key: "pawR", sym: "bpaw", at: [18.7, 89.5, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4], play: { pose: 15 } },
-  { key: "ssstn", sym: "ssstn", at: [26, 80, 1.3, 1.3, -18.3] },
-  { key: "reel", sym: "FIRKIcopy3", name: "kiteStringB", at: [22, 86, 1.235, 1.235, 55.7] },
-  { key: "kite", sym: "Mc_kite", at: [-4, 96, 1.323, 1.323, -112.7] },
-  { key: "handR", sym: "bhand1", at: [64.5, 77.3, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9], play: { pose: 3 } },
-  { key: "armR", sym: "barm", at: [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9], play: { pose: 5 } },
-  { key: "dress", sym: "Baby34Dresscopy3", at: [1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8] },
-  { key: "body", sym: "bclbodycopy", at: [14.9, 129.1, 1.191, 1.184, 0, -13.7, -176.7, -1.6, 57.1] },
-  { key: "pawL", sym: "bpaw", at: [-62, 128, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4], play: { pose: 8 } },
-  { key: "handL", sym: "bhand1", at: [-50.3, 90, 0.994, 0.973, 0, 12, -168, -1.9, -25.6], play: { pose: 0 } },
-  { key: "armL", sym: "barmcopy", at: [-33.5, 29.9, 0.942, 1.06, 0, 8, 2.4, 0.1, -25.4] },
-  { key: "legs", sym: "legscopy", at: [-10.4, 195.5] },
-];
+/**
+ * Her level-3 standing figure with her kite and reel in the right hand and the left arm hanging; each
+ * paw hangs from its forearm and each forearm from its upper arm where the lower part stands, and the
+ * eyes, hair and mouth from the face.
+ */
+export const FIGURE: Figure = figure(
+  "level-3 hero",
+  [
+    { key: "eyeL", sym: "Eyebkink001", at: [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2] },
+    { key: "eyeR", sym: "Eyeblink002", at: [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1] },
+    { key: "hair", sym: "bhair01copy", at: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1] },
+    { key: "mouth", sym: "leaps34", at: [-19.2, -9.7, 1.403, 1.232, 0, 16.9, -165], play: { pose: 0 } },
+    { key: "face", sym: "baby_face", at: [-1.5, -73.6, 1.56, 1.52, 1.5] },
+    { key: "pawR", sym: "bpaw", at: [18.7, 89.5, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4], play: { pose: 15 } },
+    { key: "ssstn", sym: "ssstn", at: [26, 80, 1.3, 1.3, -18.3] },
+    { key: "reel", sym: "FIRKIcopy3", name: "kiteStringB", at: [22, 86, 1.235, 1.235, 55.7] },
+    { key: "kite", sym: "Mc_kite", at: [-4, 96, 1.323, 1.323, -112.7] },
+    { key: "handR", sym: "bhand1", at: [64.5, 77.3, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9], play: { pose: 3 } },
+    { key: "armR", sym: "barm", at: [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9], play: { pose: 5 } },
+    { key: "dress", sym: "Baby34Dresscopy3", at: [1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8] },
+    { key: "body", sym: "bclbodycopy", at: [14.9, 129.1, 1.191, 1.184, 0, -13.7, -176.7, -1.6, 57.1] },
+    { key: "pawL", sym: "bpaw", at: [-62, 128, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4], play: { pose: 8 } },
+    { key: "handL", sym: "bhand1", at: [-50.3, 90, 0.994, 0.973, 0, 12, -168, -1.9, -25.6], play: { pose: 0 } },
+    { key: "armL", sym: "barmcopy", at: [-33.5, 29.9, 0.942, 1.06, 0, 8, 2.4, 0.1, -25.4] },
+    { key: "legs", sym: "legscopy", at: [-10.4, 195.5] },
+  ],
+  [
+    { piece: "pawR", to: "handR" },
+    { piece: "handR", to: "armR" },
+    { piece: "pawL", to: "handL" },
+    { piece: "handL", to: "armL" },
+    ...["eyeL", "eyeR", "hair", "mouth"].map((piece) => ({ piece, to: "face" })),
+  ],
+);
 
 /** Empty-handed, the right arm hangs at her side: the paw low by her dress. */
 export const RIGHT_HANGS = {
@@ -45,7 +70,7 @@ const LEFT_RAISED = {
   handL: { at: [-62, 60, 0.994, 0.973, 0, 110, -70, -1.9, -25.6] as Transform },
   armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 40, 34.4, 0.1, -25.4] as Transform },
 };
-export const MIA_KITE: Part = { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] };
+export const MIA_KITE: Piece = { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] };
 /** The string stance: the left arm raised and stretched (1.19 times), the paw out to the left. */
 export const LEFT_STRETCHED = {
   pawL: { at: [-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4] as Transform, play: { pose: 4 } },
@@ -59,7 +84,7 @@ export const RIGHT_LAUNCH = {
 };
 
 /** The hearts floating around her mouth as she laughs at the end, a third to two thirds of their size. */
-const HEARTS: readonly Part[] = [
+const HEARTS: readonly Piece[] = [
   { key: "heart1", sym: "Heart01", at: [-52, -30, 0.45, 0.45], layer: "hearts" },
   { key: "heart2", sym: "Heart01", at: [8, -38, 0.6, 0.6], layer: "hearts" },
   { key: "heart3", sym: "Heart01", at: [-40, 2, 0.34, 0.34], layer: "hearts" },
@@ -67,7 +92,7 @@ const HEARTS: readonly Part[] = [
 ];
 
 /** The string given to Mia as two pictures: down to the reel on the ground, and out to her left. */
-const STRING_PICTURES: readonly Part[] = [
+const STRING_PICTURES: readonly Piece[] = [
   { key: "string", sym: "_574", at: [-125, 60] },
   { key: "stringOut", sym: "_575", at: [-196, 0, 0.349, 0.349] },
 ];
@@ -150,8 +175,9 @@ const CYCLES: Record<Cycle, CycleDef> = {
       ...all(TRUNK, (k) => stretch(r[k], 1.35, 1.013)),
     }),
     own: (r) => ({
-      eyeL: up(r.eyeL, 1.4, 2),
-      eyeR: up(r.eyeR, 3.1, 2),
+      // the face's turn lifts the eye on the left more: it rises 3.1, the other 1.4
+      eyeL: up(r.eyeL, 3.1, 2),
+      eyeR: up(r.eyeR, 1.4, 2),
       hair: up(r.hair, 2.1, 2),
       mouth: { ...up(r.mouth, 2.9, 2), scaleX: (r.mouth.scaleX ?? 1) * 1.02, scaleY: (r.mouth.scaleY ?? 1) * 1.02 },
     }),
@@ -166,8 +192,9 @@ const CYCLES: Record<Cycle, CycleDef> = {
       ...all(TRUNK, (k) => stretch(r[k], 2, 1.0165)),
     }),
     own: (r) => ({
-      eyeL: up(r.eyeL, 2, 4),
-      eyeR: up(r.eyeR, 5, 4),
+      // the face's turn lifts the eye on the left more: it rises 5, the other 2
+      eyeL: up(r.eyeL, 5, 4),
+      eyeR: up(r.eyeR, 2, 4),
       hair: up(r.hair, 3, 6),
       mouth: { ...up(r.mouth, 4), scaleY: 1.09 },
     }),
@@ -181,7 +208,7 @@ export type Left = "hangs" | "mia" | "string";
 
 /** A part placed in the figure's drawing order, in front of the part `before` (or on top). */
 interface Extra {
-  readonly part: Part;
+  readonly part: Piece;
   readonly before: string | null;
 }
 /** A still shape layer in front of the layer of part `before`. */
@@ -210,26 +237,32 @@ interface Loop {
   readonly heave?: number;
 }
 
-const RIGHTS: Record<Right, Record<string, Partial<Part>>> = {
+const RIGHTS: Record<Right, Record<string, Partial<Piece>>> = {
   hangs: RIGHT_HANGS,
   kite: {},
   string: {},
   launch: RIGHT_LAUNCH,
 };
-const LEFTS: Record<Left, Record<string, Partial<Part>>> = { hangs: {}, mia: LEFT_RAISED, string: LEFT_STRETCHED };
+const LEFTS: Record<Left, Record<string, Partial<Piece>>> = { hangs: {}, mia: LEFT_RAISED, string: LEFT_STRETCHED };
 
-function insert(parts: readonly Part[], extra: readonly Extra[]): Part[] {
-  const out = [...parts];
+/** A figure with pieces put in, each just in front of the piece it names (or on top). */
+export function inserted(fig: Figure, extra: readonly Extra[]): Figure {
+  const order = fig.pieces.map((p) => p.key);
   for (const { part, before } of extra) {
-    const i = before === null ? 0 : out.findIndex((p) => p.key === before);
-    if (i < 0) throw new Error(`level-3 loop: no part "${before}"`);
-    out.splice(i, 0, part);
+    const i = before === null ? 0 : order.indexOf(before);
+    if (i < 0) throw new Error(`${fig.name}: no piece "${before}"`);
+    order.splice(i, 0, part.key);
   }
-  return out;
+  return variant(
+    fig,
+    {},
+    order,
+    extra.map((e) => e.part),
+  );
 }
 
 /** The figure a loop draws: the mood's eyes and mouth, the arms it holds, the kites and what it adds. */
-export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly Extra[] = []): Part[] {
+export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly Extra[] = []): Figure {
   const m = MOODS[mood];
   const swap = {
     eyeL: { sym: m.eyes[0] },
@@ -238,9 +271,13 @@ export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly
     ...RIGHTS[right],
     ...LEFTS[left],
   };
-  const keep = (p: Part) => right === "kite" || !["ssstn", "reel", "kite"].includes(p.key);
-  const base = variant(FIGURE, swap).filter(keep);
-  return insert(base, [...(left === "mia" ? [{ part: MIA_KITE, before: "pawL" }] : []), ...extra]);
+  const kept = FIGURE.pieces
+    .map((p) => p.key)
+    .filter((k) => right === "kite" || !["ssstn", "reel", "kite"].includes(k));
+  return inserted(variant(FIGURE, swap, kept), [
+    ...(left === "mia" ? [{ part: MIA_KITE, before: "pawL" }] : []),
+    ...extra,
+  ]);
 }
 
 function loop({
@@ -257,15 +294,15 @@ function loop({
   scripts,
   heave,
 }: Loop): SymbolDef {
-  const parts = loopFigure(mood, right, left, extra);
-  const rest = restOf(parts) as unknown as Record<string, Key>;
-  const moving = (k: string) => parts.some((p) => p.key === k);
+  const fig = loopFigure(mood, right, left, extra);
+  const rest = restOf(fig) as unknown as Record<string, Key>;
+  const moving = (k: string) => fig.pieces.some((p) => p.key === k);
   const c = CYCLES[cycle];
   const face = rest.face;
   const faceKey: Key = { rotation: c.face.tilt, x: (face.x ?? 0) + c.face.dx, y: (face.y ?? 0) - c.face.dy };
   const own = c.own?.(rest) ?? {};
-  const head = headAt(
-    restOf(parts),
+  const head = followKeys(
+    fig,
     "face",
     faceKey,
     HEAD.filter((k) => !(k in own)),
@@ -281,7 +318,7 @@ function loop({
     [registeredLast(name)]: Object.fromEntries(Object.keys(turnKeys).map((k) => [k, "rest" as const])),
   });
   return define(name, ({ frames }) => {
-    const layers = figureLayers(parts, tracks, frames, registeredFrames);
+    const layers = figureLayers(fig, tracks, frames, registeredFrames);
     for (const sh of shapes) {
       const i = layers.findIndex((l) => l.name === sh.before);
       if (i < 0) throw new Error(`${name}: no layer "${sh.before}"`);
@@ -302,7 +339,7 @@ function loop({
 }
 
 function sobMouth(): Transform {
-  const m = FIGURE.find((p) => p.key === "mouth")?.at ?? [];
+  const m = FIGURE.pieces.find((p) => p.key === "mouth")?.at ?? [];
   return [m[0] ?? 0, m[1] ?? 0, SOB_MOUTH.scaleX, SOB_MOUTH.scaleY, ...m.slice(4)];
 }
 
@@ -335,10 +372,11 @@ export const HERO_L3_LOOPS: readonly SymbolDef[] = LOOPS.map(loop);
  * with the left arm raised and Mia's kite still in it (its clip in step from its frame 16).
  */
 export function carriedLayers(at: readonly [number, number], frames: number): LayerDef[] {
-  const shift = (p: Part): Part => ({ ...p, at: [p.at[0] + at[0], p.at[1] + at[1], ...p.at.slice(2)] });
-  const parts = insert(loopFigure("normal", "kite", "hangs"), [
+  const shift = (p: Piece): Piece => ({ ...p, at: [p.at[0] + at[0], p.at[1] + at[1], ...p.at.slice(2)] });
+  const held = inserted(loopFigure("normal", "kite", "hangs"), [
     { part: { ...MIA_KITE, sym: "miakitecopy4dfg", play: { inStep: 16, once: true } }, before: "pawL" },
-  ]).map(shift);
+  ]);
+  const fig = variant(held, Object.fromEntries(held.pieces.map((p) => [p.key, { at: shift(p).at }])));
   const tracks: Record<string, Track> = { miaKite: { on: [[1, 1]] } };
   for (const [k, v] of Object.entries(LEFT_RAISED) as [string, { at: Transform; play?: { pose: number } }][]) {
     const p = shift({ key: k, sym: "", at: v.at });
@@ -351,11 +389,11 @@ export function carriedLayers(at: readonly [number, number], frames: number): La
       ...(v.play ? { poses: { 1: v.play.pose } } : {}),
     };
   }
-  return figureLayers(parts, tracks, frames, registeredFrames);
+  return figureLayers(fig, tracks, frames, registeredFrames);
 }
 
 /** The box she holds, flipped, under her holding hand and over her forearm. */
-const BOX: Part = { key: "box", sym: "lolybox", at: [-12.9, 73.9, 0.656, 0.656, 0, 0, 180] };
+const BOX: Piece = { key: "box", sym: "lolybox", at: [-12.9, 73.9, 0.656, 0.656, 0, 0, 180] };
 
 /**
  * A candy-holding loop: the kite-holding figure without kite and reel, the box named `box` inside,

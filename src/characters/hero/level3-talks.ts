@@ -8,19 +8,21 @@ import { define, registeredFrames } from "../../library/kit";
 import { end, passes, play, type Scripts, stop, talkOff, talkOn } from "../../library/scripts";
 import {
   byFrame,
+  type Figure,
   figureLayers,
   follow,
-  headAt,
+  followKeys,
   type Key,
-  keyed,
-  type Part,
+  middle,
+  type Piece,
   type Play,
   restOf,
   toNums,
   transformOf,
-} from "../figure";
+  variant,
+} from "../model";
 import { FLIGHT, REST as FLIGHT_REST, flight, kiteBy, type Moves, steadyStrings } from "./level3-flight";
-import { FIGURE, type Left, loopFigure } from "./level3-loops";
+import { FIGURE, inserted, type Left, loopFigure } from "./level3-loops";
 
 // ---- the balloon ----
 
@@ -30,7 +32,7 @@ const OPEN_AT = { x: -120.6, y: -245.3, regX: -0.5, regY: 0.5 } as const;
 const OPEN = 1.17;
 /** Where the line pops in from and back to: a speck just above her head. */
 const SPECK_AT = { x: -20, y: -185 } as const;
-const balloon = (line: number, scale: number): Part => ({
+const balloon = (line: number, scale: number): Piece => ({
   key: "balloon",
   sym: SHEET,
   at: [OPEN_AT.x, OPEN_AT.y, scale, scale, 0, 0, 0, OPEN_AT.regX, OPEN_AT.regY],
@@ -45,16 +47,18 @@ const MOM_L: Readonly<Record<string, string>> = { eyeL: "Eyebkink001momL", eyeR:
 const LIPS_AT: Transform = [-19.9, -6, 1.051, 1.051, -0.3];
 
 /** The plain eyes and, just behind them, the side-looking pair (keys `eyeLm`, `eyeRm`). */
-function withSideEyes(parts: readonly Part[]): Part[] {
-  return parts.flatMap((p) =>
-    p.key in MOM_L ? [p, { ...p, key: `${p.key}m`, sym: MOM_L[p.key], play: { pose: 14 } as Play }] : [p],
-  );
+function withSideEyes(fig: Figure): Figure {
+  const order = fig.pieces.flatMap((p) => (p.key in MOM_L ? [p.key, `${p.key}m`] : [p.key]));
+  const side = fig.pieces
+    .filter((p) => p.key in MOM_L)
+    .map((p): Piece => ({ ...p, key: `${p.key}m`, sym: MOM_L[p.key], play: { pose: 14 } as Play }));
+  return variant(fig, {}, order, side);
 }
 const HEAD_GROUP = ["eyeL", "eyeR", "eyeLm", "eyeRm", "hair", "mouth"];
 
 /** The head group on a frame: the face turned to `tilt`, the others keeping their rest offsets from it. */
-const headTilt = (parts: readonly Part[], tilt: number): Record<string, Key> =>
-  headAt(restOf(parts), "face", { rotation: tilt }, HEAD_GROUP);
+const headTilt = (fig: Figure, tilt: number): Record<string, Key> =>
+  followKeys(fig, "face", { rotation: tilt }, HEAD_GROUP);
 const atRest = (keys: Readonly<Record<string, Key>>): Record<string, "rest"> =>
   Object.fromEntries(Object.keys(keys).map((k) => [k, "rest" as const]));
 
@@ -75,13 +79,13 @@ const TILT = 5;
 
 function balloonTalk({ name, line, left, close, scripts }: BalloonTalk): SymbolDef {
   const last = registeredFrames(name) - 1;
-  const parts = [
-    balloon(line, OPEN),
-    ...withSideEyes(loopFigure("normal", "kite", left)).map((p) =>
-      p.key === "mouth" ? { ...p, sym: "lipsingcopy2", at: LIPS_AT, play: { pose: 14 } } : p,
-    ),
-  ];
-  const head = headTilt(parts, 1.5 + TILT);
+  const fig = inserted(
+    variant(withSideEyes(loopFigure("normal", "kite", left)), {
+      mouth: { sym: "lipsingcopy2", at: LIPS_AT, play: { pose: 14 } },
+    }),
+    [{ part: balloon(line, OPEN), before: null }],
+  );
+  const head = headTilt(fig, 1.5 + TILT);
   const full: Key = { x: OPEN_AT.x, y: OPEN_AT.y, scaleX: OPEN, scaleY: OPEN, alpha: 1 };
   const tracks = byFrame(
     {
@@ -113,7 +117,7 @@ function balloonTalk({ name, line, left, close, scripts }: BalloonTalk): SymbolD
     },
   );
   return define(name, ({ frames }) => ({
-    layers: figureLayers(parts, tracks, frames, registeredFrames),
+    layers: figureLayers(fig, tracks, frames, registeredFrames),
     scripts,
     judged:
       "the speck the line pops from (just above her head); the figure's rest placements as her level-3 loops; the lip-sync mouth where her cheer places it",
@@ -155,7 +159,7 @@ const REACH: Readonly<Record<string, Key>> = {
 const midway = (k: string, turn: number): Key => {
   const a = { ...RAISED[k], ...REACH[k] } as unknown as Record<string, number>;
   const b = HANGING[k] as unknown as Record<string, number>;
-  const mid = (n: string) => Math.round(((a[n] + b[n]) / 2) * 1000) / 1000;
+  const mid = (n: string) => middle(a[n], b[n]);
   return { x: mid("x"), y: mid("y"), skewX: mid("skewX") + turn, skewY: mid("skewY") + turn };
 };
 const hanging = (k: string): Key => ({ ...HANGING[k] });
@@ -163,8 +167,8 @@ const hanging = (k: string): Key => ({ ...HANGING[k] });
 function handOver(): SymbolDef {
   const name = "Babystnd34kitetomia";
   const last = registeredFrames(name) - 1;
-  const parts = withSideEyes(loopFigure("normal", "kite", "mia"));
-  const lean = headTilt(parts, 1.5 - 4);
+  const fig = withSideEyes(loopFigure("normal", "kite", "mia"));
+  const lean = headTilt(fig, 1.5 - 4);
   const tracks = byFrame(
     {
       9: { ...lean, ...REACH },
@@ -185,7 +189,7 @@ function handOver(): SymbolDef {
     },
   );
   return define(name, ({ frames }) => ({
-    layers: figureLayers(parts, tracks, frames, registeredFrames),
+    layers: figureLayers(fig, tracks, frames, registeredFrames),
     scripts: { [last]: stop },
     judged:
       "the reach (arm 10° further out, the paw 16 left and 6 up) and the paw's turn on its way down; the head leans 4° to her left",
@@ -195,24 +199,26 @@ function handOver(): SymbolDef {
 // ---- her answer while the kite flies ----
 
 /** The flight figure with her line over it, the side-looking eyes and the lip-sync mouth playing on their own. */
-const ANSWER_PARTS: readonly Part[] = [
-  balloon(1, 1.166),
-  ...FLIGHT.map((p): Part => {
-    if (p.key in MOM_L) return { ...p, sym: MOM_L[p.key], play: "own" };
-    if (p.key !== "mouth") return p;
+const ANSWER_FIGURE: Figure = inserted(
+  variant(FLIGHT, {
+    eyeL: { sym: MOM_L.eyeL, play: "own" },
+    eyeR: { sym: MOM_L.eyeR, play: "own" },
     // the lip-sync mouth turned with the flight's head from where the standing talks place it
-    const stanceFace = toNums(FIGURE.find((q) => q.key === "face")?.at ?? []);
-    const at = keyed(toNums(LIPS_AT), follow(stanceFace, FLIGHT_REST.face, toNums(LIPS_AT)));
-    return { ...p, sym: "lipsingcopy2", at: transformOf(at), play: "own" };
+    mouth: {
+      sym: "lipsingcopy2",
+      at: transformOf(follow(restOf(FIGURE).face, FLIGHT_REST.face, toNums(LIPS_AT))),
+      play: "own",
+    },
   }),
-];
-const AR = restOf(ANSWER_PARTS);
+  [{ part: balloon(1, 1.166), before: null }],
+);
+const AR = restOf(ANSWER_FIGURE);
 const sway = (k: string, dx: number, dy: number): Key => ({ x: AR[k].x + dx, y: AR[k].y + dy });
 
 /** Frame 15 of the sway: the kite up and grown to 1.3 by 1.5, the head 5° further, arms and paws with it. */
 const SWAY_TOP: Moves = {
   kite: { ...kiteBy(FLIGHT_REST.kite, 4, 10), scaleX: 1.3, scaleY: 1.5 },
-  ...headAt(AR, "face", { rotation: AR.face.rotation + 5 }, ["eyeL", "eyeR", "hair", "mouth"]),
+  ...followKeys(ANSWER_FIGURE, "face", { rotation: AR.face.rotation + 5 }, ["eyeL", "eyeR", "hair", "mouth"]),
   pawR: sway("pawR", 3, -1),
   handR: sway("handR", 2, -1),
   armR: sway("armR", 1, 0),
@@ -230,7 +236,7 @@ const ANSWER = flight(
     judged: "the sway's rise of the kite and the arms' follow of the 5° head turn",
   },
   undefined,
-  ANSWER_PARTS,
+  ANSWER_FIGURE,
 );
 
 export const HERO_L3_TALKS: readonly SymbolDef[] = [GREETING, handOver(), LINE, ANSWER];

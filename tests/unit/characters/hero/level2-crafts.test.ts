@@ -219,8 +219,12 @@ describe("every craft ends on her idle's first pose", () => {
     got.forEach((r, i) => {
       const [sym, x, y, sx, sy, rot, kx, ky] = r;
       const [, wx, wy, wsx, wsy, wrot, wkx, wky] = want[i];
-      expect([sym, x, y, rot, kx, ky]).toEqual([sym, wx, wy, wrot, wkx, wky]);
-      // the head comes back at 0.97 of its size, against the idle's 0.966
+      expect([sym, rot, kx, ky]).toEqual([sym, wrot, wkx, wky]);
+      // the head comes back at 0.97 of its size, against the idle's 0.966: the mouth, keyed with the
+      // face, keeps its place in the face's space, a third of a unit nearer the face's middle
+      const off = HEAD.includes(String(sym)) ? 0.35 : 0;
+      expect(Math.abs(Number(x) - Number(wx)), `${sym} x`).toBeLessThanOrEqual(off + 1e-9);
+      expect(Math.abs(Number(y) - Number(wy)), `${sym} y`).toBeLessThanOrEqual(off + 1e-9);
       expect([sym, sx, sy]).toEqual(HEAD.includes(String(sym)) ? [sym, 0.97, 0.97] : [sym, wsx, wsy]);
     });
     expect(frameOf(oneShown(clip, "Babymouth01"))).toBe(1);
