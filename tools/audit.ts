@@ -20,14 +20,17 @@
 //   { "f": 0, "order": ["palmR", "armR"] }     front to back (the others may lie between)
 //   { "f": 6, "c": "palmR", "apart": ["palmL", 3.5] }   origins that far apart
 //   { "f": 12, "c": "@armR", "sym": "vinahandcopy2" }   the drawing shown
+//   { "c": "legFar", "cache": [-14, -16, 28, 33], "filters": [{ "color": [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] }
 //   { "frames": 29 }, { "labels": { "normal": 0, "blank": 28 } }   frame count; every label
+//   { "f": 8, "c": ["hair", "eyes"], "rigid": ["face", 0] }   kept in the face's space as on frame 0
 //   { "f": 10, "from": 0, "c": ["mouth", "hairB"], "span": { "x": [-3.4, -1.7] } }   least and greatest
 //
 // Numbers: the placement's own (x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha),
 // and derived ones: `turn`, the angle the part is turned through (the mean of its two axes' angles,
 // a mirrored part's x axis read flipped; `turnX`, `turnY` each axis alone: a sheared part's "about"
-// turn holds when any of the three does), `ox`/`oy`, where the part's own origin lies, `moved`, how
-// far its origin lies from where it lay on the `from` frame. With `from`, every number is the
+// turn holds when any of the three does), `ox`/`oy`, where the part's own origin lies, `cx`/`cy`, where the centre of its symbol's bounds lies,
+// `width`/`height`, the bounds' drawn size, `moved`, how
+// far its origin lies from where it lay on the `from` frame; `mirrored` (true or false), drawn flipped. With `from`, every number is the
 // change from that frame. A value may be a span [low, high]. A value within 0.05 unit, 0.01 scale or 0.1 degree holds; `"about": true`
 // marks a value given as approximate: it holds within 10 % or 0.5 unit; `"implied": true` marks one the text
 // gives only by its conventions (a part it calls still, a number a key leaves at rest). Both are
@@ -56,10 +59,15 @@ export interface Check {
   order?: string[];
   apart?: [string, number];
   sym?: string;
+  /** An item's colour filters and cache rectangle, as authored. */
+  filters?: unknown[];
+  cache?: number[];
   /** The clip's frame count. */
   frames?: number;
   /** The clip's labels, each at its frame. */
   labels?: Record<string, number>;
+  /** Kept in another child's space as on a frame: [leader, frame] (a head part that moves with the face). */
+  rigid?: [string, number];
   /** Numbers whose least and greatest over the children of "c" are stated: { "x": [-3.4, -1.7] }. */
   span?: Record<string, [number, number]>;
   about?: boolean;
@@ -91,9 +99,9 @@ export interface Verdict {
 }
 
 const PLACED = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-const DERIVED = ["turn", "turnX", "turnY", "ox", "oy", "moved"] as const;
+const DERIVED = ["turn", "turnX", "turnY", "ox", "oy", "moved", "width", "height", "cx", "cy"] as const;
 const NUMERIC = new Set<string>([...PLACED, ...DERIVED]);
-const OTHER = new Set(["on", "frame", "mode"]);
+const OTHER = new Set(["on", "frame", "mode", "mirrored"]);
 const CONTROL = new Set([
   "f",
   "from",
@@ -109,6 +117,9 @@ const CONTROL = new Set([
   "note",
   "frames",
   "labels",
+  "filters",
+  "cache",
+  "rigid",
 ]);
 
 const ANGLES = new Set(["rotation", "skewX", "skewY", "turn", "turnX", "turnY"]);
@@ -128,8 +139,10 @@ interface Frame {
   shown: Shown[];
 }
 
-/** Numbers of one placement on one frame, the derived ones included. */
-function numbersOf(s: Shown): Record<string, number> {
+type Box = { x: number; y: number; width: number; height: number } | null | undefined;
+
+/** Numbers of one placement on one frame, the derived ones included (sizes and centre from the placed symbol's bounds). */
+function numbersOf(s: Shown, box?: Box): Record<string, number> {
   const m = new Matrix().appendTransform(s);
   const yAxis = (Math.atan2(-m.c, m.d) * 180) / Math.PI;
   const flipped = m.a * m.d - m.b * m.c < 0;
@@ -140,8 +153,16 @@ function numbersOf(s: Shown): Record<string, number> {
   out.turn = yAxis + wrap(xAxis - yAxis) / 2;
   out.turnX = xAxis;
   out.turnY = yAxis;
+  out.det = m.a * m.d - m.b * m.c;
   out.ox = o.x;
   out.oy = o.y;
+  if (box) {
+    out.width = box.width * Math.hypot(m.a, m.b);
+    out.height = box.height * Math.hypot(m.c, m.d);
+    const c = m.apply(box.x + box.width / 2, box.y + box.height / 2);
+    out.cx = c.x;
+    out.cy = c.y;
+  }
   return out;
 }
 
@@ -155,10 +176,12 @@ class Clip {
   readonly keys: string[] = [];
   readonly syms: (string | null)[] = [];
   readonly layers: string[] = [];
+  /** Each item's authored form (filters, cache), by index. */
+  readonly items: Item[] = [];
   readonly count: number;
 
   constructor(
-    lib: Library,
+    readonly lib: Library,
     readonly name: string,
   ) {
     const info = lib.info(name);
@@ -171,6 +194,7 @@ class Clip {
       this.keys.push(s.key);
       this.syms.push(s.sym);
       this.layers.push(withLayers[i]?.layer ?? "");
+      this.items.push(withLayers[i]?.item);
     });
   }
 
@@ -184,6 +208,11 @@ class Clip {
     if (base.startsWith("@")) return pick(this.layers.flatMap((l, i) => (l === base.slice(1) ? [i] : [])));
     const bySym = this.syms.flatMap((s, i) => (s === base ? [i] : []));
     return n === undefined ? bySym.slice(0, 1) : pick(bySym);
+  }
+
+  /** A placement's numbers, with the sizes and centre its symbol's bounds give. */
+  numbers(s: Shown): Record<string, number> {
+    return numbersOf(s, s.sym ? this.lib.info(s.sym)?.bounds : undefined);
   }
 
   /** The item a reference names on a frame: of several, the one on the list. */
@@ -304,8 +333,8 @@ export function audit(lib: Library, file: AuditFile): Verdict[] {
           continue;
         }
         if (!a.on && !b.on) continue;
-        const na = numbersOf(a);
-        const nb = numbersOf(b);
+        const na = clip.numbers(a);
+        const nb = clip.numbers(b);
         const off = PLACED.filter((p) =>
           ANGLES.has(p) ? Math.abs(angleDiff(na[p], nb[p])) > tolOf(p) : Math.abs(na[p] - nb[p]) > tolOf(p),
         ).map((p) => `${p} ${fmt(na[p])} (${fmt(nb[p])})`);
@@ -316,6 +345,27 @@ export function audit(lib: Library, file: AuditFile): Verdict[] {
       }
       continue;
     }
+    if (chk.rigid) {
+      const [leader, at] = chk.rigid;
+      for (const child of childList(chk.c)) {
+        const pairs = [f, at].map((fr) => [clip.at(alias(leader), fr), clip.at(alias(child), fr)]);
+        if (pairs.some((p) => p.some((x) => !x))) {
+          missing(chk, f, child, `with ${leader}`, "-");
+          continue;
+        }
+        const m = (x: Shown) => new Matrix().appendTransform(x);
+        const [[lf, cf], [la, ca]] = pairs as [Shown, Shown][];
+        // where the child would stand had it kept its place in the leader's space since frame `at`
+        const want = m(lf).appendMatrix(m(la).invert()).appendMatrix(m(ca));
+        const got = m(cf);
+        const dist = Math.hypot(want.tx - got.tx, want.ty - got.ty);
+        const deg = (k: Matrix) => (Math.atan2(-k.c, k.d) * 180) / Math.PI;
+        const turn = Math.abs(angleDiff(deg(got), deg(want)));
+        const ok = within(chk, "x", dist, 0) && within(chk, "rotation", turn, 0);
+        put(chk, f, child, `held to ${leader} as on ${at}`, "0 apart", `${fmt(dist)} apart, ${fmt(turn)} deg`, ok);
+      }
+      continue;
+    }
     if (chk.span) {
       const names = childList(chk.c);
       const group = names.join(",");
@@ -323,9 +373,9 @@ export function audit(lib: Library, file: AuditFile): Verdict[] {
         const s = clip.at(alias(child), f);
         const b = chk.from === undefined ? undefined : clip.at(alias(child), chk.from);
         if (!s || (chk.from !== undefined && !b)) return undefined;
-        const cur = numbersOf(s);
+        const cur = clip.numbers(s);
         if (!b) return cur[prop];
-        const ref = numbersOf(b);
+        const ref = clip.numbers(b);
         if (prop === "moved") return Math.hypot(cur.ox - ref.ox, cur.oy - ref.oy);
         return ANGLES.has(prop) ? angleDiff(cur[prop], ref[prop]) : cur[prop] - ref[prop];
       };
@@ -355,29 +405,31 @@ export function audit(lib: Library, file: AuditFile): Verdict[] {
         const t = clip.at(alias(other), f);
         if (!t) missing(chk, f, other, "apart", `${dist}`);
         else {
-          const a = numbersOf(s);
-          const b = numbersOf(t);
+          const a = clip.numbers(s);
+          const b = clip.numbers(t);
           const d = Math.hypot(a.ox - b.ox, a.oy - b.oy);
           put(chk, f, child, `apart from ${other}`, `${dist}`, fmt(d), within(chk, "x", d, dist));
         }
       }
       if (chk.sym !== undefined)
         put(chk, f, child, "sym", chk.sym, `${s.on ? s.sym : "nothing shown"}`, s.on && s.sym === chk.sym);
-      const cur = numbersOf(s);
+      const cur = clip.numbers(s);
       const base = chk.from === undefined ? undefined : clip.at(alias(child), chk.from);
       if (chk.from !== undefined && !base) {
         missing(chk, chk.from, child, "-", "-");
         continue;
       }
-      const ref = base && numbersOf(base);
+      const ref = base && clip.numbers(base);
       for (const [prop, want] of Object.entries(chk)) {
         if (CONTROL.has(prop)) continue;
         if (OTHER.has(prop)) {
-          const got = prop === "on" ? s.on : prop === "frame" ? s.frame : s.mode;
+          const got = prop === "on" ? s.on : prop === "frame" ? s.frame : prop === "mode" ? s.mode : cur.det < 0;
           put(chk, f, child, prop, String(want), String(got), got === want);
           continue;
         }
         if (!NUMERIC.has(prop)) throw new Error(`audit: ${file.symbol}: unknown property "${prop}"`);
+        if (cur[prop] === undefined && prop !== "moved")
+          throw new Error(`audit: ${file.symbol}: "${prop}" needs a placed symbol with bounds`);
         const span = Array.isArray(want) && want.length === 2 && want.every((v) => typeof v === "number");
         if (typeof want !== "number" && !span)
           throw new Error(`audit: ${file.symbol}: "${prop}" wants a number or [low, high]`);
