@@ -11,10 +11,13 @@ import {
   figureClip,
   followKeys,
   type Key,
+  lerp,
+  lerpPt,
   type Nums,
   type Piece,
   resolve,
   restOf,
+  round,
   type Swap,
   type Track,
   transformOf,
@@ -25,9 +28,6 @@ import { PARTS_JUDGED } from "./parts";
 
 const REST = restOf(STANDING);
 const pose = (n: number) => ({ pose: n }) as const;
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-export const lerp = (a: number, b: number, t: number): number => r3(a + (b - a) * t);
-export const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
 
 /** A part's placement with a key over its rest values. */
 export const placed = (rest: Nums, k: Key): Transform => transformOf(resolve(rest, k));
@@ -91,11 +91,11 @@ export const TALKING_SWAY: Sway = { leftHand: [15, -11], rightHand: [9, 5], left
  * arm stay.
  */
 export function swayKeys(rest: Readonly<Record<string, Nums>>, sway: Sway = TALKING_SWAY): Record<string, Key> {
-  const head = followKeys(rest, "face", { ...turned(rest.face, 4), x: r3(rest.face.x + 7) }, ["eyes", "mouth"]);
+  const head = followKeys(rest, "face", { ...turned(rest.face, 4), x: round(rest.face.x + 7, 3) }, ["eyes", "mouth"]);
   const by = (p: string, dx: number, dy: number, deg = 0): Key => ({
     ...(deg ? turned(rest[p], deg) : {}),
-    x: r3(rest[p].x + dx),
-    y: r3(rest[p].y + dy),
+    x: round(rest[p].x + dx, 3),
+    y: round(rest[p].y + dy, 3),
   });
   const [lx, ly] = sway.leftHand;
   const [rx, ry] = sway.rightHand;

@@ -5,7 +5,18 @@
 
 import type { SymbolDef } from "../../library/format";
 import type { Pt } from "../curves";
-import { byFrame, figureClip, followKeys, type Key, moveKey, outAndBack, type Piece, restOf, variant } from "../model";
+import {
+  byFrame,
+  figureClip,
+  followKeys,
+  type Key,
+  moveKey,
+  outAndBack,
+  type Piece,
+  restOf,
+  round,
+  variant,
+} from "../model";
 import { PART_KEYS, SECOND_OUTFIT, STANDING } from "./figure";
 import { FLYING, SKY_KITE, swayClip } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -168,7 +179,3 @@ function clapClip(): SymbolDef {
 }
 
 export const DAD_KITE_FLIGHT: readonly SymbolDef[] = [DAD_FLYING_KITE, throwClip(), clapClip()];
-
-function _r3(v: number): number {
-  return Math.round(v * 1000) / 1000;
-}

@@ -6,7 +6,19 @@
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
 import { moveTo, type Pt, quadTo } from "../curves";
-import { type Figure, figureClip, followKeys, type Key, type Piece, restOf, type Track, turned } from "../model";
+import {
+  type Figure,
+  figureClip,
+  followKeys,
+  type Key,
+  lerp,
+  lerpPt,
+  type Piece,
+  restOf,
+  round,
+  type Track,
+  turned,
+} from "../model";
 import { PART_KEYS, STANDING } from "./figure";
 import {
   FLYING,
@@ -14,8 +26,6 @@ import {
   kiteLine,
   LINES_JUDGED,
   LOOP_BELOW_HAND,
-  lerp,
-  lerpPt,
   lineLayers,
   placed,
   SKY_KITE,
@@ -93,7 +103,7 @@ const DOWN_END: Record<string, Key> = {
   ...followKeys(
     DOWN_REST,
     "face",
-    { ...turned(DOWN_REST.face, -8.9), x: r3(DOWN_REST.face.x - 11) },
+    { ...turned(DOWN_REST.face, -8.9), x: round(DOWN_REST.face.x - 11, 3) },
     ["eyes", "mouth"],
     {
       eyes: { rotation: -6 },
@@ -107,9 +117,6 @@ const DOWN_END: Record<string, Key> = {
   rightLowerArm: { rotation: 13.1 },
   rightUpperArm: turned(DOWN_REST.rightUpperArm, -2),
 };
-function r3(v: number) {
-  return Math.round(v * 1000) / 1000;
-}
 
 /** The kite line's far end on the kite, on the frames it is stated; straight between them. */
 const FAR_ENDS: readonly (readonly [number, Pt])[] = [
@@ -213,11 +220,11 @@ function giveString(): SymbolDef {
   const rest = restOf(GIVE_PARTS);
   const eyeKeys = ["eyes", "eyesDown", "eyesBack"];
   // the head leans a further 6 degrees and 12.5 units toward the kite by frame 7, 3 degrees more by 13
-  const lean7 = followKeys(rest, "face", { ...turned(rest.face, -5.9), x: r3(rest.face.x - 12.5) }, [
+  const lean7 = followKeys(rest, "face", { ...turned(rest.face, -5.9), x: round(rest.face.x - 12.5, 3) }, [
     ...eyeKeys,
     "mouth",
   ]);
-  const lean13 = followKeys(rest, "face", { ...turned(rest.face, -8.7), x: r3(rest.face.x - 12.5) }, [
+  const lean13 = followKeys(rest, "face", { ...turned(rest.face, -8.7), x: round(rest.face.x - 12.5, 3) }, [
     ...eyeKeys,
     "mouth",
   ]);
@@ -274,7 +281,7 @@ function giveString(): SymbolDef {
   const slack = Array.from({ length: 14 }, (_, f) => {
     const ground = lerpPt([-850, 647], [-839, 655], Math.min(f, 7) / 7);
     const right = lerpPt([64.3, 17.2], [84.5, 23.1], Math.min(f, 7) / 7);
-    const loop: Pt = [r3(right[0] + 2.7), r3(right[1] + LOOP_BELOW_HAND)];
+    const loop: Pt = [round(right[0] + 2.7, 3), round(right[1] + LOOP_BELOW_HAND, 3)];
     return slackLine(ground, loop, hand(f, [-207, -71], [-162, 12], [-31, 33], [0, 25]));
   });
   const def = figureClip(name, GIVE_PARTS, tracks, {

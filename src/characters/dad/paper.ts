@@ -3,7 +3,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, followKeys, type Key, restOf, type Track, turned } from "../model";
+import { figureClip, followKeys, type Key, restOf, round, type Track, turned } from "../model";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
@@ -40,7 +40,7 @@ const NORMAL = restOf(figure([]));
 
 const lean = followKeys(REST, "face", { ...turned(REST.face, -5.4), x: -34, y: -300.9 }, ["eyes", "mouth"]);
 const held = (k: Key): Record<number, Key> => ({ 7: k, 29: k });
-const shifted = (part: string, dx: number): Key => ({ x: Math.round((REST[part].x + dx) * 1000) / 1000 });
+const shifted = (part: string, dx: number): Key => ({ x: round(REST[part].x + dx, 3) });
 /** Back to the standing pose of `dadnormal` (the right arm's rest is the pose's, not the raised start). */
 const home = (part: string): Key => {
   const n = NORMAL[part];

@@ -14,6 +14,7 @@ import {
   type Piece,
   resolve,
   restOf,
+  round,
   type Track,
   toNums,
   variant,
@@ -54,8 +55,11 @@ const clip = (name: string, parts: Figure, tracks: Record<string, Track>, more: 
   figureClip(name, parts, tracks, { judged: [PARTS_JUDGED, ARM_JUDGED].join("; "), ...more });
 
 /** A key that moves a placement by a shift. */
-const shifted = (k: Key, by: Pt): Key => ({ ...k, x: r3((k.x as number) + by[0]), y: r3((k.y as number) + by[1]) });
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
+const shifted = (k: Key, by: Pt): Key => ({
+  ...k,
+  x: round((k.x as number) + by[0], 3),
+  y: round((k.y as number) + by[1], 3),
+});
 
 // ---- the juice ----
 
@@ -98,7 +102,7 @@ const sipHead = (turn: number, mouthWidth?: number) =>
  */
 const LOWERED: Pt = [9.8, -4.5];
 const DOWN = Math.hypot(6.6, 17.5);
-const RAISED: Pt = [r3(LOWERED[0] - (21 * 6.6) / DOWN), r3(LOWERED[1] - (21 * 17.5) / DOWN)];
+const RAISED: Pt = [round(LOWERED[0] - (21 * 6.6) / DOWN, 3), round(LOWERED[1] - (21 * 17.5) / DOWN, 3)];
 const GLASS_UP: Pt = [17.8 - 6.6, 7.2 - 17.5];
 const UPPER_RAISED = 15.5 - REST.leftUpperArm.rotation;
 
@@ -119,7 +123,7 @@ function juiceTracks(): Record<string, Track> {
     frames[f] = {
       ...sipHead(turn, width),
       ...sipArm(hand),
-      glass: { x: r3(GLASS_UP[0]), y: r3(GLASS_UP[1] - up + 0) },
+      glass: { x: round(GLASS_UP[0], 3), y: round(GLASS_UP[1] - up + 0, 3) },
       ...LEANING,
     };
   };
@@ -306,7 +310,7 @@ function book(): SymbolDef {
   });
   const start = settled(withProps(fig, order, [{ key: "book", sym: "book1", at: [-14.5, 6.9] }]), holding(0));
   const rest = restOf(start);
-  const up = (k: string): Key => ({ y: r3(rest[k].y - 0.6) });
+  const up = (k: string): Key => ({ y: round(rest[k].y - 0.6, 3) });
   const top: Record<string, Key> = {
     ...headTo(rest, 4.8),
     book: up("book"),
@@ -314,7 +318,7 @@ function book(): SymbolDef {
     leftHand: up("leftHand"),
     rightForearm: up("rightForearm"),
     leftForearm: up("leftForearm"),
-    body: { rotation: r3(rest.body.rotation + 0.2) },
+    body: { rotation: round(rest.body.rotation + 0.2, 3) },
   };
   const tracks = outAndBack(start, [[12, 25]], top);
   return clip("Dad_bookreading", start, tracks, {

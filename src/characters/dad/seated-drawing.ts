@@ -17,6 +17,7 @@ import {
   type Piece,
   resolve,
   restOf,
+  round,
 } from "../model";
 import { piecesLayer } from "../rig-kit";
 import { PARTS_JUDGED } from "./parts";
@@ -84,7 +85,7 @@ const PEN_DOWN: Pt = [-61.6, 80.9];
 const PEN_START: Pt = [PEN_DOWN[0], PEN_DOWN[1] + 1];
 /** From the hand's place to the pen's tip. */
 const TIP: Pt = [STROKES[0][0][0] - PEN_START[0], STROKES[0][0][1] - PEN_START[1]];
-const handAt = (tip: Pt): Pt => [r3(tip[0] - TIP[0]), r3(tip[1] - TIP[1])];
+const handAt = (tip: Pt): Pt => [round(tip[0] - TIP[0], 3), round(tip[1] - TIP[1], 3)];
 const DRAWING_SKEWS = { skewX: 74.9, skewY: -105.1 };
 /** Lifting off the paper: the hand rises this far over frames 67-72. */
 const LIFT = 8;
@@ -113,8 +114,8 @@ const BODY_LEAN: Key = { x: 24.7, y: 9.8, rotation: 0, skewX: -6.4, skewY: -1.9 
 const LEANING: Record<string, Key> = {
   body: BODY_LEAN,
   rightUpperArm: { ...follow(REST.body, resolve(REST.body, BODY_LEAN), REST.rightUpperArm), skewX: -7, skewY: -2.6 },
-  rightHand: { rotation: 24.6, y: r3(REST.rightHand.y + 5) },
-  rightForearm: { rotation: 23.8, y: r3(REST.rightForearm.y + 5) },
+  rightHand: { rotation: 24.6, y: round(REST.rightHand.y + 5, 3) },
+  rightForearm: { rotation: 23.8, y: round(REST.rightForearm.y + 5, 3) },
 };
 
 const pen = (hand: Pt, skews: Key = DRAWING_SKEWS, arm = true): Record<string, Key> => {
@@ -202,7 +203,3 @@ export const DAD_DRAWING: SymbolDef = define("Dad_drawing", ({ frames }) => {
     ].join("; "),
   };
 });
-
-function r3(v: number): number {
-  return Math.round(v * 1000) / 1000;
-}

@@ -15,6 +15,7 @@ import {
   posed,
   resolve,
   restOf,
+  round,
   type Track,
   transformOf,
   turned,
@@ -91,12 +92,10 @@ export interface Breath {
 export function breathTracks(parts: Figure, b: Breath): Record<string, Track> {
   const rest = restOf(parts);
   const own: Record<string, Key> = {};
-  for (const [k, up] of Object.entries(b.headRise ?? {})) own[k] = { y: r3(rest[k].y - (up as number)) };
+  for (const [k, up] of Object.entries(b.headRise ?? {})) own[k] = { y: round(rest[k].y - (up as number), 3) };
   const head = followKeys(rest, "face", moveKey(rest.face, b.head), HEAD_FOLLOWERS, own);
   return { ...outAndBack(parts, [[b.half, 2 * b.half]], head), ...loopTracks(parts, b.parts, b.half, 2 * b.half) };
 }
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** "0.2 to 0.4" is its middle; "stretch slightly" is the body's stretch; "barely turns" is its stated turn. */
 export const BREATH_JUDGED =
@@ -176,7 +175,7 @@ export function turnPoint(p: Pt, about: Pt, by: number): Pt {
 /** A part swung rigidly by `by` degrees about a point, then moved by `shift`. */
 export function swung(rest: Nums, about: Pt, by: number, shift: Pt = [0, 0]): Key {
   const [x, y] = turnPoint([rest.x, rest.y], about, by);
-  return turned(rest, by, { x: r3(x + shift[0]), y: r3(y + shift[1]) });
+  return turned(rest, by, { x: round(x + shift[0], 3), y: round(y + shift[1], 3) });
 }
 
 /**
@@ -199,7 +198,7 @@ export function headTo(
 
 /** "The face moving between x A and B" as its turn goes between two turns: the place at a turn, linearly. */
 export const alongTurn = (a: readonly [turn: number, x: number], b: readonly [turn: number, x: number], turn: number) =>
-  r3(a[1] + ((b[1] - a[1]) * (turn - a[0])) / (b[0] - a[0]));
+  round(a[1] + ((b[1] - a[1]) * (turn - a[0])) / (b[0] - a[0]), 3);
 
 /** An arm: its three parts and, at rest, its shoulder, elbow and the hand's place. */
 export interface Arm {
@@ -256,12 +255,12 @@ export function reach(
   return {
     [arm.upper]: swung(rest[arm.upper], arm.shoulder, turn),
     [arm.fore]: turned(fore, by, {
-      x: r3(fx + elbow[0] - arm.elbow[0]),
-      y: r3(fy + elbow[1] - arm.elbow[1]),
-      ...(o.stretch ? { scaleY: r3(fore.scaleY * grow) } : {}),
+      x: round(fx + elbow[0] - arm.elbow[0], 3),
+      y: round(fy + elbow[1] - arm.elbow[1], 3),
+      ...(o.stretch ? { scaleY: round(fore.scaleY * grow, 3) } : {}),
       ...o.fore,
     }),
-    [arm.hand]: { x: r3(hand[0]), y: r3(hand[1]), ...o.hand },
+    [arm.hand]: { x: round(hand[0], 3), y: round(hand[1], 3), ...o.hand },
   };
 }
 

@@ -8,21 +8,22 @@ import {
   figureClip,
   followKeys,
   type Key,
+  lerp,
   type Nums,
   type Piece,
   resolve,
   restOf,
+  round,
   type Track,
   toNums,
   turned,
 } from "../model";
 import { MOTION_JUDGED, STRING_STANCE } from "./figure";
-import { FLYING, FLYING_JUDGED, lerp, SKY_KITE } from "./flying";
+import { FLYING, FLYING_JUDGED, SKY_KITE } from "./flying";
 import { PARTS_JUDGED } from "./parts";
 import { figure, orderWith } from "./poses";
 
 const NAME = "dadmovingkite";
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** The hero jumping with the kite, mirrored, in step once from her frame 0, as placed. */
 const HERO: Piece = {
@@ -79,7 +80,7 @@ function near(from: Nums, k: Key): Key {
     let w = v;
     while (w - from[n] > 180) w -= 360;
     while (w - from[n] < -180) w += 360;
-    out[n] = r3(w);
+    out[n] = round(w, 3);
   }
   return out as Key;
 }
@@ -89,7 +90,7 @@ const BENT: Record<string, Key> = {
   ...followKeys(REST, "face", { ...turned(REST.face, -5), x: -20.3, y: -300.2 }, ["eyes", "mouth"]),
   leftHand: { ...turned(REST.leftHand, 7), x: -189.1, y: -88 },
   // its lower arm dips with it, half the hand's way
-  leftLowerArm: { ...turned(REST.leftLowerArm, 3.5), y: r3(REST.leftLowerArm.y + 7) },
+  leftLowerArm: { ...turned(REST.leftLowerArm, 3.5), y: round(REST.leftLowerArm.y + 7, 3) },
 };
 
 /** Leant back on frame 29, in the flying pose with which the flying clips begin. */
@@ -108,7 +109,7 @@ function kiteLineKeys(): Record<number, Key> {
   const keys: Record<number, Key> = {
     5: { y: 126.7, rotation: -2.2, scaleX: 1.03, scaleY: 1.03 },
     8: { y: 133.8, rotation: -2.2, scaleX: 1.03, scaleY: 0.95 },
-    12: { x: -430, y: 46.5, rotation: r3(lerp(-2.2, 1.1, 4 / 9)), scaleX: 0.9, scaleY: 0.64 },
+    12: { x: -430, y: 46.5, rotation: round(lerp(-2.2, 1.1, 4 / 9), 3), scaleX: 0.9, scaleY: 0.64 },
     17: { x: -398.1, y: 8.2, rotation: 1.1, scaleX: 0.72, scaleY: 0.52 },
   };
   // from 17 to 29 one straight lengthening and move, the turn given frame by frame

@@ -6,9 +6,21 @@ import type { SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
 import { end } from "../../library/scripts";
 import { drawingsLayer, type Pt, sagPath } from "../curves";
-import { CHAINED_JUDGED, chainedKeys, figureClip, followKeys, type Key, restOf, type Track, turned } from "../model";
+import {
+  CHAINED_JUDGED,
+  chainedKeys,
+  figureClip,
+  followKeys,
+  type Key,
+  lerp,
+  lerpPt,
+  restOf,
+  round,
+  type Track,
+  turned,
+} from "../model";
 import { MOTION_JUDGED, STRING_STANCE } from "./figure";
-import { lerp, lerpPt, slackLine, withLines } from "./flying";
+import { slackLine, withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
 
@@ -32,7 +44,6 @@ const PARTS = figure(
   ],
 );
 const REST = restOf(PARTS);
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** A key of the string stance, where the clip ends (the first frame of `dadnormalstringcopy`). */
 const stance = (p: keyof typeof STRING_STANCE): Key => {
@@ -43,14 +54,14 @@ const stance = (p: keyof typeof STRING_STANCE): Key => {
 /** The stoop, held on frames 14 to 19 (the arms' turns toward -x, as the arm swings across). */
 const STOOP: Readonly<Record<string, Key>> = {
   ...followKeys(REST, "face", { ...turned(REST.face, -6), x: -38.9, y: -288.5 }, ["eyes", "mouth"]),
-  torso: { ...turned(REST.torso, -2.5), x: r3(REST.torso.x - 8), y: r3(REST.torso.y + 8) },
+  torso: { ...turned(REST.torso, -2.5), x: round(REST.torso.x - 8, 3), y: round(REST.torso.y + 8, 3) },
   trousers: turned(REST.trousers, -0.5),
   rightHand: { ...turned(REST.rightHand, 20), x: -27.8, y: 35.1 },
   rightLowerArm: { ...turned(REST.rightLowerArm, 32), x: 6.9, y: -21.6, scaleX: 1.1, scaleY: 1.19 },
   rightUpperArm: turned(REST.rightUpperArm, 19),
   leftHand: { x: -139.9, y: 26.2 },
   // the lower arm swings out with the hand, about half the hand's way
-  leftLowerArm: { ...turned(REST.leftLowerArm, 25), x: r3(REST.leftLowerArm.x - 17), y: -27.4 },
+  leftLowerArm: { ...turned(REST.leftLowerArm, 25), x: round(REST.leftLowerArm.x - 17, 3), y: -27.4 },
 };
 
 const stoopThenBack = (p: string, back: Key | "rest" = "rest"): Track => ({
@@ -84,7 +95,7 @@ const TRACKS: Record<string, Track> = {
   leftLowerArm: {
     keys: chainedKeys(REST.leftLowerArm, {
       7: "rest",
-      11: { ...turned(REST.leftLowerArm, 12), x: r3(REST.leftLowerArm.x - 10), y: -32 },
+      11: { ...turned(REST.leftLowerArm, 12), x: round(REST.leftLowerArm.x - 10, 3), y: -32 },
       14: STOOP.leftLowerArm,
       18: STOOP.leftLowerArm,
       19: { y: -21.5 },

@@ -11,27 +11,29 @@ import {
   figureClip,
   followKeys,
   type Key,
+  lerp,
+  lerpPt,
   type Nums,
   type Piece,
   restOf,
+  round,
   type Track,
   turned,
 } from "../model";
 import { MOTION_JUDGED, STANDING } from "./figure";
-import { lerp, lerpPt, withLines } from "./flying";
+import { withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
 import { figure, TORN_HOLD, TORN_KITE } from "./poses";
 
 const STAND = restOf(STANDING);
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 /** A part back where the standing pose `dadnormal` has it. */
 const home = (p: string): Key => {
   const { x, y, scaleX, scaleY, rotation, skewX, skewY } = STAND[p];
   return { x, y, scaleX, scaleY, rotation, skewX, skewY };
 };
 const moved = (r: Nums, dx: number, dy: number, more: Key = {}): Key => ({
-  x: r3(r.x + dx),
-  y: r3(r.y + dy),
+  x: round(r.x + dx, 3),
+  y: round(r.y + dy, 3),
   ...more,
 });
 const heldFrom = (from: number, to: number, k: Key, back: number, backTo: Key | "rest" = "rest"): Track => ({
@@ -85,13 +87,13 @@ const OFF_END: Pt = [31.9 - -19.9, -66.3 - -42.1];
 const lowerAt = (f: number): Key => {
   const [hx, hy] = HAND[f];
   const off = f <= 7 ? lerpPt(OFF_REST, OFF_TOP, f / 7) : lerpPt(OFF_TOP, OFF_END, (f - 10) / 6);
-  return { x: r3(hx + off[0]), y: r3(hy + off[1]), rotation: f === 16 ? 63.9 : HAND[f][2] };
+  return { x: round(hx + off[0], 3), y: round(hy + off[1], 3), rotation: f === 16 ? 63.9 : HAND[f][2] };
 };
 const handAt = (f: number): Key => ({ x: HAND[f][0], y: HAND[f][1], rotation: HAND[f][2] });
 
 /** Tipped back toward +x at the top of the reach: the head 11 degrees and 18 units, the torso 1.2 degrees and 1.06 high. */
 const REACH: Readonly<Record<string, Key>> = {
-  ...followKeys(RR, "face", { ...turned(RR.face, 11), x: r3(RR.face.x + 18) }, ["eyes", "mouth"]),
+  ...followKeys(RR, "face", { ...turned(RR.face, 11), x: round(RR.face.x + 18, 3) }, ["eyes", "mouth"]),
   torso: { ...turned(RR.torso, 1.2), scaleY: 1.06 },
   // "1.2 to 3.3 degrees", from the shoulder out
   leftUpperArm: turned(RR.leftUpperArm, 1.2),
@@ -133,7 +135,7 @@ const REMOVE_TRACKS: Record<string, Track> = {
       3: "rest",
       7: { x: 6.2, y: -177.1, rotation: 88 },
       10: { x: 6.2, y: -177.1, rotation: 88 },
-      13: { x: r3(lerp(6.2, 66.5, 43.6 / 84)), y: r3(lerp(-177.1, -140.4, 43.6 / 84)), rotation: 44.4 },
+      13: { x: round(lerp(6.2, 66.5, 43.6 / 84), 3), y: round(lerp(-177.1, -140.4, 43.6 / 84), 3), rotation: 44.4 },
       16: { x: 66.5, y: -140.4, rotation: 4 },
     },
   },

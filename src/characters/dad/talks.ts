@@ -14,6 +14,7 @@ import {
   type Nums,
   type Piece,
   restOf,
+  round,
   type Track,
   turned,
   variant,
@@ -148,8 +149,8 @@ function turning(
 /** A part moved by (dx, dy) and turned: a key from its rest. */
 const moved = (r: Nums, dx: number, dy: number, deg = 0, more: Key = {}): Key => ({
   ...(deg ? turned(r, deg) : {}),
-  x: Math.round((r.x + dx) * 1000) / 1000,
-  y: Math.round((r.y + dy) * 1000) / 1000,
+  x: round(r.x + dx, 3),
+  y: round(r.y + dy, 3),
   ...more,
 });
 

@@ -3,7 +3,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { figureClip, followKeys, type Key, restOf, type Track, turned } from "../model";
+import { figureClip, followKeys, type Key, restOf, round, type Track, turned } from "../model";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
@@ -12,7 +12,7 @@ const PARTS = figure([{ eyes: { sym: "_34dadeyebffgf" } }]);
 const REST = restOf(PARTS);
 
 const up = (part: string, dy: number, more: Key = {}): Key => ({
-  y: Math.round((REST[part].y - dy) * 1000) / 1000,
+  y: round(REST[part].y - dy, 3),
   ...more,
 });
 const at = (x: number, y: number, more: Key = {}): Key => ({ x, y, ...more });

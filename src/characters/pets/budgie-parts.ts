@@ -5,6 +5,7 @@
 import type { Item, ShapeItem, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, LAYER, radial } from "../../library/kit";
+import { round } from "../model";
 import { fromKeys, type Piece, piecesLayer, poseSheet } from "../rig-kit";
 
 // ---- the eyes ----
@@ -207,7 +208,7 @@ function mouth(
   upper: readonly [string, string],
   lower: readonly [string, string],
 ): { shapes: ShapeItem[]; redrawn: ShapeItem } {
-  const f = (v: number) => Math.round(v * 10) / 10;
+  const f = (v: number) => round(v, 1);
   const top = f(-h / 2);
   const bottom = f(h / 2);
   const jaw = f(top + h * 0.45);

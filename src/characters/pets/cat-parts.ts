@@ -5,6 +5,7 @@
 import type { LayerDef, MaskStep, SymbolDef, Transform } from "../../library/format";
 import { maskAt, wait } from "../../library/format";
 import { define, LAYER } from "../../library/kit";
+import { round } from "../model";
 import { type Piece, piecesLayer, poseSheet } from "../rig-kit";
 
 type Stage = "open" | "half" | "shut";
@@ -78,7 +79,7 @@ function pupilPieces(p: Pupils): Piece[] {
 
 /** The eye openings' two outlines, about their mask's place; a simple rounded form for each opening. */
 const oval = (cx: number, cy: number, rx: number, ry: number) => {
-  const f = (v: number) => Math.round(v * 10) / 10;
+  const f = (v: number) => round(v, 1);
   return (
     `M${f(cx - rx)} ${f(cy)} Q${f(cx - rx)} ${f(cy - ry)} ${f(cx)} ${f(cy - ry)} Q${f(cx + rx)} ${f(cy - ry)} ${f(cx + rx)} ${f(cy)} ` +
     `Q${f(cx + rx)} ${f(cy + ry)} ${f(cx)} ${f(cy + ry)} Q${f(cx - rx)} ${f(cy + ry)} ${f(cx - rx)} ${f(cy)} Z`

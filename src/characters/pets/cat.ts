@@ -15,6 +15,7 @@ import {
   outAndBack,
   type Piece,
   type Play,
+  round,
   variant,
 } from "../model";
 
@@ -232,12 +233,11 @@ const mouthWithHead = (by: number): Key => {
   const r = (by * Math.PI) / 180;
   const [ox, oy] = [-25.6 - -21.5, 20.3 - -17.5];
   const [fx, fy] = [-21.5 + (-23.2 - -21.5) * (by / 7.1), -17.5 + (-19.1 - -17.5) * (by / 7.1)];
-  const round = (v: number) => Math.round(v * 1000) / 1000;
   return {
-    x: round(fx + ox * Math.cos(r) - oy * Math.sin(r)),
-    y: round(fy + ox * Math.sin(r) + oy * Math.cos(r)),
-    skewX: round(0.1 + by),
-    skewY: round(-179.9 + by),
+    x: round(fx + ox * Math.cos(r) - oy * Math.sin(r), 3),
+    y: round(fy + ox * Math.sin(r) + oy * Math.cos(r), 3),
+    skewX: round(0.1 + by, 3),
+    skewY: round(-179.9 + by, 3),
   };
 };
 const meow = figureClip(

@@ -19,13 +19,13 @@ import {
   posed,
   resolve,
   restOf,
+  round,
   type Track,
   turned,
   variant,
 } from "../model";
 import { UPRIGHT } from "./figure";
 
-const round = (v: number) => Math.round(v * 1000) / 1000;
 const R = restOf(UPRIGHT);
 const HEAD = ["eyes", "lip", "earNear", "earFar"];
 const LIMBS = ["pawNear", "armNear", "backNear", "pawFar", "backFar", "tail", "armFar"];
@@ -50,11 +50,11 @@ function startPose(): Record<string, Key> {
     ...followers(R, "face", face, HEAD),
     body: { x: 3.3, y: 50.2, rotation: 0, skewX: 83.2, skewY: 67.1 },
     pawNear: { x: -11.6, y: 40 },
-    armNear: { x: round(-11.6 + R.armNear.x - R.pawNear.x), y: round(40 + R.armNear.y - R.pawNear.y) },
+    armNear: { x: round(-11.6 + R.armNear.x - R.pawNear.x, 3), y: round(40 + R.armNear.y - R.pawNear.y, 3) },
     pawFar: { x: -43.3, y: 37.7, scaleX: 1.195 },
     armFar: {
-      x: round(-43.3 + R.armFar.x - R.pawFar.x),
-      y: round(37.7 + R.armFar.y - R.pawFar.y),
+      x: round(-43.3 + R.armFar.x - R.pawFar.x, 3),
+      y: round(37.7 + R.armFar.y - R.pawFar.y, 3),
       skewX: 28.4,
       skewY: 26.6,
     },
@@ -102,7 +102,7 @@ function pull(): SymbolDef {
     ...followers(S, "face", face, HEAD),
     body: { skewY: 80.7 },
     pawNear: { x: 14.6, y: 28.1 },
-    armNear: { x: round(S.armNear.x + 14.6 - S.pawNear.x), y: round(S.armNear.y + 28.1 - S.pawNear.y) },
+    armNear: { x: round(S.armNear.x + 14.6 - S.pawNear.x, 3), y: round(S.armNear.y + 28.1 - S.pawNear.y, 3) },
     plant: { x: -57.1, y: 81.9, scaleY: 2.38, skewX: 24.6 },
   };
   const back = Object.fromEntries(Object.keys(tug).map((p) => [p, "rest" as const]));
@@ -163,14 +163,14 @@ function curled(): SymbolDef {
   const atThePlant = atPlant([{ key: "cover", sym: "_326", at: [-100, -74.9, 0.996, 0.996] }]);
   const parts = { ...atThePlant, pieces: atThePlant.pieces.filter((p) => p.key !== "plant") };
   const S = restOf(parts);
-  const face: Key = { x: round(S.face.x * 0.5), y: round(S.face.y * 0.7), rotation: 0, skewX: -31, skewY: -31 };
+  const face: Key = { x: round(S.face.x * 0.5, 3), y: round(S.face.y * 0.7, 3), rotation: 0, skewX: -31, skewY: -31 };
   const keys: Record<string, Key> = {
     face,
     ...followers(S, "face", face, HEAD),
-    body: { x: round(S.body.x * 0.5), y: round(S.body.y * 0.5), rotation: 0, skewX: 70.8, skewY: 80.7 },
+    body: { x: round(S.body.x * 0.5, 3), y: round(S.body.y * 0.5, 3), rotation: 0, skewX: 70.8, skewY: 80.7 },
   };
   // paws and hind legs drawn in close: halfway to the figure's origin
-  for (const p of LIMBS) keys[p] = { x: round(S[p].x * 0.5), y: round(S[p].y * 0.5) };
+  for (const p of LIMBS) keys[p] = { x: round(S[p].x * 0.5, 3), y: round(S[p].y * 0.5, 3) };
   return define("rabiani", () => ({
     layers: figureLayers(posed(parts, keys), {}, 1),
     judged: "the tucked pose: head parts skewed -31, the body 70.8 by 80.7, limbs halfway to the origin",

@@ -7,7 +7,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import type { Figure, Key, Nums, Track } from "../model";
-import { CHAINED_JUDGED, chainedKeys, figureClip, follow, resolve, restOf, variant } from "../model";
+import { CHAINED_JUDGED, chainedKeys, figureClip, follow, resolve, restOf, round, variant } from "../model";
 import { FOURS } from "./figure";
 
 const pose = (n: number) => ({ pose: n });
@@ -103,8 +103,6 @@ function following(
   return out;
 }
 
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
-
 /** The body's position on any frame of the hop. */
 function bodyAt(f: number): { x: number; y: number } {
   const v = values(REST.body, BODY);
@@ -138,7 +136,7 @@ function hopTracks(parts: readonly string[]): Record<string, Track> {
   const b9 = values(REST.body, BODY)[9];
   const armWith = (f: number): Key => {
     const b = bodyAt(f);
-    return { x: r3(REST.armUpper.x + b.x - b9.x), y: r3(REST.armUpper.y + b.y - b9.y) };
+    return { x: round(REST.armUpper.x + b.x - b9.x, 3), y: round(REST.armUpper.y + b.y - b9.y, 3) };
   };
   t.armUpper = { on: [[9, 15]], keys: { 9: {}, 13: armWith(13), 15: armWith(15) } };
   t.armLower = {

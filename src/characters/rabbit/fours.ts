@@ -7,7 +7,18 @@
 
 import type { SymbolDef } from "../../library/format";
 import type { Figure, Key, Nums, Track } from "../model";
-import { byFrame, CHAINED_JUDGED, chained, figureClip, followKeys, resolve, restOf, turned, variant } from "../model";
+import {
+  byFrame,
+  CHAINED_JUDGED,
+  chained,
+  figureClip,
+  followKeys,
+  resolve,
+  restOf,
+  round,
+  turned,
+  variant,
+} from "../model";
 import { FOURS } from "./figure";
 
 const R = restOf(FOURS);
@@ -15,15 +26,14 @@ const FACE_GROUP = ["eyes", "lip"];
 
 /** A part moved from its rest by (dx, dy), with its own values over that. */
 const moved = (p: string, dx: number, dy: number, k: Key = {}): Key => ({
-  x: round(R[p].x + dx),
-  y: round(R[p].y + dy),
+  x: round(R[p].x + dx, 3),
+  y: round(R[p].y + dy, 3),
   ...k,
 });
-const round = (v: number) => Math.round(v * 1000) / 1000;
 
 /** A part turned from its rest by `by` degrees (both skews for the mirrored far ear) and moved by (dx, dy). */
 const turnedBy = (p: string, by: number, dx = 0, dy = 0, k: Key = {}): Key =>
-  turned(R[p], by, { x: round(R[p].x + dx), y: round(R[p].y + dy), ...k });
+  turned(R[p], by, { x: round(R[p].x + dx, 3), y: round(R[p].y + dy, 3), ...k });
 
 /** The face at a key (turned by `turn` from its rest, at the values given), its group following it. */
 function face(k: Key, turn = 0, own: Record<string, Key> = {}): Record<string, Key> {
@@ -70,7 +80,7 @@ const SWAY_JUDGED =
 
 /** The idle: the muzzle dips 4.2 degrees about the neck; the ears and the tail with it. */
 const IDLE_SWING: Record<string, Key> = {
-  ...face({ x: round(R.face.x - 3.1), y: round(R.face.y - 0.3) }, -4.2),
+  ...face({ x: round(R.face.x - 3.1, 3), y: round(R.face.y - 0.3, 3) }, -4.2),
   earNear: turnedBy("earNear", -4.2, -4.8, -1.2),
   earFar: turnedBy("earFar", -4.2, -4.7, 1.0),
   tail: turnedBy("tail", 3.7, 1.1, 0.7),
@@ -78,7 +88,7 @@ const IDLE_SWING: Record<string, Key> = {
 
 /** The happy bounce: the muzzle rises, the ears spread, the body stretches and lifts. */
 const HAPPY_SWING: Record<string, Key> = {
-  ...face({ x: round(R.face.x + 4), y: round(R.face.y - 6.6) }, 6.2),
+  ...face({ x: round(R.face.x + 4, 3), y: round(R.face.y - 6.6, 3) }, 6.2),
   earNear: turnedBy("earNear", -11.2, 6.5, -4.9),
   earFar: turnedBy("earFar", 18.7, 6.7, -8.1),
   body: moved("body", 1.4, -3.9, { scaleY: 1.02, skewX: 1.7, skewY: 2.7 }),
@@ -90,7 +100,7 @@ const HAPPY_SWING: Record<string, Key> = {
 
 /** The sad sway: face and eyes turn 2.2, the mouth rises further and squashes, the ears droop apart. */
 const SAD_SWING: Record<string, Key> = {
-  ...face({ x: round(R.face.x + 1.8), y: round(R.face.y - 2.6) }, 2.2, {
+  ...face({ x: round(R.face.x + 1.8, 3), y: round(R.face.y - 2.6, 3) }, 2.2, {
     lip: turnedBy("lip", 2.2, 2.1, -5.1, { scaleY: 0.92 }),
   }),
   earNear: turnedBy("earNear", -4.5, 2.7, -2.1),
@@ -123,8 +133,8 @@ function looking(): SymbolDef {
       y: -19.2,
       scaleX: 0.92,
       scaleY: 0.89,
-      skewX: round(R.earFar.skewX + 20.6),
-      skewY: round(R.earFar.skewY + 18.6),
+      skewX: round(R.earFar.skewX + 20.6, 3),
+      skewY: round(R.earFar.skewY + 18.6, 3),
     },
     tail: { x: 68.4, y: 21.4, rotation: -13.2 },
   };
@@ -174,7 +184,7 @@ function smell(): SymbolDef {
     backNear: moved("backNear", -3, 0, { skewX: -5.8 }),
     frontNear: { scaleY: 0.96, skewX: -6 },
     frontFar: { scaleY: 1.01, skewX: -6 },
-    tail: { x: 64.8, y: 18.7, rotation: round(R.tail.rotation - 8.5) },
+    tail: { x: 64.8, y: 18.7, rotation: round(R.tail.rotation - 8.5, 3) },
   };
   lean.lip = { ...lean.lip, scaleX: 1.07, scaleY: 1.07 };
   const inStroke: Record<string, Key> = {
@@ -183,8 +193,8 @@ function smell(): SymbolDef {
     earFar: withFace(inFace, "earFar", {
       scaleX: 0.91,
       scaleY: 0.91,
-      skewX: round(0.8 - 9.9),
-      skewY: round(-178.2 - 9.9),
+      skewX: round(0.8 - 9.9, 3),
+      skewY: round(-178.2 - 9.9, 3),
     }),
     body: { x: 5.6, skewX: -4.7 },
     backNear: moved("backNear", -3, 0, { skewX: -4.3 }),
@@ -207,7 +217,7 @@ function sayno(): SymbolDef {
   const at5: Record<string, Key> = {
     ...face(f5),
     earNear: withFace(f5, "earNear", { rotation: 3.2 }),
-    earFar: withFace(f5, "earFar", { skewX: round(R.earFar.skewX - 5), skewY: round(R.earFar.skewY - 5) }),
+    earFar: withFace(f5, "earFar", { skewX: round(R.earFar.skewX - 5, 3), skewY: round(R.earFar.skewY - 5, 3) }),
     body: { x: 7.7, y: 44.4, scaleY: 0.98, skewX: -1.9 },
     backNear: { scaleY: 0.97 },
     frontNear: { scaleY: 0.98, skewX: -1.9 },
@@ -259,7 +269,7 @@ function saynocopy(): SymbolDef {
   const at4: Record<string, Key> = {
     lip: { x: -28.2 },
     eyes: { x: -23.7 },
-    face: { x: round(R.face.x + 5.1), y: round(R.face.y - 0.6), scaleX: 1.03, skewY: 2.1 },
+    face: { x: round(R.face.x + 5.1, 3), y: round(R.face.y - 0.6, 3), scaleX: 1.03, skewY: 2.1 },
     earNear: moved("earNear", 10.5, 0, { rotation: -3, scaleX: 0.97, scaleY: 0.97 }),
     earFar: turnedBy("earFar", -1.3, -1.3, 0.7, { scaleX: 0.95, scaleY: 0.95 }),
     tail: turnedBy("tail", -5.7, -1.8, -1),
@@ -299,7 +309,7 @@ function jumpcopy(): SymbolDef {
   const group = (k: Key, ears = false): Record<string, Key> =>
     followKeys(Rj, "face", k, ears ? ["eyes", "lip", "earNear", "earFar"] : ["eyes", "lip"]);
   /** Carried with the body's rise, its own values over that. */
-  const up = (p: string, dy: number, k: Key = {}): Key => ({ y: round(Rj[p].y + dy), ...k });
+  const up = (p: string, dy: number, k: Key = {}): Key => ({ y: round(Rj[p].y + dy, 3), ...k });
   // the whole head group, ears too, turned 0.8 at the start and 2.5 at the end
   const start = group(turned(Rj.face, 0.8, { x: -27 }), true);
   const crouchFace = turned(Rj.face, -6.2, { x: -32, y: 7.5, scaleY: 0.91 });
@@ -345,7 +355,7 @@ function jumpcopy(): SymbolDef {
   const top: Record<string, Key> = {};
   for (const [p, k] of Object.entries(takeoff)) {
     const v = resolve(Rj[p], k);
-    top[p] = { ...k, y: round(v.y - 38.4) };
+    top[p] = { ...k, y: round(v.y - 38.4, 3) };
   }
   const landFace: Key = { x: -34, y: 6.5, scaleY: 0.94, rotation: 0, skewX: -6, skewY: -6.4 };
   const land: Record<string, Key> = {
@@ -392,7 +402,7 @@ const JUMP_JUDGED =
 /** A part carried with a face key's travel, in a figure of its own. */
 function withFaceIn(rest: Record<string, Nums>, faceKey: Key, p: string, k: Key = {}): Key {
   const f = resolve(rest.face, faceKey);
-  return { x: round(rest[p].x + f.x - rest.face.x), y: round(rest[p].y + f.y - rest.face.y), ...k };
+  return { x: round(rest[p].x + f.x - rest.face.x, 3), y: round(rest[p].y + f.y - rest.face.y, 3), ...k };
 }
 
 export const RABBIT_FOURS: readonly SymbolDef[] = [

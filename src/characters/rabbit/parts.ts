@@ -5,6 +5,7 @@
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { circlePath, define } from "../../library/kit";
+import { round } from "../model";
 
 // ---- parts at a pose ----
 
@@ -99,16 +100,14 @@ const BARE = {
 } as const satisfies Record<string, Piece>;
 type Pieces = typeof WRAPPED | typeof BARE;
 
-const r2 = (v: number) => Math.round(v * 1000) / 1000;
-
 /**
  * A piece placed with its centre at `at`, `across` units wide (its own width when absent); the right
  * eye's pieces are mirrored. The registration point is the piece's centre.
  */
 function piece(p: Piece, at: At, across: number | null, mirrored: boolean): Transform {
   const drawn = p.w * p.s;
-  const s = r2((across ?? drawn) / p.w);
-  const [rx, ry] = p.reg ?? [r2(p.w / 2), r2(p.h / 2)];
+  const s = round((across ?? drawn) / p.w, 3);
+  const [rx, ry] = p.reg ?? [round(p.w / 2, 3), round(p.h / 2, 3)];
   return [at[0], at[1], s, s, 0, 0, mirrored ? 180 : 0, rx, ry];
 }
 

@@ -19,6 +19,7 @@ import {
   figureClip,
   followKeys,
   restOf,
+  round,
   toNums,
   turned,
   variant,
@@ -26,7 +27,6 @@ import {
 import { UPRIGHT } from "./figure";
 
 const R = restOf(UPRIGHT);
-const round = (v: number) => Math.round(v * 1000) / 1000;
 const GROUP = ["eyes", "lip", "earNear", "earFar"];
 
 /** The head group on a key: the face at the values given (turned by `turn` from its rest), the rest following. */
@@ -42,8 +42,8 @@ function head(
 
 /** A part moved from its rest by (dx, dy), with its own values over that. */
 const moved = (p: string, dx: number, dy: number, k: Key = {}, rest: Record<string, Nums> = R): Key => ({
-  x: round(rest[p].x + dx),
-  y: round(rest[p].y + dy),
+  x: round(rest[p].x + dx, 3),
+  y: round(rest[p].y + dy, 3),
   ...k,
 });
 
@@ -60,7 +60,7 @@ const restAll = (parts: readonly string[]) => Object.fromEntries(parts.map((p) =
 const IDLE_SWING: Record<string, Key> = {
   ...head({ x: -1.4, y: -45.9 }, 0.3 - 4.7, {
     earNear: { x: 13.4, y: -69.2, rotation: 0.3 },
-    earFar: { x: -17.5, y: -69.3, skewX: round(R.earFar.skewX - 4.4), skewY: round(R.earFar.skewY - 4.4) },
+    earFar: { x: -17.5, y: -69.3, skewX: round(R.earFar.skewX - 4.4, 3), skewY: round(R.earFar.skewY - 4.4, 3) },
   }),
   tail: { rotation: 10.9 },
 };
@@ -213,19 +213,19 @@ const BEND: Record<string, Key> = {
   ...head({ x: -31.6, y: -16.9 }, -17.9 - 4.7, {
     eyes: { x: -40.6, y: -24.2, rotation: -17.9 },
     lip: { x: -36.5, y: 8.4, rotation: -17.9 },
-    earNear: { x: -24.9, y: -43.8, rotation: -20.4, scaleY: round(R.earNear.scaleY * 0.83) },
+    earNear: { x: -24.9, y: -43.8, rotation: -20.4, scaleY: round(R.earNear.scaleY * 0.83, 3) },
     earFar: {
       x: -54.1,
       y: -34.4,
-      scaleY: round(R.earFar.scaleY * 0.76),
-      skewX: round(R.earFar.skewX - 22.6),
-      skewY: round(R.earFar.skewY - 22.6),
+      scaleY: round(R.earFar.scaleY * 0.76, 3),
+      skewX: round(R.earFar.skewX - 22.6, 3),
+      skewY: round(R.earFar.skewY - 22.6, 3),
     },
   }),
   pawFar: { x: -46.4, y: 42.2, scaleX: 1.29 },
   body: { x: 1.1, y: 49.7, scaleX: 0.92, rotation: 0, skewX: 83.2, skewY: 67.4 },
-  backNear: { scaleY: round(R.backNear.scaleY * 0.81) },
-  backFar: { scaleY: round(R.backFar.scaleY * 0.72) },
+  backNear: { scaleY: round(R.backNear.scaleY * 0.81, 3) },
+  backFar: { scaleY: round(R.backFar.scaleY * 0.72, 3) },
   tail: { rotation: -6.3 },
 };
 /** Risen with the food: head, body and tail at the standing pose, the far paw raised with the food. */
@@ -299,8 +299,8 @@ function eggPlant(): SymbolDef {
     face: { x: wide ? 1.7 : 1.3, scaleX: wide ? 1.02 : 1 },
     lip: { x: wide ? -9.8 : -5.9, scaleY: wide ? 0.98 : 1 },
     eyes: { x: wide ? -4.6 : -0.6 },
-    earNear: { x: round(R.earNear.x + (wide ? 2 : 0)) },
-    earFar: { x: round(-23.9 + (wide ? 2 : 0)) },
+    earNear: { x: round(R.earNear.x + (wide ? 2 : 0), 3) },
+    earFar: { x: round(-23.9 + (wide ? 2 : 0), 3) },
   });
   const tracks = byFrame(
     chained(parts, {
@@ -417,8 +417,8 @@ HAPPY_SWING.lip = { ...HAPPY_SWING.lip, scaleX: 1.02, scaleY: 1.11 };
 HAPPY_SWING.earNear = { ...HAPPY_SWING.earNear, rotation: 1 };
 HAPPY_SWING.earFar = {
   ...HAPPY_SWING.earFar,
-  skewX: round((HAPPY_SWING.earFar.skewX ?? 0) - 9.4),
-  skewY: round((HAPPY_SWING.earFar.skewY ?? 0) - 9.4),
+  skewX: round((HAPPY_SWING.earFar.skewX ?? 0) - 9.4, 3),
+  skewY: round((HAPPY_SWING.earFar.skewY ?? 0) - 9.4, 3),
 };
 
 const HK = restOf(HOLDING("Mc_Rabbit_eyesside"));
@@ -463,9 +463,9 @@ function clap(): SymbolDef {
   };
   key.earFar = {
     ...key.earFar,
-    skewX: round((key.earFar.skewX ?? 0) - 20),
-    skewY: round((key.earFar.skewY ?? 0) - 20),
-    scaleY: round(CR.earFar.scaleY * 1.11),
+    skewX: round((key.earFar.skewX ?? 0) - 20, 3),
+    skewY: round((key.earFar.skewY ?? 0) - 20, 3),
+    scaleY: round(CR.earFar.scaleY * 1.11, 3),
   };
   const tracks: Record<string, Track> = {};
   for (const [p, k] of Object.entries(key)) tracks[p] = { keys: { 6: k, 12: "rest" } };
@@ -487,8 +487,8 @@ function kiteThrow(): SymbolDef {
   const crouch: Record<string, Key> = {
     ...head({ x: -16.1, y: -24.7 }, -13.6 - 4.7, {}, T),
     body: { scaleX: 0.91 },
-    backNear: { scaleY: round(T.backNear.scaleY * 0.9) },
-    backFar: { scaleY: round(T.backFar.scaleY * 0.9) },
+    backNear: { scaleY: round(T.backNear.scaleY * 0.9, 3) },
+    backFar: { scaleY: round(T.backFar.scaleY * 0.9, 3) },
     pawNear: moved("pawNear", 0, 6, {}, T),
     pawFar: moved("pawFar", 0, 6, {}, T),
     armNear: moved("armNear", 0, 6, {}, T),
@@ -505,14 +505,14 @@ function kiteThrow(): SymbolDef {
   };
   const upHead = head({ x: -5.9, y: -142.7 }, 21 - 4.7, {}, T);
   // the whole rabbit rises; forelegs and arms swing up to the height of the head
-  const leap: Record<string, Key> = Object.fromEntries(all.map((p) => [p, { y: round(T[p].y + rise) }]));
+  const leap: Record<string, Key> = Object.fromEntries(all.map((p) => [p, { y: round(T[p].y + rise, 3) }]));
   Object.assign(leap, upHead, {
-    body: { y: round(T.body.y + rise), scaleX: 1.17 },
-    armNear: turnedBy("armNear", -88, { y: round(T.armNear.y + rise) }, T),
-    armFar: turnedBy("armFar", -62, { y: round(T.armFar.y + rise) }, T),
-    pawNear: turnedBy("pawNear", -82, { y: round(T.pawNear.y + rise) }, T),
-    pawFar: turnedBy("pawFar", -41, { y: round(T.pawFar.y + rise) }, T),
-    kite: { x: -85.1, y: -145.6, skewX: round(T.kite.skewX + 8.4), skewY: round(T.kite.skewY + 8.4) },
+    body: { y: round(T.body.y + rise, 3), scaleX: 1.17 },
+    armNear: turnedBy("armNear", -88, { y: round(T.armNear.y + rise, 3) }, T),
+    armFar: turnedBy("armFar", -62, { y: round(T.armFar.y + rise, 3) }, T),
+    pawNear: turnedBy("pawNear", -82, { y: round(T.pawNear.y + rise, 3) }, T),
+    pawFar: turnedBy("pawFar", -41, { y: round(T.pawFar.y + rise, 3) }, T),
+    kite: { x: -85.1, y: -145.6, skewX: round(T.kite.skewX + 8.4, 3), skewY: round(T.kite.skewY + 8.4, 3) },
     shadow: { scaleX: 0.7, scaleY: 0.99, alpha: 0.699 },
   });
   const land: Record<string, Key | "rest"> = {
@@ -541,7 +541,7 @@ function kiteThrow(): SymbolDef {
 function mirrored(v: Nums): Nums {
   const kx = v.skewX + v.rotation;
   const ky = v.skewY + v.rotation;
-  return { ...v, x: -v.x, rotation: 0, skewX: round(-kx), skewY: round(180 - ky) };
+  return { ...v, x: -v.x, rotation: 0, skewX: round(-kx, 3), skewY: round(180 - ky, 3) };
 }
 
 /** The whole figure mirrored, its face put at (x, y), its offsets from the face and its parts scaled by (sx, sy). */
@@ -552,10 +552,10 @@ function mirroredFigure(x: number, y: number, sx = 1, sy = 1): Record<string, Ke
     const m = mirrored(R[p]);
     out[p] = {
       ...m,
-      x: round(x + (m.x - face.x) * sx),
-      y: round(y + (m.y - face.y) * sy),
-      scaleX: round(m.scaleX * sx),
-      scaleY: round(m.scaleY * sy),
+      x: round(x + (m.x - face.x) * sx, 3),
+      y: round(y + (m.y - face.y) * sy, 3),
+      scaleX: round(m.scaleX * sx, 3),
+      scaleY: round(m.scaleY * sy, 3),
     };
   }
   return out;
