@@ -140,23 +140,24 @@ const isPicture = (p: PosePiece): p is Piece => Array.isArray(p);
  * frame without a pose, nothing. Each pose has placements of its own.
  */
 export function poseSheet(name: string, poses: Readonly<Record<number, readonly PosePiece[]>>): SymbolDef {
-  const { frames } = registered(name);
-  const items: Item[] = [];
-  const shown: (readonly StateEntry[])[] = [];
-  for (let f = 0; f < frames; f++) {
-    const pieces = poses[f] ?? [];
-    const ids = pieces.map((p, i) => {
-      const id = `pose${f}_${i}`;
-      items.push(isPicture(p) ? { id, sym: p[0], t: p[1] } : { id, shape: p });
-      return id;
+  return define(name, ({ frames }) => {
+    const items: Item[] = [];
+    const shown: (readonly StateEntry[])[] = [];
+    for (let f = 0; f < frames; f++) {
+      const pieces = poses[f] ?? [];
+      const ids = pieces.map((p, i) => {
+        const id = `pose${f}_${i}`;
+        items.push(isPicture(p) ? { id, sym: p[0], t: p[1] } : { id, shape: p });
+        return id;
+      });
+      shown.push(ids.reverse()); // state entries go lowest first
+    }
+    const keys: Record<number, readonly StateEntry[]> = {};
+    shown.forEach((ids, f) => {
+      if (f === 0 || ids.length || shown[f - 1].length) keys[f] = ids;
     });
-    shown.push(ids.reverse()); // state entries go lowest first
-  }
-  const keys: Record<number, readonly StateEntry[]> = {};
-  shown.forEach((ids, f) => {
-    if (f === 0 || ids.length || shown[f - 1].length) keys[f] = ids;
+    return { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] };
   });
-  return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
 }
 
 // ---- pictures in runs of frames ----
@@ -174,24 +175,25 @@ export function pictureRuns(
   pics: Readonly<Record<string, Piece | readonly Piece[]>>,
   runs: readonly Run[],
 ): SymbolDef {
-  const { frames } = registered(name);
-  const group = (p: Piece | readonly Piece[]): readonly Piece[] =>
-    typeof p[0] === "string" ? [p as Piece] : (p as readonly Piece[]);
-  const ids = (key: string) => group(pics[key]).map((_, i, all) => (all.length > 1 ? `${key}_${i}` : key));
-  const items: Item[] = Object.entries(pics).flatMap(([key, p]) =>
-    group(p).map(([sym, t], i) => ({ id: ids(key)[i], sym, t })),
-  );
-  const shown: (string | null)[] = new Array(frames).fill(null);
-  for (const [a, b, key] of runs) {
-    if (key !== null && !(key in pics)) throw new Error(`${name}: no picture "${key}"`);
-    for (let f = a; f <= b; f++) shown[f] = key;
-  }
-  const keys: Record<number, string[]> = {};
-  shown.forEach((k, f) => {
-    // state entries go lowest first
-    if (f === 0 || k !== shown[f - 1]) keys[f] = k ? [...ids(k)].reverse() : [];
+  return define(name, ({ frames }) => {
+    const group = (p: Piece | readonly Piece[]): readonly Piece[] =>
+      typeof p[0] === "string" ? [p as Piece] : (p as readonly Piece[]);
+    const ids = (key: string) => group(pics[key]).map((_, i, all) => (all.length > 1 ? `${key}_${i}` : key));
+    const items: Item[] = Object.entries(pics).flatMap(([key, p]) =>
+      group(p).map(([sym, t], i) => ({ id: ids(key)[i], sym, t })),
+    );
+    const shown: (string | null)[] = new Array(frames).fill(null);
+    for (const [a, b, key] of runs) {
+      if (key !== null && !(key in pics)) throw new Error(`${name}: no picture "${key}"`);
+      for (let f = a; f <= b; f++) shown[f] = key;
+    }
+    const keys: Record<number, string[]> = {};
+    shown.forEach((k, f) => {
+      // state entries go lowest first
+      if (f === 0 || k !== shown[f - 1]) keys[f] = k ? [...ids(k)].reverse() : [];
+    });
+    return { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] };
   });
-  return define(name, { layers: [{ name: LAYER, items, state: stateKeys(keys, frames) }] });
 }
 
 /**

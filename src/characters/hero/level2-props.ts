@@ -431,7 +431,7 @@ const swapped = (items: SymbolItem[], key: string, change: Partial<SymbolItem>):
 
 /** Mia on the phone: her hand on the picture's right raised to her face, the two small pictures at it. */
 const MIA_ON_PHONE: ModelFigure = variantOf(
-  figure("Mia", MIA),
+  MIA,
   {
     palmR: { at: [24.1, -38.2, 0.98, 0.98], play: { pose: 2 } },
     forearmR: { sym: "vinahand1copy", at: [36.4, -11.2, 0.98, 0.98, -162] },
@@ -459,13 +459,13 @@ const MIA_ON_PHONE: ModelFigure = variantOf(
   [
     { key: "phoneA", sym: "Bitmap1", at: [8.6, -67.3, 0.352, 0.352] },
     { key: "phoneB", sym: "_390", at: [11.2, -63.7, 0.354, 0.354] },
-    { key: "mouthTalking", sym: "girllipscopy3GFGF", at: MIA.find((p) => p.key === "mouth")?.at ?? [] },
+    { key: "mouthTalking", sym: "girllipscopy3GFGF", at: MIA.pieces.find((p) => p.key === "mouth")?.at ?? [] },
     { key: "hip", sym: "vinahip", at: [-4.4, 58.6, 0.98, 0.98] },
   ],
 );
 
 /** Akito's laughing mouth and his two arms' pictures, the left one the other arm picture. */
-const AKITO_IN_PICTURE = variantOf(figure("Akito", AKITO), {
+const AKITO_IN_PICTURE = variantOf(AKITO, {
   mouth: { play: { pose: 2 } },
   armL: { sym: "Japni_armcopy" },
 });

@@ -3,8 +3,8 @@
 // pose and one beat of the generator.
 
 import type { SymbolDef } from "../../library/format";
-import { type Part, restOf, type Swap, variant } from "../figure";
-import { type Loop, loopDef, stillDef } from "./beats";
+import { type Figure, type Piece, restack, restOf, type Swap, still, variant } from "../model";
+import { type Loop, loopDef } from "./beats";
 import {
   AKITO,
   AKITO_ARM_L,
@@ -12,13 +12,13 @@ import {
   AKITO_HEAD,
   AKITO_NECK,
   dressers,
-  moveBefore,
   moveKey,
   moves,
+  type Order,
   type Pt,
+  pieceAt,
 } from "./figure";
 
-const KEYS = AKITO.map((p) => p.key);
 const SHOULDER_R: Pt = [48.7, -13.9];
 const SHOULDER_L: Pt = [-42.7, -14.9];
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
@@ -27,17 +27,17 @@ const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
 const { dressed: akito, head } = dressers(AKITO, AKITO_HEAD, AKITO_NECK);
 
 /** The head comes back at 1.13 where it shrank to 1.11 (the laugh and the clap). */
-const HEAD_HOME = (parts: readonly Part[]) => {
-  const rest = restOf(parts);
+const HEAD_HOME = (fig: Figure) => {
+  const rest = restOf(fig);
   return Object.fromEntries(AKITO_HEAD.map((k) => [k, moveKey(rest[k], { scaleX: 1.13, scaleY: 1.13 })]));
 };
 
 // ---- arms hanging ----
 
 /** The plain sway: the head to -2.5, both arms 1 in toward the body, the shirt up 0.4. */
-const sway = (parts: readonly Part[], headMove = head(-2.5)) =>
+const sway = (fig: Figure, headMove = head(-2.5)) =>
   moves(
-    parts,
+    fig,
     headMove,
     [AKITO_ARM_R, { turn: 1, about: SHOULDER_R }],
     [AKITO_ARM_L, { turn: -1, about: SHOULDER_L }],
@@ -45,9 +45,9 @@ const sway = (parts: readonly Part[], headMove = head(-2.5)) =>
   );
 
 /** The watching breath: the head up 2.6 (2.5 to 2.7) turning -0.3; the arms as in the sway, the upper arms also up 0.75; the shirt up 0.9. */
-const watchBreath = (parts: readonly Part[]) =>
+const watchBreath = (fig: Figure) =>
   moves(
-    parts,
+    fig,
     head(-0.3, { dy: -2.6 }),
     [AKITO_ARM_R, { turn: 1, about: SHOULDER_R }, { armR: { dy: -0.75 } }],
     [AKITO_ARM_L, { turn: -1, about: SHOULDER_L }, { armL: { dy: -0.75 } }],
@@ -60,11 +60,11 @@ const watchBreath = (parts: readonly Part[]) =>
  * spread on the middle of each stated range (2.55 left, 2.05 up).
  */
 const sobHead = head(-2.3, { dx: -0.9, dy: -2.15 }, { mouth: { scaleY: 1.03 } });
-const SOB_MOUTH_HOME = (parts: readonly Part[]) => ({ mouth: moveKey(restOf(parts).mouth, { scaleY: 1.13 }) });
+const SOB_MOUTH_HOME = (fig: Figure) => ({ mouth: moveKey(restOf(fig).mouth, { scaleY: 1.13 }) });
 const sobShirt = [["shirt"], { turn: -0.4, dx: -0.8, dy: -0.5 }] as const;
 
-const WATCH_ORDER = moveBefore(KEYS, "forearmR", "palmL");
-const SOB_ORDER = moveBefore(KEYS, "forearmR", "forearmL");
+const WATCH_ORDER: Order = { forearmR: { before: "palmL" } };
+const SOB_ORDER: Order = { forearmR: { before: "forearmL" } };
 const LAUGH_ORDER = [
   "mouth",
   "eyes",
@@ -82,44 +82,51 @@ const LAUGH_ORDER = [
 ];
 
 function hanging(): Loop[] {
-  const normal = akito("japni_eyes", 0);
-  const watch = akito("japni_eyeswatch", 1, { order: WATCH_ORDER });
-  const tense = akito("japni_eyestense", 3, { order: WATCH_ORDER });
-  const sob = akito("japni_eyessobbing", 3, { order: SOB_ORDER });
-  const laugh = akito("japni_eyes", 2, { order: LAUGH_ORDER });
   return [
-    { clip: "Japni_normal", parts: normal, beat: [13, 13], turn: sway(normal) },
-    { clip: "Japni_normalwatch", parts: watch, beat: [12, 12], turn: watchBreath(watch) },
-    { clip: "Japni_tensewatch", parts: tense, beat: [12, 12], turn: watchBreath(tense) },
+    { clip: "Japni_normal", fig: () => akito("japni_eyes", 0), beat: [13, 13], turn: (f) => sway(f) },
+    {
+      clip: "Japni_normalwatch",
+      fig: () => akito("japni_eyeswatch", 1, { order: WATCH_ORDER }),
+      beat: [12, 12],
+      turn: watchBreath,
+    },
+    {
+      clip: "Japni_tensewatch",
+      fig: () => akito("japni_eyestense", 3, { order: WATCH_ORDER }),
+      beat: [12, 12],
+      turn: watchBreath,
+    },
     {
       clip: "Japni_sobbing",
-      parts: sob,
+      fig: () => akito("japni_eyessobbing", 3, { order: SOB_ORDER }),
       beat: [10, 9],
-      turn: moves(
-        sob,
-        sobHead,
-        // the right pieces up 1.15 and in 2 (the middles of the stated ranges), shortened to 1.03
-        [AKITO_ARM_R, { turn: 1, about: SHOULDER_R, dy: -1.15, dx: -2, scaleY: 1.03 }],
-        [AKITO_ARM_L, { turn: -1.2, about: SHOULDER_L, dy: -1, scaleY: 1.142 }, { armL: { scaleY: 1.119 } }],
-        sobShirt,
-      ),
-      home: SOB_MOUTH_HOME(sob),
+      turn: (sob) =>
+        moves(
+          sob,
+          sobHead,
+          // the right pieces up 1.15 and in 2 (the middles of the stated ranges), shortened to 1.03
+          [AKITO_ARM_R, { turn: 1, about: SHOULDER_R, dy: -1.15, dx: -2, scaleY: 1.03 }],
+          [AKITO_ARM_L, { turn: -1.2, about: SHOULDER_L, dy: -1, scaleY: 1.142 }, { armL: { scaleY: 1.119 } }],
+          sobShirt,
+        ),
+      home: SOB_MOUTH_HOME,
       judged: "rises and shifts given as ranges taken at their middle; the left pieces shortened by 1.5 per cent",
     },
     {
       clip: "Japni_happycopy",
-      parts: laugh,
+      fig: () => akito("japni_eyes", 2, { order: LAUGH_ORDER }),
       beat: [6, 6],
-      turn: moves(
-        laugh,
-        head(-3.4, { dy: -5.05, scaleX: 1.11, scaleY: 1.11 }),
-        [["armL"], { dy: -2.3, turn: -2.1 }],
-        [["armR"], { dy: -4.5 }],
-        [["palmL", "forearmL"], { turn: -6.9 }, { palmL: { dx: 6 }, forearmL: { dx: 3 } }],
-        [["palmR", "forearmR"], { turn: 3.2, dy: -3.2 }],
-        [["shirt"], { dy: -3.4, dx: -1.6, scaleY: 1.07, skewX: -1.2, skewY: -0.7 }],
-      ),
-      home: HEAD_HOME(laugh),
+      turn: (laugh) =>
+        moves(
+          laugh,
+          head(-3.4, { dy: -5.05, scaleX: 1.11, scaleY: 1.11 }),
+          [["armL"], { dy: -2.3, turn: -2.1 }],
+          [["armR"], { dy: -4.5 }],
+          [["palmL", "forearmL"], { turn: -6.9 }, { palmL: { dx: 6 }, forearmL: { dx: 3 } }],
+          [["palmR", "forearmR"], { turn: 3.2, dy: -3.2 }],
+          [["shirt"], { dy: -3.4, dx: -1.6, scaleY: 1.07, skewX: -1.2, skewY: -0.7 }],
+        ),
+      home: HEAD_HOME,
       judged: "the head's bob taken at the middle of its stated ranges; the left forearm's swing in, half the palm's",
     },
   ];
@@ -153,9 +160,9 @@ export const CLAP_ORDER = [
 ];
 
 /** The clap's turn: the palms meet before the chest, the arms swing in, the head tilts and shrinks. */
-export const clapTurn = (parts: readonly Part[]) =>
+export const clapTurn = (fig: Figure) =>
   moves(
-    parts,
+    fig,
     head(-5.4, { dy: -2.4, scaleX: 1.11, scaleY: 1.11 }),
     [["palmL"], { dx: 18.5, dy: 16.3, turn: 31.9 }],
     [["palmR"], { dx: -26.2, dy: 9, turn: -48.7 }],
@@ -168,13 +175,12 @@ export const clapTurn = (parts: readonly Part[]) =>
 export { HEAD_HOME };
 
 function clap(): Loop {
-  const parts = akito("japni_eyes", 2, { swap: CLAP_SWAP, order: CLAP_ORDER });
   return {
     clip: "Japni_clapcopy",
-    parts,
+    fig: () => akito("japni_eyes", 2, { swap: CLAP_SWAP, order: CLAP_ORDER }),
     beat: [5, 5],
-    turn: clapTurn(parts),
-    home: HEAD_HOME(parts),
+    turn: clapTurn,
+    home: HEAD_HOME,
     judged: "the clap pose's placements, laid out from its stated turns; the head's rise at the middle of its range",
   };
 }
@@ -190,7 +196,7 @@ export const KITE_SWAP: Swap = {
   forearmR: { at: r(62, 30, 1.05, 0.758, 0, -136.2, 49.7) },
   armR: { sym: "Japni_armcopy", at: r(48.7, -13.9, 1.05, 1.05, 9.5) },
 };
-export const KITE: Part = { key: "kite", sym: "miakite", at: r(12, 48, 0.898, 1.106, 0, -72.8, -77.3) };
+export const KITE: Piece = { key: "kite", sym: "miakite", at: r(12, 48, 0.898, 1.106, 0, -72.8, -77.3) };
 const KITE_ORDER = [
   "palmL",
   "forearmL",
@@ -224,41 +230,40 @@ const KITE_ORDER_MOOD = [
   "legs",
 ];
 /** Akito holding Mia's kite, in the order of his calm loop or of his tense and sobbing ones. */
-export const withKite = (eyes: string, mouth: number, order: readonly string[] = KITE_ORDER) =>
+export const withKite = (eyes: string, mouth: number, order: Order = KITE_ORDER) =>
   akito(eyes, mouth, { swap: KITE_SWAP, add: [KITE], order });
 const ARMS_AND_KITE = ["palmL", "forearmL", "kite", "palmR", "armL", "forearmR", "armR"];
 
 function kiteLoops(): Loop[] {
-  const normal = withKite("japni_eyes", 0, KITE_ORDER);
-  const tense = withKite("japni_eyestense", 3, KITE_ORDER_MOOD);
-  const sob = withKite("japni_eyessobbing", 3, KITE_ORDER_MOOD);
   return [
     {
       clip: "Japni_normalkite",
-      parts: normal,
+      fig: () => withKite("japni_eyes", 0, KITE_ORDER),
       beat: [13, 13],
-      turn: moves(normal, head(-2.5), [["shirt"], { dy: -0.4 }]),
+      turn: (normal) => moves(normal, head(-2.5), [["shirt"], { dy: -0.4 }]),
       judged: "the kite pose's placements",
     },
     {
       clip: "Japni_tensewatchkite",
-      parts: tense,
+      fig: () => withKite("japni_eyestense", 3, KITE_ORDER_MOOD),
       beat: [12, 12],
-      turn: moves(tense, head(-0.3, { dy: -2.6 }), [ARMS_AND_KITE, { dy: -1.05 }], [["shirt"], { dy: -0.9 }]),
+      turn: (tense) =>
+        moves(tense, head(-0.3, { dy: -2.6 }), [ARMS_AND_KITE, { dy: -1.05 }], [["shirt"], { dy: -0.9 }]),
       judged: "the kite pose's placements; rises given as ranges taken at their middle",
     },
     {
       clip: "Japni_sobbingkite",
-      parts: sob,
+      fig: () => withKite("japni_eyessobbing", 3, KITE_ORDER_MOOD),
       beat: [10, 9],
-      turn: moves(
-        sob,
-        sobHead,
-        [["palmL", "forearmL", "armL"], { dx: -1.05 }],
-        [["kite", "palmR", "forearmR", "armR"], { dx: -1.05, dy: -0.7 }],
-        sobShirt,
-      ),
-      home: SOB_MOUTH_HOME(sob),
+      turn: (sob) =>
+        moves(
+          sob,
+          sobHead,
+          [["palmL", "forearmL", "armL"], { dx: -1.05 }],
+          [["kite", "palmR", "forearmR", "armR"], { dx: -1.05, dy: -0.7 }],
+          sobShirt,
+        ),
+      home: SOB_MOUTH_HOME,
       judged: "the kite pose's placements; shifts given as ranges taken at their middle",
     },
   ];
@@ -274,7 +279,7 @@ export const PICTURE_SWAP: Swap = {
   palmL: { at: r(-28, 64, 1.159, 1.159, 0, -53.8, 126.2) },
   forearmR: { at: r(60, 22, 1.05, 0.988, 0, 20.5, 13.3) },
 };
-const KITEA: Part = { key: "kite", sym: "kitea", at: r(1, 66) };
+const KITEA: Piece = { key: "kite", sym: "kitea", at: r(1, 66) };
 const PICTURE_ORDER = [
   "mouth",
   "palmR",
@@ -291,90 +296,91 @@ const PICTURE_ORDER = [
   "armR",
   "legs",
 ];
-const PICTURE_ORDER_MOOD = moveBefore(
-  PICTURE_ORDER.filter((k) => k !== "palmR"),
-  "palmR",
-  "forearmL",
-);
+/** The tense and sobbing loops draw the right palm behind the face, just in front of the left forearm. */
+const pictureMood = (eyes: string, mouth: number) => () =>
+  restack(akito(eyes, mouth, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER }), {
+    palmR: { before: "forearmL" },
+  });
 
 /** Akito holding the kite picture; in his drag icon the right palm and forearm sit 1.5 further left and 0.9 higher. */
-export function akitoHoldingPicture(icon = false): Part[] {
-  const parts = akito("japni_eyes", 0, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER });
-  if (!icon) return parts;
-  return parts.map((p) =>
-    p.key === "palmR" || p.key === "forearmR"
-      ? { ...p, at: [(p.at[0] ?? 0) - 1.5, (p.at[1] ?? 0) - 0.9, ...p.at.slice(2)] }
-      : p,
-  );
+export function akitoHoldingPicture(icon = false): Figure {
+  const fig = akito("japni_eyes", 0, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER });
+  if (!icon) return fig;
+  const moved = (k: string) => {
+    const at = pieceAt(fig, k).at;
+    return { at: [(at[0] ?? 0) - 1.5, (at[1] ?? 0) - 0.9, ...at.slice(2)] };
+  };
+  return variant(fig, { palmR: moved("palmR"), forearmR: moved("forearmR") });
 }
 
 function pictureLoops(): Loop[] {
-  const normal = akitoHoldingPicture();
-  const tense = akito("japni_eyestense", 3, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER_MOOD });
-  const sob = akito("japni_eyessobbing", 3, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER_MOOD });
   const judged = "the kite picture pose's placements";
   return [
     {
       clip: "Japni_normalcopy2",
-      parts: normal,
+      fig: () => akitoHoldingPicture(),
       beat: [13, 13],
-      turn: moves(
-        normal,
-        head(-2.5),
-        [["palmL", "palmR", "forearmL", "kite"], { dy: -0.5 }],
-        [["armL"], { dy: -0.6 }],
-        [["forearmR"], { turn: -0.9, dx: -0.4, dy: -0.4 }],
-        [["armR"], { turn: 0.7, dy: -1 }],
-        [["shirt"], { dy: -0.4 }],
-      ),
+      turn: (normal) =>
+        moves(
+          normal,
+          head(-2.5),
+          [["palmL", "palmR", "forearmL", "kite"], { dy: -0.5 }],
+          [["armL"], { dy: -0.6 }],
+          [["forearmR"], { turn: -0.9, dx: -0.4, dy: -0.4 }],
+          [["armR"], { turn: 0.7, dy: -1 }],
+          [["shirt"], { dy: -0.4 }],
+        ),
       judged,
     },
     {
       clip: "Japni_tensewatchK",
-      parts: tense,
+      fig: pictureMood("japni_eyestense", 3),
       beat: [12, 12],
-      turn: moves(
-        tense,
-        head(-0.3, { dy: -2.6 }),
-        [["armR"], { dy: -1.9, turn: 1, scaleY: 1.06 }],
-        [["armL"], { dy: -1.7 }],
-        [["forearmL"], { dy: -1.4 }],
-        [["palmR"], { dy: -1.3 }],
-        [["kite"], { dy: -1.2 }],
-        [["palmL"], { dy: -1 }],
-        [["forearmR"], { dy: -1, dx: -0.5 }],
-        [["shirt"], { dy: -1.5, scaleY: 1.06 }],
-      ),
+      turn: (tense) =>
+        moves(
+          tense,
+          head(-0.3, { dy: -2.6 }),
+          [["armR"], { dy: -1.9, turn: 1, scaleY: 1.06 }],
+          [["armL"], { dy: -1.7 }],
+          [["forearmL"], { dy: -1.4 }],
+          [["palmR"], { dy: -1.3 }],
+          [["kite"], { dy: -1.2 }],
+          [["palmL"], { dy: -1 }],
+          [["forearmR"], { dy: -1, dx: -0.5 }],
+          [["shirt"], { dy: -1.5, scaleY: 1.06 }],
+        ),
       judged,
     },
     {
       clip: "Japni_sobbK",
-      parts: sob,
+      fig: pictureMood("japni_eyessobbing", 3),
       beat: [10, 9],
-      turn: moves(
-        sob,
-        sobHead,
-        [["palmL", "palmR", "forearmL", "kite"], { dx: -0.5, dy: -1 }],
-        [["armL"], { dx: -0.5, dy: -0.5 }],
-        [["forearmR"], { turn: -3, dx: -1.5, dy: -2.1 }],
-        [["armR"], { turn: 1, dx: -1.9, dy: -2, scaleY: 1.03 }],
-        sobShirt,
-      ),
-      home: SOB_MOUTH_HOME(sob),
+      turn: (sob) =>
+        moves(
+          sob,
+          sobHead,
+          [["palmL", "palmR", "forearmL", "kite"], { dx: -0.5, dy: -1 }],
+          [["armL"], { dx: -0.5, dy: -0.5 }],
+          [["forearmR"], { turn: -3, dx: -1.5, dy: -2.1 }],
+          [["armR"], { turn: 1, dx: -1.9, dy: -2, scaleY: 1.03 }],
+          sobShirt,
+        ),
+      home: SOB_MOUTH_HOME,
       judged,
     },
   ];
 }
 
 /** Holding Mia's kite, still, with his own shadow under his feet where the state clip draws it. */
-export const HOLDING_KITE = stillDef(
+export const HOLDING_KITE = still(
   "Japni_normalcopy",
-  variant(
-    AKITO,
-    KITE_SWAP,
-    [...KITE_ORDER, "shadow"],
-    [KITE, { key: "shadow", sym: "shadow0001", at: r(11.4, 120.3, 0.688, 0.964) }],
-  ),
+  () =>
+    variant(
+      AKITO,
+      KITE_SWAP,
+      [...KITE_ORDER, "shadow"],
+      [KITE, { key: "shadow", sym: "shadow0001", at: r(11.4, 120.3, 0.688, 0.964) }],
+    ),
   "the kite pose's placements",
 );
 

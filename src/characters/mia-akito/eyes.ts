@@ -7,7 +7,7 @@
 import type { Item, LayerDef, MaskStep, Paint, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { define, registered } from "../../library/kit";
-import { switchLayers } from "../figure";
+import { switchLayers } from "../../library/switches";
 import { halfOutline, openOutline } from "../hero/face/eye-pairs";
 import { jumps } from "../hero/face/sheets";
 
@@ -182,83 +182,86 @@ interface MiaEyes {
 const MIA_MASK = { open: [34, 22], half: [32, 14] } as const;
 
 function miaEyes(e: MiaEyes): SymbolDef {
-  const { frames } = registered(e.name);
-  const layers: LayerDef[] = [];
-  if (e.tears)
+  return define(e.name, () => {
+    const { frames } = registered(e.name);
+    const layers: LayerDef[] = [];
+    if (e.tears)
+      layers.push({
+        name: "tears",
+        items: [
+          about("Symbol73", [MIA_L[0], MIA_L[1] + 13]),
+          about("Symbol73", [MIA_R[0], MIA_R[1] + 13], [0.957, 0.957, 0, 0, 180]),
+        ],
+      });
+    // brows
+    const browPieces: Record<string, Item> = {};
+    for (const [, pair] of e.brows) {
+      browPieces[`${pair}_L`] = MIA_BROWS[pair][0];
+      browPieces[`${pair}_R`] = MIA_BROWS[pair][1];
+    }
+    layers.push(
+      switched(
+        "brows",
+        browPieces,
+        e.brows.map(([f, pair, dy]) => [f, [`${pair}_L`, `${pair}_R`], dy]),
+        frames,
+      ),
+    );
+    // the mask over the eyeballs, lowered with the lid, gone while the eye is shut
+    const dx = e.aside ?? 0;
+    const box = (c: Pt, [w, h]: readonly [number, number], lower = 0): [number, number, number, number] => [
+      c[0] + dx / 2,
+      c[1] + lower,
+      w,
+      h,
+    ];
+    const open = `${openOutline(box(MIA_L, MIA_MASK.open))}${openOutline(box(MIA_R, [32, 21]))}`;
+    const half = `${halfOutline(box(MIA_L, MIA_MASK.half, 4))}${halfOutline(box(MIA_R, [30, 13], 4))}`;
     layers.push({
-      name: "tears",
-      items: [
-        about("Symbol73", [MIA_L[0], MIA_L[1] + 13]),
-        about("Symbol73", [MIA_R[0], MIA_R[1] + 13], [0.957, 0.957, 0, 0, 180]),
-      ],
+      name: "mask",
+      mask: {
+        paths: { open, half },
+        steps: maskSteps(e.blink, { open: "open", half: "half", closed: null }),
+        clips: ["ball_L", "ball_R"],
+      },
     });
-  // brows
-  const browPieces: Record<string, Item> = {};
-  for (const [, pair] of e.brows) {
-    browPieces[`${pair}_L`] = MIA_BROWS[pair][0];
-    browPieces[`${pair}_R`] = MIA_BROWS[pair][1];
-  }
-  layers.push(
-    switched(
-      "brows",
-      browPieces,
-      e.brows.map(([f, pair, dy]) => [f, [`${pair}_L`, `${pair}_R`], dy]),
-      frames,
-    ),
-  );
-  // the mask over the eyeballs, lowered with the lid, gone while the eye is shut
-  const dx = e.aside ?? 0;
-  const box = (c: Pt, [w, h]: readonly [number, number], lower = 0): [number, number, number, number] => [
-    c[0] + dx / 2,
-    c[1] + lower,
-    w,
-    h,
-  ];
-  const open = `${openOutline(box(MIA_L, MIA_MASK.open))}${openOutline(box(MIA_R, [32, 21]))}`;
-  const half = `${halfOutline(box(MIA_L, MIA_MASK.half, 4))}${halfOutline(box(MIA_R, [30, 13], 4))}`;
-  layers.push({
-    name: "mask",
-    mask: {
-      paths: { open, half },
-      steps: maskSteps(e.blink, { open: "open", half: "half", closed: null }),
-      clips: ["ball_L", "ball_R"],
-    },
-  });
-  // eyeballs
-  const look = e.look ?? [];
-  const ball = (side: "L" | "R"): Item => {
-    const c = side === "L" ? MIA_L : MIA_R;
-    const x0 = c[0] + dx;
-    const scale = side === "L" ? 1.112 : 1.03;
-    const base: Item = e.wrappedBalls
-      ? {
-          sym: "Symbol120",
-          t: [r2(x0 - 9.5 * (scale / 1.112)), r2(c[1] - 9.8 * (scale / 1.112)), scale / 1.112, scale / 1.112].map(r2),
-        }
-      : about("Symbol30", [x0, c[1]], [scale, scale]);
-    const bx = base.t?.[0] ?? 0;
-    const moves = Object.fromEntries(look.map(([f, rdx, ldx]) => [f, { x: r2(bx + (side === "L" ? ldx : rdx)) }]));
-    const keys = offWhileClosed(e.blink, moves);
-    return { ...base, id: `ball_${side}`, ...(Object.keys(keys).length ? { steps: jumps(keys, frames) } : {}) };
-  };
-  layers.push({ name: "eyeballs", items: [ball("L"), ball("R")] });
-  // eye pictures: the lid of the blink, in the pictures the clip shows from each frame
-  const pieces: Record<string, Item> = {};
-  const events = [...new Set([...e.blink.map(([f]) => f), ...e.pictures.map(([f]) => f)])].sort((a, b) => a - b);
-  const rows = events.map((f): readonly [number, string[]] => {
-    const lid = lidAt(e.blink, f);
-    let kind: EyePics = e.pictures[0][1];
-    for (const [k, p] of e.pictures) if (k <= f) kind = p;
-    // the reopened wrapper is the open eye only
-    const shownKind: EyePics = kind === "reopened" && lid !== "open" ? "bare" : kind;
-    const pair = eyePair(lid, shownKind);
-    Object.assign(pieces, pair);
-    return [f, Object.keys(pair)];
-  });
-  layers.push(switched("eyes", pieces, rows, frames));
-  return define(e.name, {
-    layers: switchLayers(layers, frames),
-    judged: "the eyes' layout about their stated places and sizes; the mask outlines as ellipses and lid-arched halves",
+    // eyeballs
+    const look = e.look ?? [];
+    const ball = (side: "L" | "R"): Item => {
+      const c = side === "L" ? MIA_L : MIA_R;
+      const x0 = c[0] + dx;
+      const scale = side === "L" ? 1.112 : 1.03;
+      const base: Item = e.wrappedBalls
+        ? {
+            sym: "Symbol120",
+            t: [r2(x0 - 9.5 * (scale / 1.112)), r2(c[1] - 9.8 * (scale / 1.112)), scale / 1.112, scale / 1.112].map(r2),
+          }
+        : about("Symbol30", [x0, c[1]], [scale, scale]);
+      const bx = base.t?.[0] ?? 0;
+      const moves = Object.fromEntries(look.map(([f, rdx, ldx]) => [f, { x: r2(bx + (side === "L" ? ldx : rdx)) }]));
+      const keys = offWhileClosed(e.blink, moves);
+      return { ...base, id: `ball_${side}`, ...(Object.keys(keys).length ? { steps: jumps(keys, frames) } : {}) };
+    };
+    layers.push({ name: "eyeballs", items: [ball("L"), ball("R")] });
+    // eye pictures: the lid of the blink, in the pictures the clip shows from each frame
+    const pieces: Record<string, Item> = {};
+    const events = [...new Set([...e.blink.map(([f]) => f), ...e.pictures.map(([f]) => f)])].sort((a, b) => a - b);
+    const rows = events.map((f): readonly [number, string[]] => {
+      const lid = lidAt(e.blink, f);
+      let kind: EyePics = e.pictures[0][1];
+      for (const [k, p] of e.pictures) if (k <= f) kind = p;
+      // the reopened wrapper is the open eye only
+      const shownKind: EyePics = kind === "reopened" && lid !== "open" ? "bare" : kind;
+      const pair = eyePair(lid, shownKind);
+      Object.assign(pieces, pair);
+      return [f, Object.keys(pair)];
+    });
+    layers.push(switched("eyes", pieces, rows, frames));
+    return {
+      layers: switchLayers(layers, frames),
+      judged:
+        "the eyes' layout about their stated places and sizes; the mask outlines as ellipses and lid-arched halves",
+    };
   });
 }
 
@@ -376,96 +379,100 @@ const LIDS = { open: 0.12, half: 0.5, closed: 1 } as const;
 
 function tenseEyes(): SymbolDef {
   const name = "vinagirleyestense";
-  const { frames } = registered(name);
-  const blink = miaBlink(4);
-  const lidItems: Record<string, Item> = {};
-  for (const lid of ["open", "half", "closed"] as const) {
-    for (const [side, c, [w, h]] of [
-      ["L", TENSE_L, WHITE_L],
-      ["R", TENSE_R, WHITE_R],
-    ] as const) {
-      lidItems[`${lid}_${side}`] = { t: [c[0], c[1]], shape: { fill: LID_PAINT, path: lidPath(w, h, LIDS[lid]) } };
-      lidItems[`${lid}_${side}_lash`] = {
-        t: [c[0], c[1], side === "L" ? -1 : 1, 1],
-        shape: { stroke: "#000000", style: { width: 1.2, caps: 1, joints: 1 }, path: lashPath(w, h, LIDS[lid]) },
-      };
+  return define(name, ({ frames }) => {
+    const blink = miaBlink(4);
+    const lidItems: Record<string, Item> = {};
+    for (const lid of ["open", "half", "closed"] as const) {
+      for (const [side, c, [w, h]] of [
+        ["L", TENSE_L, WHITE_L],
+        ["R", TENSE_R, WHITE_R],
+      ] as const) {
+        lidItems[`${lid}_${side}`] = { t: [c[0], c[1]], shape: { fill: LID_PAINT, path: lidPath(w, h, LIDS[lid]) } };
+        lidItems[`${lid}_${side}_lash`] = {
+          t: [c[0], c[1], side === "L" ? -1 : 1, 1],
+          shape: { stroke: "#000000", style: { width: 1.2, caps: 1, joints: 1 }, path: lashPath(w, h, LIDS[lid]) },
+        };
+      }
     }
-  }
-  const lidRows = blink.map(([f, lid]) => [f, [`${lid}_L`, `${lid}_L_lash`, `${lid}_R`, `${lid}_R_lash`]] as const);
-  // the brows dip 3.5 on the half-closed frames; on the closed ones about 6 lower, flatter and nearer the middle
-  const brow = (side: "L" | "R", k: "rest" | "shut"): Item => {
-    const [x, y] = side === "L" ? [-24.8, -19] : [28.7, -16.2];
-    const shut = k === "shut";
-    const inward = shut ? (side === "L" ? 0.65 : -0.65) : 0;
-    const t: Transform =
-      side === "L"
-        ? [x + inward, y + (shut ? 6 : 0), 0.722, 0.817, shut ? 175 : 170.6]
-        : [x + inward, y + (shut ? 6 : 0), 0.651, 0.771, 0, 180 + (shut ? 10.5 : 16), shut ? 10.5 : 16];
-    return { t, shape: { fill: BROW_FILL, path: BROW_SHAPE } };
-  };
-  const brows = switched(
-    "brows",
-    { rest_L: brow("L", "rest"), rest_R: brow("R", "rest"), shut_L: brow("L", "shut"), shut_R: brow("R", "shut") },
-    [
-      [0, ["rest_L", "rest_R"]],
-      [4, ["rest_L", "rest_R"], 3.5],
-      [7, ["shut_L", "shut_R"]],
-      [10, ["rest_L", "rest_R"], 3.5],
-      [13, ["rest_L", "rest_R"]],
-    ],
-    frames,
-  );
-  const whiteOf = (c: Pt, [w, h]: readonly [number, number]) => openOutline([c[0], c[1], w, h]);
-  // each eyeball carries the hue turn and is drawn once into its own cache
-  const ball = (id: string, t: Transform): Item => ({
-    id,
-    sym: "girliball",
-    t,
-    filters: [{ adjust: [0, 0, 0, -164] }],
-    cache: [-12, -11, 23, 23],
-  });
-  return define(name, {
-    layers: [
-      brows,
-      switched("lids", lidItems, lidRows, frames),
-      {
-        name: "mask",
-        mask: { path: `${whiteOf(TENSE_L, WHITE_L)}${whiteOf(TENSE_R, WHITE_R)}`, clips: ["ball_L", "ball_R"] },
-      },
-      {
-        name: "eyeballs",
-        items: [ball("ball_L", [TENSE_L[0], TENSE_L[1]]), ball("ball_R", [TENSE_R[0], TENSE_R[1], 0.896, 0.93, -0.5])],
-      },
-      {
-        name: "whites",
-        items: [
-          { shape: { fill: "#FFFFFF", path: whiteOf(TENSE_L, WHITE_L) } },
-          { shape: { fill: "#FFFFFF", path: whiteOf(TENSE_R, WHITE_R) } },
-        ],
-      },
-      {
-        name: "lashes",
-        items: [TENSE_L, TENSE_R].map((c, i) => {
-          const [w, h] = i ? WHITE_R : WHITE_L;
-          return {
-            t: [c[0], c[1]],
-            shape: {
-              stroke: "#000000",
-              style: { width: 1, caps: 1, joints: 1 },
-              path: `M${-w / 2 + 3} ${h / 2 - 1}Q0 ${h / 2 + 3} ${w / 2 - 3} ${h / 2 - 1}`,
-            },
-          };
-        }),
-      },
-    ],
-    judged: "the brows', lids', whites' and lash lines' outlines, drawn to the stated sizes and roles",
+    const lidRows = blink.map(([f, lid]) => [f, [`${lid}_L`, `${lid}_L_lash`, `${lid}_R`, `${lid}_R_lash`]] as const);
+    // the brows dip 3.5 on the half-closed frames; on the closed ones about 6 lower, flatter and nearer the middle
+    const brow = (side: "L" | "R", k: "rest" | "shut"): Item => {
+      const [x, y] = side === "L" ? [-24.8, -19] : [28.7, -16.2];
+      const shut = k === "shut";
+      const inward = shut ? (side === "L" ? 0.65 : -0.65) : 0;
+      const t: Transform =
+        side === "L"
+          ? [x + inward, y + (shut ? 6 : 0), 0.722, 0.817, shut ? 175 : 170.6]
+          : [x + inward, y + (shut ? 6 : 0), 0.651, 0.771, 0, 180 + (shut ? 10.5 : 16), shut ? 10.5 : 16];
+      return { t, shape: { fill: BROW_FILL, path: BROW_SHAPE } };
+    };
+    const brows = switched(
+      "brows",
+      { rest_L: brow("L", "rest"), rest_R: brow("R", "rest"), shut_L: brow("L", "shut"), shut_R: brow("R", "shut") },
+      [
+        [0, ["rest_L", "rest_R"]],
+        [4, ["rest_L", "rest_R"], 3.5],
+        [7, ["shut_L", "shut_R"]],
+        [10, ["rest_L", "rest_R"], 3.5],
+        [13, ["rest_L", "rest_R"]],
+      ],
+      frames,
+    );
+    const whiteOf = (c: Pt, [w, h]: readonly [number, number]) => openOutline([c[0], c[1], w, h]);
+    // each eyeball carries the hue turn and is drawn once into its own cache
+    const ball = (id: string, t: Transform): Item => ({
+      id,
+      sym: "girliball",
+      t,
+      filters: [{ adjust: [0, 0, 0, -164] }],
+      cache: [-12, -11, 23, 23],
+    });
+    return {
+      layers: [
+        brows,
+        switched("lids", lidItems, lidRows, frames),
+        {
+          name: "mask",
+          mask: { path: `${whiteOf(TENSE_L, WHITE_L)}${whiteOf(TENSE_R, WHITE_R)}`, clips: ["ball_L", "ball_R"] },
+        },
+        {
+          name: "eyeballs",
+          items: [
+            ball("ball_L", [TENSE_L[0], TENSE_L[1]]),
+            ball("ball_R", [TENSE_R[0], TENSE_R[1], 0.896, 0.93, -0.5]),
+          ],
+        },
+        {
+          name: "whites",
+          items: [
+            { shape: { fill: "#FFFFFF", path: whiteOf(TENSE_L, WHITE_L) } },
+            { shape: { fill: "#FFFFFF", path: whiteOf(TENSE_R, WHITE_R) } },
+          ],
+        },
+        {
+          name: "lashes",
+          items: [TENSE_L, TENSE_R].map((c, i) => {
+            const [w, h] = i ? WHITE_R : WHITE_L;
+            return {
+              t: [c[0], c[1]],
+              shape: {
+                stroke: "#000000",
+                style: { width: 1, caps: 1, joints: 1 },
+                path: `M${-w / 2 + 3} ${h / 2 - 1}Q0 ${h / 2 + 3} ${w / 2 - 3} ${h / 2 - 1}`,
+              },
+            };
+          }),
+        },
+      ],
+      judged: "the brows', lids', whites' and lash lines' outlines, drawn to the stated sizes and roles",
+    };
   });
 }
 
 const circle = (cx: number, cy: number, d: number) => openOutline([cx, cy, d, d]);
 
 /** The eyeball: an iris disc, the pupil, two highlights (listed front first). */
-const GIRLIBALL = define("girliball", {
+const GIRLIBALL = define("girliball", () => ({
   layers: [
     {
       name: "Layer_1",
@@ -487,11 +494,11 @@ const GIRLIBALL = define("girliball", {
     },
   ],
   judged: "the iris, pupil and highlights as discs of the stated sizes and places",
-});
+}));
 
 // ---- Mia's crying eyes and their tears ----
 
-const CRY = define("vinagirleyescry", {
+const CRY = define("vinagirleyescry", () => ({
   layers: [
     {
       name: "lids",
@@ -512,7 +519,7 @@ const CRY = define("vinagirleyescry", {
     },
   ],
   judged: "the crying face's layout about the eyes' places",
-});
+}));
 
 /** The tear spray, changed on every frame: swelling and wobbling every four ticks. */
 const EYEDROPS = define("eyedrops", ({ frames }) => ({
@@ -561,72 +568,74 @@ interface AkitoEyes {
 }
 
 function akitoEyes(e: AkitoEyes): SymbolDef {
-  const { frames } = registered(e.name);
-  const layers: LayerDef[] = [];
-  if (e.tears)
-    layers.push({
-      name: "tears",
-      items: [about("Symbol77", [AKITO_L[0], 7], [1, 1, 0, 0, 180]), about("Symbol77", [AKITO_R[0], 6.6])],
-    });
-  // brows: the wrapper holds the brow mirrored, so the left-hand placement mirrors it back
-  const tilt = e.brows === "tilted" ? 1.2 : 0;
-  const browT = (c: Pt, left: boolean): Transform =>
-    e.brows === "rest"
-      ? [c[0], AKITO_BROW_Y, 1, 1, 0, 0, left ? 180 : 0]
-      : [c[0], AKITO_BROW_Y, 1, 1, 0, 180 + tilt, left ? tilt : tilt];
-  const dipRows = e.blink.map(
-    ([f, lid]) => [f, ["brow_L", "brow_R"], lid === "open" ? 0 : e.dips[lid === "half" ? 0 : 1]] as const,
-  );
-  layers.push(
-    switched(
-      "brows",
-      { brow_L: { sym: "Symbol45", t: browT(AKITO_L, true) }, brow_R: { sym: "Symbol45", t: browT(AKITO_R, false) } },
-      dipRows,
-      frames,
-    ),
-  );
-  const almond = (c: Pt, lower: boolean) =>
-    lower ? halfOutline([c[0], c[1] + 1, 13.6, 4.4]) : openOutline([c[0], c[1], 13.7, 6.3]);
-  layers.push({
-    name: "mask",
-    mask: {
-      paths: {
-        open: almond(AKITO_L, false) + almond(AKITO_R, false),
-        half: almond(AKITO_L, true) + almond(AKITO_R, true),
-      },
-      steps: maskSteps(e.blink, { open: "open", half: "half", closed: "half" }),
-      clips: ["pupil_L", "pupil_R"],
-    },
-  });
-  const pupil = (side: "L" | "R"): Item => {
-    const c = side === "L" ? AKITO_L : AKITO_R;
-    const moves = Object.fromEntries(
-      (e.look ?? []).map(([f, rx, ry, lx, ly]) => [
-        f,
-        side === "L" ? { x: r2(c[0] + lx), y: r2(c[1] + ly) } : { x: r2(c[0] + rx), y: r2(c[1] + ry) },
-      ]),
+  return define(e.name, () => {
+    const { frames } = registered(e.name);
+    const layers: LayerDef[] = [];
+    if (e.tears)
+      layers.push({
+        name: "tears",
+        items: [about("Symbol77", [AKITO_L[0], 7], [1, 1, 0, 0, 180]), about("Symbol77", [AKITO_R[0], 6.6])],
+      });
+    // brows: the wrapper holds the brow mirrored, so the left-hand placement mirrors it back
+    const tilt = e.brows === "tilted" ? 1.2 : 0;
+    const browT = (c: Pt, left: boolean): Transform =>
+      e.brows === "rest"
+        ? [c[0], AKITO_BROW_Y, 1, 1, 0, 0, left ? 180 : 0]
+        : [c[0], AKITO_BROW_Y, 1, 1, 0, 180 + tilt, left ? tilt : tilt];
+    const dipRows = e.blink.map(
+      ([f, lid]) => [f, ["brow_L", "brow_R"], lid === "open" ? 0 : e.dips[lid === "half" ? 0 : 1]] as const,
     );
-    const keys = offWhileClosed(e.blink, moves);
-    return { ...about("Symbol44", c), id: `pupil_${side}`, steps: jumps(keys, frames) };
-  };
-  layers.push({ name: "pupils", items: [pupil("L"), pupil("R")] });
-  const pics = { open: "Symbol41", half: "Symbol42", closed: "Symbol43" } as const;
-  const eyePieces: Record<string, Item> = {};
-  for (const [lid, sym] of Object.entries(pics)) {
-    eyePieces[`${lid}_L`] = about(sym, AKITO_L, [1, 1, 0, 0, 180]);
-    eyePieces[`${lid}_R`] = about(sym, [AKITO_R[0], AKITO_R[1] + 0.6]);
-  }
-  layers.push(
-    switched(
-      "eyes",
-      eyePieces,
-      e.blink.map(([f, lid]) => [f, [`${lid}_L`, `${lid}_R`]] as const),
-      frames,
-    ),
-  );
-  return define(e.name, {
-    layers: switchLayers(layers, frames),
-    judged: "the eyes' layout about the clip's middle; the mask outlines as ellipses and lid-arched halves",
+    layers.push(
+      switched(
+        "brows",
+        { brow_L: { sym: "Symbol45", t: browT(AKITO_L, true) }, brow_R: { sym: "Symbol45", t: browT(AKITO_R, false) } },
+        dipRows,
+        frames,
+      ),
+    );
+    const almond = (c: Pt, lower: boolean) =>
+      lower ? halfOutline([c[0], c[1] + 1, 13.6, 4.4]) : openOutline([c[0], c[1], 13.7, 6.3]);
+    layers.push({
+      name: "mask",
+      mask: {
+        paths: {
+          open: almond(AKITO_L, false) + almond(AKITO_R, false),
+          half: almond(AKITO_L, true) + almond(AKITO_R, true),
+        },
+        steps: maskSteps(e.blink, { open: "open", half: "half", closed: "half" }),
+        clips: ["pupil_L", "pupil_R"],
+      },
+    });
+    const pupil = (side: "L" | "R"): Item => {
+      const c = side === "L" ? AKITO_L : AKITO_R;
+      const moves = Object.fromEntries(
+        (e.look ?? []).map(([f, rx, ry, lx, ly]) => [
+          f,
+          side === "L" ? { x: r2(c[0] + lx), y: r2(c[1] + ly) } : { x: r2(c[0] + rx), y: r2(c[1] + ry) },
+        ]),
+      );
+      const keys = offWhileClosed(e.blink, moves);
+      return { ...about("Symbol44", c), id: `pupil_${side}`, steps: jumps(keys, frames) };
+    };
+    layers.push({ name: "pupils", items: [pupil("L"), pupil("R")] });
+    const pics = { open: "Symbol41", half: "Symbol42", closed: "Symbol43" } as const;
+    const eyePieces: Record<string, Item> = {};
+    for (const [lid, sym] of Object.entries(pics)) {
+      eyePieces[`${lid}_L`] = about(sym, AKITO_L, [1, 1, 0, 0, 180]);
+      eyePieces[`${lid}_R`] = about(sym, [AKITO_R[0], AKITO_R[1] + 0.6]);
+    }
+    layers.push(
+      switched(
+        "eyes",
+        eyePieces,
+        e.blink.map(([f, lid]) => [f, [`${lid}_L`, `${lid}_R`]] as const),
+        frames,
+      ),
+    );
+    return {
+      layers: switchLayers(layers, frames),
+      judged: "the eyes' layout about the clip's middle; the mask outlines as ellipses and lid-arched halves",
+    };
   });
 }
 

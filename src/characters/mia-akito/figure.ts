@@ -2,46 +2,81 @@
 // rigid groups move: a head (or an arm) turns as one piece about a pivot, each part turned by the same
 // angle and its origin carried along the arc, with any rise, shift, scale or lean added on top.
 
-import { type Key, keyed, type Nums, type Part, type Play, restOf, type Swap, transformOf, variant } from "../figure";
-import { type Figure, figure, type Joint, moveKey as modelMoveKey, type Tracks } from "../model";
+import {
+  type Figure,
+  figure,
+  type Joint,
+  type Key,
+  moveKey as modelMoveKey,
+  type Nums,
+  type Piece,
+  type Play,
+  restack,
+  restOf,
+  type Swap,
+  variant,
+} from "../model";
 
 const pose = (n: number): Play => ({ pose: n });
 
 export type Pt = readonly [x: number, y: number];
 
-/** Mia standing at rest (her loop `vinanormal` on frame 0). */
-export const MIA: readonly Part[] = [
-  { key: "palmR", sym: "vinapam", at: [46.1, 59.5, 0.98, 0.98], play: pose(0) },
-  { key: "forearmR", sym: "vinahand1", at: [39.3, 30.6, 0.98, 0.98] },
-  { key: "armR", sym: "vinahand", at: [27, 3.7, 0.98, 0.98] },
-  { key: "hairF", sym: "vinahairf", at: [-7.1, -83.6, 0.98, 0.98] },
-  { key: "eyes", sym: "vinagirleyes", at: [-10, -61, 0.739, 0.672, 0, 0, 180] },
-  { key: "mouth", sym: "girllips", at: [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4], play: pose(0) },
-  { key: "face", sym: "vinaface", at: [-3.8, -61.6, 0.98, 0.98] },
-  { key: "body", sym: "vinabody", at: [-3.8, 18.2, 0.98, 0.98] },
-  { key: "palmL", sym: "vinapam", at: [-48.1, 56.8, 0.931, 0.931, 0, 0, 180], play: pose(0) },
-  { key: "forearmL", sym: "vinahand1", at: [-41.7, 29.4, 0.931, 0.931, 0, 0, 180] },
-  { key: "armL", sym: "vinahand", at: [-30.1, 3.8, 0.931, 0.931, 0, 0, 180] },
-  { key: "legs", sym: "dorpalegg", at: [-5.4, 105.8] },
-  { key: "hairB", sym: "vinahairb", at: [0.1, -69.1, 0.98, 0.98] },
+/**
+ * The joints of the friends' figures, by piece key: each hand hangs from its forearm and each forearm
+ * from its upper arm, at the hanging piece's registration point; the head's parts hang from the face.
+ */
+const JOINTS: readonly Joint[] = [
+  { piece: "palmR", to: "forearmR" },
+  { piece: "forearmR", to: "armR" },
+  { piece: "palmL", to: "forearmL" },
+  { piece: "forearmL", to: "armL" },
+  { piece: "hairF", to: "face" },
+  { piece: "eyes", to: "face" },
+  { piece: "mouth", to: "face" },
+  { piece: "hairB", to: "face" },
 ];
 
+/** Mia standing at rest (her loop `vinanormal` on frame 0). */
+export const MIA: Figure = figure(
+  "Mia",
+  [
+    { key: "palmR", sym: "vinapam", at: [46.1, 59.5, 0.98, 0.98], play: pose(0) },
+    { key: "forearmR", sym: "vinahand1", at: [39.3, 30.6, 0.98, 0.98] },
+    { key: "armR", sym: "vinahand", at: [27, 3.7, 0.98, 0.98] },
+    { key: "hairF", sym: "vinahairf", at: [-7.1, -83.6, 0.98, 0.98] },
+    { key: "eyes", sym: "vinagirleyes", at: [-10, -61, 0.739, 0.672, 0, 0, 180] },
+    { key: "mouth", sym: "girllips", at: [-8.4, -29.3, 0.748, 0.754, 0, 0, -177.4], play: pose(0) },
+    { key: "face", sym: "vinaface", at: [-3.8, -61.6, 0.98, 0.98] },
+    { key: "body", sym: "vinabody", at: [-3.8, 18.2, 0.98, 0.98] },
+    { key: "palmL", sym: "vinapam", at: [-48.1, 56.8, 0.931, 0.931, 0, 0, 180], play: pose(0) },
+    { key: "forearmL", sym: "vinahand1", at: [-41.7, 29.4, 0.931, 0.931, 0, 0, 180] },
+    { key: "armL", sym: "vinahand", at: [-30.1, 3.8, 0.931, 0.931, 0, 0, 180] },
+    { key: "legs", sym: "dorpalegg", at: [-5.4, 105.8] },
+    { key: "hairB", sym: "vinahairb", at: [0.1, -69.1, 0.98, 0.98] },
+  ],
+  JOINTS,
+);
+
 /** Akito standing at rest (his loop `Japni_normal` on frame 0). */
-export const AKITO: readonly Part[] = [
-  { key: "palmR", sym: "Japni_pam", at: [78.5, 51.7, 1.05, 1.05], play: pose(0) },
-  { key: "mouth", sym: "japni_lips", at: [7.6, -51.5, 1.125, 1.125], play: pose(0) },
-  { key: "eyes", sym: "japni_eyes", at: [6.7, -73.8, 1.125, 1.125] },
-  { key: "hairF", sym: "japni_hairf", at: [-0.9, -95.2, 1.125, 1.125] },
-  { key: "face", sym: "japni_face", at: [-3.1, -74.1, 1.125, 1.125] },
-  { key: "hairB", sym: "Japni_hairb", at: [-4, -101.6, 1.125, 1.125] },
-  { key: "armL", sym: "Japni_arm", at: [-42.7, -14.9, 1.151, 1.136, 0, 5.5, -175.9] },
-  { key: "shirt", sym: "Japni_shart", at: [3.9, -8, 1.05, 1.05], play: { inStep: 0 } },
-  { key: "palmL", sym: "Japni_pam", at: [-77.5, 56.5, 1.159, 1.159, 0, 0, 180], play: pose(0) },
-  { key: "forearmL", sym: "Japni_hand", at: [-67.5, 20.9, 1.159, 1.159, 0, 0, 180] },
-  { key: "forearmR", sym: "Japni_hand", at: [69.4, 19.3, 1.05, 1.05] },
-  { key: "armR", sym: "Japni_arm", at: [48.7, -13.9, 1.05, 1.05] },
-  { key: "legs", sym: "akitoleg", at: [3.4, 85.5] },
-];
+export const AKITO: Figure = figure(
+  "Akito",
+  [
+    { key: "palmR", sym: "Japni_pam", at: [78.5, 51.7, 1.05, 1.05], play: pose(0) },
+    { key: "mouth", sym: "japni_lips", at: [7.6, -51.5, 1.125, 1.125], play: pose(0) },
+    { key: "eyes", sym: "japni_eyes", at: [6.7, -73.8, 1.125, 1.125] },
+    { key: "hairF", sym: "japni_hairf", at: [-0.9, -95.2, 1.125, 1.125] },
+    { key: "face", sym: "japni_face", at: [-3.1, -74.1, 1.125, 1.125] },
+    { key: "hairB", sym: "Japni_hairb", at: [-4, -101.6, 1.125, 1.125] },
+    { key: "armL", sym: "Japni_arm", at: [-42.7, -14.9, 1.151, 1.136, 0, 5.5, -175.9] },
+    { key: "shirt", sym: "Japni_shart", at: [3.9, -8, 1.05, 1.05], play: { inStep: 0 } },
+    { key: "palmL", sym: "Japni_pam", at: [-77.5, 56.5, 1.159, 1.159, 0, 0, 180], play: pose(0) },
+    { key: "forearmL", sym: "Japni_hand", at: [-67.5, 20.9, 1.159, 1.159, 0, 0, 180] },
+    { key: "forearmR", sym: "Japni_hand", at: [69.4, 19.3, 1.05, 1.05] },
+    { key: "armR", sym: "Japni_arm", at: [48.7, -13.9, 1.05, 1.05] },
+    { key: "legs", sym: "akitoleg", at: [3.4, 85.5] },
+  ],
+  JOINTS,
+);
 
 /** The head parts, which turn together. */
 export const MIA_HEAD = ["hairF", "eyes", "mouth", "face", "hairB"] as const;
@@ -72,23 +107,45 @@ export interface Move {
   skewY?: number;
 }
 
+/** A dressed figure's layer order: in full, front to back, or as moves of some pieces (see `restack`). */
+export type Order = readonly string[] | Readonly<Record<string, { before: string } | { after: string }>>;
+
+/**
+ * A figure changed by `swap`, with pieces added (`add`, behind the rest unless `order` places them)
+ * and restacked to `order`: in full, or by moves of some pieces in front of or behind others.
+ */
+export function dress(fig: Figure, swap: Swap = {}, add: readonly Piece[] = [], order?: Order): Figure {
+  if (!order || Array.isArray(order)) return variant(fig, swap, order as readonly string[] | undefined, add);
+  return restack(variant(fig, swap, undefined, add), order as Exclude<Order, readonly string[]>);
+}
+
 /**
  * The two dressers of a friend's loops: the figure with another eye clip and mouth pose, dressed
  * further; and a turn of the head group about the neck, with moves of its own for some parts.
  */
-export function dressers(fig: readonly Part[], headGroup: readonly string[], neck: Pt) {
-  const dressed = (
-    eyes: string,
-    mouth: number,
-    o: { swap?: Swap; add?: readonly Part[]; order?: readonly string[] } = {},
-  ): Part[] => {
-    const swap: Swap = { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) };
-    return variant(fig, swap, o.order, o.add);
-  };
+export function dressers(fig: Figure, headGroup: readonly string[], neck: Pt) {
+  const dressed = (eyes: string, mouth: number, o: { swap?: Swap; add?: readonly Piece[]; order?: Order } = {}) =>
+    dress(fig, { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) }, o.add, o.order);
   const head = (turn: number, more: Move = {}, own: Record<string, Move> = {}) =>
     [headGroup, { turn, about: neck, ...more }, own] as const;
   return { dressed, head };
 }
+
+/** A piece of a figure, by key. */
+export function pieceAt(fig: Figure, key: string): Piece {
+  const p = fig.pieces.find((q) => q.key === key);
+  if (!p) throw new Error(`${fig.name}: no piece "${key}"`);
+  return p;
+}
+
+/** A figure with pieces added in front of all its own (`front`) and behind them (`back`). */
+export const around = (fig: Figure, front: readonly Piece[], back: readonly Piece[] = []): Figure =>
+  variant(
+    fig,
+    {},
+    [...front, ...fig.pieces, ...back].map((p) => p.key),
+    [...front, ...back],
+  );
 
 /**
  * The key a move makes of a part's rest values, by the figure model's one rule for moves: turned
@@ -123,60 +180,23 @@ export function group(
   return out;
 }
 
-/** The order of a figure with some parts moved: `key` placed just in front of (`before`) another. */
-export function moveBefore(order: readonly string[], key: string, before: string): string[] {
-  const out = order.filter((k) => k !== key);
-  const i = out.indexOf(before);
-  if (i < 0) throw new Error(`moveBefore: no part "${before}"`);
-  out.splice(i, 0, key);
-  return out;
-}
-
-/** A figure with some parts placed by keys (absolute values over their rest): a pose to start a clip from. */
-export function posed(parts: readonly Part[], keys: Readonly<Record<string, Key>>): Part[] {
-  const rest = restOf(parts);
-  return parts.map((p) => (keys[p.key] ? { ...p, at: transformOf(keyed(rest[p.key], keys[p.key])) } : p));
-}
-
 /** Keys of several group moves of one figure, merged: each group of parts, its move, and each part's own additions. */
 export function moves(
-  parts: readonly Part[],
+  fig: Figure,
   ...gs: readonly (readonly [keys: readonly string[], m: Move, own?: Readonly<Record<string, Move>>])[]
 ): Record<string, Key> {
-  const rest = restOf(parts);
+  const rest = restOf(fig);
   const out: Record<string, Key> = {};
   for (const [keys, m, own] of gs) Object.assign(out, group(rest, keys, m, own));
   return out;
 }
 
-/**
- * The joints of the friends' figures, by piece key: each hand hangs from its forearm and each forearm
- * from its upper arm, at the hanging piece's registration point; the head's parts hang from the face.
- * A figure holds those of its joints whose two pieces it places.
- */
-const JOINTS: readonly Joint[] = [
-  { piece: "palmR", to: "forearmR" },
-  { piece: "forearmR", to: "armR" },
-  { piece: "palmL", to: "forearmL" },
-  { piece: "forearmL", to: "armL" },
-  { piece: "hairF", to: "face" },
-  { piece: "eyes", to: "face" },
-  { piece: "mouth", to: "face" },
-  { piece: "hairB", to: "face" },
-];
-
-/**
- * A clip's figure of Mia or Akito, for the model, with the joints its pieces hold, taken where the
- * clip's frame 0 places them (a clip that starts in a pose of its own holds that pose's joints).
- */
-export function friendFigure(name: string, parts: readonly Part[], tracks: Tracks = {}): Figure {
-  const keys = new Set(parts.map((p) => p.key));
-  const joints = JOINTS.filter((j) => keys.has(j.piece) && keys.has(j.to));
-  const first = Object.fromEntries(
-    Object.entries(tracks).flatMap(([k, t]) => {
-      const key = t.keys?.[0];
-      return key && key !== "rest" ? [[k, key]] : [];
-    }),
+/** A figure of a friend's pieces put together by a clip, holding those of the joints whose two pieces it places. */
+export function friendFigure(name: string, pieces: readonly Piece[]): Figure {
+  const keys = new Set(pieces.map((p) => p.key));
+  return figure(
+    name,
+    pieces,
+    JOINTS.filter((j) => keys.has(j.piece) && keys.has(j.to)),
   );
-  return { ...figure(name, parts), joints: figure(name, posed(parts, first), joints).joints };
 }

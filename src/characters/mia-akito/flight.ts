@@ -6,11 +6,20 @@ import type { Item, LayerDef, StateEntry, SymbolDef } from "../../library/format
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
-import { type Part, variant } from "../figure";
-import { figureLayers, followKeys, type Key, restOf, type Track } from "../model";
+import {
+  type Figure,
+  figureLayers,
+  followKeys,
+  type Key,
+  type Piece,
+  posed,
+  restOf,
+  type Track,
+  variant,
+} from "../model";
 import { withKite } from "./akito-loops";
 import { loopDef } from "./beats";
-import { AKITO, friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, posed } from "./figure";
+import { AKITO, around, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, pieceAt } from "./figure";
 import { arm } from "./mia-loops";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -84,7 +93,7 @@ function posAt(rest: { x: number; y: number }, keys: Readonly<Record<number, Key
 
 /** The string of a clip: for each frame its upper end, through the palms where the tracks carry them. */
 function drawnString(
-  parts: readonly Part[],
+  parts: Figure,
   tracks: Readonly<Record<string, Track>>,
   upper: (f: number) => Pt,
   count: number,
@@ -152,7 +161,7 @@ export function armKeys(t: Arms): Record<string, Key> {
 export const headKeys = (turn: number) => group(restOf(MIA), MIA_HEAD, { turn, about: MIA_NECK });
 
 /** The figure holding the string in a pose: the arms of `a`, the head turned `head`, the mouth at `mouth`. */
-export function holding(a: Arms, head: number, mouth: number): Part[] {
+export function holding(a: Arms, head: number, mouth: number): Figure {
   return variant(posed(MIA, poseKeys(a, head)), {
     armR: { sym: "vinahandcopy" },
     palmL: { play: { pose: 5 } },
@@ -207,22 +216,24 @@ const flightUpper = (f: number): Pt => {
 };
 
 function flight(): SymbolDef {
-  const parts = [{ key: "kite", sym: "kitemiaa", at: [-363, -140.6, 1.05, 1.05] }, ...holding(UP, 10, 6)] as Part[];
-  const out = poseKeys(OUT, 13.9);
-  const tracks: Record<string, Track> = {
-    kite: { keys: { 16: { x: -334.3, y: -169.1, scaleX: 1.1, scaleY: 1.1 }, 31: "rest" } },
-  };
-  for (const [k, v] of Object.entries(out)) tracks[k] = { keys: { 16: v, 31: "rest" } };
-  const drawings = drawnString(parts, tracks, flightUpper, 31);
-  return define("vinakiteflyloop", ({ frames }) => ({
-    layers: insertLayer(
-      figureLayers(friendFigure("vinakiteup", parts, tracks), tracks, frames),
-      stringLayer(drawings, (f) => (f === 31 ? 0 : f), frames),
-      "face",
-    ),
-    judged:
-      "the arms laid from the shoulders by their stated turns; the string's run through her hands and its loop to the ground",
-  }));
+  return define("vinakiteflyloop", ({ frames }) => {
+    const parts = around(holding(UP, 10, 6), [{ key: "kite", sym: "kitemiaa", at: [-363, -140.6, 1.05, 1.05] }]);
+    const out = poseKeys(OUT, 13.9);
+    const tracks: Record<string, Track> = {
+      kite: { keys: { 16: { x: -334.3, y: -169.1, scaleX: 1.1, scaleY: 1.1 }, 31: "rest" } },
+    };
+    for (const [k, v] of Object.entries(out)) tracks[k] = { keys: { 16: v, 31: "rest" } };
+    const drawings = drawnString(parts, tracks, flightUpper, 31);
+    return {
+      layers: insertLayer(
+        figureLayers(parts, tracks, frames),
+        stringLayer(drawings, (f) => (f === 31 ? 0 : f), frames),
+        "face",
+      ),
+      judged:
+        "the arms laid from the shoulders by their stated turns; the string's run through her hands and its loop to the ground",
+    };
+  });
 }
 
 // ---- the launch ----
@@ -236,37 +247,39 @@ const launchUpper = (f: number): Pt => {
 };
 
 function launch(): SymbolDef {
-  const kite: Part = { key: "kite", sym: "miakite", at: [-500.7, -38.1, 1.089, 1.341, 0, -49.3, -53.8] };
-  const leap: Part = {
-    key: "akito",
-    sym: "Japni_jumpkite",
-    at: [-593.4, 18.2, 1.048, 1.048],
-    play: { inStep: 0, once: true },
-  };
-  const parts = [kite, leap, ...holding(STANCE, 0, 0)];
-  const tracks: Record<string, Track> = {
-    kite: {
-      on: [[12, 27]],
-      // it flies from where the leap let it go over frames 12-23
-      keys: { 12: "rest", 23: { x: -363.1, y: -140.8, scaleX: 1.2, scaleY: 1.48, skewX: -40.1, skewY: -44.6 } },
-    },
-  };
-  const crouch = poseKeys(STANCE, -4.2);
-  const spring = poseKeys(SPRING, 6.5);
-  const up = poseKeys(UP, 10);
-  for (const k of Object.keys(up)) tracks[k] = { keys: { 5: crouch[k], 11: spring[k], 23: up[k] } };
-  tracks.mouth = { ...tracks.mouth, poses: { 11: 2 } };
-  const drawings = drawnString(parts, tracks, launchUpper, 24);
-  return define("vinakiteup", ({ frames }) => ({
-    layers: insertLayer(
-      figureLayers(friendFigure("flight", parts, tracks), tracks, frames),
-      stringLayer(drawings, (f) => Math.min(f, 23), frames),
-      "face",
-    ),
-    scripts: { 11: play("JumpSound"), 27: end("miaKiteUpDone") },
-    judged:
-      "the arms laid from the shoulders by their stated turns; the string's run through her hands and its loop to the ground",
-  }));
+  return define("vinakiteup", ({ frames }) => {
+    const kite: Piece = { key: "kite", sym: "miakite", at: [-500.7, -38.1, 1.089, 1.341, 0, -49.3, -53.8] };
+    const leap: Piece = {
+      key: "akito",
+      sym: "Japni_jumpkite",
+      at: [-593.4, 18.2, 1.048, 1.048],
+      play: { inStep: 0, once: true },
+    };
+    const parts = around(holding(STANCE, 0, 0), [kite, leap]);
+    const tracks: Record<string, Track> = {
+      kite: {
+        on: [[12, 27]],
+        // it flies from where the leap let it go over frames 12-23
+        keys: { 12: "rest", 23: { x: -363.1, y: -140.8, scaleX: 1.2, scaleY: 1.48, skewX: -40.1, skewY: -44.6 } },
+      },
+    };
+    const crouch = poseKeys(STANCE, -4.2);
+    const spring = poseKeys(SPRING, 6.5);
+    const up = poseKeys(UP, 10);
+    for (const k of Object.keys(up)) tracks[k] = { keys: { 5: crouch[k], 11: spring[k], 23: up[k] } };
+    tracks.mouth = { ...tracks.mouth, poses: { 11: 2 } };
+    const drawings = drawnString(parts, tracks, launchUpper, 24);
+    return {
+      layers: insertLayer(
+        figureLayers(parts, tracks, frames),
+        stringLayer(drawings, (f) => Math.min(f, 23), frames),
+        "face",
+      ),
+      scripts: { 11: play("JumpSound"), 27: end("miaKiteUpDone") },
+      judged:
+        "the arms laid from the shoulders by their stated turns; the string's run through her hands and its loop to the ground",
+    };
+  });
 }
 
 // ---- the laugh with the kite up ----
@@ -290,23 +303,26 @@ const LAUGH_ORDER = [
 ];
 
 function laughWithKite(): SymbolDef {
-  const fig = variant(posed(MIA, headKeys(5)), { mouth: { play: { pose: 9 } } }, LAUGH_ORDER, [
-    { key: "hip", sym: "vinahip", at: [-2.1, 86, 0.98, 0.98] },
-  ]);
-  const rest = restOf(fig);
-  const m = (k: string, mv: Move) => moveKey(rest[k], mv);
-  const turn: Record<string, Key> = {
-    ...group(restOf(MIA), MIA_HEAD, { turn: 9.4, about: MIA_NECK }),
-    body: m("body", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
-    hip: m("hip", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
-    palmR: m("palmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
-    forearmR: m("forearmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
-    armR: m("armR", { skewX: 2.5, skewY: 2, scaleY: 0.99 }),
-    palmL: m("palmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
-    forearmL: m("forearmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
-    armL: m("armL", { skewX: -1.8, skewY: -2.2, scaleY: 0.94 }),
+  const fig = () =>
+    variant(posed(MIA, headKeys(5)), { mouth: { play: { pose: 9 } } }, LAUGH_ORDER, [
+      { key: "hip", sym: "vinahip", at: [-2.1, 86, 0.98, 0.98] },
+    ]);
+  const turn = (fig: Figure): Record<string, Key> => {
+    const rest = restOf(fig);
+    const m = (k: string, mv: Move) => moveKey(rest[k], mv);
+    return {
+      ...group(restOf(MIA), MIA_HEAD, { turn: 9.4, about: MIA_NECK }),
+      body: m("body", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
+      hip: m("hip", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
+      palmR: m("palmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
+      forearmR: m("forearmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
+      armR: m("armR", { skewX: 2.5, skewY: 2, scaleY: 0.99 }),
+      palmL: m("palmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
+      forearmL: m("forearmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
+      armL: m("armL", { skewX: -1.8, skewY: -2.2, scaleY: 0.94 }),
+    };
   };
-  return loopDef({ clip: "vinahappykite", parts: fig, beat: [7, 7], turn, judged: "the hip's place under the body" });
+  return loopDef({ clip: "vinahappykite", fig, beat: [7, 7], turn, judged: "the hip's place under the body" });
 }
 
 // ---- Akito's leap ----
@@ -314,7 +330,7 @@ function laughWithKite(): SymbolDef {
 const LEGS_AT: Pt = [3.4, 85.5];
 const SLANT = 1.2;
 /** His legs taken apart, each piece where his legs part puts it, in its order. */
-const LOOSE_LEGS: readonly Part[] = (
+const LOOSE_LEGS: readonly Piece[] = (
   [
     ["upperR", "acitoll", [23.2, -16.7, 1, 1, 0, 0, 0]],
     ["upperL", "acitol", [-23.3, -13.1, 1, 1, 0, 0, 0]],
@@ -340,142 +356,140 @@ const AKITO_ELBOW_L: Pt = [-69.1, -2.3];
 const mirrored = (k: Key) => Math.cos((((k.skewY ?? 0) - (k.skewX ?? 0)) * Math.PI) / 180) < 0;
 
 function leap(): SymbolDef {
-  const held = withKite("japni_eyes", 2);
-  const byKey = new Map(held.map((p) => [p.key, p]));
-  const armLRest = AKITO.find((p) => p.key === "armL") as Part;
-  const armRRest = AKITO.find((p) => p.key === "armR") as Part;
-  const order = [
-    "palmL",
-    "forearmL",
-    "mouth",
-    "eyes",
-    "hairF",
-    "face",
-    "hairB",
-    "kite",
-    "palmR",
-    "armL",
-    "armL2",
-    "shirt",
-    "forearmR",
-    "armR",
-    "armR2",
-  ];
-  const parts: Part[] = [
-    ...order.map((k) =>
-      k === "armL2"
-        ? { ...armLRest, key: "armL2" }
-        : k === "armR2"
-          ? { ...armRRest, key: "armR2" }
-          : (byKey.get(k) as Part),
-    ),
-    ...LOOSE_LEGS,
-    { key: "shadow", sym: "shadow0001", at: [11.4, 120.3, 0.688, 0.964] },
-  ];
-  const rest = restOf(parts);
-  // every key in full: what a move leaves unsaid stands at rest, not at the previous key's value
-  const full = (k: string, key: Key): Key => ({ ...rest[k], ...key });
-  const m = (k: string, mv: Move) => full(k, moveKey(rest[k], mv));
-  const head = (turn: number, mv: Move) =>
-    Object.fromEntries(
-      Object.entries(group(rest, ["mouth", "eyes", "hairF", "face", "hairB"], { turn, about: [3.4, -35], ...mv })).map(
-        ([k, key]) => [k, full(k, key)],
-      ),
-    );
-  // the crouch of frames 5 and 19
-  const crouch: Record<string, Key> = {
-    // the face drops and nods as stated; the other head parts follow it, as one head
-    ...followKeys(
-      friendFigure("Japni_jumpkite", parts),
+  return define("Japni_jumpkite", ({ frames }) => {
+    const held = withKite("japni_eyes", 2);
+    const armLRest = pieceAt(AKITO, "armL");
+    const armRRest = pieceAt(AKITO, "armR");
+    const order = [
+      "palmL",
+      "forearmL",
+      "mouth",
+      "eyes",
+      "hairF",
       "face",
-      full("face", moveKey(rest.face, { dy: 16, skewX: 11.6, skewY: 11.2, scaleX: 1.12, scaleY: 1.09 })),
-      ["mouth", "eyes", "hairF", "hairB"],
-    ),
-    shirt: m("shirt", { dy: 7, turn: 3.7 }),
-    kite: m("kite", { dy: 8 }),
-    palmL: m("palmL", { dy: 8 }),
-    forearmL: m("forearmL", { dy: 8 }),
-    palmR: m("palmR", { dy: 8 }),
-    forearmR: m("forearmR", { dy: 8 }),
-    armL: m("armL", { dy: 7 }),
-    armR: m("armR", { dy: 7 }),
-    // the lower legs' skews as they stand (a move would add them to the rest slant)
-    legL: full("legL", { skewX: SLANT + 16, skewY: 196 }),
-    legR: full("legR", { skewX: SLANT + 16, skewY: 16 }),
-    upperL: m("upperL", { skewX: -7, skewY: -7, dy: 4 }),
-    upperR: m("upperR", { skewX: -7, skewY: -7, dy: 4 }),
-    shadow: m("shadow", { scaleX: 0.78 }),
-  };
-  // the top of the leap on frame 11: the kite carried up and to the right at 1.04 by 1.28
-  const top: Record<string, Key> = {
-    ...head(-6.7, { dy: -31 }),
-    shirt: m("shirt", { dy: -28 }),
-    kite: full("kite", { x: 83.8, y: -42.5, scaleX: 1.04, scaleY: 1.28, skewX: -72.8, skewY: -77.3 }),
-    palmL: m("palmL", { dx: 40, dy: -66, skewX: -27.2, skewY: -27.2 }),
-    forearmL: m("forearmL", { dx: 30, dy: -48 }),
-    palmR: m("palmR", { dx: 30, dy: -62 }),
-    forearmR: m("forearmR", { dx: 20, dy: -50 }),
-    armL: m("armL", { dy: -28, skewX: -81.2 - (rest.armL.skewX ?? 0), skewY: -81.2 - (rest.armL.skewX ?? 0) }),
-    armR: m("armR", { dy: -44, turn: -27 - (rest.armR.rotation ?? 0) }),
-    legL: full("legL", { y: rest.legL.y - 26.5, skewX: 27, skewY: 207 }),
-    legR: full("legR", { y: rest.legR.y - 26.5, skewX: 27, skewY: 27 }),
-    shoeL: full("shoeL", { y: rest.shoeL.y - 26.5, skewX: 27, skewY: 27 }),
-    shoeR: full("shoeR", { y: rest.shoeR.y - 26.5, skewX: 27, skewY: 27 }),
-    upperL: m("upperL", { dy: -28 }),
-    upperR: m("upperR", { dy: -28 }),
-    shadow: m("shadow", { scaleX: 0.55, scaleY: 0.77 }),
-  };
-  const tracks: Record<string, Track> = {};
-  for (const k of new Set([...Object.keys(crouch), ...Object.keys(top)])) {
-    const c = crouch[k] ?? full(k, {});
-    tracks[k] = { keys: { 5: c, 11: top[k] ?? full(k, {}), 19: c } };
-  }
-  // standing up: the left palm and forearm swing out to the side, turning together about the elbow
-  // by the stated skews, then everything is at rest
-  const standing = restOf(AKITO);
-  const swing: readonly (readonly [number, number, number])[] = [
-    [21, -57.6, 121.9],
-    [22, -43.1, 136.9],
-    [23, -28.8, 151.2],
-    [24, -14.3, 165.7],
-  ];
-  for (const k of ["palmL", "forearmL"]) {
-    const f = standing[k];
-    const keys: Record<number, Key> = { ...(tracks[k].keys as Record<number, Key>) };
-    for (const [at, skewX, skewY] of swing)
-      keys[at] = { ...f, ...moveKey(f, { turn: skewX, about: AKITO_ELBOW_L }), skewX, skewY };
-    keys[25] = { ...f };
-    tracks[k] = { keys };
-  }
-  for (const k of Object.keys(tracks))
-    if (!["palmL", "forearmL"].includes(k)) {
-      const keys = tracks[k].keys as Record<number, Key>;
-      // a skew that comes home the long way round would flatten the part on the way: the same angle nearer
-      const home = standing[k] ? { ...standing[k] } : { ...rest[k] };
-      const from = keys[19];
-      const to = { ...home };
-      // a part mirrored in the crouch and not at rest comes home mirrored and is set right on the last frame
-      const flips = from && mirrored(from) !== mirrored(home);
-      if (flips) to.skewY = home.skewY + 180;
-      for (const n of ["rotation", "skewX", "skewY"] as const) {
-        const a = from?.[n];
-        if (a !== undefined) to[n] = a + ((((to[n] - a) % 360) + 540) % 360) - 180;
-      }
-      tracks[k] = { keys: flips ? { ...keys, 24: to, 25: home } : { ...keys, 25: to } };
+      "hairB",
+      "kite",
+      "palmR",
+      "armL",
+      "armL2",
+      "shirt",
+      "forearmR",
+      "armR",
+      "armR2",
+    ];
+    const parts = around(
+      variant(held, {}, order, [
+        { ...armLRest, key: "armL2" },
+        { ...armRRest, key: "armR2" },
+      ]),
+      [],
+      [...LOOSE_LEGS, { key: "shadow", sym: "shadow0001", at: [11.4, 120.3, 0.688, 0.964] }],
+    );
+    const rest = restOf(parts);
+    // every key in full: what a move leaves unsaid stands at rest, not at the previous key's value
+    const full = (k: string, key: Key): Key => ({ ...rest[k], ...key });
+    const m = (k: string, mv: Move) => full(k, moveKey(rest[k], mv));
+    const head = (turn: number, mv: Move) =>
+      Object.fromEntries(
+        Object.entries(
+          group(rest, ["mouth", "eyes", "hairF", "face", "hairB"], { turn, about: [3.4, -35], ...mv }),
+        ).map(([k, key]) => [k, full(k, key)]),
+      );
+    // the crouch of frames 5 and 19
+    const crouch: Record<string, Key> = {
+      // the face drops and nods as stated; the other head parts follow it, as one head
+      ...followKeys(
+        parts,
+        "face",
+        full("face", moveKey(rest.face, { dy: 16, skewX: 11.6, skewY: 11.2, scaleX: 1.12, scaleY: 1.09 })),
+        ["mouth", "eyes", "hairF", "hairB"],
+      ),
+      shirt: m("shirt", { dy: 7, turn: 3.7 }),
+      kite: m("kite", { dy: 8 }),
+      palmL: m("palmL", { dy: 8 }),
+      forearmL: m("forearmL", { dy: 8 }),
+      palmR: m("palmR", { dy: 8 }),
+      forearmR: m("forearmR", { dy: 8 }),
+      armL: m("armL", { dy: 7 }),
+      armR: m("armR", { dy: 7 }),
+      // the lower legs' skews as they stand (a move would add them to the rest slant)
+      legL: full("legL", { skewX: SLANT + 16, skewY: 196 }),
+      legR: full("legR", { skewX: SLANT + 16, skewY: 16 }),
+      upperL: m("upperL", { skewX: -7, skewY: -7, dy: 4 }),
+      upperR: m("upperR", { skewX: -7, skewY: -7, dy: 4 }),
+      shadow: m("shadow", { scaleX: 0.78 }),
+    };
+    // the top of the leap on frame 11: the kite carried up and to the right at 1.04 by 1.28
+    const top: Record<string, Key> = {
+      ...head(-6.7, { dy: -31 }),
+      shirt: m("shirt", { dy: -28 }),
+      kite: full("kite", { x: 83.8, y: -42.5, scaleX: 1.04, scaleY: 1.28, skewX: -72.8, skewY: -77.3 }),
+      palmL: m("palmL", { dx: 40, dy: -66, skewX: -27.2, skewY: -27.2 }),
+      forearmL: m("forearmL", { dx: 30, dy: -48 }),
+      palmR: m("palmR", { dx: 30, dy: -62 }),
+      forearmR: m("forearmR", { dx: 20, dy: -50 }),
+      armL: m("armL", { dy: -28, skewX: -81.2 - (rest.armL.skewX ?? 0), skewY: -81.2 - (rest.armL.skewX ?? 0) }),
+      armR: m("armR", { dy: -44, turn: -27 - (rest.armR.rotation ?? 0) }),
+      legL: full("legL", { y: rest.legL.y - 26.5, skewX: 27, skewY: 207 }),
+      legR: full("legR", { y: rest.legR.y - 26.5, skewX: 27, skewY: 27 }),
+      shoeL: full("shoeL", { y: rest.shoeL.y - 26.5, skewX: 27, skewY: 27 }),
+      shoeR: full("shoeR", { y: rest.shoeR.y - 26.5, skewX: 27, skewY: 27 }),
+      upperL: m("upperL", { dy: -28 }),
+      upperR: m("upperR", { dy: -28 }),
+      shadow: m("shadow", { scaleX: 0.55, scaleY: 0.77 }),
+    };
+    const tracks: Record<string, Track> = {};
+    for (const k of new Set([...Object.keys(crouch), ...Object.keys(top)])) {
+      const c = crouch[k] ?? full(k, {});
+      tracks[k] = { keys: { 5: c, 11: top[k] ?? full(k, {}), 19: c } };
     }
-  tracks.kite = { ...tracks.kite, on: [[0, 11]] };
-  tracks.mouth = { ...tracks.mouth, poses: { 5: 0, 11: 2 } };
-  tracks.palmL = { ...tracks.palmL, poses: { 25: 0 } };
-  tracks.palmR = { ...tracks.palmR, poses: { 25: 0 } };
-  tracks.armL = { ...tracks.armL, on: [[0, 24]] };
-  tracks.armR = { ...tracks.armR, on: [[0, 24]] };
-  tracks.armL2 = { on: [[25, 25]] };
-  tracks.armR2 = { on: [[25, 25]] };
-  return define("Japni_jumpkite", ({ frames }) => ({
-    layers: figureLayers(friendFigure("Japni_jumpkite", parts, tracks), tracks, frames),
-    judged:
-      "the leap's placements beyond the stated rises, turns and scales; ranges at their middle; the head's other parts following its face in the crouch",
-  }));
+    // standing up: the left palm and forearm swing out to the side, turning together about the elbow
+    // by the stated skews, then everything is at rest
+    const standing = restOf(AKITO);
+    const swing: readonly (readonly [number, number, number])[] = [
+      [21, -57.6, 121.9],
+      [22, -43.1, 136.9],
+      [23, -28.8, 151.2],
+      [24, -14.3, 165.7],
+    ];
+    for (const k of ["palmL", "forearmL"]) {
+      const f = standing[k];
+      const keys: Record<number, Key> = { ...(tracks[k].keys as Record<number, Key>) };
+      for (const [at, skewX, skewY] of swing)
+        keys[at] = { ...f, ...moveKey(f, { turn: skewX, about: AKITO_ELBOW_L }), skewX, skewY };
+      keys[25] = { ...f };
+      tracks[k] = { keys };
+    }
+    for (const k of Object.keys(tracks))
+      if (!["palmL", "forearmL"].includes(k)) {
+        const keys = tracks[k].keys as Record<number, Key>;
+        // a skew that comes home the long way round would flatten the part on the way: the same angle nearer
+        const home = standing[k] ? { ...standing[k] } : { ...rest[k] };
+        const from = keys[19];
+        const to = { ...home };
+        // a part mirrored in the crouch and not at rest comes home mirrored and is set right on the last frame
+        const flips = from && mirrored(from) !== mirrored(home);
+        if (flips) to.skewY = home.skewY + 180;
+        for (const n of ["rotation", "skewX", "skewY"] as const) {
+          const a = from?.[n];
+          if (a !== undefined) to[n] = a + ((((to[n] - a) % 360) + 540) % 360) - 180;
+        }
+        tracks[k] = { keys: flips ? { ...keys, 24: to, 25: home } : { ...keys, 25: to } };
+      }
+    tracks.kite = { ...tracks.kite, on: [[0, 11]] };
+    tracks.mouth = { ...tracks.mouth, poses: { 5: 0, 11: 2 } };
+    tracks.palmL = { ...tracks.palmL, poses: { 25: 0 } };
+    tracks.palmR = { ...tracks.palmR, poses: { 25: 0 } };
+    tracks.armL = { ...tracks.armL, on: [[0, 24]] };
+    tracks.armR = { ...tracks.armR, on: [[0, 24]] };
+    tracks.armL2 = { on: [[25, 25]] };
+    tracks.armR2 = { on: [[25, 25]] };
+    return {
+      layers: figureLayers(parts, tracks, frames),
+      judged:
+        "the leap's placements beyond the stated rises, turns and scales; ranges at their middle; the head's other parts following its face in the crouch",
+    };
+  });
 }
 
 export const MIA_AKITO_FLIGHT: readonly SymbolDef[] = [launch(), flight(), laughWithKite(), leap()];

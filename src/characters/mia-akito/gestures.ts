@@ -3,10 +3,19 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { type Part, variant } from "../figure";
-import { figureClip, followKeys, type Key, restOf, type Track } from "../model";
+import {
+  describedClip,
+  type Figure,
+  followKeys,
+  type Key,
+  type Piece,
+  restack,
+  restOf,
+  type Track,
+  variant,
+} from "../model";
 import { type Loop, loopDef } from "./beats";
-import { AKITO, AKITO_HEAD, friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, moves } from "./figure";
+import { AKITO, AKITO_HEAD, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, moves } from "./figure";
 import { stringStance } from "./mia-loops";
 
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
@@ -46,9 +55,9 @@ const CLAP_ORDER = [
  * 17.8, both rising alike (judged: the rise that makes those lengths close the gap), the forearms and
  * upper arms with them.
  */
-const clapArms = (parts: readonly Part[], lift = 0) =>
+const clapArms = (fig: Figure, lift = 0) =>
   moves(
-    parts,
+    fig,
     [["palmR"], { turn: -44.4, dx: -7.9, dy: -10.83 - lift }],
     [["palmL"], { turn: 42.1, dx: 14.1, dy: -10.83 - lift }],
     [["forearmR"], { turn: -11.1, scaleY: 0.72, dy: -lift }],
@@ -58,48 +67,49 @@ const clapArms = (parts: readonly Part[], lift = 0) =>
   );
 
 function clap(): Loop {
-  const parts = variant(MIA, { ...CLAP_SWAP, mouth: { play: { pose: 6 } } }, CLAP_ORDER);
   return {
     clip: "vinaclap",
-    parts,
+    fig: () => variant(MIA, { ...CLAP_SWAP, mouth: { play: { pose: 6 } } }, CLAP_ORDER),
     beat: [6, 5],
-    turn: { ...clapArms(parts), ...moves(parts, miaHead(6.7), [["body"], { turn: 0.7, dy: -1.1 }]) },
+    turn: (fig) => ({ ...clapArms(fig), ...moves(fig, miaHead(6.7), [["body"], { turn: 0.7, dy: -1.1 }]) }),
     judged: "the clapping arms' places before her chest; the palms' paths split into their stated lengths",
   };
 }
 
 function cry(): Loop {
-  const parts = variant(
-    MIA,
-    {
-      ...CLAP_SWAP,
-      palmR: { ...CLAP_SWAP.palmR, at: r(2, 12, 0.98, 0.98, 0, 0, 180), play: { pose: 2 } },
-      palmL: { ...CLAP_SWAP.palmL, at: r(-21, 12, 0.931, 0.931), play: { pose: 2 } },
-      eyes: { sym: "vinagirleyescry" },
-      mouth: { play: { pose: 7 } },
-    },
-    CLAP_ORDER,
-  );
+  const fig = () =>
+    variant(
+      MIA,
+      {
+        ...CLAP_SWAP,
+        palmR: { ...CLAP_SWAP.palmR, at: r(2, 12, 0.98, 0.98, 0, 0, 180), play: { pose: 2 } },
+        palmL: { ...CLAP_SWAP.palmL, at: r(-21, 12, 0.931, 0.931), play: { pose: 2 } },
+        eyes: { sym: "vinagirleyescry" },
+        mouth: { play: { pose: 7 } },
+      },
+      CLAP_ORDER,
+    );
   return {
     clip: "vinacry",
-    parts,
+    fig,
     beat: [6, 5],
-    turn: moves(
-      parts,
-      miaHead(6.7, {}, { mouth: { scaleY: 0.88 } }),
-      [["body"], { turn: 0.7, dy: -1.1 }],
-      [["palmR"], { turn: -57.4, dy: 13 }],
-      [["palmL"], { turn: 82.5, dy: 13 }],
-      [["forearmR"], { turn: -9.2 }],
-      [["forearmL"], { turn: 16.3 }],
-      [["armR"], { turn: 0.6, scaleY: 0.97 }],
-    ),
+    turn: (parts) =>
+      moves(
+        parts,
+        miaHead(6.7, {}, { mouth: { scaleY: 0.88 } }),
+        [["body"], { turn: 0.7, dy: -1.1 }],
+        [["palmR"], { turn: -57.4, dy: 13 }],
+        [["palmL"], { turn: 82.5, dy: 13 }],
+        [["forearmR"], { turn: -9.2 }],
+        [["forearmL"], { turn: 16.3 }],
+        [["armR"], { turn: 0.6, scaleY: 0.97 }],
+      ),
     judged: "the crying hands' places before her chest",
   };
 }
 
 /** Her legs' four pieces, each where her legs part puts it, in its order. */
-const LEG_PIECES: readonly Part[] = (
+const LEG_PIECES: readonly Piece[] = (
   [
     ["shoeL", "vinashose1_12", [-19, 12.1, 1.146, 1.176]],
     ["shoeR", "vinashose_12", [20.4, 16.3, 1.146, 1.176]],
@@ -115,16 +125,17 @@ const LEG_PIECES: readonly Part[] = (
 function jumpingClap(): Loop {
   const legsAt = CLAP_ORDER.indexOf("legs");
   const order = [...CLAP_ORDER.slice(0, legsAt), ...LEG_PIECES.map((p) => p.key), "hairB", "shadow"];
-  const parts = variant(MIA, { ...CLAP_SWAP, mouth: { play: { pose: 3 } } }, order, [
-    ...LEG_PIECES,
-    { key: "shadow", sym: "shadow0001", at: [2.1, 126.9, 0.608, 0.714] },
-  ]);
+  const fig = () =>
+    variant(MIA, { ...CLAP_SWAP, mouth: { play: { pose: 3 } } }, order, [
+      ...LEG_PIECES,
+      { key: "shadow", sym: "shadow0001", at: [2.1, 126.9, 0.608, 0.714] },
+    ]);
   const legs = (turn: number): Move => ({ turn, dy: -28.4 });
   return {
     clip: "vinaclapjump",
-    parts,
+    fig,
     beat: [6, 5],
-    turn: {
+    turn: (parts) => ({
       ...clapArms(parts, 23),
       ...moves(
         parts,
@@ -134,7 +145,7 @@ function jumpingClap(): Loop {
         [["legR", "shoeR"], legs(-15.4)],
         [["shadow"], { scaleX: 0.44, scaleY: 0.52 }],
       ),
-    },
+    }),
     judged: "the clapping arms' places; the legs' rise at the middle of its range",
   };
 }
@@ -153,204 +164,220 @@ function keysOn(
 
 /** Her lollipop: raised to her mouth, six licks swinging her head, lowered; the candy gone while in her mouth. */
 function miaLolly(): SymbolDef {
-  const order = [
-    "palmL",
-    "lolly",
-    "forearmL",
-    "palmR",
-    "forearmR",
-    "armR",
-    "hairF",
-    "eyes",
-    "mouth",
-    "face",
-    "body",
-    "armL",
-    "legs",
-    "hairB",
-  ];
-  const parts = variant(
-    MIA,
-    {
-      palmL: { at: r(-14.5, 13.4, 0.931, 0.931, -103.1), play: { pose: 2 } },
-      forearmL: { at: r(-30, 26, 0.931, 0.931, 0, -128, 52) },
-      armL: { sym: "vinahandcopy", at: r(-30.1, 3.8, 0.931, 0.931, 0, -20, 160) },
-      mouth: { play: { pose: 6 } },
-    },
-    order,
-    [{ key: "lolly", sym: "lolipopyellowcopy", at: r(-10.5, 1.4, 0.065, 0.065, 0, 0, 180), play: { pose: 0 } }],
-  );
-  const rest = restOf(parts);
-  const tracks: Record<string, Track> = {};
-  const headAt = (turn: number) => group(rest, MIA_HEAD, { turn, about: MIA_NECK, dy: 3 });
-  const up = (turn: number): Record<string, Key> => ({
-    ...headAt(turn),
-    palmL: { x: -14.9, y: 1, rotation: turn === -3.5 ? -105.8 : -99.6 },
-    lolly: { x: -10.9, y: -11, rotation: turn === -3.5 ? 0 : 6.2 },
-  });
-  // the lift, then six swings of the head between -3.5 and 2.5, every 6 frames
-  const beats: Record<number, Record<string, Key>> = {
-    8: { ...up(-3.5), forearmL: { skewX: -135.2, skewY: 58.1, scaleY: 0.82 }, armL: { skewX: -14.8, skewY: 165.2 } },
-  };
-  for (let f = 14; f <= 80; f += 6) beats[f] = up((f - 8) % 12 === 6 ? 2.5 : -3.5);
-  for (const [f, ks] of Object.entries(beats)) for (const [k, v] of Object.entries(ks)) keysOn(tracks, k, { [f]: v });
-  for (const k of ["palmL", "lolly", "forearmL", "armL", ...MIA_HEAD]) keysOn(tracks, k, { 89: "rest" });
-  // the mouth keeps the head's turn, narrowing and widening every 6 frames
-  const widths: Record<number, number> = {
-    14: 0.65,
-    20: 0.75,
-    26: 0.65,
-    32: 0.75,
-    38: 0.65,
-    44: 0.64,
-    50: 0.65,
-    56: 0.75,
-    62: 0.65,
-    68: 0.64,
-    74: 0.65,
-    80: 0.75,
-  };
-  for (const [f, w] of Object.entries(widths))
-    keysOn(tracks, "mouth", { [f]: { ...(tracks.mouth.keys?.[Number(f)] as Key), scaleX: w } });
-  keysOn(tracks, "mouth", {}, { poses: { 8: 0, 89: 2 } });
-  keysOn(tracks, "lolly", {}, { poses: { 8: 1, 81: 0 } });
-  return figureClip("vinalolypop", friendFigure("vinalolypop", parts, tracks), tracks, {
-    judged: "the hand's, forearm's and lollipop's places; the lollipop riding with the palm",
+  return describedClip("vinalolypop", () => {
+    const order = [
+      "palmL",
+      "lolly",
+      "forearmL",
+      "palmR",
+      "forearmR",
+      "armR",
+      "hairF",
+      "eyes",
+      "mouth",
+      "face",
+      "body",
+      "armL",
+      "legs",
+      "hairB",
+    ];
+    const parts = variant(
+      MIA,
+      {
+        palmL: { at: r(-14.5, 13.4, 0.931, 0.931, -103.1), play: { pose: 2 } },
+        forearmL: { at: r(-30, 26, 0.931, 0.931, 0, -128, 52) },
+        armL: { sym: "vinahandcopy", at: r(-30.1, 3.8, 0.931, 0.931, 0, -20, 160) },
+        mouth: { play: { pose: 6 } },
+      },
+      order,
+      [{ key: "lolly", sym: "lolipopyellowcopy", at: r(-10.5, 1.4, 0.065, 0.065, 0, 0, 180), play: { pose: 0 } }],
+    );
+    const rest = restOf(parts);
+    const tracks: Record<string, Track> = {};
+    const headAt = (turn: number) => group(rest, MIA_HEAD, { turn, about: MIA_NECK, dy: 3 });
+    const up = (turn: number): Record<string, Key> => ({
+      ...headAt(turn),
+      palmL: { x: -14.9, y: 1, rotation: turn === -3.5 ? -105.8 : -99.6 },
+      lolly: { x: -10.9, y: -11, rotation: turn === -3.5 ? 0 : 6.2 },
+    });
+    // the lift, then six swings of the head between -3.5 and 2.5, every 6 frames
+    const beats: Record<number, Record<string, Key>> = {
+      8: { ...up(-3.5), forearmL: { skewX: -135.2, skewY: 58.1, scaleY: 0.82 }, armL: { skewX: -14.8, skewY: 165.2 } },
+    };
+    for (let f = 14; f <= 80; f += 6) beats[f] = up((f - 8) % 12 === 6 ? 2.5 : -3.5);
+    for (const [f, ks] of Object.entries(beats)) for (const [k, v] of Object.entries(ks)) keysOn(tracks, k, { [f]: v });
+    for (const k of ["palmL", "lolly", "forearmL", "armL", ...MIA_HEAD]) keysOn(tracks, k, { 89: "rest" });
+    // the mouth keeps the head's turn, narrowing and widening every 6 frames
+    const widths: Record<number, number> = {
+      14: 0.65,
+      20: 0.75,
+      26: 0.65,
+      32: 0.75,
+      38: 0.65,
+      44: 0.64,
+      50: 0.65,
+      56: 0.75,
+      62: 0.65,
+      68: 0.64,
+      74: 0.65,
+      80: 0.75,
+    };
+    for (const [f, w] of Object.entries(widths))
+      keysOn(tracks, "mouth", { [f]: { ...(tracks.mouth.keys?.[Number(f)] as Key), scaleX: w } });
+    keysOn(tracks, "mouth", {}, { poses: { 8: 0, 89: 2 } });
+    keysOn(tracks, "lolly", {}, { poses: { 8: 1, 81: 0 } });
+    return {
+      fig: parts,
+      tracks: tracks,
+      ...{
+        judged: "the hand's, forearm's and lollipop's places; the lollipop riding with the palm",
+      },
+    };
   });
 }
 
 /** His lollipop: lifted to his mouth, six licks of 11 frames, lowered; the stick alone while the candy is in his mouth. */
 function akitoLolly(): SymbolDef {
-  const order = [
-    "palmL",
-    "lolly",
-    "palmR",
-    "mouth",
-    "eyes",
-    "hairF",
-    "face",
-    "hairB",
-    "forearmL",
-    "armL",
-    "shirt",
-    "forearmR",
-    "armR",
-    "legs",
-  ];
-  const parts = variant(
-    AKITO,
-    {
-      palmL: { at: r(-24, 6, 1.159, 1.159, 0, -130.8, 49.2), play: { pose: 1 } },
-      forearmL: { at: r(-58, 24, 1.159, 1.159, 0, -150, 30) },
-      armL: { sym: "Japni_armcopy", at: r(-42.7, -14.9, 1.151, 1.015, 0, 5.5, -175.9) },
-      mouth: { play: { pose: 2 } },
-    },
-    order,
-    [{ key: "lolly", sym: "lolipoporangecopy2", at: r(-20, -14, 0.073, 0.073, 11.5), play: { pose: 0 } }],
-  );
-  const rest = restOf(parts);
-  const tracks: Record<string, Track> = {};
-  // the face lowers 7 and leans to the stated skew pair at 1.12 by 1.11; the other head parts follow it
-  const head = friendFigure("Japni_lolypop", parts);
-  const lean = (skewX: number, skewY: number) =>
-    followKeys(
-      head,
+  return describedClip("Japni_lolypop", () => {
+    const order = [
+      "palmL",
+      "lolly",
+      "palmR",
+      "mouth",
+      "eyes",
+      "hairF",
       "face",
-      { ...rest.face, y: rest.face.y + 7, rotation: 0, skewX, skewY, scaleX: 1.12, scaleY: 1.11 },
-      AKITO_HEAD.filter((k) => k !== "face"),
+      "hairB",
+      "forearmL",
+      "armL",
+      "shirt",
+      "forearmR",
+      "armR",
+      "legs",
+    ];
+    const parts = variant(
+      AKITO,
+      {
+        palmL: { at: r(-24, 6, 1.159, 1.159, 0, -130.8, 49.2), play: { pose: 1 } },
+        forearmL: { at: r(-58, 24, 1.159, 1.159, 0, -150, 30) },
+        armL: { sym: "Japni_armcopy", at: r(-42.7, -14.9, 1.151, 1.015, 0, 5.5, -175.9) },
+        mouth: { play: { pose: 2 } },
+      },
+      order,
+      [{ key: "lolly", sym: "lolipoporangecopy2", at: r(-20, -14, 0.073, 0.073, 11.5), play: { pose: 0 } }],
     );
-  const lick = (far: boolean): Record<string, Key> => ({
-    ...lean(far ? 8.3 : 4.4, far ? 8.1 : 4.1),
-    lolly: { y: -26, rotation: far ? 5.5 : 1.3 },
-    palmL: { y: -6, skewX: far ? -124.8 : -122.1, skewY: far ? 55.2 : 57.9 },
-  });
-  keysOn(tracks, "forearmL", {
-    9: moveKey(rest.forearmL, { turn: 8, scaleY: 1.28 }),
-    75: moveKey(rest.forearmL, { turn: 8, scaleY: 1.28 }),
-    83: "rest",
-  });
-  keysOn(tracks, "armL", {
-    9: moveKey(rest.armL, { turn: 7, scaleY: 0.91 }),
-    75: moveKey(rest.armL, { turn: 7, scaleY: 0.91 }),
-    83: "rest",
-  });
-  for (const [f, ks] of Object.entries({
-    9: lick(true),
-    20: lick(false),
-    31: lick(true),
-    42: lick(false),
-    53: lick(true),
-    64: lick(false),
-    75: lick(true),
-  }))
-    for (const [k, v] of Object.entries(ks)) keysOn(tracks, k, { [f]: v });
-  keysOn(tracks, "lolly", { 76: { y: -22, rotation: 5.5 } });
-  for (const k of ["palmL", "lolly", ...AKITO_HEAD]) keysOn(tracks, k, { 83: "rest" });
-  const widths: Record<number, number> = {
-    14: 0.98,
-    20: 1.12,
-    25: 0.98,
-    31: 1.12,
-    36: 0.98,
-    42: 1.12,
-    47: 0.98,
-    53: 1.12,
-    58: 0.98,
-    64: 1.12,
-    69: 0.98,
-    75: 1.12,
-  };
-  // the mouth leans with the head between the lean keys: its width keys carry the lean reached there
-  const mouthAt = (f: number): Key => {
-    const ks = tracks.mouth.keys ?? {};
-    const full = (k: number): Key => {
-      const v = ks[k];
-      return { ...rest.mouth, ...(v === undefined || v === "rest" ? {} : v) };
+    const rest = restOf(parts);
+    const tracks: Record<string, Track> = {};
+    // the face lowers 7 and leans to the stated skew pair at 1.12 by 1.11; the other head parts follow it
+    const head = parts;
+    const lean = (skewX: number, skewY: number) =>
+      followKeys(
+        head,
+        "face",
+        { ...rest.face, y: rest.face.y + 7, rotation: 0, skewX, skewY, scaleX: 1.12, scaleY: 1.11 },
+        AKITO_HEAD.filter((k) => k !== "face"),
+      );
+    const lick = (far: boolean): Record<string, Key> => ({
+      ...lean(far ? 8.3 : 4.4, far ? 8.1 : 4.1),
+      lolly: { y: -26, rotation: far ? 5.5 : 1.3 },
+      palmL: { y: -6, skewX: far ? -124.8 : -122.1, skewY: far ? 55.2 : 57.9 },
+    });
+    keysOn(tracks, "forearmL", {
+      9: moveKey(rest.forearmL, { turn: 8, scaleY: 1.28 }),
+      75: moveKey(rest.forearmL, { turn: 8, scaleY: 1.28 }),
+      83: "rest",
+    });
+    keysOn(tracks, "armL", {
+      9: moveKey(rest.armL, { turn: 7, scaleY: 0.91 }),
+      75: moveKey(rest.armL, { turn: 7, scaleY: 0.91 }),
+      83: "rest",
+    });
+    for (const [f, ks] of Object.entries({
+      9: lick(true),
+      20: lick(false),
+      31: lick(true),
+      42: lick(false),
+      53: lick(true),
+      64: lick(false),
+      75: lick(true),
+    }))
+      for (const [k, v] of Object.entries(ks)) keysOn(tracks, k, { [f]: v });
+    keysOn(tracks, "lolly", { 76: { y: -22, rotation: 5.5 } });
+    for (const k of ["palmL", "lolly", ...AKITO_HEAD]) keysOn(tracks, k, { 83: "rest" });
+    const widths: Record<number, number> = {
+      14: 0.98,
+      20: 1.12,
+      25: 0.98,
+      31: 1.12,
+      36: 0.98,
+      42: 1.12,
+      47: 0.98,
+      53: 1.12,
+      58: 0.98,
+      64: 1.12,
+      69: 0.98,
+      75: 1.12,
     };
-    const at = Object.keys(ks)
-      .map(Number)
-      .sort((a, b) => a - b);
-    const a = at.filter((k) => k <= f).pop();
-    const b = at.find((k) => k > f);
-    if (a === undefined) return {};
-    if (b === undefined) return full(a);
-    const [p, q] = [full(a), full(b)];
-    const t = (f - a) / (b - a);
-    const mix = (n: "x" | "y" | "skewX" | "skewY" | "scaleY") => (p[n] ?? 0) + ((q[n] ?? 0) - (p[n] ?? 0)) * t;
-    return { x: mix("x"), y: mix("y"), skewX: mix("skewX"), skewY: mix("skewY"), scaleY: mix("scaleY") };
-  };
-  for (const [f, w] of Object.entries(widths)) keysOn(tracks, "mouth", { [f]: { ...mouthAt(Number(f)), scaleX: w } });
-  keysOn(tracks, "mouth", {}, { poses: { 9: 0, 76: 2 } });
-  keysOn(tracks, "lolly", {}, { poses: { 9: 1, 76: 0 } });
-  return figureClip("Japni_lolypop", friendFigure("Japni_lolypop", parts, tracks), tracks, {
-    judged: "the hand's, arm's and lollipop's places; the head's lean between its keys",
+    // the mouth leans with the head between the lean keys: its width keys carry the lean reached there
+    const mouthAt = (f: number): Key => {
+      const ks = tracks.mouth.keys ?? {};
+      const full = (k: number): Key => {
+        const v = ks[k];
+        return { ...rest.mouth, ...(v === undefined || v === "rest" ? {} : v) };
+      };
+      const at = Object.keys(ks)
+        .map(Number)
+        .sort((a, b) => a - b);
+      const a = at.filter((k) => k <= f).pop();
+      const b = at.find((k) => k > f);
+      if (a === undefined) return {};
+      if (b === undefined) return full(a);
+      const [p, q] = [full(a), full(b)];
+      const t = (f - a) / (b - a);
+      const mix = (n: "x" | "y" | "skewX" | "skewY" | "scaleY") => (p[n] ?? 0) + ((q[n] ?? 0) - (p[n] ?? 0)) * t;
+      return { x: mix("x"), y: mix("y"), skewX: mix("skewX"), skewY: mix("skewY"), scaleY: mix("scaleY") };
+    };
+    for (const [f, w] of Object.entries(widths)) keysOn(tracks, "mouth", { [f]: { ...mouthAt(Number(f)), scaleX: w } });
+    keysOn(tracks, "mouth", {}, { poses: { 9: 0, 76: 2 } });
+    keysOn(tracks, "lolly", {}, { poses: { 9: 1, 76: 0 } });
+    return {
+      fig: parts,
+      tracks: tracks,
+      ...{
+        judged: "the hand's, arm's and lollipop's places; the head's lean between its keys",
+      },
+    };
   });
 }
 
 // ---- the walk-off with her kite ----
 
 function walkOff(): SymbolDef {
-  const string: Part = { key: "string", sym: "Symbol110", at: [-134.7, 21.3, 1, 1, 0, 0, 0, 53.5, 16.5] };
-  const hanging: Part = { key: "hanging", sym: "_650", at: [-84.2, 8.7, 0.599, 0.599] };
-  const stance = stringStance("vinagirleyes", 0, string);
-  const i = stance.findIndex((p) => p.key === "string");
-  const parts = [
-    { key: "akito", sym: "Japni_normalcopy", at: [-259.9, -14.9, 0.946, 0.946] },
-    ...stance.slice(0, i + 1),
-    hanging,
-    ...stance.slice(i + 1),
-  ] as Part[];
-  const rest = restOf(parts);
-  const tracks: Record<string, Track> = {
-    akito: { keys: { 14: { x: -593.4, y: 18.2, scaleX: 1.05, scaleY: 1.05 } } },
-    string: { keys: { 13: { x: -294.4, y: 54.3, scaleX: 4.03, scaleY: 3.67, rotation: -0.3 } } },
-  };
-  // her head comes back from a 4-degree tilt
-  for (const [k, v] of Object.entries(group(rest, MIA_HEAD, { turn: 4, about: MIA_NECK })))
-    tracks[k] = { keys: { 0: v, 14: "rest" } };
-  return figureClip("vinakitezoom", friendFigure("vinakitezoom", parts, tracks), tracks, {
-    scripts: { 14: end("akitoReached") },
-    judged: "the string pieces' places; the stance's arm places",
+  return describedClip("vinakitezoom", () => {
+    const string: Piece = { key: "string", sym: "Symbol110", at: [-134.7, 21.3, 1, 1, 0, 0, 0, 53.5, 16.5] };
+    const hanging: Piece = { key: "hanging", sym: "_650", at: [-84.2, 8.7, 0.599, 0.599] };
+    const akito: Piece = { key: "akito", sym: "Japni_normalcopy", at: [-259.9, -14.9, 0.946, 0.946] };
+    const stance = stringStance("vinagirleyes", 0, string);
+    const parts = restack(variant(stance, {}, undefined, [akito, hanging]), {
+      akito: { before: stance.pieces[0].key },
+      hanging: { after: "string" },
+    });
+    const rest = restOf(parts);
+    const tracks: Record<string, Track> = {
+      akito: { keys: { 14: { x: -593.4, y: 18.2, scaleX: 1.05, scaleY: 1.05 } } },
+      string: { keys: { 13: { x: -294.4, y: 54.3, scaleX: 4.03, scaleY: 3.67, rotation: -0.3 } } },
+    };
+    // her head comes back from a 4-degree tilt
+    for (const [k, v] of Object.entries(group(rest, MIA_HEAD, { turn: 4, about: MIA_NECK })))
+      tracks[k] = { keys: { 0: v, 14: "rest" } };
+    return {
+      fig: parts,
+      tracks: tracks,
+      ...{
+        scripts: { 14: end("akitoReached") },
+        judged: "the string pieces' places; the stance's arm places",
+      },
+    };
   });
 }
 

@@ -5,11 +5,11 @@
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { STRING_TAN } from "../curves";
-import type { Part, Play } from "../figure";
+
 import { JACK_FIGURE } from "../jack-liam/jack";
 import { FLIGHT_RIG } from "../jack-liam/jack-flight";
 import { LOOSE_LEGS } from "../jack-liam/jack-parts";
-import { figure, figureLayers, type Key, restOf, type Track } from "../model";
+import { figure, figureLayers, type Key, type Piece, type Play, restOf, type Track } from "../model";
 import { group, type Pt } from "./figure";
 import { insertLayer, stringLayer } from "./flight";
 
@@ -26,17 +26,17 @@ const leg = (key: string) => {
   if (!l) throw new Error(`jack: no leg piece "${key}"`);
   return l;
 };
-const part = (key: string, from: string, play?: Play): Part => {
+const part = (key: string, from: string, play?: Play): Piece => {
   const p = jack(from);
   return { key, sym: p.sym, at: p.t, ...(play ? { play } : {}) };
 };
-const legPart = (key: string): Part => {
+const legPart = (key: string): Piece => {
   const [, sym, t, pose] = leg(key);
   return { key, sym, at: t, play: { pose: pose ?? 0 } };
 };
 
 /** Jack standing on his legs' pieces with his string in both hands, front to back (the string goes after the right palm). */
-const PARTS: readonly Part[] = [
+const PARTS: readonly Piece[] = [
   part("palmR", "palmR", { pose: 0 }),
   part("mouth", "mouth", { pose: 1 }),
   { ...part("eye", "eyes", { pose: 2 }), layer: "eyes" },

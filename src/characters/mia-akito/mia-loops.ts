@@ -2,11 +2,10 @@
 // for its pose (eyes, mouth, arms, held kite, layer order) and one beat of the generator.
 
 import type { SymbolDef } from "../../library/format";
-import { type Key, type Part, restOf, type Swap } from "../figure";
+import { type Figure, type Key, type Piece, restOf, round, type Swap, turnPoint } from "../model";
 import { type Loop, loopDef } from "./beats";
-import { dressers, MIA, MIA_ARM_L, MIA_ARM_R, MIA_HEAD, MIA_NECK, moveBefore, moveKey, moves, type Pt } from "./figure";
+import { dressers, MIA, MIA_ARM_L, MIA_ARM_R, MIA_HEAD, MIA_NECK, moveKey, moves, type Order, type Pt } from "./figure";
 
-const KEYS = MIA.map((p) => p.key);
 const SHOULDER_R: Pt = [27, 3.7];
 const SHOULDER_L: Pt = [-30.1, 3.8];
 
@@ -33,67 +32,75 @@ const swayHead = () => {
 // ---- the standing mood family and the laugh (shared rest pose) ----
 
 /** Back hair behind the legs in the figure; the watch loop draws the legs last. */
-const WATCH_ORDER = moveBefore(moveBefore(KEYS, "armR", "body"), "hairB", "legs");
-const TENSE_ORDER = moveBefore(KEYS, "armR", "body");
-const HIP: Part = { key: "hip", sym: "vinahip", at: [-2.1, 86, 0.98, 0.98] };
-const LAUGH_ORDER = moveBefore(moveBefore(KEYS, "armR", "body"), "hip", "palmL");
+const WATCH_ORDER: Order = { armR: { before: "body" }, hairB: { before: "legs" } };
+const TENSE_ORDER: Order = { armR: { before: "body" } };
+const HIP: Piece = { key: "hip", sym: "vinahip", at: [-2.1, 86, 0.98, 0.98] };
+const LAUGH_ORDER: Order = { armR: { before: "body" }, hip: { before: "palmL" } };
 
 function standing(): Loop[] {
-  const normal = mia("vinagirleyes", 0);
-  const laugh = mia("vinagirleyes", 3, { add: [HIP], order: LAUGH_ORDER });
-  const watch = mia("vinagirleyeswatch", 3, { order: WATCH_ORDER });
-  const tense = mia("vinagirleyeswatchtense", 12, { order: TENSE_ORDER });
-  const sob = mia("vinagirleyessobbing", 12, { order: TENSE_ORDER });
-  const breath = (parts: Part[]) =>
-    moves(parts, head(0.4, { dy: -1 }), [[...MIA_ARM_R, ...MIA_ARM_L, "body"], { dy: -0.5 }]);
+  const breath = (fig: Figure) =>
+    moves(fig, head(0.4, { dy: -1 }), [[...MIA_ARM_R, ...MIA_ARM_L, "body"], { dy: -0.5 }]);
   return [
     {
       clip: "vinanormal",
-      parts: normal,
+      fig: () => mia("vinagirleyes", 0),
       beat: [11, 11],
-      turn: moves(
-        normal,
-        swayHead(),
-        [MIA_ARM_R, { turn: 0.6, about: SHOULDER_R }],
-        [MIA_ARM_L, { turn: -0.7, about: SHOULDER_L }],
-      ),
+      turn: (normal) =>
+        moves(
+          normal,
+          swayHead(),
+          [MIA_ARM_R, { turn: 0.6, about: SHOULDER_R }],
+          [MIA_ARM_L, { turn: -0.7, about: SHOULDER_L }],
+        ),
     },
     {
       clip: "vinahappy",
-      parts: laugh,
+      fig: () => mia("vinagirleyes", 3, { add: [HIP], order: LAUGH_ORDER }),
       beat: [7, 7],
-      turn: moves(
-        laugh,
-        head(4.4, {}, { mouth: { turn: -0.2 } }),
-        [["body"], { dy: -1.2, scaleY: 0.99, skewX: 0.5, skewY: 0 }],
-        [["hip"], { dy: -0.8, scaleY: 0.99, skewX: 0.5, skewY: 0 }],
-        // a turn of about 2 (skews +2.5 and +1.9), the palm and forearm a little shorter, the upper arm longer
-        [
-          MIA_ARM_R,
-          { turn: 2.2, about: SHOULDER_R, skewX: 0.3, skewY: -0.3, scaleY: 0.97 },
-          { armR: { scaleY: 0.99 }, palmR: { dx: -2.5 } },
-        ],
-        [
-          MIA_ARM_L,
-          { turn: -2, about: SHOULDER_L, skewX: 0.2, skewY: -0.2, scaleY: 0.92 },
-          { armL: { scaleY: 0.94 }, palmL: { dx: 2.5 } },
-        ],
-      ),
+      turn: (laugh) =>
+        moves(
+          laugh,
+          head(4.4, {}, { mouth: { turn: -0.2 } }),
+          [["body"], { dy: -1.2, scaleY: 0.99, skewX: 0.5, skewY: 0 }],
+          [["hip"], { dy: -0.8, scaleY: 0.99, skewX: 0.5, skewY: 0 }],
+          // a turn of about 2 (skews +2.5 and +1.9), the palm and forearm a little shorter, the upper arm longer
+          [
+            MIA_ARM_R,
+            { turn: 2.2, about: SHOULDER_R, skewX: 0.3, skewY: -0.3, scaleY: 0.97 },
+            { armR: { scaleY: 0.99 }, palmR: { dx: -2.5 } },
+          ],
+          [
+            MIA_ARM_L,
+            { turn: -2, about: SHOULDER_L, skewX: 0.2, skewY: -0.2, scaleY: 0.92 },
+            { armL: { scaleY: 0.94 }, palmL: { dx: 2.5 } },
+          ],
+        ),
       judged: "the hip's place under the body; the arms' 2-degree turns about the shoulders; the palms drawn in 2.5",
     },
-    { clip: "vinanormalwatch", parts: watch, beat: [12, 12], turn: breath(watch) },
-    { clip: "vinawatchtense", parts: tense, beat: [12, 12], turn: breath(tense) },
+    {
+      clip: "vinanormalwatch",
+      fig: () => mia("vinagirleyeswatch", 3, { order: WATCH_ORDER }),
+      beat: [12, 12],
+      turn: breath,
+    },
+    {
+      clip: "vinawatchtense",
+      fig: () => mia("vinagirleyeswatchtense", 12, { order: TENSE_ORDER }),
+      beat: [12, 12],
+      turn: breath,
+    },
     {
       clip: "vinasobbing",
-      parts: sob,
+      fig: () => mia("vinagirleyessobbing", 12, { order: TENSE_ORDER }),
       beat: [9, 10],
-      turn: moves(
-        sob,
-        head(2.9, { dy: -1.5 }, { mouth: { scaleY: 0.68, skewX: 3.2 } }),
-        [["body"], { dy: -1 }],
-        [MIA_ARM_R, { turn: 0.7, about: SHOULDER_R, dy: -1 }],
-        [MIA_ARM_L, { turn: -0.6, about: SHOULDER_L, dy: -1 }],
-      ),
+      turn: (sob) =>
+        moves(
+          sob,
+          head(2.9, { dy: -1.5 }, { mouth: { scaleY: 0.68, skewX: 3.2 } }),
+          [["body"], { dy: -1 }],
+          [MIA_ARM_R, { turn: 0.7, about: SHOULDER_R, dy: -1 }],
+          [MIA_ARM_L, { turn: -0.6, about: SHOULDER_L, dy: -1 }],
+        ),
     },
   ];
 }
@@ -110,10 +117,7 @@ export function arm(
   turns: readonly [upper: number, fore: number, palm: number],
   flip: { fore?: boolean } = {},
 ): Swap {
-  const rot = ([x, y]: Pt, deg: number): Pt => {
-    const a = (deg * Math.PI) / 180;
-    return [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
-  };
+  const rot = (p: Pt, deg: number): Pt => turnPoint(p, [0, 0], deg);
   const u = rest[upper];
   const f = rest[fore];
   const p = rest[palm];
@@ -121,7 +125,7 @@ export function arm(
   const fx = u.x + e[0];
   const fy = u.y + e[1];
   const h = rot([p.x - f.x, p.y - f.y], turns[1]);
-  const r3 = (v: number) => Math.round(v * 1000) / 1000;
+  const r3 = (v: number) => round(v, 3);
   const mirroredOf = (v: typeof u) => v.skewY - v.skewX === 180;
   const t = (v: typeof u, x: number, y: number, turn: number, mirror: boolean) =>
     mirror ? [r3(x), r3(y), v.scaleX, v.scaleY, 0, turn, 180 + turn] : [r3(x), r3(y), v.scaleX, v.scaleY, turn];
@@ -132,10 +136,10 @@ export function arm(
   };
 }
 
-const STRING_ORDER = moveBefore(KEYS, "string", "face");
+const STRING_ORDER: Order = { string: { before: "face" } };
 
 /** Her string stance: the right arm across her body, the left reaching out, a string picture behind the mouth. */
-export function stringStance(eyes: string, mouth: number, pic: Part): Part[] {
+export function stringStance(eyes: string, mouth: number, pic: Piece): Figure {
   const rest = restOf(MIA);
   const right = arm(rest, MIA_ARM_R, [11.7, 90, 90]);
   const left = arm(rest, MIA_ARM_L, [0, 113.5, -13.1], { fore: false });
@@ -152,20 +156,21 @@ export function stringStance(eyes: string, mouth: number, pic: Part): Part[] {
 }
 
 /** The string pictures: right edge at her hands, top edge at her chest, reaching out to the left and down. */
-const STRING_647: Part = { key: "string", sym: "_647", at: [-210, 8, 0.582, 0.582] };
-const STRING_648: Part = { key: "string", sym: "_648", at: [-543.2, 8] };
+const STRING_647: Piece = { key: "string", sym: "_647", at: [-210, 8, 0.582, 0.582] };
+const STRING_648: Piece = { key: "string", sym: "_648", at: [-543.2, 8] };
 
 function stances(): Loop[] {
-  return [
-    ["vinanormalstrin", STRING_647],
-    ["vinanormalstrin2", STRING_648],
-  ].map(([clip, pic]) => {
-    const parts = stringStance("vinagirleyes", 0, pic as Part);
+  return (
+    [
+      ["vinanormalstrin", STRING_647],
+      ["vinanormalstrin2", STRING_648],
+    ] as const
+  ).map(([clip, pic]) => {
     return {
-      clip: clip as string,
-      parts,
+      clip,
+      fig: () => stringStance("vinagirleyes", 0, pic),
       beat: [11, 11] as const,
-      turn: moves(parts, swayHead(), [["armL"], { turn: -0.7 }]),
+      turn: (fig: Figure) => moves(fig, swayHead(), [["armL"], { turn: -0.7 }]),
       judged: "the stance's arm places, laid from the shoulders by the stated turns; the string picture's place",
     };
   });
@@ -176,8 +181,8 @@ function stances(): Loop[] {
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
 
 /** Hold 1: her own kite between both palms with `ffff`. */
-export function hold1(eyes: string, mouth: number, sobbing = false): Part[] {
-  const add: Part[] = [
+export function hold1(eyes: string, mouth: number, sobbing = false): Figure {
+  const add: Piece[] = [
     { key: "ffff", sym: "ffff", at: r(-7.1, 35.4) },
     { key: "kite", sym: "miakite", at: r(-27.5, 44.4, 0.935, 0.945, 0, -64.5, -72.6) },
     ...(sobbing ? [{ key: "armL", sym: "vinahandcopy", at: r(-33.8, -0.4, 0.931, 0.931, 0, 18.4, 198.4) }] : []),
@@ -211,7 +216,7 @@ export function hold1(eyes: string, mouth: number, sobbing = false): Part[] {
   });
 }
 
-const HERO_KITE: Part = { key: "kite", sym: "kiteintercopy", at: r(-44, 28.6, 0.634, 0.709, 0, -4, 0.1) };
+const HERO_KITE: Piece = { key: "kite", sym: "kiteintercopy", at: r(-44, 28.6, 0.634, 0.709, 0, -4, 0.1) };
 const HOLD2_SWAP = {
   palmR: { at: r(-5.1, 35.4, 0.98, 0.98, 87.7) },
   forearmR: { at: r(23.5, 27.5, 0.98, 0.98, 87.7) },
@@ -220,7 +225,7 @@ const HOLD2_SWAP = {
 };
 
 /** Hold 2: the hero's kite upright at her left side, the left arm hidden behind it. */
-const hold2 = (eyes: string, mouth: number): Part[] =>
+const hold2 = (eyes: string, mouth: number): Figure =>
   mia(eyes, mouth, {
     swap: HOLD2_SWAP,
     add: [HERO_KITE],
@@ -228,7 +233,7 @@ const hold2 = (eyes: string, mouth: number): Part[] =>
   });
 
 /** Hold 3: as hold 2 with the left arm shown behind the body. */
-export const hold3 = (eyes: string, mouth: number, first = false): Part[] =>
+export const hold3 = (eyes: string, mouth: number, first = false): Figure =>
   mia(eyes, mouth, {
     swap: {
       ...HOLD2_SWAP,
@@ -270,98 +275,96 @@ const sobHead = [
   },
 ] as const;
 /** The sobbing mouth comes back 0.75 high. */
-const SOB_HOME = (parts: readonly Part[]): Record<string, Key> => ({
-  mouth: moveKey(restOf(parts).mouth, { scaleY: 0.75 }),
+const SOB_HOME = (fig: Figure): Record<string, Key> => ({
+  mouth: moveKey(restOf(fig).mouth, { scaleY: 0.75 }),
 });
 
 const ARMS_R = ["palmR", "forearmR", "armR"];
 
 function kiteLoops(): Loop[] {
-  const nK = hold1("vinagirleyes", 0);
-  const tK = hold1("vinagirleyeswatchtense", 12);
-  const sK = hold1("vinagirleyessobbing", 12, true);
-  const nH = hold2("vinagirleyes", 0);
-  const tH = hold2("vinagirleyeswatchtense", 12);
-  const n3 = hold3("vinagirleyes", 0, true);
-  const t3 = hold3("vinagirleyeswatchtense", 12);
-  const s3 = hold3("vinagirleyessobbing", 12);
   return [
-    { clip: "vinanormalK", parts: nK, beat: [11, 11], turn: moves(nK, swayHead()) },
+    { clip: "vinanormalK", fig: () => hold1("vinagirleyes", 0), beat: [11, 11], turn: (nK) => moves(nK, swayHead()) },
     {
       clip: "vinawatchtenseK",
-      parts: tK,
+      fig: () => hold1("vinagirleyeswatchtense", 12),
       beat: [12, 12],
-      turn: moves(
-        tK,
-        tenseHead,
-        [["palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -1.2 }],
-        [["body", "ffff"], { dy: -1.3 }],
-      ),
+      turn: (tK) =>
+        moves(
+          tK,
+          tenseHead,
+          [["palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -1.2 }],
+          [["body", "ffff"], { dy: -1.3 }],
+        ),
     },
     {
       clip: "vinasobbingK",
-      parts: sK,
+      fig: () => hold1("vinagirleyessobbing", 12, true),
       beat: [9, 10],
       // "1.2 to 1.3": the middle
-      turn: moves(
-        sK,
-        sobHead,
-        [["body", "palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -1.25 }],
-        [["ffff"], { dy: -2 }],
-      ),
-      home: SOB_HOME(sK),
+      turn: (sK) =>
+        moves(
+          sK,
+          sobHead,
+          [["body", "palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -1.25 }],
+          [["ffff"], { dy: -2 }],
+        ),
+      home: SOB_HOME,
       judged: "rises given as ranges taken at their middle",
     },
-    { clip: "vinanormalKcopy", parts: nH, beat: [11, 11], turn: moves(nH, swayHead()) },
+    {
+      clip: "vinanormalKcopy",
+      fig: () => hold2("vinagirleyes", 0),
+      beat: [11, 11],
+      turn: (nH) => moves(nH, swayHead()),
+    },
     {
       clip: "vinawatchtenseKcopy",
-      parts: tH,
+      fig: () => hold2("vinagirleyeswatchtense", 12),
       beat: [12, 12],
-      turn: moves(
-        tH,
-        tenseHead,
-        [["kite", "palmR", "forearmR", "armR", "palmL"], { dy: -1.5 }],
-        [["body"], { dy: -1.3 }],
-      ),
+      turn: (tH) =>
+        moves(tH, tenseHead, [["kite", "palmR", "forearmR", "armR", "palmL"], { dy: -1.5 }], [["body"], { dy: -1.3 }]),
     },
     {
       clip: "vinanormalkite2",
-      parts: n3,
+      fig: () => hold3("vinagirleyes", 0, true),
       beat: [11, 11],
-      turn: moves(
-        n3,
-        swayHead(),
-        [["kite", "forearmR", "armR", "palmL", "forearmL"], { dy: -0.75 }],
-        [["palmR"], { dy: -0.75, dx: 0.3 }],
-      ),
+      turn: (n3) =>
+        moves(
+          n3,
+          swayHead(),
+          [["kite", "forearmR", "armR", "palmL", "forearmL"], { dy: -0.75 }],
+          [["palmR"], { dy: -0.75, dx: 0.3 }],
+        ),
       judged: "rises given as ranges taken at their middle",
     },
     {
       clip: "vinawatchtensekite",
-      parts: t3,
+      fig: () => hold3("vinagirleyeswatchtense", 12),
       beat: [12, 12],
-      turn: moves(
-        t3,
-        tenseHead,
-        [["kite", ...ARMS_R], { dy: -0.75 }],
-        [["palmL", "forearmL"], { dy: -1.4 }],
-        [["body", "armL"], { dy: -0.5 }],
-      ),
+      turn: (t3) =>
+        moves(
+          t3,
+          tenseHead,
+          [["kite", ...ARMS_R], { dy: -0.75 }],
+          [["palmL", "forearmL"], { dy: -1.4 }],
+          [["body", "armL"], { dy: -0.5 }],
+        ),
       judged: "rises given as ranges taken at their middle",
     },
     {
       clip: "vinasobkite",
-      parts: s3,
+      fig: () => hold3("vinagirleyessobbing", 12),
       beat: [9, 10],
-      turn: moves(
-        s3,
-        sobHead,
-        [["kite", ...ARMS_R], { dy: -1.45 }],
-        [["body"], { dy: -1 }],
-        [["palmL", "forearmL"], { dy: -0.7 }],
-        [["armL"], { dy: -1.2, turn: -0.6 }],
-      ),
-      home: SOB_HOME(s3),
+      turn: (s3) =>
+        moves(
+          s3,
+          sobHead,
+          [["kite", ...ARMS_R], { dy: -1.45 }],
+          [["body"], { dy: -1 }],
+          [["palmL", "forearmL"], { dy: -0.7 }],
+          [["armL"], { dy: -1.2, turn: -0.6 }],
+        ),
+      home: SOB_HOME,
       judged: "rises given as ranges taken at their middle",
     },
   ];

@@ -177,7 +177,7 @@ const items = (list: readonly (readonly [sym: string, t: Transform, more?: Parti
   list.map(([sym, t, more]) => ({ sym, t, ...(more ?? {}) }) as Item);
 
 /** Mia's body: the torso, and the piece standing above its top edge, behind it. */
-const VINABODY = define("vinabody", {
+const VINABODY = define("vinabody", () => ({
   layers: [
     {
       name: "Layer_1",
@@ -187,12 +187,12 @@ const VINABODY = define("vinabody", {
       ]),
     },
   ],
-});
+}));
 
 const LEG_SCALE = [1.146, 1.176] as const;
 
 /** Mia's legs, front to back: the shoes before the lower ends of the legs; the left leg tilted about 2 degrees. */
-const DORPALEGG = define("dorpalegg", {
+const DORPALEGG = define("dorpalegg", () => ({
   layers: [
     {
       name: "Layer_1",
@@ -204,14 +204,14 @@ const DORPALEGG = define("dorpalegg", {
       ]),
     },
   ],
-});
+}));
 
 /** The legs and shoes slant by 1.2 degrees on x; they are placed in step from frame 0. */
 const SLANT = 1.2;
 const inStep0: Partial<Item> = { mode: "synched", start: 0 } as Partial<Item>;
 
 /** Akito's legs, front to back. */
-const AKITOLEG = define("akitoleg", {
+const AKITOLEG = define("akitoleg", () => ({
   layers: [
     {
       name: "Layer_1",
@@ -225,7 +225,7 @@ const AKITOLEG = define("akitoleg", {
       ]),
     },
   ],
-});
+}));
 
 // ---- Mia's vector arm ----
 
@@ -238,7 +238,7 @@ const ARM_PATH =
   "M-16.2 -13.6Q-13.6 -16.1 -4.9 -15.1Q9.6 -3.5 17.9 14.6Q19.1 22.9 12.6 25.6Q3.4 27.1 1.1 19.4Q-7.7 3.6 -16.2 -13.6Z";
 const ARM_STRIP = "M-15.6 -11.9Q-7.2 3.9 1.8 19.2Q4.6 25.4 10.2 25.9Q3.6 26.2 -0.4 20.1Q-9.4 5.2 -15.6 -11.9Z";
 
-const VINAHANDCOPY2 = define("vinahandcopy2", {
+const VINAHANDCOPY2 = define("vinahandcopy2", () => ({
   layers: [
     {
       name: "outline",
@@ -270,7 +270,7 @@ const VINAHANDCOPY2 = define("vinahandcopy2", {
     },
   ],
   judged: "the arm's outline and its two fills, drawn within its bounds from the ends' places and widths",
-});
+}));
 
 export const MIA_AKITO_PARTS: readonly SymbolDef[] = [
   VINAPAM,

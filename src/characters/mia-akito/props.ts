@@ -5,8 +5,7 @@ import type { Item, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { type Corners, cornersPath, define, registered } from "../../library/kit";
 import { stopChildrenDeaf } from "../../library/scripts";
-import type { Part } from "../figure";
-import { figure, figureLayers, type Track } from "../model";
+import { type Figure, figure, figureLayers, type Piece, type Track, variant } from "../model";
 import { pictureRuns, shownOn } from "../rig-kit";
 import { akitoHoldingPicture, withKite } from "./akito-loops";
 import { loopDef } from "./beats";
@@ -50,7 +49,7 @@ const PICTURE: Item = { sym: "_541", t: [-10.9, -42.3, 0.348, 0.348] };
 // ---- Mia's kite ----
 
 /** The knot piece: the bitmap wrapper turning and growing towards frame 8, then the vector piece settling back. */
-const KNOT: readonly Part[] = [
+const KNOT: readonly Piece[] = [
   { key: "knotA", sym: "Tween38", at: [ROOT[0], ROOT[1]], play: { inStep: 0 }, layer: "knot" },
   { key: "knotB", sym: "kksdfdf", at: [ROOT[0], ROOT[1], 1.037, 1.037, 6.5], layer: "knot" },
 ];
@@ -92,15 +91,17 @@ const MIAKITE = define("miakite", ({ frames }) => ({
 
 /** A still copy: the kite's three layers shown on one frame only, with that frame's knot and ribbon, unturned. */
 function stillKite(name: string, frame: number, knot: Item, ribbon: number): SymbolDef {
-  const { frames } = registered(name);
-  const on: [number, number][] = [[frame, frame]];
-  return define(name, {
-    layers: [
-      shownOn("knot", knot, frames, on),
-      shownOn("picture", PICTURE, frames, on),
-      shownOn("ribbon", { shape: { fill: RIBBON_FILL, path: ribbonPath(ribbon) } }, frames, on),
-    ],
-    judged: RIBBON_JUDGED,
+  return define(name, () => {
+    const { frames } = registered(name);
+    const on: [number, number][] = [[frame, frame]];
+    return {
+      layers: [
+        shownOn("knot", knot, frames, on),
+        shownOn("picture", PICTURE, frames, on),
+        shownOn("ribbon", { shape: { fill: RIBBON_FILL, path: ribbonPath(ribbon) } }, frames, on),
+      ],
+      judged: RIBBON_JUDGED,
+    };
   });
 }
 
@@ -112,7 +113,7 @@ const STILL_KITES: readonly SymbolDef[] = [
 /** The kite in the air: stretched and turned, swaying on its skews over 9 frames out and 10 back. */
 const KITEMIAA = loopDef({
   clip: "kitemiaa",
-  parts: [{ key: "kite", sym: "miakite", at: [0, 0, 1.144, 1.408, 0, -40.1, -44.6] }],
+  fig: figure("kitemiaa", [{ key: "kite", sym: "miakite", at: [0, 0, 1.144, 1.408, 0, -40.1, -44.6] }]),
   beat: [9, 10],
   turn: { kite: { skewX: -42, skewY: -46.5 } },
 });
@@ -153,71 +154,58 @@ const ORANGE = pictureRuns(
 
 // ---- Mia holding her kite, and the drag icons ----
 
-const shifted = (parts: readonly Part[], dx: number, dy: number): Part[] =>
-  parts.map((p) => ({ ...p, at: [r2((p.at[0] ?? 0) + dx), r2((p.at[1] ?? 0) + dy), ...p.at.slice(2)] }));
+const shifted = (fig: Figure, dx: number, dy: number): Figure => ({
+  ...fig,
+  pieces: fig.pieces.map((p) => ({ ...p, at: [r2((p.at[0] ?? 0) + dx), r2((p.at[1] ?? 0) + dy), ...p.at.slice(2)] })),
+});
 
 /** The first pose of her own-kite loop with the still kite, drawn 5.6 right of and 0.9 above the figure's place. */
-const SYMBOL176 = define("Symbol176", {
+const SYMBOL176 = define("Symbol176", () => ({
   layers: figureLayers(
-    figure(
-      "props",
-      shifted(
-        hold1("vinagirleyes", 0).map((p) =>
-          p.key === "kite" ? { ...p, sym: "miakitecopy4dsd", play: { inStep: 6 } } : p,
-        ),
-        5.6,
-        -0.9,
-      ),
-    ),
+    shifted(variant(hold1("vinagirleyes", 0), { kite: { sym: "miakitecopy4dsd", play: { inStep: 6 } } }), 5.6, -0.9),
     {},
     1,
   ),
-});
+}));
 
 const ICON_FILL = "rgba(205,205,205,0)";
 
 /** A drag icon: its invisible rectangle on every frame over one figure a frame (parts keyed by frame). */
-function dragIcon(name: string, rect: Corners, figures: readonly (readonly Part[])[]): SymbolDef {
-  const { frames } = registered(name);
-  const parts: Part[] = [];
-  const tracks: Record<string, Track> = {};
-  figures.forEach((fig, f) => {
-    for (const p of fig) {
-      const key = `f${f}_${p.key}`;
-      parts.push({ ...p, key });
-      // a part in step counts from the frame it comes on
-      const inStep = p.play && typeof p.play === "object" && "inStep" in p.play;
-      tracks[key] = { on: [[f, f]], ...(inStep && f > 0 && p.play ? { plays: { [f]: p.play } } : {}) };
-    }
-  });
-  return define(name, {
-    layers: [
-      { name: "rect", items: [{ shape: { fill: ICON_FILL, path: cornersPath(rect) } }] },
-      ...figureLayers(figure("props", parts), frames > 1 ? tracks : {}, frames),
-    ],
-    scripts: { 0: stopChildrenDeaf },
+function dragIcon(name: string, rect: Corners, figures: () => readonly (Figure | readonly Piece[])[]): SymbolDef {
+  return define(name, ({ frames }) => {
+    const parts: Piece[] = [];
+    const tracks: Record<string, Track> = {};
+    figures().forEach((fig, f) => {
+      for (const p of "pieces" in fig ? fig.pieces : fig) {
+        const key = `f${f}_${p.key}`;
+        parts.push({ ...p, key });
+        // a part in step counts from the frame it comes on
+        const inStep = p.play && typeof p.play === "object" && "inStep" in p.play;
+        tracks[key] = { on: [[f, f]], ...(inStep && f > 0 && p.play ? { plays: { [f]: p.play } } : {}) };
+      }
+    });
+    return {
+      layers: [
+        { name: "rect", items: [{ shape: { fill: ICON_FILL, path: cornersPath(rect) } }] },
+        ...figureLayers(figure("props", parts), frames > 1 ? tracks : {}, frames),
+      ],
+      scripts: { 0: stopChildrenDeaf },
+    };
   });
 }
 
 const ICONS: readonly SymbolDef[] = [
   // Mia with her kite; then at rest, her head, body and legs on the same pixels
-  dragIcon(
-    "Mc_vina_p",
-    [-70.6, -111.7, 58.9, 123.6],
-    [[{ key: "mia", sym: "Symbol176", at: [-6, 0.9, 1, 1, 0, 0, 0, -0.4, 0] }], MIA],
-  ),
+  dragIcon("Mc_vina_p", [-70.6, -111.7, 58.9, 123.6], () => [
+    [{ key: "mia", sym: "Symbol176", at: [-6, 0.9, 1, 1, 0, 0, 0, -0.4, 0] }],
+    MIA,
+  ]),
   // at rest; holding Mia's still kite; holding the kite picture, the right palm and forearm 1.5 left and 0.9 higher
-  dragIcon(
-    "Mc_Japnijboy_p",
-    [-61.2, -120, 80.3, 115.7],
-    [
-      AKITO,
-      withKite("japni_eyes", 0).map((p) =>
-        p.key === "kite" ? { ...p, sym: "miakitecopy4ghg", play: { inStep: 16 } } : p,
-      ),
-      akitoHoldingPicture(true),
-    ],
-  ),
+  dragIcon("Mc_Japnijboy_p", [-61.2, -120, 80.3, 115.7], () => [
+    AKITO,
+    variant(withKite("japni_eyes", 0), { kite: { sym: "miakitecopy4ghg", play: { inStep: 16 } } }),
+    akitoHoldingPicture(true),
+  ]),
 ];
 
 export const MIA_AKITO_PROPS: readonly SymbolDef[] = [

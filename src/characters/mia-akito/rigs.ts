@@ -40,27 +40,29 @@ interface RigSpec {
 }
 
 function rig(spec: RigSpec): SymbolDef {
-  const frames = spec.shown.length;
-  const layers: LayerDef[] = [];
-  if (spec.cover) {
-    // present on every frame but "blank", wherever the label stands
-    const blank = registered(spec.name).labels?.blank;
+  return define(spec.name, () => {
+    const frames = spec.shown.length;
+    const layers: LayerDef[] = [];
+    if (spec.cover) {
+      // present on every frame but "blank", wherever the label stands
+      const blank = registered(spec.name).labels?.blank;
+      layers.push(
+        shownOn("cover", { shape: { fill: COVER_FILL, path: cornersPath(spec.cover) } }, frames, (f) => f !== blank),
+      );
+    }
+    layers.push(clipLayer("anim", frames, spec.shown));
     layers.push(
-      shownOn("cover", { shape: { fill: COVER_FILL, path: cornersPath(spec.cover) } }, frames, (f) => f !== blank),
+      shownOn(
+        "shadow",
+        { sym: "shadow0001", t: spec.shadow },
+        frames,
+        (f) => spec.shown[f] !== null && !spec.shadowOff.includes(f),
+      ),
     );
-  }
-  layers.push(clipLayer("anim", frames, spec.shown));
-  layers.push(
-    shownOn(
-      "shadow",
-      { sym: "shadow0001", t: spec.shadow },
-      frames,
-      (f) => spec.shown[f] !== null && !spec.shadowOff.includes(f),
-    ),
-  );
-  return define(spec.name, {
-    layers,
-    scripts: { 0: spec.frame0 },
+    return {
+      layers,
+      scripts: { 0: spec.frame0 },
+    };
   });
 }
 

@@ -3,15 +3,25 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end, passes, play, stop } from "../../library/scripts";
-import { type Part, variant } from "../figure";
-import { figureClip, type Key, restOf, type Track } from "../model";
+import {
+  describedClip,
+  type Figure,
+  figure,
+  figureClip,
+  type Key,
+  type Piece,
+  restOf,
+  still,
+  type Track,
+  variant,
+} from "../model";
 import { CLAP_ORDER, CLAP_SWAP, clapTurn, HEAD_HOME } from "./akito-loops";
-import { beatTracksOf, loopDef, stillDef } from "./beats";
+import { beatTracksOf, loopDef } from "./beats";
 import {
   AKITO,
   AKITO_HEAD,
   AKITO_NECK,
-  friendFigure,
+  around,
   group,
   MIA,
   MIA_HEAD,
@@ -19,6 +29,7 @@ import {
   type Move,
   moveKey,
   type Pt,
+  pieceAt,
 } from "./figure";
 import { hold1, hold3, stringStance } from "./mia-loops";
 
@@ -39,7 +50,7 @@ export interface Pop {
   shrinkFrom?: Pt;
 }
 
-export function popPart(p: Pop): [Part, Track] {
+export function popPart(p: Pop): [Piece, Track] {
   const [x0, y0, s0] = p.from;
   const [x1, y1, s1] = p.full;
   const full: Key = { x: x1, y: y1, scaleX: s1, scaleY: s1, alpha: 1 };
@@ -58,7 +69,7 @@ export function popPart(p: Pop): [Part, Track] {
 
 /** Keys of a head held turned through a line: out over the pop's growth, held, back over its shrinking. */
 function headHeld(
-  parts: readonly Part[],
+  parts: Figure,
   head: readonly string[],
   neck: Pt,
   turn: number,
@@ -79,7 +90,8 @@ const talkingMouth = (rest: number, from: number, to: number): Track => ({
 
 interface Talk {
   clip: string;
-  parts: readonly Part[];
+  /** The figure, or how to dress it. */
+  parts: Figure | (() => Figure);
   pop: Pop;
   tilt: number;
   mouth: { rest: number; from: number; to: number };
@@ -87,26 +99,33 @@ interface Talk {
   judged?: string;
 }
 
-const HEAD_OF = (parts: readonly Part[]) =>
-  (parts === MIA || parts.some((p) => p.sym === "vinaface") ? [MIA_HEAD, MIA_NECK] : [AKITO_HEAD, AKITO_NECK]) as [
+const HEAD_OF = (fig: Figure) =>
+  (fig.pieces.some((p) => p.sym === "vinaface") ? [MIA_HEAD, MIA_NECK] : [AKITO_HEAD, AKITO_NECK]) as [
     readonly string[],
     Pt,
   ];
 
 function talk(t: Talk): SymbolDef {
-  const [popP, popT] = popPart(t.pop);
-  const [head, neck] = HEAD_OF(t.parts);
-  const parts = [popP, ...t.parts];
-  const tracks: Record<string, Track> = headHeld(t.parts, head, neck, t.tilt, {
-    from: 7,
-    to: t.pop.holdEnd,
-    back: t.pop.holdEnd + 7,
-  });
-  tracks.pop = popT;
-  tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
-  return figureClip(t.clip, friendFigure(t.clip, parts, tracks), tracks, {
-    scripts: t.scripts,
-    ...(t.judged ? { judged: t.judged } : {}),
+  return describedClip(t.clip, () => {
+    const fig = typeof t.parts === "function" ? t.parts() : t.parts;
+    const [popP, popT] = popPart(t.pop);
+    const [head, neck] = HEAD_OF(fig);
+    const parts = around(fig, [popP]);
+    const tracks: Record<string, Track> = headHeld(fig, head, neck, t.tilt, {
+      from: 7,
+      to: t.pop.holdEnd,
+      back: t.pop.holdEnd + 7,
+    });
+    tracks.pop = popT;
+    tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
+    return {
+      fig: parts,
+      tracks: tracks,
+      ...{
+        scripts: t.scripts,
+        ...(t.judged ? { judged: t.judged } : {}),
+      },
+    };
   });
 }
 
@@ -123,10 +142,8 @@ const MIA_POP = (line: number, full: At, holdEnd: number): Pop => ({
 });
 
 /** Her own kite held in both hands, in the order of her first line: the arms before the head, the left upper arm at rest behind the body. */
-function firstLineFigure(): Part[] {
+function firstLineFigure(): Figure {
   const held = hold1("vinagirleyes", 0);
-  const byKey = new Map(held.map((p) => [p.key, p]));
-  const armL = MIA.find((p) => p.key === "armL") as Part;
   const order = [
     "palmR",
     "palmL",
@@ -144,16 +161,13 @@ function firstLineFigure(): Part[] {
     "legs",
     "hairB",
   ];
-  return order
-    .map((k) => (k === "armL" ? armL : (byKey.get(k) as Part)))
-    .map((p) => (p.key === "mouth" ? { ...p, sym: "girllipscopy" } : p));
+  return variant(held, { mouth: { sym: "girllipscopy" } }, order, [pieceAt(MIA, "armL")]);
 }
 
 /** Her kite in the form with the strip, held as in her own-kite loop without `ffff`; eyes aside; the left upper arm bent at her shoulder. */
-function thanksFigure(mouth: string, rest: number): Part[] {
+function thanksFigure(mouth: string, rest: number): Figure {
   const held = hold1("vinagirleyesside2", 0);
-  const byKey = new Map(held.map((p) => [p.key, p]));
-  const armL: Part = { key: "armL", sym: "vinahandcopy", at: [-30.1, 3.8, 0.931, 0.931, 0, 18.4, -161.6] };
+  const armL: Piece = { key: "armL", sym: "vinahandcopy", at: [-30.1, 3.8, 0.931, 0.931, 0, 18.4, -161.6] };
   const order = [
     "palmR",
     "palmL",
@@ -170,21 +184,15 @@ function thanksFigure(mouth: string, rest: number): Part[] {
     "legs",
     "hairB",
   ];
-  return order.map((k) => {
-    if (k === "armL") return armL;
-    const p = byKey.get(k) as Part;
-    if (k === "kite") return { ...p, sym: "miakitecopy2" };
-    if (k === "mouth") return { ...p, sym: mouth, play: { pose: rest } };
-    return p;
-  });
+  return variant(held, { kite: { sym: "miakitecopy2" }, mouth: { sym: mouth, play: { pose: rest } } }, order, [armL]);
 }
 
-const STRING_648: Part = { key: "string", sym: "_648", at: [-543.2, 8] };
+const STRING_648: Piece = { key: "string", sym: "_648", at: [-543.2, 8] };
 
 const MIA_TALKS: readonly SymbolDef[] = [
   talk({
     clip: "vinastrinD1",
-    parts: firstLineFigure(),
+    parts: firstLineFigure,
     pop: MIA_POP(4, [80.2, -157.4, 0.73], 83),
     tilt: 5.7,
     mouth: { rest: 0, from: 7, to: 83 },
@@ -192,9 +200,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
   }),
   talk({
     clip: "vinastrinD1copy",
-    parts: stringStance("vinagirleyes", 0, STRING_648).map((p) =>
-      p.key === "mouth" ? { ...p, sym: "girllipscopy" } : p,
-    ),
+    parts: () => variant(stringStance("vinagirleyes", 0, STRING_648), { mouth: { sym: "girllipscopy" } }),
     pop: MIA_POP(8, [83.1, -157.4, 0.73], 92),
     tilt: 5.7,
     mouth: { rest: 0, from: 7, to: 92 },
@@ -203,7 +209,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
   }),
   talk({
     clip: "vinathnx",
-    parts: thanksFigure("girllipscopy2", 11),
+    parts: () => thanksFigure("girllipscopy2", 11),
     pop: MIA_POP(5, [39.1, -188, 0.73], 67),
     tilt: -4.5,
     mouth: { rest: 11, from: 7, to: 67 },
@@ -211,7 +217,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
   }),
   talk({
     clip: "vinanormalKcopy3",
-    parts: thanksFigure("girllipscopy", 11),
+    parts: () => thanksFigure("girllipscopy", 11),
     pop: { ...MIA_POP(9, [53.5, -180.8, 0.62], 35), shrinkFrom: [53.5, -180.1] },
     tilt: -4.5,
     mouth: { rest: 11, from: 7, to: 35 },
@@ -221,8 +227,6 @@ const MIA_TALKS: readonly SymbolDef[] = [
 
 /** Looking at the hero with her kite in hand: the head 1.7 over 11 frames and back. */
 function lookingAtHero(): SymbolDef {
-  const held = hold1("vinagirleyesside2", 12);
-  const byKey = new Map(held.map((p) => [p.key, p]));
   const order = [
     "palmR",
     "palmL",
@@ -238,30 +242,31 @@ function lookingAtHero(): SymbolDef {
     "legs",
     "hairB",
   ];
-  const parts = order.map((k) => byKey.get(k) as Part);
   return loopDef({
     clip: "vinathnxcopy",
-    parts,
+    fig: () => variant(hold1("vinagirleyesside2", 12), {}, order),
     beat: [11, 11],
-    turn: group(restOf(parts), MIA_HEAD, { turn: 1.7, about: MIA_NECK }),
+    turn: (fig) => group(restOf(fig), MIA_HEAD, { turn: 1.7, about: MIA_NECK }),
   });
 }
 
 /** Mia with the decorated kite, still: the first pose of her wait with it (the right palm 0.4 higher), with her own shadow. */
-const WITH_DECORATED_KITE = stillDef(
+const WITH_DECORATED_KITE = still(
   "vinakitenccc",
-  [
-    ...hold3("vinagirleyes", 0, true).map((p) =>
-      p.key === "palmR" ? { ...p, at: [-5.1, 35.4, ...p.at.slice(2)] } : p,
-    ),
-    { key: "shadow", sym: "shadow0001", at: [2.1, 126.9, 0.608, 0.714] },
-  ],
+  () => {
+    const held = hold3("vinagirleyes", 0, true);
+    return around(
+      variant(held, { palmR: { at: [-5.1, 35.4, ...pieceAt(held, "palmR").at.slice(2)] } }),
+      [],
+      [{ key: "shadow", sym: "shadow0001", at: [2.1, 126.9, 0.608, 0.714] }],
+    );
+  },
   "the arm places of the wait with the decorated kite",
 );
 
 // ---- Akito ----
 
-const AKITO_TALKING = variant(AKITO, { mouth: { sym: "japni_lipscopy", play: { pose: 0 } } });
+const AKITO_TALKING = (): Figure => variant(AKITO, { mouth: { sym: "japni_lipscopy", play: { pose: 0 } } });
 
 /** His hello: the line grows beside the top of his head, the head turns 4 while it stands. */
 const HELLO = talk({
@@ -284,103 +289,106 @@ const HELLO = talk({
 
 /** His reply: the line above his head, the head leaning 4.4 and stretching, the right hand raised to his shoulder. */
 function reply(): SymbolDef {
-  const order = [
-    "armL",
-    "palmL",
-    "forearmL",
-    "palmR",
-    "mouth",
-    "eyes",
-    "hairF",
-    "face",
-    "hairB",
-    "shirt",
-    "forearmR",
-    "armR",
-    "legs",
-  ];
-  const parts = variant(AKITO_TALKING, {}, order);
-  const [popP, popT] = popPart({
-    sheet: "texjackcopy",
-    line: 6,
-    from: [4, -128, 0.179],
-    full: [84, -178, 0.72],
-    last: 0.18,
-    first: 0,
-    holdEnd: 39,
+  return describedClip("Japni_normalcopy3", () => {
+    const order = [
+      "armL",
+      "palmL",
+      "forearmL",
+      "palmR",
+      "mouth",
+      "eyes",
+      "hairF",
+      "face",
+      "hairB",
+      "shirt",
+      "forearmR",
+      "armR",
+      "legs",
+    ];
+    const parts = variant(AKITO_TALKING(), {}, order);
+    const [popP, popT] = popPart({
+      sheet: "texjackcopy",
+      line: 6,
+      from: [4, -128, 0.179],
+      full: [84, -178, 0.72],
+      last: 0.18,
+      first: 0,
+      holdEnd: 39,
+    });
+    const rest = restOf(parts);
+    const held = (key: Key): Track => ({ keys: { 7: key, 39: key, 46: "rest" } });
+    const tracks: Record<string, Track> = { pop: popT };
+    // the head: the lean of 4.4 (skews 4.7 and 4.1), stretched to 1.12 by 1.15, up 3 (2 to 4)
+    for (const [k, key] of Object.entries(
+      group(rest, AKITO_HEAD, {
+        turn: 4.4,
+        about: AKITO_NECK,
+        skewX: 0.3,
+        skewY: -0.3,
+        dy: -3,
+        scaleX: 1.12,
+        scaleY: 1.15,
+      }),
+    ))
+      tracks[k] = held(key);
+    // the left arm leans 3 in toward the body and lengthens to 1.17 (1.16 to 1.18)
+    for (const [k, key] of Object.entries(
+      group(rest, ["armL", "palmL", "forearmL"], { turn: -3, about: [-42.7, -14.9], scaleY: 1.17 }),
+    ))
+      tracks[k] = held(key);
+    tracks.shirt = held({ scaleY: 1.07, skewX: 0.8, skewY: 0 });
+    tracks.armR = held({ scaleY: 1.07 });
+    // the right palm rises 55 and moves 20 out to his shoulder, pose 2 while raised; down through pose 0
+    const up = moveKey(rest.palmR, { dx: 20, dy: -55, skewX: -52.1, skewY: -52.8 });
+    tracks.palmR = {
+      keys: {
+        7: up,
+        39: up,
+        40: moveKey(rest.palmR, { dx: 14, dy: -38, skewX: -78.4, skewY: -79.1 }),
+        43: moveKey(rest.palmR, { dx: 6, dy: -14, skewX: -49.1, skewY: -49.6 }),
+        46: "rest",
+      },
+      poses: { 7: 2, 40: 0 },
+    };
+    // the right forearm flips on frame 1, swings up to point out and up, swings back and snaps to rest on 46
+    const flipped = moveKey(rest.forearmR, { skewX: -55.3, skewY: 124.7 });
+    const raised = moveKey(rest.forearmR, { dx: 4, dy: -10, skewX: -137.5, skewY: 55.1, scaleY: 0.92 });
+    // the mouth leans with the head and talks while the pop is held
+    tracks.mouth = { ...tracks.mouth, plays: { 7: { inStep: 0, once: true }, 39: { pose: 0 } } };
+    tracks.forearmR = {
+      keys: { 1: { ...flipped }, 7: raised, 39: raised, 45: { ...flipped, hold: true }, 46: "rest" },
+    };
+    return {
+      fig: variant(parts, {}, [...order.slice(0, 3), "pop", ...order.slice(3)], [popP]),
+      tracks: tracks,
+      ...{
+        scripts: { 46: end("sureDone") },
+        judged: "the raised hand's path to his shoulder; the speech pop's places; ranges at their middle",
+      },
+    };
   });
-  const rest = restOf(parts);
-  const held = (key: Key): Track => ({ keys: { 7: key, 39: key, 46: "rest" } });
-  const tracks: Record<string, Track> = { pop: popT };
-  // the head: the lean of 4.4 (skews 4.7 and 4.1), stretched to 1.12 by 1.15, up 3 (2 to 4)
-  for (const [k, key] of Object.entries(
-    group(rest, AKITO_HEAD, {
-      turn: 4.4,
-      about: AKITO_NECK,
-      skewX: 0.3,
-      skewY: -0.3,
-      dy: -3,
-      scaleX: 1.12,
-      scaleY: 1.15,
-    }),
-  ))
-    tracks[k] = held(key);
-  // the left arm leans 3 in toward the body and lengthens to 1.17 (1.16 to 1.18)
-  for (const [k, key] of Object.entries(
-    group(rest, ["armL", "palmL", "forearmL"], { turn: -3, about: [-42.7, -14.9], scaleY: 1.17 }),
-  ))
-    tracks[k] = held(key);
-  tracks.shirt = held({ scaleY: 1.07, skewX: 0.8, skewY: 0 });
-  tracks.armR = held({ scaleY: 1.07 });
-  // the right palm rises 55 and moves 20 out to his shoulder, pose 2 while raised; down through pose 0
-  const up = moveKey(rest.palmR, { dx: 20, dy: -55, skewX: -52.1, skewY: -52.8 });
-  tracks.palmR = {
-    keys: {
-      7: up,
-      39: up,
-      40: moveKey(rest.palmR, { dx: 14, dy: -38, skewX: -78.4, skewY: -79.1 }),
-      43: moveKey(rest.palmR, { dx: 6, dy: -14, skewX: -49.1, skewY: -49.6 }),
-      46: "rest",
-    },
-    poses: { 7: 2, 40: 0 },
-  };
-  // the right forearm flips on frame 1, swings up to point out and up, swings back and snaps to rest on 46
-  const flipped = moveKey(rest.forearmR, { skewX: -55.3, skewY: 124.7 });
-  const raised = moveKey(rest.forearmR, { dx: 4, dy: -10, skewX: -137.5, skewY: 55.1, scaleY: 0.92 });
-  // the mouth leans with the head and talks while the pop is held
-  tracks.mouth = { ...tracks.mouth, plays: { 7: { inStep: 0, once: true }, 39: { pose: 0 } } };
-  tracks.forearmR = { keys: { 1: { ...flipped }, 7: raised, 39: raised, 45: { ...flipped, hold: true }, 46: "rest" } };
-  return figureClip(
-    "Japni_normalcopy3",
-    friendFigure("Japni_normalcopy3", [...parts.slice(0, 3), popP, ...parts.slice(3)], tracks),
-    tracks,
-    {
-      scripts: { 46: end("sureDone") },
-      judged: "the raised hand's path to his shoulder; the speech pop's places; ranges at their middle",
-    },
-  );
 }
 
 /** The cheer: the clap with its line standing in front at full size and the talking mouth running by itself. */
 function cheer(): SymbolDef {
-  const parts = variant(
-    AKITO,
-    { ...CLAP_SWAP, mouth: { sym: "japni_lipscopy", play: "own" } },
-    ["balloon", ...CLAP_ORDER],
-    [BALLOON(0, 0.515)],
-  );
   return loopDef({
     clip: "Japni_clapcopy2",
-    parts,
+    fig: () =>
+      variant(
+        AKITO,
+        { ...CLAP_SWAP, mouth: { sym: "japni_lipscopy", play: "own" } },
+        ["balloon", ...CLAP_ORDER],
+        [BALLOON(0, 0.515)],
+      ),
     beat: [5, 5],
-    turn: clapTurn(parts),
-    home: HEAD_HOME(parts),
+    turn: clapTurn,
+    home: HEAD_HOME,
     judged: "the clap pose's placements; the balloon's place",
   });
 }
 
 /** A line of his sheet standing at full size, mirrored, above and right of his head. */
-const BALLOON = (line: number, scale: number): Part => ({
+const BALLOON = (line: number, scale: number): Piece => ({
   key: "balloon",
   sym: "texjackcopy",
   at: [80, -175, scale, scale, 0, 0, 180],
@@ -396,41 +404,47 @@ const HURRAY_PASS = passes(5, "akitoHappy");
 
 /** The hurray: both arms up, palms beside the face, bouncing up over 6 frames and down over 6; five passes counted. */
 function hurray(): SymbolDef {
-  const swap = {
-    ...CLAP_SWAP,
-    mouth: { sym: "japni_lipscopy", play: "own" as const },
-    palmL: { at: [-42, -78, 1.159, 1.159, 0, -176.9, 3.1], play: { pose: 4 } },
-    forearmL: { sym: "Japni_handcopy", at: [-56, -24, 1.159, 1.159, -163.2] },
-    palmR: { at: [46, -80, 1.05, 1.05, -155.3], play: { pose: 4 } },
-    forearmR: { sym: "Japni_handcopy", at: [62, -24, 1.05, 1.05, -165] },
-    armL: { sym: "Japni_armcopy", at: [-42.7, -14.9, 1.151, 1.103, 0, 13.9, -162.9] },
-    armR: { sym: "Japni_armcopy", at: [48.7, -13.9, 1.05, 1.05, -15.4] },
-  };
-  const parts = variant(AKITO, swap, ["balloon", ...CLAP_ORDER], [BALLOON(2, 0.731)]);
-  const rest = restOf(parts);
-  const m = (k: string, mv: Move) => moveKey(rest[k], mv);
-  const turn: Record<string, Key> = {
-    ...group(rest, AKITO_HEAD, { turn: -3.7, about: AKITO_NECK, dx: -2, dy: -3, scaleX: 1.11, scaleY: 1.11 }),
-    palmR: m("palmR", { dy: -26, turn: 3 }),
-    palmL: m("palmL", { dy: -12, dx: -11, skewX: -6.2, skewY: -6.2 }),
-    // "14 to 25": the middle
-    forearmR: m("forearmR", { dy: -19.5 }),
-    forearmL: m("forearmL", { dy: -19.5 }),
-    armR: m("armR", { turn: -36.6 }),
-    armL: m("armL", { skewX: 18, skewY: 18 }),
-    shirt: m("shirt", { turn: -1.5 }),
-  };
-  // unlike the clap it moves as, its frame 12 is its frame 0
-  return figureClip("Japni_hurry", friendFigure("Japni_hurry", parts), beatTracksOf(parts, [6, 6], turn), {
-    scripts: { 12: HURRAY_PASS },
-    judged: "the raised arms' places; the balloon's place; ranges at their middle",
+  return describedClip("Japni_hurry", () => {
+    const swap = {
+      ...CLAP_SWAP,
+      mouth: { sym: "japni_lipscopy", play: "own" as const },
+      palmL: { at: [-42, -78, 1.159, 1.159, 0, -176.9, 3.1], play: { pose: 4 } },
+      forearmL: { sym: "Japni_handcopy", at: [-56, -24, 1.159, 1.159, -163.2] },
+      palmR: { at: [46, -80, 1.05, 1.05, -155.3], play: { pose: 4 } },
+      forearmR: { sym: "Japni_handcopy", at: [62, -24, 1.05, 1.05, -165] },
+      armL: { sym: "Japni_armcopy", at: [-42.7, -14.9, 1.151, 1.103, 0, 13.9, -162.9] },
+      armR: { sym: "Japni_armcopy", at: [48.7, -13.9, 1.05, 1.05, -15.4] },
+    };
+    const parts = variant(AKITO, swap, ["balloon", ...CLAP_ORDER], [BALLOON(2, 0.731)]);
+    const rest = restOf(parts);
+    const m = (k: string, mv: Move) => moveKey(rest[k], mv);
+    const turn: Record<string, Key> = {
+      ...group(rest, AKITO_HEAD, { turn: -3.7, about: AKITO_NECK, dx: -2, dy: -3, scaleX: 1.11, scaleY: 1.11 }),
+      palmR: m("palmR", { dy: -26, turn: 3 }),
+      palmL: m("palmL", { dy: -12, dx: -11, skewX: -6.2, skewY: -6.2 }),
+      // "14 to 25": the middle
+      forearmR: m("forearmR", { dy: -19.5 }),
+      forearmL: m("forearmL", { dy: -19.5 }),
+      armR: m("armR", { turn: -36.6 }),
+      armL: m("armL", { skewX: 18, skewY: 18 }),
+      shirt: m("shirt", { turn: -1.5 }),
+    };
+    // unlike the clap it moves as, its frame 12 is its frame 0
+    return {
+      fig: parts,
+      tracks: beatTracksOf(parts, [6, 6], turn),
+      ...{
+        scripts: { 12: HURRAY_PASS },
+        judged: "the raised arms' places; the balloon's place; ranges at their middle",
+      },
+    };
   });
 }
 
 /** The walk-off: his still with Mia's kite slides 351 left and 34.8 down, growing to 1.1. */
 const WALK_OFF = figureClip(
   "zooma",
-  friendFigure("zooma", [{ key: "akito", sym: "Japni_normalcopy", at: [0, 7.3] }]),
+  figure("zooma", [{ key: "akito", sym: "Japni_normalcopy", at: [0, 7.3] }]),
   { akito: { keys: { 13: { x: -351, y: 42.1, scaleX: 1.1, scaleY: 1.1 } } } },
   { scripts: { 13: end("akitoReached") } },
 );

@@ -443,31 +443,53 @@ export interface ClipMore {
   lengths?: Readonly<Record<string, number>> | ((sym: string) => number);
 }
 
+/** What a clip draws from a figure: the figure, its tracks, and what the clip adds to them. */
+export interface FigureDrawing extends ClipMore {
+  fig: Figure;
+  tracks: Tracks;
+}
+
 /**
- * An animation clip drawn from a figure: its pieces moved by their tracks, with the layers it adds;
- * its head from the registration row. The tracks may be given as a function of the figure and the
- * clip's frame count: they are then worked out when the definition is built, not before.
+ * An animation clip described on its first use: `describe` gives the figure, its tracks and what the
+ * clip adds, from the clip's frame count, when the definition is first built; its head comes from the
+ * registration row.
  */
-export function figureClip(
-  name: string,
-  fig: Figure,
-  tracks: Tracks | ((fig: Figure, frames: number) => Tracks),
-  more: ClipMore = {},
-): SymbolDef {
+export function describedClip(name: string, describe: (frames: number) => FigureDrawing): SymbolDef {
   return define(name, ({ frames }) => {
-    const t = typeof tracks === "function" ? tracks(fig, frames) : tracks;
-    const layers = [...(more.above ?? []), ...figureLayers(fig, t, frames, more.lengths), ...(more.below ?? [])];
+    const d = describe(frames);
+    const layers = [...(d.above ?? []), ...figureLayers(d.fig, d.tracks, frames, d.lengths), ...(d.below ?? [])];
     return {
       layers,
-      ...(more.scripts ? { scripts: more.scripts } : {}),
-      ...(more.judged ? { judged: more.judged } : {}),
+      ...(d.scripts ? { scripts: d.scripts } : {}),
+      ...(d.judged ? { judged: d.judged } : {}),
     };
   });
 }
 
-/** A still of a figure at rest, in the single-frame form. */
-export function still(name: string, fig: Figure, judged?: string): SymbolDef {
-  return define(name, () => ({ layers: figureLayers(fig, {}, 1), ...(judged ? { judged } : {}) }));
+/**
+ * An animation clip drawn from a figure: its pieces moved by their tracks, with the layers it adds;
+ * its head from the registration row. The figure may be given as a function, and the tracks as a
+ * function of the figure and the clip's frame count: they are then worked out when the definition
+ * is built, not before.
+ */
+export function figureClip(
+  name: string,
+  figure: Figure | (() => Figure),
+  tracks: Tracks | ((fig: Figure, frames: number) => Tracks),
+  more: ClipMore = {},
+): SymbolDef {
+  return describedClip(name, (frames) => {
+    const fig = typeof figure === "function" ? figure() : figure;
+    return { ...more, fig, tracks: typeof tracks === "function" ? tracks(fig, frames) : tracks };
+  });
+}
+
+/** A still of a figure at rest, in the single-frame form (the figure may be given as a function). */
+export function still(name: string, fig: Figure | (() => Figure), judged?: string): SymbolDef {
+  return define(name, () => ({
+    layers: figureLayers(typeof fig === "function" ? fig() : fig, {}, 1),
+    ...(judged ? { judged } : {}),
+  }));
 }
 
 /** A figure with some pieces placed by keys over their rest: a pose to start a clip from. */

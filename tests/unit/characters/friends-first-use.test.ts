@@ -1,0 +1,39 @@
+// Importing the four friends' rigs builds nothing: every definition's body waits for its first use.
+
+import { describe, expect, it, vi } from "vitest";
+
+/** The names whose bodies were built, and the names defined with a body given as a value. */
+const built: string[] = [];
+const given: string[] = [];
+
+vi.mock("../../../src/library/kit", async (original) => {
+  const kit = await original<typeof import("../../../src/library/kit")>();
+  return {
+    ...kit,
+    define: (n: Parameters<typeof kit.define>[0], body: Parameters<typeof kit.define>[1] = {}) => {
+      const name = typeof n === "string" ? n : n.name;
+      if (typeof body !== "function") {
+        given.push(name);
+        return kit.define(n, body);
+      }
+      return kit.define(n, (head) => {
+        built.push(name);
+        return body(head);
+      });
+    },
+  };
+});
+
+describe("the friends' entry modules", () => {
+  it("define every symbol with its body as a function, and build none of them on import", async () => {
+    const { MIA_AKITO } = await import("../../../src/characters/mia-akito/rigs");
+    const names = new Set(MIA_AKITO.map((d) => d.name));
+    expect(names.size).toBeGreaterThan(80);
+    expect(given.filter((n) => names.has(n))).toEqual([]);
+    expect(built.filter((n) => names.has(n))).toEqual([]);
+    // and a body is built when it is first read
+    const loop = MIA_AKITO.find((d) => d.name === "Japni_normal");
+    expect(loop?.layers?.length).toBeGreaterThan(0);
+    expect(built).toContain("Japni_normal");
+  });
+});
