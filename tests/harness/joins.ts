@@ -80,8 +80,11 @@ export interface Side {
 export interface Joined {
   from: Side;
   to: Side;
-  /** Children compared, by member name or placed symbol; all that both show, matched by piece or symbol, when absent. */
-  only?: readonly string[];
+  /**
+   * Children compared, by piece key (or placed symbol), or as a pair where the two sides place it
+   * under different keys; all that both show, matched by key, when absent.
+   */
+  only?: readonly (string | readonly [from: string, to: string])[];
 }
 
 export interface Meeting {
@@ -135,10 +138,11 @@ function sideChildren(lib: Library, side: Side): Map<string, Matrix> {
 export function meetings(lib: Library, j: Joined): Meeting[] {
   const a = sideChildren(lib, j.from);
   const b = sideChildren(lib, j.to);
-  const keys = j.only ?? [...a.keys()].filter((k) => b.has(k));
-  return keys.map((child) => {
-    const ma = a.get(child);
-    const mb = b.get(child);
+  const pairs = (j.only ?? [...a.keys()].filter((k) => b.has(k))).map((k) => (typeof k === "string" ? [k, k] : k));
+  return pairs.map(([from, to]) => {
+    const child = from === to ? from : `${from}/${to}`;
+    const ma = a.get(from);
+    const mb = b.get(to);
     if (!ma || !mb) return { child, distance: Number.POSITIVE_INFINITY };
     let d = 0;
     for (const [x, y] of PROBES) {
