@@ -484,12 +484,15 @@ const LIAM_IN_PICTURE: Figure = LIAM_FIGURE.flatMap((p) =>
 const JACK_LEGS_AT = JACK_FIGURE.find((p) => p.key === "legs")?.t ?? [0, 0];
 const JACK_IN_PICTURE: Figure = JACK_FIGURE.flatMap((p) =>
   p.key === "legs"
-    ? LOOSE_LEGS.filter(([, sym]) => sym.includes("pant")).map(([key, sym, t]) => ({
-        key,
-        sym,
-        t: [r2(JACK_LEGS_AT[0] + t[0] - LEGS_AT[0]), r2(JACK_LEGS_AT[1] + t[1] - LEGS_AT[1]), ...t.slice(2)],
-        use: { pose: 0 },
-      }))
+    ? [...LOOSE_LEGS]
+        .reverse()
+        .filter(({ sym }) => sym.includes("pant"))
+        .map(({ key, sym, at: t }) => ({
+          key,
+          sym,
+          t: [r2(JACK_LEGS_AT[0] + t[0] - LEGS_AT[0]), r2(JACK_LEGS_AT[1] + t[1] - LEGS_AT[1]), ...t.slice(2)],
+          use: { pose: 0 },
+        }))
     : [p],
 );
 

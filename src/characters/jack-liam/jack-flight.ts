@@ -23,19 +23,19 @@ import {
   withPieces,
 } from "./build";
 import { withHead } from "./jack";
-import { LOOSE_LEGS } from "./jack-parts";
+import { legPiece } from "./jack-parts";
 
 // ---- the rig ----
 
 /** The flight rig, bottom first (its layers 17 to 1), in the flight pose. */
 export const FLIGHT_RIG: Figure = [
-  ...[...LOOSE_LEGS].slice(0, 2).map(([key, sym, t, pose]) => piece(key, sym, t, { pose: pose ?? 0 })),
+  ...["leg1", "pant11"].map((k) => legPiece(k)).map((p) => piece(p.key, p.sym, p.at, { pose: 0 })),
   piece("empty", "gr_boy_jjjrej1", [9.9, -12.8, 1, 1, 2.9], { step: 0 }),
   piece("armL", "Boy_arm11", [-8.9, -12.1, 0.774, 0.774, 12.4, 0, 0, -3.2, -16.7]),
-  piece(LOOSE_LEGS[2][0], LOOSE_LEGS[2][1], LOOSE_LEGS[2][2], { pose: 1 }),
+  piece("leg", legPiece("leg").sym, legPiece("leg").at, { pose: 1 }),
   piece("handL", "Boy_hand1", [-32.7, 6, 0.735, 0.735, 35]),
   piece("palmL", "Boy_pam_L1", [-50.5, 1.2, 0.735, 0.735, -13.5], { pose: 1 }),
-  piece(LOOSE_LEGS[3][0], LOOSE_LEGS[3][1], LOOSE_LEGS[3][2], { pose: 0 }),
+  piece("pant2", legPiece("pant2").sym, legPiece("pant2").at, { pose: 0 }),
   piece("body", "new_boy_00_body1", [7.1, 37, 1, 1, 2.9, 0, 0, -3.3, 27.8], { pose: 0 }),
   piece("head", "new_boy_00_head1", [7.1, -15, 1, 1, 4.4, 0, 0, -0.8, 48.4], { pose: 0 }),
   piece("armR", "Boy_arml1", [30.9, 6.2, 0.813, 0.813, 10.4]),

@@ -5,8 +5,9 @@
 
 import type { Item, StateEntry, SymbolDef } from "../../library/format";
 import { state } from "../../library/format";
-import { registeredFrames } from "../../library/kit";
-import { defined, layer, type Pt, ribbonPath } from "./build";
+import { define, registeredFrames } from "../../library/kit";
+import { type Pt, ribbonPath } from "../curves";
+import { lerp, round } from "../model";
 
 interface Streamer {
   readonly colors: readonly [string, string, string];
@@ -44,38 +45,39 @@ const TOP: Pt = [4, -22];
 const SAG0 = 4;
 const SAG9 = -3;
 
-const FRAMES = registeredFrames("kisdfjdkf");
 /** Where the swing turns. */
 export const TURN = 9;
 
 /** How far through its swing the tail is on a frame: 0 at frames 0 and 17, 1 at frame 9. */
 export function swing(f: number): number {
-  return f <= TURN ? f / TURN : (FRAMES - 1 - f) / (FRAMES - 1 - TURN);
+  const frames = registeredFrames("kisdfjdkf");
+  return f <= TURN ? f / TURN : (frames - 1 - f) / (frames - 1 - TURN);
 }
 
-const lerp = (a: number, b: number, k: number) => Math.round((a + (b - a) * k) * 100) / 100;
-const lerpPt = (a: Pt, b: Pt, k: number): Pt => [lerp(a[0], b[0], k), lerp(a[1], b[1], k)];
+/** A number of the swing, to two places. */
+const blend = (a: number, b: number, k: number) => round(lerp(a, b, k), 2);
+const blendPt = (a: Pt, b: Pt, k: number): Pt => [blend(a[0], b[0], k), blend(a[1], b[1], k)];
 
 /** A streamer's placement on a frame. */
-export const streamerAt = (s: Streamer, f: number): Pt => lerpPt(s.at0, s.at9, swing(f));
+export const streamerAt = (s: Streamer, f: number): Pt => blendPt(s.at0, s.at9, swing(f));
 
-function tail(): { items: Item[]; steps: ReturnType<typeof state>[] } {
+function tail(frames: number): { items: Item[]; steps: ReturnType<typeof state>[] } {
   const items: Item[] = [];
   const entries: StateEntry[][] = [];
   // one outline per streamer and frame; the last frame shows frame 0's again
-  for (let f = 0; f < FRAMES; f++) {
+  for (let f = 0; f < frames; f++) {
     const k = swing(f);
-    const own = f === FRAMES - 1 ? 0 : f;
+    const own = f === frames - 1 ? 0 : f;
     entries.push(
       STREAMERS.map((s, i) => {
         const id = `streamer${i + 1}_${own}`;
         if (own === f) {
-          const end = lerpPt(s.tail0, s.tail9, k);
+          const end = blendPt(s.tail0, s.tail9, k);
           items.push({
             id,
             shape: {
               fill: { linear: [TOP[0], TOP[1], end[0], end[1]], colors: s.colors, ratios: s.ratios },
-              path: ribbonPath(TOP, end, lerp(SAG0, SAG9, k), WIDTH),
+              path: ribbonPath(TOP, end, blend(SAG0, SAG9, k), WIDTH),
             },
           });
         }
@@ -87,12 +89,13 @@ function tail(): { items: Item[]; steps: ReturnType<typeof state>[] } {
   return { items, steps: entries.map((e, f) => state(e, f === 0 ? 0 : 1)) };
 }
 
-const TAIL = tail();
-
-export const BOYS_KITE: SymbolDef = {
-  ...defined("kisdfjdkf", [
-    layer("kite", [{ sym: "_554", t: [-50.4, -85.9, 0.345, 0.345] }]),
-    layer("tail", TAIL.items, { state: TAIL.steps }),
-  ]),
-  judged: "the streamers' outlines: ribbons from under the picture to tail ends about (-69, 86)",
-};
+export const BOYS_KITE: SymbolDef = define("kisdfjdkf", ({ frames }) => {
+  const { items, steps } = tail(frames);
+  return {
+    layers: [
+      { name: "kite", items: [{ sym: "_554", t: [-50.4, -85.9, 0.345, 0.345] }] },
+      { name: "tail", items, state: steps },
+    ],
+    judged: "the streamers' outlines: ribbons from under the picture to tail ends about (-69, 86)",
+  };
+});

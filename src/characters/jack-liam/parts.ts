@@ -3,10 +3,10 @@
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
-import { registered, registeredFrames } from "../../library/kit";
-import { switchLayers } from "../figure";
+import { define } from "../../library/kit";
+import { lensPath, type Pt } from "../curves";
+import { figure, figureLayers, jumps, type Key, middle, type Piece, round, type Track } from "../model";
 import { poseSheet } from "../rig-kit";
-import { about, defined, type Key, keyed, layer, lensPath, type Pt } from "./build";
 
 // ---- Liam's eye-white pieces ----
 
@@ -16,7 +16,7 @@ function eyeWhite(name: string, pic: string, t: Transform, strip: Pt, stripBehin
     { sym: "_364", t: [strip[0], strip[1], 0.114, 0.114] },
     { sym: pic, t },
   ];
-  return defined(name, [layer("Layer_1", stripBehind ? items.reverse() : items)]);
+  return define(name, () => ({ layers: [{ name: "Layer_1", items: stripBehind ? items.reverse() : items }] }));
 }
 
 const EYE_WHITES: readonly SymbolDef[] = [
@@ -53,8 +53,8 @@ export const LIAM_BLINK: readonly (readonly [
   worried: number,
 ])[] = [
   [0, "Symbol113", true, "open", 0, 0],
-  [4, "Symbol114", true, "open", 1.9, about(1.3, 1.4)],
-  [6, "Symbol115", false, "open", 3.9, about(3.4, 3.5)],
+  [4, "Symbol114", true, "open", 1.9, middle(1.3, 1.4)],
+  [6, "Symbol115", false, "open", 3.9, middle(3.4, 3.5)],
   [9, "Symbol114", true, "squashed", 2.1, 1.5],
   [11, "Symbol113", true, "open", 0, 0],
 ];
@@ -92,94 +92,96 @@ interface EyeKind {
   tears: boolean;
 }
 
+/** The worried brows are the plain picture turned upside down. */
+const BROWS: Readonly<Record<"plain" | "worried", readonly [Transform, Transform]>> = {
+  plain: [
+    [-27.1, -12.6, 1, 1, 0, -14.2, 165.8, 9.3, 5],
+    [18.6, -16.6, 1, 1, 0, 0, 0, 9.3, 5],
+  ],
+  worried: [
+    [-26.8, -12.3, 1, 1, 179, 0, 0, 9.3, 5],
+    [18.7, -16.3, 1, 1, 0, 167.1, -12.9, 9.3, 5],
+  ],
+};
+
 function liamEyes(k: EyeKind): SymbolDef {
-  const n = registeredFrames(k.name);
-  const drop = (row: (typeof LIAM_BLINK)[number]) => (k.worried ? row[5] : row[4]);
-  const browKeys = (x: number, y: number): Key[] =>
-    LIAM_BLINK.slice(1).map((row) => {
-      const shiftRight = !k.worried && (row[0] === 4 || row[0] === 9) ? 0.1 : 0;
-      return [
-        row[0],
-        { x: Math.round((x + shiftRight) * 100) / 100, y: Math.round((y + drop(row)) * 100) / 100 },
-        "jump",
-      ];
-    });
-  const brows: readonly [Transform, Transform] = k.worried
-    ? [
-        [-26.8, -12.3, 1, 1, 179, 0, 0, 9.3, 5],
-        [18.7, -16.3, 1, 1, 0, 167.1, -12.9, 9.3, 5],
-      ]
-    : [
-        [-27.1, -12.6, 1, 1, 0, -14.2, 165.8, 9.3, 5],
-        [18.6, -16.6, 1, 1, 0, 0, 0, 9.3, 5],
-      ];
-  const pupilKeys = (side: 1 | 2): Key[] => {
-    const keys: Key[] = [];
-    const shown = LIAM_BLINK.map((r) => [r[0], r[2]] as const);
-    const glance = k.glance ? LIAM_GLANCE.slice(1).map((g) => [g[0], g[side]] as const) : [];
-    const at = [...new Set([...shown.map((s) => s[0]), ...glance.map((g) => g[0])])].sort((a, b) => a - b);
-    let on = true;
-    for (const f of at) {
-      if (f === 0) continue;
-      const props: Record<string, number | boolean> = {};
-      const s = shown.find((r) => r[0] === f);
-      if (s && s[1] !== on) {
-        on = s[1];
-        props._off = !on;
-      }
-      const g = glance.find((r) => r[0] === f);
-      if (g) props.x = g[1];
-      if (Object.keys(props).length) keys.push([f, props, "jump"]);
-    }
-    return keys.length ? keys : [];
-  };
-  const whites = stateKeys(Object.fromEntries(LIAM_BLINK.map((r) => [r[0], [`${r[1]}_L`, `${r[1]}_R`]])), n);
-  const layers: LayerDef[] = [];
-  if (k.tears)
-    layers.push(
-      layer("tears", [
-        { sym: "Symbol117", t: [-22.8, 18.3, 0.92, 0.92, 0, 0, 180, 10, 6.2] },
-        { sym: "Symbol117", t: [19.6, 18.6, 1, 1, 0, 0, 0, 10, 6.2] },
-      ]),
-    );
-  layers.push(
-    layer("brows", [
-      { sym: "Symbol111", t: brows[0], steps: keyed(n, browKeys(brows[0][0], brows[0][1])) },
-      { sym: "Symbol111", t: brows[1], steps: keyed(n, browKeys(brows[1][0], brows[1][1])) },
-    ]),
-    {
-      name: "mask",
-      mask: {
-        t: [OPEN_AT[0], OPEN_AT[1]],
-        paths: { open: openings(OPEN_AT, 9, 8, 8), squashed: openings(SQUASHED_AT, 3.5, 4, 11) },
-        steps: [
-          maskAt("open", ...OPEN_AT),
-          wait(9),
-          maskAt("squashed", ...SQUASHED_AT),
-          wait(2),
-          maskAt("open", ...OPEN_AT),
+  return define(k.name, ({ frames: n }) => {
+    const brows = BROWS[k.worried ? "worried" : "plain"];
+    // brows, pupils: the pieces that jump through the blink and the glance
+    const fig = figure(k.name, [
+      { key: "browL", sym: "Symbol111", at: brows[0], layer: "brows" },
+      { key: "browR", sym: "Symbol111", at: brows[1], layer: "brows" },
+      { key: "pupilL", sym: "Symbol112", at: PUPIL_L, layer: "pupils" },
+      { key: "pupilR", sym: "Symbol112", at: PUPIL_R, layer: "pupils" },
+    ]);
+    const browKeys = ([x, y = 0]: Transform): Record<number, Key> =>
+      Object.fromEntries(
+        LIAM_BLINK.slice(1).map((row) => {
+          // the plain brows also shift 0.1 right while the lids are half closed
+          const right = !k.worried && (row[0] === 4 || row[0] === 9) ? 0.1 : 0;
+          return [row[0], { x: round(x + right, 2), y: round(y + (k.worried ? row[5] : row[4]), 2) }];
+        }),
+      );
+    const glance = (side: 1 | 2): Record<number, Key> =>
+      k.glance ? Object.fromEntries(LIAM_GLANCE.slice(1).map((g) => [g[0], { x: g[side] }])) : {};
+    const hidden = LIAM_BLINK.filter((r) => !r[2]).map((r) => r[0]);
+    const shown = (): Track["on"] => [
+      [0, hidden[0] - 1],
+      [LIAM_BLINK.find((r) => r[0] > hidden[0] && r[2])?.[0] ?? n, n - 1],
+    ];
+    const tracks: Record<string, Track> = {
+      browL: { keys: jumps(browKeys(brows[0])) },
+      browR: { keys: jumps(browKeys(brows[1])) },
+      pupilL: { keys: jumps(glance(2)), on: shown() },
+      pupilR: { keys: jumps(glance(1)), on: shown() },
+    };
+    const [browLayer, pupilLayer] = figureLayers(fig, tracks, n);
+    const whites = stateKeys(Object.fromEntries(LIAM_BLINK.map((r) => [r[0], [`${r[1]}_L`, `${r[1]}_R`]])), n);
+    const layers: LayerDef[] = [];
+    if (k.tears)
+      layers.push({
+        name: "tears",
+        items: [
+          { sym: "Symbol117", t: [-22.8, 18.3, 0.92, 0.92, 0, 0, 180, 10, 6.2] },
+          { sym: "Symbol117", t: [19.6, 18.6, 1, 1, 0, 0, 0, 10, 6.2] },
         ],
-        clips: ["pupilL", "pupilR"],
+      });
+    layers.push(
+      browLayer,
+      {
+        name: "mask",
+        mask: {
+          t: [OPEN_AT[0], OPEN_AT[1]],
+          paths: { open: openings(OPEN_AT, 9, 8, 8), squashed: openings(SQUASHED_AT, 3.5, 4, 11) },
+          steps: [
+            maskAt("open", ...OPEN_AT),
+            wait(9),
+            maskAt("squashed", ...SQUASHED_AT),
+            wait(2),
+            maskAt("open", ...OPEN_AT),
+          ],
+          clips: ["pupilL", "pupilR"],
+        },
       },
-    },
-    layer("pupils", [
-      { id: "pupilL", sym: "Symbol112", t: PUPIL_L, steps: keyed(n, pupilKeys(2)) },
-      { id: "pupilR", sym: "Symbol112", t: PUPIL_R, steps: keyed(n, pupilKeys(1)) },
-    ]),
-    layer(
-      "whites",
-      Object.entries(WHITE_AT).flatMap(([sym, [l, r]]) => [
-        { id: `${sym}_L`, sym, t: l },
-        { id: `${sym}_R`, sym, t: r },
-      ]),
-      { state: whites },
-    ),
-    layer("backs", [
-      { sym: "Symbol116", t: [-24.6, 1.5, 0.817, 0.891, 0, -12.8, -9.7, 16.4, 17.3] },
-      { sym: "Symbol116", t: [21.7, 0.8, 1, 1, 0, 0, 0, 16.9, 17.9] },
-    ]),
-  );
-  return defined(k.name, switchLayers(layers, n), { judged: "the outlines of the eye openings, open and squashed" });
+      pupilLayer,
+      {
+        name: "whites",
+        items: Object.entries(WHITE_AT).flatMap(([sym, [l, r]]) => [
+          { id: `${sym}_L`, sym, t: l },
+          { id: `${sym}_R`, sym, t: r },
+        ]),
+        state: whites,
+      },
+      {
+        name: "backs",
+        items: [
+          { sym: "Symbol116", t: [-24.6, 1.5, 0.817, 0.891, 0, -12.8, -9.7, 16.4, 17.3] },
+          { sym: "Symbol116", t: [21.7, 0.8, 1, 1, 0, 0, 0, 16.9, 17.9] },
+        ],
+      },
+    );
+    return { layers, judged: "the outlines of the eye openings, open and squashed" };
+  });
 }
 
 export const LIAM_EYES: readonly SymbolDef[] = [
@@ -269,8 +271,7 @@ function fingersAroundStick(): Item[] {
   ];
 }
 
-const LOLLIPOP_PALM: SymbolDef = (() => {
-  const row = registered("Boy_pam_R");
+const LOLLIPOP_PALM: SymbolDef = define("Boy_pam_R", ({ frames }) => {
   const holding: Item[] = [
     { id: "palm2", sym: "_539", t: [11.4, -5.4, 0.098, 0.099, 105.2] },
     { id: "stick2", sym: "_548", t: [-6, -15, 0.056, 0.059, -21.2] },
@@ -279,45 +280,48 @@ const LOLLIPOP_PALM: SymbolDef = (() => {
   const fingers = fingersAroundStick().map((it, i) => ({ ...it, id: `fingers3_${i}` }));
   const ids = (items: Item[]) => items.map((it) => it.id as string).reverse();
   return {
-    ...row,
     judged: "the stick's stripes, the finger fills and their outline on frame 3",
     layers: [
-      layer("Layer_1", [...holding, ...fingers], {
-        state: stateKeys({ 0: [], 2: ids(holding), 3: ids(fingers), 4: [] }, row.frames),
-      }),
+      {
+        name: "Layer_1",
+        items: [...holding, ...fingers],
+        state: stateKeys({ 0: [], 2: ids(holding), 3: ids(fingers), 4: [] }, frames),
+      },
     ],
   };
-})();
+});
 
 // ---- Liam's legs ----
 
-const LIAM_LEGS: SymbolDef = defined(
-  "leaimlleg",
-  [
-    layer("Layer_1", [
-      { sym: "liamleg2", t: [-14.3, 14.5] },
-      { sym: "liampant2", t: [-7, -25.2, 1, 1, 0, 0, 0, -0.1, -1.6] },
-      { sym: "liamleg1", t: [18.5, 19.9] },
-      { sym: "liampant", t: [14.7, -22.9] },
-      // the two specks at the waist (judged: small rounded dots)
-      {
-        t: [1.4, -31.5],
-        shape: {
-          fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#D75757", "#891E0E"], ratios: [0, 1] },
-          path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+const LIAM_LEGS: SymbolDef = define("leaimlleg", () => ({
+  layers: [
+    {
+      name: "Layer_1",
+      items: [
+        { sym: "liamleg2", t: [-14.3, 14.5] },
+        { sym: "liampant2", t: [-7, -25.2, 1, 1, 0, 0, 0, -0.1, -1.6] },
+        { sym: "liamleg1", t: [18.5, 19.9] },
+        { sym: "liampant", t: [14.7, -22.9] },
+        // the two specks at the waist (judged: small rounded dots)
+        {
+          t: [1.4, -31.5],
+          shape: {
+            fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#D75757", "#891E0E"], ratios: [0, 1] },
+            path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+          },
         },
-      },
-      {
-        t: [1.2, -31.2],
-        shape: {
-          fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#B8403A", "#891E0E"], ratios: [0, 1] },
-          path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+        {
+          t: [1.2, -31.2],
+          shape: {
+            fill: { radial: [0, 0, 0, 0, 0, 1.6], colors: ["#B8403A", "#891E0E"], ratios: [0, 1] },
+            path: "M-1.5 0 Q-1.5 -1.5 0 -1.5 Q1.5 -1.5 1.5 0 Q1.5 1.5 0 1.5 Q-1.5 1.5 -1.5 0 Z",
+          },
         },
-      },
-    ]),
+      ],
+    },
   ],
-  { judged: "the two specks' outlines" },
-);
+  judged: "the two specks' outlines",
+}));
 
 export const BOY_PARTS: readonly SymbolDef[] = [
   ...EYE_WHITES,

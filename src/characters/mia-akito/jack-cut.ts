@@ -8,7 +8,7 @@ import { STRING_TAN } from "../curves";
 
 import { JACK_FIGURE } from "../jack-liam/jack";
 import { FLIGHT_RIG } from "../jack-liam/jack-flight";
-import { LOOSE_LEGS } from "../jack-liam/jack-parts";
+import { legPiece } from "../jack-liam/jack-parts";
 import { figure, figureLayers, type Key, type Piece, type Play, restOf, type Track } from "../model";
 import { group, type Pt } from "./figure";
 import { insertLayer, stringLayer } from "./flight";
@@ -21,19 +21,11 @@ const jack = (key: string) => {
   if (!p) throw new Error(`jack: no piece "${key}"`);
   return p;
 };
-const leg = (key: string) => {
-  const l = LOOSE_LEGS.find(([k]) => k === key);
-  if (!l) throw new Error(`jack: no leg piece "${key}"`);
-  return l;
-};
 const part = (key: string, from: string, play?: Play): Piece => {
   const p = jack(from);
   return { key, sym: p.sym, at: p.t, ...(play ? { play } : {}) };
 };
-const legPart = (key: string): Piece => {
-  const [, sym, t, pose] = leg(key);
-  return { key, sym, at: t, play: { pose: pose ?? 0 } };
-};
+const legPart = (key: string): Piece => legPiece(key);
 
 /** Jack standing on his legs' pieces with his string in both hands, front to back (the string goes after the right palm). */
 const PARTS: readonly Piece[] = [

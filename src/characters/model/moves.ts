@@ -224,6 +224,16 @@ export function chained(
 
 export const CHAINED_JUDGED = "keys told by what moves on from the key before: the other numbers held from it";
 
+/**
+ * Keys of a piece that only jumps (a blink's brow, a tear's shapes): from its rest on frame 0, each
+ * key's values come at once on its frame and stand until the next key's.
+ */
+export function jumps(keys: Readonly<Record<number, Key | "rest">>): Record<number, Key | "rest"> {
+  const out: Record<number, Key> = { 0: { hold: true } };
+  for (const [f, k] of Object.entries(keys)) out[Number(f)] = { ...(k === "rest" ? {} : k), hold: true };
+  return out;
+}
+
 /** Tracks merged piece by piece: the later tracks' keys and switches over the earlier ones'. */
 export function mergeTracks(...all: readonly Tracks[]): Record<string, Track> {
   const out: Record<string, Track> = {};

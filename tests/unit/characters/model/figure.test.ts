@@ -6,6 +6,7 @@ import {
   follow,
   group,
   heldJoints,
+  jumps,
   matrixOf,
   moved,
   outAndBack,
@@ -90,6 +91,22 @@ describe("the key rule", () => {
     const g = play(ARM, { forearm: { keys: { 4: { x: 70, ease: 1 } } } }, 6);
     // a full ease-out covers more than half the way at half time
     expect(g[2].forearm.x).toBeGreaterThan(50);
+  });
+
+  it("jumps a piece that only jumps from its rest to each key's values on the key's frame, and back", () => {
+    const f = play(ARM, { forearm: { keys: jumps({ 3: { x: 50 }, 5: { y: 10 }, 7: "rest" }) } }, 9);
+    expect(f.map((s) => [s.forearm.x, s.forearm.y])).toEqual([
+      [30, 30],
+      [30, 30],
+      [30, 30],
+      [50, 30],
+      [50, 30],
+      // a number the key leaves out stands at rest here too
+      [30, 10],
+      [30, 10],
+      [30, 30],
+      [30, 30],
+    ]);
   });
 
   it("refuses a track of a piece the figure lacks and a key past the clip's frames", () => {
