@@ -1,4 +1,5 @@
-// `npm run sheet -- NAME [--frames 0,5,12] [--out FILE]`: a contact sheet of one symbol.
+// `npm run sheet -- NAME [--frames 0,5,12] [--out FILE] [--cell PIXELS] [--crop X,Y,W,H]`: a contact
+// sheet of one symbol.
 // The clip is played from frame 0 through the runtime tick by tick, so that children in every mode
 // stand where they would in play, and drawn with the placeholder pack (or the owner's pictures) at
 // each asked frame: by default frame 0, its labelled frames and its last frame. Each cell is captioned
@@ -107,6 +108,8 @@ interface SheetOptions {
   frames?: readonly number[];
   /** Largest cell side in pixels (content is scaled to fit, at most 4x). */
   cell?: number;
+  /** The part of the symbol's own space to draw (x, y, width, height), in place of all it paints. */
+  crop?: readonly [number, number, number, number];
 }
 
 const CAPTION = 18;
@@ -146,6 +149,10 @@ export function renderSheet(lib: Library, name: string, opts: SheetOptions = {})
     : null;
   for (const { box: p } of shots) if (p) box = box ? union(box, p) : p;
   box ??= { x0: ox - 20, y0: oy - 20, x1: ox + 20, y1: oy + 20 };
+  if (opts.crop) {
+    const [x, y, w, h] = opts.crop;
+    box = { x0: x + ox, y0: y + oy, x1: x + w + ox, y1: y + h + oy };
+  }
   const pad = 8;
   box = { x0: box.x0 - pad, y0: box.y0 - pad, x1: box.x1 + pad, y1: box.y1 + pad };
   const bw = box.x1 - box.x0;
@@ -244,9 +251,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const framesArg = opt("--frames");
   const outArg = opt("--out");
   const cellArg = opt("--cell");
+  const cropArg = opt("--crop")?.split(",").map(Number);
   const name = args[0];
   if (!name) {
-    console.error("usage: npm run sheet -- NAME [--frames 0,5,12] [--out FILE] [--cell PIXELS]");
+    console.error("usage: npm run sheet -- NAME [--frames 0,5,12] [--out FILE] [--cell PIXELS] [--crop X,Y,W,H]");
     process.exit(2);
   }
   const lib = buildLibrary();
@@ -254,7 +262,8 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   lib.images = nodePictures();
   const frames = framesArg ? framesArg.split(",").map((s) => Number(s.trim())) : undefined;
   try {
-    const png = renderSheet(lib, name, { frames, cell: cellArg ? Number(cellArg) : undefined });
+    const crop = cropArg?.length === 4 ? (cropArg as [number, number, number, number]) : undefined;
+    const png = renderSheet(lib, name, { frames, cell: cellArg ? Number(cellArg) : undefined, crop });
     const out = outArg ?? join(import.meta.dirname, "..", "sheets", `${name}.png`);
     mkdirSync(dirname(out), { recursive: true });
     writeFileSync(out, png);

@@ -39,9 +39,9 @@ const LEGS_AT: readonly [number, number] = [0, 201.9];
  * The rest pose, front to back as the idle draws it: the places her clips state for fingers (-57,
  * 118.1) mirrored at -14.1 and (55.3, 112.9), forearms (-63.9, 71.6) and (61.7, 71.6) mirrored,
  * upper arms (-34.9, 30.2) and (35.8, 36.5) (the right one at 0.998 by 0.997, skewed -21.6 by
- * -18.3), eyes, mouth, face, frock, body and legs. The registration points, the screen-right
- * fingers' turn and the left upper arm's skews stand where her standing picture of the
- * instructions screen has them, the right fingers mirroring the left ones' turn. Each hand's
+ * -18.3), eyes, mouth, face, frock, body and legs; the screen-right fingers unturned, as the
+ * crafts' "angle 0" at rest has them. The registration points and the left upper arm's skews stand
+ * where her standing picture of the instructions screen has them. Each hand's
  * fingers hang from its forearm and each forearm from its upper arm where the lower piece stands;
  * the eyes and the mouth hang from the face.
  */
@@ -49,7 +49,7 @@ export const FIGURE2: Figure = figure(
   "level-2 hero",
   [
     { key: "leftFingers", sym: "c_finger", at: [-57, 118.1, 1, 1, 0, -14.1, 165.9, 6.2, -14.3], play: pose(0) },
-    { key: "rightFingers", sym: "c_finger", at: [55.3, 112.9, 1, 1, 14.1, 0, 0, 6.2, -14.3], play: pose(0) },
+    { key: "rightFingers", sym: "c_finger", at: [55.3, 112.9, 1, 1, 0, 0, 0, 6.2, -14.3], play: pose(0) },
     { key: "rightHand", sym: "hand", at: [61.7, 71.6, 1, 1, 0, 0, 180, -0.1, -26.7], play: pose(1) },
     { key: "leftHand", sym: "hand", at: [-63.9, 71.6, 1, 1, 0, 0, 0, -0.1, -26.7], play: pose(1) },
     { key: "eyes", sym: "Vorla1Eyefrontblink", at: [4.3, -56.9, 1.387, 1.387] },
@@ -72,7 +72,7 @@ export const FIGURE2: Figure = figure(
 );
 
 export const REST_JUDGED =
-  "rest pose: the registration points, the right fingers' turn and the left upper arm's skews as the instructions screen's standing hero";
+  "rest pose: the registration points and the left upper arm's skews as the instructions screen's standing hero";
 
 /** The parts of the head, which turn together. */
 export const HEAD = ["face", "eyes", "mouth"] as const;

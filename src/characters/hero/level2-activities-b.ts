@@ -20,6 +20,7 @@ import {
   type Nums,
   type Piece,
   type Play,
+  resolve,
   restOf,
   sameNums,
   type Track,
@@ -27,8 +28,10 @@ import {
 } from "../model";
 import { FIGURE2, headTurn, inOrder, KITE_HOLD_JUDGED, KITE_HOLD_SWAP, KITE_PARTS, REST_JUDGED } from "./figure-level2";
 
-/** A pose: by part, its move from where its carrier takes it. */
-type Pose = Readonly<Record<string, Move>>;
+/** A piece's move from where its carrier takes it, with the numbers `at` states outright over the result. */
+type PoseMove = Move & { readonly at?: Key };
+/** A pose: by piece, its move from where its carrier takes it. */
+type Pose = Readonly<Record<string, PoseMove>>;
 type Timeline = Readonly<Record<number, Pose>>;
 type Extras = Readonly<Record<string, Omit<Track, "keys">>>;
 
@@ -55,7 +58,7 @@ function placedIn(rest: Readonly<Record<string, Nums>>, carriers: Readonly<Recor
     const c = carriers[k];
     const base = c && rest[c] ? follow(rest[c], at(c), rest[k]) : rest[k];
     const m = pose[k];
-    out[k] = m ? moved(base, m) : base;
+    out[k] = m ? resolve(moved(base, m), m.at ?? {}) : base;
     return out[k];
   };
   for (const k of Object.keys(rest)) at(k);
@@ -167,8 +170,8 @@ function tableClip(
 
 // ---- the stickers ----
 
-/** The sticker she holds: the sheet's first picture, just below her fingers. */
-const STICKER: Piece = { key: "item", sym: "fruitsticker", at: [-52, 126], play: { pose: 0 } };
+/** The sticker she holds: the sheet's first picture, just below her fingers, at 0.594 of its size. */
+const STICKER: Piece = { key: "item", sym: "fruitsticker", at: [-52, 126, 0.594, 0.594], play: { pose: 0 } };
 
 /** The arms slightly raised as she holds the item: both forearms turned in. */
 const HOLDING: Pose = { leftHand: { turn: -20 }, rightHand: { turn: 12 } };
@@ -183,7 +186,8 @@ function stickerClip(
     depth: number;
     turn: number;
     reach: Pose;
-    itemTurn: number;
+    /** The sticker on the sheet: its scales and turn, stated. */
+    laid: readonly [scaleX: number, scaleY: number, turn: number];
     stroke: Pose;
     copy: readonly [number, number];
     under: readonly Piece[];
@@ -202,7 +206,7 @@ function stickerClip(
     ...o.reach,
     rightArm: { turn: 6 },
     rightHand: { turn: -8, dy: 2 },
-    item: { turn: o.itemTurn },
+    item: { at: { scaleX: o.laid[0], scaleY: o.laid[1], rotation: o.laid[2], skewX: 0, skewY: 0 } },
   };
   const press: Pose = { ...down };
   for (const [k, m] of Object.entries(o.stroke)) {
@@ -260,7 +264,7 @@ const FRUITSTICK = stickerClip("Babyfruitstick", {
   depth: 5,
   turn: -3,
   reach: REACH_UPPER,
-  itemTurn: 30,
+  laid: [0.52, 0.65, 43.5],
   stroke: { leftArm: { turn: -4 }, leftHand: { turn: 14 }, leftFingers: { turn: 8 } },
   copy: [0, 1],
   under: [under("papercutcopy2")],
@@ -273,7 +277,7 @@ const FRUITSTICK_FRONT = stickerClip("Babyfruitstickfront", {
   depth: 10,
   turn: -6,
   reach: REACH_LOWER,
-  itemTurn: 60,
+  laid: [0.55, 0.69, 68.2],
   stroke: { leftHand: { turn: 14 }, leftFingers: { turn: 10 } },
   copy: [1, 2],
   under: [under("papercutcopy2"), { ...under("papercutcopy"), key: "underAfter" }],

@@ -64,9 +64,12 @@ function forearmTo(side: Side, at: Pt, turn: number, height = 1): Key {
   return { ...moved(HAND[side], { turn }), x, y, scaleY: height };
 }
 
-/** The hand at `at`, turned `turn` from its rest, at `size`. */
-const handAt = (side: Side, at: Pt, turn: number, size = 1): Key => ({
-  ...moved(FINGERS[side], { turn }),
+/** A hand's stated angle: the unmirrored one's turn, the mirrored one's picture flipped then turned. */
+const angleOf = (side: Side): number => REST[FINGERS[side]].rotation + REST[FINGERS[side]].skewX;
+
+/** The hand at `at`, at its stated `angle`, at `size`. */
+const handAt = (side: Side, at: Pt, angle: number, size = 1): Key => ({
+  ...moved(FINGERS[side], { turn: angle - angleOf(side) }),
   x: at[0],
   y: at[1],
   scaleX: size,
@@ -79,11 +82,11 @@ const upperWith = (side: Side, forearm: Key): Key => {
   return moved(UPPER[side], { dx: round((forearm.x ?? h.x) - h.x), dy: round((forearm.y ?? h.y) - h.y) });
 };
 
-/** A working hand: the hand at its place, its forearm bringing it there, the upper arm following. */
-function arm(side: Side, at: Pt, turn: number, size: number, forearmTurn: number, height: number): Record<string, Key> {
+/** A working hand: the hand at its place and angle, its forearm bringing it there, the upper arm following. */
+function arm(side: Side, at: Pt, angle: number, size: number, forearmTurn: number, height: number): Record<string, Key> {
   const forearm = forearmTo(side, at, forearmTurn, height);
   return {
-    [FINGERS[side]]: handAt(side, at, turn, size),
+    [FINGERS[side]]: handAt(side, at, angle, size),
     [HAND[side]]: forearm,
     [UPPER[side]]: upperWith(side, forearm),
   };
@@ -94,7 +97,7 @@ function arm(side: Side, at: Pt, turn: number, size: number, forearmTurn: number
  * (-14.1 at rest), with the tool-side forearm at its stated angle and height.
  */
 const toolArm = (at: Pt, angle: number, size: number, forearm: number, height: number) =>
-  arm("left", at, angle - REST.leftFingers.skewX, size, forearm, height);
+  arm("left", at, angle, size, forearm, height);
 
 /** A forearm turned by `turn` about its elbow and stretched, the hand keeping its offset from it. */
 function turnedArm(side: Side, turn: number, height = 1): Record<string, Key> {
@@ -268,10 +271,11 @@ const bottle = (at: Pt, tilt: number, alpha = 1): Key => ({
 function glue(): SymbolDef {
   // the bottle at and its tilt; the tool hand at, its turn and size, the forearm's turn and height
   const STROKES: readonly [number, Pt, number, Pt, number, number, number, number][] = [
+    // the hand's size is stated on the first stroke only: at rest (1) on the others
     [7, [5.6, 131.8], 1.3, [-17.2, 119.7], -58, 0.91, -42.4, 1.11],
-    [14, [32.2, 143.4], 2.5, [9.5, 130.7], -56.8, 0.91, -41.5, 1.18],
-    [21, [6, 148.7], 0.5, [-14, 135.1], -52.3, 0.91, -31.8, 1.24],
-    [28, [5.6, 131.8], 1.3, [-17.2, 119.7], -58, 0.91, -42.4, 1.11],
+    [14, [32.2, 143.4], 2.5, [9.5, 130.7], -56.8, 1, -41.5, 1.18],
+    [21, [6, 148.7], 0.5, [-14, 135.1], -52.3, 1, -31.8, 1.24],
+    [28, [5.6, 131.8], 1.3, [-17.2, 119.7], -58, 1, -42.4, 1.11],
   ];
   const keys: Record<number, Record<string, Key>> = {};
   for (const [f, at, tilt, hand, turn, size, fTurn, height] of STROKES)
@@ -311,7 +315,7 @@ function glue(): SymbolDef {
       sheet: { poses: { 29: 4 } },
     },
     scripts: { 32: send("glue", 0), 40: end("glueDone") },
-    judged: `${CRAFT_JUDGED}; the tool hand keeps its size of 0.91 where no size is stated`,
+    judged: CRAFT_JUDGED,
   });
 }
 
@@ -366,15 +370,16 @@ function thread(): SymbolDef {
   // the thread at, its scale, turn or skews; the left hand at; the right hand at and turned
   type ThreadKey = readonly [Pt, readonly [number, number], number | readonly [number, number]];
   const THREAD: Readonly<Record<number, ThreadKey>> = {
+    // after its first key only its width is stated: its height stands at rest (1)
     9: [[6.8, 145.7], [0.75, 1.26], 9.4],
-    14: [[1.6, 149.3], [0.86, 1.26], -23.3],
+    14: [[1.6, 149.3], [0.86, 1], -23.3],
     19: [
       [2.9, 145.6],
-      [0.68, 1.26],
+      [0.68, 1],
       [9.4, 10.2],
     ],
-    24: [[0.3, 149.6], [0.57, 1.26], -23.3],
-    29: [[6.8, 145.7], [0.75, 1.26], 9.4],
+    24: [[0.3, 149.6], [0.57, 1], -23.3],
+    29: [[6.8, 145.7], [0.75, 1], 9.4],
     34: [
       [-32.4, 143.3],
       [1.11, 0.96],
@@ -397,14 +402,15 @@ function thread(): SymbolDef {
     29: [[45.5, 134.8], 0],
     34: [[44.2, 128], 8.2],
   };
-  // head: tilt, size, face at; the body's lean
-  const HEADS: Readonly<Record<number, readonly [number, number, Pt, number]>> = {
-    9: [5.2, 0.98, [10.4, -71.3], 0.5],
-    14: [3.5, 0.98, [7.7, -71.5], -0.9],
-    19: [5.2, 0.98, [10.4, -71.3], 0],
-    24: [3.5, 0.98, [7.7, -71.5], -0.9],
-    29: [5.2, 0.98, [10.4, -71.3], 0],
-    34: [3.9, 0.98, [7.1, -72.6], 0],
+  // head: tilt, size, face at; the body's lean and lowering (the size and the lowering are stated on
+  // the first key only, at rest on the others)
+  const HEADS: Readonly<Record<number, readonly [number, number, Pt, number, number]>> = {
+    9: [5.2, 0.98, [10.4, -71.3], 0.5, 6.7],
+    14: [3.5, 0.966, [7.7, -71.5], -0.9, 0],
+    19: [5.2, 0.966, [10.4, -71.3], 0, 0],
+    24: [3.5, 0.966, [7.7, -71.5], -0.9, 0],
+    29: [5.2, 0.966, [10.4, -71.3], 0, 0],
+    34: [3.9, 0.966, [7.1, -72.6], 0, 0],
   };
   const threadKey = ([at, [sx, sy], turn]: ThreadKey): Key => ({
     x: at[0],
@@ -416,22 +422,25 @@ function thread(): SymbolDef {
       : { rotation: 0, skewX: turn[0], skewY: turn[1] }),
   });
   const working = (left: Pt, right: readonly [Pt, number]): Record<string, Key> => ({
-    ...arm("left", left, 0, 1, 0, 1.08),
+    ...arm("left", left, angleOf("left"), 1, 0, 1.08),
     ...arm("right", right[0], right[1], 1, right[1], 1.08),
   });
   const keys: Record<number, Record<string, Key>> = {};
   for (const f of [9, 14, 19, 24, 29, 34]) {
-    const [tilt, size, face, lean] = HEADS[f];
+    const [tilt, size, face, lean, lower] = HEADS[f];
     keys[f] = {
       ...working(LEFT[f], RIGHT[f]),
       ...headOf(tilt, size, face),
-      ...bodyOf(lean, 6.7),
+      ...bodyOf(lean, lower),
       thread: threadKey(THREAD[f]),
     };
   }
   keys[38] = keys[34];
   keys[44] = restPose();
-  const start = { ...arm("left", [-35.3, 101.3], 0, 1, 0, 1), ...arm("right", [40.3, 102.5], 21.5, 1, 21.5, 1) };
+  const start = {
+    ...arm("left", [-35.3, 101.3], angleOf("left"), 1, 0, 1),
+    ...arm("right", [40.3, 102.5], 21.5, 1, 21.5, 1),
+  };
   const swapAt = (k: string) => ({ at: atOf(k, start[k]) });
   return posedClip({
     name: "Babypaperstring",
@@ -448,7 +457,7 @@ function thread(): SymbolDef {
     mouth: MOUTH(44).mouth,
     tracks: { thread: { on: [[0, 34]] }, sheet: { poses: { 35: 10 } } },
     scripts: { 44: end("threadDone") },
-    judged: `${CRAFT_JUDGED}; the forearms keep their rest turn on the left and turn with the hand on the right, both at 1.08 of their height from 9 to 38; the body stays 6.7 lower from 9 to 38`,
+    judged: `${CRAFT_JUDGED}; the forearms keep their rest turn on the left and turn with the hand on the right, both at 1.08 of their height from 9 to 38`,
   });
 }
 

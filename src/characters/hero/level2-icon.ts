@@ -5,7 +5,8 @@
 import type { Item, SymbolDef, Transform } from "../../library/format";
 import { define, ellipsePath, rectPath } from "../../library/kit";
 import { childrenDeaf } from "../../library/scripts";
-import { FIGURE2 } from "./figure-level2";
+import { carried, matrixOf, toNums, transformOf } from "../model";
+import { FIGURE2, REST } from "./figure-level2";
 
 const rest = (key: string): Item => {
   const p = FIGURE2.pieces.find((q) => q.key === key);
@@ -17,10 +18,12 @@ const rest = (key: string): Item => {
 
 /**
  * The fingers' picture `_186` where the resting finger sheet (`c_finger` pose 0, which draws it at
- * (-12.8, -14.9) at 0.35) shows it on each hand: the sheet's placement and the part's composed.
+ * (-12.8, -14.9) at 0.35) shows it on each hand: the sheet's placement and the piece's composed.
  */
-const FINGERS_LEFT: Transform = [-38.72, 112.89, 0.35, 0.35, 0, -14.1, 165.9];
-const FINGERS_RIGHT: Transform = [38.72, 112.89, 0.35, 0.35, 14.1];
+const IN_SHEET = toNums([-12.8, -14.9, 0.35, 0.35]);
+const fingers = (key: string): Transform => transformOf(carried(IN_SHEET, matrixOf(REST[key])));
+const FINGERS_LEFT = fingers("leftFingers");
+const FINGERS_RIGHT = fingers("rightFingers");
 
 /** The mouth picture `_189` (167 by 71) centred where the mouth sheet stands, at the sheet's 0.35 of the mouth's 0.966. */
 const MOUTH: Transform = [-30.1, -16.3, 0.338, 0.338];

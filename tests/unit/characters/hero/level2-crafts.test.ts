@@ -180,14 +180,14 @@ describe("stated placements at the keys", () => {
     ["Babyspreadglue", 0, "gluebottle_copy3", [-4.9, 81.1, 0.812, 0.812, 165.8]],
     ["Babyspreadglue", 14, "gluebottle_copy3", [32.2, 143.4, 0.812, 0.812, 182.5]],
     ["Babyspreadglue", 0, "c_finger", [-26.3, 80, 1, 1, 0, -88.5, 91.5]],
-    ["Babyspreadglue", 21, "c_finger", [-14, 135.1, 0.91, 0.91, 0, -52.3, 127.7]],
+    ["Babyspreadglue", 21, "c_finger", [-14, 135.1, 1, 1, 0, -52.3, 127.7]],
     ["Babyspreadglue", 21, "hand", [null, null, 1, 1.24, -31.8]],
     ["Babyspreadglue", 30, "Babyface1", [9.1, -73.6, 0.98, 0.98, 3.2]],
     ["Babypeparteapdorp", 0, "paperteap", [-1.5, 71.6, 1, 1, 0]],
     ["Babypeparteapdorp", 7, "paperteap", [23.8, 150.9, 1, 1, 17.9]],
     ["Babypeparteapdorp", 10, "hand", [null, null, 1.02, 1.2, -32.8]],
-    ["Babypaperstring", 19, "dhaga", [2.9, 145.6, 0.68, 1.26, 0, 9.4, 10.2]],
-    ["Babypaperstring", 36, "Babyface1", [7.1, -72.6, 0.98, 0.98, 3.9]],
+    ["Babypaperstring", 19, "dhaga", [2.9, 145.6, 0.68, 1, 0, 9.4, 10.2]],
+    ["Babypaperstring", 36, "Babyface1", [7.1, -72.6, 0.966, 0.966, 3.9]],
   ];
   it.each(PLACED)("%s frame %i: %s at %j", (name, f, sym, want) => {
     expectClose(placementOf(left(at(name, f), sym)), want);
