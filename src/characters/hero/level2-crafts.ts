@@ -83,7 +83,14 @@ const upperWith = (side: Side, forearm: Key): Key => {
 };
 
 /** A working hand: the hand at its place and angle, its forearm bringing it there, the upper arm following. */
-function arm(side: Side, at: Pt, angle: number, size: number, forearmTurn: number, height: number): Record<string, Key> {
+function arm(
+  side: Side,
+  at: Pt,
+  angle: number,
+  size: number,
+  forearmTurn: number,
+  height: number,
+): Record<string, Key> {
   const forearm = forearmTo(side, at, forearmTurn, height);
   return {
     [FINGERS[side]]: handAt(side, at, angle, size),
