@@ -19,11 +19,11 @@ import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./level1/second-loops";
 import { SECOND_STRINGS } from "./level1/second-strings";
 import { KITE_STUCK } from "./level1/second-stuck";
 import { SECOND_TALKS } from "./level1/second-talks";
-import { LEVEL2_PROPS } from "./level2-props";
-import { HERO_L2_A } from "./rig-level2-a";
-import { HERO_L2_B } from "./rig-level2-b";
-import { HERO_L3_A } from "./rig-level3-a";
-import { HERO_L3_B } from "./rig-level3-b";
+import { HERO_L2_A } from "./level2/clips";
+import { LEVEL2_PROPS } from "./level2/props";
+import { HERO_L2_B } from "./level2/rigs";
+import { HERO_L3_A } from "./level3/clips";
+import { HERO_L3_B } from "./level3/rigs";
 
 export const HERO: readonly SymbolDef[] = [
   // face and body parts: eyes, mouths and lip-sync loops, hands, arms, legs and balloons

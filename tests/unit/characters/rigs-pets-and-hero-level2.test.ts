@@ -3,7 +3,7 @@
 // rigs and props they move, sounds and their handles, the shock's pass count in `loopCnt`).
 
 import { describe, expect, it } from "vitest";
-import { HERO_L2_A } from "../../../src/characters/hero/rig-level2-a";
+import { HERO_L2_A } from "../../../src/characters/hero/level2/clips";
 import { PETS } from "../../../src/characters/pets/rigs";
 import type { SymbolDef } from "../../../src/library/format";
 import type { DisplayObject } from "../../../src/runtime/display";

@@ -4,8 +4,8 @@
 // put back on the table, the candy box fading away).
 
 import { describe, expect, it } from "vitest";
-import { HERO_L2_B } from "../../../../src/characters/hero/rig-level2-b";
-import { HERO_L3_A } from "../../../../src/characters/hero/rig-level3-a";
+import { HERO_L2_B } from "../../../../src/characters/hero/level2/rigs";
+import { HERO_L3_A } from "../../../../src/characters/hero/level3/clips";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";

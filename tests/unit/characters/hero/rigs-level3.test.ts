@@ -3,7 +3,7 @@
 // and what the frame scripts do (callbacks, sounds, the passes counted in `loopCnt`).
 
 import { describe, expect, it } from "vitest";
-import { HERO_L3_B } from "../../../../src/characters/hero/rig-level3-b";
+import { HERO_L3_B } from "../../../../src/characters/hero/level3/rigs";
 import { BITMAPS } from "../../../../src/library/bitmaps";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { Picture } from "../../../../src/runtime/bitmap";
