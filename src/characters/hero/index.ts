@@ -19,11 +19,28 @@ import { BABY_P, BABYZOOM, SECOND_LOOPS } from "./level1/second-loops";
 import { SECOND_STRINGS } from "./level1/second-strings";
 import { KITE_STUCK } from "./level1/second-stuck";
 import { SECOND_TALKS } from "./level1/second-talks";
-import { HERO_L2_A } from "./level2/clips";
+import { CRAFTS } from "./level2/crafts";
+import { LEVEL2_DOOR } from "./level2/door";
+import { BABY_PP } from "./level2/icon";
+import { JUICE_DRAWING_LOCKET } from "./level2/juice-drawing-locket";
+import { KITE_WORK } from "./level2/kite-work";
+import { LINES } from "./level2/lines";
+import { LEVEL2_MOODS } from "./level2/moods";
 import { LEVEL2_PROPS } from "./level2/props";
-import { HERO_L2_B } from "./level2/rigs";
-import { HERO_L3_A } from "./level3/clips";
-import { HERO_L3_B } from "./level3/rigs";
+import { REACTIONS } from "./level2/reactions";
+import { LEVEL2_RIGS } from "./level2/rigs";
+import { TALKS } from "./level2/talk";
+import { HERO_L3_CANDY } from "./level3/candy";
+import { HERO_L3_CAR } from "./level3/car";
+import { HERO_L3_CHEER } from "./level3/cheer";
+import { HERO_L3_CRY } from "./level3/cry";
+import { HERO_L3_FLIGHT } from "./level3/flight";
+import { HERO_L3_KITES } from "./level3/kites";
+import { HERO_L3_LAUNCH } from "./level3/launch";
+import { HERO_L3_LOLLY } from "./level3/lolly";
+import { HERO_L3_LOOPS } from "./level3/loops";
+import { LEVEL3_RIGS } from "./level3/rigs";
+import { HERO_L3_TALKS } from "./level3/talks";
 
 export const HERO: readonly SymbolDef[] = [
   // face and body parts: eyes, mouths and lip-sync loops, hands, arms, legs and balloons
@@ -58,10 +75,33 @@ export const HERO: readonly SymbolDef[] = [
   BABYZOOM,
   BABY_P,
 
-  // levels 2 and 3
-  ...HERO_L2_A,
-  ...HERO_L2_B,
+  // level 2: both state clips and the drag icon `Dbaby`, her talks and lines, reactions, crafts,
+  // activities at the table, the dressing-up by the door, her idle, mood, laugh and clap loops, and
+  // the props her clips place
+  ...LEVEL2_RIGS,
+  BABY_PP,
+  ...TALKS,
+  ...LINES,
+  ...REACTIONS,
+  ...CRAFTS,
+  ...JUICE_DRAWING_LOCKET,
+  ...KITE_WORK,
+  ...LEVEL2_DOOR,
+  ...LEVEL2_MOODS,
   ...LEVEL2_PROPS,
-  ...HERO_L3_A,
-  ...HERO_L3_B,
+
+  // level 3: both state clips and the drag icon `Dvorla`, her talks, the kite's flight, the send-off
+  // and launch, the cheer, the cry, the lollipop and the candy box, her loops beside the friends and
+  // by the car, and the decorated kites
+  ...LEVEL3_RIGS,
+  ...HERO_L3_TALKS,
+  ...HERO_L3_FLIGHT,
+  ...HERO_L3_LAUNCH,
+  ...HERO_L3_CHEER,
+  ...HERO_L3_CRY,
+  ...HERO_L3_LOLLY,
+  ...HERO_L3_CANDY,
+  ...HERO_L3_LOOPS,
+  ...HERO_L3_CAR,
+  ...HERO_L3_KITES,
 ];

@@ -3,7 +3,7 @@
 // rigs and props they move, sounds and their handles, the shock's pass count in `loopCnt`).
 
 import { describe, expect, it } from "vitest";
-import { HERO_L2_A } from "../../../src/characters/hero/level2/clips";
+import { HERO } from "../../../src/characters/hero";
 import { PETS } from "../../../src/characters/pets/rigs";
 import type { SymbolDef } from "../../../src/library/format";
 import type { DisplayObject } from "../../../src/runtime/display";
@@ -74,7 +74,7 @@ const placement = (o: DisplayObject | undefined) =>
   o ? [o.x, o.y, o.scaleX, o.scaleY, o.rotation, o.skewX, o.skewY].map(round) : null;
 
 /** The clips still drawn as outlines; the built budgie, cat and hero clips have tests of their own. */
-const DEFS: readonly SymbolDef[] = [...PETS, ...HERO_L2_A].filter((d) => d.placeholder);
+const DEFS: readonly SymbolDef[] = [...PETS, ...HERO].filter((d) => d.placeholder);
 
 // ---- the budgie's state clips ----
 
@@ -398,7 +398,7 @@ describe("the clips", () => {
   ];
 
   it("are clips defined here; those still outlined are flagged", () => {
-    const defined = new Set([...PETS, ...HERO_L2_A].map((d) => d.name));
+    const defined = new Set([...PETS, ...HERO].map((d) => d.name));
     expect(LENGTHS.map(([n]) => n).filter((n) => !defined.has(n))).toEqual([]);
     expect(DEFS.map((d) => d.name).filter((n) => !LENGTHS.some(([l]) => l === n))).toEqual([]);
     expectFlagged(DEFS);

@@ -713,4 +713,4 @@ const LOCKET_GONE = activity(
   "the raised hand with the hanging chain and locket as the locket clip holds them",
 );
 
-export const HERO_L2_ACTIVITIES_A: readonly SymbolDef[] = [JUICE, PEN, DRAW, COOKIE, LOCKET, LOCKET_GONE];
+export const JUICE_DRAWING_LOCKET: readonly SymbolDef[] = [JUICE, PEN, DRAW, COOKIE, LOCKET, LOCKET_GONE];

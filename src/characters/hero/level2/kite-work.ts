@@ -547,7 +547,7 @@ function callClip(): SymbolDef {
   );
 }
 
-export const LEVEL2_ACTIVITIES_B: readonly SymbolDef[] = [
+export const KITE_WORK: readonly SymbolDef[] = [
   FRUITSTICK,
   FRUITSTICK_FRONT,
   monkeyClip(),

@@ -284,4 +284,4 @@ const L2_COPY = talkClip({
   judged: `${BALLOON_JUDGED}; ${ARMS_JUDGED}`,
 });
 
-export const HERO_L2_TALKS_B: readonly SymbolDef[] = [L1, L2, L4, CALL, L3, L2_COPY];
+export const LINES: readonly SymbolDef[] = [L1, L2, L4, CALL, L3, L2_COPY];

@@ -1,18 +1,13 @@
 // The level-2 hero's two state clips, `Mc_Babystanding1` (the scene's `baby`, behind the table) and
 // `Mc_Babystanding2` (`baby1`, by the door), drawn in full: every frame's clip, the table, the hit
-// area and the door rig's box and shadow. Besides them her drag icon `Baby_pp` and the clips of her
-// talks, her activities at the table, her call to the pets and her idle, mood, laugh and clap loops.
+// area and the door rig's box and shadow. The clips they show are drawn in the modules of their
+// families.
 
 import type { SymbolDef } from "../../../library/format";
 import { stateKeys } from "../../../library/format";
 import { define, HIT_FILL } from "../../../library/kit";
 import { stop } from "../../../library/scripts";
 import { perFrame, rowsLayer, type Shown, shownOn } from "../../rig-kit";
-import { BABY_PP } from "./icon";
-import { HERO_L2_ACTIVITIES_A } from "./juice-drawing-locket";
-import { LEVEL2_ACTIVITIES_B } from "./kite-work";
-import { HERO_L2_TALKS_B } from "./lines";
-import { LEVEL2_MOODS } from "./moods";
 
 /** Where both state clips place every animation clip. */
 const CLIP_AT = [-2.4, -55.2];
@@ -140,12 +135,5 @@ const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", {
   scripts: { 0: stop },
 });
 
-export const HERO_L2_B: readonly SymbolDef[] = [
-  HERO_TABLE_RIG,
-  HERO_DOOR_RIG,
-  BABY_PP,
-  ...HERO_L2_TALKS_B,
-  ...HERO_L2_ACTIVITIES_A,
-  ...LEVEL2_ACTIVITIES_B,
-  ...LEVEL2_MOODS,
-];
+/** The hero's two level-2 state clips. */
+export const LEVEL2_RIGS: readonly SymbolDef[] = [HERO_TABLE_RIG, HERO_DOOR_RIG];

@@ -1,9 +1,14 @@
-// The pieces of the level-3 candy hand-out: the five lollipop pictures that fill the box, the empty
-// box that fades away with the last one, and the hand part of the hero's lollipop clip.
+// The level-3 candy hand-out: the five lollipop pictures that fill the box, the candy box `lolybox`
+// itself, the empty box that fades away with the last lollipop and the clip that fades it, the four
+// loops of the hero holding the box, and the hand part of her lollipop clip.
 
-import type { Item, SymbolDef, Transform } from "../../../library/format";
+import type { FrameScript, Item, LayerDef, SymbolDef, Transform } from "../../../library/format";
+import { stateKeys, to, wait } from "../../../library/format";
 import { define, mirrored, registered } from "../../../library/kit";
+import { end, type Scripts, stop } from "../../../library/scripts";
+import type { MovieClip } from "../../../runtime/movieclip";
 import { shownOn } from "../../rig-kit";
+import { candyLoop } from "./loops";
 
 /** How far above the picture's origin, on the stick, the candy head is centred. */
 const HEAD_ABOVE = 128.5;
@@ -50,4 +55,70 @@ const HAND = define("bhand", () => {
   };
 });
 
-export const HERO_L3_CANDY: readonly SymbolDef[] = [...LOLLIPOPS, EMPTY_BOX, HAND];
+/** A candy-holding loop brings its own box to the count of lollipops taken out. */
+const boxToCount =
+  (box: string): FrameScript =>
+  (c, env) => {
+    c.getChild<MovieClip>(box)?.gotoAndStop(Number(env.state.candyCnt) || 0);
+  };
+
+// ---- the candy box and the loops that hold it ----
+
+/** One picture of the box, shown from frame 0 up to (not including) `gone`. */
+const boxPart = (name: string, sym: string, t: Transform, gone: number): LayerDef =>
+  shownOn(name, { sym, t }, 6, [[0, gone - 1]]);
+
+/** A lollipop standing in the box, at 0.123 of its size; all but the second orange are flipped. */
+const lolly = (x: number, y: number, mirrored = true, rotation = 0): Transform =>
+  mirrored ? [x, y, 0.123, 0.123, 0, 0, 180] : [x, y, 0.123, 0.123, rotation];
+
+/**
+ * Frame N: N lollipops taken out. They leave in the order second orange, yellow, green, red, and the
+ * orange goes with the box itself, whose frame 5 is the box-gone clip (it fades the empty box and
+ * calls `boxGone`). The slight slant of the flipped lollipops is left to the artwork.
+ */
+const lolybox: SymbolDef = define("lolybox", ({ frames }) => ({
+  layers: [
+    {
+      name: "front",
+      items: [
+        { id: "front", sym: "fll", t: [14.5, 23.5] },
+        { id: "gone", sym: "Symbol35kjhkjhk", t: [14.5, 20.3] },
+      ],
+      state: stateKeys({ 0: ["front"], 5: ["gone"] }, frames),
+    },
+    boxPart("yellow", "lolipopyellow", lolly(26.7, -7.8), 2),
+    boxPart("orange", "lolipoporange", lolly(41.7, -21.1), 5),
+    boxPart("green", "lolipopgreen", lolly(14.9, -29.5), 3),
+    boxPart("red", "lolipopred", lolly(2.2, -8.3), 4),
+    boxPart("secondOrange", "lolipoporangecopy", lolly(-11.8, -21.5, false, -25), 1),
+    boxPart("back", "backlll", [14.5, 10], 5),
+  ],
+  scripts: { 0: stop },
+  judged: "the slight slant of the four flipped lollipops is left out",
+}));
+
+/** A candy-holding loop's scripts: it brings its box to `candyCnt` at its first frame, its turn and its last. */
+const boxAt = (box: string, at: readonly number[]): Scripts => {
+  const set = boxToCount(box);
+  return Object.fromEntries(at.map((f) => [f, set]));
+};
+
+/** The emptied box fading away: it calls `boxGone` when it has. */
+const BOX_GONE = define("Symbol35kjhkjhk", {
+  layers: [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
+  scripts: { 9: end("boxGone") },
+});
+
+export const HERO_L3_CANDY: readonly SymbolDef[] = [
+  ...LOLLIPOPS,
+  EMPTY_BOX,
+  HAND,
+  lolybox,
+  BOX_GONE,
+  candyLoop("Babystnd34normallolybox", "normal", "lean", "box", boxAt("box", [0, 11, 23])),
+  candyLoop("Babystnd34tenseRlolbox", "tense", "rise", "box1", boxAt("box1", [0, 12, 24])),
+  candyLoop("Babystnd34sobingRbox", "sobbing", "sob", "box2", boxAt("box2", [0, 9, 19])),
+  // no script: its box stays full, as when the dad's box has just reached her
+  candyLoop("Babystnd34laughRlolly", "laugh", "giggle", "box"),
+];

@@ -1,8 +1,6 @@
 // The hero's two level-3 state clips, `Mc_Babystnd34_R3` (the scene's `vorla1`, beside the friends)
-// and `Mc_Babystanding3` (`vorla`, at the car), her level-3 drag icon `Mc_Baby_p`, the candy box
-// `lolybox` with the four clips that hold it, her launch, cheering, send-off and crying clips, and
-// her at-the-car loops, each group drawn in its own module. The other clips these rigs show are
-// defined with the rest of her level-3 clips.
+// and `Mc_Babystanding3` (`vorla`, at the car), and her level-3 drag icon `Mc_Baby_p`. The clips
+// these rigs show are drawn in the modules of their families.
 
 import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../../library/format";
 import { stateKeys } from "../../../library/format";
@@ -23,13 +21,6 @@ const ICON_FIGURE: Rect = [-154, -266.9, 295.5, 468.7];
 const CLIP_AT: Transform = [-2.4, -55.2];
 
 // ---- frame scripts ----
-
-/** A candy-holding loop brings its own box to the count of lollipops taken out. */
-const boxToCount =
-  (box: string): FrameScript =>
-  (c, env) => {
-    c.getChild<MovieClip>(box)?.gotoAndStop(Number(env.state.candyCnt) || 0);
-  };
 
 // ---- shapes ----
 
@@ -107,48 +98,6 @@ const carRig: SymbolDef = define("Mc_Babystanding3", {
   scripts: { 0: stop },
 });
 
-// ---- the candy box ----
-
-/** One picture of the box, shown from frame 0 up to (not including) `gone`. */
-const boxPart = (name: string, sym: string, t: Transform, gone: number): LayerDef =>
-  shownOn(name, { sym, t }, 6, [[0, gone - 1]]);
-
-/** A lollipop standing in the box, at 0.123 of its size; all but the second orange are flipped. */
-const lolly = (x: number, y: number, mirrored = true, rotation = 0): Transform =>
-  mirrored ? [x, y, 0.123, 0.123, 0, 0, 180] : [x, y, 0.123, 0.123, rotation];
-
-/**
- * Frame N: N lollipops taken out. They leave in the order second orange, yellow, green, red, and the
- * orange goes with the box itself, whose frame 5 is the box-gone clip (it fades the empty box and
- * calls `boxGone`). The slight slant of the flipped lollipops is left to the artwork.
- */
-const lolybox: SymbolDef = define("lolybox", ({ frames }) => ({
-  layers: [
-    {
-      name: "front",
-      items: [
-        { id: "front", sym: "fll", t: [14.5, 23.5] },
-        { id: "gone", sym: "Symbol35kjhkjhk", t: [14.5, 20.3] },
-      ],
-      state: stateKeys({ 0: ["front"], 5: ["gone"] }, frames),
-    },
-    boxPart("yellow", "lolipopyellow", lolly(26.7, -7.8), 2),
-    boxPart("orange", "lolipoporange", lolly(41.7, -21.1), 5),
-    boxPart("green", "lolipopgreen", lolly(14.9, -29.5), 3),
-    boxPart("red", "lolipopred", lolly(2.2, -8.3), 4),
-    boxPart("secondOrange", "lolipoporangecopy", lolly(-11.8, -21.5, false, -25), 1),
-    boxPart("back", "backlll", [14.5, 10], 5),
-  ],
-  scripts: { 0: stop },
-  judged: "the slight slant of the four flipped lollipops is left out",
-}));
-
-/** A candy-holding loop's scripts: it brings its box to `candyCnt` at its first frame, its turn and its last. */
-const boxAt = (box: string, at: readonly number[]): Scripts => {
-  const set = boxToCount(box);
-  return Object.fromEntries(at.map((f) => [f, set]));
-};
-
 // ---- the drag icon `Dvorla` ----
 
 /** Frame 0: the hero with her own kite; frame 1: with Mia's kite too. Never played: set by the pick-up. */
@@ -161,24 +110,5 @@ const icon = define("Mc_Baby_p", ({ frames }) => ({
   judged: "the raised arm's placement with Mia's kite, and the cover's extent",
 }));
 
-export const HERO_L3_B: readonly SymbolDef[] = [
-  mainRig,
-  carRig,
-  icon,
-
-  // launch, cheering, send-off and crying
-  ...HERO_L3_LAUNCH,
-  ...HERO_L3_CHEER,
-  ...HERO_L3_CRY,
-
-  // the candy box and the loops that hold it
-  lolybox,
-  candyLoop("Babystnd34normallolybox", "normal", "lean", "box", boxAt("box", [0, 11, 23])),
-  candyLoop("Babystnd34tenseRlolbox", "tense", "rise", "box1", boxAt("box1", [0, 12, 24])),
-  candyLoop("Babystnd34sobingRbox", "sobbing", "sob", "box2", boxAt("box2", [0, 9, 19])),
-  // no script: its box stays full, as when the dad's box has just reached her
-  candyLoop("Babystnd34laughRlolly", "laugh", "giggle", "box"),
-
-  // at the car: loops without scripts (the two tense ones are defined with her other level-3 loops)
-  ...HERO_L3_CAR.filter((d) => !d.name.startsWith("Babywatchtense")),
-];
+/** The hero's two level-3 state clips and her drag icon. */
+export const LEVEL3_RIGS: readonly SymbolDef[] = [mainRig, carRig, icon];

@@ -4,8 +4,7 @@
 // put back on the table, the candy box fading away).
 
 import { describe, expect, it } from "vitest";
-import { HERO_L2_B } from "../../../../src/characters/hero/level2/rigs";
-import { HERO_L3_A } from "../../../../src/characters/hero/level3/clips";
+import { HERO } from "../../../../src/characters/hero";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
@@ -287,7 +286,7 @@ describe("the carried hero icon", () => {
 // ---- every clip ----
 
 /** The clips still drawn as outlines; the drawn ones are tested with their pieces. */
-const DEFS: readonly SymbolDef[] = [...HERO_L2_B, ...HERO_L3_A].filter((d) => d.placeholder);
+const DEFS: readonly SymbolDef[] = HERO.filter((d) => d.placeholder);
 
 describe("the clips", () => {
   it("are all drawn: none of them is an outline any more", () => {

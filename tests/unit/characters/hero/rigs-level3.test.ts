@@ -3,7 +3,7 @@
 // and what the frame scripts do (callbacks, sounds, the passes counted in `loopCnt`).
 
 import { describe, expect, it } from "vitest";
-import { HERO_L3_B } from "../../../../src/characters/hero/level3/rigs";
+import { HERO } from "../../../../src/characters/hero";
 import { BITMAPS } from "../../../../src/library/bitmaps";
 import type { SymbolDef } from "../../../../src/library/format";
 import type { Picture } from "../../../../src/runtime/bitmap";
@@ -156,8 +156,6 @@ describe("the state clips", () => {
 
 // ---- the clips ----
 
-const DEFS: readonly SymbolDef[] = HERO_L3_B;
-
 // biome-ignore format: one clip a line
 const LENGTHS: readonly [string, number][] = [
   ["Mc_Babystnd34_R3", 34], ["Mc_Babystanding3", 7], ["Mc_Baby_p", 2], ["lolybox", 6],
@@ -185,8 +183,10 @@ const DRAWN = [
   "Babystnd34laughRlolly",
 ];
 
+const DEFS: readonly SymbolDef[] = HERO.filter((d) => LENGTHS.some(([n]) => n === d.name));
+
 describe("the clips", () => {
-  it("are exactly the clips defined here, each flagged but the state clips and the ones drawn", () => {
+  it("are defined, each flagged but the state clips and the ones drawn", () => {
     expect(DEFS.map((d) => d.name).sort()).toEqual(LENGTHS.map(([n]) => n).sort());
     expectFlagged(DEFS.filter((d) => !(d.name in LAYOUT) && !DRAWN.includes(d.name)));
   });

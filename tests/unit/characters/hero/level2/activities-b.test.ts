@@ -4,7 +4,7 @@
 // the idle's rest pose, and the call's mouth, eyes and legs switch on the stated frames.
 
 import { describe, expect, it } from "vitest";
-import { LEVEL2_ACTIVITIES_B } from "../../../../../src/characters/hero/level2/kite-work";
+import { KITE_WORK } from "../../../../../src/characters/hero/level2/kite-work";
 import type { DisplayObject } from "../../../../../src/runtime/display";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { testLibrary } from "../../../../harness/library";
@@ -26,7 +26,7 @@ const leftToRight = (clip: MovieClip, sym: string) => shownParts(clip, sym).sort
 
 describe("the clips at the sheet, with the cap and with the kite", () => {
   it("are drawn, not outlines", () => {
-    expect(LEVEL2_ACTIVITIES_B.map((d) => d.name).sort()).toEqual(
+    expect(KITE_WORK.map((d) => d.name).sort()).toEqual(
       [
         "Babyfruitstick",
         "Babyfruitstickfront",
@@ -38,7 +38,7 @@ describe("the clips at the sheet, with the cap and with the kite", () => {
         "Babycalling",
       ].sort(),
     );
-    for (const d of LEVEL2_ACTIVITIES_B) {
+    for (const d of KITE_WORK) {
       expect(d.placeholder, d.name).toBeFalsy();
       expect(d.judged, d.name).toBeTruthy();
     }

@@ -4,7 +4,7 @@
 // clip's hand-over to the pose of the clip that follows it.
 
 import { describe, expect, it } from "vitest";
-import { HERO_L2_ACTIVITIES_A } from "../../../../../src/characters/hero/level2/juice-drawing-locket";
+import { JUICE_DRAWING_LOCKET } from "../../../../../src/characters/hero/level2/juice-drawing-locket";
 import type { DisplayObject } from "../../../../../src/runtime/display";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { Shape } from "../../../../../src/runtime/shape";
@@ -32,7 +32,7 @@ const z = (c: MovieClip, o: DisplayObject) => c.children.indexOf(o);
 
 describe("the level-2 table activities", () => {
   it("are drawn, not outlines", () => {
-    expect(HERO_L2_ACTIVITIES_A.map((d) => d.name)).toEqual([
+    expect(JUICE_DRAWING_LOCKET.map((d) => d.name)).toEqual([
       "Babyjuice",
       "Babyskechpenpick",
       "Babydrawoutline",
@@ -40,7 +40,7 @@ describe("the level-2 table activities", () => {
       "Babykeychainanddrop",
       "Babykeychaindisappear",
     ]);
-    for (const d of HERO_L2_ACTIVITIES_A) {
+    for (const d of JUICE_DRAWING_LOCKET) {
       expect(d.placeholder, d.name).toBeFalsy();
       expect(d.judged, d.name).toBeTruthy();
     }

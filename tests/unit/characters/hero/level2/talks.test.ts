@@ -3,7 +3,7 @@
 // call's picture and message, the silent lines' loop joins, and the end on the idle's pose.
 
 import { describe, expect, it } from "vitest";
-import { HERO_L2_TALKS_B } from "../../../../../src/characters/hero/level2/lines";
+import { LINES } from "../../../../../src/characters/hero/level2/lines";
 import { Matrix } from "../../../../../src/runtime/matrix";
 import type { MovieClip } from "../../../../../src/runtime/movieclip";
 import { testLibrary } from "../../../../harness/library";
@@ -18,10 +18,10 @@ const eyesOf = (c: MovieClip) => EYES.flatMap((s) => parts(c, s).map((k) => `${s
 
 describe("the level-2 lines at the table", () => {
   it("are drawn, not outlines", () => {
-    expect(HERO_L2_TALKS_B.map((d) => d.name).sort()).toEqual(
+    expect(LINES.map((d) => d.name).sort()).toEqual(
       ["BabyL1", "BabyL2", "BabyL4", "BabytalkingMo", "BabyL3", "BabyL2copy"].sort(),
     );
-    for (const d of HERO_L2_TALKS_B) expect(d.placeholder, d.name).toBeFalsy();
+    for (const d of LINES) expect(d.placeholder, d.name).toBeFalsy();
   });
 
   // clip, line, [frame, scale x, scale y, alpha] (null: the balloon is not drawn)
