@@ -4,7 +4,7 @@
 //                                          and the rate of wrong values per character
 //   npm run audit -- FILE... --wrong       print only the wrong values
 //   npm run audit -- --layers NAME         a symbol's layers and items (keys, symbols) front to back
-//   npm run audit -- --sample N --seed S [--from jack-liam,mia-akito,pets,rabbit,hero-l1]
+//   npm run audit -- --sample N --seed S [--from jack-liam,mia-akito,pets,rabbit,dad,hero-l1,hero-l2,hero-l3]
 //                                          a seeded random sample of clips from those folders
 //
 // A data file names one symbol, the character it draws, aliases for its children and a list of
@@ -16,6 +16,9 @@
 //   { "f": 6, "c": "palmR", "x": 46.1, "rotation": -44.4, "frame": 0, "mode": "single", "on": true }
 //   { "f": 11, "from": 0, "c": ["hairF", "face"], "turn": 1.7, "moved": 2.1 }   changes from frame 0
 //   { "f": 22, "same": 0 }                     every child (or those of "c") as on frame 0
+//   { "f": 0, "c": ["c_body"], "sameAs": ["Babynormal", 0] }   as the same child of another clip
+//   { "c": ["c_body"], "sameAs": ["Babylaugh", "all"] }        frame for frame (one value a child)
+//   { "f": 24, "c": "still", "sameAs": ["Babystnd34kiteflyfall", 24, "sway"] }   as another child
 //   { "c": "kite", "shown": "0-12" }           on the list on exactly those frames
 //   { "f": 0, "order": ["palmR", "armR"] }     front to back (the others may lie between)
 //   { "f": 6, "c": "palmR", "apart": ["palmL", 3.5] }   origins that far apart
@@ -66,6 +69,8 @@ export interface Check {
   frames?: number;
   /** The clip's labels, each at its frame. */
   labels?: Record<string, number>;
+  /** As the same child (or the child named third) of a clip on one of its frames, or frame for frame ("all"): [symbol, frame, child?]. */
+  sameAs?: [string, number | "all", string?];
   /** Kept in another child's space as on a frame: [leader, frame] (a head part that moves with the face). */
   rigid?: [string, number];
   /** Numbers whose least and greatest over the children of "c" are stated: { "x": [-3.4, -1.7] }. */
@@ -120,6 +125,7 @@ const CONTROL = new Set([
   "filters",
   "cache",
   "rigid",
+  "sameAs",
 ]);
 
 const ANGLES = new Set(["rotation", "skewX", "skewY", "turn", "turnX", "turnY"]);
@@ -250,8 +256,30 @@ function ranges(frames: readonly number[]): string {
   return out.join(",") || "none";
 }
 
+const clips = new Map<string, Clip>();
+function clipOf(lib: Library, name: string): Clip {
+  let c = clips.get(name);
+  if (!c || c.lib !== lib) clips.set(name, (c = new Clip(lib, name)));
+  return c;
+}
+
+/** The placed numbers of two placements that differ beyond the tolerances, as text. */
+function differences(clip: Clip, a: Shown, b: Shown, placementOnly = false): string[] {
+  const na = clip.numbers(a);
+  const nb = clip.numbers(b);
+  const off = PLACED.filter((p) =>
+    ANGLES.has(p) ? Math.abs(angleDiff(na[p], nb[p])) > tolOf(p) : Math.abs(na[p] - nb[p]) > tolOf(p),
+  ).map((p) => `${p} ${fmt(na[p])} (${fmt(nb[p])})`);
+  if (placementOnly) return off;
+  if (a.on !== b.on) off.unshift(a.on ? "shown" : "hidden");
+  // a child playing by itself runs its own cycle; only a pose or a synched frame is the clip's
+  if (a.mode !== "independent" && a.frame !== b.frame) off.push(`frame ${a.frame} (${b.frame})`);
+  if (a.sym !== b.sym) off.push(`symbol ${a.sym} (${b.sym})`);
+  return off;
+}
+
 export function audit(lib: Library, file: AuditFile): Verdict[] {
-  const clip = new Clip(lib, file.symbol);
+  const clip = clipOf(lib, file.symbol);
   const alias = (name: string) => file.children?.[name] ?? name;
   const out: Verdict[] = [];
   const put = (
@@ -333,15 +361,33 @@ export function audit(lib: Library, file: AuditFile): Verdict[] {
           continue;
         }
         if (!a.on && !b.on) continue;
-        const na = clip.numbers(a);
-        const nb = clip.numbers(b);
-        const off = PLACED.filter((p) =>
-          ANGLES.has(p) ? Math.abs(angleDiff(na[p], nb[p])) > tolOf(p) : Math.abs(na[p] - nb[p]) > tolOf(p),
-        ).map((p) => `${p} ${fmt(na[p])} (${fmt(nb[p])})`);
-        if (a.on !== b.on) off.unshift(a.on ? "shown" : "hidden");
-        // a child playing by itself runs its own cycle; only a pose or a synched frame is the clip's
-        if (a.mode !== "independent" && a.frame !== b.frame) off.push(`frame ${a.frame} (${b.frame})`);
+        const off = differences(clip, a, b);
         put(chk, f, child, `same as ${chk.same}`, "equal", off.join("; ") || "equal", !off.length);
+      }
+      continue;
+    }
+    if (chk.sameAs) {
+      const [other, at, theirChild] = chk.sameAs;
+      const them = clipOf(lib, other);
+      const pairs: [number, number][] =
+        at === "all" ? clip.frames.map((_, i) => [i, Math.min(i, them.count - 1)]) : [[f, at]];
+      for (const child of childList(chk.c)) {
+        const off: string[] = [];
+        let lost = false;
+        for (const [mine, theirs] of pairs) {
+          const a = clip.at(alias(child), mine);
+          const b = them.at(alias(theirChild ?? child), theirs);
+          if (!a || !b) lost = true;
+          else {
+            // another child stands in for this one: only its placement is compared
+            const d = differences(clip, a, b, theirChild !== undefined);
+            if (d.length && off.length < 3) off.push(`${at === "all" ? `f${mine}: ` : ""}${d.join("; ")}`);
+          }
+        }
+        const whose = theirChild ? `${theirChild} of ${other}` : other;
+        const label = at === "all" ? `as in ${whose}, frame for frame` : `as in ${whose} f${at}`;
+        if (lost) missing(chk, at === "all" ? "all" : f, child, label, "-");
+        else put(chk, at === "all" ? "all" : f, child, label, "equal", off.join(" | ") || "equal", !off.length);
       }
       continue;
     }
@@ -488,13 +534,18 @@ function pools(): Map<string, SymbolDef[]> {
     const name = part.folder.slice("characters/".length);
     out.set(name, [...(out.get(name) ?? []), ...part.defs]);
   }
-  const level1 = new Set(
-    REGISTRATION_GROUPS.filter((g) => g.title.startsWith("Hero's level-1")).flatMap((g) => g.rows.map((r) => r.name)),
-  );
-  out.set(
-    "hero-l1",
-    HERO.filter((d) => level1.has(d.name)),
-  );
+  // the hero by level, as the registration groups hold her rigs
+  for (const level of [1, 2, 3]) {
+    const names = new Set(
+      REGISTRATION_GROUPS.filter((g) => g.title.startsWith(`Hero's level-${level}`)).flatMap((g) =>
+        g.rows.map((r) => r.name),
+      ),
+    );
+    out.set(
+      `hero-l${level}`,
+      HERO.filter((d) => names.has(d.name)),
+    );
+  }
   for (const [k, defs] of out)
     out.set(
       k,
