@@ -13,7 +13,7 @@ import type { CDPSession, Page } from "playwright-core";
 import { build } from "vite";
 import { launch, serveDist } from "../tests/e2e/browser";
 import { assetsPlugin } from "../tools/vite-assets";
-import { tickTimes, traced } from "./trace";
+import { type TickTime, tickTimes, traced } from "./trace";
 import { BUDGET_MS, type Figure, median, percentile } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -35,14 +35,14 @@ interface Stretch {
 type Bench = {
   load(): Promise<number>;
   survey(level: number): { ticks: number; busiest: Stretch; typical: Stretch };
-  prepare(level: number, ratio: number, tick: number, lead: number): void;
-  run(n: number): Promise<{ advance: number[]; draw: number[]; perSecond: number }>;
+  prepare(level: number, ratio: number, tick: number, lead: number, keep?: boolean): void;
+  run(n: number): Promise<{ advance: number[]; draw: number[]; copies: number[]; perSecond: number; share: number[] }>;
+  pixels(n: number): { differing: number; most: number; of: number };
   compare(n: number): Promise<{
     calls: number;
     ours: { js: number[]; all: number[] };
     raw: { js: number[]; all: number[] };
-    plain: { js: number[]; all: number[] };
-    differing: number;
+    saving: { js: number[]; all: number[] };
   }>;
   build(
     level: number,
@@ -56,7 +56,8 @@ const call = <K extends keyof Bench>(page: Page, k: K, ...args: Parameters<Bench
     [k, args] as const,
   ) as Promise<Awaited<ReturnType<Bench[K]>>>;
 
-async function buildPage(out: string): Promise<void> {
+/** Builds the benchmark's page (bench/page.html) into `out`. */
+export async function buildPage(out: string): Promise<void> {
   await build({
     configFile: false,
     root: ROOT,
@@ -83,7 +84,24 @@ function targets(ratio: number, rate: number): { main?: number; perSecond?: numb
   };
 }
 
-/** The ticks around `tick` on the ticker, traced: the figures of one stretch at one slowdown. */
+/** The ticks around `tick` on the ticker, traced: drawn as the game draws them, or (`keep` off) each in full. */
+async function onTicker(
+  page: Page,
+  cdp: CDPSession,
+  at: { level: number; ratio: number; tick: number; rate: number },
+  keep: boolean,
+) {
+  await call(page, "prepare", at.level, at.ratio, at.tick, LEAD, keep);
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: at.rate });
+  const { result, events } = await traced(cdp, () => call(page, "run", 2 * LEAD + 1));
+  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
+  return { ...result, ticks: tickTimes(events) };
+}
+
+/**
+ * The figures of one stretch at one slowdown, the frames drawn as the game draws them beside the
+ * same frames each drawn in full, measured one after the other in the same page.
+ */
 async function stretch(
   page: Page,
   cdp: CDPSession,
@@ -91,28 +109,40 @@ async function stretch(
   name: string,
   at: { level: number; ratio: number; tick: number; rate: number; targeted: boolean },
 ): Promise<void> {
-  await call(page, "prepare", at.level, at.ratio, at.tick, LEAD);
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: at.rate });
-  const { result: t, events } = await traced(cdp, () => call(page, "run", 2 * LEAD + 1));
-  await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-  const ticks = tickTimes(events);
+  const t = await onTicker(page, cdp, at, true);
+  const before = await onTicker(page, cdp, at, false);
   const goal = at.targeted ? targets(at.ratio, at.rate) : { js: targets(at.ratio, at.rate).js };
-  const js = t.advance.map((a, i) => a + t.draw[i]);
+  // the script's own time: a canvas copied into another is rastered inside the copy, and counts as raster
+  const js = t.advance.map((a, i) => a + t.draw[i] - t.copies[i]);
   report({
     name: `${name}.advance_draw_js_p95`,
     value: (percentile(js, 95) / BUDGET_MS) * 100,
-    unit: `% of the tick (advance ${median(t.advance).toFixed(2)} ms, draw ${median(t.draw).toFixed(2)} ms at the median)`,
+    unit: `% of the tick (advance ${median(t.advance).toFixed(2)} ms, draw ${median(t.draw.map((d, i) => d - t.copies[i])).toFixed(2)} ms at the median)`,
     ...(goal.js !== undefined ? { max: goal.js } : {}),
   });
-  const of = (k: "js" | "raster" | "commit") => median(ticks.map((x) => x[k])).toFixed(2);
+  const busy = (ticks: TickTime[]) => median(ticks.map((x) => x.busy));
+  // the traced tick's script less the raster its copies did, which joins the raster
+  const copies = median(t.copies);
+  const of = (k: "js" | "raster" | "commit") => median(t.ticks.map((x) => x[k]));
   report({
     name: `${name}.main_thread_ms`,
-    value: median(ticks.map((x) => x.busy)),
-    unit: `ms a tick at the median (JS ${of("js")}, raster ${of("raster")}, commit ${of("commit")}; p95 ${percentile(
-      ticks.map((x) => x.busy),
+    value: busy(t.ticks),
+    unit: `ms a tick at the median (JS ${(of("js") - copies).toFixed(2)}, raster ${(of("raster") + copies).toFixed(2)} of which ${copies.toFixed(2)} in canvas copies, commit ${of("commit").toFixed(2)}; p95 ${percentile(
+      t.ticks.map((x) => x.busy),
       95,
-    ).toFixed(1)}; ${ticks.length} ticks traced)`,
+    ).toFixed(1)}; ${t.ticks.length} ticks traced)`,
     ...(goal.main !== undefined ? { max: goal.main } : {}),
+  });
+  report({
+    name: `${name}.main_thread_over_full_drawing`,
+    value: busy(t.ticks) / busy(before.ticks),
+    unit: `x (each frame drawn in full: ${busy(before.ticks).toFixed(1)} ms a tick, ${before.perSecond.toFixed(1)} ticks/s)`,
+  });
+  const full = t.share.filter((x) => x === 1).length;
+  report({
+    name: `${name}.drawn_again`,
+    value: (t.share.reduce((a, b) => a + b, 0) / t.share.length) * 100,
+    unit: `% of the canvas a tick on average (${full} of ${t.share.length} ticks drawn in full)`,
   });
   report({
     name: `${name}.ticks_per_second`,
@@ -185,13 +215,7 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
           const c = await call(page, "compare", PAIRS);
           const ours = median(c.ours.js);
           const raw = median(c.raw.js);
-          report({
-            name: `${R}.busiest.pixels_unlike_plain_drawing`,
-            value: c.differing,
-            unit: "pixels (our drawing against one that leaves nothing out and keeps nothing)",
-            max: 0,
-          });
-          report({ name: `${R}.busiest.draw_js`, value: ours, unit: "ms" });
+          report({ name: `${R}.busiest.plain_draw_js`, value: ours, unit: "ms (the whole frame, nothing left out)" });
           report({ name: `${R}.busiest.replay_js`, value: raw, unit: `ms (${c.calls} calls, compiled)` });
           report({ name: `${R}.busiest.draw_over_replay`, value: ours / raw, unit: "x, JavaScript", max: 1.15 });
           report({
@@ -200,15 +224,23 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
             unit: `x (ours ${median(c.ours.all).toFixed(2)} ms, replay ${median(c.raw.all).toFixed(2)} ms)`,
           });
           report({
-            name: `${R}.busiest.with_raster_over_plain_drawing`,
-            value: median(c.ours.all) / median(c.plain.all),
-            unit: `x (the plain drawing, nothing left out or kept: ${median(c.plain.all).toFixed(2)} ms)`,
+            name: `${R}.busiest.still_frame_with_savings_over_plain`,
+            value: median(c.saving.all) / median(c.ours.all),
+            unit: `x (the same frame again in full with the savings, its still draws one copy: ${median(c.saving.all).toFixed(2)} ms)`,
           });
 
           for (const [kind, s] of [
             ["busiest", b.busiest],
             ["typical", b.typical],
-          ] as const)
+          ] as const) {
+            await call(page, "prepare", level, ratio, s.tick, LEAD);
+            const px = await call(page, "pixels", 2 * LEAD + 1);
+            report({
+              name: `${R}.${kind}.pixels_unlike_full_drawing`,
+              value: px.most,
+              unit: `of 255 at most, a channel (${px.differing} pixels differ, ${((px.differing / px.of) * 100).toFixed(3)} % of those of ${2 * LEAD + 1} frames, where layers are put down)`,
+              max: 2,
+            });
             for (const rate of SLOWDOWNS)
               await stretch(page, cdp, report, `${R}.${kind}.cpu${rate}x`, {
                 level,
@@ -217,6 +249,7 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
                 rate,
                 targeted: kind === "busiest" || rate === 1,
               });
+          }
         }
         await context.close();
       }

@@ -9,6 +9,7 @@ import { startGame } from "../src/game/screens";
 import type { Picture } from "../src/runtime/bitmap";
 import { browserLoaders, Preloader } from "../src/runtime/preloader";
 import { CanvasRenderer, type RenderPlatform } from "../src/runtime/render";
+
 import { Ticker } from "../src/runtime/ticker";
 import { type Harness, harnessOver, TICK_MS } from "../tests/harness/core";
 import { walker } from "../tests/harness/walkthrough";
@@ -43,6 +44,7 @@ function load(): Promise<number> {
 
 interface Run {
   h: Harness;
+  renderer: CanvasRenderer;
   ctx: CanvasRenderingContext2D;
   canvas: HTMLCanvasElement;
 }
@@ -55,7 +57,7 @@ const finish = (ctx: CanvasRenderingContext2D) => ctx.getImageData(0, 0, 1, 1);
  * A fresh game on the title screen, drawn on a canvas of 800 × 480 design units at `ratio`; its
  * library compiled at once, or (`compileOnUse`) as the page's, each definition on its first use.
  */
-function fresh(ratio: number, compileOnUse = false): Run {
+function fresh(ratio: number, compileOnUse = false, keep = true): Run {
   canvas?.remove();
   canvas = document.createElement("canvas");
   canvas.width = 800 * ratio;
@@ -65,13 +67,13 @@ function fresh(ratio: number, compileOnUse = false): Run {
   document.body.appendChild(canvas);
   const h = harnessOver(new Map(pictures), { compileOnUse });
   h.stage.scaleX = h.stage.scaleY = ratio;
-  h.stage.renderer = new CanvasRenderer(canvas, platform);
+  h.stage.renderer = new CanvasRenderer(canvas, platform, undefined, { keep });
   h.tick();
   // the title drawn once, as the game's canvas has been drawn before any level is built
   h.stage.draw();
   const ctx = canvas.getContext("2d") as CanvasRenderingContext2D;
   finish(ctx);
-  return { h, ctx, canvas };
+  return { h, ctx, canvas, renderer: h.stage.renderer as CanvasRenderer };
 }
 
 /** A context that counts (and, while `keep` is set, records) every call and property write. */
@@ -133,7 +135,7 @@ function survey(level: number) {
   const r = fresh(1);
   const w = startLevel(r, level);
   const { proxy, state } = recorder(r.ctx);
-  const counting = new CanvasRenderer(r.canvas, platform, proxy, false);
+  const counting = new CanvasRenderer(r.canvas, platform, proxy, { savings: false });
   const counts: number[] = [];
   while (w.step()) {
     state.calls = 0;
@@ -156,14 +158,58 @@ function survey(level: number) {
 
 let pending: { r: Run; step: () => boolean } | null = null;
 
-/** Plays up to `lead` ticks before tick `tick`, with no drawing, then draws once (so caches exist). */
-function prepare(level: number, ratio: number, tick: number, lead: number): void {
-  const r = fresh(ratio);
+/**
+ * Plays up to `lead` ticks before tick `tick`, the last second of them drawn as the game draws
+ * every tick (so that what it keeps from frame to frame is there, as in the game); `keep` off:
+ * each frame drawn in full, as before the drawing kept what did not change.
+ */
+function prepare(level: number, ratio: number, tick: number, lead: number, keep = true): void {
+  const r = fresh(ratio, false, keep);
   const w = startLevel(r, level);
-  while (w.result.ticks < tick - lead && w.step()) {}
+  while (w.result.ticks < tick - lead - WARM && w.step()) {}
   r.h.stage.draw();
+  while (w.result.ticks < tick - lead && w.step()) r.h.stage.draw();
   finish(r.ctx);
   pending = { r, step: w.step };
+}
+
+/** Ticks drawn before a stretch is timed. */
+const WARM = 24;
+
+/** Tick figures of a run on the ticker, each a list with one entry a tick. */
+interface RunFigures {
+  advance: number[];
+  draw: number[];
+  /** Of the draw, the ms spent copying one canvas into another (which has the browser raster the first at once). */
+  copies: number[];
+  share: number[];
+  perSecond: number;
+}
+
+/**
+ * Measures how long copies of a canvas into another take while `body` runs: Chromium rasters the
+ * copied canvas right then, inside the script, so this raster is told apart from the script's own.
+ */
+function timingCopies(): { taken(): number; end(): void } {
+  const proto = CanvasRenderingContext2D.prototype;
+  const drawImage = proto.drawImage;
+  let ms = 0;
+  proto.drawImage = function (this: CanvasRenderingContext2D, ...a: unknown[]) {
+    if (!(a[0] instanceof HTMLCanvasElement)) return (drawImage as (...x: unknown[]) => void).apply(this, a);
+    const t0 = performance.now();
+    (drawImage as (...x: unknown[]) => void).apply(this, a);
+    ms += performance.now() - t0;
+  } as typeof drawImage;
+  return {
+    taken() {
+      const t = ms;
+      ms = 0;
+      return t;
+    },
+    end() {
+      proto.drawImage = drawImage;
+    },
+  };
 }
 
 /**
@@ -172,11 +218,12 @@ function prepare(level: number, ratio: number, tick: number, lead: number): void
  * second. Each tick sets the mark "tick" for the trace; the promise settles a few frames after the
  * last, once its raster and commit are done.
  */
-function run(n: number): Promise<{ advance: number[]; draw: number[]; perSecond: number }> {
+function run(n: number): Promise<RunFigures> {
   const p = pending!;
-  const { h } = p.r;
-  const out = { advance: [] as number[], draw: [] as number[], perSecond: 0 };
+  const { h, renderer } = p.r;
+  const out: RunFigures = { advance: [], draw: [], copies: [], share: [], perSecond: 0 };
   const starts: number[] = [];
+  const copies = timingCopies();
   return new Promise((done) => {
     const ticker = new Ticker();
     ticker.start(24, () => {
@@ -189,8 +236,11 @@ function run(n: number): Promise<{ advance: number[]; draw: number[]; perSecond:
       const t2 = performance.now();
       out.advance.push(t1 - t0);
       out.draw.push(t2 - t1);
+      out.copies.push(copies.taken());
+      out.share.push(renderer.lastFrame.share);
       if (!playing || starts.length >= n) {
         ticker.stop();
+        copies.end();
         const span = starts[starts.length - 1] - starts[0];
         out.perSecond = span > 0 ? ((starts.length - 1) * 1000) / span : 0;
         // the last tick's own raster and commit, then one more mark to close its interval
@@ -203,32 +253,85 @@ function run(n: number): Promise<{ advance: number[]; draw: number[]; perSecond:
   });
 }
 
+/** Pixels of two drawings told apart: how many differ, by how much at most, of how many. */
+interface Unlike {
+  differing: number;
+  most: number;
+  of: number;
+}
+
+/** Adds to `out` the pixels that differ between the drawings on two canvases of one size. */
+function tellApart(a: CanvasRenderingContext2D, b: CanvasRenderingContext2D, out: Unlike): void {
+  const { width, height } = a.canvas;
+  const pa = a.getImageData(0, 0, width, height).data;
+  const pb = b.getImageData(0, 0, width, height).data;
+  out.of += pa.length / 4;
+  for (let j = 0; j < pa.length; j += 4) {
+    const d = Math.max(
+      Math.abs(pa[j] - pb[j]),
+      Math.abs(pa[j + 1] - pb[j + 1]),
+      Math.abs(pa[j + 2] - pb[j + 2]),
+      Math.abs(pa[j + 3] - pb[j + 3]),
+    );
+    if (d) {
+      out.differing++;
+      if (d > out.most) out.most = d;
+    }
+  }
+}
+
+/** A renderer that draws everything, every frame, on a canvas beside the run's. */
+function beside(r: Run) {
+  const c = platform.createCanvas(r.canvas.width, r.canvas.height) as HTMLCanvasElement;
+  return { renderer: new CanvasRenderer(c, platform, undefined, { savings: false }), ctx: c.getContext("2d")! };
+}
+
 /**
- * At the prepared tick: our draw against the compiled replay of the very calls it makes, each in its
- * own task spaced by a tick, JavaScript alone and with the raster.
+ * Plays `n` ticks of the prepared level, each drawn as the game draws it and, on a canvas beside,
+ * in full with nothing left out or kept: the pixels that differ, by how much at most, of how many.
+ */
+function pixels(n: number): Unlike {
+  const p = pending!;
+  const plain = beside(p.r);
+  const out = { differing: 0, most: 0, of: 0 };
+  for (let i = 0; i < n && p.step(); i++) {
+    p.r.h.stage.draw();
+    plain.renderer.render(p.r.h.stage);
+    tellApart(p.r.ctx, plain.ctx, out);
+  }
+  return out;
+}
+
+/**
+ * A whole level played through at `ratio`, every tick drawn as the game draws it, and every
+ * `every`th also in full beside it: the pixels that differ, and the frames drawn in full.
+ */
+function wholeLevel(level: number, ratio: number, every: number): Unlike & { frames: number; full: number } {
+  const r = fresh(ratio);
+  const w = startLevel(r, level);
+  const plain = beside(r);
+  const out = { differing: 0, most: 0, of: 0, frames: 0, full: 0 };
+  while (w.step()) {
+    r.h.stage.draw();
+    out.frames++;
+    if (r.renderer.lastFrame.full) out.full++;
+    if (out.frames % every) continue;
+    plain.renderer.render(r.h.stage);
+    tellApart(r.ctx, plain.ctx, out);
+  }
+  return out;
+}
+
+/**
+ * At the prepared tick, the frame drawn plainly (everything, nothing left out or kept): our draw
+ * against the compiled replay of the very calls it makes, each in its own task spaced by a tick,
+ * JavaScript alone and with the raster; and the frame drawn in full with the savings against it.
  */
 async function compare(n: number) {
   const p = pending!;
   const { h, ctx, canvas } = p.r;
-  // the pixels of the plain drawing (nothing left out, nothing kept from frame to frame) against ours
-  const pixels = () => ctx.getImageData(0, 0, canvas.width, canvas.height).data;
-  new CanvasRenderer(canvas, platform, undefined, false).render(h.stage);
-  const plain = pixels();
-  h.stage.draw();
-  const drawn = pixels();
-  let differing = 0;
-  for (let i = 0; i < plain.length; i += 4)
-    if (
-      plain[i] !== drawn[i] ||
-      plain[i + 1] !== drawn[i + 1] ||
-      plain[i + 2] !== drawn[i + 2] ||
-      plain[i + 3] !== drawn[i + 3]
-    )
-      differing++;
-  // the calls our renderer makes frame after frame (the third frame: what stood still is kept by then)
   const { proxy, state } = recorder(ctx);
-  const recording = new CanvasRenderer(canvas, platform, proxy);
-  recording.render(h.stage);
+  const recording = new CanvasRenderer(canvas, platform, proxy, { savings: false });
   recording.render(h.stage);
   state.keep = true;
   recording.render(h.stage);
@@ -236,8 +339,9 @@ async function compare(n: number) {
   const replay = compile(state.log);
   const ours = { js: [] as number[], all: [] as number[] };
   const raw = { js: [] as number[], all: [] as number[] };
-  const plainDrawing = { js: [] as number[], all: [] as number[] };
-  const plainRenderer = new CanvasRenderer(canvas, platform, undefined, false);
+  const plainRenderer = new CanvasRenderer(canvas, platform, undefined, { savings: false });
+  const whole = new CanvasRenderer(canvas, platform, undefined, { keep: false });
+  whole.render(h.stage);
   const once = (draw: () => void, into: { js: number[]; all: number[] }) => {
     const t0 = performance.now();
     draw();
@@ -247,15 +351,16 @@ async function compare(n: number) {
     into.js.push(t1 - t0);
     into.all.push(t2 - t0);
   };
+  const saving = { js: [] as number[], all: [] as number[] };
   for (let i = 0; i < n; i++) {
     await sleep(TICK_MS);
-    once(() => h.stage.draw(), ours);
+    once(() => plainRenderer.render(h.stage), ours);
     await sleep(TICK_MS);
     once(() => replay.run(ctx), raw);
     await sleep(TICK_MS);
-    once(() => plainRenderer.render(h.stage), plainDrawing);
+    once(() => whole.render(h.stage), saving);
   }
-  return { calls: state.log.length, ours, raw, plain: plainDrawing, differing };
+  return { calls: state.log.length, ours, raw, saving };
 }
 
 /**
@@ -278,4 +383,4 @@ function build(level: number, ratio: number, compiling = false) {
   return { setUp: t1 - t0, firstTick: t2 - t1, firstDraw: t3 - t2, firstRaster: t4 - t3 };
 }
 
-Object.assign(window, { __bench: { load, survey, prepare, run, compare, build } });
+Object.assign(window, { __bench: { load, survey, prepare, run, pixels, wholeLevel, compare, build } });

@@ -1,109 +1,69 @@
-// Canvas 2D renderer: walks the display tree and draws it; the tree knows nothing of the canvas.
+// Canvas 2D renderer: walks the display tree into a list of draws (src/runtime/draw-list.ts) and
+// paints it; the tree knows nothing of the canvas. From one frame to the next it keeps what did
+// not change: the list is compared with the last frame's (src/runtime/damage.ts) and only the
+// rectangles where something changed are drawn again, with everything that reaches into them, in
+// order. The draws a frame begins with come from one copy while they stand still
+// (src/runtime/backdrop.ts), and runs of still draws further up from pictures of theirs
+// (src/runtime/layers.ts).
 
+import { Backdrop } from "./backdrop";
 import { Bitmap } from "./bitmap";
+import { parseColor } from "./color";
+import { Damage } from "./damage";
 import { type CacheSpec, Container, type DisplayObject } from "./display";
+import {
+  type Box,
+  type Clip,
+  type Draw,
+  DrawList,
+  FILL,
+  type GraphicData,
+  HAIRLINE,
+  IMAGE,
+  meetsAny,
+  type ShadowValues,
+  STROKE,
+} from "./draw-list";
 import { applyFilters } from "./filters";
 import type { Graphic, Paint } from "./graphic";
+import { type Layer, Layers } from "./layers";
 import { Matrix } from "./matrix";
 import { MovieClip } from "./movieclip";
+import { type CanvasLike, type Ctx, Painter, type RenderPlatform } from "./painter";
 import { tracePath } from "./path";
 import { Shape } from "./shape";
 import type { Stage, StageRenderer } from "./stage";
 
-type Ctx = CanvasRenderingContext2D;
+export type { CanvasLike, RenderPlatform };
 
-/** A context with the state last written to it, so that unchanged state is not written again. */
-class Painter {
-  alpha = Number.NaN;
-  fill: unknown = null;
-  private ta = Number.NaN;
-  private tb = 0;
-  private tc = 0;
-  private td = 0;
-  private tx = 0;
-  private ty = 0;
+/** A frame whose changed rectangles cover more than this share of the canvas is drawn in full. */
+const FULL_SHARE = 0.6;
 
-  constructor(
-    readonly ctx: Ctx,
-    /** The target's size in pixels, outside which nothing is drawn. */
-    readonly width: number,
-    readonly height: number,
-  ) {}
-
-  setTransform(m: Matrix): void {
-    if (
-      m.a === this.ta &&
-      m.b === this.tb &&
-      m.c === this.tc &&
-      m.d === this.td &&
-      m.tx === this.tx &&
-      m.ty === this.ty
-    )
-      return;
-    this.ta = m.a;
-    this.tb = m.b;
-    this.tc = m.c;
-    this.td = m.d;
-    this.tx = m.tx;
-    this.ty = m.ty;
-    this.ctx.setTransform(m.a, m.b, m.c, m.d, m.tx, m.ty);
-  }
-
-  /** Sets the identity transform. */
-  resetTransform(): void {
-    this.setTransform(IDENTITY);
-  }
-
-  /** Whether the box (minX, minY, maxX, maxY) of local space lies wholly outside the target under `m`. */
-  outside(m: Matrix, x0: number, y0: number, x1: number, y1: number): boolean {
-    const ax = m.a * x0;
-    const bx = m.a * x1;
-    const cy = m.c * y0;
-    const dy = m.c * y1;
-    const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
-    const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
-    if (maxX < -1 || minX > this.width + 1) return true;
-    const ay = m.b * x0;
-    const by = m.b * x1;
-    const ey = m.d * y0;
-    const fy = m.d * y1;
-    const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
-    const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
-    return maxY < -1 || minY > this.height + 1;
-  }
-
-  setAlpha(a: number): void {
-    if (a !== this.alpha) this.ctx.globalAlpha = this.alpha = a;
-  }
-
-  setFill(f: string | CanvasGradient): void {
-    if (f !== this.fill) this.ctx.fillStyle = this.fill = f;
-  }
-
-  /** After a restore the context's state is unknown. */
-  forget(): void {
-    this.alpha = Number.NaN;
-    this.fill = null;
-    this.ta = Number.NaN;
-  }
+/** Both on unless said otherwise; off only to compare the pixels, or the time, with and without. */
+export interface RenderOptions {
+  /**
+   * Draws less for the same pixels: leaves out what lies wholly outside the canvas, shares one
+   * cached picture among the placements of a still symbol and makes such pictures ahead, and puts
+   * the still draws a frame begins with down as one copy.
+   */
+  savings?: boolean;
+  /** With the savings: keeps from frame to frame what did not change. */
+  keep?: boolean;
+  /** While keeping: draws runs of still draws from pictures of theirs. */
+  layers?: boolean;
 }
 
-export interface CanvasLike {
-  width: number;
-  height: number;
-  getContext(kind: "2d"): unknown;
-}
-
-export interface RenderPlatform {
-  /** An offscreen canvas for cached pictures. */
-  createCanvas(width: number, height: number): CanvasLike;
-  /** The environment's Path2D constructor. */
-  Path2D: new () => Path2D;
-}
-
-interface GraphicData {
-  path: Path2D;
-  paint: string | CanvasGradient | null;
+/** What the last frame drew: in full, or only its changed rectangles; for the benchmark and tests. */
+export interface FrameReport {
+  full: boolean;
+  /** The share of the canvas drawn again. */
+  share: number;
+  rects: number;
+  /** Draws and pictures put down. */
+  draws: number;
+  /** Layers put down, and layers made. */
+  layers: number;
+  made: number;
 }
 
 export class CanvasRenderer implements StageRenderer {
@@ -113,52 +73,139 @@ export class CanvasRenderer implements StageRenderer {
   private depth = 0;
   /** Scale of the stage itself, by which shadow offsets and blurs are drawn. */
   private baseScale = 1;
-  /** The frame's first pictures, kept drawn from one frame to the next while they stand still. */
-  private backdrop: Backdrop | null = null;
+  /** The still draws a frame begins with, kept as one copy. */
+  private readonly backdrop: Backdrop | null;
   /** Cached pictures shared by every placement of a still symbol, by symbol, rectangle, filters and scale. */
   private readonly shared = new Map<string, CachedPicture>();
-  /** Shadows under way: a shadow reaches beyond its object, so nothing is skipped beneath one. */
-  private shadowed = 0;
-
-  private get cull(): boolean {
-    return this.savings && this.shadowed === 0;
-  }
   /** The stage's own scale, at which cached pictures are made. */
   private stageX = 1;
   private stageY = 1;
+  /** This frame's draws and the last frame's. */
+  private list = new DrawList();
+  private last = new DrawList();
+  /** Draw lists of cached pictures being made, by nesting depth. */
+  private readonly scratch: DrawList[] = [];
+  private making = 0;
+  private readonly damage = new Damage();
+  /** The canvas on which changed rectangles are drawn again, of the canvas's size. */
+  private spare: { canvas: CanvasLike; painter: Painter } | null = null;
+  /** Whether the canvas holds the last frame's pixels, under what scale and top of the tree. */
+  private drawn = false;
+  private drawnScaleX = Number.NaN;
+  private drawnScaleY = Number.NaN;
+  private readonly drawnTop: DisplayObject[][] = [];
+  readonly lastFrame: FrameReport = { full: true, share: 1, rects: 0, draws: 0, layers: 0, made: 0 };
+  /** Runs of still draws drawn from pictures, while what did not change is kept. */
+  private readonly layers: Layers | null;
+  private readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+
+  private readonly savings: boolean;
+  private readonly keeping: boolean;
 
   constructor(
     readonly canvas: CanvasLike,
     private readonly platform: RenderPlatform,
     ctx?: Ctx,
-    /**
-     * Draws less for the same pixels: leaves out what lies wholly outside the canvas, shares one
-     * cached picture among the placements of a still symbol and makes such pictures ahead (off
-     * only to compare the pixels with and without).
-     */
-    readonly savings = true,
+    options: RenderOptions = {},
   ) {
+    this.savings = options.savings ?? true;
+    this.keeping = this.savings && (options.keep ?? true);
+    this.layers = this.keeping && (options.layers ?? true) ? new Layers(platform) : null;
+    this.backdrop = this.savings ? new Backdrop(platform) : null;
     this.ctx = ctx ?? (canvas.getContext("2d") as Ctx);
     this.painter = new Painter(this.ctx, canvas.width, canvas.height);
   }
 
+  /** Draws the next frame in full (the canvas was drawn over, or its pixels lost). */
+  invalidate(): void {
+    this.drawn = false;
+  }
+
   render(stage: Stage): void {
-    if (this.painter.width !== this.canvas.width || this.painter.height !== this.canvas.height)
-      this.painter = new Painter(this.ctx, this.canvas.width, this.canvas.height);
-    const ctx = this.painter;
-    ctx.forget();
-    ctx.resetTransform();
-    ctx.ctx.clearRect(0, 0, this.canvas.width, this.canvas.height);
-    ctx.ctx.imageSmoothingEnabled = true;
+    const { width, height } = this.canvas;
+    if (this.painter.width !== width || this.painter.height !== height) {
+      this.painter = new Painter(this.ctx, width, height);
+      this.drawn = false;
+    }
     this.baseScale = Math.abs(stage.scaleX);
     this.stageX = Math.abs(stage.scaleX) || 1;
     this.stageY = Math.abs(stage.scaleY) || 1;
+    const list = this.list;
+    list.reset(width, height);
     this.depth = 0;
-    if (this.savings) (this.backdrop ??= new Backdrop(this.platform)).begin(this.canvas.width, this.canvas.height);
     const m = this.matrix().identity().appendTransform(stage);
-    this.drawChildren(ctx, stage, m, stage.alpha);
+    this.walkChildren(list, stage, m, stage.alpha, null, null);
     this.depth--;
-    this.backdrop?.end(ctx);
+
+    // the frame is compared with the last unless the canvas changed size or scale or lost its pixels
+    const fresh = !this.comparable(stage);
+    const damage = fresh ? null : this.damage;
+    if (damage) damage.compare(this.last, list);
+    else for (let i = 0; i < list.count; i++) list.items[i].age = 0;
+    const full = !damage || !this.keeping || !this.sameScreen(stage) || damage.area >= FULL_SHARE * width * height;
+    const layers = this.layers;
+    if (damage) layers?.update(damage, list);
+    else layers?.clear();
+    const p = this.painter;
+    p.forget();
+    this.ctx.imageSmoothingEnabled = true;
+    const from = this.backdrop ? this.backdrop.update(list, damage) : 0;
+    const rects = full || !damage ? null : damage.rects;
+    const shown = layers ? layers.choose(list, from, rects) : NO_LAYERS;
+    const report = this.lastFrame;
+    report.full = full;
+    if (!rects) {
+      p.resetTransform();
+      this.ctx.clearRect(0, 0, width, height);
+      if (from) this.backdrop?.draw(p, this.whole(list));
+      report.draws = this.paint(p, list, from, null, shown);
+      report.share = 1;
+      report.rects = 0;
+    } else {
+      report.draws = this.paintRects(list, from, rects, shown);
+      report.share = (damage?.area ?? 0) / (width * height);
+      report.rects = rects.length;
+    }
+    report.layers = shown.length;
+    report.made = layers?.made ?? 0;
+    this.remember(stage);
+    this.list = this.last;
+    this.last = list;
+  }
+
+  private whole(list: DrawList): Box {
+    const b = this.box;
+    b.x0 = b.y0 = 0;
+    b.x1 = list.width;
+    b.y1 = list.height;
+    return b;
+  }
+
+  /** Whether the last frame was drawn on this canvas at this size and scale, its pixels still there. */
+  private comparable(stage: Stage): boolean {
+    if (!this.drawn || stage.scaleX !== this.drawnScaleX || stage.scaleY !== this.drawnScaleY) return false;
+    return !(this.ctx as { isContextLost?: () => boolean }).isContextLost?.();
+  }
+
+  /** Whether the stage and its root hold the same children as in the last frame: a new screen is drawn in full. */
+  private sameScreen(stage: Stage): boolean {
+    const top = this.drawnTop;
+    if (top.length !== stage.children.length + 1 || top[0] !== stage.children) return false;
+    for (let i = 0; i < stage.children.length; i++) {
+      const c = stage.children[i];
+      if (top[i + 1] !== (c instanceof Container ? c.children : null)) return false;
+    }
+    return true;
+  }
+
+  private remember(stage: Stage): void {
+    this.drawn = true;
+    this.drawnScaleX = stage.scaleX;
+    this.drawnScaleY = stage.scaleY;
+    const top = this.drawnTop;
+    top.length = 0;
+    top.push(stage.children);
+    for (const c of stage.children) top.push((c instanceof Container ? c.children : null) as DisplayObject[]);
   }
 
   private matrix(): Matrix {
@@ -167,119 +214,238 @@ export class CanvasRenderer implements StageRenderer {
     return m;
   }
 
-  private drawChildren(ctx: Painter, c: Container, m: Matrix, alpha: number): void {
+  private walkChildren(
+    list: DrawList,
+    c: Container,
+    m: Matrix,
+    alpha: number,
+    clip: Clip | null,
+    shadow: ShadowValues | null,
+  ): void {
     c.ensureResolved();
     const kids = c.children;
-    for (let i = 0; i < kids.length; i++) this.drawObject(ctx, kids[i], m, alpha);
+    for (let i = 0; i < kids.length; i++) this.walkObject(list, kids[i], m, alpha, clip, shadow);
   }
 
-  drawObject(p: Painter, o: DisplayObject, parent: Matrix, parentAlpha: number): void {
+  private walkObject(
+    list: DrawList,
+    o: DisplayObject,
+    parent: Matrix,
+    parentAlpha: number,
+    clip: Clip | null,
+    shadow: ShadowValues | null,
+  ): void {
     if (!o.visible) return;
     const alpha = parentAlpha * o.alpha;
     if (alpha <= 0) return;
     const mask = o.mask;
     if (mask && !mask.graphics) return; // a mask with no outline shows nothing
-    const ctx = p.ctx;
-    const m = this.matrix().copy(parent).appendTransform(o);
-    const saved = !!(mask || o.shadow);
-    if (saved) {
-      this.endBackdrop(p);
-      ctx.save();
-    }
     if (mask?.graphics) {
       const mm = this.matrix().copy(parent).appendTransform(mask);
-      p.setTransform(mm);
-      ctx.clip(this.graphicData(mask.graphics).path);
+      const d = this.graphicData(mask.graphics);
+      clip = list.clip(mask.graphics, mm, clip);
+      boxOf(clip, mm, d.hull.minX, d.hull.minY, d.hull.maxX, d.hull.maxY, 1);
+      if (clip.parent) intersect(clip, clip.parent);
       this.depth--;
+      if (this.savings && !inside(clip, list)) return;
     }
     if (o.shadow) {
-      this.shadowed++;
       const s = this.baseScale;
-      ctx.shadowColor = o.shadow.color;
-      ctx.shadowOffsetX = o.shadow.offsetX * s;
-      ctx.shadowOffsetY = o.shadow.offsetY * s;
-      ctx.shadowBlur = o.shadow.blur * s;
+      shadow = list.shadow(o.shadow.color, o.shadow.offsetX * s, o.shadow.offsetY * s, o.shadow.blur * s);
     }
-    if (o.cache) this.drawCached(p, o, o.cache, m, alpha);
-    else this.drawContent(p, o, m, alpha);
-    if (saved) {
-      ctx.restore();
-      p.forget();
-    }
-    if (o.shadow) this.shadowed--;
+    const m = this.matrix().copy(parent).appendTransform(o);
+    if (o.cache) this.walkCached(list, o, o.cache, m, alpha, clip, shadow);
+    else this.walkContent(list, o, m, alpha, clip, shadow);
     this.depth--;
   }
 
-  private drawContent(p: Painter, o: DisplayObject, m: Matrix, alpha: number): void {
-    if (o instanceof Container) this.drawChildren(p, o, m, alpha);
+  private walkContent(
+    list: DrawList,
+    o: DisplayObject,
+    m: Matrix,
+    alpha: number,
+    clip: Clip | null,
+    shadow: ShadowValues | null,
+  ): void {
+    if (o instanceof Container) this.walkChildren(list, o, m, alpha, clip, shadow);
     else if (o instanceof Shape) {
-      if (o.graphics) this.drawGraphic(p, o.graphics, m, alpha);
+      if (o.graphics) this.shape(list, o, o.graphics, m, alpha, clip, shadow);
     } else if (o instanceof Bitmap) {
       const pic = o.picture;
       const src = pic?.source;
       if (!src) return;
-      if (this.cull && p.outside(m, 0, 0, pic.width, pic.height)) return;
-      this.image(p, m, alpha, src as CanvasImageSource, 0, 0, Number.NaN, Number.NaN);
+      this.image(list, o, m, alpha, clip, shadow, src as CanvasImageSource, pic.width, pic.height, 0, 0);
     }
   }
 
-  /** Draws a picture at (x, y), at its size or as w × h; on the stage's canvas it may join the backdrop. */
+  /** Lists a picture drawn at (x, y), at its own size (w, h NaN) or as w × h. */
   private image(
-    p: Painter,
+    list: DrawList,
+    o: DisplayObject,
     m: Matrix,
     alpha: number,
+    clip: Clip | null,
+    shadow: ShadowValues | null,
     src: CanvasImageSource,
+    srcW: number,
+    srcH: number,
     x: number,
     y: number,
-    w: number,
-    h: number,
-  ) {
-    if (p === this.painter && this.backdrop?.take(m, alpha, src, x, y, w, h)) return;
-    p.setTransform(m);
-    p.setAlpha(alpha);
-    if (Number.isNaN(w)) p.ctx.drawImage(src, x, y);
-    else p.ctx.drawImage(src, x, y, w, h);
+    w = Number.NaN,
+    h = Number.NaN,
+  ): void {
+    const d = list.next();
+    d.kind = IMAGE;
+    d.src = src;
+    d.srcW = srcW;
+    d.srcH = srcH;
+    d.x = x;
+    d.y = y;
+    d.w = w;
+    d.h = h;
+    d.graphic = null;
+    d.opacity = alpha;
+    this.place(d, o, m, alpha, clip, shadow);
+    this.keep(list, d, x, y, x + (Number.isNaN(w) ? srcW : w), y + (Number.isNaN(h) ? srcH : h), 1);
   }
 
-  /** Anything but a picture drawn on the stage's canvas ends the backdrop. */
-  private endBackdrop(p: Painter): void {
-    if (p === this.painter) this.backdrop?.end(p);
-  }
-
-  private drawGraphic(p: Painter, g: Graphic, m: Matrix, alpha: number): void {
-    const d = this.graphicData(g);
-    if (!d.paint) return;
+  private shape(
+    list: DrawList,
+    o: Shape,
+    g: Graphic,
+    m: Matrix,
+    alpha: number,
+    clip: Clip | null,
+    shadow: ShadowValues | null,
+  ): void {
+    const data = this.graphicData(g);
+    if (!data.paint) return;
     const s = g.spec;
-    if (this.cull && !s.style?.keepThickness) {
-      const b = g.bounds();
-      if (p.outside(m, b.minX, b.minY, b.maxX, b.maxY)) return;
-    }
-    this.endBackdrop(p);
-    const ctx = p.ctx;
-    p.setAlpha(alpha);
+    const d = list.next();
+    d.src = null;
+    d.srcW = d.srcH = d.x = d.y = 0;
+    d.w = d.h = Number.NaN;
+    d.graphic = g;
+    d.opacity = alpha * data.opacity;
+    this.place(d, o, m, alpha, clip, shadow);
+    const b = data.hull;
     if (s.fill !== undefined) {
-      p.setTransform(m);
-      p.setFill(d.paint);
-      ctx.fill(d.path);
+      d.kind = FILL;
+      this.keep(list, d, b.minX, b.minY, b.maxX, b.maxY, 1);
       return;
     }
     const st = s.style ?? { width: 1 };
-    ctx.lineWidth = st.width;
-    ctx.lineCap = CAPS[st.caps ?? 0];
-    ctx.lineJoin = JOINS[st.joints ?? 0];
-    ctx.miterLimit = st.miter ?? 10;
-    ctx.strokeStyle = d.paint;
+    // how far the line reaches beyond its outline: half its width, further at mitred corners and square ends
+    const reach = (st.width / 2) * Math.max((st.joints ?? 0) === 0 ? (st.miter ?? 10) : 1, st.caps === 2 ? 1.5 : 1);
     if (st.keepThickness) {
-      // trace in local space, stroke in canvas pixels
-      p.setTransform(m);
-      ctx.beginPath();
-      tracePath(g.path, ctx);
-      p.resetTransform();
-      ctx.stroke();
+      // its width is in canvas pixels
+      d.kind = HAIRLINE;
+      this.keep(list, d, b.minX, b.minY, b.maxX, b.maxY, 1 + reach);
     } else {
-      p.setTransform(m);
-      ctx.stroke(d.path);
+      d.kind = STROKE;
+      this.keep(list, d, b.minX - reach, b.minY - reach, b.maxX + reach, b.maxY + reach, 1);
     }
+  }
+
+  /** Sets who draws, where and how: transform, alpha, clip and shadow. */
+  private place(
+    d: Draw,
+    o: DisplayObject,
+    m: Matrix,
+    alpha: number,
+    clip: Clip | null,
+    shadow: ShadowValues | null,
+  ): void {
+    d.obj = o;
+    d.m.copy(m);
+    d.alpha = alpha;
+    d.clip = clip;
+    d.shadow = shadow;
+  }
+
+  /**
+   * Sets the draw's box on the target (the local box (x0, y0)–(x1, y1) under its transform,
+   * `pad` pixels wider, widened by its shadow and cut by its clip) and keeps it in the list, unless
+   * the box lies wholly outside the target.
+   */
+  private keep(list: DrawList, d: Draw, x0: number, y0: number, x1: number, y1: number, pad: number): void {
+    boxOf(d, d.m, x0, y0, x1, y1, pad);
+    const s = d.shadow;
+    if (s) {
+      // a blur reaches about one and a half times its size: twice, to be sure
+      const r = Math.ceil(s.blur * 2) + 1;
+      d.x0 = Math.min(d.x0, d.x0 + Math.floor(s.x)) - r;
+      d.y0 = Math.min(d.y0, d.y0 + Math.floor(s.y)) - r;
+      d.x1 = Math.max(d.x1, d.x1 + Math.ceil(s.x)) + r;
+      d.y1 = Math.max(d.y1, d.y1 + Math.ceil(s.y)) + r;
+    }
+    if (d.clip) intersect(d, d.clip);
+    if (this.savings && !inside(d, list)) return;
+    list.keep();
+  }
+
+  /**
+   * Draws the changed rectangles again. A clip would make the canvas draw a path or a picture that
+   * crosses its edge a little differently than unclipped, so nothing is clipped: on a spare canvas
+   * of the same size, the rectangles are cleared, the draws that reach into them are drawn whole,
+   * in order (the backdrop and layers put down only as far as they lie inside the rectangles), and
+   * the rectangles are copied over, pixel for pixel.
+   */
+  private paintRects(list: DrawList, from: number, rects: readonly Box[], layers: readonly Layer[]): number {
+    const { width, height } = list;
+    let spare = this.spare;
+    if (!spare || spare.canvas.width !== width || spare.canvas.height !== height) {
+      const canvas = this.platform.createCanvas(width, height);
+      spare = this.spare = { canvas, painter: new Painter(canvas.getContext("2d") as Ctx, width, height) };
+    }
+    const sp = spare.painter;
+    sp.forget();
+    sp.resetTransform();
+    sp.ctx.imageSmoothingEnabled = true;
+    for (const r of rects) sp.ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+    if (from) for (const r of rects) this.backdrop?.draw(sp, r);
+    const painted = this.paint(sp, list, from, rects, layers);
+    const p = this.painter;
+    const src = spare.canvas as unknown as CanvasImageSource;
+    p.resetTransform();
+    for (const r of rects) {
+      p.ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
+      p.copy(src, 0, 0, r);
+    }
+    return painted;
+  }
+
+  /**
+   * Paints the list's draws from `from` on, or those that reach into one of `rects`, each layer's
+   * picture in place of its draws; how many it painted.
+   */
+  private paint(
+    p: Painter,
+    list: DrawList,
+    from: number,
+    rects: readonly Box[] | null,
+    layers: readonly Layer[],
+  ): number {
+    let painted = 0;
+    let next = 0;
+    for (let i = from; i < list.count; ) {
+      const l = layers[next];
+      if (l && l.start === i) {
+        const src = (this.layers as Layers).source;
+        if (rects) for (const r of rects) p.copy(src, 0, 0, overlap(this.box, l.box, r));
+        else p.copy(src, 0, 0, l.box);
+        i += l.count;
+        next++;
+        painted++;
+        continue;
+      }
+      const d = list.items[i++];
+      if (rects && !meetsAny(d, rects)) continue;
+      p.draw(d);
+      painted++;
+    }
+    p.endClips();
+    return painted;
   }
 
   private graphicData(g: Graphic): GraphicData {
@@ -288,13 +454,18 @@ export class CanvasRenderer implements StageRenderer {
       const path = new this.platform.Path2D();
       tracePath(g.path, path);
       const p = g.spec.fill ?? g.spec.stroke;
-      d = { path, paint: p === undefined ? null : this.paint(p) };
+      d = {
+        path,
+        paint: p === undefined ? null : this.canvasPaint(p),
+        opacity: opacityOf(p),
+        hull: hullOf(g.path.coords),
+      };
       g.renderData = d;
     }
     return d;
   }
 
-  private paint(p: Paint): string | CanvasGradient {
+  private canvasPaint(p: Paint): string | CanvasGradient {
     if (typeof p === "string") return p;
     let gr: CanvasGradient;
     if ("linear" in p) {
@@ -337,12 +508,21 @@ export class CanvasRenderer implements StageRenderer {
    * A cached object is drawn once, with its filters, into a picture at the stage's scale (so it is
    * as sharp as what is drawn around it), and drawn from it; a new stage scale draws it again.
    */
-  private drawCached(p: Painter, o: DisplayObject, spec: CacheSpec, m: Matrix, alpha: number): void {
+  private walkCached(
+    list: DrawList,
+    o: DisplayObject,
+    spec: CacheSpec,
+    m: Matrix,
+    alpha: number,
+    clip: Clip | null,
+    shadow: ShadowValues | null,
+  ): void {
     const c = this.cachedPicture(o, spec, this.stageX, this.stageY);
-    if (this.cull && p.outside(m, spec.x, spec.y, spec.x + c.pic.width / c.sx, spec.y + c.pic.height / c.sy)) return;
     const pic = c.pic as unknown as CanvasImageSource;
-    if (c.sx === 1 && c.sy === 1) this.image(p, m, alpha, pic, spec.x, spec.y, Number.NaN, Number.NaN);
-    else this.image(p, m, alpha, pic, spec.x, spec.y, c.pic.width / c.sx, c.pic.height / c.sy);
+    const w = c.pic.width;
+    const h = c.pic.height;
+    if (c.sx === 1 && c.sy === 1) this.image(list, o, m, alpha, clip, shadow, pic, w, h, spec.x, spec.y);
+    else this.image(list, o, m, alpha, clip, shadow, pic, w, h, spec.x, spec.y, w / c.sx, h / c.sy);
   }
 
   /**
@@ -364,9 +544,15 @@ export class CanvasRenderer implements StageRenderer {
       Math.max(1, Math.ceil(spec.height * sy)),
     );
     const c2 = pic.getContext("2d") as Ctx;
+    const content = (this.scratch[this.making] ??= new DrawList());
+    this.making++;
+    content.reset(pic.width, pic.height);
     const local = this.matrix().set(sx, 0, 0, sy, -spec.x * sx, -spec.y * sy);
-    this.drawContent(new Painter(c2, pic.width, pic.height), o, local, 1);
+    this.walkContent(content, o, local, 1, null, null);
     this.depth--;
+    const painter = new Painter(c2, pic.width, pic.height);
+    this.paint(painter, content, 0, null, NO_LAYERS);
+    this.making--;
     if (spec.filters.length) {
       c2.setTransform(1, 0, 0, 1, 0, 0); // its painter is done with
       const img = c2.getImageData(0, 0, pic.width, pic.height);
@@ -380,148 +566,63 @@ export class CanvasRenderer implements StageRenderer {
   }
 }
 
-/** One picture drawn on the stage's canvas: source, place (NaN size: its own), transform and alpha. */
-interface ImageDraw {
-  src: CanvasImageSource;
-  x: number;
-  y: number;
-  w: number;
-  h: number;
-  m: Matrix;
-  alpha: number;
+/** Sets `out` to the whole pixels that the box (x0, y0)–(x1, y1) under `m` may touch, `pad` pixels wider. */
+function boxOf(out: Box, m: Matrix, x0: number, y0: number, x1: number, y1: number, pad: number): void {
+  const ax = m.a * x0;
+  const bx = m.a * x1;
+  const cy = m.c * y0;
+  const dy = m.c * y1;
+  const ay = m.b * x0;
+  const by = m.b * x1;
+  const ey = m.d * y0;
+  const fy = m.d * y1;
+  const minX = Math.min(ax, bx) + Math.min(cy, dy) + m.tx;
+  const maxX = Math.max(ax, bx) + Math.max(cy, dy) + m.tx;
+  const minY = Math.min(ay, by) + Math.min(ey, fy) + m.ty;
+  const maxY = Math.max(ay, by) + Math.max(ey, fy) + m.ty;
+  if (!(minX <= maxX && minY <= maxY)) {
+    // no number to go by (a transform gone wrong): anywhere
+    out.x0 = out.y0 = -1e9;
+    out.x1 = out.y1 = 1e9;
+    return;
+  }
+  out.x0 = Math.floor(minX - pad);
+  out.y0 = Math.floor(minY - pad);
+  out.x1 = Math.ceil(maxX + pad);
+  out.y1 = Math.ceil(maxY + pad);
 }
 
-const sameDraw = (a: ImageDraw, b: ImageDraw): boolean =>
-  a.src === b.src &&
-  a.alpha === b.alpha &&
-  a.x === b.x &&
-  a.y === b.y &&
-  (a.w === b.w || (Number.isNaN(a.w) && Number.isNaN(b.w))) &&
-  (a.h === b.h || (Number.isNaN(a.h) && Number.isNaN(b.h))) &&
-  a.m.a === b.m.a &&
-  a.m.b === b.m.b &&
-  a.m.c === b.m.c &&
-  a.m.d === b.m.d &&
-  a.m.tx === b.m.tx &&
-  a.m.ty === b.m.ty;
-
-/**
- * The pictures a frame draws first, before any shape, mask or shadow (a level's background and
- * what stands on it), held back as they come. Those that stood still since the last frame are
- * drawn once into a copy of the canvas, and while the next frames begin with the same pictures
- * the copy is put down in their place: one plain copy of the canvas instead of resampling them.
- * The pixels are the same: the copy was drawn as the canvas would have been, onto clear pixels,
- * and laid onto clear pixels it gives exactly its own. Kept only while what it stands for covers
- * at least the canvas's area, where one copy is cheaper than drawing it.
- */
-class Backdrop {
-  private collecting = false;
-  private pending: ImageDraw[] = [];
-  private count = 0;
-  /** Last frame's first pictures. */
-  private last: ImageDraw[] = [];
-  private lastCount = 0;
-  private copy: { canvas: CanvasLike; draws: ImageDraw[] } | null = null;
-  /** The canvas the copy is drawn on. */
-  private spare: CanvasLike | null = null;
-  private width = 0;
-  private height = 0;
-
-  constructor(private readonly platform: RenderPlatform) {}
-
-  begin(width: number, height: number): void {
-    if (width !== this.width || height !== this.height) {
-      this.copy = null;
-      this.lastCount = 0;
-    }
-    this.width = width;
-    this.height = height;
-    this.collecting = true;
-    this.count = 0;
-  }
-
-  /** Holds a picture back while the frame has drawn nothing else yet; false when it must be drawn now. */
-  take(m: Matrix, alpha: number, src: CanvasImageSource, x: number, y: number, w: number, h: number): boolean {
-    if (!this.collecting) return false;
-    const d = (this.pending[this.count] ??= { src, x, y, w, h, m: new Matrix(), alpha });
-    d.src = src;
-    d.x = x;
-    d.y = y;
-    d.w = w;
-    d.h = h;
-    d.alpha = alpha;
-    d.m.copy(m);
-    this.count++;
-    return true;
-  }
-
-  /** Draws what was held back: from the copy as far as it still stands for it, the rest as it comes. */
-  end(p: Painter): void {
-    if (!this.collecting) return;
-    this.collecting = false;
-    const n = this.count;
-    let from = 0;
-    const copy = this.copy;
-    if (copy && copy.draws.length <= n && copy.draws.every((d, i) => sameDraw(d, this.pending[i])))
-      from = copy.draws.length;
-    else {
-      this.copy = null;
-      let still = 0;
-      while (still < n && still < this.lastCount && sameDraw(this.pending[still], this.last[still])) still++;
-      if (still && this.covers(still)) from = this.makeCopy(still);
-    }
-    if (this.copy && from) {
-      p.resetTransform();
-      p.setAlpha(1);
-      p.ctx.drawImage(this.copy.canvas as unknown as CanvasImageSource, 0, 0);
-    }
-    for (let i = from; i < n; i++) draw(p, this.pending[i]);
-    // this frame's pictures become the last frame's
-    const was = this.last;
-    this.last = this.pending;
-    this.lastCount = n;
-    this.pending = was;
-  }
-
-  /** Whether the first n pictures cover at least the canvas's area, counted by their boxes on it. */
-  private covers(n: number): boolean {
-    let area = 0;
-    for (let i = 0; i < n; i++) {
-      const d = this.pending[i];
-      const w = Number.isNaN(d.w) ? (d.src as { width: number }).width : d.w;
-      const h = Number.isNaN(d.h) ? (d.src as { height: number }).height : d.h;
-      area += Math.abs(d.m.a * d.m.d - d.m.b * d.m.c) * w * h;
-    }
-    return area >= this.width * this.height;
-  }
-
-  private makeCopy(n: number): number {
-    // one canvas, made again only for a new size
-    let canvas = this.spare;
-    if (!canvas || canvas.width !== this.width || canvas.height !== this.height)
-      canvas = this.spare = this.platform.createCanvas(this.width, this.height);
-    const ctx = canvas.getContext("2d") as Ctx;
-    ctx.setTransform(1, 0, 0, 1, 0, 0);
-    ctx.globalAlpha = 1;
-    ctx.clearRect(0, 0, this.width, this.height);
-    ctx.imageSmoothingEnabled = true;
-    const painter = new Painter(ctx, this.width, this.height);
-    const draws: ImageDraw[] = [];
-    for (let i = 0; i < n; i++) {
-      const d = this.pending[i];
-      draw(painter, d);
-      draws.push({ ...d, m: new Matrix().copy(d.m) });
-    }
-    this.copy = { canvas, draws };
-    return n;
-  }
+function intersect(b: Box, by: Box): void {
+  b.x0 = Math.max(b.x0, by.x0);
+  b.y0 = Math.max(b.y0, by.y0);
+  b.x1 = Math.min(b.x1, by.x1);
+  b.y1 = Math.min(b.y1, by.y1);
 }
 
-function draw(p: Painter, d: ImageDraw): void {
-  p.setTransform(d.m);
-  p.setAlpha(d.alpha);
-  if (Number.isNaN(d.w)) p.ctx.drawImage(d.src, d.x, d.y);
-  else p.ctx.drawImage(d.src, d.x, d.y, d.w, d.h);
+/** Whether a box reaches into the target. */
+const inside = (b: Box, list: DrawList) =>
+  b.x0 < list.width && b.x1 > 0 && b.y0 < list.height && b.y1 > 0 && b.x0 < b.x1 && b.y0 < b.y1;
+
+/** A paint's greatest alpha. */
+function opacityOf(p: Paint | undefined): number {
+  if (p === undefined) return 0;
+  if (typeof p === "string") return parseColor(p)[3];
+  return Math.max(...p.colors.map((c) => parseColor(c)[3]));
+}
+
+/** The box of a path's coordinates, its control points' among them. */
+function hullOf(c: Float64Array): GraphicData["hull"] {
+  const h = { minX: 0, minY: 0, maxX: 0, maxY: 0 };
+  if (!c.length) return h;
+  h.minX = h.maxX = c[0];
+  h.minY = h.maxY = c[1];
+  for (let i = 2; i < c.length; i += 2) {
+    if (c[i] < h.minX) h.minX = c[i];
+    else if (c[i] > h.maxX) h.maxX = c[i];
+    if (c[i + 1] < h.minY) h.minY = c[i + 1];
+    else if (c[i + 1] > h.maxY) h.maxY = c[i + 1];
+  }
+  return h;
 }
 
 const stillSpecs = new WeakMap<object, boolean>();
@@ -564,6 +665,13 @@ interface CachedPicture {
   sy: number;
 }
 
-const IDENTITY = new Matrix();
-const CAPS: CanvasLineCap[] = ["butt", "round", "square"];
-const JOINS: CanvasLineJoin[] = ["miter", "round", "bevel"];
+const NO_LAYERS: readonly Layer[] = [];
+
+/** Sets `out` to the part of box `a` inside box `b`. */
+function overlap(out: Box, a: Box, b: Box): Box {
+  out.x0 = Math.max(a.x0, b.x0);
+  out.y0 = Math.max(a.y0, b.y0);
+  out.x1 = Math.min(a.x1, b.x1);
+  out.y1 = Math.min(a.y1, b.y1);
+  return out;
+}

@@ -9,6 +9,8 @@ export interface StageRenderer {
   render(stage: Stage): void;
   /** Makes ahead what drawing `o` needs once (cached and filtered pictures), at the stage's scale. */
   prepare?(o: DisplayObject, stage: Stage): void;
+  /** The canvas was cleared or drawn over: the next frame is drawn in full. */
+  invalidate?(): void;
 }
 
 export class Stage extends Container {
@@ -37,6 +39,11 @@ export class Stage extends Container {
 
   draw(): void {
     this.renderer?.render(this);
+  }
+
+  /** Has the next draw draw the whole canvas again (its backing store was set, which clears it). */
+  invalidateDrawing(): void {
+    this.renderer?.invalidate?.();
   }
 
   /** Lets the renderer make ahead what drawing `o` needs once (a level's filtered pictures at its set-up). */

@@ -338,6 +338,7 @@ export function createShell(deps: ShellDeps): Shell {
       scaleType,
     });
     view.layoutCanvas(layout);
+    stage.invalidateDrawing();
     stage.scaleX = layout.scaleX;
     stage.scaleY = layout.scaleY;
     const box = view.containerSize();

@@ -1,7 +1,7 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { startGame } from "../../../src/game/screens";
-import { CanvasRenderer } from "../../../src/runtime/render";
+import { CanvasRenderer, type RenderOptions } from "../../../src/runtime/render";
 import { harnessOver } from "../../harness/core";
 import { sharedCatalogue } from "../../harness/library";
 import { nodePlatform } from "../../harness/node-canvas";
@@ -12,30 +12,40 @@ const REFERENCE_TICKS = [1, 60, 300, 900];
 
 /**
  * A level played by the walkthrough, drawn with its pictures at the reference ticks and the tick
- * before each (so that what stands still from one frame to the next is drawn as it would be); `plain` draws everything, each
- * cached picture made for its own placement on its first drawing, from a library compiled at once;
- * otherwise as the page draws: what cannot be seen left out, still symbols' cached pictures shared
- * and made at the level's set-up, from a library that compiles each definition on first use and
- * each path on first drawing.
+ * before each (so that what stands still from one frame to the next is drawn as it would be);
+ * `plain` draws everything, each cached picture made for its own placement on its first drawing,
+ * from a library compiled at once; otherwise as the page draws: what cannot be seen left out,
+ * still symbols' cached pictures shared and made at the level's set-up, what did not change kept,
+ * from a library that compiles each definition on first use and each path on first drawing.
  */
-function frames(level: number, plain: boolean, ratio = 1): Buffer[] {
+function frames(level: number, ratio: number, options: RenderOptions): Buffer[] {
+  const plain = options.savings === false;
   const h = harnessOver(drawnPictures(), { catalogue: sharedCatalogue(!plain) });
   const canvas = createCanvas(800 * ratio, 480 * ratio);
   h.stage.scaleX = h.stage.scaleY = ratio;
-  h.stage.renderer = new CanvasRenderer(canvas as never, nodePlatform, undefined, !plain);
+  h.stage.renderer = new CanvasRenderer(canvas as never, nodePlatform, undefined, options);
   h.tick();
   h.s.currentLevel = level;
   startGame(h.game);
   const w = walker(h);
   const shots: Buffer[] = [];
   for (const at of REFERENCE_TICKS) {
-    while (w.result.ticks < at - 1 && w.step()) {}
-    h.stage.draw();
-    w.step();
+    while (w.result.ticks < at - 3 && w.step()) {}
+    for (let i = 0; i < 3; i++) {
+      h.stage.draw();
+      w.step();
+    }
     h.stage.draw();
     shots.push(Buffer.from(canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data));
   }
   return shots;
+}
+
+/** The largest difference of any channel between two frames. */
+function most(a: Buffer, b: Buffer): number {
+  let m = 0;
+  for (let i = 0; i < a.length; i++) m = Math.max(m, Math.abs(a[i] - b[i]));
+  return m;
 }
 
 describe("level frames", () => {
@@ -44,11 +54,16 @@ describe("level frames", () => {
     [2, 1],
     [3, 1],
     [2, 2],
-  ])("level %i at pixel ratio %i: frames are those of the plain drawing, pixel for pixel", (level, ratio) => {
-    const drawn = frames(level, false, ratio);
-    const plain = frames(level, true, ratio);
-    drawn.forEach((shot, i) => {
-      expect(shot.equals(plain[i]), `frame at tick ${REFERENCE_TICKS[i]}`).toBe(true);
-    });
-  });
+  ])(
+    "level %i at pixel ratio %i: frames are those of the plain drawing, but for putting layers down",
+    (level, ratio) => {
+      const plain = frames(level, ratio, { savings: false });
+      const kept = frames(level, ratio, { layers: false });
+      const page = frames(level, ratio, {});
+      plain.forEach((shot, i) => {
+        expect(kept[i].equals(shot), `kept frame at tick ${REFERENCE_TICKS[i]}`).toBe(true);
+        expect(most(page[i], shot), `page's frame at tick ${REFERENCE_TICKS[i]}`).toBeLessThanOrEqual(2);
+      });
+    },
+  );
 });

@@ -18,12 +18,12 @@ const platform: RenderPlatform = {
 };
 
 // a background larger than the stage, a picture on it, and a moving sprite over them
-const ground = nodePicture(130, 70, (c) => {
-  const g = c.createLinearGradient(0, 0, 130, 70);
+const ground = nodePicture(130, 80, (c) => {
+  const g = c.createLinearGradient(0, 0, 130, 80);
   g.addColorStop(0, "#3070c0");
   g.addColorStop(1, "#e0c060");
   c.fillStyle = g;
-  c.fillRect(0, 0, 130, 70);
+  c.fillRect(0, 0, 130, 80);
 });
 const chair = nodePicture(17, 13, (c) => {
   c.fillStyle = "rgba(200,40,40,0.6)";
@@ -36,8 +36,8 @@ const sprite = nodePicture(9, 9, (c) => {
   c.fill();
 });
 
-/** A stage at a fractional scale; `moves` changes it before each frame. */
-function scene(savings: boolean) {
+/** A stage at a fractional scale, drawn as the page draws it, or each frame in full, or plainly. */
+function scene(savings: boolean, keep = true) {
   const canvas = createCanvas(150, 90);
   const ctx = canvas.getContext("2d");
   let drawn = 0;
@@ -55,7 +55,7 @@ function scene(savings: boolean) {
   const stage = new Stage();
   stage.scaleX = 1.37;
   stage.scaleY = 1.21;
-  stage.renderer = new CanvasRenderer(canvas as never, platform, counting as never, savings);
+  stage.renderer = new CanvasRenderer(canvas as never, platform, counting as never, { savings, keep });
   const bg = stage.addChild(new Bitmap(ground));
   bg.x = -7.3;
   bg.y = -4.1;
@@ -73,7 +73,7 @@ function scene(savings: boolean) {
   return { stage, bg, seat, mover, line, frame };
 }
 
-describe("the frame's first pictures, kept from frame to frame", () => {
+describe("the draws a frame begins with, kept from frame to frame", () => {
   it("give the pixels of the plain drawing while they stand still, move or change", () => {
     const a = scene(true);
     const b = scene(false);
@@ -98,7 +98,7 @@ describe("the frame's first pictures, kept from frame to frame", () => {
   });
 
   it("are put down as one copy once they stood still for a frame", () => {
-    const s = scene(true);
+    const s = scene(true, false);
     made = 0;
     expect(s.frame().drawn).toBe(3);
     s.mover.x = 5;

@@ -1,0 +1,192 @@
+// Layers: a run of draws that stood still (a room's furniture, a figure's resting parts) drawn once
+// into a picture and put down from it, unscaled, wherever a frame draws again across them.
+//
+// Layers are drawn into a sheet, a picture of the canvas's size lying on it, so that every draw
+// goes into it with the very transform and the same edges it has on the canvas: the canvas rounds
+// a path's or a picture's edges by where they lie in its pixels and where its edges cut them, and
+// the same draws moved by whole pixels could come out a little otherwise. Layers never overlap. A
+// layer's pixels are those of its draws drawn one by one but for the rounding of putting them down
+// together, at most 2 of 255 a channel (as measured over whole levels: not a bound the rounding
+// could not pass).
+
+import type { Damage } from "./damage";
+import { type Box, type Draw, type DrawList, meetsAny } from "./draw-list";
+import { type CanvasLike, type Ctx, Painter, type RenderPlatform } from "./painter";
+
+/** Frames a draw must have been drawn the same before it goes into a layer. */
+const STILL_FRAMES = 2;
+/**
+ * Draws fainter than this (a hit area painted all but invisible) are left out of layers: drawn into
+ * an empty picture they lose what little colour they have to rounding, and several over one
+ * another would put the picture's pixels more than 2 of 255 off.
+ */
+const FAINT = 0.25;
+/** Canvas pixels a run's draws must cover inside the changed rectangles for it to become a layer. */
+const MIN_WEIGHT = 64 * 64;
+/**
+ * A run becomes a layer only where what lies inside the changed rectangles is at least this share
+ * of it: making it costs drawing all of it once, and it saves what lies inside them each frame.
+ */
+const PAYBACK = 0.25;
+/** A new layer pushes out those in its way only where it saves this many times what they saved. */
+const PUSH = 2;
+/** How much of a layer's worth carries over from one frame to the next. */
+const DECAY = 0.9;
+
+export interface Layer {
+  /** Its draws: `count` of them, from `start` in the frame's list. */
+  start: number;
+  count: number;
+  box: Box;
+  /** The pixels its draws cover inside the changed rectangles, over the last frames. */
+  worth: number;
+}
+
+export class Layers {
+  private readonly layers: Layer[] = [];
+  /** The sheet every layer is drawn on: no pixel is ever put down from two layers, whose roundings could add up. */
+  private sheet: { canvas: CanvasLike; painter: Painter } | null = null;
+  /** The layers to put down in the frame, in drawing order. */
+  private readonly shown: Layer[] = [];
+  /** Layers made in the last frame. */
+  made = 0;
+
+  constructor(private readonly platform: RenderPlatform) {}
+
+  /** Follows the layers into the new frame's list: one whose draws did not all stay, the same and together, goes. */
+  update(damage: Damage, next: DrawList): void {
+    const { moved, changed } = damage;
+    const layers = this.layers;
+    for (let k = layers.length - 1; k >= 0; k--) {
+      const l = layers[k];
+      const start = moved[l.start];
+      let whole = start >= 0 && start + l.count <= next.count;
+      for (let i = 0; whole && i < l.count; i++) whole = moved[l.start + i] === start + i && !changed[start + i];
+      if (whole) l.start = start;
+      else layers.splice(k, 1);
+    }
+  }
+
+  /** Lets every layer go (the canvas changed size or scale, or lost its pixels). */
+  clear(): void {
+    this.layers.length = 0;
+  }
+
+  /** The sheet the layers are drawn on. */
+  get source(): CanvasImageSource {
+    return this.sheet?.canvas as unknown as CanvasImageSource;
+  }
+
+  /**
+   * The layers to put down, in drawing order, none that begins before draw `from`. Where the frame
+   * draws again only inside `rects`, the run of still draws that would save the most there
+   * becomes a new layer, where it meets no other layer or in place of those it meets, if it saves
+   * far more than they did.
+   */
+  choose(list: DrawList, from: number, rects: readonly Box[] | null): readonly Layer[] {
+    this.made = 0;
+    const layers = this.layers;
+    layers.sort((a, b) => a.start - b.start);
+    if (rects) {
+      const best = this.bestRun(list, from, rects);
+      if (best) this.place(list, best);
+    }
+    this.shown.length = 0;
+    for (const l of layers) if (l.start >= from) this.shown.push(l);
+    return this.shown;
+  }
+
+  /**
+   * The run of still draws between the layers that covers the most inside `rects` (from its first
+   * draw that reaches into them to its last), if worth a layer.
+   */
+  private bestRun(list: DrawList, from: number, rects: readonly Box[]): Layer | null {
+    const layers = this.layers;
+    let best: Layer | null = null;
+    let next = 0;
+    while (next < layers.length && layers[next].start < from) next++;
+    for (let i = from; i < list.count; ) {
+      if (next < layers.length && layers[next].start === i) {
+        const l = layers[next++];
+        l.worth = l.worth * DECAY + weightInside(list, l.start, l.start + l.count, rects) * (1 - DECAY);
+        i += l.count;
+        continue;
+      }
+      if (!layered(list.items[i])) {
+        i++;
+        continue;
+      }
+      // the run, from its first draw that reaches into the rectangles to its last
+      const stop = next < layers.length ? layers[next].start : list.count;
+      let first = -1;
+      let last = -1;
+      for (; i < stop && layered(list.items[i]); i++) {
+        if (!meetsAny(list.items[i], rects)) continue;
+        if (first < 0) first = i;
+        last = i;
+      }
+      if (first < 0) continue;
+      const box = { x0: list.width, y0: list.height, x1: 0, y1: 0 };
+      let whole = 0;
+      for (let k = first; k <= last; k++) {
+        const d = list.items[k];
+        whole += (d.x1 - d.x0) * (d.y1 - d.y0);
+        box.x0 = Math.min(box.x0, d.x0);
+        box.y0 = Math.min(box.y0, d.y0);
+        box.x1 = Math.max(box.x1, d.x1);
+        box.y1 = Math.max(box.y1, d.y1);
+      }
+      const weight = weightInside(list, first, last + 1, rects);
+      if (weight >= MIN_WEIGHT && weight >= whole * PAYBACK && weight > (best?.worth ?? 0))
+        best = { start: first, count: last + 1 - first, box, worth: weight };
+    }
+    return best;
+  }
+
+  /** Makes the run a layer, in place of those it meets, unless they saved more than a part of what it will. */
+  private place(list: DrawList, l: Layer): void {
+    const b = l.box;
+    b.x0 = Math.max(0, b.x0);
+    b.y0 = Math.max(0, b.y0);
+    b.x1 = Math.min(list.width, b.x1);
+    b.y1 = Math.min(list.height, b.y1);
+    const inWay = this.layers.filter((o) => overlaps(o.box, b));
+    if (inWay.reduce((a, o) => a + o.worth, 0) * PUSH >= l.worth) return;
+    for (const o of inWay) this.layers.splice(this.layers.indexOf(o), 1);
+    this.draw(list, l);
+    let at = 0;
+    while (at < this.layers.length && this.layers[at].start < l.start) at++;
+    this.layers.splice(at, 0, l);
+    this.made++;
+  }
+
+  private draw(list: DrawList, l: Layer): void {
+    let sh = this.sheet;
+    if (!sh || sh.canvas.width !== list.width || sh.canvas.height !== list.height) {
+      const canvas = this.platform.createCanvas(list.width, list.height);
+      sh = this.sheet = { canvas, painter: new Painter(canvas.getContext("2d") as Ctx, list.width, list.height) };
+      sh.painter.ctx.imageSmoothingEnabled = true;
+    }
+    const p = sh.painter;
+    const b = l.box;
+    p.resetTransform();
+    p.ctx.clearRect(b.x0, b.y0, b.x1 - b.x0, b.y1 - b.y0);
+    for (let i = l.start; i < l.start + l.count; i++) p.draw(list.items[i]);
+    p.endClips();
+  }
+}
+
+/** Whether a draw may go into a layer: it stood still, and is not faint. */
+const layered = (d: Draw) => d.age >= STILL_FRAMES && d.opacity >= FAINT;
+
+/** The pixels the draws from `start` to `end` cover, by their boxes, of those that reach into `rects`. */
+function weightInside(list: DrawList, start: number, end: number, rects: readonly Box[]): number {
+  let w = 0;
+  for (let i = start; i < end; i++) {
+    const d = list.items[i];
+    if (meetsAny(d, rects)) w += (d.x1 - d.x0) * (d.y1 - d.y0);
+  }
+  return w;
+}
+
+const overlaps = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;

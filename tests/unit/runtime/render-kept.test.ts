@@ -1,0 +1,213 @@
+import { createCanvas } from "@napi-rs/canvas";
+import { describe, expect, it } from "vitest";
+import { Bitmap } from "../../../src/runtime/bitmap";
+import { Container } from "../../../src/runtime/display";
+import { Graphic } from "../../../src/runtime/graphic";
+import type { MovieClip } from "../../../src/runtime/movieclip";
+import { CanvasRenderer, type RenderOptions } from "../../../src/runtime/render";
+import { Shape } from "../../../src/runtime/shape";
+import { Stage } from "../../../src/runtime/stage";
+import { nodePicture, nodePlatform } from "../../harness/node-canvas";
+import { box, makeLib, to, wait } from "./fixtures";
+
+const striped = (w: number, h: number, a: string, b: string) =>
+  nodePicture(w, h, (c) => {
+    for (let x = 0; x < w; x += 6) {
+      c.fillStyle = x % 12 ? a : b;
+      c.fillRect(x, 0, 6, h);
+    }
+  });
+const ground = striped(260, 160, "#3070c0", "#60a0e0");
+const table = striped(90, 40, "rgba(150,90,40,0.85)", "#a06030");
+const cat = striped(24, 18, "#202020", "#f0f0f0");
+const curtain = striped(70, 60, "rgba(200,40,90,0.9)", "#e0a0b0");
+const shape = (path: string, fill: string) => new Shape(new Graphic({ fill, path }));
+
+/**
+ * A room at a fractional scale, on a root on the stage: a background, a table, a cat behind a window (a mask), a ball with
+ * a shadow, a curtain in front of the window, a lamp drawn from a filtered cached picture, an all but invisible hit area over it all,
+ * and a two-frame sign (a clip); drawn by the renderer under test and by a plain one beside it.
+ */
+function room(options: RenderOptions) {
+  const lib = makeLib([
+    { name: "lamp", form: "single", layers: [{ name: "a", items: [box(16, 30, "#ffcc00")] }] },
+    {
+      name: "sign",
+      form: "clip",
+      frames: 2,
+      layers: [{ name: "a", items: [{ ...box(20, 12, "#aa2222"), steps: [wait(1), to({ x: 6, rotation: 20 })] }] }],
+    },
+    {
+      name: "lamps",
+      form: "clip",
+      layers: [
+        {
+          name: "a",
+          items: [
+            { sym: "lamp", t: [0, 0], cache: [-10, -17, 20, 34], filters: [{ color: [0, 1, 1, 1, 0, 0, 255, 0] }] },
+          ],
+        },
+      ],
+    },
+  ]);
+  const stage = new Stage();
+  stage.scaleX = 1.37;
+  stage.scaleY = 1.21;
+  const root = stage.addChild(new Container());
+  const scene = root.addChild(new Container());
+  const bg = scene.addChild(new Bitmap(ground));
+  bg.x = -9.3;
+  bg.y = -6.1;
+  const furniture = scene.addChild(new Container());
+  const tbl = furniture.addChild(new Bitmap(table));
+  tbl.x = 20.4;
+  tbl.y = 70.6;
+  tbl.rotation = 3;
+  const window = scene.addChild(new Container());
+  const kitty = window.addChild(new Bitmap(cat));
+  kitty.x = 120.2;
+  kitty.y = 30.3;
+  kitty.mask = shape("M0 0H40V30H0Z", "#000");
+  kitty.mask.x = 115;
+  kitty.mask.y = 25;
+  // in front of the window, so that what the cat does is drawn again under it
+  const drape = scene.addChild(new Bitmap(curtain));
+  drape.x = 100.7;
+  drape.y = 20.4;
+  const ball = scene.addChild(shape("M-6 0C-6 -8 6 -8 6 0C6 8 -6 8 -6 0Z", "#22aa44"));
+  ball.x = 60.5;
+  ball.y = 40.5;
+  ball.shadow = { color: "rgba(0,0,51,1)", offsetX: 2, offsetY: 2, blur: 3 };
+  const lamps = scene.addChild(lib.createClip("lamps"));
+  lamps.x = 150.6;
+  lamps.y = 80.2;
+  const sign = scene.addChild(lib.createClip("sign")) as MovieClip;
+  sign.x = 30.3;
+  sign.y = 20.1;
+  sign.stop();
+  const hit = scene.addChild(shape("M0 0H150V100H0Z", "rgba(69,69,69,0.008)"));
+  hit.x = 10;
+  hit.y = 5;
+
+  const canvas = createCanvas(240, 130);
+  const plainCanvas = createCanvas(240, 130);
+  const renderer = new CanvasRenderer(canvas as never, nodePlatform, undefined, options);
+  const plain = new CanvasRenderer(plainCanvas as never, nodePlatform, undefined, { savings: false });
+  stage.renderer = renderer;
+  /** Draws the frame both ways: the largest difference of a channel, and how many pixels differ. */
+  const frame = () => {
+    stage.draw();
+    plain.render(stage);
+    const a = canvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
+    const b = plainCanvas.getContext("2d").getImageData(0, 0, canvas.width, canvas.height).data;
+    let most = 0;
+    let differing = 0;
+    for (let i = 0; i < a.length; i += 4) {
+      const d = Math.max(
+        Math.abs(a[i] - b[i]),
+        Math.abs(a[i + 1] - b[i + 1]),
+        Math.abs(a[i + 2] - b[i + 2]),
+        Math.abs(a[i + 3] - b[i + 3]),
+      );
+      if (d) differing++;
+      most = Math.max(most, d);
+    }
+    return { most, differing, report: { ...renderer.lastFrame } };
+  };
+  const size = (w: number, h: number) => {
+    canvas.width = plainCanvas.width = w;
+    canvas.height = plainCanvas.height = h;
+  };
+  return { stage, root, scene, furniture, bg, tbl, kitty, ball, lamps, sign, hit, canvas, frame, size, lib };
+}
+
+type Room = ReturnType<typeof room>;
+
+/** Changes made between frames, each followed by frames that change nothing (so that layers form). */
+const STEPS: [string, (r: Room) => void][] = [
+  ["the cat walks behind the window", (r) => (r.kitty.x += 3.3)],
+  ["the window moves over the cat", (r) => (r.kitty.mask!.x -= 4.6)],
+  [
+    "the window takes another outline",
+    (r) => (r.kitty.mask!.graphics = new Graphic({ fill: "#000", path: "M0 0L30 0L20 30Z" })),
+  ],
+  ["the window loses its outline: the cat shows nothing", (r) => (r.kitty.mask!.graphics = null)],
+  ["the ball rolls, its shadow with it", (r) => (r.ball.x += 7.25)],
+  [
+    "the ball's shadow falls elsewhere",
+    (r) => (r.ball.shadow = { color: "#000000", offsetX: -3, offsetY: 1, blur: 0 }),
+  ],
+  ["the furniture fades", (r) => (r.furniture.alpha = 0.6)],
+  ["the filtered lamp moves", (r) => (r.lamps.y -= 5.5)],
+  ["the sign turns to its other frame between ticks", (r) => r.sign.gotoAndStop(1)],
+  ["the hit area moves", (r) => (r.hit.x += 12)],
+  ["the table comes in front of the cat", (r) => r.scene.addChild(r.furniture)],
+  ["the ball leaves the canvas", (r) => (r.ball.x = 400)],
+  ["the ball comes back", (r) => (r.ball.x = 100)],
+  ["the background moves", (r) => (r.bg.x -= 2)],
+  ["the canvas grows", (r) => r.size(260, 140)],
+  ["the stage's scale changes", (r) => (r.stage.scaleX = r.stage.scaleY = 1.5)],
+  ["a new screen is put on the stage", (r) => r.stage.addChild(new Bitmap(table))],
+  [
+    "the canvas is cleared from outside and the drawing told so",
+    (r) => {
+      r.canvas.getContext("2d").clearRect(0, 0, r.canvas.width, r.canvas.height);
+      r.stage.invalidateDrawing();
+    },
+  ],
+];
+
+describe("drawing only what changed", () => {
+  it.each<[string, RenderOptions, number]>([
+    ["keeps the pixels of a full drawing exactly", { layers: false }, 0],
+    ["with still draws put down from layers, keeps them within 2 of 255", {}, 2],
+  ])("%s through moves, masks, shadows, filters, alpha, frames, order, resizes and new screens", (_, options, most) => {
+    const r = room(options);
+    const seen = { partial: 0, layers: 0 };
+    const settle = () => {
+      for (let i = 0; i < 3; i++) {
+        const f = r.frame();
+        expect(f.most, "a frame with nothing changed").toBeLessThanOrEqual(most);
+        if (f.report.layers) seen.layers++;
+      }
+    };
+    settle();
+    for (const [what, change] of STEPS) {
+      change(r);
+      const f = r.frame();
+      expect(f.most, what).toBeLessThanOrEqual(most);
+      if (!f.report.full) seen.partial++;
+      if (f.report.layers) seen.layers++;
+      settle();
+    }
+    // the frames did keep what did not change
+    expect(seen.partial).toBeGreaterThan(8);
+    if (most) expect(seen.layers).toBeGreaterThan(0);
+  });
+
+  it.each<[string, (r: Room) => void]>([
+    ["the canvas changes size", (r) => r.size(250, 130)],
+    ["the stage's scale changes", (r) => (r.stage.scaleX = 1.4)],
+    ["a screen is put on the stage", (r) => r.stage.addChild(new Container())],
+    ["a screen is put on the root", (r) => r.root.addChild(new Container())],
+    ["the drawing is told the canvas was cleared", (r) => r.stage.invalidateDrawing()],
+  ])("draws the whole canvas again when %s", (_, change) => {
+    const r = room({});
+    r.frame();
+    r.frame();
+    expect(r.frame().report.full).toBe(false);
+    change(r);
+    expect(r.frame().report.full).toBe(true);
+  });
+
+  it("draws nothing again when nothing changed, and little when little did", () => {
+    const r = room({});
+    r.frame();
+    expect(r.frame().report).toMatchObject({ full: false, share: 0, draws: 0 });
+    r.ball.x += 1;
+    const f = r.frame().report;
+    expect(f.full).toBe(false);
+    expect(f.share).toBeGreaterThan(0);
+    expect(f.share).toBeLessThan(0.1);
+  });
+});
