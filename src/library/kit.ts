@@ -120,6 +120,22 @@ export function copyAs(def: SymbolDef, head: Pick<SymbolDef, "name" | "form" | "
 }
 
 /**
+ * A definition of a registered symbol that `make` makes on its first use: all the work of making it
+ * (its figure, keys and layers, and whatever it reads of other definitions) waits until then.
+ */
+export function later(name: string, make: () => SymbolDef): SymbolDef {
+  return define(name, () => {
+    const d = make();
+    if (d.name !== name) throw new Error(`later: "${name}" made "${d.name}"`);
+    return {
+      ...(d.layers ? { layers: d.layers } : {}),
+      ...(d.scripts ? { scripts: d.scripts } : {}),
+      ...(d.judged ? { judged: d.judged } : {}),
+    };
+  });
+}
+
+/**
  * A definition: its head, and a body given as it is or as a function of the head (to reach the
  * frame count or the labels while drawing), which is called on the definition's first use.
  */

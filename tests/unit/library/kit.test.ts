@@ -7,6 +7,7 @@ import {
   define,
   emptyClip,
   hitArea,
+  later,
   once,
   picture,
   placeholder,
@@ -101,6 +102,18 @@ describe("a body given as a function is built on the definition's first use", ()
   it("a body given as it is stands in the definition at once", () => {
     const d = define(clip("plain", null), { layers: [], judged: "outline" });
     expect(Object.getOwnPropertyDescriptor(d, "judged")?.value).toBe("outline");
+  });
+
+  it("a definition made later takes its head from its row and is made once, on its first use", () => {
+    let made = 0;
+    const d = later("Babypapercut", () => {
+      made++;
+      return define("Babypapercut", { layers: [], scripts: { 54: stop }, judged: "made" });
+    });
+    expect([d.name, d.frames, made]).toEqual(["Babypapercut", 55, 0]);
+    expect([d.judged, Object.keys(d.scripts ?? {}), d.layers, made]).toEqual(["made", ["54"], [], 1]);
+    // a maker that makes another symbol is a slip in the content
+    expect(() => later("Babypapercut", () => define("Babyspreadglue")).layers).toThrow(/made "Babyspreadglue"/);
   });
 
   it("once runs its maker on the first call only, and hands back the same value", () => {

@@ -5,6 +5,7 @@
 // `tabel1` stands.
 
 import type { LayerDef, ShapeDef, ShapeItem, SymbolDef, SymbolItem } from "../../../library/format";
+import { later } from "../../../library/kit";
 import { type KiteStage, stageFrame } from "../../../library/kite-sheet";
 import { end, loopInto, send, stopHandle } from "../../../library/scripts";
 import {
@@ -468,4 +469,9 @@ function thread(): SymbolDef {
   });
 }
 
-export const CRAFTS: readonly SymbolDef[] = [scissors(), glue(), tape(), thread()];
+export const CRAFTS: readonly SymbolDef[] = [
+  later("Babypapercut", scissors),
+  later("Babyspreadglue", glue),
+  later("Babypeparteapdorp", tape),
+  later("Babypaperstring", thread),
+];

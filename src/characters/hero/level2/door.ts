@@ -4,7 +4,7 @@
 // family (figure.ts) in the calm breath; the shoe clip is the figure moved key by key.
 
 import type { FrameScript, Shadow, SymbolDef } from "../../../library/format";
-import { mirrored } from "../../../library/kit";
+import { later, mirrored } from "../../../library/kit";
 import { end, onScene } from "../../../library/scripts";
 import {
   type Figure,
@@ -247,15 +247,17 @@ const WEAR_TRACKS: Record<string, Track> = {
   rightShoe: { on: [[0, 22]] },
 };
 
-const WEAR_SHOES = figureClip("Babywearshoes", WEAR_PARTS, WEAR_TRACKS, {
-  scripts: { 29: end("shoesDone") },
-  judged: [
-    REST_JUDGED,
-    "hands, arms and fingers take the dress's offsets; eyes and mouth the face's",
-    `the arm on the right hangs ${RIGHT_DROP} lower`,
-    "a foot or leg not stated at a key is at rest",
-    "the floor shoes stand where the feet reach them",
-  ].join("; "),
-});
+const WEAR_SHOES = later("Babywearshoes", () =>
+  figureClip("Babywearshoes", WEAR_PARTS, WEAR_TRACKS, {
+    scripts: { 29: end("shoesDone") },
+    judged: [
+      REST_JUDGED,
+      "hands, arms and fingers take the dress's offsets; eyes and mouth the face's",
+      `the arm on the right hangs ${RIGHT_DROP} lower`,
+      "a foot or leg not stated at a key is at rest",
+      "the floor shoes stand where the feet reach them",
+    ].join("; "),
+  }),
+);
 
 export const LEVEL2_DOOR: readonly SymbolDef[] = [LOOK_DRESS, LOOK_SHOES, WEAR_SHOES, WITH_KITE, LOOK_DAD];

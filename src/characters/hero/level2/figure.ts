@@ -4,7 +4,7 @@
 // motion to the peak and back) and what it changes besides.
 
 import type { SymbolDef, Transform } from "../../../library/format";
-import { registeredFrames } from "../../../library/kit";
+import { later, registeredFrames } from "../../../library/kit";
 import type { Scripts } from "../../../library/scripts";
 import {
   type Figure,
@@ -284,6 +284,10 @@ export function lifted(lift: number, head: Readonly<Record<string, Move>> = {}):
 
 /** A breathing loop of the family: the figure in an outfit and a mood, moved to its peak and back. */
 export function moodLoop(name: string, outfit: Outfit, mood: Mood, o: MemberOptions = {}): SymbolDef {
+  return later(name, () => moodLoopNow(name, outfit, mood, o));
+}
+
+function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions = {}): SymbolDef {
   const m = MOODS[mood];
   let fig = dressed(outfit, m.front, m.eyes, m.mouth);
   const swap: Record<string, Swap[string]> = { ...(o.swap ?? {}) };

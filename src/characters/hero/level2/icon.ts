@@ -31,7 +31,7 @@ const MOUTH: Transform = [-30.1, -16.3, 0.338, 0.338];
 const JUDGED =
   "the mouth picture centred on the mouth's place at the mouth sheet's size; the skin patch and stroke beside the screen-left hand; the dialogue sheet at the origin; the empty rectangle over the figure";
 
-export const BABY_PP: SymbolDef = define("Baby_pp", {
+export const BABY_PP: SymbolDef = define("Baby_pp", () => ({
   layers: [
     // draws nothing and takes no part in hit tests
     { name: "cover", items: [{ shape: { fill: "rgba(0,0,0,0)", path: rectPath([-130, -200, 260, 460]) } }] },
@@ -62,4 +62,4 @@ export const BABY_PP: SymbolDef = define("Baby_pp", {
   ],
   scripts: { 0: childrenDeaf },
   judged: JUDGED,
-});
+}));

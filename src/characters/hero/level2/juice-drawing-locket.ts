@@ -6,7 +6,7 @@
 
 import type { Item, LayerDef, ShapeDef, SymbolDef, Transform } from "../../../library/format";
 import { stateKeys } from "../../../library/format";
-import { define } from "../../../library/kit";
+import { define, later } from "../../../library/kit";
 import { end, glassBack, loopInto, playInto, type Scripts, stopHandle } from "../../../library/scripts";
 import { CUT_AT, OUTLINE, PAPER_AT } from "../../../scenes/props/craft";
 import {
@@ -257,66 +257,68 @@ const sip = (rise: number, nod: number, narrow: number) => {
 const SIP_DOWN = sip(0, 0, 1);
 const SIP_UP = sip(2, 1, 0.8);
 
-const JUICE = activity(
-  "Babyjuice",
-  arranged(
-    [
-      "leftFingers",
-      "glass",
-      "rightFingers",
-      "leftHand",
-      "rightHand",
-      "eyesFront",
-      "eyesDown",
-      "mouth",
-      "face",
-      "leftArm",
-      "rightArm",
-      "dress",
-      "body",
-      "legs",
-    ],
-    [
-      {
-        key: "glass",
-        sym: "strawberyjuice_copy",
-        at: [DRINK.at[0] + GLASS_OFF[0], DRINK.at[1] + GLASS_OFF[1], 1.2, 1.2],
-        play: { pose: 0 },
-      },
-      eye("eyesFront", "Vorla1Eyefrontblink", "own"),
-      eye("eyesDown", "Vorla4st4rtable", { pose: 0 }),
-    ],
-    { leftFingers: { play: { pose: 11 } }, mouth: { play: { pose: 7 } } },
-  ),
-  frames(
-    on([0, 7, 25, 43, 61], SIP_DOWN),
-    on([16, 34, 52], SIP_UP),
-    { 65: sip(1, 0.5, 0.9) },
-    { 69: { ...SIP_DOWN, glass: { ...SIP_DOWN.glass, alpha: 1 } } },
-    { 74: { glass: { ...held(DRINK, [GLASS_OFF[0], GLASS_OFF[1] + 4]), alpha: 0 } } },
-    { 79: { leftHand: "rest", leftFingers: "rest", ...headUp(JUICE_EYES) } },
-  ),
-  {
-    leftFingers: { poses: { 79: 0 } },
-    // drinking: its juice sinks with the clip from frame 7 and rests empty from clip frame 71
-    glass: { plays: { 7: { inStep: 0, once: true } }, on: [[0, 74]] },
-    mouth: { poses: { 7: 1 } },
-    eyesFront: {
-      on: [
-        [0, 6],
-        [79, 79],
+const JUICE = later("Babyjuice", () =>
+  activity(
+    "Babyjuice",
+    arranged(
+      [
+        "leftFingers",
+        "glass",
+        "rightFingers",
+        "leftHand",
+        "rightHand",
+        "eyesFront",
+        "eyesDown",
+        "mouth",
+        "face",
+        "leftArm",
+        "rightArm",
+        "dress",
+        "body",
+        "legs",
       ],
+      [
+        {
+          key: "glass",
+          sym: "strawberyjuice_copy",
+          at: [DRINK.at[0] + GLASS_OFF[0], DRINK.at[1] + GLASS_OFF[1], 1.2, 1.2],
+          play: { pose: 0 },
+        },
+        eye("eyesFront", "Vorla1Eyefrontblink", "own"),
+        eye("eyesDown", "Vorla4st4rtable", { pose: 0 }),
+      ],
+      { leftFingers: { play: { pose: 11 } }, mouth: { play: { pose: 7 } } },
+    ),
+    frames(
+      on([0, 7, 25, 43, 61], SIP_DOWN),
+      on([16, 34, 52], SIP_UP),
+      { 65: sip(1, 0.5, 0.9) },
+      { 69: { ...SIP_DOWN, glass: { ...SIP_DOWN.glass, alpha: 1 } } },
+      { 74: { glass: { ...held(DRINK, [GLASS_OFF[0], GLASS_OFF[1] + 4]), alpha: 0 } } },
+      { 79: { leftHand: "rest", leftFingers: "rest", ...headUp(JUICE_EYES) } },
+    ),
+    {
+      leftFingers: { poses: { 79: 0 } },
+      // drinking: its juice sinks with the clip from frame 7 and rests empty from clip frame 71
+      glass: { plays: { 7: { inStep: 0, once: true } }, on: [[0, 74]] },
+      mouth: { poses: { 7: 1 } },
+      eyesFront: {
+        on: [
+          [0, 6],
+          [79, 79],
+        ],
+      },
+      eyesDown: { on: [[7, 78]], poses: { 61: 1 }, plays: { 69: { inStep: 0, once: true } } },
     },
-    eyesDown: { on: [[7, 78]], poses: { 61: 1 }, plays: { 69: { inStep: 0, once: true } } },
-  },
-  "the glass's place and size in her hand; each sip lifts glass, hand and fingers 2, nods the head 1 degree and narrows the mouth to 0.8",
-  {
-    7: loopInto("JuiceDrinkSound", "waterSND"),
-    69: stopHandle("waterSND"),
-    // the glass the player brought (`g1`) stands empty on the table again
-    73: glassBack("g1"),
-    79: end("juiceDone"),
-  },
+    "the glass's place and size in her hand; each sip lifts glass, hand and fingers 2, nods the head 1 degree and narrows the mouth to 0.8",
+    {
+      7: loopInto("JuiceDrinkSound", "waterSND"),
+      69: stopHandle("waterSND"),
+      // the glass the player brought (`g1`) stands empty on the table again
+      73: glassBack("g1"),
+      79: end("juiceDone"),
+    },
+  ),
 );
 
 // ---- the pen ----
@@ -327,39 +329,47 @@ export const PEN_HAND = armPose("left", -46.9);
 /** Her fingers meet the dad's hand across the table. */
 const TAKE = reach("left", [70, 60], 0.5);
 
-const PEN = activity(
-  "Babyskechpenpick",
-  arranged(
-    [
-      "leftFingers",
-      "rightFingers",
-      "leftHand",
-      "sheet",
-      "rightHand",
-      "eyesSide",
-      "eyesFront",
-      "table",
-      "dad",
-      "mouth",
-      "face",
-      "leftArm",
-      "rightArm",
-      "dress",
-      "body",
-      "legs",
-    ],
-    [SHEET, TABLE, DAD, eye("eyesSide", "Vorla4stsideL", { pose: 0 }), eye("eyesFront", "Vorla1Eyefrontblink", "own")],
+const PEN = later("Babyskechpenpick", () =>
+  activity(
+    "Babyskechpenpick",
+    arranged(
+      [
+        "leftFingers",
+        "rightFingers",
+        "leftHand",
+        "sheet",
+        "rightHand",
+        "eyesSide",
+        "eyesFront",
+        "table",
+        "dad",
+        "mouth",
+        "face",
+        "leftArm",
+        "rightArm",
+        "dress",
+        "body",
+        "legs",
+      ],
+      [
+        SHEET,
+        TABLE,
+        DAD,
+        eye("eyesSide", "Vorla4stsideL", { pose: 0 }),
+        eye("eyesFront", "Vorla1Eyefrontblink", "own"),
+      ],
+    ),
+    frames(on([8, 10, 13], { ...lean(2), ...reachWithUpper("left", TAKE), ...head(PEN_EYES, 4) }), {
+      20: { ...arm("left", PEN_HAND), ...headUp(PEN_EYES), ...upright() },
+    }),
+    {
+      leftFingers: { poses: { 8: 11, 10: 17 } },
+      eyesSide: { on: [[0, 19]], plays: { 13: { inStep: 1, once: true } } },
+      eyesFront: { on: [[20, 20]] },
+    },
+    "the place her fingers meet the dad's hand; the lean 2 degrees; she ends in the pen set's pose, the pen hand turned 46.9 degrees",
+    { 20: end("penGiven") },
   ),
-  frames(on([8, 10, 13], { ...lean(2), ...reachWithUpper("left", TAKE), ...head(PEN_EYES, 4) }), {
-    20: { ...arm("left", PEN_HAND), ...headUp(PEN_EYES), ...upright() },
-  }),
-  {
-    leftFingers: { poses: { 8: 11, 10: 17 } },
-    eyesSide: { on: [[0, 19]], plays: { 13: { inStep: 1, once: true } } },
-    eyesFront: { on: [[20, 20]] },
-  },
-  "the place her fingers meet the dad's hand; the lean 2 degrees; she ends in the pen set's pose, the pen hand turned 46.9 degrees",
-  { 20: end("penGiven") },
 );
 
 // ---- the drawing ----
@@ -461,48 +471,50 @@ const DRAW_EYES = ["eyesDown", "eyesFront"];
 const penOn = (p: readonly number[]) =>
   reachWithUpper("left", reach("left", [OUTLINE_AT[0] + p[0], OUTLINE_AT[1] + p[1]], 0.5));
 
-const DRAW = activity(
-  "Babydrawoutline",
-  arranged(
-    [
-      "leftFingers",
-      "rightFingers",
-      "leftHand",
-      "sheet",
-      "rightHand",
-      "eyesDown",
-      "eyesFront",
-      "table",
-      "mouth",
-      "face",
-      "leftArm",
-      "rightArm",
-      "dress",
-      "body",
-      "legs",
-    ],
-    [SHEET, TABLE, eye("eyesDown", "Vorla4st4rtable", "own"), eye("eyesFront", "Vorla1Eyefrontblink", "own")],
-    { leftFingers: { play: { pose: 17 } } },
+const DRAW = later("Babydrawoutline", () =>
+  activity(
+    "Babydrawoutline",
+    arranged(
+      [
+        "leftFingers",
+        "rightFingers",
+        "leftHand",
+        "sheet",
+        "rightHand",
+        "eyesDown",
+        "eyesFront",
+        "table",
+        "mouth",
+        "face",
+        "leftArm",
+        "rightArm",
+        "dress",
+        "body",
+        "legs",
+      ],
+      [SHEET, TABLE, eye("eyesDown", "Vorla4st4rtable", "own"), eye("eyesFront", "Vorla1Eyefrontblink", "own")],
+      { leftFingers: { play: { pose: 17 } } },
+    ),
+    frames(
+      { 0: arm("left", PEN_HAND) },
+      { 4: penOn(START) },
+      { 8: { ...lean(3), ...penOn(TOP), ...head(DRAW_EYES, 4) } },
+      { 16: { ...lean(3), ...penOn(RIGHT), ...head(DRAW_EYES, 4, -6) } },
+      { 24: { ...lean(3), ...penOn(BOTTOM), ...head(DRAW_EYES, 4, -6) } },
+      { 27: penOn(TURN_UP) },
+      on([31, 35], { ...lean(3), ...penOn(START), ...head(DRAW_EYES, 4) }),
+      // at rest as her idle stands, the pen still in her hand
+      { 41: { leftHand: "rest", leftFingers: "rest", ...headUp(DRAW_EYES), ...upright() } },
+    ),
+    { eyesDown: { on: [[0, 40]] }, eyesFront: { on: [[41, 41]] } },
+    "the five strokes: from the middle of the upper-left side over the top, down the right, across the lower right, half along the bottom-left side and back up to the start; the pen's place on each; the lean 3 degrees and the head sunk 6",
+    {
+      4: playInto("PaintSound", "paintSND"),
+      31: stopHandle("paintSND"),
+      41: end("babyDrawDone"),
+    },
+    { before: "sheet", layers: strokeLayers },
   ),
-  frames(
-    { 0: arm("left", PEN_HAND) },
-    { 4: penOn(START) },
-    { 8: { ...lean(3), ...penOn(TOP), ...head(DRAW_EYES, 4) } },
-    { 16: { ...lean(3), ...penOn(RIGHT), ...head(DRAW_EYES, 4, -6) } },
-    { 24: { ...lean(3), ...penOn(BOTTOM), ...head(DRAW_EYES, 4, -6) } },
-    { 27: penOn(TURN_UP) },
-    on([31, 35], { ...lean(3), ...penOn(START), ...head(DRAW_EYES, 4) }),
-    // at rest as her idle stands, the pen still in her hand
-    { 41: { leftHand: "rest", leftFingers: "rest", ...headUp(DRAW_EYES), ...upright() } },
-  ),
-  { eyesDown: { on: [[0, 40]] }, eyesFront: { on: [[41, 41]] } },
-  "the five strokes: from the middle of the upper-left side over the top, down the right, across the lower right, half along the bottom-left side and back up to the start; the pen's place on each; the lean 3 degrees and the head sunk 6",
-  {
-    4: playInto("PaintSound", "paintSND"),
-    31: stopHandle("paintSND"),
-    41: end("babyDrawDone"),
-  },
-  { before: "sheet", layers: strokeLayers },
 );
 
 // ---- the cookie ----
@@ -516,38 +528,40 @@ const cookieAt = (p: ArmPose) => ({ ...arm("left", p), cookie: held(p, COOKIE_OF
 const BITE = { ...cookieAt(COOKIE_BITE), ...head(COOKIE_EYES, -4), ...lean(-2) };
 const HOLD = { ...cookieAt(COOKIE_HOLD), ...headUp(COOKIE_EYES), ...upright() };
 
-const COOKIE = activity(
-  "Babycookieseat",
-  arranged(
-    [
-      "leftFingers",
-      "cookie",
-      "rightFingers",
-      "leftHand",
-      "rightHand",
-      "eyesDown",
-      "mouth",
-      "leftArm",
-      "face",
-      "rightArm",
-      "dress",
-      "body",
-      "legs",
-    ],
-    [
-      {
-        key: "cookie",
-        sym: "cookiescopy",
-        at: [COOKIE_HOLD.at[0] + COOKIE_OFF[0], COOKIE_HOLD.at[1] + COOKIE_OFF[1], 0.45, 0.45],
-      },
-      eye("eyesDown", "Vorla4st4rtable", "own"),
-    ],
+const COOKIE = later("Babycookieseat", () =>
+  activity(
+    "Babycookieseat",
+    arranged(
+      [
+        "leftFingers",
+        "cookie",
+        "rightFingers",
+        "leftHand",
+        "rightHand",
+        "eyesDown",
+        "mouth",
+        "leftArm",
+        "face",
+        "rightArm",
+        "dress",
+        "body",
+        "legs",
+      ],
+      [
+        {
+          key: "cookie",
+          sym: "cookiescopy",
+          at: [COOKIE_HOLD.at[0] + COOKIE_OFF[0], COOKIE_HOLD.at[1] + COOKIE_OFF[1], 0.45, 0.45],
+        },
+        eye("eyesDown", "Vorla4st4rtable", "own"),
+      ],
+    ),
+    frames({ 0: cookieAt(COOKIE_HOLD) }, on([10, 13], BITE), on([17, 54], HOLD)),
+    // the bite at 6, then three chews of 10 frames
+    { mouth: { poses: { 6: 8, 10: 1, 22: 8, 27: 1, 32: 8, 37: 1, 42: 8, 47: 1 } } },
+    "the cookie's place and size in her hand and at her mouth; the head's tilt 4 degrees and the lean 2",
+    { 10: loopInto("EatSound", "eatSND"), 47: stopHandle("eatSND") },
   ),
-  frames({ 0: cookieAt(COOKIE_HOLD) }, on([10, 13], BITE), on([17, 54], HOLD)),
-  // the bite at 6, then three chews of 10 frames
-  { mouth: { poses: { 6: 8, 10: 1, 22: 8, 27: 1, 32: 8, 37: 1, 42: 8, 47: 1 } } },
-  "the cookie's place and size in her hand and at her mouth; the head's tilt 4 degrees and the lean 2",
-  { 10: loopInto("EatSound", "eatSND"), 47: stopHandle("eatSND") },
 );
 
 // ---- the locket ----
@@ -577,140 +591,148 @@ const ON_CAT = { chain: { x: -120, y: 20, scaleY: 0.5 }, locket: { x: -120, y: 4
 const RESTING_RIGHT = { hand: "restRightHand", fingers: "restRightFingers" };
 const RESTING_LEFT = { hand: "restLeftHand", fingers: "restLeftFingers" };
 
-const LOCKET = activity(
-  "Babykeychainanddrop",
-  arranged(
-    [
-      "leftFingers",
-      "locket",
-      "chain",
-      "rightFingers",
-      "leftHand",
-      "rightHand",
-      ...LOCKET_EYES,
-      "mouth",
-      "face",
-      "catPlain",
-      "catLocket",
-      "catShadow",
-      "table",
-      "restRightFingers",
-      "restRightHand",
-      "rightArm",
-      "restLeftFingers",
-      "locket2",
-      "restLeftHand",
-      "leftArm",
-      "dress",
-      "body",
-      "legs",
-    ],
-    [
-      { key: "locket", sym: "neclesssscopy", at: [LOOK.at[0] + LOCKET_IN_HAND[0], LOOK.at[1] + LOCKET_IN_HAND[1]] },
-      { key: "chain", sym: "cheincopy", at: [RAISED.at[0] + CHAIN_OFF[0], RAISED.at[1] + CHAIN_OFF[1]] },
-      eye("eyesDown", "Vorla4st4rtable", { pose: 1 }),
-      eye("eyesFront", "Vorla1Eyefrontblink", "own"),
-      eye("eyesSide", "Vorla4stsideLcopy2", "own"),
-      { key: "catPlain", sym: "standnormal", at: CAT_AT, layer: "cat" },
-      { key: "catLocket", sym: "standnormalnecklace", at: CAT_AT, layer: "cat" },
-      CAT_SHADOW,
-      TABLE,
-      copyOf("restRightFingers", "rightFingers", { play: { pose: 1 } }),
-      copyOf("restRightHand", "rightHand"),
-      copyOf("restLeftFingers", "leftFingers"),
-      { key: "locket2", sym: "neclesssscopy", at: [RAISED.at[0] + LOCKET_OFF[0], RAISED.at[1] + LOCKET_OFF[1]] },
-      copyOf("restLeftHand", "leftHand"),
-    ],
-  ),
-  frames(
-    {
-      0: {
-        ...arm("left", LOOK),
-        ...arm("right", RAISED),
-        chain: HANG.chain,
-        // the resting copies wait, unseen, until they take over
-        restLeftHand: { hold: true },
-        restLeftFingers: { hold: true },
-        restRightHand: { hold: true },
-        restRightFingers: { hold: true },
+const LOCKET = later("Babykeychainanddrop", () =>
+  activity(
+    "Babykeychainanddrop",
+    arranged(
+      [
+        "leftFingers",
+        "locket",
+        "chain",
+        "rightFingers",
+        "leftHand",
+        "rightHand",
+        ...LOCKET_EYES,
+        "mouth",
+        "face",
+        "catPlain",
+        "catLocket",
+        "catShadow",
+        "table",
+        "restRightFingers",
+        "restRightHand",
+        "rightArm",
+        "restLeftFingers",
+        "locket2",
+        "restLeftHand",
+        "leftArm",
+        "dress",
+        "body",
+        "legs",
+      ],
+      [
+        { key: "locket", sym: "neclesssscopy", at: [LOOK.at[0] + LOCKET_IN_HAND[0], LOOK.at[1] + LOCKET_IN_HAND[1]] },
+        { key: "chain", sym: "cheincopy", at: [RAISED.at[0] + CHAIN_OFF[0], RAISED.at[1] + CHAIN_OFF[1]] },
+        eye("eyesDown", "Vorla4st4rtable", { pose: 1 }),
+        eye("eyesFront", "Vorla1Eyefrontblink", "own"),
+        eye("eyesSide", "Vorla4stsideLcopy2", "own"),
+        { key: "catPlain", sym: "standnormal", at: CAT_AT, layer: "cat" },
+        { key: "catLocket", sym: "standnormalnecklace", at: CAT_AT, layer: "cat" },
+        CAT_SHADOW,
+        TABLE,
+        copyOf("restRightFingers", "rightFingers", { play: { pose: 1 } }),
+        copyOf("restRightHand", "rightHand"),
+        copyOf("restLeftFingers", "leftFingers"),
+        { key: "locket2", sym: "neclesssscopy", at: [RAISED.at[0] + LOCKET_OFF[0], RAISED.at[1] + LOCKET_OFF[1]] },
+        copyOf("restLeftHand", "leftHand"),
+      ],
+    ),
+    frames(
+      {
+        0: {
+          ...arm("left", LOOK),
+          ...arm("right", RAISED),
+          chain: HANG.chain,
+          // the resting copies wait, unseen, until they take over
+          restLeftHand: { hold: true },
+          restLeftFingers: { hold: true },
+          restRightHand: { hold: true },
+          restRightFingers: { hold: true },
+        },
       },
+      { 8: { ...arm("left", LOOK), locket: held(LOOK, LOCKET_IN_HAND), ...head(LOCKET_EYES, 4) } },
+      { 15: { ...reachWithUpper("left", ON_CHAIN), locket: HANG.locket } },
+      // the left hand lets go: its resting copy takes over from where it was and goes down
+      { 16: { ...arm("left", ON_CHAIN, RESTING_LEFT), ...head(LOCKET_EYES, -2) } },
+      { 24: { restLeftHand: "rest", restLeftFingers: "rest", leftArm: "rest", ...headUp(LOCKET_EYES) } },
+      { 31: { ...arm("right", RAISED), ...hanging(RAISED), ...headUp(LOCKET_EYES), ...upright() } },
+      { 38: { ...lean(-3), ...reachWithUpper("right", ACROSS), ...hanging(ACROSS), ...head(LOCKET_EYES, -5) } },
+      { 40: ON_CAT },
+      { 47: { ...lean(-3), ...reachWithUpper("right", ACROSS), ...head(LOCKET_EYES, -5) } },
+      { 48: arm("right", ACROSS, RESTING_RIGHT) },
+      { 56: { restRightHand: "rest", restRightFingers: "rest", ...headUp(LOCKET_EYES), ...upright() } },
+    ),
+    {
+      leftFingers: { on: [[0, 15]] },
+      leftHand: { on: [[0, 15]] },
+      rightFingers: { on: [[0, 47]], poses: { 38: 1 } },
+      rightHand: { on: [[0, 47]] },
+      restLeftFingers: { on: [[16, 56]] },
+      restLeftHand: { on: [[16, 56]] },
+      restRightFingers: { on: [[48, 56]], poses: { 52: 0 } },
+      restRightHand: { on: [[48, 56]] },
+      locket: {
+        on: [
+          [0, 15],
+          [24, 40],
+        ],
+      },
+      locket2: { on: [[16, 23]] },
+      chain: { on: [[0, 40]] },
+      catPlain: { on: [[0, 40]] },
+      catLocket: { on: [[41, 56]] },
+      eyesDown: { on: [[0, 23]], plays: { 16: { inStep: 1, once: true } } },
+      eyesFront: {
+        on: [
+          [24, 37],
+          [56, 56],
+        ],
+        plays: { 31: { inStep: 1, once: true }, 56: "own" },
+      },
+      eyesSide: { on: [[38, 55]], plays: { 48: { inStep: 1, once: true } } },
     },
-    { 8: { ...arm("left", LOOK), locket: held(LOOK, LOCKET_IN_HAND), ...head(LOCKET_EYES, 4) } },
-    { 15: { ...reachWithUpper("left", ON_CHAIN), locket: HANG.locket } },
-    // the left hand lets go: its resting copy takes over from where it was and goes down
-    { 16: { ...arm("left", ON_CHAIN, RESTING_LEFT), ...head(LOCKET_EYES, -2) } },
-    { 24: { restLeftHand: "rest", restLeftFingers: "rest", leftArm: "rest", ...headUp(LOCKET_EYES) } },
-    { 31: { ...arm("right", RAISED), ...hanging(RAISED), ...headUp(LOCKET_EYES), ...upright() } },
-    { 38: { ...lean(-3), ...reachWithUpper("right", ACROSS), ...hanging(ACROSS), ...head(LOCKET_EYES, -5) } },
-    { 40: ON_CAT },
-    { 47: { ...lean(-3), ...reachWithUpper("right", ACROSS), ...head(LOCKET_EYES, -5) } },
-    { 48: arm("right", ACROSS, RESTING_RIGHT) },
-    { 56: { restRightHand: "rest", restRightFingers: "rest", ...headUp(LOCKET_EYES), ...upright() } },
+    "the raised hand with the hanging chain and locket, the turn to the cat, the chain and locket on the cat's neck flattened to half their height; the head's tilts 4, -2 and -5 degrees, the lean -3",
+    { 56: end("locketReady") },
   ),
-  {
-    leftFingers: { on: [[0, 15]] },
-    leftHand: { on: [[0, 15]] },
-    rightFingers: { on: [[0, 47]], poses: { 38: 1 } },
-    rightHand: { on: [[0, 47]] },
-    restLeftFingers: { on: [[16, 56]] },
-    restLeftHand: { on: [[16, 56]] },
-    restRightFingers: { on: [[48, 56]], poses: { 52: 0 } },
-    restRightHand: { on: [[48, 56]] },
-    locket: {
-      on: [
-        [0, 15],
-        [24, 40],
-      ],
-    },
-    locket2: { on: [[16, 23]] },
-    chain: { on: [[0, 40]] },
-    catPlain: { on: [[0, 40]] },
-    catLocket: { on: [[41, 56]] },
-    eyesDown: { on: [[0, 23]], plays: { 16: { inStep: 1, once: true } } },
-    eyesFront: {
-      on: [
-        [24, 37],
-        [56, 56],
-      ],
-      plays: { 31: { inStep: 1, once: true }, 56: "own" },
-    },
-    eyesSide: { on: [[38, 55]], plays: { 48: { inStep: 1, once: true } } },
-  },
-  "the raised hand with the hanging chain and locket, the turn to the cat, the chain and locket on the cat's neck flattened to half their height; the head's tilts 4, -2 and -5 degrees, the lean -3",
-  { 56: end("locketReady") },
 );
 
 /** The raised hand as the locket clip holds it at frame 24; the locket and chain fade, the hand comes down. */
-const LOCKET_GONE = activity(
-  "Babykeychaindisappear",
-  arranged(
-    [
-      "leftFingers",
-      "locket",
-      "chain",
-      "rightFingers",
-      "leftHand",
-      "rightHand",
-      "eyesFront",
-      "mouth",
-      "face",
-      "leftArm",
-      "rightArm",
-      "dress",
-      "body",
-      "legs",
-    ],
-    [
-      { key: "locket", sym: "neclesssscopy", at: [RAISED.at[0] + LOCKET_OFF[0], RAISED.at[1] + LOCKET_OFF[1]] },
-      { key: "chain", sym: "cheincopy", at: [RAISED.at[0] + CHAIN_OFF[0], RAISED.at[1] + CHAIN_OFF[1]] },
-      eye("eyesFront", "Vorla1Eyefrontblink", "own"),
-    ],
+const LOCKET_GONE = later("Babykeychaindisappear", () =>
+  activity(
+    "Babykeychaindisappear",
+    arranged(
+      [
+        "leftFingers",
+        "locket",
+        "chain",
+        "rightFingers",
+        "leftHand",
+        "rightHand",
+        "eyesFront",
+        "mouth",
+        "face",
+        "leftArm",
+        "rightArm",
+        "dress",
+        "body",
+        "legs",
+      ],
+      [
+        { key: "locket", sym: "neclesssscopy", at: [RAISED.at[0] + LOCKET_OFF[0], RAISED.at[1] + LOCKET_OFF[1]] },
+        { key: "chain", sym: "cheincopy", at: [RAISED.at[0] + CHAIN_OFF[0], RAISED.at[1] + CHAIN_OFF[1]] },
+        eye("eyesFront", "Vorla1Eyefrontblink", "own"),
+      ],
+    ),
+    frames(
+      { 0: arm("right", RAISED) },
+      on([7], { ...arm("right", RAISED), chain: { alpha: 0 }, locket: { alpha: 0 } }),
+      {
+        14: { rightHand: "rest", rightFingers: "rest" },
+      },
+    ),
+    { locket: { on: [[0, 7]] }, chain: { on: [[0, 7]] } },
+    "the raised hand with the hanging chain and locket as the locket clip holds them",
   ),
-  frames({ 0: arm("right", RAISED) }, on([7], { ...arm("right", RAISED), chain: { alpha: 0 }, locket: { alpha: 0 } }), {
-    14: { rightHand: "rest", rightFingers: "rest" },
-  }),
-  { locket: { on: [[0, 7]] }, chain: { on: [[0, 7]] } },
-  "the raised hand with the hanging chain and locket as the locket clip holds them",
 );
 
 export const JUICE_DRAWING_LOCKET: readonly SymbolDef[] = [JUICE, PEN, DRAW, COOKIE, LOCKET, LOCKET_GONE];

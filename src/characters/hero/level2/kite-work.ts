@@ -9,6 +9,7 @@
 // its rest offset from its carrier, turned with it (the one rule for a part carried along).
 
 import type { SymbolDef, Transform } from "../../../library/format";
+import { later } from "../../../library/kit";
 import { call, end } from "../../../library/scripts";
 import {
   type Figure,
@@ -22,6 +23,7 @@ import {
   type Play,
   resolve,
   restOf,
+  round,
   sameNums,
   type Track,
   variant,
@@ -260,32 +262,36 @@ const REACH_UPPER: Pose = { leftArm: { turn: -30 }, leftHand: { turn: -2 } };
 const REACH_LOWER: Pose = { leftArm: { turn: -30 }, leftHand: { turn: 30 } };
 const REACH_MIDDLE: Pose = { leftArm: { turn: -30 }, leftHand: { turn: 8 } };
 
-const FRUITSTICK = stickerClip("Babyfruitstick", {
-  depth: 5,
-  turn: -3,
-  reach: REACH_UPPER,
-  laid: [0.52, 0.65, 43.5],
-  stroke: { leftArm: { turn: -4 }, leftHand: { turn: 14 }, leftFingers: { turn: 8 } },
-  copy: [0, 1],
-  under: [under("papercutcopy2")],
-  mouth: { 7: 3, 43: 1 },
-  callback: "sticker1Done",
-  judged: "the sticker let go by the sheet's three upper stickers",
-});
+const FRUITSTICK = later("Babyfruitstick", () =>
+  stickerClip("Babyfruitstick", {
+    depth: 5,
+    turn: -3,
+    reach: REACH_UPPER,
+    laid: [0.52, 0.65, 43.5],
+    stroke: { leftArm: { turn: -4 }, leftHand: { turn: 14 }, leftFingers: { turn: 8 } },
+    copy: [0, 1],
+    under: [under("papercutcopy2")],
+    mouth: { 7: 3, 43: 1 },
+    callback: "sticker1Done",
+    judged: "the sticker let go by the sheet's three upper stickers",
+  }),
+);
 
-const FRUITSTICK_FRONT = stickerClip("Babyfruitstickfront", {
-  depth: 10,
-  turn: -6,
-  reach: REACH_LOWER,
-  laid: [0.55, 0.69, 68.2],
-  stroke: { leftHand: { turn: 14 }, leftFingers: { turn: 10 } },
-  copy: [1, 2],
-  under: [under("papercutcopy2"), { ...under("papercutcopy"), key: "underAfter" }],
-  mouth: { 7: 3, 43: 1 },
-  callback: "sticker2Done",
-  judged:
-    "the lean twice as deep; the sticker let go above the sheet's three lower stickers, as low as her hand reaches",
-});
+const FRUITSTICK_FRONT = later("Babyfruitstickfront", () =>
+  stickerClip("Babyfruitstickfront", {
+    depth: 10,
+    turn: -6,
+    reach: REACH_LOWER,
+    laid: [0.55, 0.69, 68.2],
+    stroke: { leftHand: { turn: 14 }, leftFingers: { turn: 10 } },
+    copy: [1, 2],
+    under: [under("papercutcopy2"), { ...under("papercutcopy"), key: "underAfter" }],
+    mouth: { 7: 3, 43: 1 },
+    callback: "sticker2Done",
+    judged:
+      "the lean twice as deep; the sticker let go above the sheet's three lower stickers, as low as her hand reaches",
+  }),
+);
 
 // ---- the monkey and the sticks ----
 
@@ -301,8 +307,6 @@ const MONKEY_ON_SHEET: readonly [number, number] = [
 ];
 const MONKEY: Piece = { key: "item", sym: "monkeystick", at: [0, 100, MONKEY_SCALE, MONKEY_SCALE] };
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 function monkeyClip(): SymbolDef {
   const parts = tableFigure({
     item: MONKEY,
@@ -317,7 +321,7 @@ function monkeyClip(): SymbolDef {
     rightArm: { turn: 6 },
     leftHand: { turn: -30, dy: 4 },
     rightHand: { turn: 30, dy: 4 },
-    item: { dx: r2(MONKEY_ON_SHEET[0] - 0), dy: r2(MONKEY_ON_SHEET[1] - 100) },
+    item: { dx: round(MONKEY_ON_SHEET[0] - 0, 2), dy: round(MONKEY_ON_SHEET[1] - 100, 2) },
   };
   return tableClip(
     "Babydropmonkey",
@@ -429,10 +433,15 @@ function capClip(): SymbolDef {
   // the cap stands 30 above the fingers while she holds it
   const held = (pose: Pose): readonly [number, number] => {
     const f = whereIn(parts, pose, "rightFingers");
-    return [r2(f.x + 10), r2(f.y - 30)];
+    return [round(f.x + 10, 2), round(f.y - 30, 2)];
   };
   const head: readonly [number, number] = [RABBIT_AT[0] - 0.929 * 27, RABBIT_AT[1] - 0.929 * 32];
-  const cap = (x: number, y: number, s: number): Move => ({ dx: r2(x - 70), dy: r2(y), scaleX: s, scaleY: s });
+  const cap = (x: number, y: number, s: number): Move => ({
+    dx: round(x - 70, 2),
+    dy: round(y, 2),
+    scaleX: s,
+    scaleY: s,
+  });
   const from = held(up);
   const swung = held(turning(5));
   const mid = (t: number) => [
@@ -550,10 +559,10 @@ function callClip(): SymbolDef {
 export const KITE_WORK: readonly SymbolDef[] = [
   FRUITSTICK,
   FRUITSTICK_FRONT,
-  monkeyClip(),
-  stickClip("Babybamboostickthree", "threestick", [6, 7], "stickDone"),
-  stickClip("Babybamboostick4", "BAMBOOSTICK_", [7, 8], "stickDone1"),
-  capClip(),
-  dryClip(),
-  callClip(),
+  later("Babydropmonkey", monkeyClip),
+  later("Babybamboostickthree", () => stickClip("Babybamboostickthree", "threestick", [6, 7], "stickDone")),
+  later("Babybamboostick4", () => stickClip("Babybamboostick4", "BAMBOOSTICK_", [7, 8], "stickDone1")),
+  later("Babycapdropbunny", capClip),
+  later("Babydry", dryClip),
+  later("Babycalling", callClip),
 ];

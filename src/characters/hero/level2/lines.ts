@@ -3,7 +3,7 @@
 // friends, and two lines of the same build that nothing asks for, which repeat silently.
 
 import type { SymbolDef, Transform } from "../../../library/format";
-import type { Key, Play, Track } from "../../model";
+import { type Key, type Play, round, type Track } from "../../model";
 import { NECK } from "./figure";
 import { armFrom, held, upperTurned } from "./juice-drawing-locket";
 import { fingersOn, moved, type Run, talkClip } from "./talk";
@@ -96,12 +96,11 @@ function about(k: Key, [px, py]: readonly [number, number], d: number): Key {
   const c = Math.cos((d * Math.PI) / 180);
   const s = Math.sin((d * Math.PI) / 180);
   const [x, y] = [(k.x as number) - px, (k.y as number) - py];
-  const at = { x: r3(px + x * c - y * s), y: r3(py + x * s + y * c) };
+  const at = { x: round(px + x * c - y * s, 3), y: round(py + x * s + y * c, 3) };
   return k.skewX || k.skewY
-    ? { ...k, ...at, skewX: r3((k.skewX as number) + d), skewY: r3((k.skewY as number) + d) }
-    : { ...k, ...at, rotation: r3((k.rotation ?? 0) + d) };
+    ? { ...k, ...at, skewX: round((k.skewX as number) + d, 3), skewY: round((k.skewY as number) + d, 3) }
+    : { ...k, ...at, rotation: round((k.rotation ?? 0) + d, 3) };
 }
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 
 /** Hand, fingers and phone at her cheek, turned about her neck by `d`: they follow the head by half its turn. */
 const onPhone = (d: number): Record<string, Key> => ({

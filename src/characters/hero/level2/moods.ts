@@ -5,7 +5,7 @@
 import type { SymbolDef, Transform } from "../../../library/format";
 import { mirrored } from "../../../library/kit";
 import { mirrorAbout } from "../../../scenes/props/draw";
-import { follow, type Key, type Move, moveKey, type Nums, type Piece, resolve, restOf, transformOf } from "../../model";
+import { follow, type Move, moveKey, type Nums, type Piece, resolve, restOf, transformOf } from "../../model";
 import {
   FIGURE2,
   headTurn,

@@ -18,7 +18,6 @@ import { LIAM_FIGURE } from "../../jack-liam/liam";
 import { AKITO, MIA } from "../../mia-akito/figure";
 import { GIRLLIPSCOPY } from "../../mia-akito/parts";
 import {
-  figure,
   figureClip,
   followKeys,
   type Figure as ModelFigure,
@@ -26,6 +25,7 @@ import {
   type Key as PieceKey,
   type Track as PieceTrack,
   restOf,
+  round,
   turned,
   variant as variantOf,
 } from "../../model";
@@ -35,17 +35,16 @@ import { HEART01, VORL_LEG_PIECES } from "../face/limbs";
 
 /** A bitmap of w by h pixels drawn at scale s with its middle at (cx, cy). */
 const centred = (cx: number, cy: number, w: number, h: number, s: number): Transform => [
-  r2(cx - (w * s) / 2),
-  r2(cy - (h * s) / 2),
+  round(cx - (w * s) / 2, 2),
+  round(cy - (h * s) / 2, 2),
   s,
   s,
 ];
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 // ---- craft pieces ----
 
 /** The red piece left over from the cut: the cut kite's outline, filled pink to red and edged in red. */
-const PAPERCUT = define("papercut", {
+const PAPERCUT = define("papercut", () => ({
   layers: [
     {
       name: "piece",
@@ -61,27 +60,30 @@ const PAPERCUT = define("papercut", {
     },
   ],
   judged: "the outline: the cut kite's, top to bottom gradient",
-});
+}));
 
 /** The thread: four copies of its picture at 0.203, the last two 0.2 and 0.4 lower. */
 const THREAD_AT = centred(0, 0, 562, 96, 0.203);
-const DHAGA = define("dhaga", {
+const DHAGA = define("dhaga", () => ({
   layers: [
     {
       name: "thread",
-      items: [0, 0, 0.2, 0.4].map((dy) => ({ sym: "_278", t: [THREAD_AT[0], r2(THREAD_AT[1] + dy), 0.203, 0.203] })),
+      items: [0, 0, 0.2, 0.4].map((dy) => ({
+        sym: "_278",
+        t: [THREAD_AT[0], round(THREAD_AT[1] + dy, 2), 0.203, 0.203],
+      })),
     },
   ],
   judged: "the thread centred on the origin",
-});
+}));
 
 /** The table's six scales of the tile `_336`, from 0.367 to 1.418, evenly spread; three tiles each. */
 const TILE_SCALES = [0.367, 0.5772, 0.7874, 0.9976, 1.2078, 1.418];
 /** The table's extent about its origin. */
 const TABLE = { x0: -572.9, x1: 597.7, y0: -181.4, y1: 170 };
-const TABLE_MID = [r2((TABLE.x0 + TABLE.x1) / 2), r2((TABLE.y0 + TABLE.y1) / 2)] as const;
+const TABLE_MID = [round((TABLE.x0 + TABLE.x1) / 2, 2), round((TABLE.y0 + TABLE.y1) / 2, 2)] as const;
 /** The top `_370` stands with its upper edge on the table's, where the hero's hands rest. */
-const TOP_MID = r2(TABLE.y0 + (126 * 2.008) / 2);
+const TOP_MID = round(TABLE.y0 + (126 * 2.008) / 2, 2);
 
 /**
  * The tiles on a grid of six columns (one scale each, largest at the ends) and three rows over the
@@ -100,7 +102,7 @@ function tiles(): Item[] {
 }
 
 /** The blue table: its top `_370` at 2.008 at the back, the eighteen tiles and `_335_` at 0.781 over it (in its middle). */
-const TABLEBLUE = define("tableblue", {
+const TABLEBLUE = define("tableblue", () => ({
   layers: [
     {
       name: "table",
@@ -113,10 +115,10 @@ const TABLEBLUE = define("tableblue", {
   ],
   judged:
     "the pieces' places: the top and the front picture in the middle of the table's extent, the tiles on a grid over it",
-});
+}));
 
 /** Three sticks at 0.341 by 0.153, nearly upside down, sheared 5 degrees, a few units apart. */
-const THREESTICK = define("threestick", {
+const THREESTICK = define("threestick", () => ({
   layers: [
     {
       name: "sticks",
@@ -128,18 +130,18 @@ const THREESTICK = define("threestick", {
     },
   ],
   judged: "the sticks 4 apart, turned -150, -155.5 and -161, each sheared 5 degrees",
-});
+}));
 
 /** The stick's extent before its squash to 0.93 of its height (nominal bounds -3.5, -259.4, 7.2 by 482.9). */
-const STICK_TOP = r2(-259.4 / 0.93);
-const STICK_BOTTOM = r2((-259.4 + 482.9) / 0.93);
+const STICK_TOP = round(-259.4 / 0.93, 2);
+const STICK_BOTTOM = round((-259.4 + 482.9) / 0.93, 2);
 const half = (x0: number, x1: number, colors: readonly string[], ratios: readonly number[]): ShapeDef => ({
   fill: linear(x0, 0, x1, 0, colors, ratios),
   path: rectPath([x0, STICK_TOP, x1 - x0, STICK_BOTTOM - STICK_TOP]),
 });
 
 /** One long stick: two shaded halves side by side, squashed to 0.93 of their height. */
-const BAMBOOSTICK_COPY = define("BAMBOOSTICK_copy", {
+const BAMBOOSTICK_COPY = define("BAMBOOSTICK_copy", () => ({
   layers: [
     {
       name: "stick",
@@ -153,7 +155,7 @@ const BAMBOOSTICK_COPY = define("BAMBOOSTICK_copy", {
     },
   ],
   judged: "the two halves: upright rectangles over the nominal bounds, split at x 0.1, shaded across",
-});
+}));
 
 // ---- the juice glass ----
 
@@ -170,12 +172,12 @@ function juiceGlass(): SymbolDef {
     const straw: Record<string, string> = {};
     for (let f = 0; f <= last; f++) {
       const bottom = STRAW_FROM + ((STRAW_TO - STRAW_FROM) * f) / last;
-      straw[`f${f}`] = rectPath([GLASS_X - 14, -45.5, 28, r2(bottom + 45.5)]);
+      straw[`f${f}`] = rectPath([GLASS_X - 14, -45.5, 28, round(bottom + 45.5, 2)]);
     }
     const strawSteps = [maskAt("f0"), ...Array.from({ length: last }, (_, i) => [wait(1), maskAt(`f${i + 1}`)]).flat()];
-    const inside = `M${GLASS_X - 10.3} -30.2 L${r2(GLASS_X + 10.3)} -30.2 L${r2(GLASS_X + 8.3)} 11.1 L${r2(GLASS_X - 8.3)} 11.1 Z`;
+    const inside = `M${GLASS_X - 10.3} -30.2 L${round(GLASS_X + 10.3, 2)} -30.2 L${round(GLASS_X + 8.3, 2)} 11.1 L${round(GLASS_X - 8.3, 2)} 11.1 Z`;
     const layers: LayerDef[] = [
-      { name: "glass", items: [{ sym: "_112", t: [r2(GLASS_X - (75 * 0.299) / 2), RIM_Y, 0.299, 0.299] }] },
+      { name: "glass", items: [{ sym: "_112", t: [round(GLASS_X - (75 * 0.299) / 2, 2), RIM_Y, 0.299, 0.299] }] },
       { name: "straw mask", mask: { paths: straw, steps: strawSteps, clips: ["straw"] } },
       { name: "straw", items: [{ id: "straw", sym: "_132", t: [GLASS_X - 2.7, -44.3, 0.456, 0.456] }] },
       { name: "juice mask", mask: { path: inside, clips: ["juice"] } },
@@ -259,11 +261,11 @@ const CAP_PARTS = variantOf(
 const TIPPED: Record<string, PieceKey> = followKeys(
   R,
   "face",
-  turned(R.face, TIP, { x: r2(R.face.x - 3.5), y: r2(R.face.y + 3.7) }),
+  turned(R.face, TIP, { x: round(R.face.x - 3.5, 2), y: round(R.face.y + 3.7, 2) }),
   ["earNear", "earFar"],
   {
-    lip: turned(R.lip, TIP, { x: r2(R.lip.x - 1.2), y: r2(R.lip.y + 4.9) }),
-    eyes: turned(R.eyes, TIP, { x: r2(R.eyes.x - 4.4), y: r2(R.eyes.y + 4.4) }),
+    lip: turned(R.lip, TIP, { x: round(R.lip.x - 1.2, 2), y: round(R.lip.y + 4.9, 2) }),
+    eyes: turned(R.eyes, TIP, { x: round(R.eyes.x - 4.4, 2), y: round(R.eyes.y + 4.4, 2) }),
   },
 );
 
@@ -296,7 +298,7 @@ const MC_RABBIT_CAP1 = figureClip(
 // ---- legs ----
 
 /** One whole leg: the shin at the origin, where the plain legs place it, over the thigh above it. */
-const LEGFULL01 = define("legfull01", {
+const LEGFULL01 = define("legfull01", () => ({
   layers: [
     {
       name: "leg",
@@ -307,17 +309,17 @@ const LEGFULL01 = define("legfull01", {
     },
   ],
   judged: "the thigh 45 above the shin, overlapping its top",
-});
+}));
 
 /** Both legs standing in shoes: the plain legs' pieces with the feet in their shoes (pose 1). */
-const TWEEN20 = define("Tween20", {
+const TWEEN20 = define("Tween20", () => ({
   layers: [
     {
       name: "legs",
       items: VORL_LEG_PIECES.map((p) => (p.sym === "B_leg3" ? { ...p, start: 1 } : p)),
     },
   ],
-});
+}));
 
 // ---- the friends' picture: Liam's eyes and Mia's mouth ----
 
@@ -345,7 +347,7 @@ function boyEye(name: string, side: "L" | "R"): SymbolDef {
   return define(name, ({ frames }) => {
     const brow = BLINK.slice(1).map(([f, , , , drop], i, rows) => {
       const dy = drop < 0 ? shut.dy : drop;
-      const at = { y: r2(BROW_Y + dy), rotation: drop < 0 ? shut.turn : 0 };
+      const at = { y: round(BROW_Y + dy, 2), rotation: drop < 0 ? shut.turn : 0 };
       const prev = i === 0 ? 0 : rows[i - 1][0];
       return [wait(f - prev), to(at)];
     });
@@ -375,13 +377,13 @@ function boyEye(name: string, side: "L" | "R"): SymbolDef {
         },
       },
       { name: "eyeball", items: [{ id: "ball", sym: "_365", t: centred(cx, cy, 91, 91, 0.17), steps: ballSteps }] },
-      { name: "lower edge", items: [{ sym: "_364", t: [r2(cx - 13.3), r2(cy + 8.1), 0.114, 0.114] }] },
+      { name: "lower edge", items: [{ sym: "_364", t: [round(cx - 13.3, 2), round(cy + 8.1, 2), 0.114, 0.114] }] },
       {
         name: "lid",
         items: Object.entries(LIDS).map(([sym, t]) => ({
           id: sym,
           sym,
-          t: [r2(t[0] + cx), r2(t[1] + cy), t[2], t[3]],
+          t: [round(t[0] + cx, 2), round(t[1] + cy, 2), t[2], t[3]],
         })),
         state: stateKeys(lids, frames),
       },
@@ -399,10 +401,10 @@ function boyEye(name: string, side: "L" | "R"): SymbolDef {
 }
 
 /** Mia's talking mouth of the friends' picture: the same mouth pictures in the same runs as her first talking mouth. */
-const GIRLLIPSCOPY3 = define("girllipscopy3GFGF", {
+const GIRLLIPSCOPY3 = define("girllipscopy3GFGF", () => ({
   layers: GIRLLIPSCOPY.layers,
   judged: "the mouth pictures' places: those of her first talking mouth",
-});
+}));
 
 // ---- the friends' picture ----
 
@@ -490,7 +492,11 @@ const JACK_IN_PICTURE: Figure = JACK_FIGURE.flatMap((p) =>
         .map(({ key, sym, at: t }) => ({
           key,
           sym,
-          t: [r2(JACK_LEGS_AT[0] + t[0] - LEGS_AT[0]), r2(JACK_LEGS_AT[1] + t[1] - LEGS_AT[1]), ...t.slice(2)],
+          t: [
+            round(JACK_LEGS_AT[0] + t[0] - LEGS_AT[0], 2),
+            round(JACK_LEGS_AT[1] + t[1] - LEGS_AT[1], 2),
+            ...t.slice(2),
+          ],
           use: { pose: 0 },
         }))
     : [p],
@@ -553,7 +559,7 @@ export const LEVEL2_PROPS: readonly SymbolDef[] = [
   MC_REDPAPERCOPY,
   FRUITSTICKER,
   MC_RABBIT_CAP1,
-  define("Heart001", { layers: HEART01.layers }),
+  define("Heart001", () => ({ layers: HEART01.layers })),
   LEGFULL01,
   TWEEN20,
   boyEye("Boy_eyen_L", "L"),

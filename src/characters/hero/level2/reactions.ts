@@ -3,6 +3,7 @@
 // in a spoken line, and the shock that turns into sobbing.
 
 import type { SymbolDef } from "../../../library/format";
+import { later } from "../../../library/kit";
 import { afterPasses, end, noAction, onScene, stopThenSend } from "../../../library/scripts";
 import { type Key, type Piece, resolve, type Track, transformOf } from "../../model";
 import { NORMAL } from "./figure";
@@ -324,8 +325,8 @@ function shock(): SymbolDef {
 export const REACTIONS: readonly SymbolDef[] = [
   glance("Babynormalcopy9", "bunnySeen"),
   glance("Babynormalcopy", "catSeen"),
-  thumbsUp(),
-  thinkFront(),
-  thinkNecklace(),
-  shock(),
+  later("Babynormalcopy4", thumbsUp),
+  later("Babythinkfront", thinkFront),
+  later("Babythinknecklace", thinkNecklace),
+  later("Babyshock", shock),
 ];

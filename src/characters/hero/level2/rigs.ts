@@ -76,7 +76,7 @@ const MAIN = perFrame<readonly [Shown, boolean]>("Mc_Babystanding1", {
 });
 const MAIN_FRAMES = MAIN.length;
 
-const HERO_TABLE_RIG: SymbolDef = define("Mc_Babystanding1", {
+const HERO_TABLE_RIG: SymbolDef = define("Mc_Babystanding1", () => ({
   layers: [
     {
       // the drop area: a little further left and lower while she stands at her first five frames
@@ -92,7 +92,7 @@ const HERO_TABLE_RIG: SymbolDef = define("Mc_Babystanding1", {
     bodyLayer(MAIN.map(([clip]) => clip)),
   ],
   scripts: { 0: stop },
-});
+}));
 
 /** `baby1`'s frames: label (or null) and clip. */
 const DOOR = perFrame("Mc_Babystanding2", {
@@ -125,7 +125,7 @@ const DOOR_FRAMES = DOOR.length;
 /** The door rig's invisible box, 185.5 by 407.3 about its own origin, over the whole standing figure. */
 const DOOR_BOX = "M-92.7 203.7 L-92.7 -203.6 L92.8 -203.6 L92.8 203.7 Z";
 
-const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", {
+const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", () => ({
   layers: [
     // part of the drop target: drops are tested against everything the rig draws
     shownOn("box", { t: [-5, -26.2], shape: { fill: HIT_FILL, path: DOOR_BOX } }, DOOR_FRAMES, [[0, 21]]),
@@ -133,7 +133,7 @@ const HERO_DOOR_RIG: SymbolDef = define("Mc_Babystanding2", {
     shownOn("shadow", { sym: "shadow0001", t: [6.7, 172.7, 0.948, 1.452] }, DOOR_FRAMES, [[0, 21]]),
   ],
   scripts: { 0: stop },
-});
+}));
 
 /** The hero's two level-2 state clips. */
 export const LEVEL2_RIGS: readonly SymbolDef[] = [HERO_TABLE_RIG, HERO_DOOR_RIG];

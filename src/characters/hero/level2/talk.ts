@@ -5,7 +5,7 @@
 // each talk is its row (line, balloon spans and places, tilt, lips, eyes, talk loop, callback).
 
 import type { SymbolDef } from "../../../library/format";
-import { registeredFrames } from "../../../library/kit";
+import { later, registeredFrames } from "../../../library/kit";
 import { end, onScene, play, playInto, type Scripts, talkOff, talkOn } from "../../../library/scripts";
 import {
   byFrame,
@@ -175,6 +175,10 @@ export interface Posed {
 }
 
 export function posedClip(p: Posed): SymbolDef {
+  return later(p.name, () => posedNow(p));
+}
+
+function posedNow(p: Posed): SymbolDef {
   const byKey = byFrame(p.keys ?? {});
   const tracks: Record<string, Track> = {
     ...byKey,
@@ -229,6 +233,10 @@ export function fingersOn(side: "left" | "right", hand: Key, own: Key = {}): Key
 
 /** A talk clip: the balloon over the figure, the head turned while it stands, lips and eyes in their runs. */
 export function talkClip(t: Talk): SymbolDef {
+  return later(t.name, () => talkNow(t));
+}
+
+function talkNow(t: Talk): SymbolDef {
   const frames = registeredFrames(t.name);
   const last = frames - 1;
   const b = { ...BALLOON, ...t.balloon };
@@ -356,7 +364,7 @@ function shout(): SymbolDef {
 }
 
 export const TALKS: readonly SymbolDef[] = [
-  shout(),
+  later("Babynormalcopy6", shout),
   // consoling the cat
   talkClip({
     name: "Babynormalcopy5",

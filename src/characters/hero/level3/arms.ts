@@ -4,12 +4,10 @@
 // joints come nearer or farther apart than at rest). The rest joints are the parts' own pivots.
 
 import type { Pt } from "../../curves";
-import type { Key, Nums } from "../../model";
+import { type Key, type Nums, round } from "../../model";
 
 /** The parts of one arm, by key: upper arm, forearm, paw. */
 export type Arm = readonly [upper: string, fore: string, paw: string];
-
-const r3 = (v: number) => Math.round(v * 1000) / 1000;
 const pt = (v: Nums): Pt => [v.x, v.y];
 const angle = (a: Pt, b: Pt) => (Math.atan2(b[1] - a[1], b[0] - a[0]) * 180) / Math.PI;
 const dist = (a: Pt, b: Pt) => Math.hypot(b[0] - a[0], b[1] - a[1]);
@@ -20,9 +18,9 @@ export const turnBetween = (from: number, to: number) => ((((to - from + 180) % 
 /** A part's rest values turned by `by` degrees on its skews and stretched along its length by `k`. */
 const turnedBy = (v: Nums, by: number, k = 1): Key => ({
   rotation: 0,
-  skewX: r3(v.skewX + v.rotation + by),
-  skewY: r3(v.skewY + v.rotation + by),
-  scaleY: r3(v.scaleY * k),
+  skewX: round(v.skewX + v.rotation + by, 3),
+  skewY: round(v.skewY + v.rotation + by, 3),
+  scaleY: round(v.scaleY * k, 3),
 });
 
 /**
@@ -40,7 +38,7 @@ export function elbowFor(rest: Readonly<Record<string, Nums>>, [upper, fore, paw
   const u: Pt = [(wrist[0] - S[0]) / dist(S, wrist), (wrist[1] - S[1]) / dist(S, wrist)];
   // clockwise of u in a y-down space is (-u.y, u.x)
   const n: Pt = [-u[1] * bend, u[0] * bend];
-  return [r3(S[0] + a * u[0] + h * n[0]), r3(S[1] + a * u[1] + h * n[1])];
+  return [round(S[0] + a * u[0] + h * n[0], 3), round(S[1] + a * u[1] + h * n[1], 3)];
 }
 
 /**

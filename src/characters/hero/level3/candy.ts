@@ -21,7 +21,7 @@ const LOLLY_JUDGED = "the head's centre on the stick: 128.5 above the origin, mi
 
 /** A lollipop: its head over the upper end of the stick, the origin on the stick. */
 const lollipop = (name: string, headItem: Item, stickItem: Item = stick()): SymbolDef =>
-  define(name, { layers: [{ name: "lolly", items: [headItem, stickItem] }], judged: LOLLY_JUDGED });
+  define(name, () => ({ layers: [{ name: "lolly", items: [headItem, stickItem] }], judged: LOLLY_JUDGED }));
 
 // in the order they leave the box
 const LOLLIPOPS: readonly SymbolDef[] = [
@@ -34,12 +34,12 @@ const LOLLIPOPS: readonly SymbolDef[] = [
 ];
 
 /** The empty box: the back 10.3 above the origin under the front 3.2 below it. */
-const EMPTY_BOX = define("Symbol35yjhhgjh", {
+const EMPTY_BOX = define("Symbol35yjhhgjh", () => ({
   layers: [
     { name: "front", items: [{ sym: "fll", t: [0, 3.2] }] },
     { name: "back", items: [{ sym: "backlll", t: [0, -10.3] }] },
   ],
-});
+}));
 
 /**
  * Frames 0 to 2 empty; frame 3 the forearm picture `_191`, mirrored: where the level-2 forearm sheet
@@ -105,10 +105,10 @@ const boxAt = (box: string, at: readonly number[]): Scripts => {
 };
 
 /** The emptied box fading away: it calls `boxGone` when it has. */
-const BOX_GONE = define("Symbol35kjhkjhk", {
+const BOX_GONE = define("Symbol35kjhkjhk", () => ({
   layers: [{ name: "box", items: [{ sym: "Symbol35yjhhgjh", steps: [to({ alpha: 0 }, 9), wait(1)] }] }],
   scripts: { 9: end("boxGone") },
-});
+}));
 
 export const HERO_L3_CANDY: readonly SymbolDef[] = [
   ...LOLLIPOPS,

@@ -2,6 +2,7 @@
 // on her level-3 figure with the placements the clip states.
 
 import type { SymbolDef } from "../../../library/format";
+import { later } from "../../../library/kit";
 import { passes } from "../../../library/scripts";
 import { byFrame, type Figure, figureClip, followKeys, type Key, restOf, variant } from "../../model";
 import { FIGURE } from "./loops";
@@ -70,14 +71,16 @@ const CHEER_UP: Record<string, Key> = {
   body: { x: 15.8, y: 126.9 },
 };
 
-const HURRAY = figureClip(
-  "Babystnd34hurrayD1",
-  CHEER,
-  byFrame({ 6: CHEER_UP, 12: Object.fromEntries(Object.keys(CHEER_UP).map((k) => [k, "rest" as const])) }),
-  {
-    scripts: { 12: passes(5, "vorlaYesDone") },
-    judged: "the arms' rest turns and the upper arms' and mouth's lift, and the mouth's move with the face",
-  },
+const HURRAY = later("Babystnd34hurrayD1", () =>
+  figureClip(
+    "Babystnd34hurrayD1",
+    CHEER,
+    byFrame({ 6: CHEER_UP, 12: Object.fromEntries(Object.keys(CHEER_UP).map((k) => [k, "rest" as const])) }),
+    {
+      scripts: { 12: passes(5, "vorlaYesDone") },
+      judged: "the arms' rest turns and the upper arms' and mouth's lift, and the mouth's move with the face",
+    },
+  ),
 );
 
 export const HERO_L3_CHEER: readonly SymbolDef[] = [HURRAY];

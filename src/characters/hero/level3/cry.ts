@@ -3,6 +3,7 @@
 // two ticks in a row at the wrap. Her far arm is the near arm's parts mirrored.
 
 import type { SymbolDef } from "../../../library/format";
+import { later } from "../../../library/kit";
 import {
   byFrame,
   type Figure,
@@ -96,14 +97,16 @@ const SOB: Record<string, Key> = {
   body: rock("body", 1.5),
 };
 
-const CRY = figureClip(
-  "Babystnd34cryRcopy",
-  PARTS,
-  byFrame({ 4: SOB, 8: Object.fromEntries(Object.keys(SOB).map((k) => [k, "rest" as const])) }),
-  {
-    judged:
-      "the elbows (the upper arms and forearms keep their rest lengths to the stated fists), the far arm as the near arm mirrored, the crying eyes' places and the rock of hair, dress and body",
-  },
+const CRY = later("Babystnd34cryRcopy", () =>
+  figureClip(
+    "Babystnd34cryRcopy",
+    PARTS,
+    byFrame({ 4: SOB, 8: Object.fromEntries(Object.keys(SOB).map((k) => [k, "rest" as const])) }),
+    {
+      judged:
+        "the elbows (the upper arms and forearms keep their rest lengths to the stated fists), the far arm as the near arm mirrored, the crying eyes' places and the rock of hair, dress and body",
+    },
+  ),
 );
 
 export const HERO_L3_CRY: readonly SymbolDef[] = [CRY];

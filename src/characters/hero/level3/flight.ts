@@ -186,12 +186,11 @@ export function drawingAt(tracks: Readonly<Record<string, Track>>, f: number): L
   const paw = valueAt(REST.pawR, tracks.pawR?.keys ?? {}, f);
   const a = handOf(paw);
   const b = tipOf(kite);
-  const r1 = (v: number) => Math.round(v * 10) / 10;
   return {
     a,
     b,
-    sag: r1(Math.hypot(b[0] - a[0], b[1] - a[1]) * 0.06),
-    at: [r1((a[0] + b[0]) / 2), r1((a[1] + b[1]) / 2)],
+    sag: round(Math.hypot(b[0] - a[0], b[1] - a[1]) * 0.06, 1),
+    at: [round((a[0] + b[0]) / 2, 1), round((a[1] + b[1]) / 2, 1)],
   };
 }
 
@@ -224,9 +223,9 @@ export function flight(
   fig: Figure = FLIGHT,
   landing?: (frames: number) => { top: LayerDef; string: LayerDef },
 ): SymbolDef {
-  const tracks = tracksOf(keys);
-  extra?.(tracks);
   return define(name, ({ frames }) => {
+    const tracks = tracksOf(keys);
+    extra?.(tracks);
     const layers = figureLayers(fig, tracks, frames, registeredFrames);
     const line = lineLayer(
       "string",

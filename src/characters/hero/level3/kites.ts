@@ -10,7 +10,7 @@ import { define, ellipsePath, linear, registered } from "../../../library/kit";
 import { type KitePlace, onKite, stickersOn } from "../../../scenes/props/craft";
 import { STRING_TAN } from "../../curves";
 import { MIA_AKITO_PROPS } from "../../mia-akito/props";
-import { figure, figureLayers, type Piece } from "../../model";
+import { figure, figureLayers, once, type Piece, round } from "../../model";
 import { shownOn } from "../../rig-kit";
 
 const KITE_JUDGED = "the pieces' places: the level-2 kite sheet's finished kite, stood and scaled as stated";
@@ -38,7 +38,7 @@ const MONKEY_UPRIGHT: Item = { id: "monkey", sym: "_235", t: [39.6, -52, 0.89, 0
 const UPRIGHT_PIECES: readonly Item[] = [...stickersOn(UPRIGHT), cutOut(UPRIGHT)];
 
 /** The hero's kite lying on its side: cut-out, stickers (bottom to top as on the sheet) and monkey stick at 0.587. */
-const MC_KITE = define("Mc_kite", {
+const MC_KITE = define("Mc_kite", () => ({
   layers: [
     {
       name: "kite",
@@ -50,23 +50,23 @@ const MC_KITE = define("Mc_kite", {
     },
   ],
   judged: KITE_JUDGED,
-});
+}));
 
 /** Her kite stood upright at 1.191 times, its handle `_612` over the upper half of the body. */
-const KITE_ON_HANDLE = define("kiteeasd", {
+const KITE_ON_HANDLE = define("kiteeasd", () => ({
   layers: [
     { name: "handle", items: [{ sym: "_612", t: [-19, -46] }] },
     { name: "kite", items: [{ sym: "Mc_kite", t: [0, 0, 1.191, 1.191, -92.7] }] },
   ],
   judged: "the handle's place over the upper half of the body",
-});
+}));
 
-const KITEM = define("kitem", {
+const KITEM = define("kitem", () => ({
   layers: [{ name: "kite", items: [TAIL, PATCH, ...UPRIGHT_PIECES] }],
   judged: `${KITE_JUDGED}; the patch's outline`,
-});
+}));
 
-const KITE_STILL = define("kiteintercopy", {
+const KITE_STILL = define("kiteintercopy", () => ({
   layers: [
     {
       name: "kite",
@@ -74,7 +74,7 @@ const KITE_STILL = define("kiteintercopy", {
     },
   ],
   judged: KITE_JUDGED,
-});
+}));
 
 /** In the air: 0 to 9 it turns to 3.3° and shifts 0.4 right and 1.8 up; back by 17, which holds the start. */
 const SWAY: Piece = { key: "kite", sym: "kitem", at: [IN_AIR[0], IN_AIR[1]] };
@@ -88,11 +88,11 @@ const KITE_IN_AIR = define("kiteintercopy2", ({ frames }) => ({
 
 // ---- Mia's kite ----
 
-/** Mia's own flutter, whose layers these copies repeat. */
-const MIA_LAYERS: readonly LayerDef[] = MIA_AKITO_PROPS.find((d) => d.name === "miakite")?.layers ?? [];
+/** Mia's own flutter, whose layers these copies repeat (read on first use). */
+const miaLayers = once((): readonly LayerDef[] => MIA_AKITO_PROPS.find((d) => d.name === "miakite")?.layers ?? []);
 /** The first item of one of Mia's kite's layers. */
 const firstOf = (name: string): Item => {
-  const it = MIA_LAYERS.find((x) => x.name === name)?.items?.[0];
+  const it = miaLayers().find((x) => x.name === name)?.items?.[0];
   if (!it) throw new Error(`hero kites: Mia's kite has no layer "${name}"`);
   return it;
 };
@@ -101,10 +101,10 @@ const firstOf = (name: string): Item => {
 const MIA_TAIL: Item = { id: "tail", sym: "_573", t: [12, 30, 0.205, 0.205] };
 
 /** The flutter with the tail between the body and the purple piece. */
-const MIA_KITE = define("miakitecopy2", {
-  layers: MIA_LAYERS.flatMap((l) => (l.name === "ribbon" ? [{ name: "tail", items: [MIA_TAIL] }, l] : [l])),
+const MIA_KITE = define("miakitecopy2", () => ({
+  layers: miaLayers().flatMap((l) => (l.name === "ribbon" ? [{ name: "tail", items: [MIA_TAIL] }, l] : [l])),
   judged: "the tail's place below the body",
-});
+}));
 
 /** The purple piece's first outline. */
 function firstOutline(): Item {
@@ -134,15 +134,14 @@ const PURPLE = "#4D0069";
 const stroke = (x0: number, y0: number, x1: number, y1: number, w: number): Item => {
   const nx = (-(y1 - y0) / Math.hypot(x1 - x0, y1 - y0)) * w;
   const ny = ((x1 - x0) / Math.hypot(x1 - x0, y1 - y0)) * w;
-  const r = (v: number) => Math.round(v * 100) / 100;
   return {
     shape: {
       fill: linear(x0, y0, x1, y1, [PURPLE, "rgba(77,0,105,0)"]),
-      path: `M${r(x0 + nx)} ${r(y0 + ny)} L${r(x1)} ${r(y1)} L${r(x0 - nx)} ${r(y0 - ny)} Z`,
+      path: `M${round(x0 + nx, 2)} ${round(y0 + ny, 2)} L${round(x1, 2)} ${round(y1, 2)} L${round(x0 - nx, 2)} ${round(y0 - ny, 2)} Z`,
     },
   };
 };
-const STROKES = define("kksdfdf", {
+const STROKES = define("kksdfdf", () => ({
   layers: [
     {
       name: "strokes",
@@ -155,12 +154,12 @@ const STROKES = define("kksdfdf", {
     },
   ],
   judged: "the four strokes' outlines within the stated extent",
-});
+}));
 
 // ---- the fallen string ----
 
 /** Her kite's string lying slack on the ground, a low wave over the registered box. */
-const FALLEN_STRING = define("dddddddd", {
+const FALLEN_STRING = define("dddddddd", () => ({
   layers: [
     {
       name: "string",
@@ -176,7 +175,7 @@ const FALLEN_STRING = define("dddddddd", {
     },
   ],
   judged: "the lying string's course within the registered box",
-});
+}));
 
 export const HERO_L3_KITES: readonly SymbolDef[] = [
   MC_KITE,

@@ -19,7 +19,6 @@ import {
   round,
   span,
   type Track,
-  toNums,
   variant,
 } from "../../model";
 import { drawingAt, FLIGHT, REST as FLIGHT_REST, handOf, tipOf } from "./flight";

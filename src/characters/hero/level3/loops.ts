@@ -6,7 +6,7 @@
 // it (the head group rule); a range of amplitudes ("2 to 3 units") is taken at its middle.
 
 import type { Item, LayerDef, SymbolDef, Transform } from "../../../library/format";
-import { define, registeredFrames } from "../../../library/kit";
+import { define, later, registeredFrames } from "../../../library/kit";
 import type { Scripts } from "../../../library/scripts";
 import { stringItem } from "../../curves";
 import {
@@ -280,7 +280,10 @@ export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly
   ]);
 }
 
-function loop({
+/** A loop of the family, made on its first use. */
+const loop = (l: Loop): SymbolDef => later(l.name, () => loopNow(l));
+
+function loopNow({
   name,
   mood,
   cycle,

@@ -2,17 +2,11 @@
 // and `Mc_Babystanding3` (`vorla`, at the car), and her level-3 drag icon `Mc_Baby_p`. The clips
 // these rigs show are drawn in the modules of their families.
 
-import type { FrameScript, Item, LayerDef, Rect, SymbolDef, Transform } from "../../../library/format";
-import { stateKeys } from "../../../library/format";
+import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../../library/format";
 import { define, rectPath } from "../../../library/kit";
-import { type Scripts, stop, stopChildrenDeaf } from "../../../library/scripts";
-import type { MovieClip } from "../../../runtime/movieclip";
+import { stop, stopChildrenDeaf } from "../../../library/scripts";
 import { perFrame, rowsLayer, type Shown, shownOn } from "../../rig-kit";
-import { HERO_L3_CAR } from "./car";
-import { HERO_L3_CHEER } from "./cheer";
-import { HERO_L3_CRY } from "./cry";
-import { HERO_L3_LAUNCH } from "./launch";
-import { candyLoop, carriedLayers } from "./loops";
+import { carriedLayers } from "./loops";
 
 /** The drag icon draws her "ExpNormalKite" loop where `vorla1` places it. An estimate. */
 const ICON_FIGURE: Rect = [-154, -266.9, 295.5, 468.7];
@@ -76,10 +70,10 @@ const MAIN = perFrame("Mc_Babystnd34_R3", {
 });
 
 /** No hit area and no cover: presses and drops count on the clip shown, and on the shadow. */
-const mainRig: SymbolDef = define("Mc_Babystnd34_R3", {
+const mainRig: SymbolDef = define("Mc_Babystnd34_R3", () => ({
   layers: [clipsLayer(MAIN), shadowLayer("shadow1", [1.7, 179.3, 1.016, 1.318], MAIN)],
   scripts: { 0: stop },
-});
+}));
 
 // ---- the rig at the car, `vorla` ----
 
@@ -93,10 +87,10 @@ const AT_CAR = perFrame("Mc_Babystanding3", {
   blank: null,
 });
 
-const carRig: SymbolDef = define("Mc_Babystanding3", {
+const carRig: SymbolDef = define("Mc_Babystanding3", () => ({
   layers: [clipsLayer(AT_CAR), shadowLayer("shadow0001", [6.7, 172.7, 0.948, 1.452], AT_CAR)],
   scripts: { 0: stop },
-});
+}));
 
 // ---- the drag icon `Dvorla` ----
 

@@ -4,7 +4,7 @@
 // aside, and pops out over the last nine frames with a blink of the side-looking eyes.
 
 import type { SymbolDef, Transform } from "../../../library/format";
-import { define, registeredFrames } from "../../../library/kit";
+import { define, later, registeredFrames } from "../../../library/kit";
 import { end, passes, play, type Scripts, stop, talkOff, talkOn } from "../../../library/scripts";
 import {
   byFrame,
@@ -77,7 +77,10 @@ interface BalloonTalk {
 const POPPED = 8;
 const TILT = 5;
 
-function balloonTalk({ name, line, left, close, scripts }: BalloonTalk): SymbolDef {
+/** A balloon talk, made on its first use. */
+const balloonTalk = (t: BalloonTalk): SymbolDef => later(t.name, () => balloonTalkNow(t));
+
+function balloonTalkNow({ name, line, left, close, scripts }: BalloonTalk): SymbolDef {
   const last = registeredFrames(name) - 1;
   const fig = inserted(
     variant(withSideEyes(loopFigure("normal", "kite", left)), {
@@ -239,4 +242,4 @@ const ANSWER = flight(
   ANSWER_FIGURE,
 );
 
-export const HERO_L3_TALKS: readonly SymbolDef[] = [GREETING, handOver(), LINE, ANSWER];
+export const HERO_L3_TALKS: readonly SymbolDef[] = [GREETING, later("Babystnd34kitetomia", handOver), LINE, ANSWER];
