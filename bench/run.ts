@@ -5,7 +5,14 @@ import { cpus, loadavg } from "node:os";
 import { findChromium } from "../tests/e2e/browser";
 import { benchBoot } from "./boot";
 import { benchFrames } from "./frames";
+import { benchLoad } from "./load";
 import { type Figure, held, print } from "./util";
+
+// `npm run bench -- --load`: the library's loading costs in Node alone (bench/load.ts)
+if (process.argv.includes("--load")) {
+  await benchLoad();
+  process.exit(0);
+}
 
 try {
   findChromium();
