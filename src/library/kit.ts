@@ -97,19 +97,25 @@ const headFields = (head: Head): SymbolDef => ({
   ...(head.labels ? { labels: head.labels } : {}),
 });
 
-/** The fields of a body, which a deferred definition reads from the body once built. */
-const BODY_KEYS = ["layers", "scripts", "judged"] as const satisfies readonly (keyof Drawing)[];
-
 /**
- * A definition of these head fields whose body `build` makes when any of its body fields is first
- * read. Its flag stays in the head, so that a registry learns what a symbol is without building it.
+ * A definition of these head fields whose body `build` makes when any of its body fields (layers,
+ * scripts, judged) is first read. Its flag stays in the head, so that a registry learns what a
+ * symbol is without building it.
  */
 export function deferred(fields: SymbolDef, build: () => Drawing): SymbolDef {
   const body = once(build);
-  const def: SymbolDef = { ...fields };
-  for (const key of BODY_KEYS)
-    Object.defineProperty(def, key, { enumerable: true, configurable: true, get: () => body()[key] });
-  return def;
+  return {
+    ...fields,
+    get layers() {
+      return body().layers;
+    },
+    get scripts() {
+      return body().scripts;
+    },
+    get judged() {
+      return body().judged;
+    },
+  };
 }
 
 /** A second copy of `def` under another head: its frames, labels and body are the original's, built when it is. */

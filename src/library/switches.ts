@@ -12,8 +12,19 @@ export type NumKeys = Partial<Nums>;
 
 /** The numbers of a placement's transform, alpha 1. */
 export function toNums(t: Transform): Nums {
-  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, alpha: 1 };
+  const at = (i: number, dflt: number) => (t[i] === undefined ? dflt : t[i]);
+  return {
+    x: at(0, 0),
+    y: at(1, 0),
+    scaleX: at(2, 1),
+    scaleY: at(3, 1),
+    rotation: at(4, 0),
+    skewX: at(5, 0),
+    skewY: at(6, 0),
+    regX: at(7, 0),
+    regY: at(8, 0),
+    alpha: 1,
+  };
 }
 
 type Values = Nums & Required<Pick<PlacementProps, "_off" | "startPosition" | "mode" | "loop">>;
@@ -32,8 +43,17 @@ function switchLayer(layer: LayerDef, frames: number, idOf: (i: number) => strin
   const cuts = new Set<number>([0]);
   for (const [i, it] of layer.items.entries()) {
     if (!("sym" in it)) return null;
+    const n = toNums(it.t ?? []);
     let cur: Values = {
-      ...toNums(it.t ?? []),
+      x: n.x,
+      y: n.y,
+      scaleX: n.scaleX,
+      scaleY: n.scaleY,
+      rotation: n.rotation,
+      skewX: n.skewX,
+      skewY: n.skewY,
+      regX: n.regX,
+      regY: n.regY,
       alpha: it.alpha ?? 1,
       _off: !!it.off,
       startPosition: it.start ?? 0,

@@ -112,7 +112,7 @@ const held = new WeakMap<Figure, readonly HeldJoint[]>();
 export function heldJoints(fig: Figure): readonly HeldJoint[] {
   let out = held.get(fig);
   if (out) return out;
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const pieces = new Map(fig.pieces.map((p) => [p.key, p]));
   out = fig.joints.flatMap((j) => {
     const a = rest[j.piece];
@@ -182,6 +182,21 @@ export function restOf(pieces: Figure | readonly Piece[]): Record<string, Nums> 
   return Object.fromEntries(list.map((p) => [p.key, toNums(p.at)]));
 }
 
+const rests = new WeakMap<readonly Piece[], Readonly<Record<string, Readonly<Nums>>>>();
+
+/**
+ * The rest numbers of a figure's pieces, worked out once per list of pieces, for the model's own
+ * reading: never handed out to be changed (what it hands out, it copies).
+ */
+export function restsOf(fig: Figure): Readonly<Record<string, Readonly<Nums>>> {
+  let rest = rests.get(fig.pieces);
+  if (!rest) {
+    rest = restOf(fig.pieces);
+    rests.set(fig.pieces, rest);
+  }
+  return rest;
+}
+
 /** The nine-number transform of a placement, trailing defaults left out. */
 export function transformOf(v: Nums): Transform {
   const t = [v.x, v.y, v.scaleX, v.scaleY, v.rotation, v.skewX, v.skewY, v.regX, v.regY];
@@ -214,9 +229,19 @@ export type Tracks = Readonly<Record<string, Track>>;
 
 /** A key resolved: every number of the piece, the key's where it names them, the rest's elsewhere. */
 export function resolve(rest: Nums, k: Key | "rest"): Nums {
-  if (k === "rest") return { ...rest };
   const v = { ...rest };
-  for (const n of NUMS) if (k[n] !== undefined) v[n] = k[n] as number;
+  if (k === "rest") return v;
+  // each number by name, as in the other loops over a key's numbers here: they run for every key of every clip
+  if (k.x !== undefined) v.x = k.x;
+  if (k.y !== undefined) v.y = k.y;
+  if (k.scaleX !== undefined) v.scaleX = k.scaleX;
+  if (k.scaleY !== undefined) v.scaleY = k.scaleY;
+  if (k.rotation !== undefined) v.rotation = k.rotation;
+  if (k.skewX !== undefined) v.skewX = k.skewX;
+  if (k.skewY !== undefined) v.skewY = k.skewY;
+  if (k.regX !== undefined) v.regX = k.regX;
+  if (k.regY !== undefined) v.regY = k.regY;
+  if (k.alpha !== undefined) v.alpha = k.alpha;
   return v;
 }
 
@@ -230,30 +255,62 @@ interface Resolved {
 /** A track's keys in frame order, each resolved in full; frame 0 at rest where no key stands there. */
 export function resolveKeys(rest: Nums, track: Track): Resolved[] {
   const out: Resolved[] = [];
-  const frames = Object.keys(track.keys ?? {})
-    .map(Number)
-    .sort((a, b) => a - b);
+  const keys = track.keys ?? {};
+  const frames = Object.keys(keys).map(Number);
+  // integer keys come in ascending order already
+  if (!ascending(frames)) frames.sort((a, b) => a - b);
   if (frames[0] !== 0) out.push({ f: 0, v: { ...rest }, hold: false });
   for (const f of frames) {
-    const k = track.keys?.[f] as Key | "rest";
+    const k = keys[f] as Key | "rest";
     const hold = k !== "rest" && !!k.hold;
-    out.push({ f, v: resolve(rest, k), hold, ...(k !== "rest" && k.ease !== undefined ? { ease: k.ease } : {}) });
+    out.push(
+      k !== "rest" && k.ease !== undefined
+        ? { f, v: resolve(rest, k), hold, ease: k.ease }
+        : { f, v: resolve(rest, k), hold },
+    );
   }
   return out;
 }
 
-/** The numbers of a track at frame f, and whether f lies inside an eased move (which may not be cut). */
-export function valueAt(keys: readonly Resolved[], f: number): { v: Nums; eased: boolean } {
-  let i = 0;
+function ascending(xs: readonly number[]): boolean {
+  for (let i = 1; i < xs.length; i++) if (!(xs[i] > xs[i - 1])) return false;
+  return true;
+}
+
+/** The index of the key in force at frame f; with keys in frame order, found as well from any earlier frame's index. */
+function keyIndex(keys: readonly Resolved[], f: number, from = 0): number {
+  let i = from;
   while (i + 1 < keys.length && keys[i + 1].f <= f) i++;
+  return i;
+}
+
+/** The numbers at frame f of the keys from index i, the one in force there. */
+function valueFrom(keys: readonly Resolved[], i: number, f: number): { v: Nums; eased: boolean } {
   const a = keys[i];
   const b = keys[i + 1];
   if (!b || a.hold || f === a.f) return { v: a.v, eased: false };
   const r = (f - a.f) / (b.f - a.f);
-  const v = {} as Nums;
-  for (const n of NUMS) v[n] = round(a.v[n] + (b.v[n] - a.v[n]) * r, 6);
+  const av = a.v;
+  const bv = b.v;
+  const at = (from: number, to: number) => round(from + (to - from) * r, 6);
+  const v: Nums = {
+    x: at(av.x, bv.x),
+    y: at(av.y, bv.y),
+    scaleX: at(av.scaleX, bv.scaleX),
+    scaleY: at(av.scaleY, bv.scaleY),
+    rotation: at(av.rotation, bv.rotation),
+    skewX: at(av.skewX, bv.skewX),
+    skewY: at(av.skewY, bv.skewY),
+    regX: at(av.regX, bv.regX),
+    regY: at(av.regY, bv.regY),
+    alpha: at(av.alpha, bv.alpha),
+  };
   return { v, eased: b.ease !== undefined };
 }
+
+/** The numbers of a track at frame f, and whether f lies inside an eased move (which may not be cut). */
+export const valueAt = (keys: readonly Resolved[], f: number): { v: Nums; eased: boolean } =>
+  valueFrom(keys, keyIndex(keys, f), f);
 
 function playProps(p: Play): PlacementProps {
   if (p === "own") return { mode: "independent", startPosition: 0, loop: true };
@@ -267,16 +324,22 @@ function playItem(p: Play | undefined): { mode?: PlayMode; start?: number; loop?
   return p.once ? { mode: "synched", start: p.inStep, loop: false } : { mode: "synched", start: p.inStep };
 }
 
-/** The frames on which a track's presence changes, with the presence from there on. */
+/**
+ * The frames on which a track's presence changes, with the presence from there on. It changes only
+ * where a range begins or where one has just ended.
+ */
 function presence(track: Track, frames: number): Map<number, boolean> {
   const m = new Map<number, boolean>();
-  if (!track.on) return m;
-  const shown = (f: number) => track.on?.some(([a, b]) => f >= a && f <= b) ?? true;
-  let prev = shown(0);
-  m.set(0, prev);
-  for (let f = 1; f < frames; f++) {
-    if (shown(f) !== prev) m.set(f, shown(f));
-    prev = shown(f);
+  const on = track.on;
+  if (!on) return m;
+  const shown = (f: number) => on.some(([a, b]) => f >= a && f <= b);
+  m.set(0, shown(0));
+  const edges = new Set<number>();
+  for (const [a, b] of on) edges.add(Math.ceil(a)).add(Math.floor(b) + 1);
+  for (const f of [...edges].sort((a, b) => a - b)) {
+    if (!(f >= 1 && f < frames)) continue;
+    const now = shown(f);
+    if (now !== shown(f - 1)) m.set(f, now);
   }
   return m;
 }
@@ -287,6 +350,9 @@ function countFrom(start: number, k: number, length: number, once: boolean): num
   if (f < length) return f;
   return once ? length - 1 : f % length;
 }
+
+type InStep = { readonly inStep: number; readonly once?: boolean };
+const isInStep = (p: Play | undefined): p is InStep => typeof p === "object" && "inStep" in p;
 
 /**
  * One piece's placement: its frame-0 transform and play, and its steps. `lengthOf` is the frame
@@ -299,6 +365,7 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   const keys = resolveKeys(rest, track);
   for (const k of keys)
     if (k.f >= frames) throw new Error(`${piece.key}: a key on frame ${k.f}, past the clip's ${frames} frames`);
+  const sorted = ascending(keys.map((k) => k.f));
   const pres = presence(track, frames);
   const plays: Record<number, Play> = { ...(track.plays ?? {}) };
   const play0 = plays[0] ?? piece.play;
@@ -306,28 +373,37 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   for (const k of keys) if (k.f > 0) events.add(k.f);
   for (const [f] of pres) if (f > 0) events.add(f);
   for (const f of Object.keys(track.poses ?? {}).map(Number)) if (f > 0) events.add(f);
-  for (const f of Object.keys(plays).map(Number)) if (f > 0) events.add(f);
-  // the play in force on each frame, and the frame it began
-  const playOn: { p: Play | undefined; from: number }[] = [];
-  for (let f = 0, cur = { p: play0, from: 0 }; f < frames; f++) {
-    if (f > 0 && plays[f]) cur = { p: plays[f], from: f };
-    playOn.push(cur);
-  }
-  const inStep = (f: number) => {
-    const p = playOn[f]?.p;
-    return typeof p === "object" && "inStep" in p ? p : null;
+  const playFrames = Object.keys(plays).map(Number);
+  for (const f of playFrames) if (f > 0) events.add(f);
+  // the plays in force, each from the frame it begins: frame 0's, then each later one the track names
+  const begins = [...new Set(playFrames.filter((f) => Number.isInteger(f) && f > 0 && f < frames && plays[f]))].sort(
+    (a, b) => a - b,
+  );
+  const runs = [{ p: play0, from: 0 }, ...begins.map((f) => ({ p: plays[f], from: f }))];
+  const stepping = frames > 0 && runs.some((r) => isInStep(r.p));
+  let run = 0;
+  /** The play in force on frame f (f from 0 up, or again, or the frame after one asked before). */
+  const runAt = (f: number) => {
+    if (run > 0 && f < runs[run].from) run = 0;
+    while (run + 1 < runs.length && runs[run + 1].from <= f) run++;
+    return runs[run];
+  };
+  const inStep = (f: number): InStep | null => {
+    if (!stepping || f < 0 || f >= frames) return null;
+    const p = runAt(f).p;
+    return isInStep(p) ? p : null;
   };
   // an in-step piece counts on from where its play began, unless the track says what it shows
   const shows =
     track.shows ??
-    (playOn.some((_, f) => inStep(f))
+    (stepping
       ? (f: number) => {
           const p = inStep(f);
-          return p ? countFrom(p.inStep, f - playOn[f].from, length(), !!p.once) : 0;
+          return p ? countFrom(p.inStep, f - runAt(f).from, length(), !!p.once) : 0;
         }
       : undefined);
   // where the count would not reach the frame it must show, a step begins
-  if (shows)
+  if (shows && stepping)
     for (let f = 1; f < frames; f++) {
       const p = inStep(f);
       if (!p) continue;
@@ -337,17 +413,30 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   const steps: Step[] = [];
   let cur = 0;
   let curV = valueAt(keys, 0).v;
+  let i = 0;
   for (const e of order) {
-    const { v, eased } = valueAt(keys, e);
+    i = keyIndex(keys, e, sorted ? i : 0);
+    const { v, eased } = valueFrom(keys, i, e);
+    const key = sorted ? (keys[i].f === e ? keys[i] : undefined) : keys.find((k) => k.f === e);
     const changes: PlacementProps = {};
     let jump = false;
-    if (!sameNums(v, curV)) {
+    const numeric = !sameNums(v, curV);
+    if (numeric) {
       // after a key that holds, the next key's values come at once
-      const before = [...keys].reverse().find((k) => k.f < e);
+      const before = sorted ? keys[keys[i].f < e ? i : i - 1] : [...keys].reverse().find((k) => k.f < e);
       jump = !!before?.hold;
-      for (const n of NUMS) if (v[n] !== curV[n]) (changes as Record<string, number>)[n] = v[n];
+      if (v.x !== curV.x) changes.x = v.x;
+      if (v.y !== curV.y) changes.y = v.y;
+      if (v.scaleX !== curV.scaleX) changes.scaleX = v.scaleX;
+      if (v.scaleY !== curV.scaleY) changes.scaleY = v.scaleY;
+      if (v.rotation !== curV.rotation) changes.rotation = v.rotation;
+      if (v.skewX !== curV.skewX) changes.skewX = v.skewX;
+      if (v.skewY !== curV.skewY) changes.skewY = v.skewY;
+      if (v.regX !== curV.regX) changes.regX = v.regX;
+      if (v.regY !== curV.regY) changes.regY = v.regY;
+      if (v.alpha !== curV.alpha) changes.alpha = v.alpha;
     }
-    if (eased && !keys.some((k) => k.f === e)) throw new Error(`${piece.key}: an eased move is cut at frame ${e}`);
+    if (eased && !key) throw new Error(`${piece.key}: an eased move is cut at frame ${e}`);
     if (pres.has(e)) changes._off = !pres.get(e);
     const pose = track.poses?.[e];
     if (pose !== undefined) changes.startPosition = pose;
@@ -355,14 +444,10 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
     if (p) Object.assign(changes, playProps(p));
     if (shows && inStep(e)) changes.startPosition = shows(e);
     const d = e - cur;
-    const numeric = NUMS.some((n) => n in changes);
     if (!numeric || jump) {
       if (d > 0) steps.push(wait(d));
       steps.push(to(changes, 0));
-    } else {
-      const key = keys.find((k) => k.f === e);
-      steps.push(key?.ease !== undefined ? to(changes, d, key.ease) : to(changes, d));
-    }
+    } else steps.push(key?.ease !== undefined ? to(changes, d, key.ease) : to(changes, d));
     cur = e;
     curV = v;
   }
@@ -494,7 +579,7 @@ export function still(name: string, fig: Figure | (() => Figure), judged?: strin
 
 /** A figure with some pieces placed by keys over their rest: a pose to start a clip from. */
 export function posed(fig: Figure, keys: Readonly<Record<string, Key>>): Figure {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   for (const k of Object.keys(keys)) if (!rest[k]) throw new Error(`${fig.name}: a pose of "${k}", which it lacks`);
   return {
     ...fig,

@@ -138,4 +138,18 @@ export function keepPoint(v: Nums, rest: Nums, local: Pt): Nums {
 }
 
 /** Two numbers lists alike to within `eps` in every number. */
-export const sameNums = (a: Nums, b: Nums, eps = 0): boolean => NUMS.every((n) => Math.abs(a[n] - b[n]) <= eps);
+export function sameNums(a: Nums, b: Nums, eps = 0): boolean {
+  const near = (p: number, q: number) => Math.abs(p - q) <= eps;
+  return (
+    near(a.x, b.x) &&
+    near(a.y, b.y) &&
+    near(a.scaleX, b.scaleX) &&
+    near(a.scaleY, b.scaleY) &&
+    near(a.rotation, b.rotation) &&
+    near(a.skewX, b.skewX) &&
+    near(a.skewY, b.skewY) &&
+    near(a.regX, b.regX) &&
+    near(a.regY, b.regY) &&
+    near(a.alpha, b.alpha)
+  );
+}

@@ -6,7 +6,7 @@
 
 import type { Matrix } from "../../runtime/matrix";
 import type { Figure, Key, Track, Tracks } from "./figure";
-import { resolve, restOf } from "./figure";
+import { resolve, restsOf } from "./figure";
 import { carried, changeFrom, type Nums, nearest, type Pt, round, turnAbout } from "./geometry";
 
 /** What a piece does, from its rest placement. */
@@ -72,7 +72,7 @@ export const moveKey = (rest: Nums, m: Move): Key => moved(rest, m);
 
 /** Moves of several pieces by key, as keys. */
 export function moves(fig: Figure, byPiece: Readonly<Record<string, Move>>): Record<string, Key> {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const out: Record<string, Key> = {};
   for (const [k, m] of Object.entries(byPiece)) {
     if (!rest[k]) throw new Error(`${fig.name}: a move of "${k}", which it lacks`);
@@ -91,7 +91,7 @@ export function group(
   m: Move,
   own: Readonly<Record<string, Move>> = {},
 ): Record<string, Key> {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const out: Record<string, Key> = {};
   for (const k of keys) {
     if (!rest[k]) throw new Error(`${fig.name}: a group move of "${k}", which it lacks`);
@@ -132,7 +132,7 @@ export function followKeys(
   own: Readonly<Record<string, Key>> = {},
 ): Record<string, Key> {
   const rest: Readonly<Record<string, Nums>> =
-    "pieces" in fig && Array.isArray(fig.pieces) ? restOf(fig as Figure) : (fig as Record<string, Nums>);
+    "pieces" in fig && Array.isArray(fig.pieces) ? restsOf(fig as Figure) : (fig as Record<string, Nums>);
   const name = "name" in fig && typeof fig.name === "string" ? fig.name : "figure";
   if (!rest[leader]) throw new Error(`${name}: no leader "${leader}"`);
   const lv = resolve(rest[leader], key);
@@ -209,7 +209,7 @@ export function chained(
   fig: Figure,
   frames: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>,
 ): Record<number, Record<string, Key>> {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const byPiece: Record<string, Record<number, Key | "rest">> = {};
   for (const [f, pieces] of Object.entries(frames))
     for (const [p, k] of Object.entries(pieces)) {
