@@ -49,7 +49,7 @@ export function partings(lib: Library, name: string, tolerance: number): Parting
         const a = at.get(j.piece);
         const b = at.get(j.to);
         if (a === undefined || b === undefined || !shown[a].on || !shown[b].on) continue;
-        const p = placePoint(nums(shown[a]), j.inPiece);
+        const p = marksJoint(fig, j, shown[a]) ? [shown[a].x, shown[a].y] : placePoint(nums(shown[a]), j.inPiece);
         const q = placePoint(nums(shown[b]), j.inTo);
         const d = Math.hypot(p[0] - q[0], p[1] - q[1]);
         if (d <= (fig.slack ?? tolerance)) continue;
@@ -63,6 +63,19 @@ export function partings(lib: Library, name: string, tolerance: number): Parting
 }
 
 const nums = (s: Shown) => ({ ...s, alpha: s.alpha });
+
+/**
+ * Whether the hanging piece's registration point, as shown, is where its joint meets: the joint is
+ * held at the registration point (no pivot, no stated point) and the placement names one. Where a
+ * key moves the registration point (a hand drawn in another pose turns about another point of its
+ * picture) the joint moves with it; a placement written without one (0, 0) marks nothing, and the
+ * joint stays at its point of the piece's own space.
+ */
+function marksJoint(fig: Figure, j: HeldJoint, s: Shown): boolean {
+  if (!s.regX && !s.regY) return false;
+  const joint = fig.joints.find((k) => k.piece === j.piece && k.to === j.to);
+  return !!joint && !joint.at && !fig.pieces.find((p) => p.key === j.piece)?.pivot;
+}
 
 // ---- hand-overs ----
 

@@ -238,6 +238,16 @@ describe("the join checks themselves", () => {
     [{ piece: "hand", to: "forearm" }],
   );
 
+  // a hand turned about its wrist, its registration point
+  const PAW = figure(
+    "paw",
+    [
+      { key: "hand", sym: "hand", at: [40, 60, 1, 1, 0, 0, 0, -10, -10] },
+      { key: "forearm", sym: "forearm", at: [30, 30, 1, 1, 10] },
+    ],
+    [{ piece: "hand", to: "forearm" }],
+  );
+
   function fixture(): Library {
     const l = new Catalogue();
     l.add(["hand", "forearm"].map(leaf));
@@ -258,6 +268,22 @@ describe("the join checks themselves", () => {
         frames: 5,
         layers: figureLayers(ARM, byFrame({ 4: followKeys(ARM, "forearm", { rotation: 40 }, ["hand"]) }), 5),
       },
+      // drawn in another pose, the hand turns about another point of its picture, still on the wrist
+      {
+        name: "reposed",
+        form: "clip",
+        bounds: null,
+        frames: 5,
+        layers: figureLayers(PAW, { hand: { keys: { 4: { regX: -5, regY: -4 } } } }, 5),
+      },
+      // the same hand slid off the wrist
+      {
+        name: "pawSlide",
+        form: "clip",
+        bounds: null,
+        frames: 5,
+        layers: figureLayers(PAW, { hand: { keys: { 4: { x: 50 } } } }, 5),
+      },
       {
         name: "placed",
         form: "clip",
@@ -276,6 +302,13 @@ describe("the join checks themselves", () => {
     expect(p.frames).toEqual([2, 3, 4]);
     expect(p.largest).toBeCloseTo(10);
     expect(partings(l, "turn", 3)).toEqual([]);
+  });
+
+  it("holds a hand's joint at its registration point where a key moves that point", () => {
+    const l = fixture();
+    expect(partings(l, "reposed", 3)).toEqual([]);
+    const [p] = partings(l, "pawSlide", 3);
+    expect(p.largest).toBeCloseTo(10);
   });
 
   it("composes both sides of a hand-over into one space, through the clips on the way", () => {

@@ -105,13 +105,16 @@ export const HEAD_FOLLOWERS: readonly Part[] = ["second eye", "first eye", "hair
 
 /** The point about which the head turns: the neck, in the figure's space. */
 export const NECK = [-11.9, 12.3] as const;
+/** Where the legs meet the body: its registration point, at the hips. */
+const HIPS = [14.9, 129.1] as const;
 
 /**
  * The figure's joints: each hand hangs from its lower arm at the wrist, each lower arm from its
  * upper arm at the elbow, each upper arm from the body at the shoulder (the hanging piece's
  * registration point), the head pieces from the face, the face from the body at the neck, the
- * dress and the legs from the body. A clip holds them in its own frame-0 pose: the pieces it shows
- * there meet where they are drawn, and go on meeting on every frame.
+ * dress from the body and the legs from it at the hips. A clip holds them in its own frame-0 pose:
+ * the pieces it shows there meet where they are drawn, and go on meeting on every frame; a piece
+ * placed by its registration point meets there on every frame, where a key moves that point too.
  */
 export const JOINTS: readonly Joint[] = [
   { piece: "right hand", to: "right lower arm" },
@@ -126,7 +129,7 @@ export const JOINTS: readonly Joint[] = [
   { piece: "mouth", to: "face" },
   { piece: "face", to: "body", at: NECK },
   { piece: "dress", to: "body" },
-  { piece: "legs", to: "body" },
+  { piece: "legs", to: "body", at: HIPS },
 ];
 
 /**
@@ -144,13 +147,17 @@ const PIVOTS = once(
     ),
 );
 
-/** A clip's figure in the model: its pieces at their frame-0 placements, with the joints of those it has. */
+/**
+ * A clip's figure in the model: its pieces at their frame-0 placements, with the joints of those it
+ * has. A hanging piece placed by a registration point meets there; one placed without (0, 0) meets
+ * at the point of its picture where the rest pose's registration point lies.
+ */
 function clipFigure(name: string, pieces: readonly ModelPiece[]): Figure {
   const at = new Map(pieces.map((p) => [p.key, toNums(p.at)]));
-  const joints = JOINTS.filter((j) => at.has(j.piece) && at.has(j.to)).map((j) => ({
-    ...j,
-    at: placePoint(at.get(j.piece) as Nums, PIVOTS().get(j.piece) as Pt),
-  }));
+  const joints = JOINTS.filter((j) => at.has(j.piece) && at.has(j.to)).map((j) => {
+    const a = at.get(j.piece) as Nums;
+    return !j.at && (a.regX || a.regY) ? j : { ...j, at: placePoint(a, PIVOTS().get(j.piece) as Pt) };
+  });
   return figure(name, pieces, joints);
 }
 

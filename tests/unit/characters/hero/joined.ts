@@ -88,17 +88,17 @@ export const JOINED: readonly Joined[] = [
 export const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the main rig: the stated placements part these (the head shifted off the neck as stated, the
   // arms at their stated turns and places)
-  // up to 8.4
-  Babystnd34KL2: ["face-body", "left hand-left lower arm", "left lower arm-left upper arm", "right upper arm-body"],
-  // up to 7.4
-  Babystnd34KL3: ["left hand-left lower arm"],
-  // up to 23.2
-  Babystnd34Kchutki: ["face-body", "left hand-left lower arm"],
   // up to 8.1
+  Babystnd34KL2: ["face-body", "left hand-left lower arm", "left lower arm-left upper arm", "right upper arm-body"],
+  // up to 11.0
+  Babystnd34KL3: ["left hand-left lower arm"],
+  // up to 18.8
+  Babystnd34Kchutki: ["face-body", "left hand-left lower arm"],
+  // up to 5.8
   Babystnd34Kflykiteupdownwithbird: ["left hand-left lower arm"],
   // up to 4.9
   Babystnd34Kflykitewithbugg: ["left hand-left lower arm"],
-  // up to 34.1
+  // up to 34.2
   Babystnd34Kgivestring: [
     "face-body",
     "left hand-left lower arm",
@@ -106,17 +106,19 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right hand-right lower arm",
     "right lower arm-right upper arm",
   ],
-  // up to 7.3
+  // up to 3.7
   Babystnd34Khandmovingbagee: ["left hand-left lower arm", "left lower arm-left upper arm"],
-  // up to 13.3
+  // up to 13.5
   Babystnd34KkitefallbyBunny: ["left hand-left lower arm"],
   // up to 4.6
   Babystnd34Kkitefallsobcopy2: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
+  // up to 3.1
+  Babystnd34Kkitefall: ["left lower arm-left upper arm"],
   // up to 6.6
   Babystnd34Kkiteholdingcopy4: ["face-body", "left lower arm-left upper arm"],
   // up to 4.8
   Babystnd34Krunkitefly: ["face-body"],
-  // up to 14.6
+  // up to 14.8
   Babystnd34Kstring: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
   // up to 12.9
   Babystnd34Kthink: ["right hand-right lower arm", "right lower arm-right upper arm"],
@@ -124,7 +126,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34Kthinkwhattodo: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
   // up to 3.5
   Babystnd34clapinglookkite: ["left hand-left lower arm"],
-  // up to 13.1
+  // up to 13.2
   Babystnd34cry: [
     "left hand-left lower arm",
     "left lower arm-left upper arm",
@@ -133,7 +135,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   ],
   // up to 4.8
   Babystnd34hurray: ["face-body", "left lower arm-left upper arm", "right lower arm-right upper arm"],
-  // up to 16.1
+  // up to 16.2
   Babystnd34kitejump: [
     "face-body",
     "left lower arm-left upper arm",
@@ -169,23 +171,17 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34kitefly: ["left lower arm-left upper arm", "right hand-right lower arm"],
   // up to 5.4
   Babystnd34kiteflycopy3: ["left lower arm-left upper arm", "right hand-right lower arm"],
-  // up to 19.5
+  // up to 19.6
   Babystnd34kitestuck: [
     "face-body",
     "left hand-left lower arm",
     "left lower arm-left upper arm",
-    "legs-body",
     "right hand-right lower arm",
     "right lower arm-right upper arm",
     "right upper arm-body",
   ],
-  // up to 22.9
-  Babystnd34kiteup: [
-    "face-body",
-    "left hand-left lower arm",
-    "left lower arm-left upper arm",
-    "right hand-right lower arm",
-  ],
+  // up to 23.0
+  Babystnd34kiteup: ["face-body", "left lower arm-left upper arm", "right hand-right lower arm"],
   // up to 14.8
   Babystnd34lip1: ["face-body"],
   // up to 5.4
