@@ -180,10 +180,79 @@ export function follow(face0: Props, face: Props, piece0: Props): Props {
   return out;
 }
 
+/**
+ * The face turned about the neck to `deg` from its rest (the head turns there, so the face's centre
+ * swings with the turn), with the numbers `over` states over it: the second rig's head turns.
+ */
+export function neckTurn(deg: number, over: Props = {}): Props {
+  const rest = numsOf(FIGURE.face.p);
+  const v = moved(rest, { turn: deg - rest.rotation, about: NECK });
+  return { x: v.x, y: v.y, rotation: v.rotation, ...over };
+}
+export const NECK_JUDGED = "the head turns about the neck, the face's place swinging with its turn";
+
 export const FOLLOW_JUDGED =
   "pieces said to move with another keep their frame-0 placement in its space at its keyframes";
 export const HEAD_JUDGED =
   "head pieces follow the face where only the face's keyframe is given: each keeps its frame-0 placement in the face's space";
+
+// ---- an arm bent to its hand ----
+
+/** A pose's placements by part, as far as it gives them (the figure's rest for the others). */
+export type Pose = Readonly<Partial<Record<Part, Props>>>;
+
+/** The point of a hanging piece's own space where its joint meets: its registration point, or the rest's where it has none. */
+const jointIn = (part: Part, v: Nums): Pt => (v.regX || v.regY ? [v.regX, v.regY] : (PIVOTS().get(part) as Pt));
+const angleOf = ([x, y]: Pt): number => (Math.atan2(y, x) * 180) / Math.PI;
+const turnTo = (deg: number): number => round(((deg + 540) % 360) - 180);
+
+/**
+ * One side's arm bent so that its wrist meets `hand` (the hand's placement numbers over the pose's):
+ * the upper arm turned about its shoulder so that the elbow lies a forearm's length from the wrist
+ * (on the side of the pose's own bend; straight at the hand where it lies out of reach), unless
+ * `upper` places it; the lower arm hung from the elbow and turned about it to point at the wrist.
+ * The joints are held as `pose` holds them. Gives the upper and lower arm's placement numbers.
+ */
+export function bend(
+  pose: Pose,
+  side: "right" | "left",
+  hand: Props,
+  upper?: Props,
+): { upperArm: Props; lowerArm: Props } {
+  const [u, l, h] = [`${side} upper arm`, `${side} lower arm`, `${side} hand`] as const;
+  const of = (part: Part, more: Props = {}): Nums => numsOf({ ...FIGURE[part].p, ...pose[part], ...more });
+  const [u0, l0, h0] = [of(u), of(l), of(h)];
+  const elbow0 = placePoint(l0, jointIn(l, l0));
+  const wrist0 = placePoint(h0, jointIn(h, h0));
+  const elbowInUpper = pointIn(u0, elbow0);
+  const wristInLower = pointIn(l0, wrist0);
+  const hv = of(h, hand);
+  const wrist = placePoint(hv, jointIn(h, hv));
+  let uv = of(u, upper);
+  if (!upper) {
+    const shoulder: Pt = [uv.x, uv.y];
+    const e0 = placePoint(uv, elbowInUpper);
+    const lower = Math.hypot(wrist0[0] - elbow0[0], wrist0[1] - elbow0[1]);
+    const arm = Math.hypot(e0[0] - shoulder[0], e0[1] - shoulder[1]);
+    const to: Pt = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
+    const d = Math.min(arm + lower, Math.max(Math.abs(arm - lower), Math.hypot(...to)));
+    const a =
+      (Math.acos(Math.min(1, Math.max(-1, (arm * arm + d * d - lower * lower) / (2 * arm * d)))) * 180) / Math.PI;
+    const was = angleOf([e0[0] - shoulder[0], e0[1] - shoulder[1]]);
+    // of the two elbows that reach, the one nearer the pose's own
+    const turns = [angleOf(to) + a, angleOf(to) - a].map((g) => turnTo(g - was));
+    const turn = Math.abs(turns[0]) <= Math.abs(turns[1]) ? turns[0] : turns[1];
+    uv = moved(uv, { turn });
+  }
+  const elbow = placePoint(uv, elbowInUpper);
+  const lv = { ...l0, x: round(l0.x + elbow[0] - elbow0[0]), y: round(l0.y + elbow[1] - elbow0[1]) };
+  const w = placePoint(lv, wristInLower);
+  const turn = turnTo(
+    angleOf([wrist[0] - elbow[0], wrist[1] - elbow[1]]) - angleOf([w[0] - elbow[0], w[1] - elbow[1]]),
+  );
+  const placed = (v: Nums): Props => ({ x: v.x, y: v.y, rotation: v.rotation, skewX: v.skewX, skewY: v.skewY });
+  return { upperArm: placed(uv), lowerArm: placed(moved(lv, { turn, about: elbow })) };
+}
 
 // ---- a clip of the figure ----
 

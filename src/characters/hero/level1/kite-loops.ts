@@ -35,6 +35,16 @@ export const STRING_HOLDING: Readonly<Record<string, Partial<Piece>>> = {
   "left upper arm": { p: at(-33.5, 29.9, 0.942, 1.19, 0, 19.9, 14.3, 0.1, -25.4) },
 };
 
+/** The arms flying the kite on its string (frame 0 of the flyKite loop); the second rig holds the string so. */
+export const KITE_FLYING: Readonly<Record<string, Partial<Piece>>> = {
+  "right hand": { start: 15, p: at(18.3, 89.1, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4) },
+  "right lower arm": { start: 3, p: at(64.1, 76.9, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9) },
+  "right upper arm": { start: 4, p: at(33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9) },
+  "left hand": { start: 4, p: at(-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4) },
+  "left lower arm": { start: 0, p: at(-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6) },
+  "left upper arm": { p: at(-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4) },
+};
+
 /** The fallen kite, lying exactly on the scene's `kite2`; it never moves. */
 export const FALLEN_KITE: Piece = { sym: "kitecopy2", p: at(-214, 284.6, 1.184, 1.072, 0, 24.2, 20.2) };
 /** The string hanging from the upright kite past her feet. */
@@ -271,12 +281,7 @@ export const KITE_LOOPS: readonly SymbolDef[] = [
       mouth: mouth(1),
       kite: { sym: "kitecopy7dffffg", p: at(-334.9, 62.8, 1.2, 1.2, 0, 0, 0, -6.7, 6.7) },
       string: { sym: "doracopy", p: at(29.6, 148.2) },
-      "right hand": { start: 15, p: at(18.3, 89.1, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4) },
-      "right lower arm": { start: 3, p: at(64.1, 76.9, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9) },
-      "right upper arm": { start: 4, p: at(33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9) },
-      "left hand": { start: 4, p: at(-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4) },
-      "left lower arm": { start: 0, p: at(-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6) },
-      "left upper arm": { p: at(-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4) },
+      ...KITE_FLYING,
     },
     keys: farPoint(9, {
       face: { x: 8.4, y: -75.4, rotation: 5.7 },

@@ -7,15 +7,19 @@ import { afterPasses, end, send, talkOn } from "../../../library/scripts";
 import { lerpPt, round } from "../../model";
 import {
   at,
+  bend,
   FIGURE,
   type FigureClip,
   figureClip,
   follow,
   HEAD_FOLLOWERS,
   type Keys,
+  NECK_JUDGED,
+  neckTurn,
   PARTS,
   type Part,
   type Piece,
+  type Pose,
   type Props,
 } from "./figure";
 import { eyes } from "./loops";
@@ -32,23 +36,11 @@ const SLACK_UP = centred(936.9, 360.7);
 // ---- the flying pose ----
 
 /** The face of the flying pose: turned on to 7.7 degrees, where the launch leaves it. */
-const FLY_FACE: Props = { x: 2.9, rotation: 7.7 };
+export const FLY_FACE: Props = neckTurn(7.7);
+/** The flying face swayed on to 9.4 degrees and 2.7 further right. */
+const FLY_FACE_OUT: Props = neckTurn(9.4, { x: round((FLY_FACE.x ?? 0) + 2.7) });
 /** The hand raised with the string, where the launch leaves it. */
 const FLY_HAND: Props = { x: -103.5, y: 38 };
-
-/** A piece of the figure moved as the raised back hand moves: it keeps its offset from the hand. */
-function withHand(piece: Partial<Piece>): Partial<Piece> {
-  const hand = STRING_HOLD["left hand"].p as Props;
-  const p = piece.p as Props;
-  return {
-    ...piece,
-    p: {
-      ...p,
-      x: round((p.x ?? 0) + (FLY_HAND.x ?? 0) - (hand.x ?? 0)),
-      y: round((p.y ?? 0) + (FLY_HAND.y ?? 0) - (hand.y ?? 0)),
-    },
-  };
-}
 
 /** The head pieces of the flying pose, each kept at its offset from the turned face; eyes by their clips. */
 export function flyHead(second: string, first: string): Record<string, Partial<Piece>> {
@@ -67,23 +59,33 @@ export function flyHead(second: string, first: string): Record<string, Partial<P
   };
 }
 
+/** The pose of the string-holding arms, as the joints are held in it. */
+const HOLD_POSE = Object.fromEntries(Object.entries(STRING_HOLD).map(([k, v]) => [k, v.p as Props])) as Pose;
+/** The front hand sunk 9 units with the string. */
+const FRONT_HAND: Props = { ...STRING_HOLD["right hand"].p, y: round((STRING_HOLD["right hand"].p?.y ?? 0) + 9) };
+const BACK_UPPER: Props = { ...STRING_HOLD["left upper arm"].p, skewX: 56.3, skewY: 50.7 };
+const BACK = bend(HOLD_POSE, "left", FLY_HAND, BACK_UPPER);
+const FRONT = bend(HOLD_POSE, "right", FRONT_HAND, STRING_HOLD["right upper arm"].p);
+
 /**
  * The flying pose (frame 0 of the counted flight), the launch's last pose: the back hand raised with
- * the string and the back forearm with it, the face turned and the head pieces turned with it.
+ * the string on the upper arm's stated slant, the front hand sunk, each forearm hung from its elbow
+ * and turned to its hand; the face turned and the head pieces turned with it.
  */
 export const FLY: Readonly<Record<string, Partial<Piece>>> = {
   ...STRING_HOLD,
-  "right hand": {
-    start: 15,
-    p: { ...STRING_HOLD["right hand"].p, y: round((STRING_HOLD["right hand"].p?.y ?? 0) + 9) },
+  "right hand": { start: 15, p: FRONT_HAND },
+  "right lower arm": {
+    ...STRING_HOLD["right lower arm"],
+    p: { ...STRING_HOLD["right lower arm"].p, ...FRONT.lowerArm },
   },
   "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, ...FLY_HAND } },
-  "left lower arm": withHand(STRING_HOLD["left lower arm"]),
-  "left upper arm": { p: { ...STRING_HOLD["left upper arm"].p, skewX: 56.3, skewY: 50.7 } },
+  "left lower arm": { ...STRING_HOLD["left lower arm"], p: { ...STRING_HOLD["left lower arm"].p, ...BACK.lowerArm } },
+  "left upper arm": { p: BACK_UPPER },
   face: { p: { ...FIGURE.face.p, ...FLY_FACE } },
 };
 const FLY_JUDGED =
-  "the raised arm: the back hand at its stated place with the held string's turn, the back forearm keeping its offset from it";
+  "the raised arm: the back hand at its stated place with the held string's turn, each forearm hung from its elbow and turned to its hand";
 
 const ORDER = (extra: readonly string[]) => {
   const out: string[] = [...extra];
@@ -114,7 +116,7 @@ function sway(): Record<string, Keys> {
   const out = (v: Props): Keys => ({ 15: v });
   return {
     kite: out({ x: -665, y: -377.9, scaleX: 1.54, scaleY: 1.54 }),
-    face: out({ x: round(2.9 + 2.7), rotation: 9.4 }),
+    face: out(FLY_FACE_OUT),
     "left hand": out({ x: round((hand.x ?? 0) + 7.5), y: round((hand.y ?? 0) + 6) }),
     "left lower arm": out({ x: round((lower.x ?? 0) + 7.5), y: round((lower.y ?? 0) + 6) }),
     "left upper arm": out({ skewX: 49.6, skewY: 44 }),
@@ -177,7 +179,7 @@ function flight(name: string, counted: boolean): FigureClip {
     keys: Object.fromEntries(Object.entries(keys).filter(([l]) => l !== "face")),
     back: 30,
     ...(counted ? { scripts: { 30: afterPasses(3, send("baby2", "fr_d2")) } } : {}),
-    judged: [HAIR_JUDGED, FLY_JUDGED].join("; "),
+    judged: [HAIR_JUDGED, FLY_JUDGED, NECK_JUDGED].join("; "),
   };
 }
 
@@ -217,7 +219,8 @@ function launch(): FigureClip {
       "kite line": { sym: "Symbol134", p: { x: -527, y: 56.7, ...KITE_LINE_UP } },
       slack: { sym: "Symbol133", p: { ...SLACK_AT, scaleY: 1.06, ...SLACK_UP } },
     },
-    head: { 7: { x: 2.9, rotation: 4.5 }, 19: { x: 2.9, rotation: 7.7 } },
+    // the face shifts 4.4 right as it turns to 4.5 degrees
+    head: { 7: neckTurn(4.5, { x: round((FIGURE.face.p.x ?? 0) + 4.4) }), 19: FLY_FACE },
     follow: { "left hand": ["left lower arm"] },
     keys: {
       kite: { 8: { _off: false }, 19: { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 } },
@@ -237,6 +240,7 @@ function launch(): FigureClip {
     judged: [
       HAIR_JUDGED,
       FLY_JUDGED,
+      NECK_JUDGED,
       "the dad's clip placed where the scene's dad3 draws his (the inverse of the composed placements), at its stated size",
       "the slack picture's place: where the flight's slack line stands",
     ].join("; "),
@@ -314,8 +318,8 @@ function flyTalk(): FigureClip {
     85: { startPosition: 5 },
     102: { startPosition: 20 },
   };
-  const faceOut = { x: round(2.9 + 2.7), rotation: 9.4 };
-  const faceRest = { x: 2.9, rotation: 7.7 };
+  const faceOut = FLY_FACE_OUT;
+  const faceRest = FLY_FACE;
   return {
     name: "Babystnd34lips",
     order: ["panel", ...(base.order ?? [])],

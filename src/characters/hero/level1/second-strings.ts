@@ -5,22 +5,32 @@
 import type { LayerDef, SymbolDef } from "../../../library/format";
 import { drawingsLayer, type Pt } from "../../curves";
 import { lerp, round } from "../../model";
-import { at, FIGURE, type FigureClip, figureClip, PARTS, type Piece, type Props } from "./figure";
+import {
+  at,
+  FIGURE,
+  type FigureClip,
+  figureClip,
+  NECK_JUDGED,
+  neckTurn,
+  PARTS,
+  type Piece,
+  type Props,
+} from "./figure";
+import { KITE_FLYING } from "./kite-loops";
 import { eyes, farPoint, IDLE_SWAY } from "./loops";
 import { HAIR, HAIR_JUDGED } from "./second-loops";
 
 // ---- the string-holding pose ----
 
-/** The string held low in front of her: front hand (pose 15) across the body, back hand (pose 4) low, back upper arm at 1.19. */
-export const STRING_HOLD: Readonly<Record<string, Partial<Piece>>> = {
-  "right hand": { start: 15, p: at(10.5, 104.2, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4) },
-  "right lower arm": { start: 3, p: at(53.4, 81.8, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9) },
-  "left hand": { start: 4, p: at(-73, 73, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4) },
-  "left lower arm": { start: 0, p: at(-49.9, 80.9, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.5) },
-  "left upper arm": { p: at(-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4) },
-};
+/**
+ * The string held low in front of her: front hand (pose 15) across the body, back hand (pose 4) low,
+ * back upper arm at 1.19. These are the main rig's arms flying the kite, whose turns (8.7, 97.8,
+ * 28.3; 44.6, 67.8) and places (the back hand and forearm from x -91 to -55, y 68 to 78) the rig's
+ * description names.
+ */
+export const STRING_HOLD: Readonly<Record<string, Partial<Piece>>> = KITE_FLYING;
 const HOLD_JUDGED =
-  "the string-holding pose: the back hand in the middle of its stated span, the other pieces where the main rig holds a string, at the stated turns";
+  "the string-holding pose: the arms of the main rig's flying-kite loop, whose turns and places it names";
 
 /** Her two lines' fixed ends on the ground: the reel, and the kite lying on the ground. */
 const REEL: Pt = [-891, 409];
@@ -142,21 +152,23 @@ const still = (part: keyof typeof FIGURE): Props => {
 const GIVE: FigureClip = {
   name: "Babystnd34string",
   set: { hair: HAIR, ...eyes("Eyebkink001", "Eyeblink002") },
-  head: { 6: still("face"), 14: { rotation: 6 }, 18: { rotation: 6 }, 24: { rotation: 1.5 } },
+  head: { 6: still("face"), 14: neckTurn(6), 18: neckTurn(6), 24: still("face") },
   keys: {
+    // the back hand hangs from the forearm's wrist, the forearm from the upper arm's elbow: at
+    // their stated turns the hand stands at about y 56 on frame 10, (-103, -4) on 14, y 29 on 21
     "left hand": {
       6: still("left hand"),
-      10: { x: -80, y: 53, skewX: 58.1, skewY: -121.9 },
-      14: { x: -108, y: -7, skewX: 107.5, skewY: -72.5, startPosition: 12 },
-      18: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
-      21: { x: -95, y: 31, skewX: 58.2, skewY: -121.8 },
+      10: { skewX: 58.1, skewY: -121.9 },
+      14: { skewX: 107.5, skewY: -72.5, startPosition: 12 },
+      18: { skewX: 107.5, skewY: -72.5 },
+      21: { skewX: 58.2, skewY: -121.8 },
       24: { ...STRING_HOLD["left hand"].p, startPosition: 4 },
     },
     "left lower arm": {
       6: still("left lower arm"),
       10: { skewX: 85.9, skewY: -93.3 },
-      14: { x: -75, y: 20, skewX: 135.3, skewY: -43.9 },
-      18: { x: -75, y: 20, skewX: 135.3, skewY: -43.9 },
+      14: { skewX: 135.3, skewY: -43.9 },
+      18: { skewX: 135.3, skewY: -43.9 },
       21: { skewX: 123, skewY: -56.2 },
       24: STRING_HOLD["left lower arm"].p as Props,
     },
@@ -178,8 +190,9 @@ const GIVE: FigureClip = {
       18: still("right lower arm"),
       24: STRING_HOLD["right lower arm"].p as Props,
     },
+    "right upper arm": { 18: still("right upper arm"), 24: STRING_HOLD["right upper arm"].p as Props },
   },
-  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}; the back arm's places between its stated heights and the lines' curves (each through a middle point that moves one straight step a frame) by judgement`,
+  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}; ${NECK_JUDGED}; the back arm's places between its stated heights and the lines' curves (each through a middle point that moves one straight step a frame) by judgement`,
 };
 
 /** The string taken from the dad: the two lines drawn frame by frame, the slack line between the face and the front upper arm, the kite line behind the body. */

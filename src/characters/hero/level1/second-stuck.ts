@@ -8,10 +8,21 @@ import { maskAt, wait } from "../../../library/format";
 import { countPass, end } from "../../../library/scripts";
 import { drawingsLayer, type Pt } from "../../curves";
 import { lerp, lerpPt, once, round } from "../../model";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Props } from "./figure";
-import { FLY, flyHead } from "./second-flight";
+import {
+  at,
+  FIGURE,
+  type FigureClip,
+  figureClip,
+  follow,
+  type Keys,
+  NECK_JUDGED,
+  neckTurn,
+  PARTS,
+  type Part,
+  type Props,
+} from "./figure";
+import { FLY, FLY_FACE, flyHead } from "./second-flight";
 import { HAIR_JUDGED } from "./second-loops";
-import { STRING_HOLD } from "./second-strings";
 
 // ---- the string drawings ----
 
@@ -151,9 +162,11 @@ function maskLayer(): LayerDef {
 
 // ---- the figure ----
 
-const FACE0: Props = { x: 2.9, y: -73.6, rotation: 7.7 };
-const LEAN: Props = { x: -24.1, y: -73.6, rotation: -0.5 };
-const PULL: Props = { x: -3.6, y: -73.6, rotation: 3.2 };
+const FACE0: Props = FLY_FACE;
+/** Leaning after the kite: turned to -0.5 degrees, 27 units left (about 25 to 29). */
+const LEAN: Props = neckTurn(-0.5, { x: round((FLY_FACE.x ?? 0) - 27) });
+/** Pulling: turned to 3.2 degrees, 6.5 units left. */
+const PULL: Props = neckTurn(3.2, { x: round((FLY_FACE.x ?? 0) - 6.5) });
 
 /** A part's whole rest placement, its registration point included: where the talk clip at "fr_d4" begins. */
 const rest = (part: Part): Props => ({ ...FIGURE[part].p });
@@ -162,9 +175,8 @@ function stuck(): FigureClip {
   // the first pose of the flight that loops on, the eyes apart: the head turned with the face
   const head = flyHead("Eyebkink001", "Eyeblink002");
   const eye = (layer: "second eye" | "first eye") => head[layer].p as Props;
-  const hand = STRING_HOLD["left hand"].p as Props;
-  const handFly: Props = { ...hand, x: -103.5, y: 38 };
-  const front = { ...(STRING_HOLD["right hand"].p as Props), y: round((STRING_HOLD["right hand"].p?.y ?? 0) + 9) };
+  const handFly = FLY["left hand"].p as Props;
+  const front = FLY["right hand"].p as Props;
   const lower = FLY["left lower arm"].p as Props;
   const backArm = (x: number, y: number): Props => ({ x: round((handFly.x ?? 0) + x), y: round((handFly.y ?? 0) + y) });
   const lowerArm = (x: number, y: number): Props => ({ x: round((lower.x ?? 0) + x), y: round((lower.y ?? 0) + y) });
@@ -180,6 +192,13 @@ function stuck(): FigureClip {
     skewY: round((front.skewY ?? 0) - 9.4),
   };
   const frontRest: Props = { x: front.x, y: front.y, skewX: front.skewX, skewY: front.skewY };
+  // leaning, the front hand follows the face; the upper arms stay on the shoulders of the tilted body
+  // and the forearms hang from their elbows, turned to the hands
+  const { x: lx, y: ly, skewX: lkx, skewY: lky } = follow({ ...FIGURE.face.p, ...FACE0 }, LEAN, front);
+  const frontLean: Props = { x: lx, y: ly, skewX: lkx, skewY: lky };
+  const noLean = (k: Keys): Keys => Object.fromEntries(Object.entries(k).filter(([f]) => f !== "7" && f !== "21"));
+  const onlyRest = (k: Keys): Keys =>
+    Object.fromEntries(Object.entries(k).filter(([f]) => !["7", "21", "32", "44"].includes(f)));
   // a lean after the kite and back, a pull and back
   const seq = (leanV: Props, restV: Props, pullV: Props): Keys => ({
     7: leanV,
@@ -206,13 +225,8 @@ function stuck(): FigureClip {
       ...PARTS.slice(10),
     ],
     set: {
+      ...FLY,
       hair: head.hair,
-      ...STRING_HOLD,
-      "left lower arm": FLY["left lower arm"],
-      "right hand": { start: 15, p: front },
-      "left hand": { start: 4, p: handFly },
-      "left upper arm": { p: { ...(STRING_HOLD["left upper arm"].p as Props), ...upper(56.3) } },
-      face: { p: { ...FIGURE.face.p, ...FACE0 } },
       mouth: head.mouth,
       "second eye": [
         { sym: "Eyebkink001", p: eye("second eye"), keys: { 7: { _off: true } } },
@@ -254,12 +268,15 @@ function stuck(): FigureClip {
         ...seq(backArm(-12.7, 7), handFly, backArm(11.4, 13.3)),
         57: { ...rest("left hand"), startPosition: 8 },
       },
-      "left lower arm": { ...seq(lowerArm(-12.7, 7), lower, lowerArm(11.4, 13.3)), 57: rest("left lower arm") },
+      "left lower arm": { ...noLean(seq({}, lower, lowerArm(11.4, 13.3))), 57: rest("left lower arm") },
       "left upper arm": { ...seq(upper(59.3), upper(56.3), upper(38.3)), 57: { ...rest("left upper arm") } },
-      "right hand": { ...seq(frontRest, frontRest, frontPull), 57: { ...rest("right hand"), startPosition: 0 } },
-      "right lower arm": { 51: STRING_HOLD["right lower arm"].p as Props, 57: rest("right lower arm") },
+      "right hand": { ...seq(frontLean, frontRest, frontPull), 57: { ...rest("right hand"), startPosition: 0 } },
+      "right lower arm": {
+        ...onlyRest(seq({}, FLY["right lower arm"].p as Props, {})),
+        57: rest("right lower arm"),
+      },
       "right upper arm": {
-        ...seq(rest("right upper arm"), rest("right upper arm"), {
+        ...seq({}, rest("right upper arm"), {
           skewX: round((FIGURE["right upper arm"].p.skewX ?? 0) + 3),
           skewY: round((FIGURE["right upper arm"].p.skewY ?? 0) + 3),
         }),
@@ -271,7 +288,9 @@ function stuck(): FigureClip {
     scripts: { 50: tugPass, 57: end("kiteStuckThereDone") },
     judged: [
       HAIR_JUDGED,
+      NECK_JUDGED,
       "the lean's and the pull's places beyond the stated amounts, the kite's tilt on frame 21 as on frame 7",
+      "leaning, the front hand keeps its place in the face's space and each forearm hangs from its elbow, turned to its hand",
       "the window's outline within its stated size and slant; the lines' curves through points by one rule (a chain through midpoints)",
     ].join("; "),
   };

@@ -6,7 +6,19 @@
 import type { FrameScript, SymbolDef } from "../../../library/format";
 import { end, noAction, talkOff, talkOn } from "../../../library/scripts";
 import { round } from "../../model";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Piece, type Props } from "./figure";
+import {
+  at,
+  bend,
+  FIGURE,
+  type FigureClip,
+  figureClip,
+  type Keys,
+  NECK_JUDGED,
+  neckTurn,
+  PARTS,
+  type Piece,
+  type Props,
+} from "./figure";
 import { HAIR, HAIR_JUDGED, TORN_HOLD, TORN_ORDER } from "./second-loops";
 
 /** Where the balloon starts and ends: beside the top of her head, small and clear. */
@@ -34,8 +46,6 @@ interface BalloonTalk {
   readonly mouthRuns: readonly (readonly [first: number, last: number, play: { still: number } | { inStep: number }])[];
   /** Arm and hand keys while she talks, and their poses. */
   readonly arms?: Readonly<Record<string, Keys>>;
-  /** Parts that keep their frame-0 offset from a leader at its keys. */
-  readonly follow?: Readonly<Record<string, readonly string[]>>;
   readonly hold?: boolean;
   readonly scripts: Readonly<Record<number, FrameScript>>;
   readonly judged?: string;
@@ -112,7 +122,7 @@ function balloonTalk(t: BalloonTalk, frames: number): FigureClip {
     name: t.name,
     order: ["balloon", ...(t.hold ? TORN_ORDER : PARTS)],
     set,
-    head: hold({ rotation: t.turn }),
+    head: hold(neckTurn(t.turn)),
     keys: {
       balloon: {
         ...hold(open),
@@ -121,10 +131,9 @@ function balloonTalk(t: BalloonTalk, frames: number): FigureClip {
       mouth: mouthKeys,
       ...(t.arms ?? {}),
     },
-    ...(t.follow ? { follow: t.follow } : {}),
     back: last,
     scripts: t.scripts,
-    judged: [HAIR_JUDGED, "the lip-sync mouth placed as the main rig's talking clip places it", t.judged]
+    judged: [HAIR_JUDGED, NECK_JUDGED, "the lip-sync mouth placed as the main rig's talking clip places it", t.judged]
       .filter(Boolean)
       .join("; "),
   };
@@ -137,16 +146,26 @@ const rest = (sym: string, last: number, once = false): EyeRun[] => [
   [sym, last, last, { inStep: 1, once }],
 ];
 
-/** A hand raised while she talks: reached on frame 8, held to the first closing frame; its pose 12 from 8. */
+/**
+ * A hand raised while she talks: reached on frame 8, held to the first closing frame; its pose 12 from
+ * 8. The arm bends to it, and to its place half way up and half way down, so that the elbow holds.
+ */
 function raisedHand(K: number, up: number, across: number, turn: number): Readonly<Record<string, Keys>> {
   const h = FIGURE["left hand"].p;
-  const v: Props = {
-    x: round((h.x ?? 0) - across),
-    y: round((h.y ?? 0) - up),
-    skewX: round((h.skewX ?? 0) + turn),
-    skewY: round((h.skewY ?? 0) + turn),
+  const raised = (t: number): Props => ({
+    x: round((h.x ?? 0) - across * t),
+    y: round((h.y ?? 0) - up * t),
+    skewX: round((h.skewX ?? 0) + turn * t),
+    skewY: round((h.skewY ?? 0) + turn * t),
+  });
+  const [v, half] = [raised(1), raised(0.5)];
+  const [arm, halfArm] = [bend({}, "left", v), bend({}, "left", half)];
+  const keys = (up: Props, at: Props): Keys => ({ 4: at, 8: up, [K]: up, [K + 4]: at });
+  return {
+    "left hand": { ...keys(v, half), 8: { ...v, startPosition: 12 } },
+    "left lower arm": keys(arm.lowerArm, halfArm.lowerArm),
+    "left upper arm": keys(arm.upperArm, halfArm.upperArm),
   };
-  return { "left hand": { 8: { ...v, startPosition: 12 }, [K]: v } };
 }
 /** The front hand and forearm tilting with the head. */
 function tilted(K: number, turn: number): Readonly<Record<string, Keys>> {
@@ -159,8 +178,8 @@ function tilted(K: number, turn: number): Readonly<Record<string, Keys>> {
     "right lower arm": { 8: tilt("right lower arm"), [K]: tilt("right lower arm") },
   };
 }
-const ARM_FOLLOWS = { "left hand": ["left lower arm", "left upper arm"] } as const;
-const ABOUT = "'about N degrees' is N; the forearm and upper arm that lift with the hand keep their offset from it";
+const ABOUT =
+  "'about N degrees' is N; the forearm and upper arm lift with the hand, the arm bent at the elbow so that it reaches it";
 
 const MEMBERS: readonly BalloonTalk[] = [
   {
@@ -221,7 +240,6 @@ const MEMBERS: readonly BalloonTalk[] = [
       [140, 140, { still: 14 }],
     ],
     arms: { ...tilted(132, -5), ...raisedHand(132, 20, 15, 29) },
-    follow: ARM_FOLLOWS,
     scripts: { 8: talkOn, 132: talkOff, 140: end("bunnyShoutDone") },
     judged: ABOUT,
   },
@@ -248,7 +266,6 @@ const MEMBERS: readonly BalloonTalk[] = [
       [44, 44, { still: 14 }],
     ],
     arms: raisedHand(36, 40, 18, 64),
-    follow: ARM_FOLLOWS,
     scripts: { 8: noAction, 44: noAction },
     judged: ABOUT,
   },

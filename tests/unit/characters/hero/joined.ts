@@ -163,41 +163,33 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right hand-right lower arm",
     "right lower arm-right upper arm",
   ],
-  // the second rig: its descriptions give the telling values only and leave the rest to the art;
-  // the judged places between them part these
-  // up to 3.5
+  // the second rig: its descriptions give the telling values and leave the rest to the art; the
+  // arms are judged to hang from their joints, and these part by the telling values themselves
+  // up to 3.5: the clap's hands turn and slide against the forearms' stated turns
   Babystnd34clapingR: ["left hand-left lower arm"],
-  // up to 5.4
-  Babystnd34kitefly: ["left lower arm-left upper arm", "right hand-right lower arm"],
-  // up to 5.4
-  Babystnd34kiteflycopy3: ["left lower arm-left upper arm", "right hand-right lower arm"],
-  // up to 19.6
+  // up to 3.7: the back hand and forearm move 7.5 right and 6 down while the upper arm's slant drops
+  // from 56.3 to 49.6
+  Babystnd34kitefly: ["left lower arm-left upper arm"],
+  Babystnd34kiteflycopy3: ["left lower arm-left upper arm"],
+  Babystnd34lips: ["left lower arm-left upper arm"],
+  // up to 10.4: the head leans 27 left (about 25 to 29) over a body tilted 3 degrees; the front
+  // hand's pull (6 right, 5 down) against its upper arm's 3-degree turn; the arms let go in one
+  // straight tween, and end in the rest pose, whose elbows sit otherwise than the flying pose's
   Babystnd34kitestuck: [
     "face-body",
     "left hand-left lower arm",
     "left lower arm-left upper arm",
     "right hand-right lower arm",
     "right lower arm-right upper arm",
-    "right upper arm-body",
   ],
-  // up to 23.0
-  Babystnd34kiteup: ["face-body", "left lower arm-left upper arm", "right hand-right lower arm"],
-  // up to 14.8
-  Babystnd34lip1: ["face-body"],
-  // up to 5.4
-  Babystnd34lips: ["left lower arm-left upper arm"],
-  // up to 10.6
-  Babystnd34normalRcopy: ["face-body", "left hand-left lower arm"],
-  // up to 13.8
-  Babystnd34ok: ["face-body", "left hand-left lower arm", "left lower arm-left upper arm"],
-  // up to 29.0
+  // up to 3.1: the front hand sinks 9 in a straight tween while its forearm turns to it
+  Babystnd34kiteup: ["right hand-right lower arm"],
+  // up to 9.7: from the rest pose to the flying pose, whose front elbow sits 8 units further down its
+  // upper arm; the back arm's straight tweens between its stated turns
   Babystnd34string: [
-    "face-body",
     "left hand-left lower arm",
     "left lower arm-left upper arm",
     "right hand-right lower arm",
     "right lower arm-right upper arm",
   ],
-  // up to 8.0
-  Babystnd34tenseRcopy: ["face-body"],
 };
