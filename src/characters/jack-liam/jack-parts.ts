@@ -6,7 +6,7 @@ import { DREAMBUBBLE_TEXT } from "../../dialogue/generated/friends-text";
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { glyphItems } from "../../library/glyph-layer";
-import { define, mirrored, registered } from "../../library/kit";
+import { define, mirrored } from "../../library/kit";
 import { lensPath, type Pt, STRING_TAN, sagPath, stringItem } from "../curves";
 import { figure, figureLayers, jumps, type Key, middle, type Piece, placePoint, round, type Track } from "../model";
 import { sheet } from "./parts";

@@ -1,90 +1,44 @@
-// Jack standing: his figure of twelve pieces in its rest pose, and the twelve loops of his mood, idle
-// and string family, each the figure plus its own eyes, mouth, cycle and added or moved pieces; his
-// drag icon, the figure at rest holding his kite at rest.
+// Jack standing: the twelve loops of his mood, idle and string family, each his figure plus its own
+// eyes, mouth, cycle and added or moved pieces; his drag icon, the figure at rest holding his kite at
+// rest.
 
-import type { PlacementProps, SymbolDef, Transform } from "../../library/format";
-import { registered, registeredFrames } from "../../library/kit";
+import type { LayerDef, SymbolDef, Transform } from "../../library/format";
+import { define, registered } from "../../library/kit";
 import { childrenDeaf } from "../../library/scripts";
-import { figureClip, type Key, outAndBack } from "../model";
+import { type Pt, stringItem } from "../curves";
 import {
-  about,
-  defined,
   type Figure,
+  figureClip,
   figureLayers,
-  insertAbove,
-  modelFigure,
-  moved,
+  followKeys,
+  inserted,
+  insertLayer,
+  type Key,
+  middle,
+  moveKey,
+  outAndBack,
   type Piece,
-  type Pt,
-  piece,
   restack,
-  stringItem,
-  withPieces,
-} from "./build";
-
-// ---- the figure ----
-
-/** Jack standing, bottom first, in the rest pose every member starts from. */
-export const JACK_FIGURE: Figure = [
-  piece("legs", "jackleg", [8.6, 70]),
-  piece("empty", "gr_boy_jjjrej1", [9.9, -12.8, 1, 1, 2.9], { step: 0 }),
-  piece("armL", "Boy_arm11", [-9.2, -11.8, 0.774, 0.774, -13.3, 0, 0, -3.1, -16.7]),
-  piece("handL", "Boy_hand1", [-20.8, 19, 0.735, 0.735, -1.5]),
-  piece("palmL", "Boy_pam_L1", [-35.9, 22.1, 0.735, 0.735, -23.7], { pose: 1 }),
-  piece("body", "new_boy_00_body1", [7.1, 37, 1, 1, 2.9, 0, 0, -3.3, 27.8], { pose: 0 }),
-  piece("head", "new_boy_00_head1", [7.7, -14.7, 1, 1, -2.8, 0, 0, -0.8, 48.4], { pose: 0 }),
-  piece("armR", "Boy_arml1", [30.9, 6.2, 0.813, 0.813, 10.4]),
-  piece("handR", "Boy_handl1_1", [40.5, 24.2, 0.859, 0.859, -32.2, 0, 0, 17.6, 5.4]),
-  piece("palmR", "Boy_pam_R1", [7.8, 35, 0.813, 0.813, -48], { pose: 0 }),
-  piece("eyes", "new_boy_00_eye", [-0.8, -50.3, 1, 1, -2.8]),
-  piece("mouth", "new_boy_00_lips", [1.2, -27.5, 1, 1, -2.8], { pose: 0 }),
-];
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
-export const tOf = (fig: Figure, key: string): Transform => {
-  const p = fig.find((q) => q.key === key);
-  if (!p) throw new Error(`jack: no piece "${key}"`);
-  return p.t;
-};
+  restOf,
+  round,
+  type Swap,
+  variant,
+} from "../model";
+import { JACK } from "./figure";
 
 // ---- judged fillers: one rule each ----
 
-/**
- * Pieces that move with the face (eyes, mouth) turn with the head about the head's pivot and take its
- * shift, where only the head's motion is given.
- */
-export function withHead(
-  fig: Figure,
-  head: PlacementProps,
-  followers: readonly string[] = ["eyes", "mouth"],
-  headKey = "head",
-): Record<string, PlacementProps> {
-  const h = tOf(fig, headKey);
-  const [hx = 0, hy = 0] = h;
-  const hr = h[4] ?? 0;
-  const nx = head.x ?? hx;
-  const ny = head.y ?? hy;
-  const d = (((head.rotation ?? hr) - hr) * Math.PI) / 180;
-  const out: Record<string, PlacementProps> = { [headKey]: head };
-  for (const k of followers) {
-    const f = tOf(fig, k);
-    const ox = (f[0] ?? 0) - hx;
-    const oy = (f[1] ?? 0) - hy;
-    out[k] = {
-      x: r2(nx + ox * Math.cos(d) - oy * Math.sin(d)),
-      y: r2(ny + ox * Math.sin(d) + oy * Math.cos(d)),
-      rotation: r2((f[4] ?? 0) + ((head.rotation ?? hr) - hr)),
-    };
-  }
-  return out;
-}
+/** Eyes and mouth move with the head where only the head's motion is given: they keep their place in its space. */
+export const withHead = (fig: Figure, head: Key, followers: readonly string[] = ["eyes", "mouth"]) =>
+  followKeys(fig, "head", head, followers);
 
 /** The given pieces raised by `d` (a piece given as [key, d] by its own amount). */
 export function lifted(fig: Figure, pieces: readonly (string | readonly [string, number])[], d = 0) {
+  const rest = restOf(fig);
   return Object.fromEntries(
     pieces.map((p) => {
       const [k, by] = typeof p === "string" ? [p, d] : p;
-      return [k, { y: r2((tOf(fig, k)[1] ?? 0) - by) }];
+      return [k, moveKey(rest[k], { dy: -by })];
     }),
   );
 }
@@ -101,36 +55,34 @@ export interface Member {
   /** Rest places that differ from the figure's. */
   rest?: Readonly<Record<string, Transform>>;
   /** Pieces put in another's place (same key). */
-  swap?: Readonly<Record<string, Partial<Piece>>>;
-  /** Pieces added just above a piece of the figure. */
-  added?: readonly (readonly [above: string, pieces: readonly Piece[]])[];
-  /** A stacking of its own, bottom first. */
+  swap?: Swap;
+  /** Pieces added, front to back, just in front of a piece of the figure. */
+  added?: readonly (readonly [before: string, pieces: readonly Piece[]])[];
+  /** A stacking of its own, front to back. */
   order?: readonly string[];
-  /** The turning pose: values of the pieces that move. */
-  turn: (fig: Figure) => Readonly<Record<string, PlacementProps>>;
+  /** The turning pose: keys of the pieces that move, each resolved over the piece's rest. */
+  turn: (fig: Figure) => Readonly<Record<string, Key>>;
   judged?: string;
 }
 
 /** The figure a member draws on its first frame. */
-export function memberFigure(m: Member, base: Figure = JACK_FIGURE): Piece[] {
-  const changes: Record<string, Partial<Piece>> = { eyes: { sym: m.eyes }, mouth: { use: { pose: m.mouth } } };
-  for (const [k, t] of Object.entries(m.rest ?? {})) changes[k] = { ...changes[k], t };
-  for (const [k, p] of Object.entries(m.swap ?? {})) changes[k] = { ...changes[k], ...p };
-  let fig = withPieces(base, changes);
-  for (const [above, pieces] of m.added ?? []) fig = insertAbove(fig, above, pieces);
+export function memberFigure(m: Member, base: Figure = JACK): Figure {
+  const swap: Record<string, Swap[string]> = { eyes: { sym: m.eyes }, mouth: { play: { pose: m.mouth } } };
+  for (const [k, at] of Object.entries(m.rest ?? {})) swap[k] = { ...swap[k], at };
+  for (const [k, p] of Object.entries(m.swap ?? {})) swap[k] = { ...swap[k], ...p };
+  let fig = variant(base, swap);
+  for (const [before, pieces] of m.added ?? []) fig = inserted(fig, pieces, { before });
   return m.order ? restack(fig, m.order) : fig;
 }
 
-export function memberDef(m: Member, base: Figure = JACK_FIGURE): SymbolDef {
-  const frames = registeredFrames(m.clip);
-  if (m.out + m.back + 1 !== frames) throw new Error(`${m.clip}: ${m.out} + ${m.back} + 1 is not ${frames}`);
-  const fig = memberFigure(m, base);
-  const turn = m.turn(fig) as Readonly<Record<string, Key>>;
-  const model = modelFigure(m.clip, fig);
+export function memberDef(m: Member, base: Figure = JACK): SymbolDef {
   return figureClip(
     m.clip,
-    model,
-    outAndBack(model, [[m.out, m.out + m.back]], turn),
+    () => memberFigure(m, base),
+    (fig, frames) => {
+      if (m.out + m.back + 1 !== frames) throw new Error(`${m.clip}: ${m.out} + ${m.back} + 1 is not ${frames}`);
+      return outAndBack(fig, [[m.out, m.out + m.back]], m.turn(fig));
+    },
     m.judged ? { judged: m.judged } : {},
   );
 }
@@ -144,35 +96,35 @@ const breath = (fig: Figure, except: readonly string[] = []) => ({
     ARMS_AND_BODY.filter((k) => !except.includes(k)),
     0.8,
   ),
-  head: { rotation: -0.6, y: r2(tOf(fig, "head")[1] - 0.6) },
+  head: { rotation: -0.6, y: round(restOf(fig).head.y - 0.6) },
   eyes: { x: 0.5, y: -51.3, rotation: -0.6 },
   mouth: { x: 1.6, y: -28.4, rotation: -0.6 },
 });
 
 /** The heave of the tense loops: arms, forearms and palms up 0.9 to 1.5, body up 0.9; head +1.2°, right and up. */
 const heave = (fig: Figure, right: number, extra: Readonly<Record<string, number>> = {}) => {
-  const arms = about(0.9, 1.5);
-  const head = tOf(fig, "head");
+  const arms = middle(0.9, 1.5);
+  const head = restOf(fig).head;
   return {
     ...lifted(
       fig,
       ["armL", "handL", "palmL", "armR", "handR", "palmR"].map((k) => [k, extra[k] ?? arms] as const),
     ),
     ...lifted(fig, ["body"], 0.9),
-    ...withHead(fig, { rotation: 1.2, x: r2(head[0] + right), y: r2(head[1] - 1) }),
+    ...withHead(fig, { rotation: 1.2, x: round(head.x + right), y: round(head.y - 1) }),
   };
 };
 
 /** The head of the watching loops: to -1.8° and 0.5 higher; the right palm turns by 0.1°. */
 const glanceHead = (fig: Figure) => ({
-  ...withHead(fig, { rotation: -1.8, y: r2(tOf(fig, "head")[1] - 0.5) }),
+  ...withHead(fig, { rotation: -1.8, y: round(restOf(fig).head.y - 0.5) }),
   palmR: { rotation: -48.1 },
 });
 
-/** Jack's kite held low before him, with its hand-held piece over it. */
+/** Jack's kite held low before him, with its hand-held piece over it, front to back. */
 export const KITE_PAIR: readonly Piece[] = [
-  piece("kite", "kisdfjdkf", [-8.5, 42.8, 0.487, 0.591, 0, -14.3, -21, 0.2, -0.6]),
-  piece("kitePiece", "ncgcvb", [-5.4, 36, 1, 1, -4]),
+  { key: "kitePiece", sym: "ncgcvb", at: [-5.4, 36, 1, 1, -4] },
+  { key: "kite", sym: "kisdfjdkf", at: [-8.5, 42.8, 0.487, 0.591, 0, -14.3, -21, 0.2, -0.6] },
 ];
 
 /** The string laid from Jack's hands to Liam at the launch spot, placed at (-173, 76.5). */
@@ -204,7 +156,7 @@ export const JACK_MEMBERS: readonly Member[] = [
     back: 13,
     eyes: "new_boy_00_eye",
     mouth: 0,
-    added: [["handR", [piece("string", "_593", [-192, 16.7, 0.596, 0.596])]]],
+    added: [["handR", [{ key: "string", sym: "_593", at: [-192, 16.7, 0.596, 0.596] }]]],
     turn: (f) => breath(f),
   },
   {
@@ -307,7 +259,7 @@ export const JACK_MEMBERS: readonly Member[] = [
         ["armL", 2.5],
         ["armR", 1.9],
       ]),
-      body: { y: r2(tOf(f, "body")[1] - 0.8), scaleY: 1.03 },
+      body: { y: round(restOf(f).body.y - 0.8), scaleY: 1.03 },
       head: { rotation: 3.9 },
       eyes: { x: 4.3, y: -52.7, rotation: 3.9 },
       mouth: { x: 3.7, y: -30.6, rotation: 3.9, scaleY: 1.14 },
@@ -323,7 +275,7 @@ export const JACK_MEMBERS: readonly Member[] = [
     turn: (f) => ({
       palmL: { x: -37.7, y: 15.6, rotation: -15.5 },
       handL: { x: -22.4, y: 14.7, rotation: 6.7 },
-      armL: { y: r2(tOf(f, "armL")[1] - 2.7), rotation: -10 },
+      armL: { y: round(restOf(f).armL.y - 2.7), rotation: -10 },
       palmR: { x: 9.3, y: 29.9, rotation: -42 },
       handR: { x: 42.7, y: 22.4, rotation: -26.3 },
       armR: { x: 32.8, y: 4, rotation: 7 },
@@ -340,7 +292,7 @@ export const JACK_MEMBERS: readonly Member[] = [
     back: 6,
     eyes: "new_boy_00_eye",
     mouth: 1,
-    swap: { handL: { sym: "Boy_handcopy1" }, palmL: { use: { pose: 2 } } },
+    swap: { handL: { sym: "Boy_handcopy1" }, palmL: { play: { pose: 2 } } },
     rest: {
       palmR: [22.9, -6.3, 0.813, 0.813, 66.1],
       palmL: [-19.4, -5.1, 0.735, 0.735, 24.4],
@@ -349,7 +301,7 @@ export const JACK_MEMBERS: readonly Member[] = [
       armL: [-9.4, -11.8, 0.774, 0.774, 0, 1, -2.1, -3.1, -16.7],
       armR: [30.3, 5.1, 0.813, 0.745, 12.8],
     },
-    order: ["legs", "empty", "armL", "body", "head", "armR", "handR", "eyes", "mouth", "handL", "palmL", "palmR"],
+    order: ["palmR", "palmL", "handL", "mouth", "eyes", "handR", "armR", "head", "body", "armL", "empty", "legs"],
     turn: (f) => ({
       palmR: { x: 7.5, y: 0.2, rotation: 16.9 },
       palmL: { x: -2.2, y: -3.6, rotation: 79.9 },
@@ -359,7 +311,7 @@ export const JACK_MEMBERS: readonly Member[] = [
         ["armL", 2.3],
         ["armR", 2.1],
       ]),
-      body: { y: r2(tOf(f, "body")[1] - 1.1), scaleY: 1.02 },
+      body: { y: round(restOf(f).body.y - 1.1), scaleY: 1.02 },
       head: { x: 9.2, y: -16.7, rotation: 3.1 },
       eyes: { x: 4.4, y: -53.1, rotation: 3.1 },
       mouth: { x: 4.1, y: -30.2, rotation: 3.1 },
@@ -368,15 +320,17 @@ export const JACK_MEMBERS: readonly Member[] = [
 ];
 
 /** The laid string stands just below the right palm. */
-export function withLaidString(def: SymbolDef): SymbolDef {
-  const layers = (def.layers ?? []).map((l) => l);
-  const i = layers.findIndex((l) => l.name === "palmR");
-  layers.splice(i + 1, 0, { name: "string", items: [laidString()] });
-  return { ...def, layers };
-}
+export const withLaidString = (layers: readonly LayerDef[]): LayerDef[] =>
+  insertLayer(layers, { name: "string", items: [laidString()] }, { below: "palmR" });
 
 export const JACK_STANDING: readonly SymbolDef[] = JACK_MEMBERS.map((m) =>
-  m.label === "fr_string2" ? withLaidString(memberDef(m)) : memberDef(m),
+  m.label === "fr_string2"
+    ? define(m.clip, ({ frames }) => {
+        const fig = memberFigure(m);
+        const tracks = outAndBack(fig, [[m.out, m.out + m.back]], m.turn(fig));
+        return { layers: withLaidString(figureLayers(fig, tracks, frames)), ...(m.judged ? { judged: m.judged } : {}) };
+      })
+    : memberDef(m),
 );
 
 // ---- drag icon ----
@@ -384,30 +338,37 @@ export const JACK_STANDING: readonly SymbolDef[] = JACK_MEMBERS.map((m) =>
 /** The state clip's offset of its animation clips. */
 export const JACK_CLIP_AT: Pt = [-3.3, 1.9];
 
-const ICON_KITE = piece("iconKite", "jakkite", [-21.9, 44.8, 0.529, 0.534, 0, -66.6, -74.7, 0.1, 0.1]);
+const ICON_KITE: Piece = {
+  key: "iconKite",
+  sym: "jakkite",
+  at: [-21.9, 44.8, 0.529, 0.534, 0, -66.6, -74.7, 0.1, 0.1],
+};
 
 /** `Djack`: the plain idle's first frame moved by the state clip's offset, with the kite at rest added. */
-export const JACK_ICON: SymbolDef = (() => {
-  const base = memberFigure(JACK_MEMBERS[0]).map((p) => ({
-    ...p,
-    t: moved(p.t, { x: r2(p.t[0] + JACK_CLIP_AT[0]), y: r2(p.t[1] + JACK_CLIP_AT[1]) }),
-  }));
-  const fig = insertAbove(base, "handR", [ICON_KITE]);
-  const cover = {
+export const JACK_ICON: SymbolDef = define("Mc_Jack_p", () => {
+  const idle = memberFigure(JACK_MEMBERS[0]);
+  const moved: Figure = {
+    ...idle,
+    pieces: idle.pieces.map((p) => ({
+      ...p,
+      at: [round(p.at[0] + JACK_CLIP_AT[0], 2), round((p.at[1] ?? 0) + JACK_CLIP_AT[1], 2), ...p.at.slice(2)],
+    })),
+  };
+  const cover: LayerDef = {
     name: "cover",
     items: [{ shape: { fill: "rgba(205,205,205,0)", path: coverPath([3, 3]) }, t: [3, 3] }],
   };
   return {
-    ...defined("Mc_Jack_p", [cover, ...figureLayers(fig)]),
+    layers: [cover, ...figureLayers(inserted(moved, [ICON_KITE], { before: "handR" }), {}, 1)],
     scripts: { 0: childrenDeaf },
     judged: "the cover's extent: the icon's bounds",
   };
-})();
+});
 
 /** A cover rectangle over Jack's figure (the icon's bounds), in the space of a shape placed at `at`. */
 export function coverPath(at: Pt): string {
   const [x, y, w, h] = registered("Mc_Jack_p").bounds ?? [0, 0, 0, 0];
-  const x0 = r2(x - at[0]);
-  const y0 = r2(y - at[1]);
-  return `M${x0} ${y0} H${r2(x0 + w)} V${r2(y0 + h)} H${x0} Z`;
+  const x0 = round(x - at[0], 2);
+  const y0 = round(y - at[1], 2);
+  return `M${x0} ${y0} H${round(x0 + w, 2)} V${round(y0 + h, 2)} H${x0} Z`;
 }

@@ -5,7 +5,7 @@ import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format"
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { define } from "../../library/kit";
 import { lensPath, type Pt } from "../curves";
-import { figure, figureLayers, jumps, type Key, middle, type Piece, round, type Track } from "../model";
+import { figure, figureLayers, jumps, type Key, middle, round, type Track } from "../model";
 import { poseSheet } from "../rig-kit";
 
 // ---- Liam's eye-white pieces ----

@@ -6,9 +6,9 @@ import type { FrameScript, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { figureLayers, type Key, type Piece, restOf, type Track, variant } from "../model";
+import { figureLayers, insertLayer, type Key, type Piece, restOf, type Track, variant } from "../model";
 import { around, group, MIA, MIA_HEAD, MIA_NECK, type Pt, pieceAt } from "./figure";
-import { armKeys, headKeys, holding, insertLayer, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
+import { armKeys, headKeys, holding, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
 import { popPart } from "./talk";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -229,7 +229,9 @@ function cut(): SymbolDef {
     // the drawings end on 67; the slack string stands in from 68
     const shownOn = (f: number) => (f >= 68 ? -1 : shown(f));
     return {
-      layers: insertLayer(figureLayers(parts, tracks, frames), stringLayer(drawings, shownOn, frames), "face"),
+      layers: insertLayer(figureLayers(parts, tracks, frames), stringLayer(drawings, shownOn, frames), {
+        above: "face",
+      }),
       scripts: { 15: call("stopClapping"), 59: carDrivesIn, 99: end("kiteGotStucked") },
       judged:
         "the arms laid from the shoulders by their stated turns; the string's run through her hands; the loose end's path",

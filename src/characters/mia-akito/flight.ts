@@ -10,6 +10,7 @@ import {
   type Figure,
   figureLayers,
   followKeys,
+  insertLayer,
   type Key,
   type Piece,
   posed,
@@ -101,13 +102,6 @@ function drawnString(
   const rest = restOf(parts);
   const hand = (k: string, f: number) => posAt(rest[k], tracks[k]?.keys ?? {}, f);
   return Array.from({ length: count }, (_, f) => stringPath(upper(f), hand("palmL", f), hand("palmR", f)));
-}
-
-/** Inserts a layer just in front of the layer named `before`. */
-export function insertLayer(layers: LayerDef[], layer: LayerDef, before: string): LayerDef[] {
-  const i = layers.findIndex((l) => l.name === before);
-  if (i < 0) throw new Error(`no layer "${before}"`);
-  return [...layers.slice(0, i), layer, ...layers.slice(i)];
 }
 
 // ---- the kite-holding arms ----
@@ -228,7 +222,7 @@ function flight(): SymbolDef {
       layers: insertLayer(
         figureLayers(parts, tracks, frames),
         stringLayer(drawings, (f) => (f === 31 ? 0 : f), frames),
-        "face",
+        { above: "face" },
       ),
       judged:
         "the arms laid from the shoulders by their stated turns; the string's run through her hands and its loop to the ground",
@@ -273,7 +267,7 @@ function launch(): SymbolDef {
       layers: insertLayer(
         figureLayers(parts, tracks, frames),
         stringLayer(drawings, (f) => Math.min(f, 23), frames),
-        "face",
+        { above: "face" },
       ),
       scripts: { 11: play("JumpSound"), 27: end("miaKiteUpDone") },
       judged:

@@ -6,24 +6,20 @@ import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { STRING_TAN } from "../curves";
 
-import { JACK_FIGURE } from "../jack-liam/jack";
+import { pieceOfBoy } from "../jack-liam/figure";
 import { FLIGHT_RIG } from "../jack-liam/jack-flight";
 import { legPiece } from "../jack-liam/jack-parts";
-import { figure, figureLayers, type Key, type Piece, type Play, restOf, type Track } from "../model";
+import { figure, figureLayers, insertLayer, type Key, type Piece, type Play, restOf, type Track } from "../model";
 import { group, type Pt } from "./figure";
-import { insertLayer, stringLayer } from "./flight";
+import { stringLayer } from "./flight";
 
 const r2 = (v: number) => Math.round(v * 100) / 100;
 
-/** His pieces where his kite-flying figure has them (its rest pose is the cut's), else his standing figure's. */
-const jack = (key: string) => {
-  const p = FLIGHT_RIG.find((q) => q.key === key) ?? JACK_FIGURE.find((q) => q.key === key);
-  if (!p) throw new Error(`jack: no piece "${key}"`);
-  return p;
-};
+/** His pieces where his kite-flying figure has them: its rest pose is the cut's. */
+const jack = (key: string) => pieceOfBoy(FLIGHT_RIG, key);
 const part = (key: string, from: string, play?: Play): Piece => {
   const p = jack(from);
-  return { key, sym: p.sym, at: p.t, ...(play ? { play } : {}) };
+  return { key, sym: p.sym, at: p.at, ...(play ? { play } : {}) };
 };
 const legPart = (key: string): Piece => legPiece(key);
 
@@ -32,7 +28,7 @@ const PARTS: readonly Piece[] = [
   part("palmR", "palmR", { pose: 0 }),
   part("mouth", "mouth", { pose: 1 }),
   { ...part("eye", "eyes", { pose: 2 }), layer: "eyes" },
-  { key: "eyeKite", sym: "new_boy_00_eyekite", at: jack("eyes").t, layer: "eyes" },
+  { key: "eyeKite", sym: "new_boy_00_eyekite", at: jack("eyes").at, layer: "eyes" },
   part("handR", "handR"),
   part("armR", "armR"),
   part("head", "head", { pose: 0 }),
@@ -289,7 +285,7 @@ export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", ({ frames }) => ({
   layers: insertLayer(
     figureLayers(figure("Mc_Jackkitecut", REST), tracks(), frames),
     { ...stringLayer(drawings(), jackDrawingOn, frames, STRING_TAN) },
-    "mouth",
+    { above: "mouth" },
   ),
   judged:
     "the palm shifts a beat does not name read as the rest place; the 61 string drawings' runs and far ends; the shadow's x, under his state clip's shadow",

@@ -176,6 +176,16 @@ export function restack(
   return { ...fig, pieces: pick(fig.name, fig.pieces, keys) };
 }
 
+/** A figure with pieces added, front to back, just in front of (`before`) or behind (`after`) one of its own. */
+export function inserted(fig: Figure, pieces: readonly Piece[], where: { before: string } | { after: string }): Figure {
+  const keys = fig.pieces.map((p) => p.key);
+  const at = keys.indexOf("before" in where ? where.before : where.after);
+  if (at < 0) throw new Error(`${fig.name}: no piece "${"before" in where ? where.before : where.after}"`);
+  const i = "before" in where ? at : at + 1;
+  const order = [...keys.slice(0, i), ...pieces.map((p) => p.key), ...keys.slice(i)];
+  return variant(fig, {}, order, pieces);
+}
+
 /** The rest numbers of pieces by key. */
 export function restOf(pieces: Figure | readonly Piece[]): Record<string, Nums> {
   const list = "pieces" in pieces ? pieces.pieces : pieces;
@@ -311,6 +321,9 @@ function valueFrom(keys: readonly Resolved[], i: number, f: number): { v: Nums; 
 /** The numbers of a track at frame f, and whether f lies inside an eased move (which may not be cut). */
 export const valueAt = (keys: readonly Resolved[], f: number): { v: Nums; eased: boolean } =>
   valueFrom(keys, keyIndex(keys, f), f);
+
+/** A piece's numbers on frame f of its track, from its rest (for what a clip draws along with it: a string to a hand). */
+export const trackAt = (rest: Nums, track: Track, f: number): Nums => valueAt(resolveKeys(rest, track), f).v;
 
 function playProps(p: Play): PlacementProps {
   if (p === "own") return { mode: "independent", startPosition: 0, loop: true };
@@ -517,6 +530,19 @@ export function figureLayers(
   return out;
 }
 
+/** Layers (top first) with `layer` laid just above or just below the layer of a given name. */
+export function insertLayer(
+  layers: readonly LayerDef[],
+  layer: LayerDef,
+  where: { above: string } | { below: string },
+): LayerDef[] {
+  const name = "above" in where ? where.above : where.below;
+  const at = layers.findIndex((l) => l.name === name);
+  if (at < 0) throw new Error(`no layer "${name}"`);
+  const i = "above" in where ? at : at + 1;
+  return [...layers.slice(0, i), layer, ...layers.slice(i)];
+}
+
 /** What a clip adds to its figure's layers. */
 export interface ClipMore {
   scripts?: SymbolDef["scripts"];
@@ -525,6 +551,8 @@ export interface ClipMore {
   /** Layers drawn over the figure, and under it, top first. */
   above?: readonly LayerDef[];
   below?: readonly LayerDef[];
+  /** Layers laid among the figure's, each just above or just below a layer of it (a line drawn between two pieces). */
+  among?: readonly (readonly [LayerDef, { above: string } | { below: string }])[];
   lengths?: Readonly<Record<string, number>> | ((sym: string) => number);
 }
 
@@ -542,7 +570,9 @@ export interface FigureDrawing extends ClipMore {
 export function describedClip(name: string, describe: (frames: number) => FigureDrawing): SymbolDef {
   return define(name, ({ frames }) => {
     const d = describe(frames);
-    const layers = [...(d.above ?? []), ...figureLayers(d.fig, d.tracks, frames, d.lengths), ...(d.below ?? [])];
+    let own = figureLayers(d.fig, d.tracks, frames, d.lengths);
+    for (const [layer, where] of d.among ?? []) own = insertLayer(own, layer, where);
+    const layers = [...(d.above ?? []), ...own, ...(d.below ?? [])];
     return {
       layers,
       ...(d.scripts ? { scripts: d.scripts } : {}),

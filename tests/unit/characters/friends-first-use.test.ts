@@ -34,8 +34,9 @@ describe("the friends' entry modules", () => {
       };
     });
     const { MIA_AKITO } = await import("../../../src/characters/mia-akito/rigs");
-    const names = new Set(MIA_AKITO.map((d) => d.name));
-    expect(names.size).toBeGreaterThan(80);
+    const { JACK_LIAM } = await import("../../../src/characters/jack-liam/rigs");
+    const names = new Set([...MIA_AKITO, ...JACK_LIAM].map((d) => d.name));
+    expect(names.size).toBeGreaterThan(160);
     expect(given.filter((n) => names.has(n))).toEqual([]);
     expect(built.filter((n) => names.has(n))).toEqual([]);
     // and a body is built when it is first read

@@ -15,7 +15,6 @@ import { JOINED as HERO_JOINED, PARTED as HERO_PARTED } from "../characters/hero
 import { JOINED as PETS_JOINED } from "../characters/pets/joined";
 import { JOINED as RABBIT_JOINED } from "../characters/rabbit/joined";
 
-const MENDING = "a fault, being mended";
 const UNREVIEWED = "not yet held against its description by its owner";
 
 /**
@@ -39,13 +38,14 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   Babythinknecklace: UNREVIEWED,
   Babykeychaindisappear: UNREVIEWED,
   // Jack and Liam
-  Mc_Jackzoom: UNREVIEWED,
+  Mc_Jackzoom:
+    "stated: its last frame carries no action, and shown alone it loops, the figure starting again from liam1's spot and the head from 0.9 degrees",
   zoom: "Liam's walk ends 203.8 along and 26.2 lower, and starts again from his place",
   eyedrops1: "the tear jumps through four shapes",
   // Mia and Akito
   eyedrops: "the tear spray jumps through four shapes",
-  Japni_jumpkite: MENDING,
-  vinakitethrow: MENDING,
+  Japni_jumpkite: "stated: shown alone the leap loops every 26 frames, the kite back in his hands at each pass",
+  vinakitethrow: "stated: shown alone it loops, every 25 frames the kite back in her hands on frame 0 and thrown again",
   // the dad
   Dad_pengive: "played in step, once, inside the hero's clip; the rig frame that holds it is never shown",
   dadflykite: "the launch ends with the kite let go and the arms down; it plays once where it is seen",
@@ -96,6 +96,19 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Mc_Jackcry: ["palmL-handL", "palmR-handR", "handL-armL"],
   Mc_Jackclap: ["handL-armL", "palmR-handR", "handR-armR"],
   Mc_Liam_clapstep3: ["palmR-handR", "palmL-handL", "mouth-face"],
+  // Jack and Liam, being mended: the story and flight clips, under the check since they are written
+  // on the model, whose forearms and arms are placed by values of their own
+  Mc_Jackkiteflythink: ["palmR-handR", "handR-armR"],
+  Mc_Jackkiteflycopy2: ["handR-armR", "palmR-handR", "handL-armL"],
+  Mc_Jackkiteflycopy3: ["palmR-handR", "handL-armL"],
+  Mc_Jacknomalkiteup: ["palmR-handR", "handL-armL", "palmL-handL"],
+  Mc_Jackkiteland: ["palmL-handL", "handL-armL", "palmR-handR"],
+  Mc_Jacklolyy: ["handR-armR", "eyes-head"],
+  Mc_Liamnormalcopy4: ["handR-armR"],
+  Mc_Liamnormalcopy3: ["handR-armR"],
+  Mc_Liam_clapJack: ["palmR-handR", "palmL-handL", "mouth-face", "handL-armL"],
+  Mc_boy_lollypop: ["palmR-handR", "handR-armR"],
+  Mc_Liamkiteair: ["palmR-handR", "handR-armR", "palmL-handL", "handL-armL"],
   // Liam's moods: the mouth's stretch and rise are stated apart from the face's tilt
   Mc_Liam_Happystep3: ["mouth-face"],
   Mc_Liam_tensewatchstep3: ["mouth-face"],

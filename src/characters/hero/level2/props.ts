@@ -11,10 +11,8 @@ import { noAction } from "../../../library/scripts";
 import { switchLayers } from "../../../library/switches";
 import { CUT_AT, KITE_OUTLINE, STICKERS } from "../../../scenes/props/craft";
 import { mirrorAbout, moveWith } from "../../../scenes/props/draw";
-import { type Figure, pieceItem } from "../../jack-liam/build";
-import { JACK_FIGURE } from "../../jack-liam/jack";
+import { JACK, LIAM, pieceOfBoy } from "../../jack-liam/figure";
 import { LEGS_AT, LOOSE_LEGS } from "../../jack-liam/jack-parts";
-import { LIAM_FIGURE } from "../../jack-liam/liam";
 import { AKITO, MIA } from "../../mia-akito/figure";
 import { GIRLLIPSCOPY } from "../../mia-akito/parts";
 import {
@@ -410,7 +408,6 @@ const GIRLLIPSCOPY3 = define("girllipscopy3GFGF", () => ({
 
 /** A figure's pieces as items, front first, from either way of writing a figure. */
 const fromParts = (fig: ModelFigure): SymbolItem[] => fig.pieces.map((p) => modelItem(p, {}, 1) as SymbolItem);
-const fromPieces = (fig: Figure): SymbolItem[] => [...fig].reverse().map((p) => pieceItem(p));
 
 /** Where a friend stands in the picture: moved to (dx, dy), scaled k, mirrored for Liam. */
 interface Stand {
@@ -473,34 +470,27 @@ const AKITO_IN_PICTURE = variantOf(AKITO, {
 });
 
 /** Liam's two eyes as two clips at the one place of his eye clip. */
-const LIAM_IN_PICTURE: Figure = LIAM_FIGURE.flatMap((p) =>
-  p.key === "eyes"
-    ? [
-        { ...p, key: "eyeR", sym: "Boy_eyen_R" },
-        { ...p, key: "eyeL", sym: "Boy_eyen_L" },
-      ]
-    : [p],
-);
+const LIAM_IN_PICTURE: ModelFigure = (() => {
+  const eyes = pieceOfBoy(LIAM, "eyes");
+  const keys = LIAM.pieces.flatMap((p) => (p.key === "eyes" ? ["eyeL", "eyeR"] : [p.key]));
+  return variantOf(LIAM, {}, keys, [
+    { ...eyes, key: "eyeL", sym: "Boy_eyen_L" },
+    { ...eyes, key: "eyeR", sym: "Boy_eyen_R" },
+  ]);
+})();
 
 /** Jack's trousers alone, where his leg group puts them, for his legs. */
-const JACK_LEGS_AT = JACK_FIGURE.find((p) => p.key === "legs")?.t ?? [0, 0];
-const JACK_IN_PICTURE: Figure = JACK_FIGURE.flatMap((p) =>
-  p.key === "legs"
-    ? [...LOOSE_LEGS]
-        .reverse()
-        .filter(({ sym }) => sym.includes("pant"))
-        .map(({ key, sym, at: t }) => ({
-          key,
-          sym,
-          t: [
-            round(JACK_LEGS_AT[0] + t[0] - LEGS_AT[0], 2),
-            round(JACK_LEGS_AT[1] + t[1] - LEGS_AT[1], 2),
-            ...t.slice(2),
-          ],
-          use: { pose: 0 },
-        }))
-    : [p],
-);
+const JACK_IN_PICTURE: ModelFigure = (() => {
+  const legsAt = pieceOfBoy(JACK, "legs").at;
+  const pants = LOOSE_LEGS.filter(({ sym }) => sym.includes("pant")).map(({ key, sym, at: t }) => ({
+    key,
+    sym,
+    at: [round(legsAt[0] + t[0] - LEGS_AT[0], 2), round((legsAt[1] ?? 0) + (t[1] ?? 0) - LEGS_AT[1], 2), ...t.slice(2)],
+    play: { pose: 0 },
+  }));
+  const keys = JACK.pieces.flatMap((p) => (p.key === "legs" ? pants.map((q) => q.key) : [p.key]));
+  return variantOf(JACK, {}, keys, pants);
+})();
 
 /** Left to right Akito, Liam, Mia and Jack, at 1.2 of their size; their feet run below the outline. */
 const STANDS: Readonly<Record<"akito" | "liam" | "mia" | "jack", Stand>> = {
@@ -522,8 +512,8 @@ function friendsPicture(): SymbolDef {
       { off: true, steps: [wait(1), to({ _off: false }), wait(frames - 1)] },
     );
     const boys = [
-      standing(STANDS.jack, fromPieces(JACK_IN_PICTURE)),
-      standing(STANDS.liam, fromPieces(LIAM_IN_PICTURE)),
+      standing(STANDS.jack, fromParts(JACK_IN_PICTURE)),
+      standing(STANDS.liam, fromParts(LIAM_IN_PICTURE)),
       standing(STANDS.akito, fromParts(AKITO_IN_PICTURE)),
     ];
     const figures: LayerDef[] = [
