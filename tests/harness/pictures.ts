@@ -42,11 +42,12 @@ export function harnessPictures(): Map<string, Picture> {
   const out = new Map<string, Picture>();
   for (const [id, width, height] of BITMAPS) {
     if (id === "fb" || id === "utube") continue;
+    let a: Uint8ClampedArray | null | undefined;
     out.set(id, {
       width,
       height,
       alphaAt(x: number, y: number): number {
-        const a = alphaOf(id, width, height);
+        if (a === undefined) a = alphaOf(id, width, height);
         return a ? a[(y * width + x) * 4 + 3] / 255 : 1;
       },
     });

@@ -2,7 +2,7 @@
 // every picture, every sheet of the build and all pictures missing. Taking pictures out changes
 // nothing but what presses reach, so one game is played, and at each of its presses every picture
 // shown on the stage (and every sheet) is swapped for its stand-in in turn: the press must still
-// reach what it is meant for. The game is also played through with every picture missing at once.
+// reach what it is meant for. (all-pictures-missing.test.ts plays it with every picture missing at once.)
 
 import { describe, expect, it } from "vitest";
 import { BITMAPS } from "../../../src/library/bitmaps";
@@ -70,16 +70,14 @@ describe("every picture missing alone, every sheet missing, all missing: the gam
     let checks = 0;
 
     /** Each way of losing pictures that touches the box: every picture alone, each sheet, all. */
-    function* losses(box: { minX: number; minY: number; maxX: number; maxY: number }) {
-      const shown = shownBitmaps(h, idOf);
+    function* losses(shown: Map<string, Bitmap[]>, box: { minX: number; minY: number; maxX: number; maxY: number }) {
       const near = [...shown].filter(([, bmps]) => bmps.some((b) => overlaps(b, box))).map(([id]) => id);
       for (const id of near) yield [id, [id]] as const;
       for (const [name, ids] of sheets) if (ids.some((id) => near.includes(id))) yield [`sheet ${name}`, ids] as const;
       yield ["all", all] as const;
     }
     /** Runs `test` with the pictures of `ids` swapped for their stand-ins on every shown bitmap. */
-    const without = <T>(ids: readonly string[], test: () => T): T => {
-      const shown = shownBitmaps(h, idOf);
+    const without = <T>(shown: Map<string, Bitmap[]>, ids: readonly string[], test: () => T): T => {
       const swapped: [Bitmap, Picture][] = [];
       for (const id of ids)
         for (const b of shown.get(id) ?? []) {
@@ -97,10 +95,11 @@ describe("every picture missing alone, every sheet missing, all missing: the gam
     h.pressOn = (name) => {
       const o = h.find(name)!;
       const box = boundsOf(o)!;
-      for (const [what, ids] of losses(box)) {
+      const shown = shownBitmaps(h, idOf);
+      for (const [what, ids] of losses(shown, box)) {
         checks++;
         if (ids.length === 1) swept.add(ids[0]);
-        if (!without(ids, () => h.pointOn(o))) lost.push(`${what}: nothing of ${name} takes a press`);
+        if (!without(shown, ids, () => h.pointOn(o))) lost.push(`${what}: nothing of ${name} takes a press`);
       }
       return pressOn(name);
     };
@@ -114,10 +113,11 @@ describe("every picture missing alone, every sheet missing, all missing: the gam
         return o ? `"${o.name ?? "an unnamed object"}"` : "nothing";
       };
       const before = pressed();
-      for (const [what, ids] of losses({ minX: p.x, minY: p.y, maxX: p.x, maxY: p.y })) {
+      const shown = shownBitmaps(h, idOf);
+      const l = a.globalToLocal(p.x, p.y);
+      for (const [what, ids] of losses(shown, { minX: p.x, minY: p.y, maxX: p.x, maxY: p.y })) {
         checks++;
-        const l = a.globalToLocal(p.x, p.y);
-        const [inside, after] = without(ids, () => [a.hitTest(l.x, l.y), pressed()] as const);
+        const [inside, after] = without(shown, ids, () => [a.hitTest(l.x, l.y), pressed()] as const);
         if (!inside || after !== before) lost.push(`${what}: the drop on ${a.name} presses ${after}, not ${before}`);
       }
       return pressInside(area);
@@ -132,15 +132,5 @@ describe("every picture missing alone, every sheet missing, all missing: the gam
     // the sweep met most of the pictures the game shows
     expect(swept.size).toBeGreaterThan(300);
     expect(checks).toBeGreaterThan(1000);
-  });
-
-  it("with every picture missing at once, the game plays from the title to the win screen and back", () => {
-    const h = createHarness({ missingPictures: BITMAPS.map(([id]) => id) });
-    const log: string[] = [];
-    expect(
-      playGame(h, (l) => log.push(l)),
-      log.join("\n"),
-    ).toBe(true);
-    expect([...h.lib.images.values()].every((p) => p.standIn)).toBe(true);
   });
 });
