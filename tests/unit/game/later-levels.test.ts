@@ -1,104 +1,15 @@
-// Levels 2 and 3 and the whole game played through, and the story's flags and timings along the way.
+// Levels 2 and 3 played through to their panels (whole-game.test.ts plays the game from its title,
+// story-timings.test.ts holds the story's flags and timings along the way).
 
 import { describe, expect, it } from "vitest";
-import { runGame } from "../../../tools/play";
 import { playLevel } from "../../harness/walkthrough";
 import { atLevel } from "./fixture";
 
-describe("levels 2 and 3 and the whole game", () => {
+describe("levels 2 and 3", () => {
   it.each([2, 3])("level %i plays to its panel", (level) => {
     const h = atLevel(level);
     const r = playLevel(h);
     expect(h.s.levelupDone).toBe(true);
     expect(r.presses).toBeGreaterThan(30);
-  });
-
-  it("the whole game, from the title to the win screen and back", () => {
-    const lines: string[] = [];
-    expect(runGame(1, (l) => lines.push(l))).toBe(true);
-    expect(lines.at(-1)).toBe("game complete");
-  });
-});
-
-describe("story flags and timings", () => {
-  it("level 1: the first kite fall after the rabbit's flight clears stuffVar; the second leaves it clear", () => {
-    const h = atLevel(1);
-    playLevel(h, { until: () => h.s.nextActionH === "wantKite" });
-    expect(h.s.stuffVar).toBe(false);
-    playLevel(h, { until: () => h.s.nextActionH === "wantBudgie" });
-    expect(h.clip("baby")!.currentLabel).toBe("tenseKiteFall");
-  });
-
-  it("level 2: flag is set while the hero waits after her juice and cleared when the dad has drunk", () => {
-    const h = atLevel(2);
-    playLevel(h, { until: () => h.s.flag });
-    expect(h.clip("baby")!.currentLabel).toBe("normal");
-    playLevel(h, { until: () => h.s.nextActionD === "wantPen" });
-    expect(h.s.flag).toBe(false);
-  });
-
-  it("level 2: the cookie wish pops only when the dad sits on the sofa and the drawing is done (isCan3)", () => {
-    const h = atLevel(2);
-    playLevel(h, { until: () => h.s.isCan3 || h.s.nextActionH === "wantCookie" });
-    playLevel(h, { until: () => h.clip("bubble")!.currentLabel === "canAct" && h.s.nextActionH === "wantCookie" });
-    expect([h.s.isCan3, h.s.flag]).toEqual([false, false]);
-    expect(h.s.currentDad?.spec.name).toBe("Mc_Dad2sofa");
-  });
-
-  it("level 2: the rabbit takes the kite on exactly the 20th tick of the clap3 celebration", () => {
-    const h = atLevel(2);
-    playLevel(h, { until: () => h.s.isHappy && h.clip("baby")!.currentLabel === "clap3" });
-    const counted = h.s.happyCnt; // ticks of the celebration already run
-    let ticks = 0;
-    while (!h.clip("bunny1")?.visible) {
-      h.tick();
-      ticks++;
-    }
-    expect(counted + ticks).toBe(20);
-    expect(h.clip("bunny1")!.currentLabel).toBe("kiteAnim");
-    expect(h.s.isHappy).toBe(false);
-  });
-
-  it("level 2: the hero's scolding sets isCan1, then the rabbit drops the kite", () => {
-    const h = atLevel(2);
-    playLevel(h, { until: () => h.s.isCan1 });
-    expect(h.clip("baby")!.currentLabel).toBe("fr_bad");
-    playLevel(h, { until: () => h.s.nextActionH === "placeKite" });
-    expect(h.clip("kite")!.visible).toBe(true);
-  });
-
-  it("level 3: Jack's idea comes 30 ticks after Akito is back; the dad arrives 30, stands 40, talks 70", () => {
-    const h = atLevel(3);
-    playLevel(h, { until: () => h.s.isCan1 });
-    let t = h.s.loopCnt; // the ticks of the pause already run
-    while (h.clip("jack1")!.currentLabel !== "thinkCut") {
-      h.tick();
-      t++;
-    }
-    expect(t).toBe(30);
-    playLevel(h, { until: () => h.s.isCan3 });
-    const dad = h.clip("dad")!;
-    const seen: [number, string | null][] = [];
-    for (let i = h.s.loopCnt + 1; i <= 70; i++) {
-      h.tick();
-      if (i === 30 || i === 40 || i === 70) seen.push([i, dad.currentLabel]);
-    }
-    expect(seen).toEqual([
-      [30, "comeAnim"],
-      [40, "normal"],
-      [70, "fr_d1"],
-    ]);
-  });
-
-  it("a celebration ends on its 80th tick, counting the tick it began", () => {
-    const h = atLevel(3);
-    playLevel(h, { until: () => h.s.isHappy });
-    const startedAt = h.s.happyCnt; // 0 or 1 depending on where in the tick it began
-    let t = 0;
-    while (h.s.isHappy) {
-      h.tick();
-      t++;
-    }
-    expect(t + startedAt).toBe(80);
   });
 });
