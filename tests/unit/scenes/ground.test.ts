@@ -82,53 +82,73 @@ function groundY(h: Harness, background: string): number {
   return bmp.localToGlobal(0, top).y;
 }
 
-function play(level: number, sample: (h: Harness, tick: number) => void): void {
+/** What the tests read on a sampled tick: the figures standing on the ground, and the budgie on its bough. */
+interface Sample {
+  tick: number;
+  ground: number;
+  /** Each figure copy shown on the stage and not airborne, with the lowest point of its feet. */
+  standing: { name: string; label: string | null; feet: number }[];
+  /** Level 1: how far the budgie's feet stand below the bough's perch, when it shows in the tree. */
+  perch: number | null;
+}
+
+function sample(h: Harness, level: number, tick: number, ids: Map<Picture, string>): Sample {
+  const { background, figures } = LEVELS[level];
+  const standing: Sample["standing"] = [];
+  for (const name of figures) {
+    const copy = h.clip(name);
+    if (!copy?.visible || copy.x < -50 || copy.x > 850 || airborne(level, name, copy.currentLabel)) continue;
+    const feet = feetOf(copy, ids);
+    if (feet !== null) standing.push({ name, label: copy.currentLabel, feet });
+  }
+  let perch: number | null = null;
+  if (level === 1) {
+    const budgie = h.clip("budgie");
+    const bough = h.s.currentStep!.children.find(
+      (k) => k instanceof Bitmap && k.picture === h.lib.images.get("_133"),
+    ) as Bitmap | undefined;
+    const feet = budgie?.visible && bough && !airborne(1, "budgie", budgie.currentLabel) ? feetOf(budgie, ids) : null;
+    if (feet !== null) perch = feet - bough!.localToGlobal(0, BOUGH_PERCH * bough!.picture!.height).y;
+  }
+  return { tick, ground: groundY(h, background), standing, perch };
+}
+
+/** Each level played once by the walkthrough, sampled every sixth tick. */
+const plays = new Map<number, Sample[]>();
+function play(level: number): Sample[] {
+  let samples = plays.get(level);
+  if (samples) return samples;
+  samples = [];
   const h = createHarness();
   h.tick();
   h.s.currentLevel = level;
   startGame(h.game);
+  const ids = pictureIds(h);
   const w = walker(h);
-  while (w.step()) if (w.result.ticks % 6 === 0) sample(h, w.result.ticks);
+  while (w.step()) if (w.result.ticks % 6 === 0) samples.push(sample(h, level, w.result.ticks, ids));
+  plays.set(level, samples);
+  return samples;
 }
 
 describe("figures on the ground of the placeholder scenery", () => {
   it.each([1, 2, 3])(
     "level %i: no figure stands above the ground drawn under it",
     (level) => {
-      const { background, figures } = LEVELS[level];
       const above: string[] = [];
       let seen = 0;
-      play(level, (h, tick) => {
-        const ids = pictureIds(h);
-        const ground = groundY(h, background);
-        for (const name of figures) {
-          const copy = h.clip(name);
-          if (!copy?.visible || copy.x < -50 || copy.x > 850 || airborne(level, name, copy.currentLabel)) continue;
-          const feet = feetOf(copy, ids);
-          if (feet === null) continue;
+      for (const { tick, ground, standing } of play(level))
+        for (const { name, label, feet } of standing) {
           seen++;
-          if (feet < ground - TOLERANCE)
-            above.push(`${name} at "${copy.currentLabel}" (tick ${tick}): ${feet.toFixed(1)}`);
+          if (feet < ground - TOLERANCE) above.push(`${name} at "${label}" (tick ${tick}): ${feet.toFixed(1)}`);
         }
-      });
       expect(seen).toBeGreaterThan(100);
-      expect(above.slice(0, 10), `ground at ${background}`).toEqual([]);
+      expect(above.slice(0, 10), `ground at ${LEVELS[level].background}`).toEqual([]);
     },
     60_000,
   );
 
   it("level 1: the budgie in the tree stands on its bough", () => {
-    const perched: number[] = [];
-    play(1, (h) => {
-      const budgie = h.clip("budgie");
-      const bough = h.s.currentStep!.children.find(
-        (k) => k instanceof Bitmap && k.picture === h.lib.images.get("_133"),
-      ) as Bitmap | undefined;
-      if (!budgie?.visible || !bough || airborne(1, "budgie", budgie.currentLabel)) return;
-      const feet = feetOf(budgie, pictureIds(h));
-      if (feet === null) return;
-      perched.push(feet - bough.localToGlobal(0, BOUGH_PERCH * bough.picture!.height).y);
-    });
+    const perched = play(1).flatMap((s) => (s.perch === null ? [] : [s.perch]));
     expect(perched.length).toBeGreaterThan(10);
     for (const off of perched) expect(Math.abs(off)).toBeLessThanOrEqual(TOLERANCE);
   }, 60_000);
