@@ -321,15 +321,42 @@ export function sideBearing(char: string, size: number, weight: Weight): number 
   return ((f.charToGlyph(char).xMin ?? 0) * size) / f.unitsPerEm;
 }
 
+/** A set character before its outline is written out: where its ink lies and its segments on the grid. */
+type InkGlyph = Omit<SetGlyph, "path" | "x" | "y">;
+type Segment = { cmd: "M" | "L" | "Q"; pts: [number, number][] };
+interface PlacedGlyph extends InkGlyph {
+  /** Its contours on the 0.1 grid of the page, in tenths. */
+  contours: Segment[][];
+  /** Ink box in tenths. */
+  tenths: readonly [x0: number, y0: number, x1: number, y1: number];
+}
+
 /**
  * Sets one row. Pairs are not kerned: every character moves the pen by its own advance, so a word
  * has the same letter offsets wherever it stands. Outlines are placed at the exact pen, then put on
  * the 0.1 grid of the page, so two occurrences of a letter differ only by where rounding fell.
  */
 export function setRow(text: string, s: RowSetting, row = 0): SetGlyph[] {
+  return placeRow(text, s, row).map(({ contours, tenths, ...g }) => {
+    const [X0, Y0, X1, Y1] = tenths;
+    const ox = Math.floor((X0 + X1) / 2);
+    const oy = Math.floor((Y0 + Y1) / 2);
+    const rel = (p: [number, number]) => `${fromTenths(p[0] - ox)} ${fromTenths(p[1] - oy)}`;
+    const path = contours
+      .map((k0) => `${k0.map((sg) => `${sg.cmd}${sg.pts.map(rel).join(" ")}`).join(" ")} Z`)
+      .join(" ");
+    return { char: g.char, x: ox / 10, y: oy / 10, path, box: g.box, row: g.row, word: g.word, hscale: g.hscale };
+  });
+}
+
+const samePoint = (p: readonly [number, number] | undefined, q: readonly [number, number]) =>
+  !!p && p[0] === q[0] && p[1] === q[1];
+
+/** Sets one row as `setRow` does, up to writing its outlines out: what fitting a row measures. */
+function placeRow(text: string, s: RowSetting, row = 0): PlacedGlyph[] {
   const font = loadFace(s.weight);
   const k = s.size / font.unitsPerEm;
-  const out: SetGlyph[] = [];
+  const out: PlacedGlyph[] = [];
   let pen = s.pen;
   let word = 0;
   let inWord = false;
@@ -347,8 +374,8 @@ export function setRow(text: string, s: RowSetting, row = 0): SetGlyph[] {
       if (s.mirrorAbout !== undefined) px = 2 * s.mirrorAbout - px;
       return [tenth(px), tenth(s.baseline + y)];
     };
-    const contours: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[][] = [];
-    let cur: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[] | null = null;
+    const contours: Segment[][] = [];
+    let cur: Segment[] | null = null;
     let lx = 0;
     let ly = 0;
     for (const c of g.getPath(0, 0, s.size).commands) {
@@ -374,47 +401,49 @@ export function setRow(text: string, s: RowSetting, row = 0): SetGlyph[] {
     const kept = contours
       .map((k0) => {
         const segs: typeof k0 = [];
-        let last = "";
+        let last: [number, number] | undefined;
         for (const sg of k0) {
-          const end = sg.pts[sg.pts.length - 1].join(",");
-          if (sg.cmd !== "M" && end === last && (sg.cmd === "L" || sg.pts[0].join(",") === end)) continue;
+          const end = sg.pts[sg.pts.length - 1];
+          if (sg.cmd !== "M" && samePoint(last, end) && (sg.cmd === "L" || samePoint(sg.pts[0], end))) continue;
           segs.push(sg);
           last = end;
         }
         // a closing line back to the start is implied by Z
-        const first = segs[0]?.pts[0].join(",");
+        const first = segs[0]?.pts[0];
         const tail = segs[segs.length - 1];
-        if (segs.length > 1 && tail.cmd === "L" && tail.pts[0].join(",") === first) segs.pop();
+        if (segs.length > 1 && tail.cmd === "L" && samePoint(first, tail.pts[0])) segs.pop();
         return segs;
       })
       .filter((k0) => k0.length > 1);
     pen += (g.advanceWidth ?? 0) * k * s.hscale + (s.tracking ?? 0);
     if (!kept.length) continue;
-    const on = kept.flatMap((k0) => k0.map((sg) => sg.pts[sg.pts.length - 1]));
-    const X0 = Math.min(...on.map((p) => p[0]));
-    const X1 = Math.max(...on.map((p) => p[0]));
-    const Y0 = Math.min(...on.map((p) => p[1]));
-    const Y1 = Math.max(...on.map((p) => p[1]));
-    const ox = Math.floor((X0 + X1) / 2);
-    const oy = Math.floor((Y0 + Y1) / 2);
-    const rel = (p: [number, number]) => `${fromTenths(p[0] - ox)} ${fromTenths(p[1] - oy)}`;
-    const path = kept.map((k0) => `${k0.map((sg) => `${sg.cmd}${sg.pts.map(rel).join(" ")}`).join(" ")} Z`).join(" ");
+    let X0 = Number.POSITIVE_INFINITY;
+    let Y0 = Number.POSITIVE_INFINITY;
+    let X1 = Number.NEGATIVE_INFINITY;
+    let Y1 = Number.NEGATIVE_INFINITY;
+    for (const k0 of kept)
+      for (const sg of k0) {
+        const [x, y] = sg.pts[sg.pts.length - 1];
+        X0 = Math.min(X0, x);
+        X1 = Math.max(X1, x);
+        Y0 = Math.min(Y0, y);
+        Y1 = Math.max(Y1, y);
+      }
     out.push({
       char,
-      x: ox / 10,
-      y: oy / 10,
-      path,
       box: [X0 / 10, Y0 / 10, X1 / 10, Y1 / 10],
       row,
       word,
       hscale: s.hscale,
+      contours: kept,
+      tenths: [X0, Y0, X1, Y1],
     });
   }
   return out;
 }
 
 /** Ink extent of a set row. */
-export function inkOf(glyphs: readonly SetGlyph[]): { x0: number; x1: number; y0: number; y1: number } {
+export function inkOf(glyphs: readonly Pick<SetGlyph, "box">[]): { x0: number; x1: number; y0: number; y1: number } {
   return {
     x0: Math.min(...glyphs.map((g) => g.box[0])),
     x1: Math.max(...glyphs.map((g) => g.box[2])),
@@ -492,7 +521,7 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
   let baseline = spec.baseline === undefined ? 0 : spec.baseline + stemOvershoot(o.size, o.weight);
   // the pen that puts the row's ink on its left edge, at a scale
   const penFor = (hscale: number, letter: number) => {
-    const at0 = setRow(spec.text, {
+    const at0 = placeRow(spec.text, {
       size: o.size,
       weight: o.weight,
       pen: 0,
@@ -504,22 +533,20 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
     });
     return spec.left - (at0.length ? inkOf(at0).x0 : sideBearing(first, o.size, o.weight) * hscale);
   };
-  const base = (hscale: number, extra: number, letter = 0, mirrorAbout?: number): SetGlyph[] =>
-    setRow(
-      spec.text,
-      {
-        size: o.size,
-        weight: o.weight,
-        pen: penFor(hscale, letter),
-        baseline,
-        space,
-        extra,
-        hscale,
-        tracking: (o.tracking ?? 0) + letter,
-        mirrorAbout,
-      },
-      row,
-    );
+  const setting = (hscale: number, extra: number, letter = 0, mirrorAbout?: number): RowSetting => ({
+    size: o.size,
+    weight: o.weight,
+    pen: penFor(hscale, letter),
+    baseline,
+    space,
+    extra,
+    hscale,
+    tracking: (o.tracking ?? 0) + letter,
+    mirrorAbout,
+  });
+  // the trials measure the ink only; the row kept is written out with its outlines
+  const base = (hscale: number, extra: number, letter = 0, mirrorAbout?: number) =>
+    placeRow(spec.text, setting(hscale, extra, letter, mirrorAbout), row);
   if (spec.baseline === undefined) {
     const probe = inkOf(base(1, 0));
     baseline = Math.round(((spec.centreY ?? 0) - (probe.y0 + probe.y1) / 2) * 100) / 100;
@@ -582,10 +609,10 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
       letter += (right - inkOf(base(hscale, 0, letter)).x1) / gaps;
     }
   }
-  let glyphs = base(hscale, extra, letter);
+  let glyphs = setRow(spec.text, setting(hscale, extra, letter), row);
   if (o.mirror) {
     const ink = inkOf(glyphs);
-    glyphs = base(hscale, extra, letter, (ink.x0 + ink.x1) / 2);
+    glyphs = setRow(spec.text, setting(hscale, extra, letter, (ink.x0 + ink.x1) / 2), row);
   }
   const ink = inkOf(glyphs);
   const fit: RowFit = {
@@ -608,7 +635,7 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
 const MIN_LETTER_GAP = 0.5;
 
 /** The narrowest ink gap between neighbouring characters of one word in a set row. */
-function closestPair(gs: readonly SetGlyph[]): number {
+function closestPair(gs: readonly InkGlyph[]): number {
   let least = Number.POSITIVE_INFINITY;
   for (let i = 1; i < gs.length; i++)
     if (gs[i].word === gs[i - 1].word && gs[i].row === gs[i - 1].row)
@@ -625,7 +652,7 @@ export function trackingFor(texts: readonly string[], size: number, weight: Weig
   for (const text of texts)
     least = Math.min(
       least,
-      closestPair(setRow(text, { size, weight, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 })),
+      closestPair(placeRow(text, { size, weight, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 })),
     );
   return least < gap ? Math.round((gap - least) * 100) / 100 : 0;
 }
