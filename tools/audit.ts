@@ -5,12 +5,13 @@
 //   npm run audit -- FILE... --wrong       print only the wrong values
 //   npm run audit -- --layers NAME         a symbol's layers and items (keys, symbols) front to back
 //   npm run audit -- --sample N --seed S [--from jack-liam,mia-akito,pets,rabbit,dad,hero-l1,hero-l2,hero-l3]
+//                                          [--fresh]: leave out clips that already have a data file
 //                                          a seeded random sample of clips from those folders
 //
 // A data file names one symbol, the character it draws, aliases for its children and a list of
 // checks. A child is named by its member key ("instance_3", "kite"), by the symbol it places
 // ("vinapam", "vinapam#1" for the second placement front to back) or by its layer ("@arm",
-// "@arm#1"); where a reference matches several items (a layer whose drawing swaps), the one shown
+// "@arm#1", or several at once: "Symbol#0|Symbol#2"); where a reference matches several items (a layer whose drawing swaps), the one shown
 // on the checked frame is taken. Checks:
 //
 //   { "f": 6, "c": "palmR", "x": 46.1, "rotation": -44.4, "frame": 0, "mode": "single", "on": true }
@@ -25,6 +26,7 @@
 //   { "f": 12, "c": "@armR", "sym": "vinahandcopy2" }   the drawing shown
 //   { "c": "legFar", "cache": [-14, -16, 28, 33], "filters": [{ "color": [0.94, 0.94, 0.94, 1, 0, 0, 0, 0] }] }
 //   { "frames": 29 }, { "labels": { "normal": 0, "blank": 28 } }   frame count; every label
+//   { "bounds": [-18.7, -8.9, 37.5, 15.9] }      nominal bounds (null: none)
 //   { "f": 8, "c": ["hair", "eyes"], "rigid": ["face", 0] }   kept in the face's space as on frame 0
 //   { "f": 10, "from": 0, "c": ["mouth", "hairB"], "span": { "x": [-3.4, -1.7] } }   least and greatest
 //
@@ -39,8 +41,9 @@
 // gives only by its conventions (a part it calls still, a number a key leaves at rest). Both are
 // counted apart from the stated values.
 
-import { readFileSync } from "node:fs";
-import { basename } from "node:path";
+import { readdirSync, readFileSync } from "node:fs";
+import { basename, dirname, join } from "node:path";
+import { fileURLToPath } from "node:url";
 import { HERO } from "../src/characters/hero";
 import type { Item, SymbolDef } from "../src/library/format";
 import { REGISTRATION_GROUPS } from "../src/library/registrations";
@@ -67,6 +70,8 @@ export interface Check {
   cache?: number[];
   /** The clip's frame count. */
   frames?: number;
+  /** The clip's nominal bounds: [x, y, width, height], or null for none. */
+  bounds?: [number, number, number, number] | null;
   /** The clip's labels, each at its frame. */
   labels?: Record<string, number>;
   /** As the same child (or the child named third) of a clip on one of its frames, or frame for frame ("all"): [symbol, frame, child?]. */
@@ -126,6 +131,7 @@ const CONTROL = new Set([
   "cache",
   "rigid",
   "sameAs",
+  "bounds",
 ]);
 
 const ANGLES = new Set(["rotation", "skewX", "skewY", "turn", "turnX", "turnY"]);
@@ -204,8 +210,9 @@ class Clip {
     });
   }
 
-  /** The item indices a reference names. */
+  /** The item indices a reference names; "a|b" names the items of both. */
   resolve(ref: string): number[] {
+    if (ref.includes("|")) return ref.split("|").flatMap((r) => this.resolve(r));
     const [base, nth] = ref.split("#");
     const n = nth === undefined ? undefined : Number(nth);
     const pick = (all: number[]) => (n === undefined ? all : all.slice(n, n + 1));
@@ -280,7 +287,11 @@ function differences(clip: Clip, a: Shown, b: Shown, placementOnly = false): str
 
 export function audit(lib: Library, file: AuditFile): Verdict[] {
   const clip = clipOf(lib, file.symbol);
-  const alias = (name: string) => file.children?.[name] ?? name;
+  const alias = (name: string) =>
+    name
+      .split("|")
+      .map((n) => file.children?.[n] ?? n)
+      .join("|");
   const out: Verdict[] = [];
   const put = (
     chk: Check,
@@ -310,6 +321,14 @@ export function audit(lib: Library, file: AuditFile): Verdict[] {
   for (const chk of file.checks) {
     if (chk.frames !== undefined) {
       put(chk, "-", "-", "frames", `${chk.frames}`, `${clip.count}`, chk.frames === clip.count);
+      continue;
+    }
+    if (chk.bounds !== undefined) {
+      const b = lib.info(file.symbol)?.bounds ?? null;
+      const got = b ? [b.x, b.y, b.width, b.height] : null;
+      const ok =
+        chk.bounds === null ? got === null : !!got && got.every((v, i) => Math.abs(v - chk.bounds![i]) <= 0.05);
+      put(chk, "-", "-", "bounds", JSON.stringify(chk.bounds), JSON.stringify(got), ok);
       continue;
     }
     if (chk.labels) {
@@ -554,12 +573,20 @@ function pools(): Map<string, SymbolDef[]> {
   return out;
 }
 
-export function sample(count: number, seed: number, from: readonly string[]): { folder: string; name: string }[] {
+export function sample(
+  count: number,
+  seed: number,
+  from: readonly string[],
+  skip: ReadonlySet<string> = new Set(),
+): { folder: string; name: string }[] {
   const all = pools();
+  const seen = new Set<string>();
   const pool = from.flatMap((folder) => {
     const defs = all.get(folder);
     if (!defs) throw new Error(`audit: no folder "${folder}" (${[...all.keys()].join(", ")})`);
-    return defs.map((d) => ({ folder, name: d.name }));
+    const fresh = defs.filter((d) => !skip.has(d.name) && !seen.has(d.name));
+    for (const d of fresh) seen.add(d.name);
+    return fresh.map((d) => ({ folder, name: d.name }));
   });
   pool.sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
   const next = random(seed);
@@ -627,8 +654,15 @@ function main(argv: string[]): void {
   if (count) {
     const seed = Number(opt("--seed") ?? Date.now() % 100000);
     const from = (opt("--from") ?? "jack-liam,mia-akito,pets").split(",");
-    console.log(`sample of ${count}, seed ${seed}, from ${from.join(", ")}`);
-    for (const s of sample(Number(count), seed, from)) console.log(`  ${s.folder}  ${s.name}`);
+    // --fresh: leave out the clips that already have a data file here
+    const dir = join(dirname(fileURLToPath(import.meta.url)), "audit");
+    const skip = new Set(
+      argv.includes("--fresh") ? readdirSync(dir).flatMap((f) => (f.endsWith(".json") ? [f.slice(0, -5)] : [])) : [],
+    );
+    console.log(
+      `sample of ${count}, seed ${seed}, from ${from.join(", ")}${skip.size ? `, ${skip.size} audited clips left out` : ""}`,
+    );
+    for (const s of sample(Number(count), seed, from, skip)) console.log(`  ${s.folder}  ${s.name}`);
     return;
   }
   const files = argv.filter((a) => a.endsWith(".json"));
