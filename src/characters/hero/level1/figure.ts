@@ -206,6 +206,27 @@ const jointIn = (part: Part, v: Nums): Pt => (v.regX || v.regY ? [v.regX, v.regY
 const angleOf = ([x, y]: Pt): number => (Math.atan2(y, x) * 180) / Math.PI;
 const turnTo = (deg: number): number => round(((deg + 540) % 360) - 180);
 
+const span = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
+
+/**
+ * The turn about its shoulder (its registration point) that brings an upper arm's elbow onto
+ * `elbow`'s line, or a forearm's length (`lower`) from `wrist`, on the side of the arm's own bend
+ * (straight at the wrist where it lies out of reach).
+ */
+function elbowTurn(uv: Nums, elbowInUpper: Pt, to: { elbow: Pt } | { wrist: Pt; lower: number }): number {
+  const s: Pt = [uv.x, uv.y];
+  const e = placePoint(uv, elbowInUpper);
+  const was = angleOf([e[0] - s[0], e[1] - s[1]]);
+  if ("elbow" in to) return turnTo(angleOf([to.elbow[0] - s[0], to.elbow[1] - s[1]]) - was);
+  const arm = span(s, e);
+  const d = Math.min(arm + to.lower, Math.max(Math.abs(arm - to.lower), span(s, to.wrist)));
+  const cos = (arm * arm + d * d - to.lower * to.lower) / (2 * arm * d);
+  const a = (Math.acos(Math.min(1, Math.max(-1, cos))) * 180) / Math.PI;
+  const line = angleOf([to.wrist[0] - s[0], to.wrist[1] - s[1]]);
+  const [one, other] = [turnTo(line + a - was), turnTo(line - a - was)];
+  return Math.abs(one) <= Math.abs(other) ? one : other;
+}
+
 /**
  * One side's arm bent so that its wrist meets `hand` (the hand's placement numbers over the pose's):
  * the upper arm turned about its shoulder so that the elbow lies a forearm's length from the wrist
@@ -229,21 +250,7 @@ export function bend(
   const hv = of(h, hand);
   const wrist = placePoint(hv, jointIn(h, hv));
   let uv = of(u, upper);
-  if (!upper) {
-    const shoulder: Pt = [uv.x, uv.y];
-    const e0 = placePoint(uv, elbowInUpper);
-    const lower = Math.hypot(wrist0[0] - elbow0[0], wrist0[1] - elbow0[1]);
-    const arm = Math.hypot(e0[0] - shoulder[0], e0[1] - shoulder[1]);
-    const to: Pt = [wrist[0] - shoulder[0], wrist[1] - shoulder[1]];
-    const d = Math.min(arm + lower, Math.max(Math.abs(arm - lower), Math.hypot(...to)));
-    const a =
-      (Math.acos(Math.min(1, Math.max(-1, (arm * arm + d * d - lower * lower) / (2 * arm * d)))) * 180) / Math.PI;
-    const was = angleOf([e0[0] - shoulder[0], e0[1] - shoulder[1]]);
-    // of the two elbows that reach, the one nearer the pose's own
-    const turns = [angleOf(to) + a, angleOf(to) - a].map((g) => turnTo(g - was));
-    const turn = Math.abs(turns[0]) <= Math.abs(turns[1]) ? turns[0] : turns[1];
-    uv = moved(uv, { turn });
-  }
+  if (!upper) uv = moved(uv, { turn: elbowTurn(uv, elbowInUpper, { wrist, lower: span(elbow0, wrist0) }) });
   const elbow = placePoint(uv, elbowInUpper);
   const lv = { ...l0, x: round(l0.x + elbow[0] - elbow0[0]), y: round(l0.y + elbow[1] - elbow0[1]) };
   const w = placePoint(lv, wristInLower);
@@ -284,7 +291,7 @@ export interface FigureClip {
 }
 
 export const JOINTS_JUDGED =
-  "arm pieces whose places a keyframe leaves unnamed stand where their joints meet the pieces they hang from; a lower arm that no key turns where the hand's place is given points at the hand";
+  "arm pieces whose places a keyframe leaves unnamed stand where their joints meet the pieces they hang from; an upper arm that no key places where its forearm's or hand's place is given turns about the shoulder so that the arm reaches it; a lower arm that no key turns where the hand's place is given points at the hand";
 
 const PLACING = ["x", "y"] as const;
 const isPart = (name: string): name is Part => (PARTS as readonly string[]).includes(name);
@@ -434,10 +441,12 @@ function unwind(keys: Record<number, Key>, rest: Nums): void {
   }
 }
 
-/** The arm joints, each piece after the one it hangs from. */
-const ARM_CHAIN = [
+/** The arm joints, each piece after the one it hangs from: the shoulders, then the elbows and wrists. */
+const SHOULDERS = [
   ["right upper arm", "body"],
   ["left upper arm", "body"],
+] as const;
+const ELBOWS_AND_WRISTS = [
   ["right lower arm", "right upper arm"],
   ["left lower arm", "left upper arm"],
   ["right hand", "right lower arm"],
@@ -447,7 +456,9 @@ const ARM_CHAIN = [
 /**
  * Arm pieces kept on their joints: at every keyframe of a piece or of its parent where the piece's
  * own key leaves its place unnamed, its place is moved so that its joint point lands on the
- * parent's joint point there (the parent first, so a whole arm follows its shoulder).
+ * parent's joint point there (the parent first, so a whole arm follows its shoulder). Upper arms
+ * reach for their elbows (`reachElbow`) once on their shoulders, lower arms for their hands
+ * (`reachHand`) once on their elbows.
  */
 function keepJoints(
   fig: Figure,
@@ -456,14 +467,26 @@ function keepJoints(
   back?: number,
 ): boolean {
   const rest = new Map(fig.pieces.map((p) => [p.key, toNums(p.at)]));
+  let changed = hang(rest, tracks, stated, SHOULDERS);
+  for (const side of ["right", "left"] as const) changed = reachElbow(rest, tracks, stated, side, back) || changed;
+  changed = hang(rest, tracks, stated, ELBOWS_AND_WRISTS) || changed;
+  for (const side of ["right", "left"] as const) changed = reachHand(rest, tracks, stated, side, back) || changed;
+  return changed;
+}
+
+/** Each piece of `pairs` moved onto its joint with the piece it hangs from, at the keyframes of either. */
+function hang(
+  rest: ReadonlyMap<string, Nums>,
+  tracks: Record<string, Track>,
+  stated: ReadonlyMap<string, Keys>,
+  pairs: readonly (readonly [child: string, parent: string])[],
+): boolean {
   let changed = false;
-  for (const [child, parent] of ARM_CHAIN) {
+  for (const [child, parent] of pairs) {
     const c = rest.get(child);
     const p = rest.get(parent);
     if (!c || !p) continue;
-    const at = placePoint(c, PIVOTS().get(child) as Pt);
-    const inChild = pointIn(c, at);
-    const inParent = pointIn(p, at);
+    const inParent = pointIn(p, placePoint(c, jointIn(child as Part, c)));
     const named = stated.get(child) ?? {};
     const own = tracks[child] ?? {};
     const parentKeys = resolveKeys(p, tracks[parent] ?? {});
@@ -471,11 +494,10 @@ function keepJoints(
     const frames = new Set([...childKeys, ...parentKeys].map((k) => k.f).filter((f) => f > 0));
     const keys: Record<number, Key> = { ...((own.keys ?? {}) as Record<number, Key>) };
     for (const f of frames) {
-      const k = named[f];
-      if (k && (k.x !== undefined || k.y !== undefined)) continue;
+      if (placed(named[f])) continue;
       const v = valueAt(childKeys, f).v;
       const [tx, ty] = placePoint(valueAt(parentKeys, f).v, inParent);
-      const [hx, hy] = placePoint(v, inChild);
+      const [hx, hy] = placePoint(v, jointIn(child as Part, v));
       const x = round(v.x + tx - hx);
       const y = round(v.y + ty - hy);
       if (Math.hypot(x - v.x, y - v.y) <= HELD) continue;
@@ -484,13 +506,68 @@ function keepJoints(
     }
     if (Object.keys(keys).length) tracks[child] = { ...own, keys };
   }
-  for (const side of ["right", "left"] as const) changed = reachHand(rest, tracks, stated, side, back) || changed;
   return changed;
 }
 
 const ANGLED = ["rotation", "skewX", "skewY"] as const;
 /** How far apart, in units of the clip, a joint's ends may stand and still count as held. */
 const HELD = 3;
+
+const placed = (k: Props | undefined) => !!k && (k.x !== undefined || k.y !== undefined);
+
+/**
+ * An upper arm that no key places at a frame where its lower arm's place is given turns about its
+ * shoulder so that its elbow points at the lower arm. Where the hand's place is given and the lower
+ * arm's is not: if a key turns the lower arm, the elbow points where that forearm's wrist lands on
+ * the hand; if none does and the forearm cannot reach the hand from the elbow, the elbow comes to
+ * lie a forearm's length from the wrist (the lower arm then hangs from it, pointed at the hand).
+ */
+function reachElbow(
+  rest: ReadonlyMap<string, Nums>,
+  tracks: Record<string, Track>,
+  stated: ReadonlyMap<string, Keys>,
+  side: "right" | "left",
+  back?: number,
+): boolean {
+  const [u, l, h] = [`${side} upper arm`, `${side} lower arm`, `${side} hand`] as const;
+  const [u0, l0, h0] = [rest.get(u), rest.get(l), rest.get(h)];
+  if (!u0 || !l0 || !h0) return false;
+  const elbow0 = placePoint(l0, jointIn(l, l0));
+  const wrist0 = placePoint(h0, jointIn(h, h0));
+  const elbowInUpper = pointIn(u0, elbow0);
+  const wristInLower = pointIn(l0, wrist0);
+  const lower = span(elbow0, wrist0);
+  const [upperKeys, lowerKeys, handKeys] = [u0, l0, h0].map((v, i) => resolveKeys(v, tracks[[u, l, h][i]] ?? {}));
+  const [nu, nl, nh] = [u, l, h].map((k) => stated.get(k) ?? {});
+  const keys: Record<number, Key> = { ...((tracks[u]?.keys ?? {}) as Record<number, Key>) };
+  let turned = false;
+  const frames = new Set([...Object.keys(nl), ...Object.keys(nh)].map(Number));
+  for (const f of [...frames].sort((a, b) => a - b)) {
+    if (f === 0 || nu[f] || !(placed(nl[f]) || placed(nh[f]))) continue;
+    const uv = valueAt(upperKeys, f).v;
+    const e = placePoint(uv, elbowInUpper);
+    const lv = valueAt(lowerKeys, f).v;
+    let turn = 0;
+    if (placed(nl[f])) turn = elbowTurn(uv, elbowInUpper, { elbow: placePoint(lv, jointIn(l, lv)) });
+    else {
+      const hv = valueAt(handKeys, f).v;
+      const wrist = placePoint(hv, jointIn(h, hv));
+      if (nl[f]) {
+        const [ex, ey] = placePoint(lv, jointIn(l, lv));
+        const [wx, wy] = placePoint(lv, wristInLower);
+        turn = elbowTurn(uv, elbowInUpper, { elbow: [wrist[0] - (wx - ex), wrist[1] - (wy - ey)] });
+      } else if (Math.abs(span(e, wrist) - lower) > HELD) turn = elbowTurn(uv, elbowInUpper, { wrist, lower });
+    }
+    // every such frame is keyed, so that the arm does not drift between the ones it turns on
+    const apart = 2 * span([uv.x, uv.y], e) * Math.abs(Math.sin((turn * Math.PI) / 360)) > HELD;
+    keys[f] = apart ? moved(uv, { turn }) : uv;
+    turned ||= apart;
+  }
+  if (!turned) return false;
+  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...u0 };
+  tracks[u] = { ...tracks[u], keys };
+  return true;
+}
 
 /**
  * A lower arm that no key turns at a frame where the hand's place is given turns about its elbow
@@ -508,24 +585,22 @@ function reachHand(
   const a = rest.get(arm);
   const h = rest.get(hand);
   if (!a || !h) return false;
-  const elbow = PIVOTS().get(arm) as Pt;
-  const wristOfHand = PIVOTS().get(hand) as Pt;
-  const wrist = pointIn(a, placePoint(h, wristOfHand));
+  const wrist = pointIn(a, placePoint(h, jointIn(hand as Part, h)));
   const armKeys = resolveKeys(a, tracks[arm] ?? {});
   const handKeys = resolveKeys(h, tracks[hand] ?? {});
   const named = stated.get(arm) ?? {};
   const handNamed = stated.get(hand) ?? {};
   const keys: Record<number, Key> = { ...((tracks[arm]?.keys ?? {}) as Record<number, Key>) };
   let turned = false;
-  const placed = (k: Props | undefined) => !!k && (k.x !== undefined || k.y !== undefined);
   const frames = new Set([...Object.keys(named), ...Object.keys(handNamed)].map(Number));
   for (const f of [...frames].sort((x, y) => x - y)) {
     const k = named[f];
     if (f === 0 || (k && ANGLED.some((n) => k[n] !== undefined)) || !placed(handNamed[f])) continue;
     const v = valueAt(armKeys, f).v;
-    const e = placePoint(v, elbow);
+    const e = placePoint(v, jointIn(arm as Part, v));
     const w = placePoint(v, wrist);
-    const t = placePoint(valueAt(handKeys, f).v, wristOfHand);
+    const hv = valueAt(handKeys, f).v;
+    const t = placePoint(hv, jointIn(hand as Part, hv));
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
     const apart = Math.hypot(t[0] - w[0], t[1] - w[1]) > HELD;
     const deg = ((Math.atan2(t[1] - e[1], t[0] - e[0]) - Math.atan2(w[1] - e[1], w[0] - e[0])) * 180) / Math.PI;

@@ -65,7 +65,7 @@ const HOLD_POSE = Object.fromEntries(Object.entries(STRING_HOLD).map(([k, v]) =>
 const FRONT_HAND: Props = { ...STRING_HOLD["right hand"].p, y: round((STRING_HOLD["right hand"].p?.y ?? 0) + 9) };
 const BACK_UPPER: Props = { ...STRING_HOLD["left upper arm"].p, skewX: 56.3, skewY: 50.7 };
 const BACK = bend(HOLD_POSE, "left", FLY_HAND, BACK_UPPER);
-const FRONT = bend(HOLD_POSE, "right", FRONT_HAND, STRING_HOLD["right upper arm"].p);
+const FRONT = bend(HOLD_POSE, "right", FRONT_HAND);
 
 /**
  * The flying pose (frame 0 of the counted flight), the launch's last pose: the back hand raised with
@@ -78,6 +78,10 @@ export const FLY: Readonly<Record<string, Partial<Piece>>> = {
   "right lower arm": {
     ...STRING_HOLD["right lower arm"],
     p: { ...STRING_HOLD["right lower arm"].p, ...FRONT.lowerArm },
+  },
+  "right upper arm": {
+    ...STRING_HOLD["right upper arm"],
+    p: { ...STRING_HOLD["right upper arm"].p, ...FRONT.upperArm },
   },
   "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, ...FLY_HAND } },
   "left lower arm": { ...STRING_HOLD["left lower arm"], p: { ...STRING_HOLD["left lower arm"].p, ...BACK.lowerArm } },
@@ -235,6 +239,7 @@ function launch(): FigureClip {
       "left lower arm": { 19: FLY["left lower arm"].p as Props },
       "right hand": { 7: { y: round((front.y ?? 0) + 9) }, 19: FLY["right hand"].p as Props },
       "right lower arm": { 19: FLY["right lower arm"].p as Props },
+      "right upper arm": { 19: FLY["right upper arm"].p as Props },
     },
     scripts: { 19: end("vorlaFlyCorrectDone") },
     judged: [

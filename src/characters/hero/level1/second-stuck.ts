@@ -177,6 +177,7 @@ function stuck(): FigureClip {
   const eye = (layer: "second eye" | "first eye") => head[layer].p as Props;
   const handFly = FLY["left hand"].p as Props;
   const front = FLY["right hand"].p as Props;
+  const frontUpper = FLY["right upper arm"].p as Props;
   const lower = FLY["left lower arm"].p as Props;
   const backArm = (x: number, y: number): Props => ({ x: round((handFly.x ?? 0) + x), y: round((handFly.y ?? 0) + y) });
   const lowerArm = (x: number, y: number): Props => ({ x: round((lower.x ?? 0) + x), y: round((lower.y ?? 0) + y) });
@@ -276,9 +277,9 @@ function stuck(): FigureClip {
         57: rest("right lower arm"),
       },
       "right upper arm": {
-        ...seq({}, rest("right upper arm"), {
-          skewX: round((FIGURE["right upper arm"].p.skewX ?? 0) + 3),
-          skewY: round((FIGURE["right upper arm"].p.skewY ?? 0) + 3),
+        ...seq({}, frontUpper, {
+          skewX: round((frontUpper.skewX ?? 0) + 3),
+          skewY: round((frontUpper.skewY ?? 0) + 3),
         }),
         57: rest("right upper arm"),
       },

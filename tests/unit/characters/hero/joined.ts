@@ -81,24 +81,31 @@ export const JOINED: readonly Joined[] = [
 /**
  * Joints of the hero's level-1 figure that her clips part by more than the check allows, by clip,
  * with the largest distance in units of the clip. The figure meets at its pieces' registration
- * points (wrist, elbow, shoulder) and at the neck, measured in each clip's frame-0 pose; the art's
- * pieces overlap there by more than that, and a hand drawn in another pose meets its forearm
- * elsewhere.
+ * points (wrist, elbow, shoulder), at the neck and at the hips, as each clip's frame 0 has them;
+ * arm pieces no key places hang from their joints. What is left comes from the stated numbers:
+ * a stated pose seats a forearm deeper or shallower in its upper arm than the pose it comes from
+ * (the rest pose 11.5 units down the upper arm, the string-holding pose 16.6, the flying pose 18.2,
+ * the kite-carrying pose 21, all inside the upper arm's picture); a hand drawn in the kite grip or
+ * at the chin sits off the wrist of the rest pose; a piece turning far in one straight tween
+ * drifts from its neighbour between the keys; and stated places and turns that do not meet.
  */
 export const PARTED: Readonly<Record<string, readonly string[]>> = {
-  // the main rig: the stated placements part these (the head shifted off the neck as stated, the
-  // arms at their stated turns and places)
-  // up to 8.1
+  // the main rig
+  // up to 6.1: the head leans with its stated shift; the hand in pose 5 at (-93.2, 74.3) and the
+  // upper arms against the forearm's and the body's stated places
   Babystnd34KL2: ["face-body", "left hand-left lower arm", "left lower arm-left upper arm", "right upper arm-body"],
-  // up to 11.0
+  // up to 5.4: the hand in pose 5 at (-91, 81.3) against the forearm at (-50.9, 77.8), turned 70.5
   Babystnd34KL3: ["left hand-left lower arm"],
-  // up to 18.8
+  // up to 18.8: the forearm's stated turns (170.9 on frame 7, 189.3 on 8) against the hand's stated
+  // places; the bow's stated shift of the head
   Babystnd34Kchutki: ["face-body", "left hand-left lower arm"],
-  // up to 5.8
+  // up to 5.8: the flying pose's stated sway with the budgie
   Babystnd34Kflykiteupdownwithbird: ["left hand-left lower arm"],
-  // up to 4.9
+  // up to 4.9: from the string-holding pose to the flying pose, in one straight tween
   Babystnd34Kflykitewithbugg: ["left hand-left lower arm"],
-  // up to 34.2
+  // up to 8.5: the hand turns 85 degrees in one straight tween; the front hand's stated place against
+  // its forearm's stated turn; the forearm's stated places against the upper arm's stated turn, its
+  // way back nearer the shoulder than the upper arm is long; the two poses' elbow seats
   Babystnd34Kgivestring: [
     "face-body",
     "left hand-left lower arm",
@@ -106,36 +113,36 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right hand-right lower arm",
     "right lower arm-right upper arm",
   ],
-  // up to 3.7
+  // up to 3.7: the stroking hand's stated places against the forearm's
   Babystnd34Khandmovingbagee: ["left hand-left lower arm", "left lower arm-left upper arm"],
-  // up to 13.5
-  Babystnd34KkitefallbyBunny: ["left hand-left lower arm"],
-  // up to 4.6
-  Babystnd34Kkitefallsobcopy2: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
-  // up to 3.1
+  // up to 3.1: between keys
   Babystnd34Kkitefall: ["left lower arm-left upper arm"],
-  // up to 6.6
+  // up to 3.7: the head's stated lift; the hand at the mouth against the raised forearm
+  Babystnd34Kkitefallsobcopy2: ["face-body", "right hand-right lower arm"],
+  // up to 6.6: the raised hand and forearm rise as stated while the upper arm turns; the head's shift
   Babystnd34Kkiteholdingcopy4: ["face-body", "left lower arm-left upper arm"],
-  // up to 4.8
+  // up to 4.8: the running head's stated places against the body's, which move by about its shift
   Babystnd34Krunkitefly: ["face-body"],
-  // up to 14.8
+  // up to 14.8: the forearm sits 12 units deeper in the upper arm in the tying pose than in the rest
+  // pose it ends in; the bowed head's stated place
   Babystnd34Kstring: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
-  // up to 12.9
+  // up to 12.9 and 12.8: the same, from the hand at the chin to the string-holding pose
   Babystnd34Kthink: ["right hand-right lower arm", "right lower arm-right upper arm"],
-  // up to 12.8
   Babystnd34Kthinkwhattodo: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
-  // up to 3.5
+  // up to 3.5: the clap's hands turn and slide against the forearms' stated turns
   Babystnd34clapinglookkite: ["left hand-left lower arm"],
-  // up to 13.2
+  // up to 13.2: the hand turns 75.7 degrees and moves 20 units while its forearm turns 22.4
   Babystnd34cry: [
     "left hand-left lower arm",
     "left lower arm-left upper arm",
     "right hand-right lower arm",
     "right lower arm-right upper arm",
   ],
-  // up to 4.8
+  // up to 4.8: the cheer's stated swings
   Babystnd34hurray: ["face-body", "left lower arm-left upper arm", "right lower arm-right upper arm"],
-  // up to 16.2
+  // up to 16.2: at the top of the leap the stated right upper arm stands 16 units right of where the
+  // stated body carries its shoulder; the crouch's face 18.3 lower and 14.9 left; from the
+  // kite-carrying pose to the rest pose, the elbows' seats
   Babystnd34kitejump: [
     "face-body",
     "left lower arm-left upper arm",
@@ -144,9 +151,11 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right lower arm-right upper arm",
     "right upper arm-body",
   ],
-  // up to 5.1
+  // up to 5.1: the budgie's hand and the leaning head as stated
   Babystnd34loving: ["face-body", "left hand-left lower arm"],
-  // up to 27.1
+  // up to 22.3: frame 21 is the stated kite-carrying pose, whose gripping hand sits 22 units from the
+  // rest pose's wrist, and whose elbows sit deeper; the reaching hand's stated place lies beyond its
+  // forearm's length from the forearm's stated place; the arms turn about 90 degrees in straight tweens
   Babystnd34pickkite: [
     "face-body",
     "left hand-left lower arm",
@@ -156,7 +165,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right lower arm-right upper arm",
     "right upper arm-body",
   ],
-  // up to 10.7
+  // up to 10.7: the talking arms' stated places and turns, the elbow seated deeper
   Babystnd34yourturn: [
     "left hand-left lower arm",
     "left lower arm-left upper arm",
@@ -182,8 +191,6 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right hand-right lower arm",
     "right lower arm-right upper arm",
   ],
-  // up to 3.1: the front hand sinks 9 in a straight tween while its forearm turns to it
-  Babystnd34kiteup: ["right hand-right lower arm"],
   // up to 9.7: from the rest pose to the flying pose, whose front elbow sits 8 units further down its
   // upper arm; the back arm's straight tweens between its stated turns
   Babystnd34string: [

@@ -10,6 +10,7 @@ import type { DisplayObject } from "../../../../../src/runtime/display";
 import { Matrix } from "../../../../../src/runtime/matrix";
 import { MovieClip } from "../../../../../src/runtime/movieclip";
 import { Stage } from "../../../../../src/runtime/stage";
+import { partings } from "../../../../harness/joins";
 import { testLibrary } from "../../../../harness/library";
 import { symbolOf } from "../../rig-fixtures";
 
@@ -600,5 +601,26 @@ describe("the figure's head rule", () => {
     expect(Math.abs((eye.y ?? 0) + 50.6)).toBeLessThanOrEqual(0.15);
     expect(eye.skewX).toBeCloseTo(4.1, 1);
     expect(eye.skewY).toBeCloseTo(-175.9, 1);
+  });
+});
+
+describe("the arms hold their joints where the keys leave them open", () => {
+  it.each([
+    // clip, joint, frames: the stated places it passes through, where the arm used to come apart
+    // the forearm passes (-64.4, 75.3) and (-82.7, 56.3): the upper arm turns through them (34 apart)
+    ["Babystnd34Kgivestring", "left lower arm-left upper arm", [10, 12]],
+    // the back hand at its stated turns hangs from the forearm (29 apart on frame 10)
+    ["Babystnd34string", "left hand-left lower arm", [10, 14, 18, 21]],
+    // the flying pose's back forearm hangs from the raised upper arm (23 apart)
+    ["Babystnd34kiteup", "left lower arm-left upper arm", [7, 19]],
+    ["Babystnd34kitefly", "left lower arm-left upper arm", [0, 30]],
+    // the head turns about the neck (14.8 apart), the raised hand's arm bends to it (13.8 apart)
+    ["Babystnd34lip1", "face-body", [8, 50, 86]],
+    ["Babystnd34ok", "left hand-left lower arm", [8, 20, 36]],
+    // the falling kite's hand, stated on frames where the arm has no key: the arm reaches it
+    ["Babystnd34KkitefallbyBunny", "left hand-left lower arm", [5, 10, 15]],
+  ] as const)("%s: %s on frames %j", (clip, joint, frames) => {
+    const parted = partings(lib, clip, 3).find((p) => `${p.joint.piece}-${p.joint.to}` === joint);
+    expect((parted?.frames ?? []).filter((f) => frames.includes(f as never))).toEqual([]);
   });
 });
