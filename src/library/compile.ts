@@ -42,6 +42,8 @@ const SLOT: Record<keyof PlacementProps, number> = {
   loop: P.loop,
 };
 const MODES = { independent: Mode.Independent, single: Mode.Single, synched: Mode.Synched } as const;
+/** The slots of a transform's nine numbers, in the order written. */
+const TRANSFORM_SLOTS = [P.x, P.y, P.scaleX, P.scaleY, P.rotation, P.skewX, P.skewY, P.regX, P.regY];
 
 /** Frame count of a definition: as given, else 1, or 0 for a symbol with no content at all. */
 export function frameCount(def: SymbolDef): number {
@@ -142,11 +144,11 @@ function compileItem(it: Item, key: string, fail: (m: string) => never, parsePat
   const init = new Float64Array(NPROPS);
   init[P.scaleX] = 1;
   init[P.scaleY] = 1;
-  const order = [P.x, P.y, P.scaleX, P.scaleY, P.rotation, P.skewX, P.skewY, P.regX, P.regY];
-  t.forEach((v, i) => {
+  for (let i = 0; i < t.length; i++) {
+    const v = t[i];
     if (!Number.isFinite(v)) fail(`"${key}": transform value ${v} is not a number`);
-    init[order[i]] = v;
-  });
+    init[TRANSFORM_SLOTS[i]] = v;
+  }
   init[P.alpha] = it.alpha ?? 1;
   init[P.off] = it.off ? 1 : 0;
   let symbol: string | null = null;
@@ -215,7 +217,7 @@ function compilePlacement(
   const eases = new Float64Array(n).fill(Number.NaN);
   const vals = new Float64Array((n + 1) * NPROPS);
   const managed = new Set<number>();
-  const cur = Float64Array.from(init);
+  const cur = new Float64Array(init);
   let s = 0;
   steps.forEach((st, i) => {
     vals.set(cur, i * NPROPS);
@@ -286,18 +288,24 @@ function compileState(
     s += d;
   });
   if (s > frames) fail(`layer "${layer.name}": the state track runs ${s} frames, more than ${frames}`);
+  // One sweep over the frames: begins and span starts never go down. A frame's state is the last
+  // to begin by then; its step is the last one begun by then that still covers it (a step of no
+  // length covers every frame from its start on).
   const stateAt = new Int32Array(frames);
   const stepStartAt = new Int32Array(frames);
+  let k = 0;
+  let next = 0; // spans begun so far
+  let lastCovering = -1; // the last begun step with a length
+  let lastHeld = -1; // the last begun step of no length
   for (let f = 0; f < frames; f++) {
-    let k = 0;
-    for (let j = 0; j < begins.length; j++) if (begins[j] <= f) k = j;
+    while (k + 1 < begins.length && begins[k + 1] <= f) k++;
     stateAt[f] = k;
-    let start = 0;
-    for (const [a, d] of spans) {
-      if (a <= f && (f < a + d || d === 0)) start = a;
-      if (a > f) break;
-    }
-    stepStartAt[f] = start;
+    for (; next < spans.length && spans[next][0] <= f; next++)
+      if (spans[next][1] === 0) lastHeld = next;
+      else lastCovering = next;
+    const covering = lastCovering >= 0 && f < spans[lastCovering][0] + spans[lastCovering][1] ? lastCovering : -1;
+    const step = Math.max(covering, lastHeld);
+    stepStartAt[f] = step >= 0 ? spans[step][0] : 0;
   }
   return { kind: "state", states, stateAt, stepStartAt };
 }
@@ -315,7 +323,7 @@ function compileMask(
   const init = new Float64Array(NPROPS);
   init[P.scaleX] = 1;
   init[P.scaleY] = 1;
-  [P.x, P.y, P.scaleX, P.scaleY, P.rotation, P.skewX, P.skewY, P.regX, P.regY].forEach((slot, i) => {
+  TRANSFORM_SLOTS.forEach((slot, i) => {
     if (i < t.length) init[slot] = t[i];
   });
   const graphics: Graphic[] = [];
