@@ -3,6 +3,7 @@
 
 import { Bitmap, type Picture } from "../runtime/bitmap";
 import type { DisplayObject } from "../runtime/display";
+import type { Graphic } from "../runtime/graphic";
 import type { ClipSpec } from "../runtime/movieclip";
 import { type ClipHost, MovieClip } from "../runtime/movieclip";
 import type { ModeName } from "../runtime/timeline";
@@ -39,6 +40,22 @@ export interface LibraryProperties {
   readonly manifest: readonly unknown[];
   readonly preloads: readonly unknown[];
 }
+
+/** The time of one tick at the library's 24 frames a second, in ms. */
+const TICK_MS = 1000 / 24;
+/** What a tick keeps back from compiling ahead: the browser's raster and commit of the frame, input, a collection. */
+export const AHEAD_RESERVE_MS = 16;
+/** The most a tick gives to compiling ahead, and the least (one step, so that it always moves on). */
+export const AHEAD_MAX_MS = 12;
+export const AHEAD_MIN_MS = 1;
+
+/**
+ * The time a tick gives to compiling ahead once its own work has taken `spentMs`: what its budget
+ * leaves after that work and the reserve, at most `AHEAD_MAX_MS` (a press waits for a slice), at
+ * least `AHEAD_MIN_MS`. See docs/engine.md, "Definitions and their run form".
+ */
+export const aheadBudget = (spentMs: number): number =>
+  Math.min(AHEAD_MAX_MS, Math.max(AHEAD_MIN_MS, TICK_MS - AHEAD_RESERVE_MS - spentMs));
 
 /** A frame script's environment that does nothing: sounds are silent handles, callbacks no-ops. */
 export const quietEnv: ScriptEnv = {
@@ -91,6 +108,10 @@ export class Catalogue {
   private readonly first: string[] = [];
   /** Names whose placements that walk has taken. */
   private readonly walked = new Set<string>();
+  /** The definition `compileAhead` is working on, and whether its body is built yet. */
+  private pending: { info: SymbolInfo; built: boolean } | null = null;
+  /** Paths of definitions compiled ahead that are still to be parsed. */
+  private readonly unparsed: Graphic[] = [];
 
   addBitmaps(rows: readonly BitmapRow[]): void {
     for (const [id, w, h, source] of rows) {
@@ -173,30 +194,63 @@ export class Catalogue {
   }
 
   /**
-   * Compiles definitions not used yet, for at most about `budgetMs` of the clock `now`, so that a
-   * catalogue that compiles on use has them ready before they are wanted; false once none is left.
-   * The symbols asked for by `compileFirst` come first, with all they place. A definition that fails
-   * to compile is left for its first use, which reports it.
+   * Compiles definitions not used yet, for about `budgetMs` of the clock `now`, so that a catalogue
+   * that compiles on use has them ready before they are wanted; false once none is left. The work
+   * goes in steps, the clock read after each: a definition's body is built, then it is compiled, then
+   * its paths are parsed one by one; a slice ends once its time is spent, so it runs over by at most
+   * one step (nothing is done when `budgetMs` is not above 0). The symbols asked for by
+   * `compileFirst` come first, with all they place. A definition whose body or compile fails is left
+   * for its first use, which reports it; a bad path, for the draw that meets it.
    */
   compileAhead(budgetMs: number, now: () => number): boolean {
     if (!this.ahead) return false;
+    if (!(budgetMs > 0)) return true;
     const end = now() + budgetMs;
-    for (;;) {
-      const info = this.nextAhead();
-      if (!info) {
+    do {
+      if (!this.stepAhead()) {
         this.ahead = null;
         return false;
       }
-      if (info.def && !this.specs.has(info.name)) {
-        try {
-          this.specOf(info);
-        } catch {
-          // reported when the symbol is first created; nothing of it to walk
-          this.walked.add(info.name);
-        }
+    } while (now() < end);
+    return true;
+  }
+
+  /** One step of the work ahead; false once none is left. */
+  private stepAhead(): boolean {
+    const graphic = this.unparsed.pop();
+    if (graphic) {
+      try {
+        void graphic.path;
+      } catch {
+        // the draw that meets it reports it
       }
-      if (now() >= end) return true;
+      return true;
     }
+    if (this.pending && this.specs.has(this.pending.info.name)) this.pending = null; // its first use came first
+    if (!this.pending) {
+      const info = this.nextAhead();
+      if (!info) return false;
+      if (!info.def || this.specs.has(info.name)) return true;
+      this.pending = { info, built: false };
+    }
+    const { info, built } = this.pending;
+    try {
+      if (!built) {
+        void info.def?.layers;
+        this.pending.built = true;
+        return true;
+      }
+      const spec = this.specOf(info);
+      if (spec) {
+        for (const it of spec.items) if (it.graphic) this.unparsed.push(it.graphic);
+        for (const m of spec.masks) this.unparsed.push(...m.graphics);
+      }
+    } catch {
+      // reported when the symbol is first created; nothing of it to walk
+      this.walked.add(info.name);
+    }
+    this.pending = null;
+    return true;
   }
 
   /**

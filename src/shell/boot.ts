@@ -9,7 +9,7 @@ import type { PageGlobals } from "../game/page";
 import type { GameContext, ShellServices } from "../game/services";
 import { createPageGlobals } from "../game/state";
 import type { FrameScript } from "../library/format";
-import type { Library } from "../library/registry";
+import { aheadBudget, type Library } from "../library/registry";
 import type { AdPlugin } from "../platform/ads";
 import type { PhoneBridge } from "../platform/bridge";
 import type { Picture } from "../runtime/bitmap";
@@ -126,8 +126,6 @@ export function withoutLinkBar(page: PageGlobals): void {
 }
 
 export const SCALING_DELAY = 100;
-/** Time given after each tick to compiling the library's definitions ahead of their first use. */
-export const COMPILE_AHEAD_MS = 4;
 export const MAX_CONNECTIONS = 20;
 
 export interface Shell {
@@ -140,6 +138,12 @@ export interface Shell {
   /** Ticks run so far, and the clock's time at the first one. */
   readonly ticks: number;
   readonly firstTickAt: number | null;
+  /**
+   * Each tick that compiled ahead, in order: how long its own update and draw took and how long its
+   * slice of compiling ahead took, in ms; whether compiling ahead is done.
+   */
+  readonly aheadTicks: readonly (readonly [own: number, slice: number])[];
+  readonly aheadDone: boolean;
   /** The clock's time when the loading started and when it completed. */
   readonly loadStartedAt: number | null;
   readonly completedAt: number | null;
@@ -175,6 +179,8 @@ export function createShell(deps: ShellDeps): Shell {
   let rootSymbol: string | null = null;
   let ticker: Ticker | null = null;
   let firstTickAt: number | null = null;
+  const aheadTicks: [own: number, slice: number][] = [];
+  let compilingAhead = true;
   let loadStartedAt: number | null = null;
   let completedAt: number | null = null;
   let scaleType: ScaleType = FIT;
@@ -354,13 +360,18 @@ export function createShell(deps: ShellDeps): Shell {
     const lib = page.lib;
     if (!stage || !lib) return;
     ticker = new Ticker(clock);
-    let compilingAhead = true;
     const extra = Math.max(0, Math.min(15, Math.floor(deps.ticksPerTimer ?? 1) - 1));
     ticker.start(lib.properties.fps, () => {
-      firstTickAt ??= clock.now();
+      const began = clock.now();
+      firstTickAt ??= began;
       for (let i = 0; i < extra; i++) stage.tick();
       stage.update();
-      if (compilingAhead) compilingAhead = lib.compileAhead(COMPILE_AHEAD_MS, () => clock.now());
+      if (compilingAhead) {
+        // the definitions not used yet are compiled in what the tick's budget leaves
+        const sliced = clock.now();
+        compilingAhead = lib.compileAhead(aheadBudget(sliced - began), () => clock.now());
+        aheadTicks.push([sliced - began, clock.now() - sliced]);
+      }
     });
   }
 
@@ -380,6 +391,10 @@ export function createShell(deps: ShellDeps): Shell {
     },
     get firstTickAt() {
       return firstTickAt;
+    },
+    aheadTicks,
+    get aheadDone() {
+      return !compilingAhead;
     },
     get loadStartedAt() {
       return loadStartedAt;

@@ -85,6 +85,12 @@ const hook = Object.freeze({
   get firstTickAt() {
     return shell.firstTickAt;
   },
+  get aheadTicks() {
+    return shell.aheadTicks.map(([own, slice]) => [own, slice]);
+  },
+  get aheadDone() {
+    return shell.aheadDone;
+  },
   get loadStartedAt() {
     return shell.loadStartedAt;
   },

@@ -1,7 +1,7 @@
 import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
 import { clip, define } from "../../../src/library/kit";
-import { Catalogue, Library } from "../../../src/library/registry";
+import { AHEAD_MAX_MS, AHEAD_MIN_MS, aheadBudget, Catalogue, Library } from "../../../src/library/registry";
 import { MovieClip } from "../../../src/runtime/movieclip";
 
 const square = "M0 0 L10 0 L10 10 L0 10 Z";
@@ -88,5 +88,84 @@ describe("compiling ahead", () => {
     c.compileFirst("D");
     drain(c);
     expect(built).toEqual(["E", "B", "D", "C", "A"]);
+  });
+});
+
+describe("the slices of compiling ahead", () => {
+  /** A clip whose body notes when it is built, placing `shapes` shapes; one of them has a bad path when `bad`. */
+  function counted(log: string[], shapes: number, bad = false): Catalogue {
+    const c = new Catalogue();
+    const items = Array.from({ length: shapes }, (_, i) => ({
+      shape: { fill: "#000", path: bad && i === 0 ? "M0 0 W 5" : square },
+    }));
+    c.add([
+      define(clip("P", null), () => {
+        log.push("body");
+        return { layers: [{ name: "s", items }] };
+      }),
+    ]);
+    return c.seal({ onUse: true });
+  }
+
+  it("goes in steps, the clock read after each: the body, then the compile, then each path", () => {
+    const log: string[] = [];
+    const c = counted(log, 3);
+    let t = 0;
+    const now = () => t++; // each look at the clock costs a unit: one step a slice of 1
+    const steps: [string[], boolean][] = [];
+    for (let more = true; more; ) {
+      more = c.compileAhead(1, now);
+      steps.push([[...log], c.isCompiled("P")]);
+    }
+    expect(steps).toEqual([
+      [["body"], false], // built, not compiled yet
+      [["body"], true], // compiled
+      [["body"], true], // three paths, one a slice
+      [["body"], true],
+      [["body"], true],
+      [["body"], true], // nothing left
+    ]);
+  });
+
+  it("takes one step however little time is given above none, and none when no time is given", () => {
+    const log: string[] = [];
+    const c = counted(log, 1);
+    let t = 0;
+    const now = () => (t += 10); // each step far longer than the slice
+    expect(c.compileAhead(0, now)).toBe(true);
+    expect(log).toEqual([]);
+    expect(c.isCompiled("P")).toBe(false);
+    expect(c.compileAhead(1e-9, now)).toBe(true);
+    expect([log, c.isCompiled("P")]).toEqual([["body"], false]);
+  });
+
+  it("ends a slice once its time is spent, and goes on from there in the next", () => {
+    const log: string[] = [];
+    const c = counted(log, 5);
+    let t = 0;
+    expect(c.compileAhead(3, () => (t += 1))).toBe(true); // the body, the compile, a path
+    expect(c.isCompiled("P")).toBe(true);
+    while (c.compileAhead(3, () => (t += 1)));
+    expect(log).toEqual(["body"]);
+  });
+
+  it("leaves a bad path for the draw that meets it and goes on", () => {
+    const log: string[] = [];
+    const c = counted(log, 2, true);
+    let t = 0;
+    while (c.compileAhead(1, () => t++));
+    expect(c.isCompiled("P")).toBe(true);
+    expect(() => new Library(c).createClip("P")).not.toThrow();
+  });
+
+  it("gives compiling ahead what a tick leaves, within its least and most", () => {
+    const tick = 1000 / 24;
+    const rows: [spent: number, budget: number][] = [
+      [0, AHEAD_MAX_MS], // a tick with little work of its own
+      [20, tick - 16 - 20], // between: what the tick leaves after the reserve
+      [30, AHEAD_MIN_MS], // a tick over its budget still takes one step
+      [200, AHEAD_MIN_MS],
+    ];
+    for (const [spent, budget] of rows) expect(aheadBudget(spent)).toBeCloseTo(budget, 9);
   });
 });
