@@ -21,6 +21,8 @@ interface SymbolTime {
   body: number;
   compile: number;
   paths: number;
+  /** The longest parse of one path. */
+  path: number;
 }
 
 function symbols(): SymbolTime[] {
@@ -34,10 +36,14 @@ function symbols(): SymbolTime[] {
     const t1 = now();
     const spec = compile(def, false);
     const t2 = now();
-    for (const it of spec.items) if (it.graphic) void it.graphic.path;
-    for (const m of spec.masks) for (const g of m.graphics) void g.path;
+    let path = 0;
+    for (const g of [...spec.items.map((it) => it.graphic), ...spec.masks.flatMap((m) => m.graphics)]) {
+      const a = now();
+      void g?.path;
+      path = Math.max(path, now() - a);
+    }
     const t3 = now();
-    out.push({ name: info.name, body: t1 - t0, compile: t2 - t1, paths: t3 - t2 });
+    out.push({ name: info.name, body: t1 - t0, compile: t2 - t1, paths: t3 - t2, path });
   }
   return out;
 }

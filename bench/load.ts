@@ -12,7 +12,7 @@ import { mkdtempSync, readFileSync, rmSync, writeFileSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
 import { join, relative } from "node:path";
 import { build, type Plugin } from "vite";
-import { COMPILE_AHEAD_MS } from "../src/shell/boot";
+import { AHEAD_MAX_MS, AHEAD_RESERVE_MS } from "../src/library/registry";
 import { median } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -59,7 +59,7 @@ async function bundle(dir: string): Promise<string> {
 interface Probe {
   modules: Record<string, number>;
   evaluation: { began: number; took: number };
-  symbols?: { name: string; body: number; compile: number; paths: number }[];
+  symbols?: { name: string; body: number; compile: number; paths: number; path: number }[];
   slices?: number[];
 }
 
@@ -104,7 +104,7 @@ export async function benchLoad(): Promise<void> {
     const sliceRuns: Probe[] = [];
     for (let i = 0; i < RUNS; i++) {
       symbolRuns.push(run(file, "symbols"));
-      sliceRuns.push(run(file, "slices", String(COMPILE_AHEAD_MS)));
+      sliceRuns.push(run(file, "slices", String(AHEAD_MAX_MS)));
     }
     const all = [...symbolRuns, ...sliceRuns];
     const modules = medians(all.map((r) => r.modules));
@@ -114,19 +114,20 @@ export async function benchLoad(): Promise<void> {
     );
     table("module evaluation", modules);
     table("module evaluation by folder", byFolder(modules));
-    const field = (f: "body" | "compile" | "paths") =>
+    const field = (f: "body" | "compile" | "paths" | "path") =>
       medians(symbolRuns.map((r) => Object.fromEntries((r.symbols ?? []).map((s) => [s.name, s[f]]))));
     table("first build of each body", field("body"));
     table("compile of each definition", field("compile"));
     table("parse of each definition's paths", field("paths"));
+    table("longest parse of one path, by definition", field("path"));
     const slices = sliceRuns.map((r) => r.slices ?? []);
     const worst = slices.map((s) => Math.max(...s.slice(1)));
-    const over = slices.map((s) => s.slice(1).filter((v) => v > COMPILE_AHEAD_MS * 1.5).length);
+    const over = slices.map((s) => s.slice(1).filter((v) => v > AHEAD_MAX_MS + AHEAD_RESERVE_MS).length);
     console.log(
-      `\ncompiling ahead at ${COMPILE_AHEAD_MS} ms a slice: catalogue made in ${median(slices.map((s) => s[0])).toFixed(1)} ms; ` +
+      `\ncompiling ahead at ${AHEAD_MAX_MS} ms a slice (a tick with little work of its own): catalogue made in ${median(slices.map((s) => s[0])).toFixed(1)} ms; ` +
         `${median(slices.map((s) => s.length - 1))} slices, ${median(slices.map((s) => sum(s.slice(1)))).toFixed(0)} ms in all; ` +
         `worst slice ${median(worst).toFixed(1)} ms (runs: ${worst.map((w) => w.toFixed(1)).join(", ")}); ` +
-        `slices over ${COMPILE_AHEAD_MS * 1.5} ms: ${median(over)}`,
+        `slices over ${AHEAD_MAX_MS + AHEAD_RESERVE_MS} ms (the most a slice may take with the reserve): ${median(over)}`,
     );
   } finally {
     rmSync(dir, { recursive: true, force: true });

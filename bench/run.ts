@@ -6,6 +6,7 @@ import { findChromium } from "../tests/e2e/browser";
 import { benchBoot } from "./boot";
 import { benchFrames } from "./frames";
 import { benchLoad } from "./load";
+import { benchSlices } from "./slices";
 import { type Figure, held, print } from "./util";
 
 // `npm run bench -- --load`: the library's loading costs in Node alone (bench/load.ts)
@@ -38,8 +39,14 @@ if (process.env.BENCH_FRAMES !== "0") {
   await benchFrames(report);
   load("after the frames");
 }
-if (process.env.BENCH_BOOT !== "0") {
+const booted = process.env.BENCH_BOOT !== "0";
+if (booted) {
   await benchBoot(report);
   load("after the boot");
+}
+if (process.env.BENCH_SLICES !== "0") {
+  // the boot has just built dist/ afresh
+  await benchSlices(report, booted);
+  load("after the slices");
 }
 console.log(missed.length ? `missed: ${missed.map((f) => f.name).join(", ")}` : "every target held");
