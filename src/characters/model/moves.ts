@@ -6,8 +6,20 @@
 
 import type { Matrix } from "../../runtime/matrix";
 import type { Figure, Key, Track, Tracks } from "./figure";
-import { resolve, restsOf } from "./figure";
-import { carried, changeFrom, type Nums, nearest, type Pt, round, turnAbout } from "./geometry";
+import { resolve, resolveKeys, restOf, restsOf, valueAt } from "./figure";
+import {
+  carried,
+  changeFrom,
+  decompose,
+  lerp,
+  matrixOf,
+  NUMS,
+  type Nums,
+  nearest,
+  type Pt,
+  round,
+  turnAbout,
+} from "./geometry";
 
 /** What a piece does, from its rest placement. */
 export interface Move {
@@ -143,6 +155,69 @@ export function followKeys(
   }
   for (const [k, v] of Object.entries(own)) if (!followers.includes(k)) out[k] = v;
   return out;
+}
+
+/**
+ * A follower's track carried with its leader between keys: from each key of either to the next, the
+ * follower's placement in the leader's space blends straight between its places there at the two
+ * keys and is composed with the leader's placement on each frame, as a child of the leader would be
+ * drawn. Where a straight tween of the follower would stray from that by more than `tolerance`
+ * units or degrees, every frame of the span gets its key. Its stated keys stay as they are; a track
+ * that holds or eases is left as it is.
+ */
+export function carryAlong(
+  fig: Figure,
+  tracks: Tracks,
+  follower: string,
+  leader: string,
+  frames: number,
+  tolerance = 0.25,
+): Track {
+  const rest = restOf(fig);
+  const own = tracks[follower] ?? {};
+  const lead = tracks[leader] ?? {};
+  const stepped = (t: Track) =>
+    Object.values(t.keys ?? {}).some((k) => k !== "rest" && (k.hold || k.ease !== undefined));
+  if (!rest[follower] || !rest[leader]) throw new Error(`${fig.name}: no "${follower}" or "${leader}" to carry`);
+  if (stepped(own) || stepped(lead) || !lead.keys) return own;
+  const fk = resolveKeys(rest[follower], own);
+  const lk = resolveKeys(rest[leader], lead);
+  const at = (keys: typeof fk, f: number) => valueAt(keys, f).v;
+  /** The follower's placement in the leader's space on a key's frame, angles the short way from `like`. */
+  const local = (f: number, like: Nums) =>
+    decompose(
+      matrixOf(at(lk, f))
+        .invert()
+        .appendMatrix(matrixOf(at(fk, f))),
+      like,
+    );
+  const marks = [...new Set([0, ...fk.map((k) => k.f), ...lk.map((k) => k.f)])]
+    .filter((f) => f < frames)
+    .sort((a, b) => a - b);
+  const keys: Record<number, Key | "rest"> = { ...(own.keys ?? {}) };
+  const near = (n: string) => (n === "scaleX" || n === "scaleY" || n === "alpha" ? tolerance / 100 : tolerance);
+  for (let i = 0; i + 1 < marks.length; i++) {
+    const [a, b] = [marks[i], marks[i + 1]];
+    const la = local(a, at(fk, a));
+    const lb = local(b, la);
+    const carriedAt = (f: number): Nums => {
+      const t = (f - a) / (b - a);
+      const l = { ...la };
+      for (const n of NUMS) l[n] = lerp(la[n], lb[n], t);
+      return decompose(matrixOf(at(lk, f)).appendMatrix(matrixOf(l)), at(fk, f));
+    };
+    const span = Array.from({ length: b - a - 1 }, (_, j) => a + 1 + j);
+    const strays = (f: number) => {
+      const want = carriedAt(f);
+      const got = at(fk, f);
+      return NUMS.some((n) => Math.abs(want[n] - got[n]) > near(n));
+    };
+    if (!span.some(strays)) continue;
+    for (const f of span) keys[f] = carriedAt(f);
+    if (!(a in keys)) keys[a] = at(fk, a);
+    if (!(b in keys)) keys[b] = at(fk, b);
+  }
+  return { ...own, keys };
 }
 
 /** The change of the clip's space that a move of a leader makes: for pieces carried along with it. */

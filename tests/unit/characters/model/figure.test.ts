@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  carryAlong,
   type Figure,
   figure,
   figureLayers,
@@ -156,6 +157,30 @@ describe("moves, followers and the loop builder", () => {
     const b = inLeader(leader, hand);
     for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(b[k]).toBeCloseTo(a[k], 3);
     expect(hand.regY).toBe(-5);
+  });
+
+  it("carries a follower with its leader through a turn, its stated keys kept", () => {
+    // the forearm swings a quarter turn over 6 frames; the hand follows it at both ends
+    const swung = moved(rest.forearm, { turn: 90 });
+    const tracks: Tracks = {
+      forearm: { keys: { 6: swung } },
+      hand: { keys: { 6: { ...follow(rest.forearm, swung, rest.hand), scaleX: 1.2 } } },
+    };
+    const carried = carryAlong(ARM, tracks, "hand", "forearm", 7);
+    expect(carried.keys?.[6]).toEqual(tracks.hand.keys?.[6]);
+    const joint = heldJoints(ARM).find((j) => j.piece === "hand")!;
+    const apart = (t: Tracks) =>
+      play(ARM, t, 7).map((f) => {
+        const p = placePoint(f.hand as never, joint.inPiece);
+        const q = placePoint(f.forearm as never, joint.inTo);
+        return Math.hypot(p[0] - q[0], p[1] - q[1]);
+      });
+    // a straight tween of the hand cuts across the arc its joint makes; carried, it stays on it
+    expect(Math.max(...apart(tracks))).toBeGreaterThan(5);
+    expect(Math.max(...apart({ ...tracks, hand: carried }))).toBeLessThan(0.01);
+    // a follower whose leader only shifts is left as it was
+    const shifted: Tracks = { forearm: { keys: { 6: { x: 40 } } }, hand: { keys: { 6: { x: 50 } } } };
+    expect(carryAlong(ARM, shifted, "hand", "forearm", 7)).toEqual(shifted.hand);
   });
 
   it("moves a group about one pivot, each piece with its own additions", () => {
