@@ -158,12 +158,12 @@ export function followKeys(
 }
 
 /**
- * A follower's track carried with its leader between keys: from each key of either to the next, the
- * follower's placement in the leader's space blends straight between its places there at the two
- * keys and is composed with the leader's placement on each frame, as a child of the leader would be
- * drawn. Where a straight tween of the follower would stray from that by more than `tolerance`
- * units or degrees, every frame of the span gets its key. Its stated keys stay as they are; a track
- * that holds or eases is left as it is.
+ * A follower's track carried with its leader between its keys: from each of its keys to the next, its
+ * placement in the leader's space blends straight between its places there at the two keys and is
+ * composed with the leader's placement on each frame, as a child of the leader would be
+ * drawn. Where a straight tween of the follower would draw it more than `tolerance` units away from
+ * that, every frame of the span gets its key. Its stated keys stay as they are; a track
+ * without keys is left as it is, and so is a span either track holds or eases.
  */
 export function carryAlong(
   fig: Figure,
@@ -176,10 +176,15 @@ export function carryAlong(
   const rest = restOf(fig);
   const own = tracks[follower] ?? {};
   const lead = tracks[leader] ?? {};
-  const stepped = (t: Track) =>
-    Object.values(t.keys ?? {}).some((k) => k !== "rest" && (k.hold || k.ease !== undefined));
   if (!rest[follower] || !rest[leader]) throw new Error(`${fig.name}: no "${follower}" or "${leader}" to carry`);
-  if (stepped(own) || stepped(lead) || !lead.keys) return own;
+  if (!lead.keys || !own.keys) return own;
+  /** A span that a key of either holds at its start or eases at its end is left as it is. */
+  const key = (t: Track, f: number) => {
+    const k = t.keys?.[f];
+    return k && k !== "rest" ? k : undefined;
+  };
+  const stepped = (a: number, b: number) =>
+    !!(key(own, a)?.hold || key(lead, a)?.hold || key(own, b)?.ease !== undefined || key(lead, b)?.ease !== undefined);
   const fk = resolveKeys(rest[follower], own);
   const lk = resolveKeys(rest[leader], lead);
   const at = (keys: typeof fk, f: number) => valueAt(keys, f).v;
@@ -191,26 +196,38 @@ export function carryAlong(
         .appendMatrix(matrixOf(at(fk, f))),
       like,
     );
-  const marks = [...new Set([0, ...fk.map((k) => k.f), ...lk.map((k) => k.f)])]
-    .filter((f) => f < frames)
-    .sort((a, b) => a - b);
+  const marks = [...new Set([0, ...fk.map((k) => k.f)])].filter((f) => f < frames).sort((a, b) => a - b);
   const keys: Record<number, Key | "rest"> = { ...(own.keys ?? {}) };
-  const near = (n: string) => (n === "scaleX" || n === "scaleY" || n === "alpha" ? tolerance / 100 : tolerance);
   for (let i = 0; i + 1 < marks.length; i++) {
     const [a, b] = [marks[i], marks[i + 1]];
+    if (stepped(a, b)) continue;
     const la = local(a, at(fk, a));
     const lb = local(b, la);
     const carriedAt = (f: number): Nums => {
       const t = (f - a) / (b - a);
       const l = { ...la };
       for (const n of NUMS) l[n] = lerp(la[n], lb[n], t);
-      return decompose(matrixOf(at(lk, f)).appendMatrix(matrixOf(l)), at(fk, f));
+      const like = at(fk, f);
+      const v = decompose(matrixOf(at(lk, f)).appendMatrix(matrixOf(l)), like);
+      // written as the piece is: a turn on its rotation where it has no skews and the drawing shears none
+      if (!like.skewX && !like.skewY && Math.abs(v.skewX - v.skewY) < 1e-3)
+        return { ...v, rotation: round(v.rotation + v.skewY), skewX: 0, skewY: 0 };
+      return v;
     };
     const span = Array.from({ length: b - a - 1 }, (_, j) => a + 1 + j);
+    /** Whether the straight tween draws the follower elsewhere than carried: a corner of it moves. */
     const strays = (f: number) => {
-      const want = carriedAt(f);
-      const got = at(fk, f);
-      return NUMS.some((n) => Math.abs(want[n] - got[n]) > near(n));
+      const want = matrixOf(carriedAt(f));
+      const got = matrixOf(at(fk, f));
+      return [
+        [0, 0],
+        [20, 0],
+        [0, 20],
+      ].some(([x, y]) => {
+        const p = want.apply(x, y);
+        const q = got.apply(x, y);
+        return Math.hypot(p.x - q.x, p.y - q.y) > tolerance;
+      });
     };
     if (!span.some(strays)) continue;
     for (const f of span) keys[f] = carriedAt(f);
@@ -218,6 +235,23 @@ export function carryAlong(
     if (!(b in keys)) keys[b] = at(fk, b);
   }
   return { ...own, keys };
+}
+
+/**
+ * Every piece a figure's joints hang from another carried along with it (`carryAlong`), the pieces
+ * nearer the body first, so that a hand rides its forearm's track as the forearm rides the upper arm's.
+ */
+export function carryJoints(fig: Figure, tracks: Tracks, frames: number, tolerance = 0.25): Record<string, Track> {
+  const out: Record<string, Track> = { ...tracks };
+  const has = new Set(fig.pieces.map((p) => p.key));
+  const joints = fig.joints.filter((j) => has.has(j.piece) && has.has(j.to));
+  const depth = (k: string, seen = 0): number => {
+    const j = joints.find((x) => x.piece === k);
+    return j && seen < joints.length ? 1 + depth(j.to, seen + 1) : 0;
+  };
+  for (const j of [...joints].sort((a, b) => depth(a.piece) - depth(b.piece)))
+    if (out[j.to]?.keys && out[j.piece]?.keys) out[j.piece] = carryAlong(fig, out, j.piece, j.to, frames, tolerance);
+  return out;
 }
 
 /** The change of the clip's space that a move of a leader makes: for pieces carried along with it. */

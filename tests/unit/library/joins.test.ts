@@ -119,27 +119,18 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Mc_rabbit_saynocopy: ["lip-face", "eyes-face"],
   Mc_rabbitstnd_nono: ["lip-face", "eyes-face"],
   Mc_rabbitstnd_smellnothro: ["lip-face", "eyes-face"],
-  // the hero's levels 2 and 3, being mended: fingers and paws tweened straight across their forearm's
-  // turn, and forearms whose judged places lie off their upper arm's end
-  BabyL2: ["leftFingers-leftHand"],
-  BabyL2copy: ["leftFingers-leftHand"],
-  BabyL3: ["rightFingers-rightHand"],
-  BabyL4: ["leftFingers-leftHand"],
-  Babycapdropbunny: ["rightFingers-rightHand", "rightHand-rightArm"],
+  // the hero's levels 2 and 3, being mended: forearms whose judged places lie off their upper arm's
+  // end, and fingers or paws turned apart from a forearm whose turn is stated
   Babycry: ["leftHand-leftArm", "rightHand-rightArm"],
   Babydrawoutline: ["leftHand-leftArm", "rightHand-rightArm"],
   Babydropmonkey: ["leftHand-leftArm", "rightHand-rightArm"],
-  Babyjuice: ["leftFingers-leftHand"],
-  Babykeychainanddrop: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
-  Babykeychaindisappear: ["rightFingers-rightHand"],
-  Babynormalcopy11: ["leftFingers-leftHand"],
+  Babykeychainanddrop: ["leftHand-leftArm", "rightHand-rightArm"],
   Babynormalcopy4: ["rightFingers-rightHand", "rightHand-rightArm"],
-  Babypapercut: ["leftFingers-leftHand"],
-  Babypeparteapdorp: ["leftFingers-leftHand", "rightFingers-rightHand"],
-  Babyskechpenpick: ["leftFingers-leftHand", "leftHand-leftArm"],
-  Babyspreadglue: ["leftFingers-leftHand", "rightFingers-rightHand"],
+  Babypeparteapdorp: ["rightFingers-rightHand"],
+  Babyskechpenpick: ["leftHand-leftArm"],
+  Babyspreadglue: ["rightFingers-rightHand"],
   Babythinkfront: ["leftFingers-leftHand", "leftHand-leftArm"],
-  Babythinknecklace: ["leftFingers-leftHand", "leftHand-leftArm"],
+  Babythinknecklace: ["leftHand-leftArm"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
   Babystnd34hurrayD1: ["handL-armL", "handR-armR", "pawL-handL", "pawR-handR"],
   Babystnd34kite2: ["handL-armL", "handR-armR", "pawL-handL", "pawR-handR"],
@@ -150,7 +141,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34kiteflyfall: ["handL-armL", "pawL-handL", "pawR-handR"],
   Babystnd34kitetomia: ["handL-armL", "pawL-handL"],
   Mc_Baby_p: ["handL-armL", "pawL-handL"],
-  bodyBaby34lollypop: ["handR-armR", "pawR-handR"],
+  bodyBaby34lollypop: ["handR-armR"],
 };
 
 /** How far, in units of the clip's space, a joint's two ends may come apart. */

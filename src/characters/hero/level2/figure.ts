@@ -7,6 +7,7 @@ import type { SymbolDef, Transform } from "../../../library/format";
 import { later, registeredFrames } from "../../../library/kit";
 import type { Scripts } from "../../../library/scripts";
 import {
+  carryJoints,
   type Figure,
   figure,
   figureClip,
@@ -310,7 +311,10 @@ function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions 
   const moved = o.strokes ? strokeTracks(fig, o.strokes, frames) : breathe(fig, motion, frames);
   const tracks: Record<string, Track> = { ...moved };
   for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...moved[k], ...t };
-  return figureClip(name, fig, tracks, { judged, ...(o.scripts ? { scripts: o.scripts } : {}) });
+  return figureClip(name, fig, (f, n) => carryJoints(f, tracks, n), {
+    judged,
+    ...(o.scripts ? { scripts: o.scripts } : {}),
+  });
 }
 
 /** The keys of a figure's pieces, front to back. */

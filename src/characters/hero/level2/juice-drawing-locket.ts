@@ -11,6 +11,7 @@ import { end, glassBack, loopInto, playInto, type Scripts, stopHandle } from "..
 import { CUT_AT, OUTLINE, PAPER_AT } from "../../../scenes/props/craft";
 import {
   byFrame,
+  carryJoints,
   type Figure,
   figureLayers,
   frameCountOf,
@@ -226,7 +227,7 @@ function activity(
   for (const k of Object.keys(tracks))
     if (!parts.pieces.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);
   return define(name, ({ frames: n }) => {
-    let layers = figureLayers(parts, tracks, n, frameCountOf);
+    let layers = figureLayers(parts, carryJoints(parts, tracks, n), n, frameCountOf);
     if (shapes) {
       const i = layers.findIndex((l) => l.name === shapes.before);
       layers = [...layers.slice(0, i), ...shapes.layers(n), ...layers.slice(i)];

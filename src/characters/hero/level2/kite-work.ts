@@ -12,6 +12,7 @@ import type { SymbolDef, Transform } from "../../../library/format";
 import { later } from "../../../library/kit";
 import { call, end } from "../../../library/scripts";
 import {
+  carryJoints,
   type Figure,
   figureClip,
   follow,
@@ -164,7 +165,7 @@ function tableClip(
   judged: string,
   carriers: Readonly<Record<string, string>> = CARRIERS,
 ): SymbolDef {
-  return figureClip(name, parts, poseTracks(parts, timeline, extras, carriers), {
+  return figureClip(name, parts, (f, n) => carryJoints(f, poseTracks(parts, timeline, extras, carriers), n), {
     scripts,
     judged: `${REST_JUDGED}; ${judged}`,
   });

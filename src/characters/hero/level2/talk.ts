@@ -9,6 +9,7 @@ import { later, registeredFrames } from "../../../library/kit";
 import { end, onScene, play, playInto, type Scripts, talkOff, talkOn } from "../../../library/scripts";
 import {
   byFrame,
+  carryJoints,
   type Figure,
   figureClip,
   follow,
@@ -201,7 +202,7 @@ function posedNow(p: Posed): SymbolDef {
     [...front, ...runs],
   );
   const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
-  return figureClip(p.name, fig, tracks, { scripts: p.scripts ?? {}, judged });
+  return figureClip(p.name, fig, (f, n) => carryJoints(f, tracks, n), { scripts: p.scripts ?? {}, judged });
 }
 
 /** The head turned `deg` about her neck, lifted by `lift` and moved right by `dx`: a key per head part. */

@@ -12,6 +12,7 @@ import { define, registeredFrames } from "../../../library/kit";
 import { end, passes, type Scripts } from "../../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../../curves";
 import {
+  carryJoints,
   type Figure,
   figure,
   figureLayers,
@@ -226,7 +227,7 @@ export function flight(
   return define(name, ({ frames }) => {
     const tracks = tracksOf(keys);
     extra?.(tracks);
-    const layers = figureLayers(fig, tracks, frames, registeredFrames);
+    const layers = figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
     const line = lineLayer(
       "string",
       frames,

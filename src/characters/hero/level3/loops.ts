@@ -11,6 +11,7 @@ import type { Scripts } from "../../../library/scripts";
 import { stringItem } from "../../curves";
 import {
   byFrame,
+  carryJoints,
   type Figure,
   figure,
   figureLayers,
@@ -321,7 +322,7 @@ function loopNow({
     [registeredLast(name)]: Object.fromEntries(Object.keys(turnKeys).map((k) => [k, "rest" as const])),
   });
   return define(name, ({ frames }) => {
-    const layers = figureLayers(fig, tracks, frames, registeredFrames);
+    const layers = figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
     for (const sh of shapes) {
       const i = layers.findIndex((l) => l.name === sh.before);
       if (i < 0) throw new Error(`${name}: no layer "${sh.before}"`);
@@ -392,7 +393,7 @@ export function carriedLayers(at: readonly [number, number], frames: number): La
       ...(v.play ? { poses: { 1: v.play.pose } } : {}),
     };
   }
-  return figureLayers(fig, tracks, frames, registeredFrames);
+  return figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
 }
 
 /** The box she holds, flipped, under her holding hand and over her forearm. */

@@ -8,6 +8,7 @@ import { define, later, registeredFrames } from "../../../library/kit";
 import { end, passes, play, type Scripts, stop, talkOff, talkOn } from "../../../library/scripts";
 import {
   byFrame,
+  carryJoints,
   type Figure,
   figureLayers,
   follow,
@@ -120,7 +121,7 @@ function balloonTalkNow({ name, line, left, close, scripts }: BalloonTalk): Symb
     },
   );
   return define(name, ({ frames }) => ({
-    layers: figureLayers(fig, tracks, frames, registeredFrames),
+    layers: figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames),
     scripts,
     judged:
       "the speck the line pops from (just above her head); the figure's rest placements as her level-3 loops; the lip-sync mouth where her cheer places it",
@@ -192,7 +193,7 @@ function handOver(): SymbolDef {
     },
   );
   return define(name, ({ frames }) => ({
-    layers: figureLayers(fig, tracks, frames, registeredFrames),
+    layers: figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames),
     scripts: { [last]: stop },
     judged:
       "the reach (arm 10° further out, the paw 16 left and 6 up) and the paw's turn on its way down; the head leans 4° to her left",
