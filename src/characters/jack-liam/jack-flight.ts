@@ -14,6 +14,7 @@ import {
   lerpPt,
   type Nums,
   once,
+  onJoints,
   outAndBack,
   type Piece,
   placePoint,
@@ -144,6 +145,13 @@ const withString = (fig: Figure, string: Piece, swap: Swap = {}): Figure => {
   return variant(fig, swap, [...keys.slice(0, at), "string", ...keys.slice(at)], [string]);
 };
 
+/** The arms, upper arm first: a piece whose place a key leaves unsaid hangs on its joint. */
+const ARMS = [
+  ["armR", "handR", "palmR"],
+  ["armL", "handL", "palmL"],
+] as const;
+const keep = (fig: Figure, tracks: Tracks) => onJoints(fig, tracks, ARMS);
+
 const LINE_JUDGED = "the kite line's course on each frame: a curve from the kite-side palm to the kite";
 
 // ---- the flight loop ----
@@ -163,7 +171,7 @@ const FLY_TURN = (fig: Figure): Record<string, Key> => ({
 });
 
 /** The flight loop's tracks: to the turn on 14, back on 29. */
-const FLY_TRACKS = (fig: Figure) => outAndBack(fig, [[14, 29]], FLY_TURN(fig));
+const FLY_TRACKS = (fig: Figure) => keep(fig, outAndBack(fig, [[14, 29]], FLY_TURN(fig)));
 
 const FLY_LINE_AT = path([
   [0, [-118.6, 20.2]],
@@ -246,7 +254,7 @@ const LAUGH_KITE = flightClip("Mc_Jackkiteflycopy", () => {
   };
   return {
     fig,
-    tracks: outAndBack(fig, [[6, 12]], turn),
+    tracks: keep(fig, outAndBack(fig, [[6, 12]], turn)),
     judged: "the head's lean taken as skews from a rotation of 0",
   };
 });
@@ -333,7 +341,7 @@ function thinkEyes(fig: Figure, face: Track): { pieces: Piece[]; tracks: Record<
 
 const THINK = flightClip("Mc_Jackkiteflythink", () => {
   const rig = withString(FLIGHT_RIG, THINK_STRING);
-  const tracks = thinkTracks(rig);
+  const tracks = keep(rig, thinkTracks(rig));
   const eyes = thinkEyes(rig, tracks.eyes);
   const keys = rig.pieces.map((p) => p.key);
   const fig = variant(
@@ -377,34 +385,35 @@ export const PUMP: Readonly<Record<string, readonly number[]>> = {
   palmL: [-13.5, -10.3, -13.5, -10.3, -8],
 };
 
-const LONG_TRACKS: Tracks = {
-  kite: { keys: { 20: { x: -307.9, y: -107.2, scaleX: 0.83, scaleY: 0.85 } } },
-  head: { keys: { 20: LONG_POSE.head } },
-  eyes: { keys: { 20: LONG_POSE.eyes } },
-  mouth: { keys: { 20: LONG_POSE.mouth } },
-  ...Object.fromEntries(
-    Object.entries(PUMP).map(([k, angles]) => [
-      k,
-      {
-        keys: {
-          5: { rotation: angles[1] },
-          10: { rotation: angles[2] },
-          15: { rotation: angles[3] },
-          20: LONG_POSE[k],
+const LONG_TRACKS = (): Tracks =>
+  keep(FLIGHT_RIG, {
+    kite: { keys: { 20: { x: -307.9, y: -107.2, scaleX: 0.83, scaleY: 0.85 } } },
+    head: { keys: { 20: LONG_POSE.head } },
+    eyes: { keys: { 20: LONG_POSE.eyes } },
+    mouth: { keys: { 20: LONG_POSE.mouth } },
+    ...Object.fromEntries(
+      Object.entries(PUMP).map(([k, angles]) => [
+        k,
+        {
+          keys: {
+            5: { rotation: angles[1] },
+            10: { rotation: angles[2] },
+            15: { rotation: angles[3] },
+            20: LONG_POSE[k],
+          },
         },
-      },
-    ]),
-  ),
-};
+      ]),
+    ),
+  });
 
 const LONG_FLIGHT = flightClip("Mc_Jackkiteflycopy2", (frames) => ({
   fig: FLIGHT_RIG,
-  tracks: LONG_TRACKS,
+  tracks: LONG_TRACKS(),
   line: lines(
     frames,
     drawn(
       FLIGHT_RIG,
-      LONG_TRACKS,
+      LONG_TRACKS(),
       path([
         [0, [-118.6, 20.2]],
         [20, [-134.6, 3.1]],
@@ -431,7 +440,7 @@ const LONG_LOOP_TURN = (fig: Figure): Record<string, Key> => {
 };
 
 const LONG_LOOP = flightClip("Mc_Jackkiteflycopy3", (frames) => {
-  const tracks = outAndBack(longRig(), [[14, 29]], LONG_LOOP_TURN(longRig()));
+  const tracks = keep(longRig(), outAndBack(longRig(), [[14, 29]], LONG_LOOP_TURN(longRig())));
   return {
     fig: longRig(),
     tracks,
@@ -472,7 +481,7 @@ const FINAL_TURN = (fig: Figure): Record<string, Key> => {
 
 const FINAL_LAUGH = flightClip("Mc_Jackkiteflycopy4", (frames) => {
   const fig = variant(longRig(), { mouth: { play: { pose: 1 } } });
-  const tracks = outAndBack(fig, [[7, 14]], FINAL_TURN(fig));
+  const tracks = keep(fig, outAndBack(fig, [[7, 14]], FINAL_TURN(fig)));
   return {
     fig,
     tracks,
@@ -505,13 +514,16 @@ const HELLO = flightClip("Mc_Jacknomalcopy", () => {
   const turn = { ...FLY_TURN(fig), string: { y: 14.6, rotation: 1.7 } };
   return {
     fig,
-    tracks: outAndBack(
+    tracks: keep(
       fig,
-      [
-        [13, 27],
-        [40, 54],
-      ],
-      turn,
+      outAndBack(
+        fig,
+        [
+          [13, 27],
+          [40, 54],
+        ],
+        turn,
+      ),
     ),
     scripts: { 54: end("allHelloDone") },
     judged: "the string picture's turn and rise at the sway's turns (1.7°, 5 up); eyes and mouth turning with the head",

@@ -14,12 +14,15 @@ import {
   describedClip,
   type Figure,
   type FigureDrawing,
+  follow,
   inserted,
   judged,
   type Key,
   lerp,
   lerpPt,
+  onJoints,
   type Piece,
+  resolve,
   restOf,
   round,
   type Track,
@@ -29,6 +32,12 @@ import {
 import { JACK } from "./figure";
 import { KITE_PAIR, LAID_AT, LAID_FROM, LAID_SAG, LAID_TO, laidString, withHead } from "./jack";
 import { FLIGHT_RIG, flyDrawing, handAnchor, kiteAnchor, LINE_SAG, longRig } from "./jack-flight";
+
+/** The arms, upper arm first: a piece whose place a key leaves unsaid hangs on its joint. */
+const ARMS = [
+  ["armR", "handR", "palmR"],
+  ["armL", "handL", "palmL"],
+] as const;
 
 /** A number of a drawn line's course, to two places. */
 const blend = (a: number, b: number, k: number) => round(lerp(a, b, k), 2);
@@ -155,17 +164,7 @@ const KITE_UP: SymbolDef = describedClip("Mc_Jacknomalkiteup", (frames) => {
         21: flying("palmL"),
       },
     },
-    handL: {
-      keys: {
-        6: { rotation: -5.7 },
-        11: {
-          x: blend(rest.handL.x, flight.handL.x, 0.5),
-          y: blend(rest.handL.y, flight.handL.y, 0.5),
-          rotation: 19.3,
-        },
-        21: flying("handL"),
-      },
-    },
+    handL: { keys: { 6: { rotation: -5.7 }, 11: { rotation: 19.3 }, 21: flying("handL") } },
     armL: { keys: { 6: {}, 11: { rotation: -3 }, 21: flying("armL") } },
     palmR: { keys: { 6: { rotation: -56.5 }, 11: { rotation: -42.3 }, 21: { rotation: -58.3 } } },
     handR: { keys: { 6: { rotation: -40 }, 11: { rotation: -32.2 }, 12: { rotation: -32.2 }, 21: { rotation: -42 } } },
@@ -198,11 +197,11 @@ const KITE_UP: SymbolDef = describedClip("Mc_Jacknomalkiteup", (frames) => {
   }
   return {
     fig,
-    tracks,
+    tracks: onJoints(fig, tracks, ARMS),
     among: [[drawnLine("string", drawings, frames), { above: "mouth" }]],
     scripts: { 10: play("JumpSound"), 24: end("jackKiteUpDone") },
     judged:
-      "the line's course on each frame; the kite-side hand piece's place at frame 11; eyes and mouth leaning with the head",
+      "the line's course on each frame; eyes and mouth leaning with the head; hand pieces and palms whose places are not given on their joints",
   };
 });
 
@@ -285,11 +284,11 @@ const LANDING: SymbolDef = describedClip("Mc_Jackkiteland", (frames) => {
   drawings.push(null);
   return {
     fig,
-    tracks,
+    tracks: onJoints(fig, tracks, ARMS),
     among: [[drawnLine("string", drawings, frames), { above: "mouth" }]],
     scripts: { 24: stop },
     judged:
-      "the kite's waypoints on frames 4, 8 and 12 and its skews between waypoints; the line's course on each frame; eyes and mouth bowing with the head",
+      "the kite's waypoints on frames 4, 8 and 12 and its skews between waypoints; the line's course on each frame; eyes and mouth bowing with the head; hand pieces and palms whose places are not given on their joints",
   };
 });
 
@@ -326,11 +325,21 @@ const LOLLY: SymbolDef = describedClip("Mc_Jacklolyy", () => {
     squeezes[f + 5] = { scaleX: 1, rotation: headTurn(f + 5) };
   }
   const nods = sucks({ rotation: -0.5 }, { rotation: -5.5 });
+  // the eyes nod with the head, keeping their place in its space
+  const rest = restOf(fig);
+  const headDown = resolve(rest.head, { x: 7, y: -11.2, rotation: -5.5 });
+  const eyesDown: Key = { x: -3.2, y: -46.5, rotation: -5.5 };
+  const eyesNodding = Object.fromEntries(
+    Object.entries(nods).map(([f, k]) => [
+      f,
+      follow(headDown, { ...headDown, rotation: k.rotation ?? 0 }, resolve(rest.eyes, eyesDown)),
+    ]),
+  );
   const byPiece: Record<string, Record<number, Key | "rest">> = {
     sweet: { 9: inMouth, ...sucks(waggle, inMouth), 71: { x: -3.7, y: -13.5 }, 78: "rest" },
     mouth: { 9: { x: -0.1, y: -23.8, rotation: -5.5 }, ...squeezes, 78: "rest" },
     head: { 9: { x: 7, y: -11.2, rotation: -5.5 }, ...nods, 78: "rest" },
-    eyes: { 9: { x: -3.2, y: -46.5, rotation: -5.5 }, ...nods, 78: "rest" },
+    eyes: { 9: eyesDown, ...eyesNodding, 78: "rest" },
     palmR: { 9: { x: -3.8, y: -4.5, rotation: 2 }, ...sucks({ rotation: 6.9 }, { rotation: 2 }), 78: "rest" },
     handR: { 9: { x: 26.4, y: 17.1, rotation: 21.4 }, 69: {}, 78: "rest" },
     armR: { 9: { scaleY: 0.61, skewX: 35.5, skewY: 31.3 }, 69: {}, 78: "rest" },
@@ -348,7 +357,7 @@ const LOLLY: SymbolDef = describedClip("Mc_Jacklolyy", () => {
     },
     judged: judged(
       CHAINED_JUDGED,
-      "the mouth's squeeze in step with the nods; the sweet stacked just above the far palm",
+      "the mouth's squeeze in step with the nods; the eyes nodding with the head; the sweet stacked just above the far palm",
     ),
   };
 });

@@ -17,14 +17,18 @@ import {
   type Key,
   middle,
   type Piece,
+  placePoint,
+  pointIn,
+  reach,
   restOf,
   round,
   still,
   type Track,
+  trackAt,
   variant,
 } from "../model";
 import { boyFigure, LIAM, pieceOfBoy } from "./figure";
-import { BOYS_KITE_HELD, CLAPPING, CLAPPING_ORDER } from "./liam";
+import { BOYS_KITE_HELD, CLAPPING, CLAPPING_ORDER, meeting } from "./liam";
 
 const LIAM_SHADOW: Piece = { key: "shadow", sym: "shadow0001", at: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1] };
 
@@ -98,19 +102,21 @@ const CHEER: SymbolDef = figureClip(
       ["line", ...CLAPPING_ORDER],
       [{ key: "line", sym: "texjackcopy", at: [-17.3, -172.2, 0.521, 0.521, 0, 0, 0, -0.5, 0.5], play: { pose: 1 } }],
     ),
-  () => {
+  (fig) => {
     const clap = (out: Key): Track => ({ keys: { 5: out, 10: "rest" } });
+    const meet = meeting(fig, { handL: { x: -24.2, y: 39.7 } });
     return {
-      palmR: clap({ x: 6, y: 13.7 }),
-      palmL: clap({ x: -0.2, y: 12.1 }),
-      handL: clap({ x: -24.2, y: 39.7 }),
+      palmR: clap(meet.palmR),
+      palmL: clap(meet.palmL),
+      handL: clap(meet.handL),
+      handR: clap(meet.handR),
       eyes: clap({ rotation: 4.3 }),
       face: clap({ rotation: 4.3 }),
       body: clap({ scaleY: round(1.05 * 1.07, 2) }),
       mouth: clap({ skewX: 3.1, skewY: 3.3 }),
     };
   },
-  { judged: "the moved hand keeps the clap's scale and skew" },
+  { judged: "the moved hand keeps the clap's scale and skew; the right hand pointed at its palm" },
 );
 
 // ---- the lollipop ----
@@ -145,16 +151,22 @@ const LOLLY: SymbolDef = describedClip("Mc_boy_lollypop", () => {
     licks[f + 5] = { scaleX: 1.05, scaleY: 1.05 };
   });
   const lowered = (y: number) => ({ y: round(y + 1) });
+  // the lowering passes on frame 90 the lift's pose of frame 4, every number of it
+  const lifting: Record<string, Key> = {
+    palmR: { ...rest.palmR, rotation: 7.3 },
+    handR: { ...rest.handR, rotation: 22 },
+    armR: { ...rest.armR, rotation: 13.4 },
+  };
   const byPiece: Record<string, Record<number, Key | "rest">> = {
     palmR: {
       4: { rotation: 7.3 },
       7: { x: 0.4, y: 8.2, rotation: 19 },
       ...sway({ rotation: 16.5 }, { rotation: 20.1 }),
-      90: { rotation: 7.3 },
+      90: lifting.palmR,
       94: "rest",
     },
-    handR: { 4: { rotation: 22 }, 7: { x: 30.2, y: 42.8, rotation: 36.3 }, 87: {}, 90: { rotation: 22 }, 94: "rest" },
-    armR: { 4: { rotation: 13.4 }, 7: { rotation: 25.6, scaleY: 0.9 }, 87: {}, 90: { rotation: 13.4 }, 94: "rest" },
+    handR: { 4: { rotation: 22 }, 7: { x: 30.2, y: 42.8, rotation: 36.3 }, 87: {}, 90: lifting.handR, 94: "rest" },
+    armR: { 4: { rotation: 13.4 }, 7: { rotation: 25.6, scaleY: 0.9 }, 87: {}, 90: lifting.armR, 94: "rest" },
     palmL: { 7: { rotation: -7.2, ...lowered(rest.palmL.y) }, 87: {}, 94: "rest" },
     handL: { 7: { rotation: -7.2, ...lowered(rest.handL.y) }, 87: {}, 94: "rest" },
     eyes: {
@@ -183,7 +195,7 @@ const LOLLY: SymbolDef = describedClip("Mc_boy_lollypop", () => {
     },
     judged: judged(
       CHAINED_JUDGED,
-      "the other palm's and hand's slight drop (1 unit); the squeeze's width (the middle of its range) and its skews on both axes",
+      "the other palm's and hand's slight drop (1 unit); the squeeze's width (the middle of its range) and its skews on both axes; the lowering passing the lift's frame-4 pose on frame 90",
     ),
   };
 });
@@ -247,7 +259,7 @@ const THROW: SymbolDef = figureClip(
     const sink = 10.5;
     // the mouth moves with the face (judged), its pose 0 from the crouch and 3 again from the spring
     const mouthOn = (face: Key) => followKeys(fig, "face", face, ["mouth"]).mouth;
-    return {
+    const tracks: Record<string, Track> = {
       body: pass({ x: 3.7, y: 46.3, rotation: -4 }, { x: 10.1, y: -12.5, rotation: 3.5, scaleY: round(1.05 * 1.09) }),
       eyes: pass(head(crouch.eyes, -12.5), head(spring.eyes, 18.1)),
       face: pass(head(crouch.face, -12.5), head(spring.face, 18.1)),
@@ -276,14 +288,29 @@ const THROW: SymbolDef = figureClip(
       pant1: legs,
       pant2: legs,
     };
+    // through the swing the shoulders ride on the body, and each arm reaches its palm: the upper arm
+    // turned from its swing's angle so that the forearm hanging from it meets the palm
+    const at = (k: string, f: number) => trackAt(rest[k], tracks[k], f);
+    for (const side of ["R", "L"] as const) {
+      const [arm, hand, palm] = [`arm${side}`, `hand${side}`, `palm${side}`];
+      const shoulder = pointIn(rest.body, [rest[arm].x, rest[arm].y]);
+      const armKeys: Record<number, Key | "rest"> = { ...tracks[arm].keys };
+      const handKeys: Record<number, Key | "rest"> = { ...tracks[hand].keys };
+      for (let f = 1; f <= 24; f++) {
+        const [x, y] = placePoint(at("body", f), shoulder);
+        const r = reach(fig, [arm, hand, palm], { ...at(arm, f), x: round(x), y: round(y) }, at(hand, f), at(palm, f));
+        armKeys[f] = r.upper;
+        handKeys[f] = r.fore;
+      }
+      tracks[arm] = { ...tracks[arm], keys: armKeys };
+      tracks[hand] = { ...tracks[hand], keys: handKeys };
+    }
+    return tracks;
   },
   {
     judged:
-      "the arms' and hands' swing over the head, the legs' lean in the crouch, the depth of the arms' sink (10.5): only the body, head, palms, kite, mouth poses and shadow are given; the mouth moves with the face",
+      "the arms' and hands' swing over the head, the legs' lean in the crouch, the depth of the arms' sink (10.5): only the body, head, palms, kite, mouth poses and shadow are given; through the swing the shoulders ride on the body and the arms reach the palms; the mouth moves with the face",
   },
 );
 
 export const LIAM_STORY: readonly SymbolDef[] = [HELLO, OK, CHEER, LOLLY, STILL, WALK, THROW];
-
-/** Liam's pieces by key, for the figures of him that other clips place. */
-export const liamPiece = (key: string): Piece => pieceOfBoy(LIAM, key);

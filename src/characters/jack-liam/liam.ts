@@ -7,7 +7,20 @@ import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import { stopChildrenDeaf } from "../../library/scripts";
 import { switchLayers } from "../../library/switches";
-import { type Figure, figureLayers, inserted, type Key, middle, type Piece, restOf, round, type Swap } from "../model";
+import {
+  type Figure,
+  figureLayers,
+  inserted,
+  judged,
+  type Key,
+  middle,
+  type Piece,
+  pointedAt,
+  resolve,
+  restOf,
+  round,
+  type Swap,
+} from "../model";
 import { LIAM } from "./figure";
 import { lifted, type Member, memberDef } from "./jack";
 
@@ -79,14 +92,33 @@ const laugh = (fig: Figure): Record<string, Key> => {
   };
 };
 
-/** Where the clap's palms meet, and the tilt of eyes and face with it. */
-const clapTurn = (_fig: Figure): Record<string, Key> => ({
-  palmR: { x: 6, y: 13.7 },
-  palmL: { x: -0.2, y: 12.1 },
+/** The clap's turn: the palms meet, the eyes and face tilt with it, the body stretches. */
+const clapTurn = (fig: Figure): Record<string, Key> => ({
+  ...meeting(fig),
   eyes: { rotation: 4.3 },
   face: { rotation: 4.3 },
   body: { scaleY: round(1.05 * 1.07, 2) },
 });
+
+/** Where the clap's palms meet, each hand, which no key turns, pointed at its palm from the elbow. */
+export function meeting(fig: Figure, hands: Readonly<Record<string, Key>> = {}): Record<string, Key> {
+  const rest = restOf(fig);
+  const palms: Record<string, Key> = { palmR: { x: 6, y: 13.7 }, palmL: { x: -0.2, y: 12.1 } };
+  const out: Record<string, Key> = { ...palms, ...hands };
+  for (const side of ["R", "L"] as const) {
+    const hand = `hand${side}`;
+    if (hands[hand]) continue;
+    out[hand] = pointedAt(
+      fig,
+      hand,
+      rest[hand],
+      rest[`arm${side}`],
+      `palm${side}`,
+      resolve(rest[`palm${side}`], palms[`palm${side}`]),
+    );
+  }
+  return out;
+}
 
 /** The clapping pose: both palms raised before the chest, the raised arms and hands. */
 export const CLAPPING: Swap = {
@@ -115,9 +147,12 @@ export const CLAPPING_ORDER = [
 const withItem = (item: Piece): Member["added"] => [["handR", [item]]];
 const itemRise = (fig: Figure, d: number) => ({ item: { y: up(fig, "item", d) } });
 
-const mood = (m: Omit<Member, "judged">): Member => ({
+const mood = (m: Omit<Member, "judged">, more?: string): Member => ({
   ...m,
-  judged: "a range given for a move is its middle; eyes, face and mouth move together where only some are given",
+  judged: judged(
+    "a range given for a move is its middle; eyes, face and mouth move together where only some are given",
+    more,
+  ),
 });
 
 export const LIAM_MEMBERS: readonly Member[] = [
@@ -152,18 +187,21 @@ export const LIAM_MEMBERS: readonly Member[] = [
     turn: (f) => breath(f, { y: up(f, "mouth", 3.2), scaleY: round(1.05 * 0.93, 2) }),
   }),
   mood({ label: "sobbing", clip: "Mc_Liam_sobbingstep3", out: 10, back: 9, eyes: "Boy_eyeso", mouth: 4, turn: sob }),
-  mood({
-    label: "clap",
-    clip: "Mc_Liam_clapstep3",
-    out: 5,
-    back: 5,
-    eyes: "Boy_eyen",
-    mouth: 3,
-    rest: { mouth: [-0.1, -15.3, 1.05, 0.956] },
-    swap: CLAPPING,
-    order: CLAPPING_ORDER,
-    turn: clapTurn,
-  }),
+  mood(
+    {
+      label: "clap",
+      clip: "Mc_Liam_clapstep3",
+      out: 5,
+      back: 5,
+      eyes: "Boy_eyen",
+      mouth: 3,
+      rest: { mouth: [-0.1, -15.3, 1.05, 0.956] },
+      swap: CLAPPING,
+      order: CLAPPING_ORDER,
+      turn: clapTurn,
+    },
+    "the hands, which no key turns, pointed at their palms",
+  ),
   mood({
     label: "ExpNormalKite",
     clip: "Mc_Liamstep3",

@@ -10,12 +10,17 @@ import {
   type Figure,
   figureLayers,
   followKeys,
+  hung,
   insertLayer,
   type Key,
   type Piece,
+  placePoint,
+  pointIn,
   posed,
   restOf,
+  round,
   type Track,
+  trackAt,
   variant,
 } from "../model";
 import { withKite } from "./akito-loops";
@@ -478,10 +483,31 @@ function leap(): SymbolDef {
     tracks.armR = { ...tracks.armR, on: [[0, 24]] };
     tracks.armL2 = { on: [[25, 25]] };
     tracks.armR2 = { on: [[25, 25]] };
+    // through the leap and the landing the forearms and palms, whose turns the leap gives but not their
+    // places, hang on their joints on every frame: each forearm where its upper arm carries the elbow,
+    // each palm where its forearm carries the wrist
+    const all = Array.from({ length: 19 }, (_, i) => i + 1);
+    const at = (k: string) => (f: number) => trackAt(rest[k], tracks[k], f);
+    for (const side of ["L", "R"] as const) {
+      tracks[`forearm${side}`] = hung(parts, `forearm${side}`, tracks[`forearm${side}`], at(`arm${side}`), all);
+      tracks[`palm${side}`] = hung(parts, `palm${side}`, tracks[`palm${side}`], at(`forearm${side}`), all);
+    }
+    // standing up, the forearms stay on their upper arms as these come home; the left palm swings out
+    // with its forearm, where the standing figure's forearm holds it
+    const up = [20, 21, 22, 23, 24];
+    tracks.forearmL = hung(parts, "forearmL", tracks.forearmL, at("armL"), up);
+    tracks.forearmR = hung(parts, "forearmR", tracks.forearmR, at("armR"), up);
+    const wrist = pointIn(standing.forearmL, [standing.palmL.x, standing.palmL.y]);
+    const palmKeys: Record<number, Key | "rest"> = { ...(tracks.palmL.keys ?? {}) };
+    for (const f of up) {
+      const [x, y] = placePoint(trackAt(rest.forearmL, tracks.forearmL, f), wrist);
+      palmKeys[f] = { ...trackAt(rest.palmL, tracks.palmL, f), x: round(x), y: round(y) };
+    }
+    tracks.palmL = { ...tracks.palmL, keys: palmKeys };
     return {
       layers: figureLayers(parts, tracks, frames),
       judged:
-        "the leap's placements beyond the stated rises, turns and scales; ranges at their middle; the head's other parts following its face in the crouch",
+        "the leap's placements beyond the stated rises, turns and scales; ranges at their middle; the head's other parts following its face in the crouch; forearms and palms on their joints",
     };
   });
 }

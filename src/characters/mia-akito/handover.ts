@@ -4,7 +4,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { describedClip, type Key, type Piece, restOf, type Track, turnPoint, variant } from "../model";
+import { describedClip, hung, type Key, type Piece, restOf, type Track, trackAt, turnPoint, variant } from "../model";
 import { friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, pieceAt } from "./figure";
 import { hold3 } from "./mia-loops";
 
@@ -60,8 +60,9 @@ function pickKite(): SymbolDef {
       at("hairB"),
     ]);
     const tracks: Record<string, Track> = {};
-    // 0-2: the left hand swings out to the left behind her body, turning 14.2
-    const out = group(figRest, ["palmL", "forearmL"], { turn: 14.2, about: [-30.1, 3.8] });
+    // 0-2: the left hand swings out to the left behind her body, turning 14.2 about the elbow
+    const elbowL: Pt = [figRest.forearmL.x, figRest.forearmL.y];
+    const out = group(figRest, ["palmL", "forearmL"], { turn: 14.2, about: elbowL });
     keysOn(tracks, "palmL", { 2: out.palmL }, { on: [[0, 2]] });
     keysOn(tracks, "forearmL", { 2: out.forearmL }, { on: [[0, 2]] });
     // 3-9: drawn in front now, it sweeps across to the middle of her body; 9-19: back to her hip with the kite
@@ -91,13 +92,16 @@ function pickKite(): SymbolDef {
     // the head tilts 6.4 and back
     for (const [k, v] of Object.entries(group(figRest, MIA_HEAD, { turn: 6.4, about: MIA_NECK })))
       keysOn(tracks, k, { 9: v, 19: "rest" });
+    // the right palm, bending in with its forearm, hangs on it on the way to the holding pose
+    const bending = [10, 11, 12, 13, 14, 15, 16, 17, 18];
+    tracks.palmR = hung(parts, "palmR", tracks.palmR, (f) => trackAt(figRest.forearmR, tracks.forearmR, f), bending);
     return {
       fig: parts,
       tracks: tracks,
       ...{
         scripts: { 19: end("gotKite") },
         judged:
-          "the left hand's path across her body, from the stated turns; the kite's first place and size, those of the hero's hand-over on her frame 9",
+          "the left hand's path across her body, from the stated turns, its swing out about the elbow; the kite's first place and size, those of the hero's hand-over on her frame 9; the right palm on its forearm while it bends in",
       },
     };
   });
@@ -290,6 +294,16 @@ function kiteThrow(): SymbolDef {
       { 6: m("kite", { dy: 13.5 }), 12: m("kite", { dy: 13.5 - 131.8, dx: -39.3, scaleX: 0.71, scaleY: 0.79 }) },
       { on: [[0, 12]] },
     );
+    // the forearms and palms, whose turns the throw gives but not their places, hang on their joints on
+    // every frame to the last but one: each forearm where its upper arm (the raised one on 12-17) carries
+    // the elbow, each palm where its forearm carries the wrist
+    const all = Array.from({ length: 23 }, (_, i) => i + 1);
+    const at = (k: string) => (f: number) => trackAt(rest[k], tracks[k], f);
+    const upperR = (f: number) => (f >= 12 && f <= 17 ? at("armRRaised")(f) : at("armR")(f));
+    tracks.forearmR = hung(parts, "forearmR", tracks.forearmR, upperR, all);
+    tracks.palmR = hung(parts, "palmR", tracks.palmR, at("forearmR"), all);
+    tracks.forearmL = hung(parts, "forearmL", tracks.forearmL, at("armL"), all);
+    tracks.palmL = hung(parts, "palmL", tracks.palmL, at("forearmL"), all);
     return {
       fig: parts,
       tracks: tracks,

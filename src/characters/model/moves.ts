@@ -6,7 +6,7 @@
 
 import type { Matrix } from "../../runtime/matrix";
 import type { Figure, Key, Track, Tracks } from "./figure";
-import { resolve, resolveKeys, restOf, restsOf, valueAt } from "./figure";
+import { heldJoints, resolve, resolveKeys, restOf, restsOf, trackAt, valueAt } from "./figure";
 import {
   carried,
   changeFrom,
@@ -17,6 +17,7 @@ import {
   type Nums,
   nearest,
   type Pt,
+  placePoint,
   round,
   turnAbout,
 } from "./geometry";
@@ -332,6 +333,141 @@ export function chained(
 }
 
 export const CHAINED_JUDGED = "keys told by what moves on from the key before: the other numbers held from it";
+
+// ---- joints ----
+
+/** The joint by which a piece of a figure hangs from another, held in the figure's rest pose. */
+function hangsBy(fig: Figure, piece: string) {
+  const j = heldJoints(fig).find((h) => h.piece === piece);
+  if (!j) throw new Error(`${fig.name}: "${piece}" hangs from no piece`);
+  return j;
+}
+
+/**
+ * A piece's numbers moved so that it hangs on its joint: its own angles and scales as `v` has them,
+ * its place where the piece it hangs from, placed at `parent`, carries the joint.
+ */
+export function onJoint(fig: Figure, piece: string, v: Nums, parent: Nums): Nums {
+  const j = hangsBy(fig, piece);
+  const [tx, ty] = placePoint(parent, j.inTo);
+  const [hx, hy] = placePoint(v, j.inPiece);
+  return { ...v, x: round(v.x + tx - hx), y: round(v.y + ty - hy) };
+}
+
+/**
+ * A piece's track kept on its joint on each of `frames`: a key there of its own numbers as `track`
+ * gives them, its place where the piece it hangs from, placed there by `parent`, carries the joint.
+ * Use it where the source gives a piece's turns but not where it stands (a forearm that swings with
+ * its upper arm); its other changes (poses, plays, presence) are kept.
+ */
+export function hung(
+  fig: Figure,
+  piece: string,
+  track: Track,
+  parent: (f: number) => Nums,
+  frames: Iterable<number>,
+): Track {
+  const rest = restOf(fig)[piece];
+  const keys: Record<number, Key | "rest"> = { ...(track.keys ?? {}) };
+  for (const f of frames) keys[f] = onJoint(fig, piece, trackAt(rest, track, f), parent(f));
+  return { ...track, keys };
+}
+
+/**
+ * An arm that reaches its hand: the upper arm (`upper`, its place the shoulder it turns about) and the
+ * forearm hanging from it turned so that the forearm's wrist meets the hand's joint, the hand placed
+ * at `hand`, the elbow bending the way the upper arm's own angle (`upperAt`) has it nearest. Where
+ * the hand is out of reach the arm points straight at it. Scales and skews are kept.
+ */
+export function reach(
+  fig: Figure,
+  [, foreKey, handKey]: readonly [upper: string, fore: string, hand: string],
+  upperAt: Nums,
+  foreAt: Nums,
+  hand: Nums,
+): { upper: Nums; fore: Nums } {
+  const rest = restOf(fig);
+  const elbowJoint = hangsBy(fig, foreKey);
+  const wristJoint = hangsBy(fig, handKey);
+  const shoulder: Pt = [upperAt.x, upperAt.y];
+  const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
+  const l1 = dist(placePoint(upperAt, elbowJoint.inTo), shoulder);
+  const l2 = dist(placePoint(rest[foreKey], wristJoint.inTo), placePoint(rest[foreKey], elbowJoint.inPiece));
+  const target = placePoint(hand, wristJoint.inPiece);
+  const d = Math.min(dist(target, shoulder), l1 + l2 - 1e-9);
+  const toTarget = Math.atan2(target[1] - shoulder[1], target[0] - shoulder[0]);
+  // the elbow's angle off the line to the hand, by the law of cosines; on the side the judged arm bends
+  const off = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * Math.max(d, 1e-9)))));
+  const judged = placePoint(upperAt, elbowJoint.inTo);
+  const sides = [toTarget + off, toTarget - off].map(
+    (a): Pt => [shoulder[0] + l1 * Math.cos(a), shoulder[1] + l1 * Math.sin(a)],
+  );
+  const elbow = dist(sides[0], judged) <= dist(sides[1], judged) ? sides[0] : sides[1];
+  const angle = (p: Pt, o: Pt) => Math.atan2(p[1] - o[1], p[0] - o[0]);
+  const upper = moved(upperAt, {
+    turn: round(nearest(((angle(elbow, shoulder) - angle(judged, shoulder)) * 180) / Math.PI, 0)),
+    about: shoulder,
+  });
+  return { upper, fore: pointedAt(fig, foreKey, foreAt, upper, handKey, hand) };
+}
+
+/**
+ * Tracks with the pieces of each chain (an upper arm, the forearm hanging from it, the hand hanging
+ * from that) kept on their joints wherever the source leaves a piece's place unsaid: on each frame on
+ * which the piece or the one it hangs from has a key, where the piece's own key there names no place
+ * (no x or y; "rest" is a place) or, with no key of its own there, where neither of its keys around
+ * that frame names one, it stands where the piece it hangs from carries the joint.
+ */
+export function onJoints(fig: Figure, tracks: Tracks, chains: readonly (readonly string[])[]): Record<string, Track> {
+  const rest = restOf(fig);
+  const out: Record<string, Track> = { ...tracks };
+  const placed = (k: Key | "rest" | undefined) => k === "rest" || (!!k && (k.x !== undefined || k.y !== undefined));
+  for (const chain of chains)
+    for (let i = 1; i < chain.length; i++) {
+      const [parent, piece] = [chain[i - 1], chain[i]];
+      const own = out[piece] ?? {};
+      const keys = own.keys ?? {};
+      const at = Object.keys(keys)
+        .map(Number)
+        .sort((a, b) => a - b);
+      const frames = new Set([...at, ...Object.keys(out[parent]?.keys ?? {}).map(Number)]);
+      const kept: Record<number, Key | "rest"> = { ...keys };
+      for (const f of [...frames].sort((a, b) => a - b)) {
+        if (f === 0) continue;
+        const k = keys[f];
+        if (
+          k !== undefined
+            ? placed(k)
+            : placed(keys[at.filter((g) => g < f).pop() ?? -1]) || placed(keys[at.find((g) => g > f) ?? -1])
+        )
+          continue;
+        if (k === undefined && !at.some((g) => g < f)) continue;
+        const v = onJoint(fig, piece, trackAt(rest[piece], own, f), trackAt(rest[parent], out[parent] ?? {}, f));
+        kept[f] = k !== undefined && k !== "rest" && k.hold ? { ...v, hold: true } : v;
+      }
+      out[piece] = { ...own, keys: kept };
+    }
+  return out;
+}
+
+/**
+ * A piece's numbers turned about its joint with the piece it hangs from (placed at `parent`), so that
+ * the point where `child` hangs from it points at the child, placed at `childAt`: a forearm no key
+ * turns, pointed at the hand whose place is given. Its own scales and skews are kept.
+ */
+export function pointedAt(fig: Figure, piece: string, v: Nums, parent: Nums, child: string, childAt: Nums): Nums {
+  const up = hangsBy(fig, piece);
+  const down = hangsBy(fig, child);
+  const hung = onJoint(fig, piece, v, parent);
+  const elbow = placePoint(parent, up.inTo);
+  const wrist = placePoint(hung, down.inTo);
+  const hand = placePoint(childAt, down.inPiece);
+  const deg =
+    ((Math.atan2(hand[1] - elbow[1], hand[0] - elbow[0]) - Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0])) *
+      180) /
+    Math.PI;
+  return moved(hung, { turn: round(nearest(deg, 0)), about: elbow });
+}
 
 /**
  * Keys of a piece that only jumps (a blink's brow, a tear's shapes): from its rest on frame 0, each

@@ -88,27 +88,26 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   vinacry: ["palmR-forearmR", "palmL-forearmL"],
   vinalolypop: ["palmL-forearmL"],
   Japni_lolypop: ["palmL-forearmL", "forearmL-armL"],
-  // Mia and Akito, being mended: hands and forearms placed by judged offsets of their own
-  Japni_jumpkite: ["palmL-forearmL", "palmR-forearmR", "forearmR-armR", "forearmL-armL"],
-  vinapickkite: ["forearmL-armL", "palmR-forearmR"],
-  vinakitethrow: ["palmL-forearmL", "forearmL-armL", "forearmR-armR"],
-  // Jack and Liam, being mended: clapping and crying hands placed by offsets of their own
-  Mc_Jackcry: ["palmL-handL", "palmR-handR", "handL-armL"],
-  Mc_Jackclap: ["handL-armL", "palmR-handR", "handR-armR"],
-  Mc_Liam_clapstep3: ["palmR-handR", "palmL-handL", "mouth-face"],
-  // Jack and Liam, being mended: the story and flight clips, under the check since they are written
-  // on the model, whose forearms and arms are placed by values of their own
-  Mc_Jackkiteflythink: ["palmR-handR", "handR-armR"],
-  Mc_Jackkiteflycopy2: ["handR-armR", "palmR-handR", "handL-armL"],
-  Mc_Jackkiteflycopy3: ["palmR-handR", "handL-armL"],
-  Mc_Jacknomalkiteup: ["palmR-handR", "handL-armL", "palmL-handL"],
-  Mc_Jackkiteland: ["palmL-handL", "handL-armL", "palmR-handR"],
-  Mc_Jacklolyy: ["handR-armR", "eyes-head"],
-  Mc_Liamnormalcopy4: ["handR-armR"],
-  Mc_Liamnormalcopy3: ["handR-armR"],
-  Mc_Liam_clapJack: ["palmR-handR", "palmL-handL", "mouth-face", "handL-armL"],
-  Mc_boy_lollypop: ["palmR-handR", "handR-armR"],
-  Mc_Liamkiteair: ["palmR-handR", "handR-armR", "palmL-handL", "handL-armL"],
+  // Mia and Akito: a last frame whose stated pose holds the hand otherwise than the pose the clip starts in
+  vinapickkite: ["palmR-forearmR"], // the first pose of her thanks
+  vinakitethrow: ["palmL-forearmL", "forearmL-armL"], // her standing rest, after the kite-holding pose
+  // Akito's leap, being mended: standing up, the hands go from the kite-holding pose's judged places to
+  // his rest, where his forearms hold them otherwise
+  Japni_jumpkite: ["palmL-forearmL", "palmR-forearmR"],
+  // Jack and Liam: hands and forearms that their stated places part (each pose's own numbers)
+  Mc_Jackcry: ["palmL-handL", "palmR-handR", "handL-armL"], // the crying hands
+  Mc_Jackclap: ["handL-armL", "palmR-handR", "handR-armR"], // the clapping palms and forearms
+  Mc_Jackkiteflythink: ["palmR-handR", "handR-armR"], // the hand at his chin, the straightened arm
+  Mc_Jackkiteflycopy2: ["handL-armL"], // the long-flight pose
+  Mc_Jackkiteflycopy3: ["handL-armL"], // the hand slid out while the arm turns
+  Mc_Jacknomalkiteup: ["palmL-handL", "handL-armL"], // the raised palm, the flight pose it ends in
+  Mc_Jackkiteland: ["palmL-handL"], // the lowered palm, the standing rest it ends in
+  Mc_Jacklolyy: ["handR-armR"], // the raised arm squeezed, its hand where it holds the lollipop
+  Mc_Liamnormalcopy4: ["handR-armR"], // the talking arm and hand
+  Mc_Liamnormalcopy3: ["handR-armR"], // the talking arm and hand
+  Mc_Liam_clapJack: ["palmL-handL", "handL-armL", "mouth-face"], // the cheering hand, the palms' meeting, the mouth's skew
+  Mc_Liamkiteair: ["palmL-handL", "palmR-handR"], // the palms at the top of the throw, beyond the arms' reach
+  Mc_Liam_clapstep3: ["mouth-face"], // the face tilts, the mouth stays
   // Liam's moods: the mouth's stretch and rise are stated apart from the face's tilt
   Mc_Liam_Happystep3: ["mouth-face"],
   Mc_Liam_tensewatchstep3: ["mouth-face"],

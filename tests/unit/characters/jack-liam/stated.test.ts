@@ -68,16 +68,16 @@ describe("Liam's stated placements", () => {
 });
 
 describe("Liam's kite throw", () => {
-  /** Every piece's placement on a frame, but the kite's and the throwing palm's. */
+  /** Every piece's placement on a frame, but the kite's and the throwing arm's, which drops to its stated palm. */
   const placed = (f: number) => {
     const c = lib.createClip("Mc_Liamkiteair", "single", f);
     c.ensureResolved();
     return c.children
-      .filter((k) => !["kisdfjdkf", "Boy_pam_Rczxccxc"].includes(pieceName(c, k)))
+      .filter((k) => !["kisdfjdkf", "Boy_pam_Rczxccxc", "Boy_handlssss", "Boy_armldfgdfg"].includes(pieceName(c, k)))
       .map((k) => [pieceName(c, k), k.x, k.y, k.scaleX, k.scaleY, k.rotation, k.skewX, k.skewY]);
   };
 
-  it("lands on frame 19 in the crouch of frame 6: body, head, arms and legs", () => {
+  it("lands on frame 19 in the crouch of frame 6: body, head, the other arm and legs", () => {
     expect(placed(19)).toEqual(placed(6));
   });
 });
