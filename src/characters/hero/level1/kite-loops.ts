@@ -7,7 +7,7 @@
 import type { SymbolDef } from "../../../library/format";
 import { round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure";
-import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, rise } from "./loops";
+import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, SOB_BODY, SOB_FACE, WATCH_BODY, WATCH_FACE } from "./loops";
 
 export const HEAD = ["second eye", "first eye", "hair", "mouth", "face"] as const;
 
@@ -93,9 +93,6 @@ export interface Mood {
   keys: Readonly<Record<string, Props>>;
 }
 
-const WATCH_FACE: Props = { x: 0.2, y: -75.8, rotation: 0, skewX: 2.7, skewY: 2.6, scaleY: 1.51 };
-const SOB_FACE: Props = { x: 3.6, y: -76, rotation: 4 };
-
 const NORMAL: Mood = {
   eyes: ["Eyebkink001", "Eyeblink002"],
   mouth: mouth(0),
@@ -108,8 +105,9 @@ const TENSE: Mood = {
   mouth: mouth(3),
   far: 12,
   back: 24,
+  // head, dress and body as the plain tense loop: the body stretches to 1.2 there
   head: { 12: WATCH_FACE },
-  keys: { dress: rise("dress", 1.4, { scaleY: 1.53 }), body: rise("body", 1.3) },
+  keys: { dress: WATCH_BODY.dress, body: WATCH_BODY.body },
 };
 const SOBBING: Mood = {
   eyes: ["Eyebkinksobbing", "Eyeblinksobbing1"],
@@ -119,8 +117,8 @@ const SOBBING: Mood = {
   head: { 9: SOB_FACE },
   keys: {
     mouth: { x: -16.4, y: -13.9, scaleY: 1.09 },
-    dress: rise("dress", 2.3, { scaleY: 1.54 }),
-    body: rise("body", 2.1),
+    dress: SOB_BODY.dress,
+    body: SOB_BODY.body,
   },
 };
 /** The smaller sway of the KiteFall and KiteBunny loops: the head alone. */

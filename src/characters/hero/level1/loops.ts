@@ -74,9 +74,9 @@ const LAUGH_ARMS: Readonly<Record<string, Props>> = {
 };
 
 /** The watching bob at its far point (frame 12): face, torso and arms; the head follows the face. */
-const WATCH_FACE: Props = { x: 0.2, y: -75.8, rotation: 0, skewX: 2.7, skewY: 2.6, scaleY: 1.51 };
+export const WATCH_FACE: Props = { x: 0.2, y: -75.8, rotation: 0, skewX: 2.7, skewY: 2.6, scaleY: 1.51 };
 /** "left arm pieces 1.9 to 2.0": the middle of the range. */
-const WATCH_BODY: Readonly<Record<string, Props>> = {
+export const WATCH_BODY: Readonly<Record<string, Props>> = {
   "right hand": rise("right hand", 2.0),
   "right lower arm": rise("right lower arm", 1.9),
   "right upper arm": rise("right upper arm", 2.5),
@@ -87,7 +87,7 @@ const WATCH_BODY: Readonly<Record<string, Props>> = {
   "left upper arm": rise("left upper arm", 1.95),
 };
 
-const SOB_FACE: Props = { x: 3.6, y: -76, rotation: 4 };
+export const SOB_FACE: Props = { x: 3.6, y: -76, rotation: 4 };
 export const SOB_BODY: Readonly<Record<string, Props>> = {
   "right hand": rise("right hand", 2.3),
   "right lower arm": rise("right lower arm", 3.0),

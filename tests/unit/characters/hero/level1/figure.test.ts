@@ -68,6 +68,10 @@ describe("level-1 loops: sampled placements", () => {
     ["Babystnd34sobing", 9, "mouth", { scaleY: 1.09 }],
     ["Babystnd34sobing", 0, "mouth", { scaleX: 1.455, scaleY: 1.278 }],
     ["Babystnd34sobing", 9, "left hand", { y: 98.9 }],
+    // the kite-holding and budgie moods' bodies stretch as the plain tense and sobbing loops' do
+    ["Babystnd34tenseK", 12, "body", { y: 127.8, scaleY: 1.2 }],
+    ["Babystnd34Kkitefallsob", 9, "body", { y: 127, scaleY: 1.2 }],
+    ["Babystnd34Klookbgeewithtenseonly", 12, "body", { scaleY: 1.2 }],
     ["Babystnd34clapinglookkite", 5, "right hand", { x: 2.4, y: 50.9, scaleX: 1.16, skewX: 99.4 }],
     ["Babystnd34clapinglookkite", 5, "face", { x: 6, y: -76.7, rotation: 5.7 }],
     ["Babystnd34clapinglookkite", 5, "dress", { x: 1.9, y: 110.1, skewX: 1.7 }],
