@@ -4,12 +4,21 @@
 // eyeballs turned green by a hue filter, drawn once into a cache; her crying eyes are a still face
 // with two tear clips.
 
-import type { Item, LayerDef, MaskStep, Paint, StateEntry, SymbolDef, Transform } from "../../library/format";
+import type {
+  Item,
+  LayerDef,
+  MaskStep,
+  Paint,
+  StateEntry,
+  SymbolDef,
+  SymbolItem,
+  Transform,
+} from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { define, registered } from "../../library/kit";
 import { switchLayers } from "../../library/switches";
 import { halfOutline, openOutline } from "../hero/face/eye-pairs";
-import { jumps } from "../hero/face/sheets";
+import { jumpItem } from "../hero/face/sheets";
 
 type Pt = readonly [x: number, y: number];
 const r2 = (v: number) => Math.round(v * 100) / 100;
@@ -240,7 +249,8 @@ function miaEyes(e: MiaEyes): SymbolDef {
       const bx = base.t?.[0] ?? 0;
       const moves = Object.fromEntries(look.map(([f, rdx, ldx]) => [f, { x: r2(bx + (side === "L" ? ldx : rdx)) }]));
       const keys = offWhileClosed(e.blink, moves);
-      return { ...base, id: `ball_${side}`, ...(Object.keys(keys).length ? { steps: jumps(keys, frames) } : {}) };
+      const item = { ...base, id: `ball_${side}` } as SymbolItem;
+      return Object.keys(keys).length ? jumpItem(item, keys, frames) : item;
     };
     layers.push({ name: "eyeballs", items: [ball("L"), ball("R")] });
     // eye pictures: the lid of the blink, in the pictures the clip shows from each frame
@@ -528,18 +538,15 @@ const EYEDROPS = define("eyedrops", ({ frames }) => ({
       {
         name: "Layer_1",
         items: [
-          {
-            sym: "_301",
-            t: [-12.4, -13, 0.351, 0.351],
-            steps: jumps(
-              {
-                1: { x: -8.4, scaleX: 0.51, scaleY: 0.38, rotation: 11.7 },
-                2: { x: -11.4, scaleX: 0.56, scaleY: 0.33 },
-                3: { x: -5.4, y: -17, scaleX: 0.73, scaleY: 0.46, rotation: 0, skewX: 25.8, skewY: 18.8 },
-              },
-              4,
-            ),
-          },
+          jumpItem(
+            { sym: "_301", t: [-12.4, -13, 0.351, 0.351] },
+            {
+              1: { x: -8.4, scaleX: 0.51, scaleY: 0.38, rotation: 11.7 },
+              2: { x: -11.4, scaleX: 0.56, scaleY: 0.33 },
+              3: { x: -5.4, y: -17, scaleX: 0.73, scaleY: 0.46, rotation: 0, skewX: 25.8, skewY: 18.8 },
+            },
+            4,
+          ),
         ],
       },
     ],
@@ -615,7 +622,7 @@ function akitoEyes(e: AkitoEyes): SymbolDef {
         ]),
       );
       const keys = offWhileClosed(e.blink, moves);
-      return { ...about("Symbol44", c), id: `pupil_${side}`, steps: jumps(keys, frames) };
+      return jumpItem({ ...(about("Symbol44", c) as SymbolItem), id: `pupil_${side}` }, keys, frames);
     };
     layers.push({ name: "pupils", items: [pupil("L"), pupil("R")] });
     const pics = { open: "Symbol41", half: "Symbol42", closed: "Symbol43" } as const;

@@ -13,7 +13,7 @@ import { maskAt, stateKeys, wait } from "../../../library/format";
 import { define, ellipsePath } from "../../../library/kit";
 import { switchLayers } from "../../figure";
 import { round } from "../../model";
-import { jumps } from "./sheets";
+import { jumpItem } from "./sheets";
 
 type XY = readonly [x: number, y: number];
 
@@ -173,18 +173,15 @@ export function eyeClip(r: EyeRow): SymbolDef {
       {
         name: "brow",
         items: [
-          {
-            sym: r.brow.sym,
-            t: r.brow.t,
-            steps: jumps(
-              {
-                [HALF]: { x: r.brow.half[0], y: r.brow.half[1] },
-                [CLOSED]: { x: r.brow.closed[0], y: r.brow.closed[1] },
-                [reopen]: { x: bx, y: by },
-              },
-              frames,
-            ),
-          },
+          jumpItem(
+            { sym: r.brow.sym, t: r.brow.t },
+            {
+              [HALF]: { x: r.brow.half[0], y: r.brow.half[1] },
+              [CLOSED]: { x: r.brow.closed[0], y: r.brow.closed[1] },
+              [reopen]: { x: bx, y: by },
+            },
+            frames,
+          ),
         ],
       },
       {
@@ -207,12 +204,11 @@ export function eyeClip(r: EyeRow): SymbolDef {
       {
         name: "eyeball",
         items: [
-          {
-            id: "eyeball",
-            sym: "Symbol58",
-            t: [open[0], open[1], sx, sy, 0, skx, sky, 13.4, 13.4],
-            steps: jumps(ballKeys, frames),
-          },
+          jumpItem(
+            { id: "eyeball", sym: "Symbol58", t: [open[0], open[1], sx, sy, 0, skx, sky, 13.4, 13.4] },
+            ballKeys,
+            frames,
+          ),
         ],
       },
       {

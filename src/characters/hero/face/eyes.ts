@@ -20,7 +20,7 @@ import {
 import { circlePath, define, mirrored } from "../../../library/kit";
 import { switchLayers } from "../../figure";
 import { round } from "../../model";
-import { jumps, LAYER } from "./sheets";
+import { jumpItem, LAYER } from "./sheets";
 
 // ---- pieces ----
 
@@ -64,7 +64,7 @@ const SYMBOL25: SymbolDef = define("Symbol25", {
 /** Shows the crying lid on its last frame only. */
 const EYELID: SymbolDef = define("Eyelid", ({ frames }) => ({
   layers: switchLayers(
-    [{ name: LAYER, items: [{ sym: "Symbol25", t: [-15.2, 2], off: true, steps: jumps({ 3: { _off: false } }, 4) }] }],
+    [{ name: LAYER, items: [jumpItem({ sym: "Symbol25", t: [-15.2, 2], off: true }, { 3: { _off: false } }, 4)] }],
     frames,
   ),
 }));
@@ -231,20 +231,15 @@ interface Member {
 }
 
 function browLayer(b: Brows, blink: Blink, frames: number): LayerDef {
-  const track = (t: Transform) => {
+  const brow = (t: Transform) => {
     const y = t[1];
-    return jumps(
+    return jumpItem(
+      { sym: b.sym, t },
       { [blink.half]: { y: round(y + b.drop[0]) }, [blink.closed]: { y: round(y + b.drop[1]) }, [blink.open]: { y } },
       frames,
     );
   };
-  return {
-    name: "Brows",
-    items: [
-      { sym: b.sym, t: b.left, steps: track(b.left) },
-      { sym: b.sym, t: b.right, steps: track(b.right) },
-    ],
-  };
+  return { name: "Brows", items: [brow(b.left), brow(b.right)] };
 }
 
 /** Gaze keys of the look-around: iris centres (left, right) from each frame on; y 9.2 unless given. */
@@ -268,14 +263,13 @@ function irisItems(gaze: Member["gaze"], blink: Blink, frames: number): Item[] {
     if (gaze.leftOpen) left[blink.open] = { _off: false, x: gaze.leftOpen[0], y: gaze.leftOpen[1] };
     // the bitmap is placed by its corner: half its 19.3 px to the side and up of the centre
     const right: Item = gaze.rightBitmap
-      ? {
-          id: "irisR",
-          sym: "_296",
-          t: mirrored(round(gaze.right[0] + 9.65), round(gaze.right[1] - 9.65), 0.371),
-          steps: jumps(shut, frames),
-        }
-      : { id: "irisR", sym: gaze.sym, t: mirrored(...gaze.right), steps: jumps(shut, frames) };
-    return [{ id: "irisL", sym: gaze.sym, t: [...gaze.left], steps: jumps(left, frames) }, right];
+      ? jumpItem(
+          { id: "irisR", sym: "_296", t: mirrored(round(gaze.right[0] + 9.65), round(gaze.right[1] - 9.65), 0.371) },
+          shut,
+          frames,
+        )
+      : jumpItem({ id: "irisR", sym: gaze.sym, t: mirrored(...gaze.right) }, shut, frames);
+    return [jumpItem({ id: "irisL", sym: gaze.sym, t: [...gaze.left] }, left, frames), right];
   }
   // From the half-closed frames on, the right iris is the bitmap itself, placed by its upper right corner.
   const left: Record<number, PlacementProps> = { ...shut };
@@ -285,9 +279,9 @@ function irisItems(gaze: Member["gaze"], blink: Blink, frames: number): Item[] {
     right[f] = ry === undefined ? { x: rx } : { x: rx, y: ry };
   }
   return [
-    { id: "irisL", sym: "Symbol21", t: [-27.9, 9.2], steps: jumps(left, frames) },
-    { id: "irisR", sym: "Symbol21", t: mirrored(21.4, 9.1), steps: jumps({ [blink.half]: { _off: true } }, frames) },
-    { id: "irisR2", sym: "_296", t: mirrored(31, -0.4, 0.371), off: true, steps: jumps(right, frames) },
+    jumpItem({ id: "irisL", sym: "Symbol21", t: [-27.9, 9.2] }, left, frames),
+    jumpItem({ id: "irisR", sym: "Symbol21", t: mirrored(21.4, 9.1) }, { [blink.half]: { _off: true } }, frames),
+    jumpItem({ id: "irisR2", sym: "_296", t: mirrored(31, -0.4, 0.371), off: true }, right, frames),
   ];
 }
 

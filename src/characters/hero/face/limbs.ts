@@ -8,7 +8,7 @@ import { type SymbolDef, type SymbolItem, stateKeys, to, wait } from "../../../l
 import { define } from "../../../library/kit";
 import { switchLayers } from "../../../library/switches";
 import { poseSheet } from "../../rig-kit";
-import { jumps, LAYER } from "./sheets";
+import { jumpItem, LAYER } from "./sheets";
 
 // ---- level-1/3 hands and arms ----
 
@@ -45,7 +45,7 @@ const BPAW = poseSheet("bpaw", {
 const BARM: SymbolDef = define("barm", ({ frames }) => ({
   layers: switchLayers(
     [
-      { name: "Top", items: [{ sym: "_11", t: [-16.7, -31.4, 0.457, 0.457], steps: jumps({ 5: { _off: true } }, 6) }] },
+      { name: "Top", items: [jumpItem({ sym: "_11", t: [-16.7, -31.4, 0.457, 0.457] }, { 5: { _off: true } }, 6)] },
       {
         name: "Arm",
         items: [
@@ -59,7 +59,7 @@ const BARM: SymbolDef = define("barm", ({ frames }) => ({
       },
       {
         name: "Strip",
-        items: [{ sym: "_7pngcopy2", t: [-16.5, -9.8, 0.302, 0.302, 2.7], steps: jumps({ 5: { _off: true } }, 6) }],
+        items: [jumpItem({ sym: "_7pngcopy2", t: [-16.5, -9.8, 0.302, 0.302, 2.7] }, { 5: { _off: true } }, 6)],
       },
     ],
     frames,

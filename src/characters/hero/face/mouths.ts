@@ -8,7 +8,7 @@ import { define, ellipsePath, linear, radial } from "../../../library/kit";
 import { switchLayers } from "../../../library/switches";
 import { round } from "../../model";
 import { poseSheet } from "../../rig-kit";
-import { jumps, LAYER } from "./sheets";
+import { jumpItem, LAYER } from "./sheets";
 
 const LEAPS34 = poseSheet("leaps34", {
   0: [["_3", [-12.9, -9.6, 0.444, 0.444]]], // normal
@@ -41,26 +41,21 @@ const LIPSINGCOPY2: SymbolDef = define("lipsingcopy2", ({ frames }) => ({
       {
         name: LAYER,
         items: [
-          {
-            sym: "leaps34",
-            mode: "single",
-            start: 0,
-            t: SHEET_AT,
-            steps: jumps(
-              {
-                0: { startPosition: 0 },
-                6: { startPosition: 1 },
-                9: { startPosition: 4 },
-                13: { startPosition: 9 },
-                16: { startPosition: 0 },
-                23: { startPosition: 4 },
-                26: { startPosition: 1, x: 0.6, y: -3.2, regX: -0.1, regY: 0.3 },
-                29: { startPosition: 4 },
-                33: { startPosition: 0 },
-              },
-              42,
-            ),
-          },
+          jumpItem(
+            { sym: "leaps34", mode: "single", start: 0, t: SHEET_AT },
+            {
+              0: { startPosition: 0 },
+              6: { startPosition: 1 },
+              9: { startPosition: 4 },
+              13: { startPosition: 9 },
+              16: { startPosition: 0 },
+              23: { startPosition: 4 },
+              26: { startPosition: 1, x: 0.6, y: -3.2, regX: -0.1, regY: 0.3 },
+              29: { startPosition: 4 },
+              33: { startPosition: 0 },
+            },
+            42,
+          ),
         ],
       },
     ],
@@ -75,26 +70,21 @@ const LIPSINGCOPY: SymbolDef = define("lipsingcopy", ({ frames }) => ({
       {
         name: LAYER,
         items: [
-          {
-            sym: "leaps34",
-            mode: "single",
-            start: 3,
-            t: SHEET_AT,
-            steps: jumps(
-              {
-                0: { startPosition: 3 },
-                4: { startPosition: 7, x: -0.3, y: -3.7, scaleY: 1.08, skewX: 13.3 },
-                7: { startPosition: 4, x: 1.3, y: -3.5, scaleY: 1.17, skewX: 16.9 },
-                11: { startPosition: 7, x: 0.5, y: -3.6, scaleX: 1.51 },
-                14: { startPosition: 3, scaleX: 1.34 },
-                21: { startPosition: 4, x: 1.3, y: -3.5 },
-                24: { startPosition: 8, x: 0.6, y: -3.2, regX: -0.1, regY: 0.3 },
-                27: { startPosition: 7, y: -3.3, scaleY: 1.1, skewX: 13.8, regY: 0.2 },
-                31: { startPosition: 3, y: -3.2, scaleY: 1.17, skewX: 16.9, regY: 0.3 },
-              },
-              40,
-            ),
-          },
+          jumpItem(
+            { sym: "leaps34", mode: "single", start: 3, t: SHEET_AT },
+            {
+              0: { startPosition: 3 },
+              4: { startPosition: 7, x: -0.3, y: -3.7, scaleY: 1.08, skewX: 13.3 },
+              7: { startPosition: 4, x: 1.3, y: -3.5, scaleY: 1.17, skewX: 16.9 },
+              11: { startPosition: 7, x: 0.5, y: -3.6, scaleX: 1.51 },
+              14: { startPosition: 3, scaleX: 1.34 },
+              21: { startPosition: 4, x: 1.3, y: -3.5 },
+              24: { startPosition: 8, x: 0.6, y: -3.2, regX: -0.1, regY: 0.3 },
+              27: { startPosition: 7, y: -3.3, scaleY: 1.1, skewX: 13.8, regY: 0.2 },
+              31: { startPosition: 3, y: -3.2, scaleY: 1.17, skewX: 16.9, regY: 0.3 },
+            },
+            40,
+          ),
         ],
       },
     ],

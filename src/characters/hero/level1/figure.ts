@@ -33,6 +33,7 @@ import {
   transformOf,
   valueAt,
 } from "../../model";
+import { shownOn } from "../face/sheets";
 
 /**
  * A placement's numbers and switches at a keyframe. `via` marks a point the source says the piece
@@ -372,18 +373,7 @@ function trackFor(piece: Piece, frames: number, back?: number): Track {
   }
   through(keys, keyed, rest);
   unwind(keys, rest);
-  const on: [number, number][] = [];
-  if (changes.length || piece.off) {
-    let from = piece.off ? -1 : 0;
-    for (const [f, v] of changes) {
-      if (v) from = f;
-      else if (from >= 0) {
-        on.push([from, f - 1]);
-        from = -1;
-      }
-    }
-    if (from >= 0) on.push([from, frames - 1]);
-  }
+  const on = shownOn(!piece.off, changes, frames);
   return {
     ...(Object.keys(keys).length ? { keys } : {}),
     ...(Object.keys(poses).length ? { poses } : {}),
