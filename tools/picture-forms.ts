@@ -1429,22 +1429,39 @@ function kiteShape(ctx: Ctx, b: Box, lw: number, fill: string, edge: string): vo
   paint(ctx, "rgba(255,255,255,0.35)", null, 0);
 }
 
-function kite(ctx: Ctx, { w, h, p, role }: Picture): void {
+/**
+ * Kites whose string the clips tie at a point of the picture (fractions of its box): the kite's
+ * lowest point is drawn there, on the box's edge where the point lies past it. The level-1 kite in
+ * the air takes its string at about (0.56, 1.08).
+ */
+const KITE_TIES: Readonly<Record<string, readonly [number, number]>> = {
+  bfgf: [0.56, 1.08],
+};
+
+function kite(ctx: Ctx, { id, w, h, p, role }: Picture): void {
   const { lw, b } = frame(w, h);
   const fill = role.owner ? p.main : /red/.test(role.role) ? "#E63946" : "#F28CB1";
   const edge = mix(fill, "#000000", 0.45);
-  const body = { x: b.x, y: b.y, w: b.w * 0.8, h: b.h * 0.78 };
+  const tie = KITE_TIES[id];
+  // a kite tied at its lowest point spans the box, that point on the tie's line; others the top left
+  const half = tie ? Math.min(tie[0], 1 - tie[0]) : 0.4;
+  const body = tie
+    ? { x: b.x + b.w * (tie[0] - half), y: b.y, w: b.w * 2 * half, h: b.h * Math.min(1, tie[1]) }
+    : { x: b.x, y: b.y, w: b.w * 0.8, h: b.h * 0.78 };
   kiteShape(ctx, body, lw, fill, edge);
   // the tail with its bows, to the lower right corner
   const tx = body.x + body.w / 2;
   const ty = body.y + body.h;
+  // (a kite drawn down to the box's edge trails it along the edge, inside the box)
+  const [ex, ey] = [b.x + b.w * (tie ? 0.96 : 0.95), b.y + b.h * (tie ? 0.96 : 1)];
   ctx.beginPath();
   ctx.moveTo(tx, ty);
-  ctx.bezierCurveTo(tx + b.w * 0.05, ty + b.h * 0.15, b.x + b.w * 0.8, b.y + b.h * 0.8, b.x + b.w * 0.95, b.y + b.h);
+  if (tie) ctx.bezierCurveTo(tx + b.w * 0.12, ty - b.h * 0.01, b.x + b.w * 0.8, b.y + b.h * 0.99, ex, ey);
+  else ctx.bezierCurveTo(tx + b.w * 0.05, ty + b.h * 0.15, b.x + b.w * 0.8, b.y + b.h * 0.8, ex, ey);
   paint(ctx, null, "#6B4F2A", Math.max(1, lw * 0.6));
   for (const t of [0.35, 0.7]) {
-    const x = tx + (b.x + b.w * 0.95 - tx) * t;
-    const y = ty + (b.y + b.h - ty) * t;
+    const x = tx + (ex - tx) * t;
+    const y = ty + (ey - ty) * t;
     ellipse(ctx, x, y, b.w * 0.05, b.h * 0.025, 0.5);
     paint(ctx, "#FFD23F", null, 0);
   }

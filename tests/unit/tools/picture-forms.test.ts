@@ -97,4 +97,12 @@ describe("placeholder pictures drawn from their roles", () => {
     expect(near(from)).toBeGreaterThan(100);
     expect(near(to)).toBeGreaterThan(100);
   });
+
+  it("draws the level-1 kite in the air down to its lower edge, where its string ties it (0.56 across)", async () => {
+    const { w, h, at } = await alpha("bfgf");
+    let most = 0;
+    for (let dy = 1; dy <= 6; dy++)
+      for (let dx = -3; dx <= 3; dx++) most = Math.max(most, at(Math.round(0.56 * w) + dx, h - dy));
+    expect(most).toBeGreaterThan(100);
+  });
 });
