@@ -8,6 +8,10 @@
 // symbol compiled, a test looking at its layers), once. Work several bodies share, such as a figure
 // that many clips place, is wrapped in `once(() => ...)` at module level and called from inside the
 // bodies, so that it too runs on the first use and only then.
+//
+// A body that takes long may be written in steps, as a generator function: each `yield` marks a
+// place where compiling ahead between ticks may stop and go on at the next tick (`buildStep`); a
+// first read builds it to the end at once.
 
 import type {
   FrameScript,
@@ -21,6 +25,7 @@ import type {
 } from "./format";
 import { stateKeys } from "./format";
 import { registration } from "./registrations";
+import { buildStep, stepsOf } from "./steps";
 
 /** What a definition shares with its registration: everything but what it draws and does. */
 export interface Head {
@@ -36,6 +41,12 @@ export type Body = Omit<SymbolDef, "name" | "form" | "bounds" | "frames" | "labe
 
 /** A body built on first use: the placeholder flag is the kit's to set, apart from the body. */
 export type Drawing = Omit<Body, "placeholder">;
+
+/** A body built in steps: a generator that yields where the work may pause, and returns the drawing. */
+export type Steps = Generator<void, Drawing, void>;
+
+/** A body given as a function of the head, built on first use: all at once, or in steps. */
+export type BodyOf = (head: Head) => Drawing | Steps;
 
 /** A registered name, whose head is its registration row, or a head written in place. */
 export type Named = string | Head;
@@ -97,14 +108,41 @@ const headFields = (head: Head): SymbolDef => ({
   ...(head.labels ? { labels: head.labels } : {}),
 });
 
+const isSteps = (made: Drawing | Steps): made is Steps => typeof (made as Steps).next === "function";
+
 /**
  * A definition of these head fields whose body `build` makes when any of its body fields (layers,
- * scripts, judged) is first read. Its flag stays in the head, so that a registry learns what a
- * symbol is without building it.
+ * scripts, judged) is first read, or step by step through `buildStep`. Its flag stays in the head,
+ * so that a registry learns what a symbol is without building it. A body that fails is begun again
+ * at its next use, which fails as it did.
  */
-export function deferred(fields: SymbolDef, build: () => Drawing): SymbolDef {
-  const body = once(build);
-  return {
+export function deferred(fields: SymbolDef, build: () => Drawing | Steps): SymbolDef {
+  let drawing: Drawing | undefined;
+  let steps: Steps | undefined;
+  const step = (): boolean => {
+    if (drawing) return true;
+    try {
+      if (!steps) {
+        const made = build();
+        if (!isSteps(made)) {
+          drawing = made;
+          return true;
+        }
+        steps = made;
+      }
+      const next = steps.next();
+      if (next.done) drawing = next.value;
+    } catch (e) {
+      steps = undefined;
+      throw e;
+    }
+    return drawing !== undefined;
+  };
+  const body = (): Drawing => {
+    while (!step());
+    return drawing as Drawing;
+  };
+  const def: SymbolDef = {
     ...fields,
     get layers() {
       return body().layers;
@@ -116,13 +154,21 @@ export function deferred(fields: SymbolDef, build: () => Drawing): SymbolDef {
       return body().judged;
     },
   };
+  stepsOf(def, step);
+  return def;
+}
+
+/** The steps of building another definition's body, and then its drawing. */
+function* bodyOf(def: SymbolDef): Steps {
+  while (!buildStep(def)) yield;
+  return { layers: def.layers, scripts: def.scripts, judged: def.judged };
 }
 
 /** A second copy of `def` under another head: its frames, labels and body are the original's, built when it is. */
 export function copyAs(def: SymbolDef, head: Pick<SymbolDef, "name" | "form" | "bounds">): SymbolDef {
   const fields: SymbolDef = { ...head, frames: def.frames, ...(def.labels ? { labels: def.labels } : {}) };
   if (def.placeholder) fields.placeholder = true;
-  return deferred(fields, () => ({ layers: def.layers, scripts: def.scripts, judged: def.judged }));
+  return deferred(fields, () => bodyOf(def));
 }
 
 /**
@@ -130,9 +176,11 @@ export function copyAs(def: SymbolDef, head: Pick<SymbolDef, "name" | "form" | "
  * (its figure, keys and layers, and whatever it reads of other definitions) waits until then.
  */
 export function later(name: string, make: () => SymbolDef): SymbolDef {
-  return define(name, () => {
+  return define(name, function* () {
     const d = make();
     if (d.name !== name) throw new Error(`later: "${name}" made "${d.name}"`);
+    yield;
+    while (!buildStep(d)) yield;
     return {
       ...(d.layers ? { layers: d.layers } : {}),
       ...(d.scripts ? { scripts: d.scripts } : {}),
@@ -143,16 +191,17 @@ export function later(name: string, make: () => SymbolDef): SymbolDef {
 
 /**
  * A definition: its head, and a body given as it is or as a function of the head (to reach the
- * frame count or the labels while drawing), which is called on the definition's first use.
+ * frame count or the labels while drawing), which is called on the definition's first use; a
+ * generator function builds it in steps (see `buildStep`).
  */
-export function define(n: Named, body: Body | ((head: Head) => Drawing) = {}): SymbolDef {
+export function define(n: Named, body: Body | BodyOf = {}): SymbolDef {
   const head = headOf(n);
   if (typeof body !== "function") return { ...body, ...headFields(head) };
   return deferred(headFields(head), () => body(head));
 }
 
 /** A definition of what is not built yet from its source, drawing the given layers: the census counts it. */
-export function placeholder(n: Named, body: Body | ((head: Head) => Drawing) = {}): SymbolDef {
+export function placeholder(n: Named, body: Body | BodyOf = {}): SymbolDef {
   const head = headOf(n);
   const fields = { ...headFields(head), placeholder: true };
   if (typeof body !== "function") return { ...body, ...fields };

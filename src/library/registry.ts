@@ -9,6 +9,7 @@ import { type ClipHost, MovieClip } from "../runtime/movieclip";
 import type { ModeName } from "../runtime/timeline";
 import { compile, DefinitionError, frameCount } from "./compile";
 import type { BitmapRow, Rect, ScriptEnv, SizeSource, SymbolDef } from "./format";
+import { buildStep } from "./steps";
 
 export type SymbolKind = "bitmap" | "single" | "clip";
 
@@ -196,8 +197,8 @@ export class Catalogue {
   /**
    * Compiles definitions not used yet, for about `budgetMs` of the clock `now`, so that a catalogue
    * that compiles on use has them ready before they are wanted; false once none is left. The work
-   * goes in steps, the clock read after each: a definition's body is built, then it is compiled, then
-   * its paths are parsed one by one; a slice ends once its time is spent, so it runs over by at most
+   * goes in steps, the clock read after each: a definition's body is built (in the steps it is
+   * written in: see `buildStep`), then it is compiled, then its paths are parsed one by one; a slice ends once its time is spent, so it runs over by at most
    * one step (nothing is done when `budgetMs` is not above 0). The symbols asked for by
    * `compileFirst` come first, with all they place. A definition whose body or compile fails is left
    * for its first use, which reports it; a bad path, for the draw that meets it.
@@ -236,8 +237,7 @@ export class Catalogue {
     const { info, built } = this.pending;
     try {
       if (!built) {
-        void info.def?.layers;
-        this.pending.built = true;
+        if (info.def && buildStep(info.def)) this.pending.built = true;
         return true;
       }
       const spec = this.specOf(info);

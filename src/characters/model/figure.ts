@@ -568,8 +568,10 @@ export interface FigureDrawing extends ClipMore {
  * registration row.
  */
 export function describedClip(name: string, describe: (frames: number) => FigureDrawing): SymbolDef {
-  return define(name, ({ frames }) => {
+  // in two steps: the clip's description, then its layers
+  return define(name, function* ({ frames }) {
     const d = describe(frames);
+    yield;
     let own = figureLayers(d.fig, d.tracks, frames, d.lengths);
     for (const [layer, where] of d.among ?? []) own = insertLayer(own, layer, where);
     const layers = [...(d.above ?? []), ...own, ...(d.below ?? [])];

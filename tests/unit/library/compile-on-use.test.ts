@@ -149,6 +149,33 @@ describe("the slices of compiling ahead", () => {
     expect(log).toEqual(["body"]);
   });
 
+  it("builds a body written in steps one step a slice", () => {
+    const log: string[] = [];
+    const c = new Catalogue();
+    c.add([
+      define(clip("S", null), function* () {
+        log.push("one");
+        yield;
+        log.push("two");
+        return { layers: [] };
+      }),
+    ]);
+    c.seal({ onUse: true });
+    let t = 0;
+    const now = () => t++;
+    const seen: [string[], boolean][] = [];
+    for (let more = true; more; ) {
+      more = c.compileAhead(1, now);
+      seen.push([[...log], c.isCompiled("S")]);
+    }
+    expect(seen).toEqual([
+      [["one"], false],
+      [["one", "two"], false],
+      [["one", "two"], true],
+      [["one", "two"], true],
+    ]);
+  });
+
   it("leaves a bad path for the draw that meets it and goes on", () => {
     const log: string[] = [];
     const c = counted(log, 2, true);

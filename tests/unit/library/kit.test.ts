@@ -27,6 +27,7 @@ import {
   stopHearing,
   stopHearingChildrenDeaf,
 } from "../../../src/library/scripts";
+import { buildStep } from "../../../src/library/steps";
 import { objectUnderPoint } from "../../../src/runtime/hit";
 import { makeLib, onStage } from "../runtime/fixtures";
 
@@ -122,6 +123,69 @@ describe("a body given as a function is built on the definition's first use", ()
     expect(runs).toBe(0);
     const a = shared();
     expect([shared(), runs]).toEqual([a, 1]);
+  });
+});
+
+describe("a body written in steps", () => {
+  /** A body in three steps, noting each as it is taken; one that cannot make its keys when `broken`. */
+  const stepped = (log: string[], broken = false) =>
+    define(clip("stepped", null, 2), function* ({ frames }) {
+      for (const part of ["figure", "keys"]) {
+        if (broken && part === "keys") throw new Error(`no ${part}`);
+        log.push(part);
+        yield;
+      }
+      log.push("layers");
+      return { layers: [], scripts: { [frames - 1]: stop } };
+    });
+
+  it("is built a step at a time by buildStep, and is the same body once built", () => {
+    const log: string[] = [];
+    const d = stepped(log);
+    const taken: [boolean, string[]][] = [];
+    for (let i = 0; i < 4; i++) taken.push([buildStep(d), [...log]]);
+    expect(taken).toEqual([
+      [false, ["figure"]],
+      [false, ["figure", "keys"]],
+      [true, ["figure", "keys", "layers"]],
+      [true, ["figure", "keys", "layers"]], // built: nothing more to take
+    ]);
+    expect(Object.keys(d.scripts ?? {})).toEqual(["1"]);
+    expect(log).toHaveLength(3);
+  });
+
+  it("is built to its end by a first read, even part way through its steps", () => {
+    const log: string[] = [];
+    const d = stepped(log);
+    buildStep(d);
+    expect(d.layers).toEqual([]);
+    expect(log).toEqual(["figure", "keys", "layers"]);
+  });
+
+  it("fails again, as it did, when used again after a step failed", () => {
+    const log: string[] = [];
+    const d = stepped(log, true);
+    expect(buildStep(d)).toBe(false);
+    expect(() => buildStep(d)).toThrow(/no keys/);
+    expect(() => d.layers).toThrow(/no keys/); // begun again from its first step
+    expect(log).toEqual(["figure", "figure"]);
+  });
+
+  it("steps a second copy and a definition made later through the body they take", () => {
+    const log: string[] = [];
+    const d = stepped(log);
+    const copy = copyAs(d, { name: "steppedCopy", form: "clip", bounds: null });
+    const made = later("Babypapercut", () => define("Babypapercut", { layers: [], judged: "made" }));
+    let steps = 0;
+    while (!buildStep(copy)) steps++;
+    expect([steps, log]).toEqual([2, ["figure", "keys", "layers"]]); // the original's three steps
+    expect(copy.scripts).toBe(d.scripts);
+    expect(buildStep(made)).toBe(false); // made, then its body built at the next step
+    expect([buildStep(made), made.judged]).toEqual([true, "made"]);
+  });
+
+  it("a definition written as it is has no step to take", () => {
+    expect(buildStep(define(clip("plain", null), { layers: [] }))).toBe(true);
   });
 });
 
