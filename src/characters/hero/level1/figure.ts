@@ -14,6 +14,7 @@ import {
   figure,
   figureLayers,
   follow as followOn,
+  heldJoints,
   type Joint,
   judged,
   type Key,
@@ -22,11 +23,15 @@ import {
   NUMS,
   type Nums,
   once,
+  onJoint,
   type Play,
   type Pt,
   placePoint,
+  pointedAt,
   pointIn,
+  reach,
   resolveKeys,
+  restOf,
   round,
   type Track,
   toNums,
@@ -202,38 +207,12 @@ export const HEAD_JUDGED =
 /** A pose's placements by part, as far as it gives them (the figure's rest for the others). */
 export type Pose = Readonly<Partial<Record<Part, Props>>>;
 
-/** The point of a hanging piece's own space where its joint meets: its registration point, or the rest's where it has none. */
-const jointIn = (part: Part, v: Nums): Pt => (v.regX || v.regY ? [v.regX, v.regY] : (PIVOTS().get(part) as Pt));
-const angleOf = ([x, y]: Pt): number => (Math.atan2(y, x) * 180) / Math.PI;
-const turnTo = (deg: number): number => round(((deg + 540) % 360) - 180);
-
-const span = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
-
-/**
- * The turn about its shoulder (its registration point) that brings an upper arm's elbow onto
- * `elbow`'s line, or a forearm's length (`lower`) from `wrist`, on the side of the arm's own bend
- * (straight at the wrist where it lies out of reach).
- */
-function elbowTurn(uv: Nums, elbowInUpper: Pt, to: { elbow: Pt } | { wrist: Pt; lower: number }): number {
-  const s: Pt = [uv.x, uv.y];
-  const e = placePoint(uv, elbowInUpper);
-  const was = angleOf([e[0] - s[0], e[1] - s[1]]);
-  if ("elbow" in to) return turnTo(angleOf([to.elbow[0] - s[0], to.elbow[1] - s[1]]) - was);
-  const arm = span(s, e);
-  const d = Math.min(arm + to.lower, Math.max(Math.abs(arm - to.lower), span(s, to.wrist)));
-  const cos = (arm * arm + d * d - to.lower * to.lower) / (2 * arm * d);
-  const a = (Math.acos(Math.min(1, Math.max(-1, cos))) * 180) / Math.PI;
-  const line = angleOf([to.wrist[0] - s[0], to.wrist[1] - s[1]]);
-  const [one, other] = [turnTo(line + a - was), turnTo(line - a - was)];
-  return Math.abs(one) <= Math.abs(other) ? one : other;
-}
-
 /**
  * One side's arm bent so that its wrist meets `hand` (the hand's placement numbers over the pose's):
- * the upper arm turned about its shoulder so that the elbow lies a forearm's length from the wrist
- * (on the side of the pose's own bend; straight at the hand where it lies out of reach), unless
- * `upper` places it; the lower arm hung from the elbow and turned about it to point at the wrist.
- * The joints are held as `pose` holds them. Gives the upper and lower arm's placement numbers.
+ * the upper arm turned about its shoulder so that the arm reaches the hand (on the side of the pose's
+ * own bend; straight at the hand where it lies out of reach), unless `upper` places it; the lower arm
+ * hung from the elbow and turned about it to point at the wrist. The joints are held as `pose`
+ * (over the figure's rest) holds them. Gives the upper and lower arm's placement numbers.
  */
 export function bend(
   pose: Pose,
@@ -242,24 +221,18 @@ export function bend(
   upper?: Props,
 ): { upperArm: Props; lowerArm: Props } {
   const [u, l, h] = [`${side} upper arm`, `${side} lower arm`, `${side} hand`] as const;
-  const of = (part: Part, more: Props = {}): Nums => numsOf({ ...FIGURE[part].p, ...pose[part], ...more });
-  const [u0, l0, h0] = [of(u), of(l), of(h)];
-  const elbow0 = placePoint(l0, jointIn(l, l0));
-  const wrist0 = placePoint(h0, jointIn(h, h0));
-  const elbowInUpper = pointIn(u0, elbow0);
-  const wristInLower = pointIn(l0, wrist0);
-  const hv = of(h, hand);
-  const wrist = placePoint(hv, jointIn(h, hv));
-  let uv = of(u, upper);
-  if (!upper) uv = moved(uv, { turn: elbowTurn(uv, elbowInUpper, { wrist, lower: span(elbow0, wrist0) }) });
-  const elbow = placePoint(uv, elbowInUpper);
-  const lv = { ...l0, x: round(l0.x + elbow[0] - elbow0[0]), y: round(l0.y + elbow[1] - elbow0[1]) };
-  const w = placePoint(lv, wristInLower);
-  const turn = turnTo(
-    angleOf([wrist[0] - elbow[0], wrist[1] - elbow[1]]) - angleOf([w[0] - elbow[0], w[1] - elbow[1]]),
+  const fig = clipFigure(
+    "pose",
+    PARTS.map((part) => pieceFor(part, { ...FIGURE[part], p: { ...FIGURE[part].p, ...pose[part] } })),
   );
+  const rest = restOf(fig);
+  const hv = numsOf({ ...FIGURE[h].p, ...pose[h], ...hand });
+  const arm = upper
+    ? { upper: numsOf({ ...FIGURE[u].p, ...pose[u], ...upper }), fore: rest[l] }
+    : reach(fig, [u, l, h], rest[u], rest[l], hv);
+  const fore = upper ? pointedAt(fig, l, rest[l], arm.upper, h, hv) : arm.fore;
   const placed = (v: Nums): Props => ({ x: v.x, y: v.y, rotation: v.rotation, skewX: v.skewX, skewY: v.skewY });
-  return { upperArm: placed(uv), lowerArm: placed(moved(lv, { turn, about: elbow })) };
+  return { upperArm: placed(arm.upper), lowerArm: placed(fore) };
 }
 
 // ---- a clip of the figure ----
@@ -456,42 +429,36 @@ function keepJoints(
   stated: ReadonlyMap<string, Keys>,
   back?: number,
 ): boolean {
-  const rest = new Map(fig.pieces.map((p) => [p.key, toNums(p.at)]));
-  let changed = hang(rest, tracks, stated, SHOULDERS);
-  for (const side of ["right", "left"] as const) changed = reachElbow(rest, tracks, stated, side, back) || changed;
-  changed = hang(rest, tracks, stated, ELBOWS_AND_WRISTS) || changed;
-  for (const side of ["right", "left"] as const) changed = reachHand(rest, tracks, stated, side, back) || changed;
+  let changed = hang(fig, tracks, stated, SHOULDERS);
+  for (const side of ["right", "left"] as const) changed = reachElbow(fig, tracks, stated, side, back) || changed;
+  changed = hang(fig, tracks, stated, ELBOWS_AND_WRISTS) || changed;
+  for (const side of ["right", "left"] as const) changed = reachHand(fig, tracks, stated, side, back) || changed;
   return changed;
 }
 
 /** Each piece of `pairs` moved onto its joint with the piece it hangs from, at the keyframes of either. */
 function hang(
-  rest: ReadonlyMap<string, Nums>,
+  fig: Figure,
   tracks: Record<string, Track>,
   stated: ReadonlyMap<string, Keys>,
   pairs: readonly (readonly [child: string, parent: string])[],
 ): boolean {
+  const rest = restOf(fig);
   let changed = false;
   for (const [child, parent] of pairs) {
-    const c = rest.get(child);
-    const p = rest.get(parent);
-    if (!c || !p) continue;
-    const inParent = pointIn(p, placePoint(c, jointIn(child as Part, c)));
+    if (!rest[child] || !rest[parent]) continue;
     const named = stated.get(child) ?? {};
     const own = tracks[child] ?? {};
-    const parentKeys = resolveKeys(p, tracks[parent] ?? {});
-    const childKeys = resolveKeys(c, own);
+    const parentKeys = resolveKeys(rest[parent], tracks[parent] ?? {});
+    const childKeys = resolveKeys(rest[child], own);
     const frames = new Set([...childKeys, ...parentKeys].map((k) => k.f).filter((f) => f > 0));
     const keys: Record<number, Key> = { ...((own.keys ?? {}) as Record<number, Key>) };
     for (const f of frames) {
       if (placed(named[f])) continue;
       const v = valueAt(childKeys, f).v;
-      const [tx, ty] = placePoint(valueAt(parentKeys, f).v, inParent);
-      const [hx, hy] = placePoint(v, jointIn(child as Part, v));
-      const x = round(v.x + tx - hx);
-      const y = round(v.y + ty - hy);
-      if (Math.hypot(x - v.x, y - v.y) <= HELD) continue;
-      keys[f] = { ...v, x, y };
+      const hung = onJoint(fig, child, v, valueAt(parentKeys, f).v);
+      if (Math.hypot(hung.x - v.x, hung.y - v.y) <= HELD) continue;
+      keys[f] = hung;
       changed = true;
     }
     if (Object.keys(keys).length) tracks[child] = { ...own, keys };
@@ -504,57 +471,74 @@ const ANGLED = ["rotation", "skewX", "skewY"] as const;
 const HELD = 3;
 
 const placed = (k: Props | undefined) => !!k && (k.x !== undefined || k.y !== undefined);
+const span = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
+
+/**
+ * A piece turned about its joint where it stands so that it points at its child (the model's
+ * pointing, from the piece it hangs from moved to carry it there: a stated or interpolated place
+ * is kept).
+ */
+function pointedHere(fig: Figure, piece: string, v: Nums, parent: Nums, child: string, childAt: Nums): Nums {
+  const hung = onJoint(fig, piece, v, parent);
+  return pointedAt(
+    fig,
+    piece,
+    v,
+    { ...parent, x: parent.x + v.x - hung.x, y: parent.y + v.y - hung.y },
+    child,
+    childAt,
+  );
+}
+
+/** The meeting points of a piece's joint with the piece it hangs from. */
+const jointOf = (fig: Figure, piece: string) => heldJoints(fig).find((j) => j.piece === piece);
 
 /**
  * An upper arm that no key places at a frame where its lower arm's place is given turns about its
  * shoulder so that its elbow points at the lower arm. Where the hand's place is given and the lower
  * arm's is not: if a key turns the lower arm, the elbow points where that forearm's wrist lands on
- * the hand; if none does and the forearm cannot reach the hand from the elbow, the elbow comes to
- * lie a forearm's length from the wrist (the lower arm then hangs from it, pointed at the hand).
+ * the hand; if none does and the forearm cannot reach the hand from the elbow, the arm bends to
+ * reach it (the lower arm then hangs from the elbow, pointed at the hand).
  */
 function reachElbow(
-  rest: ReadonlyMap<string, Nums>,
+  fig: Figure,
   tracks: Record<string, Track>,
   stated: ReadonlyMap<string, Keys>,
   side: "right" | "left",
   back?: number,
 ): boolean {
   const [u, l, h] = [`${side} upper arm`, `${side} lower arm`, `${side} hand`] as const;
-  const [u0, l0, h0] = [rest.get(u), rest.get(l), rest.get(h)];
-  if (!u0 || !l0 || !h0) return false;
-  const elbow0 = placePoint(l0, jointIn(l, l0));
-  const wrist0 = placePoint(h0, jointIn(h, h0));
-  const elbowInUpper = pointIn(u0, elbow0);
-  const wristInLower = pointIn(l0, wrist0);
-  const lower = span(elbow0, wrist0);
-  const [upperKeys, lowerKeys, handKeys] = [u0, l0, h0].map((v, i) => resolveKeys(v, tracks[[u, l, h][i]] ?? {}));
+  const rest = restOf(fig);
+  const [elbowJoint, wristJoint] = [jointOf(fig, l), jointOf(fig, h)];
+  if (!rest.body || !elbowJoint || !wristJoint || !jointOf(fig, u)) return false;
+  const lower = span(placePoint(rest[l], elbowJoint.inPiece), placePoint(rest[l], wristJoint.inTo));
+  const [bodyKeys, upperKeys, lowerKeys, handKeys] = ["body", u, l, h].map((k) =>
+    resolveKeys(rest[k], tracks[k] ?? {}),
+  );
   const [nu, nl, nh] = [u, l, h].map((k) => stated.get(k) ?? {});
   const keys: Record<number, Key> = { ...((tracks[u]?.keys ?? {}) as Record<number, Key>) };
   let turned = false;
   const frames = new Set([...Object.keys(nl), ...Object.keys(nh)].map(Number));
   for (const f of [...frames].sort((a, b) => a - b)) {
     if (f === 0 || nu[f] || !(placed(nl[f]) || placed(nh[f]))) continue;
-    const uv = valueAt(upperKeys, f).v;
-    const e = placePoint(uv, elbowInUpper);
-    const lv = valueAt(lowerKeys, f).v;
-    let turn = 0;
-    if (placed(nl[f])) turn = elbowTurn(uv, elbowInUpper, { elbow: placePoint(lv, jointIn(l, lv)) });
-    else {
-      const hv = valueAt(handKeys, f).v;
-      const wrist = placePoint(hv, jointIn(h, hv));
-      if (nl[f]) {
-        const [ex, ey] = placePoint(lv, jointIn(l, lv));
-        const [wx, wy] = placePoint(lv, wristInLower);
-        turn = elbowTurn(uv, elbowInUpper, { elbow: [wrist[0] - (wx - ex), wrist[1] - (wy - ey)] });
-      } else if (Math.abs(span(e, wrist) - lower) > HELD) turn = elbowTurn(uv, elbowInUpper, { wrist, lower });
-    }
+    const [bv, uv, lv, hv] = [bodyKeys, upperKeys, lowerKeys, handKeys].map((k) => valueAt(k, f).v);
+    const elbow = placePoint(uv, elbowJoint.inTo);
+    const wrist = placePoint(hv, wristJoint.inPiece);
+    const turnedTo = (at: Nums): Nums => pointedHere(fig, u, uv, bv, l, at);
+    let to = uv;
+    if (placed(nl[f])) to = turnedTo(lv);
+    else if (nl[f]) {
+      // the forearm at its stated turn, moved so that its wrist lands on the hand
+      const [wx, wy] = placePoint(lv, wristJoint.inTo);
+      to = turnedTo({ ...lv, x: lv.x + wrist[0] - wx, y: lv.y + wrist[1] - wy });
+    } else if (Math.abs(span(elbow, wrist) - lower) > HELD) to = reach(fig, [u, l, h], uv, lv, hv).upper;
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
-    const apart = 2 * span([uv.x, uv.y], e) * Math.abs(Math.sin((turn * Math.PI) / 360)) > HELD;
-    keys[f] = apart ? moved(uv, { turn }) : uv;
+    const apart = span(elbow, placePoint(to, elbowJoint.inTo)) > HELD;
+    keys[f] = apart ? to : uv;
     turned ||= apart;
   }
   if (!turned) return false;
-  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...u0 };
+  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...rest[u] };
   tracks[u] = { ...tracks[u], keys };
   return true;
 }
@@ -564,20 +548,17 @@ function reachElbow(
  * so that its wrist points at the hand.
  */
 function reachHand(
-  rest: ReadonlyMap<string, Nums>,
+  fig: Figure,
   tracks: Record<string, Track>,
   stated: ReadonlyMap<string, Keys>,
   side: "right" | "left",
   back?: number,
 ): boolean {
-  const arm = `${side} lower arm`;
-  const hand = `${side} hand`;
-  const a = rest.get(arm);
-  const h = rest.get(hand);
-  if (!a || !h) return false;
-  const wrist = pointIn(a, placePoint(h, jointIn(hand as Part, h)));
-  const armKeys = resolveKeys(a, tracks[arm] ?? {});
-  const handKeys = resolveKeys(h, tracks[hand] ?? {});
+  const [upper, arm, hand] = [`${side} upper arm`, `${side} lower arm`, `${side} hand`];
+  const rest = restOf(fig);
+  const wristJoint = jointOf(fig, hand);
+  if (!wristJoint || !jointOf(fig, arm)) return false;
+  const [upperKeys, armKeys, handKeys] = [upper, arm, hand].map((k) => resolveKeys(rest[k], tracks[k] ?? {}));
   const named = stated.get(arm) ?? {};
   const handNamed = stated.get(hand) ?? {};
   const keys: Record<number, Key> = { ...((tracks[arm]?.keys ?? {}) as Record<number, Key>) };
@@ -586,20 +567,15 @@ function reachHand(
   for (const f of [...frames].sort((x, y) => x - y)) {
     const k = named[f];
     if (f === 0 || (k && ANGLED.some((n) => k[n] !== undefined)) || !placed(handNamed[f])) continue;
-    const v = valueAt(armKeys, f).v;
-    const e = placePoint(v, jointIn(arm as Part, v));
-    const w = placePoint(v, wrist);
-    const hv = valueAt(handKeys, f).v;
-    const t = placePoint(hv, jointIn(hand as Part, hv));
+    const [uv, v, hv] = [upperKeys, armKeys, handKeys].map((ks) => valueAt(ks, f).v);
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
-    const apart = Math.hypot(t[0] - w[0], t[1] - w[1]) > HELD;
-    const deg = ((Math.atan2(t[1] - e[1], t[0] - e[0]) - Math.atan2(w[1] - e[1], w[0] - e[0])) * 180) / Math.PI;
-    keys[f] = apart ? moved(v, { turn: round(((deg + 540) % 360) - 180), about: e }) : v;
+    const apart = span(placePoint(v, wristJoint.inTo), placePoint(hv, wristJoint.inPiece)) > HELD;
+    keys[f] = apart ? pointedHere(fig, arm, v, uv, hand, hv) : v;
     turned ||= apart;
   }
   if (!turned) return false;
   // a loop brings the turned arm home with the rest
-  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...a };
+  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...rest[arm] };
   tracks[arm] = { ...tracks[arm], keys };
   return true;
 }
