@@ -10,13 +10,18 @@ import {
   jumps,
   matrixOf,
   moved,
+  onJoint,
+  onJoints,
   outAndBack,
   pieceOf,
   placePoint,
+  pointedAt,
+  reach,
   restack,
   restOf,
   type Tracks,
   toNums,
+  trackAt,
   turnPoint,
   variant,
 } from "../../../../src/characters/model";
@@ -197,6 +202,52 @@ describe("moves, followers and the loop builder", () => {
     expect(f.map((s) => s.forearm.x)).toEqual([30, 35, 40, 45, 50, 45, 40, 35, 30]);
     expect(f[8].head.y).toBe(f[0].head.y);
     expect(() => outAndBack(ARM, [[4, 3]], {})).toThrow(/order/);
+  });
+});
+
+describe("pieces kept on their joints", () => {
+  const rest = restOf(ARM);
+  /** How far apart the two ends of the joint by which `piece` hangs stand, given both pieces' numbers. */
+  const gap = (piece: string, v: ReturnType<typeof restOf>[string], parent: ReturnType<typeof restOf>[string]) => {
+    const j = heldJoints(ARM).find((h) => h.piece === piece)!;
+    const [a, b] = [placePoint(v, j.inPiece), placePoint(parent, j.inTo)];
+    return Math.hypot(a[0] - b[0], a[1] - b[1]);
+  };
+
+  it("hangs a piece where the piece it hangs from carries its joint, its own angles kept", () => {
+    const upper = moved(rest.upper, { turn: 30 });
+    const fore = onJoint(ARM, "forearm", { ...rest.forearm, rotation: 50 }, upper);
+    expect(fore.rotation).toBe(50);
+    expect(gap("forearm", rest.forearm, rest.upper)).toBeCloseTo(0, 6);
+    expect(gap("forearm", fore, upper)).toBeCloseTo(0, 3);
+  });
+
+  it("keeps on its joint a key that names no place, and leaves a key that names one", () => {
+    const tracks = onJoints(
+      ARM,
+      {
+        upper: { keys: { 4: { rotation: 20 } } },
+        forearm: { keys: { 4: { rotation: 40 } } },
+        hand: { keys: { 4: { x: 0 } } },
+      },
+      [["upper", "forearm", "hand"]],
+    );
+    const at = (k: string) => trackAt(rest[k], tracks[k], 4);
+    expect(gap("forearm", at("forearm"), at("upper"))).toBeCloseTo(0, 3);
+    expect(at("forearm").rotation).toBe(40);
+    // the hand's place is stated: it stays where its key puts it
+    expect(at("hand").x).toBe(0);
+  });
+
+  it("points a forearm at its hand, and lays an arm so that it reaches a hand within its length", () => {
+    const hand = { ...rest.hand, x: 20, y: 62 };
+    const pointed = pointedAt(ARM, "forearm", rest.forearm, rest.upper, "hand", hand);
+    expect(gap("forearm", pointed, rest.upper)).toBeCloseTo(0, 3);
+    const { upper, fore } = reach(ARM, ["upper", "forearm", "hand"], rest.upper, rest.forearm, hand);
+    // the shoulder stays; both joints meet
+    expect([upper.x, upper.y]).toEqual([rest.upper.x, rest.upper.y]);
+    expect(gap("forearm", fore, upper)).toBeCloseTo(0, 3);
+    expect(gap("hand", hand, fore)).toBeCloseTo(0, 2);
   });
 });
 
