@@ -1438,6 +1438,38 @@ const KITE_TIES: Readonly<Record<string, readonly [number, number]>> = {
   bfgf: [0.56, 1.08],
 };
 
+/**
+ * A kite whose tail the clip placing it draws: the kite alone across the frame, its nose at the upper
+ * right and its tail tip at the left edge, `tipAt` of the height down, where that clip ties the tail on.
+ */
+const kiteTied =
+  (tipAt: number): Draw =>
+  (ctx, { w, h, p }) => {
+    const { lw, b } = frame(w, h);
+    const fill = p.main;
+    const edge = mix(fill, "#000000", 0.45);
+    const tip: [number, number] = [b.x, b.y + b.h * tipAt];
+    const nose: [number, number] = [b.x + b.w, b.y + b.h * 0.1];
+    // the cross spar, at seven tenths of the spine from the tip, square to it
+    const [dx, dy] = [nose[0] - tip[0], nose[1] - tip[1]];
+    const len = Math.hypot(dx, dy);
+    const [ux, uy] = [-dy / len, dx / len];
+    const mid: [number, number] = [tip[0] + dx * 0.7, tip[1] + dy * 0.7];
+    const half = Math.min(len * 0.3, (mid[1] - b.y) / Math.abs(uy));
+    const wingUp: [number, number] = [mid[0] - ux * half, mid[1] - uy * half];
+    const wingDown: [number, number] = [mid[0] + ux * half, mid[1] + uy * half];
+    poly(ctx, [tip, wingUp, nose, wingDown]);
+    paint(ctx, fill, edge, lw);
+    ctx.beginPath();
+    ctx.moveTo(...tip);
+    ctx.lineTo(...nose);
+    ctx.moveTo(...wingUp);
+    ctx.lineTo(...wingDown);
+    paint(ctx, null, edge, lw * 0.6);
+    poly(ctx, [wingUp, nose, mid]);
+    paint(ctx, "rgba(255,255,255,0.35)", null, 0);
+  };
+
 function kite(ctx: Ctx, { id, w, h, p, role }: Picture): void {
   const { lw, b } = frame(w, h);
   const fill = role.owner ? p.main : /red/.test(role.role) ? "#E63946" : "#F28CB1";
@@ -2878,6 +2910,9 @@ export const FORMS = {
   photo,
   bow,
   "kite-tail": kiteTail,
+  // Mia's kite: its bow is tied on 17 left of and 12 below the kite's origin, the picture's corner at
+  // (-10.9, -42.3) at scale 0.348, so 0.64 of the way down its 244 rows
+  "kite-tied": kiteTied(0.64),
   crayons,
   painting,
   houseplant,

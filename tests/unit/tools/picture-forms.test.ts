@@ -105,4 +105,15 @@ describe("placeholder pictures drawn from their roles", () => {
       for (let dx = -3; dx <= 3; dx++) most = Math.max(most, at(Math.round(0.56 * w) + dx, h - dy));
     expect(most).toBeGreaterThan(100);
   });
+
+  it("draws Mia's kite with its tail tip where her kite ties its bow on, and no tail of its own below it", async () => {
+    // the bow's root stands 17 left of and 12 below the kite's origin; the picture's corner at
+    // (-10.9, -42.3), drawn at 0.348: the tip lies at the picture's left edge, 0.64 of the way down
+    const { w, h, at } = await alpha("_541");
+    const tipY = Math.round((12 + 42.3) / 0.348);
+    const row = (y: number) => Math.max(...Array.from({ length: 8 }, (_, x) => at(x, y)));
+    expect(row(tipY)).toBeGreaterThan(100);
+    // below the tip, the lower left quarter is clear ground: the bow hangs there, drawn by the clip
+    expect(at(Math.round(w * 0.15), Math.round(h * 0.92))).toBe(0);
+  });
 });
