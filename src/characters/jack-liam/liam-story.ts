@@ -112,7 +112,7 @@ const CHEER: SymbolDef = figureClip(
       handR: clap(meet.handR),
       eyes: clap({ rotation: 4.3 }),
       face: clap({ rotation: 4.3 }),
-      body: clap({ scaleY: round(1.05 * 1.07, 2) }),
+      body: clap({ scaleY: 1.07 }),
       mouth: clap({ skewX: 3.1, skewY: 3.3 }),
     };
   },
@@ -260,7 +260,7 @@ const THROW: SymbolDef = figureClip(
     // the mouth moves with the face (judged), its pose 0 from the crouch and 3 again from the spring
     const mouthOn = (face: Key) => followKeys(fig, "face", face, ["mouth"]).mouth;
     const tracks: Record<string, Track> = {
-      body: pass({ x: 3.7, y: 46.3, rotation: -4 }, { x: 10.1, y: -12.5, rotation: 3.5, scaleY: round(1.05 * 1.09) }),
+      body: pass({ x: 3.7, y: 46.3, rotation: -4 }, { x: 10.1, y: -12.5, rotation: 3.5, scaleY: 1.09 }),
       eyes: pass(head(crouch.eyes, -12.5), head(spring.eyes, 18.1)),
       face: pass(head(crouch.face, -12.5), head(spring.face, 18.1)),
       mouth: {

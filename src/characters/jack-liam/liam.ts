@@ -37,6 +37,8 @@ const UNSKEWED_MOUTH: Transform = [-0.1, -15.3];
 
 // ---- the cycles (judged: a range is its middle; a part said to move "in step" takes the same turn) ----
 
+const up = (fig: Figure, k: string, d: number) => round(restOf(fig)[k].y - d, 2);
+
 /** The idle: eyes and face to -1.7° and 1.3 to 2 towards -x; the mouth skews to (-2.9°, -2.7°). */
 const idle = (fig: Figure): Record<string, Key> => {
   const dx = middle(1.3, 2);
@@ -47,23 +49,20 @@ const idle = (fig: Figure): Record<string, Key> => {
   };
 };
 
-/** The breath of the watching loops: eyes and face 1.07 high, +1°, about 2.8 up; body and one arm 1.07 high, the other arm, hand and palm 1.01. */
-const breath = (fig: Figure, mouth: Key): Record<string, Key> => {
-  const rest = restOf(fig);
-  const up = (k: string, d: number) => ({ y: round(rest[k].y - d, 2) });
-  const high = (k: string, s: number) => ({ scaleY: round(rest[k].scaleY * s, 2) });
-  return {
-    eyes: { ...up("eyes", 2.8), ...high("eyes", 1.07), rotation: 1 },
-    face: { ...up("face", 2.8), ...high("face", 1.07), rotation: 1 },
-    body: high("body", 1.07),
-    armR: high("armR", 1.07),
-    armL: high("armL", 1.01),
-    handL: high("handL", 1.01),
-    palmL: high("palmL", 1.01),
-    mouth,
-  };
-};
-const up = (fig: Figure, k: string, d: number) => round(restOf(fig)[k].y - d, 2);
+/**
+ * The breath of the watching loops: eyes and face 1.07 high, +1°, about 2.8 up; body and one arm 1.07
+ * high, the other arm, hand and palm 1.01. "N high" is the scale reached, whatever the piece's rest.
+ */
+const breath = (fig: Figure, mouth: Key): Record<string, Key> => ({
+  eyes: { y: up(fig, "eyes", 2.8), scaleY: 1.07, rotation: 1 },
+  face: { y: up(fig, "face", 2.8), scaleY: 1.07, rotation: 1 },
+  body: { scaleY: 1.07 },
+  armR: { scaleY: 1.07 },
+  armL: { scaleY: 1.01 },
+  handL: { scaleY: 1.01 },
+  palmL: { scaleY: 1.01 },
+  mouth,
+});
 
 /** The sob: eyes and face +2.2°, 2.2 to 2.9 towards +x and 1.2 to 1.6 up; body 1.06 high; arms, hands and palms (+0.5, -1); the mouth 0.86 high. */
 const sob = (fig: Figure): Record<string, Key> => {
@@ -74,8 +73,8 @@ const sob = (fig: Figure): Record<string, Key> => {
   return {
     eyes: head("eyes"),
     face: head("face"),
-    mouth: { scaleY: round(rest.mouth.scaleY * 0.86, 2) },
-    body: { scaleY: round(rest.body.scaleY * 1.06, 2) },
+    mouth: { scaleY: 0.86 },
+    body: { scaleY: 1.06 },
     ...Object.fromEntries(ARMS.map((k) => [k, { x: round(rest[k].x + 0.5, 2), y: up(fig, k, 1) }])),
   };
 };
@@ -87,7 +86,7 @@ const laugh = (fig: Figure): Record<string, Key> => {
     eyes: { rotation: 4.3, y: up(fig, "eyes", rise) },
     face: { rotation: 4.3, y: up(fig, "face", rise) },
     mouth: { y: up(fig, "mouth", rise), scaleY: 1.09 },
-    body: { scaleY: round(1.05 * 1.08, 2) },
+    body: { scaleY: 1.08 },
     ...lifted(fig, ARMS, 3),
   };
 };
@@ -97,7 +96,7 @@ const clapTurn = (fig: Figure): Record<string, Key> => ({
   ...meeting(fig),
   eyes: { rotation: 4.3 },
   face: { rotation: 4.3 },
-  body: { scaleY: round(1.05 * 1.07, 2) },
+  body: { scaleY: 1.07 },
 });
 
 /** Where the clap's palms meet, each hand, which no key turns, pointed at its palm from the elbow. */
@@ -184,7 +183,7 @@ export const LIAM_MEMBERS: readonly Member[] = [
     back: 13,
     eyes: "Boy_eyetw",
     mouth: 4,
-    turn: (f) => breath(f, { y: up(f, "mouth", 3.2), scaleY: round(1.05 * 0.93, 2) }),
+    turn: (f) => breath(f, { y: up(f, "mouth", 3.2), scaleY: 0.93 }),
   }),
   mood({ label: "sobbing", clip: "Mc_Liam_sobbingstep3", out: 10, back: 9, eyes: "Boy_eyeso", mouth: 4, turn: sob }),
   mood(
@@ -220,7 +219,7 @@ export const LIAM_MEMBERS: readonly Member[] = [
     eyes: "Boy_eyetw",
     mouth: 4,
     added: withItem(BOYS_KITE_HELD(0.838)),
-    turn: (f) => breath(f, { y: up(f, "mouth", 3.2), scaleY: round(1.05 * 0.93, 2) }),
+    turn: (f) => breath(f, { y: up(f, "mouth", 3.2), scaleY: 0.93 }),
   }),
   mood({
     label: "ExpSobbingKite",
@@ -250,7 +249,7 @@ export const LIAM_MEMBERS: readonly Member[] = [
     eyes: "Boy_eyetw",
     mouth: 4,
     added: withItem(SECOND_KITE_HELD),
-    turn: (f) => ({ ...breath(f, { y: up(f, "mouth", 3.2), scaleY: round(1.05 * 0.93, 2) }), ...itemRise(f, 1.3) }),
+    turn: (f) => ({ ...breath(f, { y: up(f, "mouth", 3.2), scaleY: 0.93 }), ...itemRise(f, 1.3) }),
   }),
   mood({
     label: "ExpSobbingKite1",

@@ -41,6 +41,19 @@ const JACK: readonly Row[] = [
 ];
 
 const LIAM: readonly Row[] = [
+  // "stretches to N high": N is the scale reached, not N times the rest's 1.05
+  ["Mc_Liam_Happystep3", 7, "Boy_body", 0, [null, null, 1.05, 1.08, null, null, null]],
+  ["Mc_Liam_Happystep3", 7, "Mc_boy1lip", 0, [null, null, 1, 1.09, null, null, null]],
+  ["Mc_Liam_watchstep3", 12, "Boy_body", 0, [null, null, 1.05, 1.07, null, null, null]],
+  ["Mc_Liam_watchstep3", 12, "Boy_face", 0, [null, null, 1.05, 1.07, 1, null, null]],
+  ["Mc_Liam_watchstep3", 12, "Boy_armldfgdfg", 0, [null, null, 1.05, 1.07, null, null, null]],
+  ["Mc_Liam_watchstep3", 12, "Boy_arm1dfsdf", 0, [null, null, 1, 1.01, null, null, null]],
+  ["Mc_Liam_tensewatchkite", 12, "Mc_boy1lip", 0, [null, null, 1.05, 0.93, null, null, null]],
+  ["Mc_Liam_sobbingstep3", 10, "Boy_body", 0, [null, null, 1.05, 1.06, null, null, null]],
+  ["Mc_Liam_sobbingK", 10, "Mc_boy1lip", 0, [null, null, 1.05, 0.86, null, null, null]],
+  ["Mc_Liam_clapstep3", 5, "Boy_body", 0, [null, null, 1.05, 1.07, null, null, null]],
+  ["Mc_Liam_clapJack", 5, "Boy_body", 0, [null, null, 1.05, 1.07, null, null, null]],
+  ["Mc_Liamkiteair", 11, "Boy_body", 0, [10.1, -12.5, 1.05, 1.09, 3.5, null, null]],
   // holding the boys' kite
   ["Mc_Liamstep3", 0, "kisdfjdkf", 0, [-12.4, 65.8, 0.842, 0.842, -27.4, 0, 0]],
   ["Mc_Liam_tensewatchkite", 0, "kisdfjdkf", 0, [-12.4, 65.8, 0.838, 0.838, -27.4, 0, 0]],
