@@ -36,7 +36,18 @@ type Bench = {
   load(): Promise<number>;
   survey(level: number): { ticks: number; busiest: Stretch; typical: Stretch };
   prepare(level: number, ratio: number, tick: number, lead: number, keep?: boolean): void;
-  run(n: number): Promise<{ advance: number[]; draw: number[]; copies: number[]; perSecond: number; share: number[] }>;
+  run(
+    n: number,
+    quality?: boolean,
+  ): Promise<{
+    advance: number[];
+    draw: number[];
+    copies: number[];
+    perSecond: number;
+    share: number[];
+    steps: number;
+    ratio: number;
+  }>;
   pixels(n: number): { differing: number; most: number; of: number };
   compare(n: number): Promise<{
     calls: number;
@@ -90,10 +101,11 @@ async function onTicker(
   cdp: CDPSession,
   at: { level: number; ratio: number; tick: number; rate: number },
   keep: boolean,
+  quality = false,
 ) {
   await call(page, "prepare", at.level, at.ratio, at.tick, LEAD, keep);
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: at.rate });
-  const { result, events } = await traced(cdp, () => call(page, "run", 2 * LEAD + 1));
+  const { result, events } = await traced(cdp, () => call(page, "run", 2 * LEAD + 1, quality));
   await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
   return { ...result, ticks: tickTimes(events) };
 }
@@ -107,7 +119,7 @@ async function stretch(
   cdp: CDPSession,
   report: (f: Figure) => void,
   name: string,
-  at: { level: number; ratio: number; tick: number; rate: number; targeted: boolean },
+  at: { level: number; ratio: number; tick: number; rate: number; targeted: boolean; busiest: boolean },
 ): Promise<void> {
   const t = await onTicker(page, cdp, at, true);
   const before = await onTicker(page, cdp, at, false);
@@ -149,6 +161,16 @@ async function stretch(
     value: t.perSecond,
     unit: "ticks/s",
     ...(goal.perSecond !== undefined ? { min: goal.perSecond } : {}),
+  });
+  // the busiest ticks again with the game's quality step, which lowers the backing ratio while the ticker falls behind
+  if (!at.busiest) return;
+  const q = await onTicker(page, cdp, at, true, true);
+  report({
+    name: `${name}.quality_steps`,
+    value: q.steps,
+    unit: `steps of the backing ratio (${q.steps ? `down to ${q.ratio}, ` : ""}${q.perSecond.toFixed(1)} ticks/s with them)`,
+    // off while the game keeps up
+    ...(t.perSecond >= 23.5 ? { max: 0 } : {}),
   });
 }
 
@@ -248,6 +270,7 @@ export async function benchFrames(report: (f: Figure) => void): Promise<void> {
                 tick: s.tick,
                 rate,
                 targeted: kind === "busiest" || rate === 1,
+                busiest: kind === "busiest",
               });
           }
         }

@@ -11,6 +11,7 @@ import { browserLoaders, Preloader } from "../src/runtime/preloader";
 import { CanvasRenderer, type RenderPlatform } from "../src/runtime/render";
 
 import { Ticker } from "../src/runtime/ticker";
+import { QualityStep } from "../src/shell/scaling";
 import { type Harness, harnessOver, TICK_MS } from "../tests/harness/core";
 import { walker } from "../tests/harness/walkthrough";
 
@@ -184,6 +185,9 @@ interface RunFigures {
   copies: number[];
   share: number[];
   perSecond: number;
+  /** With the quality step: how often it changed the backing ratio, and the ratio at the end. */
+  steps: number;
+  ratio: number;
 }
 
 /**
@@ -218,10 +222,13 @@ function timingCopies(): { taken(): number; end(): void } {
  * second. Each tick sets the mark "tick" for the trace; the promise settles a few frames after the
  * last, once its raster and commit are done.
  */
-function run(n: number): Promise<RunFigures> {
+function run(n: number, quality = false): Promise<RunFigures> {
   const p = pending!;
-  const { h, renderer } = p.r;
-  const out: RunFigures = { advance: [], draw: [], copies: [], share: [], perSecond: 0 };
+  const { h, renderer, canvas } = p.r;
+  const device = canvas.width / 800;
+  const out: RunFigures = { advance: [], draw: [], copies: [], share: [], perSecond: 0, steps: 0, ratio: device };
+  // as the game's shell does: a lower backing ratio while the ticker falls behind
+  const step = quality ? new QualityStep(24) : null;
   const starts: number[] = [];
   const copies = timingCopies();
   return new Promise((done) => {
@@ -238,6 +245,13 @@ function run(n: number): Promise<RunFigures> {
       out.draw.push(t2 - t1);
       out.copies.push(copies.taken());
       out.share.push(renderer.lastFrame.share);
+      if (step?.tick(performance.now(), device)) {
+        out.ratio = step.ratio(device);
+        canvas.width = 800 * out.ratio;
+        canvas.height = 480 * out.ratio;
+        h.stage.scaleX = h.stage.scaleY = out.ratio;
+        out.steps = step.steps;
+      }
       if (!playing || starts.length >= n) {
         ticker.stop();
         copies.end();

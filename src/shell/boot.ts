@@ -25,7 +25,15 @@ import { checkConnection, createLifecycle, type Lifecycle } from "./lifecycle";
 import type { LinkBar, LinkBarDeps } from "./linkbar";
 import { type OverlayView, onTap, showBlackPatch } from "./overlay";
 import { progressText } from "./progress";
-import { applyOrientation, type CanvasLayout, computeLayout, FIT, type ScaleType, STRETCH } from "./scaling";
+import {
+  applyOrientation,
+  type CanvasLayout,
+  computeLayout,
+  FIT,
+  QualityStep,
+  type ScaleType,
+  STRETCH,
+} from "./scaling";
 import { soundFunctions } from "./sounds";
 
 /** What the boot needs of the page; src/shell/dom.ts is the browser's. */
@@ -178,6 +186,9 @@ export function createShell(deps: ShellDeps): Shell {
   let linkBar: LinkBar | null = null;
   let rootSymbol: string | null = null;
   let ticker: Ticker | null = null;
+  /** Lowers the backing ratio while the ticker falls behind; the device's own ratio, as last read. */
+  let quality: QualityStep | null = null;
+  let deviceRatio = 1;
   let firstTickAt: number | null = null;
   const aheadTicks: [own: number, slice: number][] = [];
   let compilingAhead = true;
@@ -335,12 +346,14 @@ export function createShell(deps: ShellDeps): Shell {
     const lib = page.lib;
     if (!stage || !lib) return;
     const win = view.windowSize();
+    deviceRatio = win.pixelRatio && win.pixelRatio > 0 ? win.pixelRatio : 1;
     const layout = computeLayout({
       width: lib.properties.width,
       height: lib.properties.height,
       innerWidth: win.width,
       innerHeight: win.height,
-      pixelRatio: win.pixelRatio,
+      // a phone too slow for its own ratio draws at a lower one for a while
+      pixelRatio: quality ? quality.ratio(deviceRatio) : deviceRatio,
       scaleType,
     });
     view.layoutCanvas(layout);
@@ -360,6 +373,7 @@ export function createShell(deps: ShellDeps): Shell {
     const lib = page.lib;
     if (!stage || !lib) return;
     ticker = new Ticker(clock);
+    const step = (quality = new QualityStep(lib.properties.fps));
     const extra = Math.max(0, Math.min(15, Math.floor(deps.ticksPerTimer ?? 1) - 1));
     ticker.start(lib.properties.fps, () => {
       const began = clock.now();
@@ -372,6 +386,7 @@ export function createShell(deps: ShellDeps): Shell {
         compilingAhead = lib.compileAhead(aheadBudget(sliced - began), () => clock.now());
         aheadTicks.push([sliced - began, clock.now() - sliced]);
       }
+      if (step.tick(began, deviceRatio)) scalingRun();
     });
   }
 

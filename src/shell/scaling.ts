@@ -91,3 +91,75 @@ export function applyOrientation(page: PageGlobals, width: number, height: numbe
     if (page.Paused) fx.showBlackPatch(2);
   }
 }
+
+/** Ticks a second the ticker may lose before it counts as behind. */
+const LOST = 1.5;
+/** A longer gap between ticks (the page hidden, the app in the background) starts the count again. */
+const GAP_MS = 500;
+/** How long a lower ratio keeps up before the ratio above is tried again; doubled after each failed try. */
+const KEEP_UP_MS = 10_000;
+/** A return that falls behind within this long counts as failed. */
+const FAILED_MS = 3000;
+
+/** The ratios the quality step goes through for a device's: its own, then 2 and 1.5 where lower. */
+function qualityRatios(device: number): number[] {
+  const out = [device];
+  for (const r of [2, 1.5]) if (r < out[out.length - 1]) out.push(r);
+  return out;
+}
+
+/**
+ * The quality step: when the ticker falls behind for a second (it kept fewer ticks than its rate
+ * less 1.5), the canvas is drawn at a lower backing ratio, 2 at most, then 1.5; once the lower
+ * ratio has kept up for 10 seconds the ratio above is tried again, and a try that falls behind
+ * at once makes the next wait twice as long. The game's logic runs every tick whatever the ratio;
+ * while the game keeps up the step does nothing.
+ */
+export class QualityStep {
+  /** How far down: 0 at the device's ratio. */
+  private level = 0;
+  private readonly starts: number[] = [];
+  /** When the present ratio began to be judged, and since when it has kept up. */
+  private since = Number.NaN;
+  private keptSince = Number.NaN;
+  private wait = KEEP_UP_MS;
+  private triedAt = Number.NEGATIVE_INFINITY;
+  /** How many times the ratio changed. */
+  steps = 0;
+
+  constructor(private readonly fps: number) {}
+
+  /** The backing ratio to draw at, for the device's own. */
+  ratio(device: number): number {
+    const ratios = qualityRatios(device);
+    return ratios[Math.min(this.level, ratios.length - 1)];
+  }
+
+  /** At the start of each tick, with the time and the device's ratio: whether the ratio to draw at changed. */
+  tick(now: number, device: number): boolean {
+    const starts = this.starts;
+    if (starts.length && now - starts[starts.length - 1] > GAP_MS) starts.length = 0;
+    if (!starts.length) this.since = this.keptSince = now;
+    starts.push(now);
+    while (starts[0] <= now - 1000) starts.shift();
+    if (now - this.since < 1000) return false;
+    const kept = starts.length;
+    if (kept < this.fps - 0.5) this.keptSince = now;
+    if (kept < this.fps - LOST && this.level < qualityRatios(device).length - 1) {
+      if (now - this.triedAt < FAILED_MS) this.wait *= 2;
+      return this.move(this.level + 1);
+    }
+    if (this.level > 0 && now - this.keptSince >= this.wait) {
+      this.triedAt = now;
+      return this.move(this.level - 1);
+    }
+    return false;
+  }
+
+  private move(level: number): boolean {
+    this.level = level;
+    this.starts.length = 0;
+    this.steps++;
+    return true;
+  }
+}

@@ -4,7 +4,7 @@ import { createPageGlobals } from "../../../src/game/state";
 import { MIN_VOLUME } from "../../../src/runtime/sound";
 import { Stage } from "../../../src/runtime/stage";
 import { toBackingPixels } from "../../../src/shell/pointer";
-import { applyOrientation, computeLayout, FIT, type ScaleType, STRETCH } from "../../../src/shell/scaling";
+import { applyOrientation, computeLayout, FIT, QualityStep, type ScaleType, STRETCH } from "../../../src/shell/scaling";
 
 describe("the canvas layout", () => {
   // mode, window, pixel ratio -> backing, displayed, stage scale
@@ -139,5 +139,64 @@ describe("pointer positions", () => {
     const d = stage.globalToLocal(p.x, p.y);
     expect(d.x).toBeCloseTo(400, 6);
     expect(d.y).toBeCloseTo(240, 6);
+  });
+});
+
+describe("the quality step", () => {
+  /** Ticks at `fps` for `seconds`, each told to the step: the ratios it changes to, each with its time in s. */
+  function play(q: QualityStep, device: number, clock: { t: number }, fps: number, seconds: number) {
+    const changes: [number, number][] = [];
+    const end = clock.t + seconds * 1000;
+    for (; clock.t < end; clock.t += 1000 / fps)
+      if (q.tick(clock.t, device)) changes.push([Math.round(clock.t / 100) / 10, q.ratio(device)]);
+    return changes;
+  }
+
+  it("does nothing while the ticker keeps up", () => {
+    const q = new QualityStep(24);
+    expect(play(q, 3, { t: 0 }, 24, 60)).toEqual([]);
+    expect([q.ratio(3), q.steps]).toEqual([3, 0]);
+  });
+
+  it("steps down to 2, then 1.5, a second behind each, and back up once each kept up for 10 s", () => {
+    const q = new QualityStep(24);
+    const clock = { t: 0 };
+    expect(play(q, 3, clock, 20, 3)).toEqual([
+      [1, 2],
+      [2.1, 1.5],
+    ]);
+    expect(play(q, 3, clock, 20, 5)).toEqual([]); // nothing lower
+    const up = play(q, 3, clock, 24, 30);
+    expect(up.map(([, r]) => r)).toEqual([2, 3]);
+    expect(up[0][0]).toBeCloseTo(8 + 1 + 10, 0); // a second of behind still counted, then 10 s kept
+    expect(up[1][0] - up[0][0]).toBeCloseTo(10, 0); // kept up from the step on
+    expect(q.steps).toBe(4);
+  });
+
+  it("waits twice as long after a return that falls behind at once", () => {
+    const q = new QualityStep(24);
+    const clock = { t: 0 };
+    play(q, 2, clock, 18, 1.5);
+    const back = play(q, 2, clock, 24, 13)[0][0];
+    const down = play(q, 2, clock, 18, 2)[0][0];
+    expect(down - back).toBeLessThan(3);
+    const again = play(q, 2, clock, 24, 40);
+    expect(again).toHaveLength(1);
+    expect(again[0][0] - down).toBeGreaterThan(20);
+    expect(again[0][0] - down).toBeLessThan(23);
+  });
+
+  it.each([1, 1.5])("never steps on a device of ratio %s", (device) => {
+    const q = new QualityStep(24);
+    expect(play(q, device, { t: 0 }, 12, 10)).toEqual([]);
+    expect(q.ratio(device)).toBe(device);
+  });
+
+  it("does not count a gap without ticks (the page hidden) as falling behind", () => {
+    const q = new QualityStep(24);
+    const clock = { t: 0 };
+    play(q, 3, clock, 24, 2);
+    clock.t += 5000;
+    expect(play(q, 3, clock, 24, 2)).toEqual([]);
   });
 });
