@@ -56,7 +56,12 @@ export class FakeClock implements Clock {
       this.time = next.at;
       next.fn();
     }
-    this.time = end;
+    this.time = Math.max(this.time, end);
+  }
+
+  /** Moves time on by ms without running timers, as work done inside a callback takes time. */
+  spend(ms: number): void {
+    this.time += Math.max(0, ms);
   }
 
   get pending(): number {

@@ -148,34 +148,6 @@ describe("the game page", () => {
     },
   );
 
-  it("draws at a backing ratio of 2 while the phone is too slow for its own 3, and at 3 again once it keeps up", {
-    timeout: 90_000,
-  }, async () => {
-    // sixteen ticks a timer, and the processor slowed twenty times: far more than the title can keep up with
-    const { page, errors, close } = await open("?device=present&speed=16", {
-      viewport: { width: 780, height: 360 },
-      deviceScaleFactor: 3,
-      userAgent: ANDROID_UA,
-    });
-    await ticking(page);
-    const width = () => page.$eval("#canvas", (c) => (c as HTMLCanvasElement).width);
-    expect(await width()).toBe(2340);
-    const cdp = await page.context().newCDPSession(page);
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 20 });
-    await page.waitForFunction(() => (document.getElementById("canvas") as HTMLCanvasElement).width < 2340, null, {
-      timeout: 30_000,
-      polling: 200,
-    });
-    await cdp.send("Emulation.setCPUThrottlingRate", { rate: 1 });
-    expect([1560, 1170]).toContain(await width()); // 2 or 1.5 of the 780 page pixels
-    await page.waitForFunction(() => (document.getElementById("canvas") as HTMLCanvasElement).width === 2340, null, {
-      timeout: 45_000,
-      polling: 500,
-    });
-    expect(errors).toEqual([]);
-    await close();
-  });
-
   it("boots within its policy, which refuses inline styles", async () => {
     const { page, errors, close } = await open();
     await ticking(page);

@@ -347,3 +347,72 @@ describe("boot and loading", () => {
     expect(b.player.masterVolume).toBe(1);
   });
 });
+
+describe("the quality step on a phone of ratio 3, 780 by 360", () => {
+  /**
+   * A phone whose drawing costs `perScale` ms a tick for each square unit of the stage's scale
+   * (7 ms: 60 ms at its own ratio, too slow for 24 ticks a second; 27 ms at ratio 2). Records each
+   * canvas layout with the time it was made; `until(s)` plays to s seconds after the first ticks.
+   */
+  async function phone(perScale: { ms: number }) {
+    const b = boot({ ua: ANDROID, window: { width: 780, height: 360, pixelRatio: 3 } });
+    const widths: [at: number, width: number][] = [];
+    const layout = b.view.layoutCanvas.bind(b.view);
+    b.view.layoutCanvas = (l) => {
+      widths.push([b.clock.now(), l.backingWidth]);
+      layout(l);
+    };
+    b.view.renderer = { render: (stage) => b.clock.spend(perScale.ms * stage.scaleX ** 2) };
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1200, 20);
+    expect(widths.map(([, w]) => w)).toEqual([2340]);
+    const t0 = b.clock.now();
+    return {
+      b,
+      /** The layouts since the first ticks: seconds after them, backing width. */
+      changes: () => widths.filter(([at]) => at > t0).map(([at, w]) => [(at - t0) / 1000, w]),
+      async until(s: number) {
+        while (b.clock.now() < t0 + s * 1000) await b.run(20, 20);
+      },
+    };
+  }
+
+  it("keeps the device's ratio while the ticker keeps up", async () => {
+    const { b, changes, until } = await phone({ ms: 3 }); // 26 ms a tick at ratio 3
+    const ticks = b.shell.ticks;
+    await until(30);
+    expect(changes()).toEqual([]);
+    expect(b.shell.ticks - ticks).toBeGreaterThanOrEqual(30 * 24 - 1);
+  });
+
+  it("draws at ratio 2 a second after falling behind, tries 3 again after 10 s kept up, then waits 20 s", async () => {
+    const cost = { ms: 7 };
+    const { b, changes, until } = await phone(cost);
+    await until(2);
+    const [[down, w2]] = changes();
+    expect(w2).toBe(1560); // 2 of the 780 page pixels
+    expect(down).toBeGreaterThan(0.9);
+    expect(down).toBeLessThan(1.5);
+    expect(b.page.stage?.scaleX).toBeCloseTo(1.95, 6);
+    // kept up at 2: every tick drawn and its logic run, 24 a second
+    const ticks = b.shell.ticks;
+    await until(10);
+    expect(b.shell.ticks - ticks).toBeGreaterThanOrEqual(8 * 24 - 1);
+    expect(changes()).toHaveLength(1);
+    // back at 3 after 10 s; behind again at once, so each next try waits twice as long
+    await until(45);
+    expect(changes().map(([, w]) => w)).toEqual([1560, 2340, 1560, 2340, 1560]);
+    const [, [up], [again], [up2], [again2]] = changes();
+    expect(up - down).toBeCloseTo(10, 0);
+    expect(again - up).toBeLessThan(1.5);
+    expect(up2 - again).toBeCloseTo(20, 0);
+    expect(again2 - up2).toBeLessThan(1.5);
+    // the phone is quicker now (the page behind it closed): the next try, 40 s on, holds
+    cost.ms = 3;
+    await until(150);
+    expect(changes().map(([, w]) => w)).toEqual([1560, 2340, 1560, 2340, 1560, 2340]);
+    expect(changes()[5][0] - again2).toBeCloseTo(40, 0);
+    expect(b.page.stage?.scaleX).toBeCloseTo(2.925, 6);
+  });
+});

@@ -179,8 +179,10 @@ export class FakeView implements PageView {
   layoutCanvas(layout: CanvasLayout): void {
     this.layouts.push(layout);
   }
+  /** What the shell's stage draws with; none unless a test sets one. */
+  renderer: StageRenderer | null = null;
   createRenderer(): StageRenderer | null {
-    return null;
+    return this.renderer;
   }
   attachPointer(): void {
     this.pointerAttached++;
