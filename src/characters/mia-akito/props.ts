@@ -57,7 +57,9 @@ const KNOT_TRACKS: Readonly<Record<string, Track>> = {
   knotA: { on: [[0, 7]], keys: { 8: { rotation: 6.5, scaleX: 1.04, scaleY: 1.04 } } },
   knotB: {
     on: [[8, 16]],
+    // shown on frame 8 where the picture left off, then settling back
     keys: {
+      8: "rest",
       12: { rotation: 3.3, scaleX: 1.02, scaleY: 1.02 },
       14: { rotation: 1.5, scaleX: 1.01, scaleY: 1.01 },
       15: { rotation: 0.8, scaleX: 1, scaleY: 1 },

@@ -39,6 +39,11 @@ const MIA: readonly Row[] = [
   ["vinakitethrow", 24, "vinapam", 1, [46.1, 59.5, 0.98, 0.98, 0, 0, 0]],
   ["vinakitethrow", 24, "vinahand1", 1, [39.3, 30.6, 0.98, 0.98, 0, 0, 0]],
   ["vinakitethrow", 24, "vinahand", 1, [27, 3.7, 0.98, 0.98, 0, 0, 0]],
+  // her kite's flutter: the strokes take the picture's place on frame 8 at its last turn, then settle
+  ["miakite", 8, "kksdfdf", 0, [-17, 12, 1.037, 1.037, 6.5, 0, 0]],
+  ["miakite", 10, "kksdfdf", 0, [null, null, null, null, 4.9, 0, 0]],
+  ["miakite", 12, "kksdfdf", 0, [null, null, 1.02, 1.02, 3.3, 0, 0]],
+  ["miakitecopy2", 8, "kksdfdf", 0, [-17, 12, 1.037, 1.037, 6.5, 0, 0]],
   // the state clip's shadow
   ["Mc_vina", 0, "shadow0001", 0, [2.1, 126.9, 0.608, 0.714, 0, 0, 0]],
 ];
