@@ -191,6 +191,24 @@ export function moves(
   return out;
 }
 
+/**
+ * A head's own moves where a turn about the neck comes with stated drifts: each part `drift` names
+ * ends that many units right of its rest (left where negative), the turn giving its rise or fall.
+ */
+export function drifting(
+  rest: Readonly<Record<string, Nums>>,
+  turn: number,
+  neck: Pt,
+  drift: Readonly<Record<string, number>>,
+): Record<string, Move> {
+  return Object.fromEntries(
+    Object.entries(drift).map(([k, dx]) => {
+      const turned = moveKey(rest[k], { turn, about: neck }).x ?? rest[k].x;
+      return [k, { dx: dx - (turned - rest[k].x) }];
+    }),
+  );
+}
+
 /** A figure of a friend's pieces put together by a clip, holding those of the joints whose two pieces it places. */
 export function friendFigure(name: string, pieces: readonly Piece[]): Figure {
   const keys = new Set(pieces.map((p) => p.key));

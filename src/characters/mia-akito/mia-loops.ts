@@ -4,7 +4,7 @@
 import type { SymbolDef } from "../../library/format";
 import { type Figure, type Key, type Piece, restOf, round, type Swap, turnPoint } from "../model";
 import { type Loop, loopDef } from "./beats";
-import { dressers, MIA, MIA_ARM_L, MIA_ARM_R, MIA_HEAD, MIA_NECK, moveKey, moves, type Order, type Pt } from "./figure";
+import { dressers, drifting, MIA, MIA_ARM_L, MIA_ARM_R, MIA_HEAD, MIA_NECK, moveKey, moves, type Order, type Pt } from "./figure";
 
 const SHOULDER_R: Pt = [27, 3.7];
 const SHOULDER_L: Pt = [-30.1, 3.8];
@@ -18,16 +18,7 @@ const { dressed: mia, head } = dressers(MIA, MIA_HEAD, MIA_NECK);
  * small rise or fall.
  */
 const SWAY_DRIFT: Readonly<Record<string, number>> = { hairF: 2.1, face: 1.4, hairB: 1.6, eyes: 1.5, mouth: 0.4 };
-const swayHead = () => {
-  const rest = restOf(MIA);
-  const own = Object.fromEntries(
-    MIA_HEAD.map((k) => [
-      k,
-      { dx: SWAY_DRIFT[k] - ((moveKey(rest[k], { turn: 1.7, about: MIA_NECK }).x ?? rest[k].x) - rest[k].x) },
-    ]),
-  );
-  return head(1.7, {}, own);
-};
+const swayHead = () => head(1.7, {}, drifting(restOf(MIA), 1.7, MIA_NECK, SWAY_DRIFT));
 
 // ---- the standing mood family and the laugh (shared rest pose) ----
 

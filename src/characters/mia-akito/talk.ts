@@ -22,6 +22,7 @@ import {
   AKITO_HEAD,
   AKITO_NECK,
   around,
+  drifting,
   group,
   MIA,
   MIA_HEAD,
@@ -94,6 +95,8 @@ interface Talk {
   parts: Figure | (() => Figure);
   pop: Pop;
   tilt: number;
+  /** Units right (left where negative) that the tilt moves the head parts named, where stated. */
+  drift?: Readonly<Record<string, number>>;
   mouth: { rest: number; from: number; to: number };
   scripts: SymbolDef["scripts"];
   judged?: string;
@@ -111,11 +114,15 @@ function talk(t: Talk): SymbolDef {
     const [popP, popT] = popPart(t.pop);
     const [head, neck] = HEAD_OF(fig);
     const parts = around(fig, [popP]);
-    const tracks: Record<string, Track> = headHeld(fig, head, neck, t.tilt, {
-      from: 7,
-      to: t.pop.holdEnd,
-      back: t.pop.holdEnd + 7,
-    });
+    const own = t.drift ? drifting(restOf(fig), t.tilt, neck, t.drift) : {};
+    const tracks: Record<string, Track> = headHeld(
+      fig,
+      head,
+      neck,
+      t.tilt,
+      { from: 7, to: t.pop.holdEnd, back: t.pop.holdEnd + 7 },
+      own,
+    );
     tracks.pop = popT;
     tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
     return {
@@ -195,6 +202,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
     parts: firstLineFigure,
     pop: MIA_POP(4, [80.2, -157.4, 0.73], 83),
     tilt: 5.7,
+    drift: { hairF: 6.9, face: 4.6 },
     mouth: { rest: 0, from: 7, to: 83 },
     scripts: { 90: end("miaTalkDone") },
   }),
@@ -203,6 +211,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
     parts: () => variant(stringStance("vinagirleyes", 0, STRING_648), { mouth: { sym: "girllipscopy" } }),
     pop: MIA_POP(8, [83.1, -157.4, 0.73], 92),
     tilt: 5.7,
+    drift: { hairF: 6.9, face: 4.6 },
     mouth: { rest: 0, from: 7, to: 92 },
     scripts: { 99: end("miaTalkDone1") },
     judged: "the string stance's arm places",
@@ -212,6 +221,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
     parts: () => thanksFigure("girllipscopy2", 11),
     pop: MIA_POP(5, [39.1, -188, 0.73], 67),
     tilt: -4.5,
+    drift: { hairF: -5.1 },
     mouth: { rest: 11, from: 7, to: 67 },
     scripts: { 74: end("miaThanksDone") },
   }),
@@ -220,6 +230,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
     parts: () => thanksFigure("girllipscopy", 11),
     pop: { ...MIA_POP(9, [53.5, -180.8, 0.62], 35), shrinkFrom: [53.5, -180.1] },
     tilt: -4.5,
+    drift: { hairF: -5.1 },
     mouth: { rest: 11, from: 7, to: 35 },
     scripts: { 15: play("OkSound"), 42: end("miaReady") },
   }),

@@ -39,6 +39,12 @@ const MIA: readonly Row[] = [
   ["vinakitethrow", 24, "vinapam", 1, [46.1, 59.5, 0.98, 0.98, 0, 0, 0]],
   ["vinakitethrow", 24, "vinahand1", 1, [39.3, 30.6, 0.98, 0.98, 0, 0, 0]],
   ["vinakitethrow", 24, "vinahand", 1, [27, 3.7, 0.98, 0.98, 0, 0, 0]],
+  // the talks' tilts move the front hair and face by the stated amounts (5.7: 6.9 and 4.6 right; -4.5: 5.1 left)
+  ["vinastrinD1", 7, "vinahairf", 0, [-0.2, null, 0.98, 0.98, 5.7, null, null]],
+  ["vinastrinD1", 40, "vinaface", 0, [0.8, null, null, null, 5.7, null, null]],
+  ["vinastrinD1copy", 7, "vinahairf", 0, [-0.2, null, null, null, 5.7, null, null]],
+  ["vinathnx", 7, "vinahairf", 0, [-12.2, null, null, null, -4.5, null, null]],
+  ["vinanormalKcopy3", 30, "vinahairf", 0, [-12.2, null, null, null, -4.5, null, null]],
   // her kite's flutter: the strokes take the picture's place on frame 8 at its last turn, then settle
   ["miakite", 8, "kksdfdf", 0, [-17, 12, 1.037, 1.037, 6.5, 0, 0]],
   ["miakite", 10, "kksdfdf", 0, [null, null, null, null, 4.9, 0, 0]],
