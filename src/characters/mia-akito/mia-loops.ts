@@ -4,7 +4,19 @@
 import type { SymbolDef } from "../../library/format";
 import { type Figure, type Key, type Piece, restOf, round, type Swap, turnPoint } from "../model";
 import { type Loop, loopDef } from "./beats";
-import { dressers, drifting, MIA, MIA_ARM_L, MIA_ARM_R, MIA_HEAD, MIA_NECK, moveKey, moves, type Order, type Pt } from "./figure";
+import {
+  dressers,
+  drifting,
+  MIA,
+  MIA_ARM_L,
+  MIA_ARM_R,
+  MIA_HEAD,
+  MIA_NECK,
+  moveKey,
+  moves,
+  type Order,
+  type Pt,
+} from "./figure";
 
 const SHOULDER_R: Pt = [27, 3.7];
 const SHOULDER_L: Pt = [-30.1, 3.8];
