@@ -923,10 +923,18 @@ function hair(ctx: Ctx, { w, h, p }: Picture): void {
   paint(ctx, p.hair, mix(p.hair, "#000000", 0.4), lw);
 }
 
+/**
+ * An eye's outline and the box inside it: the outline a fixed share of the eye's size, however large
+ * its picture (eyes are drawn small, so a line kept to a few pixels breaks up into a faint dashed ring).
+ */
+function eyeFrame(w: number, h: number): { lw: number; b: Box } {
+  const lw = Math.max(1.5, Math.min(w, h) * 0.06);
+  return { lw, b: inset(w, h, lw) };
+}
+
 /** An eye white with its outline; the pupil too where the character has no pupil pictures. */
 function eye(ctx: Ctx, { w, h, p, role }: Picture): void {
-  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
-  const lw = line(b) * 0.7;
+  const { b, lw } = eyeFrame(w, h);
   ellipse(ctx, b.x + b.w / 2, b.y + b.h / 2, b.w / 2, b.h / 2);
   paint(ctx, "#FFFFFF", INK, lw);
   if (OWN_PUPILS.has(role.owner)) return;
@@ -942,9 +950,10 @@ function eye(ctx: Ctx, { w, h, p, role }: Picture): void {
  * the lid's edge. The pupil is the character's own picture where it has one.
  */
 function lid(ctx: Ctx, { w, h, p, role }: Picture): void {
-  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
-  const lw = line(b) * 0.7;
-  const shut = /clos|shut|squeez|blink/.test(role.role);
+  const { b, lw } = eyeFrame(w, h);
+  // "half-closed" and "half-shut" eyes are open below the lid's edge
+  const halfway = /half/.test(role.role);
+  const shut = !halfway && /clos|shut|squeez|blink/.test(role.role);
   const cx = b.x + b.w / 2;
   const cy = b.y + b.h / 2;
   ellipse(ctx, cx, cy, b.w / 2, b.h / 2);
@@ -956,7 +965,7 @@ function lid(ctx: Ctx, { w, h, p, role }: Picture): void {
     paint(ctx, null, INK, lw * 1.6);
     return;
   }
-  const edge = b.y + b.h * (/half|shut|sleep/.test(role.role) ? 0.5 : 0.25);
+  const edge = b.y + b.h * (halfway || /sleep/.test(role.role) ? 0.5 : 0.25);
   if (!OWN_PUPILS.has(role.owner)) {
     ellipse(ctx, cx, b.y + b.h * 0.66, b.w * 0.2, b.h * 0.2);
     paint(ctx, INK, null, 0);

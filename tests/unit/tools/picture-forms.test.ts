@@ -16,7 +16,7 @@ beforeAll(() => {
   execFileSync(process.execPath, [join(ROOT, "tools", "ensure-assets.mjs")], { stdio: "inherit" });
 }, 120_000);
 
-async function alpha(id: string): Promise<{ w: number; h: number; at: (x: number, y: number) => number }> {
+async function pixels(id: string): Promise<{ w: number; h: number; rgba: (x: number, y: number) => number[] }> {
   const file = pictureFile(id);
   if (!file) throw new Error(`no file for ${id}`);
   const img = await loadImage(readFileSync(file));
@@ -25,7 +25,13 @@ async function alpha(id: string): Promise<{ w: number; h: number; at: (x: number
   ctx.drawImage(img, 0, 0);
   const { width: w, height: h } = img;
   const data = ctx.getImageData(0, 0, w, h).data;
-  return { w, h, at: (x, y) => data[(y * w + x) * 4 + 3] };
+  const rgba = (x: number, y: number) => [...data.subarray((y * w + x) * 4, (y * w + x) * 4 + 4)];
+  return { w, h, rgba };
+}
+
+async function alpha(id: string): Promise<{ w: number; h: number; at: (x: number, y: number) => number }> {
+  const { w, h, rgba } = await pixels(id);
+  return { w, h, at: (x, y) => rgba(x, y)[3] };
 }
 
 describe("placeholder pictures drawn from their roles", () => {
@@ -115,5 +121,34 @@ describe("placeholder pictures drawn from their roles", () => {
     expect(row(tipY)).toBeGreaterThan(100);
     // below the tip, the lower left quarter is clear ground: the bow hangs there, drawn by the clip
     expect(at(Math.round(w * 0.15), Math.round(h * 0.92))).toBe(0);
+  });
+
+  // an eye picture is read at a point as the eye white, the skin of a lid, or neither
+  it.each([
+    ["_442", "the dad's half-closed eye", "skin", "white"],
+    ["_598", "Jack's half-closed eye", "skin", "white"],
+    ["_294", "the hero's half-closed eye", "skin", "white"],
+    ["_362_", "a friend's half-shut eyelid", "skin", "white"],
+    ["_441", "the dad's open eye", "white", "white"],
+    ["_443", "the dad's closed eye", "skin", "skin"],
+    ["_599", "Jack's closed eye", "skin", "skin"],
+  ] as const)("draws %s (%s) with %s above the middle and %s below it", async (id, _what, above, below) => {
+    const { w, h, rgba } = await pixels(id);
+    const read = (fy: number) => {
+      const [r, g, b, a] = rgba(Math.round(w * 0.5), Math.round(h * fy));
+      if (a < 250) return "clear";
+      if (r > 245 && g > 245 && b > 245) return "white";
+      return r > g && g > b && r > 200 ? "skin" : `rgb(${r}, ${g}, ${b})`;
+    };
+    expect([read(0.3), read(0.72)]).toEqual([above, below]);
+  });
+
+  it("outlines the eyes of Jack's large eye pictures at a share of their size, not a few pixels", async () => {
+    // drawn at about 0.07, a six-pixel ring is under half a unit on the stage and breaks up
+    const { w, h, rgba } = await pixels("_597");
+    const y = Math.round(h / 2);
+    let dark = 0;
+    for (let x = 0; x < w / 2; x++) if (rgba(x, y)[3] > 200 && Math.max(...rgba(x, y).slice(0, 3)) < 120) dark++;
+    expect(dark).toBeGreaterThanOrEqual(8);
   });
 });
