@@ -318,7 +318,7 @@ const FALL = flight(
       const at12 = t[k].keys?.[12] as Key;
       const at24 = t[k].keys?.[24] as Key;
       t[k] = { keys: { 0: at0, 12: at12 }, on: [[0, 11]] };
-      t[`${k}Front`] = { keys: { 0: at12, 24: at24 }, on: [[12, 24]] };
+      t[`${k}Front`] = { keys: { 12: at12, 24: at24 }, on: [[12, 24]] };
     }
   },
   variant(

@@ -47,6 +47,18 @@ describe("the flight hands over pose for pose", () => {
     expect(kite && pose(kite)).toEqual([-806.8, -267.5, 1.2, 1.4, 0, 12, -173.2]);
   });
 
+  it("puts the front eyes on frame 12 where the side eyes' even tween reaches, then moves them on", () => {
+    // the side pair's place by frame, as x, y, skewX, skewY, in the order the eyes are drawn
+    const eyes = (f: number) => {
+      const c = onFrame("Babystnd34kiteflyfall", f);
+      return c.children.filter((k) => pieceName(c, k)?.startsWith("Eye")).map((k) => [k.x, k.y, k.skewX, k.skewY]);
+    };
+    const [e10, e11, e12] = [10, 11, 12].map(eyes);
+    for (const [i, eye] of e12.entries())
+      for (const [n, v] of eye.entries()) expect(v, `eye ${i} value ${n}`).toBeCloseTo(2 * e11[i][n] - e10[i][n], 1);
+    expect(eyes(24)).not.toEqual(e12);
+  });
+
   it("lands the kite and its string where the scene's mc1 and mc2 lie, within a few units", () => {
     const { clip: scene } = { clip: lib.createClip("Step3") };
     scene.ensureResolved();
