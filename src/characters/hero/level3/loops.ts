@@ -19,6 +19,7 @@ import {
   type Key,
   type Piece,
   restOf,
+  round,
   type Track,
   variant,
 } from "../../model";
@@ -128,7 +129,11 @@ type Cycle = "lean" | "bounce" | "breath" | "sob" | "rise" | "giggle";
 /** A cycle's turn frame (the last frame repeats frame 0) and what each part does at the turn. */
 interface CycleDef {
   readonly turn: number;
-  readonly face: { readonly tilt: number; readonly dx: number; readonly dy: number };
+  /**
+   * The face's turn, shift right and rise at the turn; with `dxUpTo` the shift is a bound for the
+   * whole head group: the face shifts so that the part its turn carries furthest right goes `dx`.
+   */
+  readonly face: { readonly tilt: number; readonly dx: number; readonly dy: number; readonly dxUpTo?: boolean };
   /** Moves of the parts outside the head group, by part. */
   readonly moves: (has: (k: string) => boolean, rest: Record<string, Key>) => Record<string, Key>;
   /** The head group's own additions on top of following the face. */
@@ -155,10 +160,10 @@ const CYCLES: Record<Cycle, CycleDef> = {
     face: { tilt: 4.7, dx: 1.6, dy: 2.4 },
     moves: (has, r) => all(BOX_HOLDER, (k) => (has(k) ? up(r[k], 2.4, 1.6) : undefined)),
   },
-  // 24 frames: the head group leans, everything else but the legs rises about one unit
+  // 24 frames: the head group leans, shifting up to 4 right; everything else but the legs rises about one unit
   lean: {
     turn: 11,
-    face: { tilt: 3.7, dx: 4, dy: 0 },
+    face: { tilt: 3.7, dx: 4, dy: 0, dxUpTo: true },
     moves: (has, r) => all([...HELD, ...LEFT, ...TRUNK], (k) => (has(k) ? up(r[k], 1) : undefined)),
   },
   // 13 frames: the face turns to 4.7, rises 2 and shifts 6; arms, paws, hands, dress and body rise 2.5
@@ -303,15 +308,21 @@ function loopNow({
   const moving = (k: string) => fig.pieces.some((p) => p.key === k);
   const c = CYCLES[cycle];
   const face = rest.face;
-  const faceKey: Key = { rotation: c.face.tilt, x: (face.x ?? 0) + c.face.dx, y: (face.y ?? 0) - c.face.dy };
   const own = c.own?.(rest) ?? {};
-  const head = followKeys(
-    fig,
-    "face",
-    faceKey,
-    HEAD.filter((k) => !(k in own)),
-    own,
-  );
+  const headAt = (dx: number) =>
+    followKeys(
+      fig,
+      "face",
+      { rotation: c.face.tilt, x: (face.x ?? 0) + dx, y: (face.y ?? 0) - c.face.dy },
+      HEAD.filter((k) => !(k in own)),
+      own,
+    );
+  let head = headAt(c.face.dx);
+  if (c.face.dxUpTo) {
+    // the face's shift moves the followers with it: take off what the furthest goes past the bound
+    const most = Math.max(...Object.entries(head).map(([k, v]) => (v.x ?? 0) - (rest[k].x ?? 0)));
+    head = headAt(round(c.face.dx - (most - c.face.dx)));
+  }
   const moves = c.moves(moving, rest);
   if (heave !== undefined) for (const k of [...HELD, "box"]) if (moving(k)) moves[k] = up(rest[k], heave);
   for (const k of still) delete moves[k];
@@ -336,8 +347,7 @@ function loopNow({
     return {
       layers,
       ...(scripts ? { scripts } : {}),
-      judged:
-        "the figure's rest placements (her string stance; arms as the loop holds them), the cycle's in-between amplitudes, and the places of what the loop adds",
+      judged: `the figure's rest placements (her string stance; arms as the loop holds them), the cycle's in-between amplitudes, and the places of what the loop adds${c.face.dxUpTo ? `; the head group's shift "up to ${c.face.dx}" read as the furthest part's` : ""}`,
     };
   });
 }

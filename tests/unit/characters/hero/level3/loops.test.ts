@@ -68,6 +68,16 @@ describe("the level-3 loops", () => {
     },
   );
 
+  it.each(LOOPS.filter(([, frames]) => frames === 24))(
+    "%s: the head group shifts up to 4 units right by its turn, the furthest part exactly 4",
+    (name, _frames, turn) => {
+      const head = ["Eyebkink001", "Eyeblink002", "bhair01copy", "leaps34", "baby_face"];
+      const [c0, ct] = [onFrame(name, 0), onFrame(name, turn)];
+      const shifts = head.map((sym) => (part(ct, sym)?.x ?? Number.NaN) - (part(c0, sym)?.x ?? Number.NaN));
+      expect(Math.max(...shifts)).toBeCloseTo(4, 2);
+    },
+  );
+
   it("the string loops' strings stand still while she leans; the end laugh has four hearts playing on their own", () => {
     for (const name of ["Babystnd34kitestringDcopy", "Babystnd34kitestringD"]) {
       const strings = (f: number) =>
