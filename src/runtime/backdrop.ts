@@ -3,7 +3,7 @@
 
 import type { Damage } from "./damage";
 import type { Box, DrawList } from "./draw-list";
-import { type CanvasLike, type Ctx, Painter, type RenderPlatform } from "./painter";
+import { context2d, Painter, type PictureCanvas, type RenderPlatform } from "./painter";
 
 /**
  * The draws a frame begins with that stood still since the frame before are drawn once into a
@@ -15,7 +15,7 @@ import { type CanvasLike, type Ctx, Painter, type RenderPlatform } from "./paint
  * half the canvas more.
  */
 export class Backdrop {
-  private canvas: CanvasLike | null = null;
+  private canvas: PictureCanvas | null = null;
   /** How many of the frame's first draws the copy stands for; 0: none. */
   private count = 0;
   private covered = 0;
@@ -42,7 +42,7 @@ export class Backdrop {
 
   /** Lays the part of the copy inside `r` down, on clear pixels. */
   draw(p: Painter, r: Box): void {
-    if (this.count && this.canvas) p.copy(this.canvas as unknown as CanvasImageSource, 0, 0, r);
+    if (this.count && this.canvas) p.copy(this.canvas, 0, 0, r);
   }
 
   /** Whether the frame still begins with the copy's draws, the same as when it was made. */
@@ -56,7 +56,7 @@ export class Backdrop {
     let canvas = this.canvas;
     if (!canvas || canvas.width !== list.width || canvas.height !== list.height)
       canvas = this.canvas = this.platform.createCanvas(list.width, list.height);
-    const ctx = canvas.getContext("2d") as Ctx;
+    const ctx = context2d(canvas);
     ctx.setTransform(1, 0, 0, 1, 0, 0);
     ctx.globalAlpha = 1;
     ctx.clearRect(0, 0, list.width, list.height);

@@ -85,8 +85,6 @@ export abstract class DisplayObject extends EventTarget<DisplayEvents> implement
   /** The symbol's nominal bounds (x, y, width, height), set by the library on the instances it creates. */
   nominalBounds: { readonly x: number; readonly y: number; readonly width: number; readonly height: number } | null =
     null;
-  /** Renderer-owned data (cached pictures and the like). */
-  renderData: unknown = null;
 
   /** The local transform into the parent's space. */
   getMatrix(out = new Matrix()): Matrix {

@@ -41,6 +41,7 @@ export interface GraphicData {
 /** A mask's outline clipping what is drawn under it, inside the clips of its ancestors. */
 export interface Clip extends Box {
   graphic: Graphic;
+  data: GraphicData;
   m: Matrix;
   parent: Clip | null;
   /** The clip of the frame before found equal to this one. */
@@ -60,6 +61,8 @@ export interface Draw extends Box {
   w: number;
   h: number;
   graphic: Graphic | null;
+  /** The shape's path and paint, with `graphic`. */
+  data: GraphicData | null;
   m: Matrix;
   alpha: number;
   clip: Clip | null;
@@ -82,6 +85,7 @@ function newDraw(): Draw {
     w: 0,
     h: 0,
     graphic: null,
+    data: null,
     m: new Matrix(),
     alpha: 1,
     clip: null,
@@ -123,9 +127,10 @@ export class DrawList {
     this.count++;
   }
 
-  clip(graphic: Graphic, m: Matrix, parent: Clip | null): Clip {
+  clip(graphic: Graphic, data: GraphicData, m: Matrix, parent: Clip | null): Clip {
     const c = (this.clips[this.clipCount++] ??= {
       graphic,
+      data,
       m: new Matrix(),
       parent,
       sameAs: null,
@@ -135,6 +140,7 @@ export class DrawList {
       y1: 0,
     });
     c.graphic = graphic;
+    c.data = data;
     c.m.copy(m);
     c.parent = parent;
     c.sameAs = null;

@@ -49,8 +49,6 @@ export interface ShapeDef {
 export class Graphic {
   private data: PathData | null = null;
   private flat: { lines: Polyline[]; box: Box } | null = null;
-  /** Renderer-owned (Path2D, gradients). */
-  renderData: unknown = null;
 
   constructor(readonly spec: ShapeDef) {
     if (spec.fill !== undefined && spec.stroke !== undefined) throw new Error("shape: a fill or a stroke, not both");

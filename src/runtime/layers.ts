@@ -11,7 +11,7 @@
 
 import type { Damage } from "./damage";
 import { type Box, type Draw, type DrawList, meetsAny } from "./draw-list";
-import { type CanvasLike, type Ctx, Painter, type RenderPlatform } from "./painter";
+import { context2d, Painter, type PictureCanvas, type RenderPlatform } from "./painter";
 
 /** Frames a draw must have been drawn the same before it goes into a layer. */
 const STILL_FRAMES = 2;
@@ -45,7 +45,7 @@ export interface Layer {
 export class Layers {
   private readonly layers: Layer[] = [];
   /** The sheet every layer is drawn on: no pixel is ever put down from two layers, whose roundings could add up. */
-  private sheet: { canvas: CanvasLike; painter: Painter } | null = null;
+  private sheet: { canvas: PictureCanvas; painter: Painter } | null = null;
   /** The layers to put down in the frame, in drawing order. */
   private readonly shown: Layer[] = [];
   /** Layers made in the last frame. */
@@ -72,9 +72,9 @@ export class Layers {
     this.layers.length = 0;
   }
 
-  /** The sheet the layers are drawn on. */
-  get source(): CanvasImageSource {
-    return this.sheet?.canvas as unknown as CanvasImageSource;
+  /** The sheet the layers are drawn on; none before the first layer is made. */
+  get source(): PictureCanvas | null {
+    return this.sheet?.canvas ?? null;
   }
 
   /**
@@ -164,7 +164,7 @@ export class Layers {
     let sh = this.sheet;
     if (!sh || sh.canvas.width !== list.width || sh.canvas.height !== list.height) {
       const canvas = this.platform.createCanvas(list.width, list.height);
-      sh = this.sheet = { canvas, painter: new Painter(canvas.getContext("2d") as Ctx, list.width, list.height) };
+      sh = this.sheet = { canvas, painter: new Painter(context2d(canvas), list.width, list.height) };
       sh.painter.ctx.imageSmoothingEnabled = true;
     }
     const p = sh.painter;

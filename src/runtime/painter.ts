@@ -1,8 +1,7 @@
 // Paints draws onto a 2D context, remembering the state last written to it so that unchanged state
 // is not written again; and the platform the renderer draws on.
 
-import { type Clip, type Draw, FILL, type GraphicData, HAIRLINE, IMAGE, type ShadowValues } from "./draw-list";
-import type { Graphic } from "./graphic";
+import { type Clip, type Draw, FILL, HAIRLINE, IMAGE, type ShadowValues } from "./draw-list";
 import { Matrix } from "./matrix";
 import { tracePath } from "./path";
 
@@ -11,12 +10,22 @@ export type Ctx = CanvasRenderingContext2D;
 export interface CanvasLike {
   width: number;
   height: number;
-  getContext(kind: "2d"): unknown;
+  getContext(kind: "2d"): Ctx | null;
+}
+
+/** A canvas that is also drawn from, as a picture. */
+export type PictureCanvas = CanvasLike & CanvasImageSource;
+
+/** The canvas's 2D context; a canvas without one cannot be drawn on at all. */
+export function context2d(canvas: CanvasLike): Ctx {
+  const ctx = canvas.getContext("2d");
+  if (!ctx) throw new Error(`no 2D context for a canvas of ${canvas.width} by ${canvas.height}`);
+  return ctx;
 }
 
 export interface RenderPlatform {
   /** An offscreen canvas for cached pictures. */
-  createCanvas(width: number, height: number): CanvasLike;
+  createCanvas(width: number, height: number): PictureCanvas;
   /** The environment's Path2D constructor. */
   Path2D: new () => Path2D;
 }
@@ -113,16 +122,19 @@ export class Painter {
     const ctx = this.ctx;
     if (d.kind === IMAGE) {
       this.setTransform(d.m);
-      const src = d.src as CanvasImageSource;
+      const src = d.src;
+      if (!src) return;
       if (Number.isNaN(d.w)) ctx.drawImage(src, d.x, d.y);
       else ctx.drawImage(src, d.x, d.y, d.w, d.h);
       return;
     }
-    const g = d.graphic as Graphic;
-    const data = g.renderData as GraphicData;
+    const g = d.graphic;
+    const data = d.data;
+    // a shape is listed only with its outline and paint
+    if (!g || !data?.paint) return;
     if (d.kind === FILL) {
       this.setTransform(d.m);
-      this.setFill(data.paint as string | CanvasGradient);
+      this.setFill(data.paint);
       ctx.fill(data.path);
       return;
     }
@@ -131,7 +143,7 @@ export class Painter {
     ctx.lineCap = CAPS[st.caps ?? 0];
     ctx.lineJoin = JOINS[st.joints ?? 0];
     ctx.miterLimit = st.miter ?? 10;
-    ctx.strokeStyle = data.paint as string | CanvasGradient;
+    ctx.strokeStyle = data.paint;
     this.setTransform(d.m);
     if (d.kind === HAIRLINE) {
       // trace in local space, stroke in canvas pixels
@@ -177,7 +189,7 @@ export class Painter {
       const c = chain[i];
       ctx.save();
       this.setTransform(c.m);
-      ctx.clip((c.graphic.renderData as GraphicData).path);
+      ctx.clip(c.data.path);
       applied.push(c);
     }
   }

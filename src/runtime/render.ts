@@ -29,12 +29,12 @@ import type { Graphic, Paint } from "./graphic";
 import { type Layer, Layers } from "./layers";
 import { Matrix } from "./matrix";
 import { MovieClip } from "./movieclip";
-import { type CanvasLike, type Ctx, Painter, type RenderPlatform } from "./painter";
+import { type CanvasLike, type Ctx, context2d, Painter, type PictureCanvas, type RenderPlatform } from "./painter";
 import { tracePath } from "./path";
 import { Shape } from "./shape";
 import type { Stage, StageRenderer } from "./stage";
 
-export type { CanvasLike, RenderPlatform };
+export type { CanvasLike, PictureCanvas, RenderPlatform };
 
 /** A frame whose changed rectangles cover more than this share of the canvas is drawn in full. */
 const FULL_SHARE = 0.6;
@@ -88,12 +88,12 @@ export class CanvasRenderer implements StageRenderer {
   private making = 0;
   private readonly damage = new Damage();
   /** The canvas on which changed rectangles are drawn again, of the canvas's size. */
-  private spare: { canvas: CanvasLike; painter: Painter } | null = null;
+  private spare: { canvas: PictureCanvas; painter: Painter } | null = null;
   /** Whether the canvas holds the last frame's pixels, under what scale and top of the tree. */
   private drawn = false;
   private drawnScaleX = Number.NaN;
   private drawnScaleY = Number.NaN;
-  private readonly drawnTop: DisplayObject[][] = [];
+  private readonly drawnTop: (readonly DisplayObject[] | null)[] = [];
   readonly lastFrame: FrameReport = { full: true, share: 1, rects: 0, draws: 0, layers: 0, made: 0 };
   /** Runs of still draws drawn from pictures, while what did not change is kept. */
   private readonly layers: Layers | null;
@@ -112,7 +112,7 @@ export class CanvasRenderer implements StageRenderer {
     this.keeping = this.savings && (options.keep ?? true);
     this.layers = this.keeping && (options.layers ?? true) ? new Layers(platform) : null;
     this.backdrop = this.savings ? new Backdrop(platform) : null;
-    this.ctx = ctx ?? (canvas.getContext("2d") as Ctx);
+    this.ctx = ctx ?? context2d(canvas);
     this.painter = new Painter(this.ctx, canvas.width, canvas.height);
   }
 
@@ -184,7 +184,8 @@ export class CanvasRenderer implements StageRenderer {
   /** Whether the last frame was drawn on this canvas at this size and scale, its pixels still there. */
   private comparable(stage: Stage): boolean {
     if (!this.drawn || stage.scaleX !== this.drawnScaleX || stage.scaleY !== this.drawnScaleY) return false;
-    return !(this.ctx as { isContextLost?: () => boolean }).isContextLost?.();
+    // an engine without isContextLost never loses the pixels
+    return !this.ctx.isContextLost?.();
   }
 
   /** Whether the stage and its root hold the same children as in the last frame: a new screen is drawn in full. */
@@ -205,7 +206,7 @@ export class CanvasRenderer implements StageRenderer {
     const top = this.drawnTop;
     top.length = 0;
     top.push(stage.children);
-    for (const c of stage.children) top.push((c instanceof Container ? c.children : null) as DisplayObject[]);
+    for (const c of stage.children) top.push(c instanceof Container ? c.children : null);
   }
 
   private matrix(): Matrix {
@@ -243,7 +244,7 @@ export class CanvasRenderer implements StageRenderer {
     if (mask?.graphics) {
       const mm = this.matrix().copy(parent).appendTransform(mask);
       const d = this.graphicData(mask.graphics);
-      clip = list.clip(mask.graphics, mm, clip);
+      clip = list.clip(mask.graphics, d, mm, clip);
       boxOf(clip, mm, d.hull.minX, d.hull.minY, d.hull.maxX, d.hull.maxY, 1);
       if (clip.parent) intersect(clip, clip.parent);
       this.depth--;
@@ -273,7 +274,8 @@ export class CanvasRenderer implements StageRenderer {
     } else if (o instanceof Bitmap) {
       const pic = o.picture;
       const src = pic?.source;
-      if (!src) return;
+      if (!pic || !src) return;
+      // a picture's source is whatever the loader decoded; on a canvas, an image the canvas draws
       this.image(list, o, m, alpha, clip, shadow, src as CanvasImageSource, pic.width, pic.height, 0, 0);
     }
   }
@@ -304,6 +306,7 @@ export class CanvasRenderer implements StageRenderer {
     d.w = w;
     d.h = h;
     d.graphic = null;
+    d.data = null;
     d.opacity = alpha;
     this.place(d, o, m, alpha, clip, shadow);
     this.keep(list, d, x, y, x + (Number.isNaN(w) ? srcW : w), y + (Number.isNaN(h) ? srcH : h), 1);
@@ -326,6 +329,7 @@ export class CanvasRenderer implements StageRenderer {
     d.srcW = d.srcH = d.x = d.y = 0;
     d.w = d.h = Number.NaN;
     d.graphic = g;
+    d.data = data;
     d.opacity = alpha * data.opacity;
     this.place(d, o, m, alpha, clip, shadow);
     const b = data.hull;
@@ -396,7 +400,7 @@ export class CanvasRenderer implements StageRenderer {
     let spare = this.spare;
     if (!spare || spare.canvas.width !== width || spare.canvas.height !== height) {
       const canvas = this.platform.createCanvas(width, height);
-      spare = this.spare = { canvas, painter: new Painter(canvas.getContext("2d") as Ctx, width, height) };
+      spare = this.spare = { canvas, painter: new Painter(context2d(canvas), width, height) };
     }
     const sp = spare.painter;
     sp.forget();
@@ -406,7 +410,7 @@ export class CanvasRenderer implements StageRenderer {
     if (from) for (const r of rects) this.backdrop?.draw(sp, r);
     const painted = this.paint(sp, list, from, rects, layers);
     const p = this.painter;
-    const src = spare.canvas as unknown as CanvasImageSource;
+    const src = spare.canvas;
     p.resetTransform();
     for (const r of rects) {
       p.ctx.clearRect(r.x0, r.y0, r.x1 - r.x0, r.y1 - r.y0);
@@ -428,10 +432,10 @@ export class CanvasRenderer implements StageRenderer {
   ): number {
     let painted = 0;
     let next = 0;
+    const src = layers.length ? this.layers?.source : null;
     for (let i = from; i < list.count; ) {
       const l = layers[next];
-      if (l && l.start === i) {
-        const src = (this.layers as Layers).source;
+      if (src && l && l.start === i) {
         if (rects) for (const r of rects) p.copy(src, 0, 0, overlap(this.box, l.box, r));
         else p.copy(src, 0, 0, l.box);
         i += l.count;
@@ -449,7 +453,7 @@ export class CanvasRenderer implements StageRenderer {
   }
 
   private graphicData(g: Graphic): GraphicData {
-    let d = g.renderData as GraphicData | null;
+    let d = graphicData.get(g);
     if (!d) {
       const path = new this.platform.Path2D();
       tracePath(g.path, path);
@@ -460,7 +464,7 @@ export class CanvasRenderer implements StageRenderer {
         opacity: opacityOf(p),
         hull: hullOf(g.path.coords),
       };
-      g.renderData = d;
+      graphicData.set(g, d);
     }
     return d;
   }
@@ -518,9 +522,9 @@ export class CanvasRenderer implements StageRenderer {
     shadow: ShadowValues | null,
   ): void {
     const c = this.cachedPicture(o, spec, this.stageX, this.stageY);
-    const pic = c.pic as unknown as CanvasImageSource;
-    const w = c.pic.width;
-    const h = c.pic.height;
+    const pic = c.pic;
+    const w = pic.width;
+    const h = pic.height;
     if (c.sx === 1 && c.sy === 1) this.image(list, o, m, alpha, clip, shadow, pic, w, h, spec.x, spec.y);
     else this.image(list, o, m, alpha, clip, shadow, pic, w, h, spec.x, spec.y, w / c.sx, h / c.sy);
   }
@@ -530,20 +534,20 @@ export class CanvasRenderer implements StageRenderer {
    * same cache rectangle and filters shares one picture: they would all draw the same.
    */
   private cachedPicture(o: DisplayObject, spec: CacheSpec, sx: number, sy: number): CachedPicture {
-    const had = o.renderData as CachedPicture | null;
+    const had = cachedPictures.get(o);
     if (had && had.sx === sx && had.sy === sy) return had;
     const key = this.savings ? sharedKey(o, spec) : null;
     const sharedAs = key && `${key} ${sx} ${sy}`;
     const shared = sharedAs ? this.shared.get(sharedAs) : undefined;
     if (shared) {
-      o.renderData = shared;
+      cachedPictures.set(o, shared);
       return shared;
     }
     const pic = this.platform.createCanvas(
       Math.max(1, Math.ceil(spec.width * sx)),
       Math.max(1, Math.ceil(spec.height * sy)),
     );
-    const c2 = pic.getContext("2d") as Ctx;
+    const c2 = context2d(pic);
     const content = (this.scratch[this.making] ??= new DrawList());
     this.making++;
     content.reset(pic.width, pic.height);
@@ -560,7 +564,7 @@ export class CanvasRenderer implements StageRenderer {
       c2.putImageData(img, 0, 0);
     }
     const made = { pic, sx, sy };
-    o.renderData = made;
+    cachedPictures.set(o, made);
     if (sharedAs) this.shared.set(sharedAs, made);
     return made;
   }
@@ -625,6 +629,11 @@ function hullOf(c: Float64Array): GraphicData["hull"] {
   return h;
 }
 
+/** Each shape's path and paint as the canvas takes them, made on its first drawing. */
+const graphicData = new WeakMap<Graphic, GraphicData>();
+/** Each cached object's picture, at the scale it was made at. */
+const cachedPictures = new WeakMap<DisplayObject, CachedPicture>();
+
 const stillSpecs = new WeakMap<object, boolean>();
 
 /**
@@ -633,9 +642,8 @@ const stillSpecs = new WeakMap<object, boolean>();
  */
 function isStill(o: DisplayObject): boolean {
   if (o instanceof Shape || o instanceof Bitmap) return true;
-  const spec = (o as { spec?: { frames: number; scripts: readonly unknown[] } }).spec;
-  const members = (o as { members?: Record<string, DisplayObject> }).members;
-  if (!spec || !members) return false;
+  if (!(o instanceof MovieClip)) return false;
+  const { spec, members } = o;
   let still = stillSpecs.get(spec);
   if (still === undefined) {
     still = spec.frames <= 1 && !spec.scripts.some(Boolean);
@@ -652,7 +660,7 @@ function sharedKey(o: DisplayObject, spec: CacheSpec): string | null {
   if (!isStill(o)) return null;
   let key = keys.get(spec);
   if (key === undefined) {
-    const name = (o as { spec?: { name?: string } }).spec?.name;
+    const name = o instanceof MovieClip ? o.spec.name : null;
     key = name ? `${name} ${spec.x} ${spec.y} ${spec.width} ${spec.height} ${JSON.stringify(spec.filters)}` : null;
     keys.set(spec, key);
   }
@@ -660,7 +668,7 @@ function sharedKey(o: DisplayObject, spec: CacheSpec): string | null {
 }
 
 interface CachedPicture {
-  pic: CanvasLike;
+  pic: PictureCanvas;
   sx: number;
   sy: number;
 }
