@@ -4,7 +4,7 @@
 // it hides them.
 
 import type { LayerDef, SymbolDef } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, once } from "../../library/kit";
 import { end, playInto, send, stopHandle } from "../../library/scripts";
 import { DESIGN_AT, DESIGN_STROKES, type Pt as DesignPt, partOf, strokeShape } from "../../scenes/props/kite-design";
 import {
@@ -43,7 +43,7 @@ const onSheet = (p: DesignPt): Pt => {
   const [x, y] = turnPoint(p, [0, 0], DESIGN_AT[4] as number);
   return [SHEET[0] + (DESIGN_AT[0] as number) + x, SHEET[1] + (DESIGN_AT[1] as number) + y];
 };
-const STROKES: readonly (readonly Pt[])[] = DESIGN_STROKES.map((s) => s.map(onSheet));
+const strokes = once((): readonly (readonly Pt[])[] => DESIGN_STROKES().map((s) => s.map(onSheet)));
 
 /**
  * Each stroke: the frames it grows on (one equal step a frame, complete on the last) and the layer it
@@ -67,7 +67,8 @@ function strokesOn(layer: string, f: number): readonly Pt[][] {
     if (f < first) return;
     const done = f > last;
     if ((done ? "outline" : grows) !== layer) return;
-    out.push(done ? [...STROKES[i]] : partOf(STROKES[i], (f - first + 1) / (last - first + 1)));
+    const stroke = strokes()[i];
+    out.push(done ? [...stroke] : partOf(stroke, (f - first + 1) / (last - first + 1)));
   });
   return out;
 }
@@ -84,25 +85,31 @@ const REST = restOf(FIGURE);
 const PEN_DOWN: Pt = [-61.6, 80.9];
 const PEN_START: Pt = [PEN_DOWN[0], PEN_DOWN[1] + 1];
 /** From the hand's place to the pen's tip. */
-const TIP: Pt = [STROKES[0][0][0] - PEN_START[0], STROKES[0][0][1] - PEN_START[1]];
-const handAt = (tip: Pt): Pt => [round(tip[0] - TIP[0], 3), round(tip[1] - TIP[1], 3)];
+const tip = once((): Pt => {
+  const [x, y] = strokes()[0][0];
+  return [x - PEN_START[0], y - PEN_START[1]];
+});
+const handAt = (at: Pt): Pt => [round(at[0] - tip()[0], 3), round(at[1] - tip()[1], 3)];
 const DRAWING_SKEWS = { skewX: 74.9, skewY: -105.1 };
 /** Lifting off the paper: the hand rises this far over frames 67-72. */
 const LIFT = 8;
 
 const lastOf = (s: readonly Pt[]) => s[s.length - 1];
 /** The pen's places on the arm's keys: each stroke's end, the seventh stroke's start and middle. */
-const PEN_KEYS: Readonly<Record<number, Pt>> = {
-  17: lastOf(STROKES[0]),
-  24: lastOf(STROKES[1]),
-  31: lastOf(STROKES[2]),
-  38: lastOf(STROKES[3]),
-  45: lastOf(STROKES[4]),
-  52: lastOf(STROKES[5]),
-  59: STROKES[6][0],
-  63: STROKES[6][Math.floor(STROKES[6].length / 2)],
-  67: lastOf(STROKES[6]),
-};
+function penKeys(): Readonly<Record<number, Pt>> {
+  const s = strokes();
+  return {
+    17: lastOf(s[0]),
+    24: lastOf(s[1]),
+    31: lastOf(s[2]),
+    38: lastOf(s[3]),
+    45: lastOf(s[4]),
+    52: lastOf(s[5]),
+    59: s[6][0],
+    63: s[6][Math.floor(s[6].length / 2)],
+    67: lastOf(s[6]),
+  };
+}
 
 /** The head's turn on its keys; the face's x between 11 and 16.5 as the turn goes from -5.6 to 2.5. */
 const HEAD_TURNS: Readonly<Record<number, number>> = { 24: -5.6, 38: 2.5, 52: -4.4, 67: -1.2, 72: 2.3 };
@@ -128,10 +135,9 @@ function drawingTracks() {
     7: { ...headTo(REST, -2.7, [13.2, FACE_Y]), ...LEANING, ...pen(PEN_DOWN, { skewX: 78.7, skewY: -101.3 }) },
     10: pen(PEN_START, DRAWING_SKEWS, false),
   };
-  for (const [f, tip] of Object.entries(PEN_KEYS))
-    frames[Number(f)] = pen(handAt(tip), DRAWING_SKEWS, Number(f) !== 63);
+  for (const [f, at] of Object.entries(penKeys())) frames[Number(f)] = pen(handAt(at), DRAWING_SKEWS, Number(f) !== 63);
   for (const [f, turn] of Object.entries(HEAD_TURNS)) Object.assign((frames[Number(f)] ??= {}), headOn(turn));
-  const up = lastOf(STROKES[6]);
+  const up = lastOf(strokes()[6]);
   Object.assign(frames[72], pen(handAt([up[0], up[1] - LIFT])));
   // frames 72-76 a pause, then back to the start by frame 84
   frames[76] = { ...frames[72], ...LEANING };

@@ -19,8 +19,6 @@ const past = (from: Pt, through: Pt): Pt => [
   r2(through[0] + (through[0] - from[0]) * RUN_ON),
   r2(through[1] + (through[1] - from[1]) * RUN_ON),
 ];
-const FIRST_TIP = past(BOTTOM, RIGHT);
-const SECOND_TIP = past(TOP, RIGHT);
 
 /** The curved cross line bows towards the left corner: a quadratic pulled this far from its chord, in points. */
 const BOW = 7;
@@ -40,23 +38,27 @@ function bowed(a: Pt, b: Pt): Pt[] {
   });
 }
 
-/** The seven strokes, each a line through its points, in drawing order. */
-export const DESIGN_STROKES: readonly (readonly Pt[])[] = [
-  // the lower-left side
-  [LEFT, BOTTOM],
-  // the lower-right side, on past the right corner to the first tip
-  [BOTTOM, RIGHT, FIRST_TIP],
-  // the short line between the tips, closing the small triangle
-  [FIRST_TIP, SECOND_TIP],
-  // the upper-right side, from the second tip back through the right corner to the top
-  [SECOND_TIP, RIGHT, TOP],
-  // the upper-left side
-  [TOP, LEFT],
-  // the straight cross line
-  [LEFT, RIGHT],
-  // the curved cross line, from the bottom corner to the top
-  bowed(BOTTOM, TOP),
-];
+/** The seven strokes, each a line through its points, in drawing order; made on first use. */
+export const DESIGN_STROKES = once((): readonly (readonly Pt[])[] => {
+  const FIRST_TIP = past(BOTTOM, RIGHT);
+  const SECOND_TIP = past(TOP, RIGHT);
+  return [
+    // the lower-left side
+    [LEFT, BOTTOM],
+    // the lower-right side, on past the right corner to the first tip
+    [BOTTOM, RIGHT, FIRST_TIP],
+    // the short line between the tips, closing the small triangle
+    [FIRST_TIP, SECOND_TIP],
+    // the upper-right side, from the second tip back through the right corner to the top
+    [SECOND_TIP, RIGHT, TOP],
+    // the upper-left side
+    [TOP, LEFT],
+    // the straight cross line
+    [LEFT, RIGHT],
+    // the curved cross line, from the bottom corner to the top
+    bowed(BOTTOM, TOP),
+  ];
+});
 
 /** Where the sheet lays its paper and the design on it. */
 export const DESIGN_AT: Transform = [1.4, -0.5, 1, 1, 6];
@@ -90,8 +92,10 @@ export function partOf(points: readonly Pt[], share: number): Pt[] {
 /** The whole design as one shape, in the design's own space. */
 export const design = once(
   (): ShapeDef => ({
-    ...strokeShape(DESIGN_STROKES[0]),
-    path: DESIGN_STROKES.map((s) => strokeShape(s).path).join(" "),
+    ...strokeShape(DESIGN_STROKES()[0]),
+    path: DESIGN_STROKES()
+      .map((s) => strokeShape(s).path)
+      .join(" "),
   }),
 );
 
