@@ -1,5 +1,6 @@
 // `npm run bench`: every figure measured in headless Chromium on a fresh build, one a line with
-// its target and verdict, then the targets missed.
+// its target and verdict, then the library's loading in Node, then the targets missed. Each part
+// can be left out: BENCH_FRAMES=0, BENCH_BOOT=0, BENCH_LOAD=0, BENCH_SLICES=0.
 
 import { cpus, loadavg } from "node:os";
 import { findChromium } from "../tests/e2e/browser";
@@ -43,6 +44,10 @@ const booted = process.env.BENCH_BOOT !== "0";
 if (booted) {
   await benchBoot(report);
   load("after the boot");
+}
+if (process.env.BENCH_LOAD !== "0") {
+  await benchLoad();
+  load("after the load");
 }
 if (process.env.BENCH_SLICES !== "0") {
   // the boot has just built dist/ afresh
