@@ -94,3 +94,21 @@ describe("Liam's kite throw", () => {
     expect(placed(19)).toEqual(placed(6));
   });
 });
+
+describe("Jack's lollipop", () => {
+  const turnOf = (f: number, piece: string) => {
+    const c = lib.createClip("Mc_Jacklolyy", "single", f);
+    c.ensureResolved();
+    const k = c.children.find((x) => pieceName(c, x) === piece);
+    if (!k) throw new Error(`Mc_Jacklolyy@${f}: no ${piece}`);
+    return k.rotation;
+  };
+
+  it("turns the mouth and the eyes with the head on every frame, the sweet's way out included", () => {
+    for (let f = 0; f < 79; f++) {
+      const head = turnOf(f, "new_boy_00_head1");
+      expect(Math.abs(turnOf(f, "new_boy_00_lips") - head), `frame ${f} mouth`).toBeLessThanOrEqual(0.1);
+      expect(Math.abs(turnOf(f, "new_boy_00_eye") - head), `frame ${f} eyes`).toBeLessThanOrEqual(0.1);
+    }
+  });
+});
