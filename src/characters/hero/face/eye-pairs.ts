@@ -11,7 +11,7 @@
 import type { Item, LayerDef, SymbolDef, Transform } from "../../../library/format";
 import { maskAt, stateKeys, wait } from "../../../library/format";
 import { define, ellipsePath } from "../../../library/kit";
-import { switchLayers } from "../../figure";
+import { switchLayers } from "../../../library/switches";
 import { round } from "../../model";
 import { jumpItem } from "./sheets";
 

@@ -18,7 +18,7 @@ import {
   wait,
 } from "../../../library/format";
 import { circlePath, define, mirrored } from "../../../library/kit";
-import { switchLayers } from "../../figure";
+import { switchLayers } from "../../../library/switches";
 import { round } from "../../model";
 import { jumpItem, LAYER } from "./sheets";
 

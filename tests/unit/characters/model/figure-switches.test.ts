@@ -1,14 +1,15 @@
 import { describe, expect, it } from "vitest";
-import { figureLayers, type Part, switchLayers, type Track } from "../../../src/characters/figure";
-import { type LayerDef, type SymbolDef, to, wait } from "../../../src/library/format";
-import { MovieClip } from "../../../src/runtime/movieclip";
-import { makeLib, onStage } from "../runtime/fixtures";
+import { figure, figureLayers, type Piece, type Track } from "../../../../src/characters/model";
+import { type LayerDef, type SymbolDef, to, wait } from "../../../../src/library/format";
+import { switchLayers } from "../../../../src/library/switches";
+import { MovieClip } from "../../../../src/runtime/movieclip";
+import { makeLib, onStage } from "../../runtime/fixtures";
 
 // Parts that only switch (presence, pose, play, a placement changed at once) go into their layer's state track; what plays is
 // the same as with placement steps: presence, the pose or counted frame shown, restarts.
 
 const clip = (name: string, frames: number): SymbolDef => ({ name, form: "clip", frames, layers: [] });
-const PARTS: Part[] = [
+const PIECES: Piece[] = [
   { key: "hat", sym: "Hat", at: [0, -20], layer: "head" },
   { key: "face", sym: "Own8", at: [0, -10], layer: "head" },
   { key: "arm", sym: "Pose4", at: [5, 0], play: { pose: 0 } },
@@ -31,10 +32,11 @@ const TRACKS: Record<string, Track> = {
   brow: { keys: { 0: { y: -5, hold: true }, 4: { y: -8, scaleX: 2, hold: true }, 7: "rest" } },
 };
 const FRAMES = 10;
+const FIG = figure("Fig", PIECES);
 
 function library() {
   return makeLib([
-    { name: "Fig", form: "clip", frames: FRAMES, layers: figureLayers(PARTS, TRACKS, FRAMES, { Count6: 6 }) },
+    { name: "Fig", form: "clip", frames: FRAMES, layers: figureLayers(FIG, TRACKS, FRAMES, { Count6: 6 }) },
     clip("Hat", 1),
     clip("Own8", 8),
     clip("Pose4", 4),
@@ -56,7 +58,7 @@ const shown = (c: MovieClip) =>
 
 describe("parts that only switch", () => {
   it("are written as state tracks, a moving part keeps its placement track", () => {
-    const layers = figureLayers(PARTS, TRACKS, FRAMES, { Count6: 6 });
+    const layers = figureLayers(FIG, TRACKS, FRAMES, { Count6: 6 });
     const byName = Object.fromEntries(layers.map((l) => [l.name, l]));
     for (const name of ["head", "arm", "walk", "brow"]) {
       expect(byName[name].state, name).toBeDefined();
