@@ -945,7 +945,7 @@ function eye(ctx: Ctx, { w, h, p, role }: Picture): void {
 }
 
 /**
- * An eye with its lid: shut, a skin-coloured eye with the lash line across it; open or half closed,
+ * An eye with its lid: shut, the lid's skin with the lash line across it and no outline; open or half closed,
  * the eye white under a skin-coloured lid reaching a quarter or half way down, its lash line along
  * the lid's edge. The pupil is the character's own picture where it has one.
  */
@@ -957,7 +957,8 @@ function lid(ctx: Ctx, { w, h, p, role }: Picture): void {
   const cx = b.x + b.w / 2;
   const cy = b.y + b.h / 2;
   ellipse(ctx, cx, cy, b.w / 2, b.h / 2);
-  paint(ctx, shut ? p.skin : "#FFFFFF", INK, lw);
+  // a shut eye is the lid's skin and its lash line alone: a ring round it reads as a lens
+  paint(ctx, shut ? p.skin : "#FFFFFF", shut ? null : INK, lw);
   if (shut) {
     ctx.beginPath();
     ctx.moveTo(b.x + b.w * 0.08, cy);

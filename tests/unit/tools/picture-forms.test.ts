@@ -143,6 +143,17 @@ describe("placeholder pictures drawn from their roles", () => {
     expect([read(0.3), read(0.72)]).toEqual([above, below]);
   });
 
+  it.each([
+    ["_443", "the dad's closed eye"],
+    ["_182_1", "Mia's closed eye"],
+  ])("draws %s (%s) without a ring round it, which reads as a lens", async (id) => {
+    const { w, h, rgba } = await pixels(id);
+    const y = Math.round(h * 0.3);
+    let x = 0;
+    while (x < w && rgba(x, y)[3] < 200) x++;
+    expect(Math.min(...rgba(x + 1, y).slice(0, 3))).toBeGreaterThan(120);
+  });
+
   it("outlines the eyes of Jack's large eye pictures at a share of their size, not a few pixels", async () => {
     // drawn at about 0.07, a six-pixel ring is under half a unit on the stage and breaks up
     const { w, h, rgba } = await pixels("_597");
