@@ -60,5 +60,11 @@ export default defineConfig({
     globalSetup: ["tools/test-setup.ts"],
     // Whole levels are played headless; under a loaded machine the default 5 s is too tight.
     testTimeout: 60_000,
+    experimental: {
+      // Transformed modules kept on disk (node_modules/.experimental-vitest-cache), keyed by each
+      // file's content, this config's and the lockfile's: a run transforms only what changed since
+      // the last (about 3 s at every run's start otherwise). `npx vitest --clearCache` empties it.
+      fsModuleCache: true,
+    },
   },
 });

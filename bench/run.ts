@@ -8,6 +8,7 @@ import { benchBoot } from "./boot";
 import { benchFrames } from "./frames";
 import { benchLoad } from "./load";
 import { benchSlices } from "./slices";
+import { benchSuite } from "./suite";
 import { type Figure, held, print } from "./util";
 
 // `npm run bench -- --load`: the library's loading costs in Node alone (bench/load.ts)
@@ -15,6 +16,9 @@ if (process.argv.includes("--load")) {
   await benchLoad();
   process.exit(0);
 }
+
+// `npm run bench -- --suite [--old DIR]`: the unit suite beside a baseline tree's (bench/suite.ts)
+if (process.argv.includes("--suite")) process.exit((await benchSuite()) ? 0 : 1);
 
 try {
   findChromium();
