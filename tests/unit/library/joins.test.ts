@@ -15,8 +15,6 @@ import { JOINED as HERO_JOINED, PARTED as HERO_PARTED } from "../characters/hero
 import { JOINED as PETS_JOINED } from "../characters/pets/joined";
 import { JOINED as RABBIT_JOINED } from "../characters/rabbit/joined";
 
-const UNREVIEWED = "not yet held against its description by its owner";
-
 /**
  * Clips that play on past their last frame yet do not come back to their frame-0 placements there,
  * by owner. Each entry is a jump its description states, or a fault being mended.
@@ -33,10 +31,13 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   Heart001: "two hearts rise and fade out by the last frame; each pass sends them again",
   Babystnd34kitejump: "the jump lands in the rest pose without the kite; it plays once inside the dad's launch",
   Babystnd34string: "left to itself the hand-over starts again from the rest pose, the strings gone",
-  Babystnd34Kgivestring: "she hands the string over into the rest pose; the dad's clip ends hers on its last frame",
-  Babystnd34kiteflycopy3: "at each restart its slack and kite lines jump back to their frame-0 places",
-  Babythinknecklace: UNREVIEWED,
-  Babykeychaindisappear: UNREVIEWED,
+  Babystnd34Kgivestring:
+    'stated: from the base arrangement, the string in her hand, to the rest pose on its last frame; the dad\'s string clip, started with it, sends her to "normal" on that frame, and shown alone it runs on into frame 0',
+  Babystnd34kiteflycopy3:
+    "stated: on its last frame the kite line hangs turned back to -2.9 degrees, about 60 units low at the kite, and the slack line stays raised; the clip runs on into frame 0, where both lines jump back to their frame-0 places",
+  Babythinknecklace:
+    "stated: it starts in the thinking pose, the hand at her chin and the head at -3.7 degrees, and ends with the arm down and the head upright; after frame 110 it goes on at frame 0 and repeats",
+  Babykeychaindisappear: "stated: after frame 14 it starts over, the locket back in her raised hand",
   // Jack and Liam
   Mc_Jackzoom:
     "stated: its last frame carries no action, and shown alone it loops, the figure starting again from liam1's spot and the head from 0.9 degrees",
