@@ -266,7 +266,8 @@ export const BITMAPS: readonly BitmapRow[] = [
   ["_365", 91, 91, "given"],
   ["_366", 94, 100, "given"],
   ["_367", 89, 28, "given"],
-  ["_370", 189, 126, "estimated"],
+  // the blue table's back: at 2.008 it spans the table's whole extent, 1170.6 by 351.4
+  ["_370", 583, 175, "derived"],
   ["_371", 105, 113, "derived"],
   ["_372", 143, 149, "given"],
   ["_373", 146, 164, "estimated"],

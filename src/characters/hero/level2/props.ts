@@ -80,8 +80,6 @@ const TILE_SCALES = [0.367, 0.5772, 0.7874, 0.9976, 1.2078, 1.418];
 /** The table's extent about its origin. */
 const TABLE = { x0: -572.9, x1: 597.7, y0: -181.4, y1: 170 };
 const TABLE_MID = [round((TABLE.x0 + TABLE.x1) / 2, 2), round((TABLE.y0 + TABLE.y1) / 2, 2)] as const;
-/** The top `_370` stands with its upper edge on the table's, where the hero's hands rest. */
-const TOP_MID = round(TABLE.y0 + (126 * 2.008) / 2, 2);
 
 /**
  * The tiles on a grid of six columns (one scale each, largest at the ends) and three rows over the
@@ -99,20 +97,22 @@ function tiles(): Item[] {
   );
 }
 
-/** The blue table: its top `_370` at 2.008 at the back, the eighteen tiles and `_335_` at 0.781 over it (in its middle). */
+/**
+ * The blue table: its back `_370` at 2.008 over the table's whole extent, the eighteen tiles and
+ * `_335_` at 0.781 over it (in its middle).
+ */
 const TABLEBLUE = define("tableblue", () => ({
   layers: [
     {
       name: "table",
       items: [
-        { sym: "_335_", t: centred(TABLE_MID[0], TOP_MID, 377, 151, 0.781) },
+        { sym: "_335_", t: centred(TABLE_MID[0], TABLE_MID[1], 377, 151, 0.781) },
         ...tiles(),
-        { sym: "_370", t: centred(TABLE_MID[0], TOP_MID, 189, 126, 2.008) },
+        { sym: "_370", t: [TABLE.x0, TABLE.y0, 2.008, 2.008] },
       ],
     },
   ],
-  judged:
-    "the pieces' places: the top and the front picture in the middle of the table's extent, the tiles on a grid over it",
+  judged: "the pieces' places: the front picture in the middle of the table's extent, the tiles on a grid over it",
 }));
 
 /** Three sticks at 0.341 by 0.153, nearly upside down, sheared 5 degrees, a few units apart. */

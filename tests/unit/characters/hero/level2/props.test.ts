@@ -4,6 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { LEVEL2_PROPS } from "../../../../../src/characters/hero/level2/props";
+import { BITMAPS } from "../../../../../src/library/bitmaps";
 import { clip as clipHead, define } from "../../../../../src/library/kit";
 import { noAction } from "../../../../../src/library/scripts";
 import type { DisplayObject } from "../../../../../src/runtime/display";
@@ -341,6 +342,18 @@ describe("the craft pieces", () => {
     expect(tiles.length).toBe(18);
     expect(Math.min(...tiles)).toBe(0.367);
     expect(Math.max(...tiles)).toBe(1.418);
+  });
+
+  it("the table's back `_370` spans its whole extent, x -572.9 to 597.7 and y -181.4 to 170, the tiles on it", () => {
+    const c = at("tableblue", 0);
+    const [, w, h] = BITMAPS.find(([id]) => id === "_370") ?? [];
+    const back = one(c, "_370");
+    const box = (k: DisplayObject, bw: number, bh: number) => [k.x, k.y, k.x + bw * k.scaleX, k.y + bh * k.scaleY];
+    expectClose(box(back, w ?? 0, h ?? 0), [-572.9, -181.4, 597.7, 170], 0.1);
+    for (const tile of byPiece(c, "_336")) {
+      const [x0, y0, x1, y1] = box(tile, 132, 58);
+      expect(x0 >= -572.9 && y0 >= -181.4 && x1 <= 597.7 && y1 <= 170, `tile at ${tile.x}, ${tile.y}`).toBe(true);
+    }
   });
 
   it("the bundle: three sticks at 0.341 by 0.153, turned between -150 and -161, sheared about 5", () => {
