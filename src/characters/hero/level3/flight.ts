@@ -20,7 +20,9 @@ import {
   type Key,
   lerp,
   type Nums,
+  onJoint,
   type Piece,
+  pointedAt,
   posed,
   resolveKeys,
   restOf,
@@ -208,6 +210,38 @@ export interface Flight {
   readonly judged?: string;
 }
 
+/** Her arms, shoulder to paw. */
+const ARMS = [
+  ["armL", "handL", "pawL"],
+  ["armR", "handR", "pawR"],
+] as const;
+
+/**
+ * The arms held together on every key of theirs: where the clips move a paw they give where it
+ * goes, and the arm follows it. A forearm that no key turns there points at the paw from its
+ * elbow, one that a key turns stands on its elbow at that turn, and the paw sits on the forearm's
+ * wrist with its own turn.
+ */
+function armsHeld(fig: Figure, tracks: Record<string, Track>): void {
+  const rest = restOf(fig);
+  for (const [arm, hand, paw] of ARMS) {
+    const keys = (k: string) => tracks[k]?.keys ?? {};
+    const frames = [arm, hand, paw].flatMap((k) => Object.keys(keys(k)).map(Number));
+    const handKeys: Record<number, Key | "rest"> = { ...keys(hand) };
+    const pawKeys: Record<number, Key | "rest"> = { ...keys(paw) };
+    for (const f of new Set(frames)) {
+      const a = valueAt(rest[arm], keys(arm), f);
+      const h = valueAt(rest[hand], keys(hand), f);
+      const p = valueAt(rest[paw], keys(paw), f);
+      const held = keys(hand)[f] ? onJoint(fig, hand, h, a) : pointedAt(fig, hand, h, a, paw, p);
+      handKeys[f] = held;
+      pawKeys[f] = onJoint(fig, paw, p, held);
+    }
+    tracks[hand] = { ...tracks[hand], keys: handKeys };
+    tracks[paw] = { ...tracks[paw], keys: pawKeys };
+  }
+}
+
 export function tracksOf(keys: Readonly<Record<number, Moves>>): Record<string, Track> {
   const out: Record<string, { keys: Record<number, Key> }> = {};
   for (const [f, moves] of Object.entries(keys))
@@ -227,6 +261,7 @@ export function flight(
   return define(name, ({ frames }) => {
     const tracks = tracksOf(keys);
     extra?.(tracks);
+    armsHeld(fig, tracks);
     const layers = figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
     const line = lineLayer(
       "string",
@@ -248,7 +283,7 @@ export function flight(
       layers,
       ...(scripts ? { scripts } : {}),
       judged: [
-        "the flight's in-between amplitudes, the string's course and sag, and the fall's path between its stated ends",
+        "the flight's in-between amplitudes, the string's course and sag, and the fall's path between its stated ends; the paws' places, the forearms pointing at them from the elbows where no turn is given and the paws on the wrists",
         judged,
       ]
         .filter(Boolean)
