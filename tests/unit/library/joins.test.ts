@@ -132,7 +132,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babythinkfront: ["leftFingers-leftHand", "leftHand-leftArm"],
   Babythinknecklace: ["leftHand-leftArm"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
-  Babystnd34hurrayD1: ["handL-armL", "handR-armR", "pawL-handL", "pawR-handR"],
   Babystnd34kite2: ["handL-armL", "handR-armR", "pawL-handL", "pawR-handR"],
   Babystnd34kitetomia: ["handL-armL", "pawL-handL"],
   Mc_Baby_p: ["handL-armL", "pawL-handL"],

@@ -4,7 +4,7 @@
 // joints come nearer or farther apart than at rest). The rest joints are the parts' own pivots.
 
 import type { Pt } from "../../curves";
-import { type Key, type Nums, round } from "../../model";
+import { type Figure, heldJoints, type Key, moved, type Nums, placePoint, resolve, round } from "../../model";
 
 /** The parts of one arm, by key: upper arm, forearm, paw. */
 export type Arm = readonly [upper: string, fore: string, paw: string];
@@ -65,6 +65,36 @@ export function armAt(
     },
     [paw]: { x: wrist[0], y: wrist[1], ...pawKey },
   };
+}
+
+/**
+ * `armAt` for a figure whose upper arm is skewed: the upper arm turned and stretched, in a few rounds,
+ * until the point its forearm hangs from lands on the elbow (the lengthwise stretch of a skewed piece
+ * also moves that point a little across).
+ */
+export function armReaching(
+  fig: Figure,
+  rest: Readonly<Record<string, Nums>>,
+  arm: Arm,
+  elbow: Pt,
+  wrist: Pt,
+  pawKey: Key = {},
+): Record<string, Key> {
+  const [upper, fore] = arm;
+  const keys = armAt(rest, arm, elbow, wrist, pawKey);
+  const joint = heldJoints(fig).find((j) => j.piece === fore && j.to === upper);
+  if (!joint) throw new Error(`${fig.name}: "${fore}" does not hang from "${upper}"`);
+  const S = pt(rest[upper]);
+  let v = resolve(rest[upper], keys[upper]);
+  for (let i = 0; i < 8; i++) {
+    const end = placePoint(v, joint.inTo);
+    if (dist(end, elbow) < 1e-3) break;
+    v = moved(v, { turn: turnBetween(angle(S, end), angle(S, elbow)) });
+    const reached = dist(S, placePoint(v, joint.inTo));
+    v = { ...v, scaleY: (v.scaleY * dist(S, elbow)) / reached };
+  }
+  const { rotation, skewX, skewY, scaleY } = v;
+  return { ...keys, [upper]: { rotation, skewX: round(skewX, 3), skewY: round(skewY, 3), scaleY: round(scaleY, 4) } };
 }
 
 /** A placement mirrored about x = 0: the same part seen on the other side. */

@@ -5,6 +5,7 @@ import type { SymbolDef } from "../../../library/format";
 import { later } from "../../../library/kit";
 import { passes } from "../../../library/scripts";
 import { byFrame, type Figure, figureClip, followKeys, type Key, restOf, variant } from "../../model";
+import { armReaching } from "./arms";
 import { FIGURE } from "./loops";
 
 const HEAD = ["eyeL", "eyeR", "hair"];
@@ -61,12 +62,9 @@ const CHEER_UP: Record<string, Key> = {
       mouth: { rotation: 5.4, skewX: 0, skewY: 0, scaleX: 1.051, scaleY: 1.051 },
     },
   ),
-  pawR: { x: 86.5, y: -23 },
-  handR: { x: 77, y: 27.6 },
-  armR: { y: CR.armR.y - 12 },
-  pawL: { x: -79.3, y: -21.8 },
-  handL: { x: -72.9, y: 19.3 },
-  armL: { y: CR.armL.y - 12 },
+  // the hands and lower arms where stated, the upper arms turned up to the elbows and foreshortened
+  ...armReaching(CHEER, CR, ["armR", "handR", "pawR"], [77, 27.6], [86.5, -23]),
+  ...armReaching(CHEER, CR, ["armL", "handL", "pawL"], [-72.9, 19.3], [-79.3, -21.8]),
   dress: { x: 2.7, y: 108.9, scaleY: 1.53 },
   body: { x: 15.8, y: 126.9 },
 };
@@ -78,7 +76,8 @@ const HURRAY = later("Babystnd34hurrayD1", () =>
     byFrame({ 6: CHEER_UP, 12: Object.fromEntries(Object.keys(CHEER_UP).map((k) => [k, "rest" as const])) }),
     {
       scripts: { 12: passes(5, "vorlaYesDone") },
-      judged: "the arms' rest turns and the upper arms' and mouth's lift, and the mouth's move with the face",
+      judged:
+        "the arms' rest turns; the upper arms turned up to the stated elbows and foreshortened to reach them, the lower arms turned to the stated hands; the mouth's lift and its move with the face",
     },
   ),
 );
