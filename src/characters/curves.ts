@@ -2,11 +2,12 @@
 
 import type { Item, LayerDef, Paint, ShapeItem, StateEntry } from "../library/format";
 import { state, stateKeys } from "../library/format";
+import { type Pt, round } from "./model/geometry";
 
-export type Pt = readonly [x: number, y: number];
+export type { Pt };
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-const fmt = (p: Pt) => `${r2(p[0])} ${r2(p[1])}`;
+/** A point as path data, to two places. */
+export const fmt = (p: Pt): string => `${round(p[0], 2)} ${round(p[1], 2)}`;
 
 /** The control point of a curve from a to b that sags `sag` units below its chord (towards +y), at its middle. */
 function sagControl(a: Pt, b: Pt, sag: number): Pt {

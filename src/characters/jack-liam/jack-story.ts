@@ -8,6 +8,8 @@ import { mirrored } from "../../library/kit";
 import { end, play, stop } from "../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../curves";
 import {
+  blend,
+  blendPt,
   byFrame,
   CHAINED_JUDGED,
   chained,
@@ -18,8 +20,6 @@ import {
   inserted,
   judged,
   type Key,
-  lerp,
-  lerpPt,
   onJoints,
   type Piece,
   resolve,
@@ -38,13 +38,6 @@ const ARMS = [
   ["armR", "handR", "palmR"],
   ["armL", "handL", "palmL"],
 ] as const;
-
-/** A number of a drawn line's course, to two places. */
-const blend = (a: number, b: number, k: number) => round(lerp(a, b, k), 2);
-const blendPt = (a: Pt, b: Pt, k: number): Pt => {
-  const [x, y] = lerpPt(a, b, k);
-  return [round(x, 2), round(y, 2)];
-};
 
 /** A line of per-frame drawings; frames past the list show its last drawing again. */
 function drawnLine(name: string, drawings: readonly (LineDrawing | null)[], frames: number) {

@@ -7,7 +7,7 @@ import type { Item, StateEntry, SymbolDef } from "../../library/format";
 import { state } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { type Pt, ribbonPath } from "../curves";
-import { lerp, round } from "../model";
+import { blend, blendPt } from "../model";
 
 interface Streamer {
   readonly colors: readonly [string, string, string];
@@ -53,10 +53,6 @@ export function swing(f: number): number {
   const frames = registeredFrames("kisdfjdkf");
   return f <= TURN ? f / TURN : (frames - 1 - f) / (frames - 1 - TURN);
 }
-
-/** A number of the swing, to two places. */
-const blend = (a: number, b: number, k: number) => round(lerp(a, b, k), 2);
-const blendPt = (a: Pt, b: Pt, k: number): Pt => [blend(a[0], b[0], k), blend(a[1], b[1], k)];
 
 /** A streamer's placement on a frame. */
 export const streamerAt = (s: Streamer, f: number): Pt => blendPt(s.at0, s.at9, swing(f));

@@ -27,7 +27,7 @@ import {
   trackAt,
   variant,
 } from "../model";
-import { boyFigure, LIAM, pieceOfBoy } from "./figure";
+import { boyFigure, LIAM } from "./figure";
 import { BOYS_KITE_HELD, CLAPPING, CLAPPING_ORDER, meeting } from "./liam";
 
 const LIAM_SHADOW: Piece = { key: "shadow", sym: "shadow0001", at: [4.1, 139.4, 0.527, 0.808, 0, 0, 0, -0.1, -0.1] };

@@ -6,12 +6,10 @@ import type { FrameScript, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
 import type { MovieClip } from "../../runtime/movieclip";
-import { figureLayers, insertLayer, type Key, type Piece, restOf, type Track, variant } from "../model";
+import { figureLayers, insertLayer, type Key, type Piece, restOf, round, type Track, variant } from "../model";
 import { around, group, MIA, MIA_HEAD, MIA_NECK, type Pt, pieceAt } from "./figure";
 import { armKeys, headKeys, holding, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
 import { popPart } from "./talk";
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** The running level scene's car drives in: its driving clip plays on from frame 1. */
 const carDrivesIn: FrameScript = (_c, env) => {
@@ -28,7 +26,7 @@ const GROUND_LINE =
 function groundDrawing(): string {
   const n = GROUND_LINE.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
   const pts: Pt[] = [];
-  for (let i = 0; i < n.length; i += 2) pts.push([r2(n[i] + SLACK_AT[0]), r2(n[i + 1] + SLACK_AT[1])]);
+  for (let i = 0; i < n.length; i += 2) pts.push([round(n[i] + SLACK_AT[0], 2), round(n[i + 1] + SLACK_AT[1], 2)]);
   pts[pts.length - 1] = STRING_END;
   const p = (q: Pt) => `${q[0]} ${q[1]}`;
   let out = `M${p(pts[0])}`;
@@ -206,11 +204,11 @@ function cut(): SymbolDef {
     const upperOf = (f: number): Pt => {
       if (f <= 27) {
         const s = f <= 9 ? f : f <= 18 ? 18 - f : f - 18;
-        return [r2(-334.5 + 3.3 * s), r2(-163.6 - 4.1 * s)];
+        return [round(-334.5 + 3.3 * s, 2), round(-163.6 - 4.1 * s, 2)];
       }
-      if (f <= 45) return [r2(-245 + 3.235 * (f - 28)), r2(-93.3 + 4.441 * (f - 28))];
-      if (f <= 53) return [r2(-190 + 2.05 * (f - 45)), r2(-17.8 + 10.49 * (f - 45))];
-      return [r2(-173.6 - 0.95 * (f - 53)), r2(66.1 + 5.3 * (f - 53))];
+      if (f <= 45) return [round(-245 + 3.235 * (f - 28), 2), round(-93.3 + 4.441 * (f - 28), 2)];
+      if (f <= 53) return [round(-190 + 2.05 * (f - 45), 2), round(-17.8 + 10.49 * (f - 45), 2)];
+      return [round(-173.6 - 0.95 * (f - 53), 2), round(66.1 + 5.3 * (f - 53), 2)];
     };
     const drawings: string[] = [];
     for (let s = 0; s <= 9; s++) {

@@ -19,15 +19,15 @@ import { define, registered } from "../../library/kit";
 import { switchLayers } from "../../library/switches";
 import { halfOutline, openOutline } from "../hero/face/eye-pairs";
 import { jumpItem } from "../hero/face/sheets";
+import { round } from "../model";
 
 type Pt = readonly [x: number, y: number];
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** A picture of w x h (its drawn size) with its top-left origin, placed so that its middle falls on c. */
 function centred(sym: string, w: number, h: number, c: Pt, scale = 1, tilt = 0, mirror = false): Item {
   const x = mirror ? c[0] + (w * scale) / 2 : c[0] - (w * scale) / 2;
   const y = c[1] - (h * scale) / 2;
-  return { sym, t: [r2(x), r2(y), scale, scale, 0, tilt, (mirror ? 180 : 0) + tilt] };
+  return { sym, t: [round(x, 2), round(y, 2), scale, scale, 0, tilt, (mirror ? 180 : 0) + tilt] };
 }
 
 /** A picture whose origin is its middle, placed at c. */
@@ -82,7 +82,7 @@ function switched(
     keys[f] = ks.map((k): StateEntry => {
       const t = pieces[k]?.t;
       if (!t) throw new Error(`${name}: no piece "${k}"`);
-      return shifts ? [k, { y: r2((t[1] ?? 0) + dy) }] : k;
+      return shifts ? [k, { y: round((t[1] ?? 0) + dy, 2) }] : k;
     });
   return { name, items, state: stateKeys(keys, frames) };
 }
@@ -243,11 +243,15 @@ function miaEyes(e: MiaEyes): SymbolDef {
       const base: Item = e.wrappedBalls
         ? {
             sym: "Symbol120",
-            t: [r2(x0 - 9.5 * (scale / 1.112)), r2(c[1] - 9.8 * (scale / 1.112)), scale / 1.112, scale / 1.112].map(r2),
+            t: [x0 - 9.5 * (scale / 1.112), c[1] - 9.8 * (scale / 1.112), scale / 1.112, scale / 1.112].map((v) =>
+              round(v, 2),
+            ),
           }
         : about("Symbol30", [x0, c[1]], [scale, scale]);
       const bx = base.t?.[0] ?? 0;
-      const moves = Object.fromEntries(look.map(([f, rdx, ldx]) => [f, { x: r2(bx + (side === "L" ? ldx : rdx)) }]));
+      const moves = Object.fromEntries(
+        look.map(([f, rdx, ldx]) => [f, { x: round(bx + (side === "L" ? ldx : rdx), 2) }]),
+      );
       const keys = offWhileClosed(e.blink, moves);
       const item = { ...base, id: `ball_${side}` } as SymbolItem;
       return Object.keys(keys).length ? jumpItem(item, keys, frames) : item;
@@ -371,11 +375,11 @@ function lidPath(w: number, h: number, cover: number): string {
   const top = -h / 2 - 1;
   const edge = -h / 2 + h * cover;
   const sag = cover >= 1 ? 2 : 3;
-  return `M${-w / 2 - 1} ${r2(edge)}Q${-w / 2} ${top} 0 ${top}Q${w / 2} ${top} ${w / 2 + 1} ${r2(edge)}Q0 ${r2(edge + sag)} ${-w / 2 - 1} ${r2(edge)}Z`;
+  return `M${-w / 2 - 1} ${round(edge, 2)}Q${-w / 2} ${top} 0 ${top}Q${w / 2} ${top} ${w / 2 + 1} ${round(edge, 2)}Q0 ${round(edge + sag, 2)} ${-w / 2 - 1} ${round(edge, 2)}Z`;
 }
 const lashPath = (w: number, h: number, cover: number) => {
-  const edge = r2(-h / 2 + h * cover);
-  return `M${-w / 2 - 1} ${edge}Q0 ${r2(edge + (cover >= 1 ? 2 : 3))} ${w / 2 + 1} ${edge}L${w / 2 + 4} ${r2(edge - 3)}`;
+  const edge = round(-h / 2 + h * cover, 2);
+  return `M${-w / 2 - 1} ${edge}Q0 ${round(edge + (cover >= 1 ? 2 : 3), 2)} ${w / 2 + 1} ${edge}L${w / 2 + 4} ${round(edge - 3, 2)}`;
 };
 const LID_PAINT: Paint = { radial: [2, -2, 0, 0, 0, 16.8], colors: ["#FED0C6", "#ECA797"], ratios: [0, 1] };
 
@@ -618,7 +622,9 @@ function akitoEyes(e: AkitoEyes): SymbolDef {
       const moves = Object.fromEntries(
         (e.look ?? []).map(([f, rx, ry, lx, ly]) => [
           f,
-          side === "L" ? { x: r2(c[0] + lx), y: r2(c[1] + ly) } : { x: r2(c[0] + rx), y: r2(c[1] + ry) },
+          side === "L"
+            ? { x: round(c[0] + lx, 2), y: round(c[1] + ly, 2) }
+            : { x: round(c[0] + rx, 2), y: round(c[1] + ry, 2) },
         ]),
       );
       const keys = offWhileClosed(e.blink, moves);

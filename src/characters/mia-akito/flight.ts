@@ -6,6 +6,7 @@ import type { Item, LayerDef, StateEntry, SymbolDef } from "../../library/format
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
+import { fmt } from "../curves";
 import {
   type Figure,
   figureLayers,
@@ -28,8 +29,6 @@ import { loopDef } from "./beats";
 import { AKITO, around, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, pieceAt } from "./figure";
 import { arm } from "./mia-loops";
 
-const r2 = (v: number) => Math.round(v * 100) / 100;
-
 // ---- the string ----
 
 /** Where every drawing of the string ends, on the ground left of her feet. */
@@ -42,17 +41,16 @@ export const STRING_COLOUR = "#CCCCCC";
  * end on the ground (the loop's places judged).
  */
 export function stringPath(upper: Pt, left: Pt, right: Pt): string {
-  const p = (q: Pt) => `${r2(q[0])} ${r2(q[1])}`;
   const mid = (a: Pt, b: Pt, sag: number): Pt => [(a[0] + b[0]) / 2, (a[1] + b[1]) / 2 + sag];
   const low: Pt = [right[0] - 14, 128];
   const turn: Pt = [-66, 150];
   return [
-    `M${p(upper)}`,
-    `Q${p(mid(upper, left, 8))} ${p(left)}`,
-    `Q${p(mid(left, right, 10))} ${p(right)}`,
-    `Q${p([right[0] + 4, (right[1] + low[1]) / 2])} ${p(low)}`,
-    `Q${p([low[0] - 10, 152])} ${p(turn)}`,
-    `Q${p([-60, 163])} ${p(STRING_END)}`,
+    `M${fmt(upper)}`,
+    `Q${fmt(mid(upper, left, 8))} ${fmt(left)}`,
+    `Q${fmt(mid(left, right, 10))} ${fmt(right)}`,
+    `Q${fmt([right[0] + 4, (right[1] + low[1]) / 2])} ${fmt(low)}`,
+    `Q${fmt([low[0] - 10, 152])} ${fmt(turn)}`,
+    `Q${fmt([-60, 163])} ${fmt(STRING_END)}`,
   ].join("");
 }
 
@@ -140,8 +138,8 @@ export function armKeys(t: Arms): Record<string, Key> {
   const right = arm(rest, ARM_R, [t.armR, t.foreR, t.palmR]);
   const left = arm(rest, ARM_L, [t.armL, t.foreL, t.palmL], { fore: false });
   const key = (at: readonly number[], d: Pt = [0, 0]): Key => ({
-    x: r2((at[0] ?? 0) + d[0]),
-    y: r2((at[1] ?? 0) + d[1]),
+    x: round((at[0] ?? 0) + d[0], 2),
+    y: round((at[1] ?? 0) + d[1], 2),
     rotation: at[4] ?? 0,
     skewX: at[5] ?? 0,
     skewY: at[6] ?? 0,
@@ -211,7 +209,7 @@ export const OUT: Arms = {
 /** The flight loop's string: its upper end from (-334.5, -163.6) to (-305, -200.1) on frame 16 and back. */
 const flightUpper = (f: number): Pt => {
   const t = f <= 16 ? f / 16 : (31 - f) / 15;
-  return [r2(-334.5 + (-305 - -334.5) * t), r2(-163.6 + (-200.1 - -163.6) * t)];
+  return [round(-334.5 + (-305 - -334.5) * t, 2), round(-163.6 + (-200.1 - -163.6) * t, 2)];
 };
 
 function flight(): SymbolDef {
@@ -239,10 +237,10 @@ function flight(): SymbolDef {
 
 /** The launch string's upper end: in Akito's hands sinking 2.2 a frame, climbing with his leap, then with the kite. */
 const launchUpper = (f: number): Pt => {
-  if (f <= 5) return [-543, r2(31 + 2.2 * f)];
-  if (f <= 11) return [r2(-543 + 6.4 * (f - 5)), r2(42 - 17.7 * (f - 5))];
+  if (f <= 5) return [-543, round(31 + 2.2 * f, 2)];
+  if (f <= 11) return [round(-543 + 6.4 * (f - 5), 2), round(42 - 17.7 * (f - 5), 2)];
   const g = Math.min(f, 23) - 11;
-  return [r2(-505 + 14.2 * g), r2(-64 - 8.3 * g)];
+  return [round(-505 + 14.2 * g, 2), round(-64 - 8.3 * g, 2)];
 };
 
 function launch(): SymbolDef {
@@ -341,7 +339,7 @@ const LOOSE_LEGS: readonly Piece[] = (
 ).map(([key, sym, t]) => ({
   key,
   sym,
-  at: [r2(t[0] + LEGS_AT[0]), r2(t[1] + LEGS_AT[1]), ...t.slice(2)],
+  at: [round(t[0] + LEGS_AT[0], 2), round(t[1] + LEGS_AT[1], 2), ...t.slice(2)],
   ...(key.startsWith("upper") ? {} : { play: { inStep: 0 } as const }),
 }));
 

@@ -4,12 +4,22 @@
 
 import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
-import { describedClip, hung, type Key, type Piece, restOf, type Track, trackAt, turnPoint, variant } from "../model";
+import {
+  describedClip,
+  hung,
+  type Key,
+  type Piece,
+  restOf,
+  round,
+  type Track,
+  trackAt,
+  turnPoint,
+  variant,
+} from "../model";
 import { friendFigure, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, pieceAt } from "./figure";
 import { hold3 } from "./mia-loops";
 
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
-const r2 = (v: number) => Math.round(v * 100) / 100;
 const figRest = restOf(MIA);
 
 /** A track's keys merged in. */
@@ -223,8 +233,8 @@ function kiteThrow(): SymbolDef {
       const e = rot(mix(held.elbow, home.elbow, w), u);
       const elbow: Pt = [shoulder[0] + e[0], shoulder[1] + e[1]];
       const h = rot(mix(held.hand, home.hand, w), fore);
-      keysOn(tracks, "forearmR", { [f]: { x: r2(elbow[0]), y: r2(elbow[1]), rotation: fore } });
-      keysOn(tracks, "palmR", { [f]: { x: r2(elbow[0] + h[0]), y: r2(elbow[1] + h[1]), rotation: palm } });
+      keysOn(tracks, "forearmR", { [f]: { x: round(elbow[0], 2), y: round(elbow[1], 2), rotation: fore } });
+      keysOn(tracks, "palmR", { [f]: { x: round(elbow[0] + h[0], 2), y: round(elbow[1] + h[1], 2), rotation: palm } });
     }
     // the upper arm: the bent drawing, then raised on 12 to 17, bent again, and plain on 24
     keysOn(
@@ -248,16 +258,16 @@ function kiteThrow(): SymbolDef {
       "armRRaised",
       {
         12: { y: 3.7 - 59.2 },
-        15: { y: r2(3.7 + lerpAt(RISE, 15)), rotation: 0, skewX: 38.8, skewY: 27.5, scaleY: 0.82 },
+        15: { y: round(3.7 + lerpAt(RISE, 15), 2), rotation: 0, skewX: 38.8, skewY: 27.5, scaleY: 0.82 },
         // on its way toward the crouch, still turned on its skews and as short as on 15
-        17: { y: r2(3.7 + lerpAt(RISE, 17)), rotation: 0, skewX: 10, skewY: 5, scaleY: 0.82 },
+        17: { y: round(3.7 + lerpAt(RISE, 17), 2), rotation: 0, skewX: 10, skewY: 5, scaleY: 0.82 },
       },
       { on: [[12, 17]] },
     );
     keysOn(tracks, "armRRest", {}, { on: [[24, 24]] });
     // the left arm swings out to the left at chest height, drops lower on landing and comes back to its rest
     const left = (turn: number, dy: number, scaleY: number): Key => ({
-      y: r2(rest.armL.y + dy),
+      y: round(rest.armL.y + dy, 2),
       rotation: 0,
       skewX: turn,
       skewY: 180 + turn,
@@ -271,7 +281,7 @@ function kiteThrow(): SymbolDef {
     });
     keysOn(tracks, "forearmL", {
       6: m("forearmL", { dy: 9.4 }),
-      12: { x: -62, y: r2(rest.forearmL.y - 59.2 - 8), rotation: 0, skewX: 78.5, skewY: -101.5, scaleY: 1.1 },
+      12: { x: -62, y: round(rest.forearmL.y - 59.2 - 8, 2), rotation: 0, skewX: 78.5, skewY: -101.5, scaleY: 1.1 },
       18: m("forearmL", { dy: 14 }),
       24: { ...figRest.forearmL, scaleX: 0.93, scaleY: 0.93, ...UNTURNED_FROM_BELOW },
     });
@@ -280,9 +290,9 @@ function kiteThrow(): SymbolDef {
       "palmL",
       {
         6: m("palmL", { dy: 9.4 }),
-        12: { x: -84, y: r2(rest.palmL.y - 59.2 - 14), rotation: 0, skewX: 76.1, skewY: -103.9 },
-        18: { x: rest.palmL.x, y: r2(rest.palmL.y + 16), rotation: 0, skewX: 42.3, skewY: -137.7 },
-        23: { ...figRest.palmL, y: r2(figRest.palmL.y + 2), scaleX: 0.93, scaleY: 0.93, ...UNTURNED_FROM_BELOW },
+        12: { x: -84, y: round(rest.palmL.y - 59.2 - 14, 2), rotation: 0, skewX: 76.1, skewY: -103.9 },
+        18: { x: rest.palmL.x, y: round(rest.palmL.y + 16, 2), rotation: 0, skewX: 42.3, skewY: -137.7 },
+        23: { ...figRest.palmL, y: round(figRest.palmL.y + 2, 2), scaleX: 0.93, scaleY: 0.93, ...UNTURNED_FROM_BELOW },
         24: { ...figRest.palmL, scaleX: 0.93, scaleY: 0.93, ...UNTURNED_FROM_BELOW },
       },
       { poses: { 24: 0 } },

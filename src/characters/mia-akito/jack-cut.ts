@@ -4,16 +4,26 @@
 
 import type { SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
-import { STRING_TAN } from "../curves";
+import { fmt, STRING_TAN } from "../curves";
 
 import { pieceOfBoy } from "../jack-liam/figure";
 import { FLIGHT_RIG } from "../jack-liam/jack-flight";
 import { legPiece } from "../jack-liam/jack-parts";
-import { figure, figureLayers, insertLayer, type Key, type Piece, type Play, restOf, type Track } from "../model";
+import {
+  blendPt,
+  figure,
+  figureLayers,
+  insertLayer,
+  type Key,
+  lerpPt,
+  type Piece,
+  type Play,
+  restOf,
+  round,
+  type Track,
+} from "../model";
 import { group, type Pt } from "./figure";
 import { stringLayer } from "./flight";
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 /** His pieces where his kite-flying figure has them: its rest pose is the cut's. */
 const jack = (key: string) => pieceOfBoy(FLIGHT_RIG, key);
@@ -145,8 +155,8 @@ function armKeys(
   const reach = rot([p.x - f.x, p.y - f.y], turns[1] - f.rotation);
   return {
     [upper]: { ...u, rotation: turns[0] },
-    [fore]: { ...f, x: r2(hand[0] - reach[0]), y: r2(hand[1] - reach[1]), rotation: turns[1] },
-    [palm]: { ...p, x: r2(hand[0]), y: r2(hand[1]), rotation: turns[2] },
+    [fore]: { ...f, x: round(hand[0] - reach[0], 2), y: round(hand[1] - reach[1], 2), rotation: turns[1] },
+    [palm]: { ...p, x: round(hand[0], 2), y: round(hand[1], 2), rotation: turns[2] },
   };
 }
 
@@ -224,32 +234,34 @@ export function jackDrawingOn(f: number): number {
 
 /** The far end of each drawing, meeting Jack's kite (judged by the stated drifts and swings). */
 function farEnd(d: number): Pt {
-  const lerp = (a: Pt, b: Pt, t: number): Pt => [r2(a[0] + (b[0] - a[0]) * t), r2(a[1] + (b[1] - a[1]) * t)];
+  const _lerp = (a: Pt, b: Pt, t: number): Pt => [
+    round(a[0] + (b[0] - a[0]) * t, 2),
+    round(a[1] + (b[1] - a[1]) * t, 2),
+  ];
   const rest: Pt = [-258, -91];
   const low: Pt = [-284, -63];
   const left: Pt = [-120, -113];
   const right: Pt = [-102, -118];
   if (d === 0) return rest;
-  if (d <= 8) return lerp(rest, low, d / 8);
-  if (d <= 15) return lerp(low, left, (d - 8) / 7);
-  if (d <= 21) return lerp(left, right, (d - 15) / 6);
-  if (d <= 27) return lerp(lerp(left, right, 0.85), lerp(left, right, 0.15), (d - 22) / 5);
-  if (d <= 36) return lerp(lerp(left, right, 0.15), rest, (d - 27) / 10);
-  if (d <= 49) return [rest[0], r2(rest[1] - 13 * ((d - 36) / 13))];
-  return [rest[0], r2(rest[1] - 13 + 13 * ((d - 49) / 12))];
+  if (d <= 8) return blendPt(rest, low, d / 8);
+  if (d <= 15) return blendPt(low, left, (d - 8) / 7);
+  if (d <= 21) return blendPt(left, right, (d - 15) / 6);
+  if (d <= 27) return blendPt(blendPt(left, right, 0.85), blendPt(left, right, 0.15), (d - 22) / 5);
+  if (d <= 36) return blendPt(blendPt(left, right, 0.15), rest, (d - 27) / 10);
+  if (d <= 49) return [rest[0], round(rest[1] - 13 * ((d - 36) / 13), 2)];
+  return [rest[0], round(rest[1] - 13 + 13 * ((d - 49) / 12), 2)];
 }
 
 /** A drawing: from the fixed end up in a loop out to his right, through the right palm, across to the left palm, up to the far end. */
 function jackString(palmR: Pt, palmL: Pt, far: Pt): string {
-  const p = (q: Pt) => `${r2(q[0])} ${r2(q[1])}`;
   const loop: Pt = [26, 88];
   return [
-    `M${p(JACK_STRING_END)}`,
-    `Q${p([-8, 136])} ${p([14, 116])}`,
-    `Q${p([30, 104])} ${p(loop)}`,
-    `Q${p([24, 56])} ${p(palmR)}`,
-    `Q${p([(palmR[0] + palmL[0]) / 2, (palmR[1] + palmL[1]) / 2 + 6])} ${p(palmL)}`,
-    `Q${p([(palmL[0] + far[0]) / 2, (palmL[1] + far[1]) / 2 + 12])} ${p(far)}`,
+    `M${fmt(JACK_STRING_END)}`,
+    `Q${fmt([-8, 136])} ${fmt([14, 116])}`,
+    `Q${fmt([30, 104])} ${fmt(loop)}`,
+    `Q${fmt([24, 56])} ${fmt(palmR)}`,
+    `Q${fmt([(palmR[0] + palmL[0]) / 2, (palmR[1] + palmL[1]) / 2 + 6])} ${fmt(palmL)}`,
+    `Q${fmt([(palmL[0] + far[0]) / 2, (palmL[1] + far[1]) / 2 + 12])} ${fmt(far)}`,
   ].join("");
 }
 
@@ -264,12 +276,7 @@ function palmsAt(f: number): [Pt, Pt] {
   while (i + 1 < BEATS.length && BEATS[i + 1] <= f) i++;
   const j = Math.min(i + 1, BEATS.length - 1);
   const t = j === i ? 0 : (f - BEATS[i]) / (BEATS[j] - BEATS[i]);
-  const lerp = (k: string): Pt => {
-    const a = at(k, i);
-    const b = at(k, j);
-    return [a[0] + (b[0] - a[0]) * t, a[1] + (b[1] - a[1]) * t];
-  };
-  return [lerp("palmR"), lerp("palmL")];
+  return [lerpPt(at("palmR", i), at("palmR", j), t), lerpPt(at("palmL", i), at("palmL", j), t)];
 }
 
 function drawings(): string[] {

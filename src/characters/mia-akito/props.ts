@@ -5,14 +5,12 @@ import type { Item, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { type Corners, cornersPath, define, registered } from "../../library/kit";
 import { stopChildrenDeaf } from "../../library/scripts";
-import { type Figure, figure, figureLayers, type Piece, type Track, variant } from "../model";
+import { type Figure, figure, figureLayers, type Piece, round, type Track, variant } from "../model";
 import { pictureRuns, shownOn } from "../rig-kit";
 import { akitoHoldingPicture, withKite } from "./akito-loops";
 import { loopDef } from "./beats";
 import { AKITO, MIA } from "./figure";
 import { hold1 } from "./mia-loops";
-
-const r2 = (v: number) => Math.round(v * 100) / 100;
 
 // ---- the ribbon ----
 
@@ -26,7 +24,7 @@ const ROOT = [-17, 12] as const;
  */
 export function ribbonPath(k: number): string {
   const t = k / 8;
-  const p = (x: number, y: number) => `${r2(x)} ${r2(y)}`;
+  const p = (x: number, y: number) => `${round(x, 2)} ${round(y, 2)}`;
   const [rx, ry] = ROOT;
   return [
     `M${p(rx, ry)}`,
@@ -158,7 +156,10 @@ const ORANGE = pictureRuns(
 
 const shifted = (fig: Figure, dx: number, dy: number): Figure => ({
   ...fig,
-  pieces: fig.pieces.map((p) => ({ ...p, at: [r2((p.at[0] ?? 0) + dx), r2((p.at[1] ?? 0) + dy), ...p.at.slice(2)] })),
+  pieces: fig.pieces.map((p) => ({
+    ...p,
+    at: [round((p.at[0] ?? 0) + dx, 2), round((p.at[1] ?? 0) + dy, 2), ...p.at.slice(2)],
+  })),
 });
 
 /** The first pose of her own-kite loop with the still kite, drawn 5.6 right of and 0.9 above the figure's place. */

@@ -34,7 +34,7 @@ import { SMALL_FRIENDS } from "../../library/small/friends";
 import { SMALL_HERO } from "../../library/small/hero";
 import { SMALL_SCENES } from "../../library/small/scenes";
 import { type NumKeys, switchLayers } from "../../library/switches";
-import { NUMS, type Nums, type Pt, placePoint, pointIn, round, sameNums, toNums } from "./geometry";
+import { type Nums, type Pt, placePoint, pointIn, round, sameNums, toNums } from "./geometry";
 
 export { once };
 

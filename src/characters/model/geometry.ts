@@ -23,6 +23,15 @@ export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t
 /** The straight-line blend of two points. */
 export const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
 
+/** `t` of the way from a to b, rounded to `places` (two, as a drawn course's numbers are written). */
+export const blend = (a: number, b: number, t: number, places = 2): number => round(lerp(a, b, t), places);
+
+/** The point `t` of the way from a to b, each number rounded as `blend` rounds. */
+export const blendPt = (a: Pt, b: Pt, t: number, places = 2): Pt => [
+  blend(a[0], b[0], t, places),
+  blend(a[1], b[1], t, places),
+];
+
 /** Where t lies between a and b, as a fraction (0 at a, 1 at b), clamped to 0..1. */
 export function span(t: number, a: number, b: number): number {
   if (b === a) return t >= b ? 1 : 0;
