@@ -24,14 +24,19 @@ export function glyphItems(data: GlyphData, fill: string): Item[] {
 }
 
 /**
- * The glyph layer: every shape of the data, and a state per frame that shows that frame's list
- * (first entry lowest) with its overrides written in. One list per frame, over `frames` frames.
+ * The glyph layer: every shape of the data, and a state that shows each frame's list (first entry
+ * lowest) with its overrides written in. A list the frame before shows too (the empty frames of a
+ * sheet) holds on: one state over the frames that show it.
  */
 export function glyphLayer(name: string, data: GlyphData, fill: string, frames: number): LayerDef {
   if (data.frames.length !== frames)
     throw new Error(`glyph layer "${name}": ${data.frames.length} frame lists for ${frames} frames`);
   const keys: Record<number, StateEntry[]> = {};
+  let before = "";
   data.frames.forEach((list, f) => {
+    const same = JSON.stringify(list);
+    if (f > 0 && same === before) return;
+    before = same;
     keys[f] = list.map((e) => (e.length === 3 ? [glyphKey(e[0]), { x: e[1], y: e[2] }] : glyphKey(e[0])));
   });
   return { name, items: glyphItems(data, fill), state: stateKeys(keys, frames) };

@@ -426,6 +426,28 @@ describe("the speakers' sheets in the runtime", () => {
     });
   });
 
+  // one list a frame, but an empty list that runs over several frames is one list
+  it.each([
+    ["texbmomdcopy", [0, 1, 2, 3, 4, 5, 6, 7]],
+    ["texbmomdcopy2", [0, 1, 2, 3]],
+    ["texbmomdcopy3", [0]],
+    ["texbvorla", [0, 1, 2, 3, 4, 5, 6, 7, 8, 9, 10]],
+    ["texjack", [0, 3, 4, 5, 6, 7, 8, 9, 10, 11]],
+    ["texjackcopy", [0, 1, 2, 3, 4, 5, 6]],
+    ["texbird", [0, 1]],
+  ] as const)("%s sets its glyph list on frames %j", (name, starts) => {
+    const glyphs = allDefinitions()
+      .find((d) => d.name === name)
+      ?.layers?.find((l) => l.name === "Layer 3");
+    const at: number[] = [];
+    let f = 0;
+    for (const s of glyphs?.state ?? []) {
+      if ("wait" in s) f += s.wait;
+      else at.push((f += s.d ?? 0));
+    }
+    expect(at).toEqual(starts);
+  });
+
   it("wraps a start position past the last frame round to the start", () => {
     expect(look(fixed("texbmomdcopy", 8))).toEqual(look(fixed("texbmomdcopy", 0)));
     expect(look(fixed("texbmomdcopy2", 5))).toEqual(look(fixed("texbmomdcopy2", 1)));
