@@ -4,7 +4,17 @@
 // how far at its peak.
 
 import type { Transform } from "../../library/format";
-import { type Figure, figure, type Move, moves, outAndBack, type Piece, type Track } from "../model";
+import {
+  type Figure,
+  figure,
+  type Joint,
+  type Move,
+  moves,
+  outAndBack,
+  type Piece,
+  type Pt,
+  type Track,
+} from "../model";
 
 // ---- the figure ----
 
@@ -27,26 +37,46 @@ export type PartKey = (typeof PART_KEYS)[number];
 const pose = (n: number) => ({ pose: n }) as const;
 
 /** The rest pose, as `dadnormal` places it; the left hand and lower arm mirrored. */
+const REST_PIECES: readonly Piece[] = [
+  { key: "mouth", sym: "fathermouthn", at: [-22.5, -248.9, 1, 1, -6], play: pose(0) },
+  { key: "eyes", sym: "_34dadeyebffgfcopy", at: [-28.3, -303.9, 1, 1, -4.5] },
+  { key: "face", sym: "_34dadface", at: [-14.4, -302.9, 1, 1, 1.5], play: pose(0) },
+  { key: "rightHand", sym: "fhand3", at: [87.5, 25.9, 1, 1, -4.2], play: pose(0), pivot: [15.2, 2] },
+  { key: "rightLowerArm", sym: "dadhand_1", at: [88.5, -31.3], play: pose(0), pivot: [6.1, -53.9] },
+  { key: "rightUpperArm", sym: "dadarm", at: [71.4, -140.5], play: pose(0), pivot: [-3.9, -70.1] },
+  { key: "torso", sym: "dadbody", at: [-7.9, -123.8, 1.05, 1.05], play: pose(0) },
+  { key: "trousers", sym: "dadpant", at: [-26, 182, 1.05, 1.05] },
+  { key: "leftHand", sym: "fhand3", at: [-105.9, 17.2, 1, 1, 0, 17.2, 197.2], play: pose(0), pivot: [-2.3, -3.5] },
+  { key: "leftLowerArm", sym: "dadhand_1", at: [-104.6, -38.3, 1, 1, 0, 0, 180], play: pose(0), pivot: [-5.8, -47.2] },
+  { key: "leftUpperArm", sym: "dadlarm", at: [-92.4, -143], play: pose(0), pivot: [27.9, -54.6] },
+];
+
+/**
+ * The arm joints, each part from the one before it, at the pins the rests stated in full imply:
+ * each pin (a point of the hanging part, `pivot` above, and of its parent, `on`) is the one that
+ * holds together, with the least largest gap, every rest that places both parts: `dadnormal`, the
+ * string stance, the torn-kite hold, the kite stance and the raised start of the paper drop (under
+ * 3 units at the wrists, under 6 at the elbows; two rests fix each shoulder).
+ */
+const ARM_JOINTS: readonly Joint[] = [
+  { piece: "rightUpperArm", to: "torso", on: [71.8, -82.7] },
+  { piece: "rightLowerArm", to: "rightUpperArm", on: [22.3, 49.6] },
+  { piece: "rightHand", to: "rightLowerArm", on: [14.7, 58.4] },
+  { piece: "leftUpperArm", to: "torso", on: [-53.9, -70.3] },
+  { piece: "leftLowerArm", to: "leftUpperArm", on: [-4.9, 56.8] },
+  { piece: "leftHand", to: "leftLowerArm", on: [-1.5, 55.7] },
+];
+
+/** The pin an arm part or hand hangs by, in its own space. */
+export const pinOf = (part: PartKey): Pt => REST_PIECES.find((p) => p.key === part)?.pivot as Pt;
+/** The point of its parent's space an arm part or hand hangs from. */
+export const onOf = (part: PartKey): Pt => ARM_JOINTS.find((j) => j.piece === part)?.on as Pt;
+
+/** The standing dad at rest, as `dadnormal` places him. */
 export const STANDING: Figure = figure(
   "standing dad",
-  ([] = [
-    { key: "mouth", sym: "fathermouthn", at: [-22.5, -248.9, 1, 1, -6], play: pose(0) },
-    { key: "eyes", sym: "_34dadeyebffgfcopy", at: [-28.3, -303.9, 1, 1, -4.5] },
-    { key: "face", sym: "_34dadface", at: [-14.4, -302.9, 1, 1, 1.5], play: pose(0) },
-    { key: "rightHand", sym: "fhand3", at: [87.5, 25.9, 1, 1, -4.2], play: pose(0) },
-    { key: "rightLowerArm", sym: "dadhand_1", at: [88.5, -31.3], play: pose(0) },
-    { key: "rightUpperArm", sym: "dadarm", at: [71.4, -140.5], play: pose(0) },
-    { key: "torso", sym: "dadbody", at: [-7.9, -123.8, 1.05, 1.05], play: pose(0) },
-    { key: "trousers", sym: "dadpant", at: [-26, 182, 1.05, 1.05] },
-    { key: "leftHand", sym: "fhand3", at: [-105.9, 17.2, 1, 1, 0, 17.2, 197.2], play: pose(0) },
-    { key: "leftLowerArm", sym: "dadhand_1", at: [-104.6, -38.3, 1, 1, 0, 0, 180], play: pose(0) },
-    { key: "leftUpperArm", sym: "dadlarm", at: [-92.4, -143], play: pose(0) },
-  ]),
-  // the head parts go with the face (the arms' joints are not held yet: their pictures' ends are judged)
-  [
-    { piece: "eyes", to: "face" },
-    { piece: "mouth", to: "face" },
-  ],
+  REST_PIECES,
+  [{ piece: "eyes", to: "face" }, { piece: "mouth", to: "face" }, ...ARM_JOINTS],
   // drawn about three times the scene's size: 8 units here are under 3 on the screen
   8,
 );

@@ -14,12 +14,18 @@ import {
   lerp,
   lerpPt,
   type Piece,
+  placePoint,
+  resolve,
   restOf,
   round,
   type Track,
+  trackAt,
   turned,
+  turnedToward,
+  withJoints,
 } from "../model";
-import { PART_KEYS, STANDING } from "./figure";
+import { ARMS_JUDGED, stanceKeys } from "./arms";
+import { onOf, PART_KEYS, pinOf, STANDING } from "./figure";
 import {
   FLYING,
   FLYING_JUDGED,
@@ -98,7 +104,11 @@ const DOWN_PARTS = figure(
 );
 const DOWN_REST = restOf(DOWN_PARTS);
 
-/** Where the coming down leaves the dad: the line lowered, the head leant 9 degrees toward the kite and 11 units that way. */
+/**
+ * Where the coming down leaves the dad: the line lowered, the head leant 9 degrees toward the kite
+ * and 11 units that way; the right arm turned 2 degrees from the shoulder and its lower arm to 13.1
+ * from the elbow. The left lower arm's place is the one the hand-over states for its start.
+ */
 const DOWN_END: Record<string, Key> = {
   ...followKeys(
     DOWN_REST,
@@ -110,12 +120,15 @@ const DOWN_END: Record<string, Key> = {
       mouth: { rotation: -7.4 },
     },
   ),
-  leftHand: { x: -182.4, y: -60.5, skewX: -36.2, skewY: -216.7 },
-  leftLowerArm: { x: -133.7, y: -79.3, skewX: 68.8, skewY: -118 },
-  leftUpperArm: turned(DOWN_REST.leftUpperArm, -2.5),
-  rightHand: { x: 64.3, y: 17.2, rotation: 9 },
-  rightLowerArm: { rotation: 13.1 },
-  rightUpperArm: turned(DOWN_REST.rightUpperArm, -2),
+  ...stanceKeys(DOWN_PARTS, {
+    keys: {
+      leftHand: { x: -182.4, y: -60.5, skewX: -36.2, skewY: -216.7 },
+      leftLowerArm: { x: -133.7, y: -79.3, skewX: 68.8, skewY: -118 },
+      rightHand: { x: 64.3, y: 17.2, rotation: 9 },
+      rightLowerArm: { rotation: 13.1 },
+    },
+    moves: { leftUpperArm: { turn: -2.5 }, rightUpperArm: { turn: -2 } },
+  }),
 };
 
 /** The kite line's far end on the kite, on the frames it is stated; straight between them. */
@@ -174,7 +187,8 @@ function kiteDown(): SymbolDef {
       FLYING_JUDGED,
       LINES_JUDGED,
       "the kite line's far end straight between its stated frames; on the last frame it hangs straight down from the hand and along the ground to the kite",
-      "the right lower arm turns where it stands; the left arm's and right arm's turns taken toward the kite's side",
+      "the right lower arm turns from the elbow; the left arm's and right arm's turns taken toward the kite's side, from the shoulder",
+      ARMS_JUDGED,
       "the grounded kite 1.664 high on the last frame, as the hand-over holds it",
     ].join("; "),
   });
@@ -192,14 +206,30 @@ const GIVE_START = Object.fromEntries(
 ) as Record<string, { at: Piece["at"] }>;
 GIVE_START.leftHand = { at: [-182.4, -60.5, 1, 1, 0, -36.2, 143.3] };
 
-const GIVE_PARTS: Figure = figure(
+/**
+ * The hand-over's figure; from frame 8 the left arm is drawn in front of the body, its lower arm
+ * hanging from the same elbow and its hand from its wrist, by the left arm's pins.
+ */
+const GIVE_FIGURE: Figure = figure(
   [FLYING, eyes("_34dadeyebffgf"), GIVE_START, { eyes: { play: { inStep: 1, once: true }, layer: "eyes" } }],
   [
     { key: "groundKite", sym: "kitecopy4", at: [-634.9, 668.4, 1.85, 1.664, 0, 41.9, -160.7] },
     { key: "eyesDown", sym: "_34dadeyebottom", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
     { key: "eyesBack", sym: "_34dadeyebffgf", at: placed(DOWN_REST.eyes, DOWN_END.eyes), layer: "eyes" },
-    { key: "leftHandFront", sym: "fhand3", at: [-61.2, -0.2, 1, 1, 0, 17.2, 197.2], play: { pose: 0 } },
-    { key: "leftLowerArmFront", sym: "dadhand_1", at: [-86.8, -47.2, 1, 1, -28.6], play: { pose: 1 } },
+    {
+      key: "leftHandFront",
+      sym: "fhand3",
+      at: [-61.2, -0.2, 1, 1, 0, 17.2, 197.2],
+      play: { pose: 0 },
+      pivot: pinOf("leftHand"),
+    },
+    {
+      key: "leftLowerArmFront",
+      sym: "dadhand_1",
+      at: [-86.8, -47.2, 1, 1, -28.6],
+      play: { pose: 1 },
+      pivot: pinOf("leftLowerArm"),
+    },
   ],
   [
     "groundKite",
@@ -214,6 +244,11 @@ const GIVE_PARTS: Figure = figure(
     ...BODY.slice(4),
   ],
 );
+
+const GIVE_PARTS = withJoints(GIVE_FIGURE, [
+  { piece: "leftLowerArmFront", to: "leftUpperArm", on: onOf("leftLowerArm") },
+  { piece: "leftHandFront", to: "leftLowerArmFront", on: onOf("leftHand") },
+]);
 
 function giveString(): SymbolDef {
   const name = "dadgivestringtovorla";
@@ -238,32 +273,44 @@ function giveString(): SymbolDef {
     keys[24] = home(p);
     return { keys };
   };
+  // by frame 7 the body leans 1 degree; the right hand goes out and straightens, its lower arm turning
+  // to 4.4 from the elbow, both upper arms on their shoulders
+  const at7 = stanceKeys(GIVE_PARTS, {
+    keys: {
+      torso: turned(rest.torso, -1),
+      rightHand: { x: 84.5, y: 23.1, rotation: 0.3 },
+      rightLowerArm: { rotation: 4.4 },
+      leftHand: { x: -144.5, y: -10.1, skewX: -76.6, skewY: 102.9 },
+      leftLowerArm: { x: -118.2, y: -54.5, skewX: 30.8, skewY: -156 },
+    },
+  });
+  // the front lower arm at its stated places, its wrist turned toward the hand
+  const FRONT: Record<number, Pt> = { 8: [-86.8, -47.2], 13: [-74.3, -50], 23: [-101.7, -41.4] };
+  const handFront: Track = {
+    keys: { 8: "rest", 13: { x: -35, y: -6.2 }, 18: { x: -35, y: -6.2 }, 24: { x: -105.9, y: 17.2 } },
+  };
+  const front = (f: number): Key => {
+    const v = resolve(rest.leftLowerArmFront, { x: FRONT[f][0], y: FRONT[f][1] });
+    const wrist = placePoint(trackAt(rest.leftHandFront, handFront, f), pinOf("leftHand"));
+    return turnedToward(v, FRONT[f], onOf("leftHand"), wrist);
+  };
   const tracks: Record<string, Track> = {
     face: held("face", lean7.face, lean13.face),
     mouth: held("mouth", lean7.mouth, lean13.mouth),
     eyes: { ...held("eyes", lean7.eyes, lean13.eyes), on: [[0, 6]] },
     eyesDown: { ...held("eyesDown", lean7.eyesDown, lean13.eyesDown), on: [[7, 23]] },
     eyesBack: { ...held("eyesBack", lean7.eyesBack, lean13.eyesBack), on: [[24, 24]] },
-    rightHand: held("rightHand", { x: 84.5, y: 23.1, rotation: 0.3 }, null),
-    rightLowerArm: held("rightLowerArm", { rotation: 4.4 }, null),
-    torso: held("torso", turned(rest.torso, -1), null),
-    rightUpperArm: held("rightUpperArm", null, null),
-    leftUpperArm: held("leftUpperArm", null, null),
+    rightHand: held("rightHand", at7.rightHand, null),
+    rightLowerArm: held("rightLowerArm", at7.rightLowerArm, null),
+    torso: held("torso", at7.torso, null),
+    rightUpperArm: held("rightUpperArm", at7.rightUpperArm, null),
+    leftUpperArm: held("leftUpperArm", at7.leftUpperArm, null),
     leftHand: { on: [[0, 7]], keys: { 7: { x: -144.5, y: -10.1, skewX: -76.6, skewY: 102.9 } } },
     leftLowerArm: { on: [[0, 7]], keys: { 7: { x: -118.2, y: -54.5, skewX: 30.8, skewY: -156 } } },
-    leftHandFront: {
-      on: [[8, 24]],
-      keys: { 8: "rest", 13: { x: -35, y: -6.2 }, 18: { x: -35, y: -6.2 }, 24: { x: -105.9, y: 17.2 } },
-    },
+    leftHandFront: { on: [[8, 24]], ...handFront },
     leftLowerArmFront: {
       on: [[8, 24]],
-      keys: {
-        8: "rest",
-        13: { x: -74.3, y: -50, rotation: -41.9 },
-        18: { x: -74.3, y: -50, rotation: -41.9 },
-        23: { x: -101.7, y: -41.4, rotation: -7.9 },
-        24: home("leftLowerArm"),
-      },
+      keys: { 8: front(8), 13: front(13), 18: front(13), 23: front(23), 24: home("leftLowerArm") },
       poses: { 24: 0 },
     },
   };
@@ -290,7 +337,7 @@ function giveString(): SymbolDef {
       PARTS_JUDGED,
       LINES_JUDGED,
       "the head moves 12.5 toward the kite by frame 7 (the middle of 10 to 15) and only turns after",
-      "the front left hand keeps the hanging hand's slant; the front lower arm points from its place to the hand",
+      "the front left hand keeps the hanging hand's slant; the front lower arm at its places turned toward the hand",
       "the slack line's loop 2.7 out from the right hand, as the coming down leaves it",
     ].join("; "),
   });

@@ -35,8 +35,8 @@ const posed = (name: string, poses: Readonly<Record<number, Piece>>): SymbolDef 
 
 // ---- hands ----
 
-/** The dad's hand; poses 1, 3 to 9 and 12 are empty. */
-const FHAND3 = posed("fhand3", {
+/** The dad's hand's pictures by pose; poses 1, 3 to 9 and 12 are empty. */
+const HAND_POSES: Readonly<Record<number, Piece>> = {
   0: centred("_23pngcopy", 0.699, 0.699, 0, 16.9, -163.1),
   2: centred("_44", 0.598),
   10: centred("_43", 0.587),
@@ -44,7 +44,8 @@ const FHAND3 = posed("fhand3", {
   13: centred("_117", 0.444),
   14: centred("_455", 0.342),
   15: centred("_327", 0.782),
-});
+};
+const FHAND3 = posed("fhand3", HAND_POSES);
 
 /** The seated dad's second hand; poses 2 and 3 are empty; pose 4 is the picture of the hand's pose 11. */
 const FHAND3COPY = posed("fhand3copy", {
@@ -124,11 +125,12 @@ const DADHAND = drawnPoses(
 // ---- arms ----
 
 /** Upper arms (right, left) and the lower arm worn on either side: pose 0 and pose 1. */
-const ARMS: readonly SymbolDef[] = [
-  posed("dadarm", { 0: centred("_24", 0.77), 1: centred("_375", 0.77) }),
-  posed("dadlarm", { 0: centred("_21pngcopy2", 0.773), 1: centred("_376", 1) }),
-  posed("dadhand_1", { 0: centred("_22", 0.68), 1: centred("_36", 0.775) }),
-];
+const ARM_POSES: Readonly<Record<string, Readonly<Record<number, Piece>>>> = {
+  dadarm: { 0: centred("_24", 0.77), 1: centred("_375", 0.77) },
+  dadlarm: { 0: centred("_21pngcopy2", 0.773), 1: centred("_376", 1) },
+  dadhand_1: { 0: centred("_22", 0.68), 1: centred("_36", 0.775) },
+};
+const ARMS: readonly SymbolDef[] = Object.entries(ARM_POSES).map(([name, poses]) => posed(name, poses));
 
 // ---- mouths ----
 

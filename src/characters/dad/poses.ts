@@ -3,7 +3,21 @@
 // or the sweet box. Each member is the figure plus what its row changes; no part changes its pose.
 
 import type { SymbolDef, Transform } from "../../library/format";
-import { type Figure, figureClip, type Move, type Piece, type Swap, type Track, variant } from "../model";
+import {
+  type Figure,
+  figureClip,
+  judged,
+  type Move,
+  type Nums,
+  once,
+  type Piece,
+  round,
+  type Swap,
+  type Track,
+  transformOf,
+  variant,
+} from "../model";
+import { stanceKeys } from "./arms";
 import {
   BOB,
   BREATH_ARMS,
@@ -56,21 +70,37 @@ const oneLayer = (parts: Figure): Figure => ({
 const breathing = (parts: Figure, peaks: Readonly<Record<string, Move>>) => loopTracks(parts, peaks, 11, 23);
 const laughing = (parts: Figure, peaks: Readonly<Record<string, Move>>) => loopTracks(parts, peaks, 6, 12);
 
-function pose(name: string, parts: Figure, tracks: Record<string, Track>, judged: string[] = []): SymbolDef {
-  const notes = [PARTS_JUDGED, ...(Object.keys(tracks).length ? [MOTION_JUDGED] : []), ...judged];
-  return figureClip(name, parts, tracks, { judged: notes.join("; ") });
+/** A pose clip: its figure, and its idle motion (none for a still), both worked out on first use. */
+function pose(
+  name: string,
+  parts: () => Figure,
+  motion?: (fig: Figure) => Record<string, Track>,
+  notes: readonly string[] = [],
+): SymbolDef {
+  return figureClip(name, parts, (fig) => motion?.(fig) ?? {}, {
+    judged: judged(PARTS_JUDGED, motion && MOTION_JUDGED, ...notes),
+  });
 }
 
 // ---- props and their places ----
 
-/** The sweet box held on the right: the hand turned across the chest, the lower arm turned in. */
-export const BOX_HOLD: Swap = {
-  rightHand: { at: [-50, -70, 1, 1, 58.5] },
-  rightLowerArm: { at: [11, -78, 1, 1, 88.2] },
-};
-export const BOX = prop("box", "lolybox", [-62, -22]);
-export const BOX_JUDGED =
-  "the box-holding hand, lower arm and box placed by judgement, the lower arm's top kept at the elbow";
+/**
+ * The sweet box held on the right: the lower arm turned 88.2 degrees and the hand 58.5 across the
+ * chest, each on its joint; the box beside the hand.
+ */
+export const BOX_HOLD = once((): Swap => {
+  const k = stanceKeys(STANDING, { keys: { rightLowerArm: { rotation: 88.2 }, rightHand: { rotation: 58.5 } } });
+  return {
+    rightHand: { at: transformOf(k.rightHand as Nums) },
+    rightLowerArm: { at: transformOf(k.rightLowerArm as Nums) },
+  };
+});
+/** The box, as far from the holding hand as it stands in the art: 12 toward -x and 48 below its origin. */
+export const BOX = once((): Piece => {
+  const [x, y] = BOX_HOLD().rightHand.at as Transform;
+  return prop("box", "lolybox", [round(x - 12), round(y + 48)]);
+});
+export const BOX_JUDGED = "the box-holding lower arm and hand on their joints, the box beside the hand";
 
 /** String pictures: each picture's box spans its line's stated ends. */
 const STRING_JUDGED = "string pictures placed so that their boxes span the lines' ends (hand, reel, kite)";
@@ -84,14 +114,21 @@ const FAR_KITE_LINE = prop("kiteLine", "_674", [-517.6, -135.6, 2.038, 2.196]);
 const LAUNCH_KITE_LINE = prop("kiteLine", "_678", [-714.4, -144.8, 1.895, 1.895]);
 const STRINGS_AFTER = { rightHand: ["kiteLine", "slackLine"] };
 
-/** The kite lifted in front of the body (`dadnormalkite`): the left arm raised to it. */
-const RAISED_KITE: Swap = {
-  ...STRING_STANCE,
-  leftHand: { at: [-118, -150], play: { pose: 2 } },
-  leftLowerArm: { at: [-112, -92, 1, 1, 0, 150, 330], play: { pose: 1 } },
-};
+/**
+ * The kite lifted in front of the body (`dadnormalkite`): the string stance with the left arm raised
+ * to it, the lower arm turned up across the chest on its elbow, the hand (pose 2) on its wrist.
+ */
+const RAISED_KITE = once((): Swap => {
+  const fig = variant(STANDING, STRING_STANCE);
+  const k = stanceKeys(fig, { keys: { leftLowerArm: { skewX: 150, skewY: 330 } } });
+  return {
+    ...STRING_STANCE,
+    leftHand: { at: transformOf(k.leftHand as Nums), play: { pose: 2 } },
+    leftLowerArm: { at: transformOf(k.leftLowerArm as Nums), play: { pose: 1 } },
+  };
+});
 const KITE = prop("kite", "kitecopy7dffffg", [-40, -140, 1.26, 1.26, -16.3]);
-const KITE_JUDGED = "the raised kite and the arm that holds it placed by judgement";
+const KITE_JUDGED = "the raised kite and the arm that holds it placed by judgement, the arm on its joints";
 
 /** The torn kite at the right hand (the last frame of `dadremovekite`), and the tall piece on the left. */
 export const TORN_HOLD: Swap = {
@@ -110,88 +147,84 @@ const CHEST = prop("chest", "FDGXBHXFG", [-65.2, -12.8]);
 
 // ---- the members ----
 
-const NORMAL = figure([]);
-const TENSE = figure([eyes("_34dadeyetense"), mouth(5)]);
-const TENSE_2 = figure([eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT]);
-const TENSE_BOX = figure(
-  [eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT, BOX_HOLD],
-  [BOX],
-  orderWith({ rightHand: ["box"] }),
-);
-const BOX_NORMAL = figure(
-  [eyes("_34dadeyebffgf"), SECOND_OUTFIT, BOX_HOLD],
-  [BOX],
-  orderWith({}, ["rightHand", "box"]),
-);
-const NORMAL_D = figure(
-  [eyes("_34dadeyebffgf"), SECOND_OUTFIT],
-  [],
-  orderWith({}, ["rightHand", "rightLowerArm", "rightUpperArm"]),
-);
-const LAUGH = figure([eyes("_34dadeyebffgf"), mouth(2)]);
-const LAUGH_2 = figure([eyes("_34dadeyebffgf"), mouth(2), SECOND_OUTFIT]);
-const BOBBING = figure([eyes("_34dadeyewatch"), mouth(1)]);
-const stringFigure = (slack: Piece, kiteLine: Piece) =>
+const NORMAL = () => figure([]);
+const TENSE = () => figure([eyes("_34dadeyetense"), mouth(5)]);
+const TENSE_2 = () => figure([eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT]);
+const TENSE_BOX = () =>
+  figure([eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT, BOX_HOLD()], [BOX()], orderWith({ rightHand: ["box"] }));
+const BOX_NORMAL = () =>
+  figure([eyes("_34dadeyebffgf"), SECOND_OUTFIT, BOX_HOLD()], [BOX()], orderWith({}, ["rightHand", "box"]));
+const NORMAL_D = () =>
+  figure([eyes("_34dadeyebffgf"), SECOND_OUTFIT], [], orderWith({}, ["rightHand", "rightLowerArm", "rightUpperArm"]));
+const LAUGH = () => figure([eyes("_34dadeyebffgf"), mouth(2)]);
+const LAUGH_2 = () => figure([eyes("_34dadeyebffgf"), mouth(2), SECOND_OUTFIT]);
+const BOBBING = () => figure([eyes("_34dadeyewatch"), mouth(1)]);
+const stringFigure = (slack: Piece, kiteLine: Piece) => () =>
   figure([eyes("_34dadeyebffgf"), STRING_STANCE], [kiteLine, slack], orderWith(STRINGS_AFTER));
 const ZOOM_LINE = prop("line", "_677", [-621.6, -135.6, 1.679, 1.679]);
-const ZOOM = figure(
-  [eyes("_34dadeyebffgf"), mouth(1), STRING_STANCE],
-  [ZOOM_LINE],
-  orderWith({ leftLowerArm: ["line"] }, ["rightHand", "leftHand"]),
-);
-const KITE_HOLD = figure([eyes("_34dadeyeside"), RAISED_KITE], [KITE], orderWith({ rightHand: ["kite"] }));
-const KITE_CUT = figure(
-  [eyes("_34dadeyebffgf"), TORN_HOLD],
-  [TORN_KITE, TALL_PIECE],
-  orderWith({ rightUpperArm: ["tornKite", "tallPiece"] }),
-);
-const KITE_NORMAL = figure(
-  [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
-  [CHEST, BIG_KITE],
-  orderWith({}, ["rightHand", "chest", "kite"]),
-);
-const KITE_STILL = figure(
-  [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
-  [CHEST, BIG_KITE],
-  orderWith({}, ["chest", "rightHand", "kite"]),
-);
+const ZOOM = () =>
+  figure(
+    [eyes("_34dadeyebffgf"), mouth(1), STRING_STANCE],
+    [ZOOM_LINE],
+    orderWith({ leftLowerArm: ["line"] }, ["rightHand", "leftHand"]),
+  );
+const KITE_HOLD = () => figure([eyes("_34dadeyeside"), RAISED_KITE()], [KITE], orderWith({ rightHand: ["kite"] }));
+const KITE_CUT = () =>
+  figure(
+    [eyes("_34dadeyebffgf"), TORN_HOLD],
+    [TORN_KITE, TALL_PIECE],
+    orderWith({ rightUpperArm: ["tornKite", "tallPiece"] }),
+  );
+const KITE_NORMAL = () =>
+  figure(
+    [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
+    [CHEST, BIG_KITE],
+    orderWith({}, ["rightHand", "chest", "kite"]),
+  );
+const KITE_STILL = () =>
+  figure(
+    [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
+    [CHEST, BIG_KITE],
+    orderWith({}, ["chest", "rightHand", "kite"]),
+  );
+
+/** A still drawn on one layer, or a breathing loop (peaks on 11, back on 23), or a laugh (6 and 12). */
+const still = (parts: () => Figure) => () => oneLayer(parts());
+const breathes = (peaks: Readonly<Record<string, Move>>) => (fig: Figure) => breathing(fig, peaks);
+const laughs = (peaks: Readonly<Record<string, Move>>) => (fig: Figure) => laughing(fig, peaks);
 
 export const DAD_POSES: readonly SymbolDef[] = [
-  pose("dadnormal", NORMAL, {}),
-  pose("dadnormalcopy", oneLayer(figure([eyes("_34dadeyebffgf")])), {}),
-  pose("dadtense", TENSE, breathing(TENSE, { ...BREATH_HEAD, ...BREATH_ARMS })),
-  pose("dadtensecopy", TENSE_2, breathing(TENSE_2, { ...BREATH_HEAD, ...BREATH_ARMS })),
+  pose("dadnormal", NORMAL),
+  pose(
+    "dadnormalcopy",
+    still(() => figure([eyes("_34dadeyebffgf")])),
+  ),
+  pose("dadtense", TENSE, breathes({ ...BREATH_HEAD, ...BREATH_ARMS })),
+  pose("dadtensecopy", TENSE_2, breathes({ ...BREATH_HEAD, ...BREATH_ARMS })),
   pose(
     "dadtensecopy2",
     TENSE_BOX,
-    breathing(TENSE_BOX, {
-      ...BREATH_HEAD,
-      ...BREATH_LEFT,
-      ...risen(["rightHand", "box", "rightLowerArm", "rightUpperArm"], 2),
-    }),
+    breathes({ ...BREATH_HEAD, ...BREATH_LEFT, ...risen(["rightHand", "box", "rightLowerArm", "rightUpperArm"], 2) }),
     [BOX_JUDGED],
   ),
-  pose("dadnormallolybox", BOX_NORMAL, breathing(BOX_NORMAL, BREATH_HEAD), [BOX_JUDGED]),
-  pose("dadnormalDcopy", oneLayer(BOX_NORMAL), {}, [BOX_JUDGED]),
-  pose("dadnormalD", NORMAL_D, breathing(NORMAL_D, BREATH_HEAD)),
-  pose("dadlaugh", LAUGH, laughing(LAUGH, laughPeak(true))),
-  pose("dadlaughcopy", LAUGH_2, laughing(LAUGH_2, laughPeak(false))),
-  pose("_3_4dadnewdress", BOBBING, breathing(BOBBING, BOB)),
+  pose("dadnormallolybox", BOX_NORMAL, breathes(BREATH_HEAD), [BOX_JUDGED]),
+  pose("dadnormalDcopy", still(BOX_NORMAL), undefined, [BOX_JUDGED]),
+  pose("dadnormalD", NORMAL_D, breathes(BREATH_HEAD)),
+  pose("dadlaugh", LAUGH, laughs(laughPeak(true))),
+  pose("dadlaughcopy", LAUGH_2, laughs(laughPeak(false))),
+  pose("_3_4dadnewdress", BOBBING, breathes(BOB)),
   ...(
     [
       ["dadnormalstringcopy", NEAR_SLACK, NEAR_KITE_LINE],
       ["dadnormalstring", FAR_SLACK, FAR_KITE_LINE],
       ["dadnormalvorlastring", FAR_SLACK, LAUNCH_KITE_LINE],
     ] as const
-  ).map(([name, slack, line]) => {
-    const parts = stringFigure(slack, line);
-    return pose(name, parts, breathing(parts, STRING_BREATH), [STRING_JUDGED]);
-  }),
-  pose("dadnormalstringzoom", oneLayer(ZOOM), {}, [STRING_JUDGED]),
+  ).map(([name, slack, line]) => pose(name, stringFigure(slack, line), breathes(STRING_BREATH), [STRING_JUDGED])),
+  pose("dadnormalstringzoom", still(ZOOM), undefined, [STRING_JUDGED]),
   pose(
     "dadnormalkite",
     KITE_HOLD,
-    breathing(KITE_HOLD, {
+    breathes({
       ...BREATH_HEAD,
       ...risen(["kite", "rightHand", "leftHand", "rightLowerArm", "leftLowerArm"], 3),
       rightUpperArm: { dy: -2.1 },
@@ -201,7 +234,7 @@ export const DAD_POSES: readonly SymbolDef[] = [
   pose(
     "dadnormalkitecut",
     KITE_CUT,
-    breathing(KITE_CUT, {
+    breathes({
       ...BREATH_HEAD,
       ...BREATH_LEFT,
       ...risen(["rightHand", "rightLowerArm", "rightUpperArm", "tornKite"], 1.9),
@@ -212,12 +245,12 @@ export const DAD_POSES: readonly SymbolDef[] = [
   pose(
     "dadnormalkitenormal",
     KITE_NORMAL,
-    breathing(KITE_NORMAL, {
+    breathes({
       ...BREATH_HEAD,
       ...risen(["rightHand", "leftHand", "kite", "rightLowerArm", "leftLowerArm"], 1.5),
       rightUpperArm: { dy: -1.4, scaleY: 1.06 },
       leftUpperArm: { dy: -1.4, scaleY: 1.06 },
     }),
   ),
-  pose("dadnormalcopy2", oneLayer(KITE_STILL), {}),
+  pose("dadnormalcopy2", still(KITE_STILL)),
 ];

@@ -7,18 +7,7 @@ import type { LayerDef, SymbolDef } from "../../library/format";
 import { define, once } from "../../library/kit";
 import { end, playInto, send, stopHandle } from "../../library/scripts";
 import { DESIGN_AT, DESIGN_STROKES, type Pt as DesignPt, partOf, strokeShape } from "../../scenes/props/kite-design";
-import {
-  byFrame,
-  type Figure,
-  figureLayers,
-  follow,
-  frameCountOf,
-  type Key,
-  type Piece,
-  resolve,
-  restOf,
-  round,
-} from "../model";
+import { byFrame, figureLayers, follow, frameCountOf, type Key, type Piece, resolve, restOf, round } from "../model";
 import { piecesLayer } from "../rig-kit";
 import { PARTS_JUDGED } from "./parts";
 import {

@@ -13,11 +13,9 @@ import {
   outAndBack,
   type Piece,
   posed,
-  resolve,
   restOf,
   round,
   type Track,
-  transformOf,
   turned,
   variant,
 } from "../model";

@@ -2,7 +2,7 @@
 // each member is the seated figure with its eye clip and mouth, breathing its family's breath.
 
 import type { SymbolDef } from "../../library/format";
-import { type Figure, figureClip, type Piece } from "../model";
+import { type Figure, figureClip } from "../model";
 import { PARTS_JUDGED } from "./parts";
 import {
   BREATH_JUDGED,

@@ -16,7 +16,6 @@ import {
   restOf,
   type Track,
 } from "../model";
-import {} from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { BREATH_JUDGED, HEAD_FOLLOWERS, PEN_ORDER, PEN_REST, seatedFigure } from "./seated-figure";
 

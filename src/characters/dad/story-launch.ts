@@ -18,6 +18,7 @@ import {
   toNums,
   turned,
 } from "../model";
+import { stanceKeys } from "./arms";
 import { MOTION_JUDGED, STRING_STANCE } from "./figure";
 import { FLYING, FLYING_JUDGED, SKY_KITE } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -85,13 +86,15 @@ function near(from: Nums, k: Key): Key {
   return out as Key;
 }
 
-/** Bent to the hero by frame 8 (held to 17): the head 5 degrees toward -x, the string hand dipped 14 and turned 7. */
-const BENT: Record<string, Key> = {
-  ...followKeys(REST, "face", { ...turned(REST.face, -5), x: -20.3, y: -300.2 }, ["eyes", "mouth"]),
-  leftHand: { ...turned(REST.leftHand, 7), x: -189.1, y: -88 },
-  // its lower arm dips with it, half the hand's way
-  leftLowerArm: { ...turned(REST.leftLowerArm, 3.5), y: round(REST.leftLowerArm.y + 7, 3) },
-};
+/**
+ * Bent to the hero by frame 8 (held to 17): the head 5 degrees toward -x, the string hand dipped 14
+ * and turned 7, its lower arm going with it from the elbow.
+ */
+const BENT: Record<string, Key> = (() => {
+  const head = followKeys(REST, "face", { ...turned(REST.face, -5), x: -20.3, y: -300.2 }, ["eyes", "mouth"]);
+  const arm = stanceKeys(PARTS, { keys: { leftHand: { ...turned(REST.leftHand, 7), x: -189.1, y: -88 } } });
+  return { ...head, leftHand: arm.leftHand, leftLowerArm: arm.leftLowerArm };
+})();
 
 /** Leant back on frame 29, in the flying pose with which the flying clips begin. */
 const LEANT: Record<string, Key> = Object.fromEntries(
@@ -154,6 +157,6 @@ export const DAD_MOVING_KITE: SymbolDef = figureClip(NAME, PARTS, TRACKS, {
     MOTION_JUDGED,
     FLYING_JUDGED,
     "the kite line's middle and size on frame 0 those of the resting pose's picture; on frame 5 it has come 12 of its 19 units down; its turn on frame 12 as far along as the frame",
-    "the string hand's lower arm dips half the hand's way",
+    "the string hand's lower arm goes with it from the elbow",
   ].join("; "),
 });

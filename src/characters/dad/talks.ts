@@ -5,20 +5,22 @@
 
 import type { SymbolDef } from "../../library/format";
 import { registeredFrames } from "../../library/kit";
-import { end, type Scripts } from "../../library/scripts";
+import { end } from "../../library/scripts";
 import {
   type Figure,
   figureClip,
-  followKeys,
+  judged,
   type Key,
-  type Nums,
+  lerp,
+  type Move,
+  mergeTracks,
   type Piece,
-  restOf,
   round,
   type Track,
-  turned,
+  type Tracks,
   variant,
 } from "../model";
+import { ARM_PARTS, ARMS_JUDGED, type Poses, type Stance, stanceTracks } from "./arms";
 import { KITE_STANCE, SECOND_OUTFIT } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { BIG_KITE, BOX, BOX_HOLD, figure, orderWith, TALL_PIECE, TORN_HOLD, TORN_KITE } from "./poses";
@@ -26,7 +28,12 @@ import { BIG_KITE, BOX, BOX_HOLD, figure, orderWith, TALL_PIECE, TORN_HOLD, TORN
 /** What was judged in every talk clip. */
 const TALK_JUDGED =
   "the balloon's start and open places: beside the head and out and up, as the flying dad's balloon; " +
-  "a turn or move stated as 'about N' is N; a hand's path between stated frames is one straight tween";
+  "a move stated as 'about N' is N";
+
+/** How far the lower arm of `dadlipsing3` turns to raise the hand the stated 164 units beside the chest. */
+const LIPSING3_UP = 116;
+/** The raised hand of `dadletsgo` stands upright beside the head: its turn from the kite-holding rest. */
+const LETSGO_UPRIGHT = -25.3;
 
 // ---- the talking figure ----
 
@@ -87,141 +94,73 @@ function mouthTrack(
   return { plays };
 }
 
-// ---- leans and gestures ----
-
-type Tracks = Record<string, Track>;
-
-/** Merges keys of several sources into tracks. */
-function merge(...all: Readonly<Record<string, Partial<Track>>>[]): Tracks {
-  const out: Record<string, { keys?: Record<number, Key | "rest">; poses?: Record<number, number> } & Track> = {};
-  for (const t of all)
-    for (const [k, v] of Object.entries(t)) {
-      const o = (out[k] ??= {});
-      if (v.keys) o.keys = { ...(o.keys ?? {}), ...v.keys } as Record<number, Key | "rest">;
-      if (v.poses) o.poses = { ...(o.poses ?? {}), ...v.poses };
-      if (v.plays) Object.assign(o, { plays: { ...(o.plays ?? {}), ...v.plays } });
-      if (v.on) Object.assign(o, { on: v.on });
-    }
-  return out;
-}
-
-/** The head (face with its eyes and mouth) leaning by the given degrees on given frames (negative: its top toward -x), back at rest by `back`. */
-function leanAt(
-  rest: Record<string, Nums>,
-  at: Readonly<Record<number, number>>,
-  back: number,
-  eyes: readonly string[] = ["eyes"],
-): Tracks {
-  const out: Record<string, { keys: Record<number, Key | "rest"> }> = {};
-  for (const [f, deg] of Object.entries(at)) {
-    const k = followKeys(rest, "face", turned(rest.face, deg), [...eyes, "mouth"]);
-    for (const [p, v] of Object.entries(k)) (out[p] ??= { keys: {} }).keys[Number(f)] = v;
-  }
-  for (const t of Object.values(out)) t.keys[back] = "rest";
-  return out;
-}
-const lean = (
-  rest: Record<string, Nums>,
-  deg: number,
-  to: number,
-  until: number,
-  back: number,
-  eyes?: readonly string[],
-) => leanAt(rest, { [to]: deg, [until]: deg }, back, eyes);
-
-/** Parts turning `deg` from frame 0 to `to`, held to `until` and back by `back`. */
-function turning(
-  rest: Record<string, Nums>,
-  parts: readonly string[],
-  deg: number,
-  to: number,
-  until: number,
-  back: number,
-): Tracks {
-  return Object.fromEntries(
-    parts.map((p) => {
-      const v = turned(rest[p], deg);
-      return [p, { keys: { [to]: v, [until]: v, [back]: "rest" as const } }];
-    }),
-  );
-}
-
-/** A part moved by (dx, dy) and turned: a key from its rest. */
-const moved = (r: Nums, dx: number, dy: number, deg = 0, more: Key = {}): Key => ({
-  ...(deg ? turned(r, deg) : {}),
-  x: round(r.x + dx, 3),
-  y: round(r.y + dy, 3),
-  ...more,
-});
-
 // ---- the members ----
 
 interface Talk {
   readonly name: string;
-  readonly parts: Figure;
+  readonly parts: Figure | (() => Figure);
   readonly balloon: Balloon;
   readonly mouth: readonly (readonly [number, number, number])[];
   readonly closingMouth?: readonly [number, number];
-  readonly tracks: (rest: Record<string, Nums>, last: number) => Tracks;
+  /** The figure's stances by frame, and its poses' switches. */
+  readonly stances: (last: number) => Readonly<Record<number, Stance | "rest">>;
+  readonly poses?: Poses;
+  /** Tracks of its own (the eye layer's clips, props). */
+  readonly more?: (fig: Figure, last: number) => Tracks;
   readonly callback: string;
   readonly judged?: string;
 }
 
 function talkClip(t: Talk): SymbolDef {
-  const last = registeredFrames(t.name) - 1;
-  const parts: Figure = { ...t.parts, pieces: [balloonPart(t.balloon), ...t.parts.pieces] };
-  const rest = restOf(parts);
-  const tracks = merge(
-    { balloon: balloonTrack(t.balloon, last), mouth: mouthTrack(t.mouth, t.closingMouth ?? null, last) },
-    t.tracks(rest, last),
+  return figureClip(
+    t.name,
+    () => {
+      const parts = typeof t.parts === "function" ? t.parts() : t.parts;
+      return { ...parts, pieces: [balloonPart(t.balloon), ...parts.pieces] };
+    },
+    (fig, frames) => {
+      const last = frames - 1;
+      return mergeTracks(
+        stanceTracks(fig, t.stances(last), t.poses),
+        { balloon: balloonTrack(t.balloon, last), mouth: mouthTrack(t.mouth, t.closingMouth ?? null, last) },
+        t.more?.(fig, last) ?? {},
+      );
+    },
+    {
+      scripts: { [registeredFrames(t.name) - 1]: end(t.callback) },
+      judged: judged(PARTS_JUDGED, TALK_JUDGED, ARMS_JUDGED, t.judged),
+    },
   );
-  const scripts: Scripts = { [last]: end(t.callback) };
-  return figureClip(t.name, parts, tracks, {
-    scripts,
-    judged: [PARTS_JUDGED, TALK_JUDGED, t.judged].filter(Boolean).join("; "),
-  });
 }
 
 /** The first outfit talking, at the rest pose of `dadnormal`. */
 const PLAIN = figure([TALKING]);
 
-/** The left hand's gesture of the level-1 talks: out toward -x and up, pose 11 from its frame. */
-function leftGesture(rest: Record<string, Nums>, to: number, until: number, back: number, downFrom: number): Tracks {
-  const up = moved(rest.leftHand, -72, -50, 55);
-  return {
-    leftHand: { keys: { [to]: up, [until]: up, [back]: "rest" }, poses: { [to]: 11, [downFrom]: 0 } },
-    leftLowerArm: {
-      keys: { [to]: turned(rest.leftLowerArm, 57), [until]: turned(rest.leftLowerArm, 57), [back]: "rest" },
-    },
-    leftUpperArm: {
-      keys: { [to]: turned(rest.leftUpperArm, 8), [until]: turned(rest.leftUpperArm, 8), [back]: "rest" },
-    },
-  };
-}
+/** Parts turned by degrees clockwise, each about its own place. */
+const turns = (by: Readonly<Record<string, number>>): Record<string, Move> =>
+  Object.fromEntries(Object.entries(by).map(([k, turn]) => [k, { turn: round(turn) }]));
+
+/** The left hand's gesture of the level-1 talks: out toward -x and up, the upper arm turning a little. */
+const LEFT_UP = { leftUpperArm: 8, leftLowerArm: 57, leftHand: 55 } as const;
 
 /** The two-sentence talks: the left hand up, the change of hands between the sentences, the right hand up. */
 function twoSentences(f: { change: number; down: number; right: number; close: number; back: number }) {
-  return (rest: Record<string, Nums>, last: number): Tracks => {
-    const left = leftGesture(rest, 7, f.change, f.right, f.down);
-    const right = moved(rest.rightHand, 40, 0, -70);
-    const rightLower = turned(rest.rightLowerArm, -15);
-    const torso: Key = { scaleY: 1.06 };
-    return merge(
-      lean(rest, -4, 7, f.change, f.right),
-      turning(rest, ["torso", "rightUpperArm"], -2.5, 7, f.change, f.right),
-      left,
-      {
-        rightHand: {
-          keys: { [f.change]: "rest", [f.right]: right, [f.close]: right, [last]: "rest" },
-          poses: { [f.right]: 11, [f.back]: 0 },
-        },
-        rightLowerArm: {
-          keys: { [f.change]: "rest", [f.right]: rightLower, [f.close]: rightLower, [last]: "rest" },
-          poses: { [f.right]: 1, [f.back]: 0 },
-        },
-        torso: { keys: { [f.right]: torso, [f.close]: torso, [last]: "rest" } },
-      },
-    );
+  const first: Stance = { lean: -4, moves: turns({ torso: -2.5, rightUpperArm: -2.5, ...LEFT_UP }) };
+  // the right hand out toward +x, turning against the clock with its lower arm; the torso stretched
+  const second: Stance = { moves: turns({ rightLowerArm: -15, rightHand: -70 }), keys: { torso: { scaleY: 1.06 } } };
+  return {
+    stances: (last: number) => ({
+      7: first,
+      [f.change]: first,
+      [f.right]: second,
+      [f.close]: second,
+      [last]: "rest" as const,
+    }),
+    poses: {
+      leftHand: { 7: 11, [f.down]: 0 },
+      rightHand: { [f.right]: 11, [f.back]: 0 },
+      rightLowerArm: { [f.right]: 1, [f.back]: 0 },
+    },
   };
 }
 
@@ -249,20 +188,21 @@ const KITE_CUT_TALK = figure(
   orderWith({ rightUpperArm: ["tornKite", "tallPiece"] }),
 );
 /** The sweet box held on the right, the trousers behind everything: `dadnormallolybox` talking. */
-const BOX_TALK = variant(figure([TALKING, SECOND_OUTFIT, BOX_HOLD], [BOX]), {}, [
-  "rightHand",
-  "box",
-  "mouth",
-  "eyes",
-  "face",
-  "rightLowerArm",
-  "rightUpperArm",
-  "torso",
-  "leftHand",
-  "leftLowerArm",
-  "leftUpperArm",
-  "trousers",
-]);
+const BOX_TALK = () =>
+  variant(figure([TALKING, SECOND_OUTFIT, BOX_HOLD()], [BOX()]), {}, [
+    "rightHand",
+    "box",
+    "mouth",
+    "eyes",
+    "face",
+    "rightLowerArm",
+    "rightUpperArm",
+    "torso",
+    "leftHand",
+    "leftLowerArm",
+    "leftUpperArm",
+    "trousers",
+  ]);
 /** The big kite on the left, the drawn right arm raised to speak: `dadnormalkitenormal` without its chest picture. */
 const LETSGO = variant(
   figure([TALKING, SECOND_OUTFIT, KITE_STANCE], [BIG_KITE]),
@@ -302,12 +242,15 @@ const MEMBERS: readonly Talk[] = [
     parts: PLAIN,
     balloon: L1(1, true, [0, 7, 0.294, 1.5], 87, 0.29),
     mouth: [[7, 86, 0]],
-    tracks: (rest) =>
-      merge(
-        lean(rest, -4, 7, 87, 94),
-        turning(rest, ["torso", "rightUpperArm", "rightLowerArm", "rightHand"], -2.5, 7, 87, 94),
-        leftGesture(rest, 7, 87, 94, 88),
-      ),
+    // the right arm leans with the body
+    stances: () => {
+      const up: Stance = {
+        lean: -4,
+        moves: turns({ torso: -2.5, rightUpperArm: -2.5, rightLowerArm: -2.5, rightHand: -2.5, ...LEFT_UP }),
+      };
+      return { 7: up, 87: up, 94: "rest" };
+    },
+    poses: { leftHand: { 7: 11, 88: 0 } },
     callback: "teachHowBubDone",
   },
   {
@@ -319,7 +262,7 @@ const MEMBERS: readonly Talk[] = [
       [91, 97, 24],
       [98, 179, 1],
     ],
-    tracks: twoSentences({ change: 91, down: 92, right: 98, close: 180, back: 181 }),
+    ...twoSentences({ change: 91, down: 92, right: 98, close: 180, back: 181 }),
     callback: "wrongSideSyaDadDone",
   },
   {
@@ -331,7 +274,7 @@ const MEMBERS: readonly Talk[] = [
       [75, 81, 24],
       [82, 143, 1],
     ],
-    tracks: twoSentences({ change: 75, down: 76, right: 82, close: 144, back: 145 }),
+    ...twoSentences({ change: 75, down: 76, right: 82, close: 144, back: 145 }),
     callback: "helpDadDone",
   },
   {
@@ -340,17 +283,24 @@ const MEMBERS: readonly Talk[] = [
     balloon: L1(4, false, [14, 21, 0.382, 1.68, 1.77], 117, 0.38),
     mouth: [[21, 116, 0]],
     closingMouth: [117, 12],
-    tracks: (rest, last) => {
-      const hold = (k: Key): Track => ({ keys: { 7: k, 117: k, [last]: "rest" } });
-      return merge(lean(rest, -5, 7, 117, last, ["eyes", "eyesDown"]), {
-        tornKite: hold(moved(rest.tornKite, 0, -17, 5.5)),
-        tallPiece: hold(moved(rest.tallPiece, 0, -17, 0, { scaleY: 1.05, skewX: 1.8 })),
-        rightHand: hold(moved(rest.rightHand, 0, -8.5, 5.5)),
-        rightLowerArm: hold(moved(rest.rightLowerArm, 0, -8.5, 5.5)),
-        eyes: { on: [[0, 6]], plays: { 0: { inStep: 1, once: true } } },
-        eyesDown: { on: [[7, last]], plays: { 7: { pose: 1 }, [last]: "own" } },
-      });
+    // the torn kite, the tall piece and the hand holding the kite rise; the lower arm goes with the hand
+    stances: (last) => {
+      const up: Stance = {
+        lean: -5,
+        moves: {
+          tornKite: { dy: -17, turn: 5.5 },
+          tallPiece: { dy: -17, scaleY: 1.05 },
+          rightHand: { dy: -8.5, turn: 5.5 },
+          rightLowerArm: { dy: -8.5, turn: 5.5 },
+        },
+        keys: { tallPiece: { skewX: 1.8 } },
+      };
+      return { 7: up, 117: up, [last]: "rest" };
     },
+    more: (_, last) => ({
+      eyes: { on: [[0, 6]], plays: { 0: { inStep: 1, once: true } } },
+      eyesDown: { on: [[7, last]], plays: { 7: { pose: 1 }, [last]: "own" } },
+    }),
     callback: "speechDone",
     judged: "the eyes from frame 7 are the downward-looking clip; 'rise 6 to 11' is 8.5",
   },
@@ -359,33 +309,25 @@ const MEMBERS: readonly Talk[] = [
     parts: withDownEyes(PLAIN),
     balloon: L1(5, false, [0, 7, 0.382, 1.38], 147, 0.38),
     mouth: [[7, 146, 0]],
-    tracks: (rest) => {
-      const out = moved(rest.leftHand, -40, -20, 60);
-      const up = moved(rest.leftHand, -20, -164, 125);
-      const lowerUp = moved(rest.leftLowerArm, -15, -90, 70);
-      return merge(lean(rest, 3.3, 7, 147, 154, ["eyes", "eyesDown"]), {
-        eyes: { on: [[0, 153]] },
-        eyesDown: { on: [[154, 154]] },
-        leftHand: {
-          keys: {
-            4: out,
-            7: up,
-            147: up,
-            148: moved(rest.leftHand, -20, -110, 90),
-            151: moved(rest.leftHand, -10, -50, 40),
-            154: "rest",
-          },
-          poses: { 7: 11, 148: 0 },
-        },
-        leftLowerArm: {
-          keys: { 7: lowerUp, 147: lowerUp, 151: moved(rest.leftLowerArm, -8, -40, 30), 154: "rest" },
-          poses: { 7: 1, 154: 0 },
-        },
-        leftUpperArm: { keys: { 7: turned(rest.leftUpperArm, 3.9), 147: turned(rest.leftUpperArm, 3.9), 154: "rest" } },
+    // out over frames 0-4, up beside the upper chest by 7; down in steps ending on 148, 151 and 154
+    stances: () => {
+      const up: Stance = { lean: 3.3, moves: turns({ leftUpperArm: 3.9, leftLowerArm: LIPSING3_UP, leftHand: 125 }) };
+      const down = (lower: number, hand: number): Stance => ({
+        moves: turns({ leftUpperArm: 3.9 * (lower / LIPSING3_UP), leftLowerArm: lower, leftHand: hand }),
       });
+      return {
+        4: { lean: 3.3 * (4 / 7), moves: turns({ leftUpperArm: 3.9 * (4 / 7), leftLowerArm: 60, leftHand: 60 }) },
+        7: up,
+        147: up,
+        148: down(LIPSING3_UP - (LIPSING3_UP - 30) / 4, 90),
+        151: down(30, 40),
+        154: "rest",
+      };
     },
+    poses: { leftHand: { 7: 11, 148: 0 }, leftLowerArm: { 7: 1, 154: 0 } },
+    more: () => ({ eyes: { on: [[0, 153]] }, eyesDown: { on: [[154, 154]] } }),
     callback: "LastActiVityDone",
-    judged: "the raised hand's path (out, then up beside the chest) and its steps down placed by judgement",
+    judged: `the raised hand's path (out, then up beside the chest) and its steps down placed by judgement; the lower arm turns ${LIPSING3_UP} degrees, which raises the hand the stated 164`,
   },
   {
     name: "dadnormalcopy5",
@@ -393,18 +335,11 @@ const MEMBERS: readonly Talk[] = [
     balloon: { sheet: "texbmomdcopy2", line: 3, mirrored: false, opens: [0, 8, 0.318, 1.02], until: 122, closes: 0.35 },
     mouth: [[8, 121, 0]],
     closingMouth: [122, 26],
-    tracks: (rest) =>
-      merge(
-        lean(rest, -4.4, 8, 122, 129),
-        turning(
-          rest,
-          ["torso", "rightHand", "rightLowerArm", "rightUpperArm", "leftHand", "leftLowerArm", "leftUpperArm"],
-          -0.9,
-          8,
-          122,
-          129,
-        ),
-      ),
+    stances: () => {
+      const by = Object.fromEntries(["torso", ...ARM_PARTS.right, ...ARM_PARTS.left].map((k) => [k, -0.9]));
+      const s: Stance = { lean: -4.4, moves: turns(by) };
+      return { 8: s, 122: s, 129: "rest" };
+    },
     callback: "vorlaAgreed",
   },
   {
@@ -423,46 +358,50 @@ const MEMBERS: readonly Talk[] = [
       [14, 86, 0],
       [87, 93, 20],
     ],
-    tracks: (rest) => {
-      const r = rest.rightHand;
-      const risen = moved(r, 0, -148);
-      const swept = moved(r, 137, -148);
-      const settled = moved(r, 137, -160);
-      const lower = (deg: number): Key => ({ ...turned(rest.rightLowerArm, deg - 51.6) });
-      return merge(leanAt(rest, { 8: 7, 14: 3, 87: 3 }, 94), {
-        rightHand: {
-          keys: {
-            4: risen,
-            8: swept,
-            14: settled,
-            87: settled,
-            88: moved(r, 120, -140),
-            89: moved(r, 100, -130),
-            91: moved(r, 60, -100),
-            92: moved(r, 40, -70),
-            93: moved(r, 20, -35),
-            94: "rest",
-          },
-          poses: { 4: 10, 8: 11, 91: 10, 94: 0 },
+    // the lower arm's stated angles (51.6 at rest); the raised hand upright beside the head
+    stances: () => {
+      const lower = (deg: number) => round(deg - 51.6);
+      const sway = { leftHand: 2, kite: 2 };
+      const settled: Stance = {
+        lean: 3,
+        moves: turns({ rightLowerArm: lower(214.2), rightHand: LETSGO_UPRIGHT, rightUpperArm: 7, torso: 1.9, ...sway }),
+      };
+      // the lower arm's second tween (frames 87-91) and third (91-94) seen on the hand's frames
+      const back = (f: number, hand: number): Stance => {
+        const deg = f <= 91 ? lerp(214.2, 111.7, (f - 87) / 4) : lerp(111.7, 51.6, (f - 91) / 3);
+        const t = f <= 91 ? 1 - (f - 87) / 7 : (94 - f) / 7;
+        return {
+          lean: round(3 * t),
+          moves: turns({
+            rightLowerArm: lower(deg),
+            rightHand: hand,
+            rightUpperArm: round(7 * t),
+            torso: round(1.9 * t),
+            leftHand: round(2 * t),
+            kite: round(2 * t),
+          }),
+        };
+      };
+      return {
+        4: { moves: turns({ rightLowerArm: lower(131), rightHand: lower(131), rightUpperArm: 1.5, ...sway }) },
+        8: {
+          lean: 7,
+          moves: turns({ rightLowerArm: lower(203), rightHand: LETSGO_UPRIGHT, rightUpperArm: 3, ...sway }),
         },
-        rightLowerArm: {
-          keys: { 4: lower(131), 8: lower(203), 14: lower(214.2), 87: lower(214.2), 91: lower(111.7), 94: "rest" },
-        },
-        rightUpperArm: {
-          keys: {
-            8: turned(rest.rightUpperArm, 3),
-            14: turned(rest.rightUpperArm, 7),
-            87: turned(rest.rightUpperArm, 7),
-            94: "rest",
-          },
-        },
-        torso: { keys: { 14: turned(rest.torso, 1.9), 87: turned(rest.torso, 1.9), 94: "rest" } },
-        leftHand: { keys: { 8: turned(rest.leftHand, 2), 87: turned(rest.leftHand, 2), 94: "rest" } },
-        kite: { keys: { 8: turned(rest.kite, 2), 87: turned(rest.kite, 2), 94: "rest" } },
-      });
+        14: settled,
+        87: settled,
+        88: back(88, -10),
+        89: back(89, 10),
+        91: back(91, lower(111.7)),
+        92: back(92, 40),
+        93: back(93, 20),
+        94: "rest",
+      };
     },
+    poses: { rightHand: { 4: 10, 8: 11, 91: 10, 94: 0 } },
     callback: "gotoFestival",
-    judged: "the raised right hand's path between its stated frames placed by judgement",
+    judged:
+      "the raised right hand's path between its stated frames placed by judgement, the hand upright beside the head",
   },
   {
     name: "dadlolyboxlipsing",
@@ -472,18 +411,11 @@ const MEMBERS: readonly Talk[] = [
       [9, 165, 0],
       [166, 173, 24],
     ],
-    tracks: (rest) =>
-      merge(
-        lean(rest, -5, 9, 166, 174),
-        turning(
-          rest,
-          ["box", "rightHand", "rightLowerArm", "rightUpperArm", "torso", "leftHand", "leftLowerArm", "leftUpperArm"],
-          -1.5,
-          9,
-          166,
-          174,
-        ),
-      ),
+    stances: () => {
+      const by = Object.fromEntries(["box", "torso", ...ARM_PARTS.right, ...ARM_PARTS.left].map((k) => [k, -1.5]));
+      const s: Stance = { lean: -5, moves: turns(by) };
+      return { 9: s, 166: s, 174: "rest" };
+    },
     callback: "dadTalkDone",
   },
 ];

@@ -71,6 +71,13 @@ export interface Joint {
   readonly piece: string;
   readonly to: string;
   readonly at?: Pt;
+  /**
+   * The point of `to`'s own space that the piece hangs from, where it is a point of the picture (a
+   * forearm's wrist end) rather than wherever a variant's rest pose happens to put the hanging piece.
+   */
+  readonly on?: Pt;
+  /** The rest pose does not hold it (a part a clip adds, standing in for another): posed at its pins. */
+  readonly loose?: true;
 }
 
 /** A joint as the checks use it: the meeting point in each piece's own space. */
@@ -79,6 +86,11 @@ export interface HeldJoint {
   readonly to: string;
   readonly inPiece: Pt;
   readonly inTo: Pt;
+  /**
+   * Where the rest pose puts the hanging piece's point in `to`'s space: `inTo` unless the joint
+   * names its point on `to`. A piece posed on its joint keeps this, so that a rest stays a rest.
+   */
+  readonly restTo: Pt;
 }
 
 /** A figure: its name, its pieces front to back at rest, and its joints. */
@@ -103,11 +115,25 @@ export function figure(name: string, pieces: readonly Piece[], joints: readonly 
   return { name, pieces, joints, ...(slack !== undefined ? { slack } : {}) };
 }
 
+/**
+ * A figure with joints of pieces a clip adds to it (a stand-in part, an arm drawn a second time): its
+ * rest does not hold them, so they are posed at the pins they name.
+ */
+export function withJoints(fig: Figure, joints: readonly Joint[]): Figure {
+  return figure(
+    fig.name,
+    fig.pieces,
+    [...fig.joints, ...joints.map((j) => ({ ...j, loose: true as const }))],
+    fig.slack,
+  );
+}
+
 const held = new WeakMap<Figure, readonly HeldJoint[]>();
 
 /**
  * A figure's joints in its own rest pose (a variant's is its own), each meeting point in both
- * pieces' spaces; a joint of a piece the figure leaves out is left out.
+ * pieces' spaces (the parent's where the joint names it); a joint of a piece the figure leaves out
+ * is left out.
  */
 export function heldJoints(fig: Figure): readonly HeldJoint[] {
   let out = held.get(fig);
@@ -120,7 +146,8 @@ export function heldJoints(fig: Figure): readonly HeldJoint[] {
     if (!a || !b) return [];
     const pivot = pieces.get(j.piece)?.pivot;
     const at: Pt = j.at ?? (pivot ? placePoint(a, pivot) : [a.x, a.y]);
-    return [{ piece: j.piece, to: j.to, inPiece: pointIn(a, at), inTo: pointIn(b, at) }];
+    const restTo = j.loose && j.on ? j.on : pointIn(b, at);
+    return [{ piece: j.piece, to: j.to, inPiece: pointIn(a, at), inTo: j.on ?? restTo, restTo }];
   });
   held.set(fig, out);
   return out;

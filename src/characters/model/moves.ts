@@ -336,22 +336,57 @@ export const CHAINED_JUDGED = "keys told by what moves on from the key before: t
 
 // ---- joints ----
 
-/** The joint by which a piece of a figure hangs from another, held in the figure's rest pose. */
-function hangsBy(fig: Figure, piece: string) {
-  const j = heldJoints(fig).find((h) => h.piece === piece);
+/**
+ * The joint by which a piece of a figure hangs from another, held in the figure's rest pose: the one
+ * to a parent that `to` names or picks (where a stand-in part takes over from another, the piece
+ * hangs from whichever is shown), else its first.
+ */
+function hangsBy(fig: Figure, piece: string, to?: string | ((parent: string) => boolean)) {
+  const all = heldJoints(fig).filter((h) => h.piece === piece);
+  const picks = typeof to === "function" ? to : (parent: string) => parent === to;
+  const j = all.find((h) => picks(h.to)) ?? all[0];
   if (!j) throw new Error(`${fig.name}: "${piece}" hangs from no piece`);
   return j;
 }
 
 /**
  * A piece's numbers moved so that it hangs on its joint: its own angles and scales as `v` has them,
- * its place where the piece it hangs from, placed at `parent`, carries the joint.
+ * its place where the piece it hangs from (`to`, where it may hang from more than one), placed at
+ * `parent`, carries the joint.
  */
-export function onJoint(fig: Figure, piece: string, v: Nums, parent: Nums): Nums {
-  const j = hangsBy(fig, piece);
-  const [tx, ty] = placePoint(parent, j.inTo);
+export function onJoint(fig: Figure, piece: string, v: Nums, parent: Nums, to?: string): Nums {
+  const j = hangsBy(fig, piece, to);
+  const [tx, ty] = placePoint(parent, j.restTo);
   const [hx, hy] = placePoint(v, j.inPiece);
   return { ...v, x: round(v.x + tx - hx), y: round(v.y + ty - hy) };
+}
+
+/**
+ * Keys of several hanging pieces put on their joints at once (an arm posed from the shoulder out):
+ * each piece of `free` keeps its key's angles and scales and hangs where its parent stands: the
+ * parent's key in `free` (placed first), else in `given`, else its rest. Use it where the source
+ * gives a piece's turn but leaves its place to the art.
+ */
+export function onJointKeys(
+  fig: Figure,
+  free: Readonly<Record<string, Key | "rest">>,
+  given: Readonly<Record<string, Key | "rest">> = {},
+): Record<string, Nums> {
+  const rest = restOf(fig);
+  const out: Record<string, Nums> = {};
+  const place = (k: string, trail: readonly string[]): Nums => {
+    if (out[k]) return out[k];
+    if (!(k in free)) return resolve(rest[k], given[k] ?? "rest");
+    if (trail.includes(k)) throw new Error(`${fig.name}: the joints of "${k}" go round in a ring`);
+    const j = hangsBy(fig, k, (to) => to in free || to in given);
+    out[k] = onJoint(fig, k, resolve(rest[k], free[k]), place(j.to, [...trail, k]), j.to);
+    return out[k];
+  };
+  for (const k of Object.keys(free)) {
+    if (!rest[k]) throw new Error(`${fig.name}: no piece "${k}"`);
+    place(k, []);
+  }
+  return out;
 }
 
 /**
@@ -374,42 +409,43 @@ export function hung(
 }
 
 /**
- * An arm that reaches its hand: the upper arm (`upper`, its place the shoulder it turns about) and the
- * forearm hanging from it turned so that the forearm's wrist meets the hand's joint, the hand placed
- * at `hand`, the elbow bending the way the upper arm's own angle (`upperAt`) has it nearest. Where
- * the hand is out of reach the arm points straight at it. Scales and skews are kept.
+ * An arm that reaches its hand: the upper arm (`upper`, turned about the point it hangs by, its
+ * shoulder, or its place where it hangs from nothing) and the forearm hanging from it turned so that
+ * the forearm's wrist meets the hand's joint, the hand placed at `hand` (or its joint's point given),
+ * the elbow bending the way the upper arm's own angle (`upperAt`) has it nearest. Where the hand is
+ * out of reach the arm points straight at it. Scales and skews are kept.
  */
 export function reach(
   fig: Figure,
-  [, foreKey, handKey]: readonly [upper: string, fore: string, hand: string],
+  [upperKey, foreKey, handKey]: readonly [upper: string, fore: string, hand: string],
   upperAt: Nums,
   foreAt: Nums,
-  hand: Nums,
+  hand: Nums | Pt,
 ): { upper: Nums; fore: Nums } {
   const rest = restOf(fig);
-  const elbowJoint = hangsBy(fig, foreKey);
-  const wristJoint = hangsBy(fig, handKey);
-  const shoulder: Pt = [upperAt.x, upperAt.y];
+  const elbowJoint = hangsBy(fig, foreKey, upperKey);
+  const wristJoint = hangsBy(fig, handKey, foreKey);
+  const own = heldJoints(fig).find((h) => h.piece === upperKey);
+  const shoulder: Pt = own ? placePoint(upperAt, own.inPiece) : [upperAt.x, upperAt.y];
   const dist = (a: Pt, b: Pt) => Math.hypot(a[0] - b[0], a[1] - b[1]);
-  const l1 = dist(placePoint(upperAt, elbowJoint.inTo), shoulder);
-  const l2 = dist(placePoint(rest[foreKey], wristJoint.inTo), placePoint(rest[foreKey], elbowJoint.inPiece));
-  const target = placePoint(hand, wristJoint.inPiece);
+  const l1 = dist(placePoint(upperAt, elbowJoint.restTo), shoulder);
+  const l2 = dist(placePoint(rest[foreKey], wristJoint.restTo), placePoint(rest[foreKey], elbowJoint.inPiece));
+  const target = pointOf(hand, wristJoint.inPiece);
   const d = Math.min(dist(target, shoulder), l1 + l2 - 1e-9);
   const toTarget = Math.atan2(target[1] - shoulder[1], target[0] - shoulder[0]);
   // the elbow's angle off the line to the hand, by the law of cosines; on the side the judged arm bends
   const off = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * Math.max(d, 1e-9)))));
-  const judged = placePoint(upperAt, elbowJoint.inTo);
+  const judged = placePoint(upperAt, elbowJoint.restTo);
   const sides = [toTarget + off, toTarget - off].map(
     (a): Pt => [shoulder[0] + l1 * Math.cos(a), shoulder[1] + l1 * Math.sin(a)],
   );
   const elbow = dist(sides[0], judged) <= dist(sides[1], judged) ? sides[0] : sides[1];
-  const angle = (p: Pt, o: Pt) => Math.atan2(p[1] - o[1], p[0] - o[0]);
-  const upper = moved(upperAt, {
-    turn: round(nearest(((angle(elbow, shoulder) - angle(judged, shoulder)) * 180) / Math.PI, 0)),
-    about: shoulder,
-  });
-  return { upper, fore: pointedAt(fig, foreKey, foreAt, upper, handKey, hand) };
+  const upper = turnedToward(upperAt, shoulder, elbowJoint.restTo, elbow);
+  return { upper, fore: pointedAt(fig, foreKey, foreAt, upper, handKey, hand, upperKey) };
 }
+
+/** A point given, or where a placement puts a point of its own space. */
+const pointOf = (at: Nums | Pt, p: Pt): Pt => ("x" in at ? placePoint(at, p) : at);
 
 /**
  * Tracks with the pieces of each chain (an upper arm, the forearm hanging from it, the hand hanging
@@ -451,22 +487,51 @@ export function onJoints(fig: Figure, tracks: Tracks, chains: readonly (readonly
 }
 
 /**
- * A piece's numbers turned about its joint with the piece it hangs from (placed at `parent`), so that
- * the point where `child` hangs from it points at the child, placed at `childAt`: a forearm no key
- * turns, pointed at the hand whose place is given. Its own scales and skews are kept.
+ * A piece's numbers turned about its joint with the piece it hangs from (`to`, where it may hang from
+ * more than one; placed at `parent`), so that the point where `child` hangs from it points at the
+ * child, placed at `childAt` (or at the child's joint's point given): a forearm no key turns,
+ * pointed at the hand whose place is given. Its own scales and skews are kept.
  */
-export function pointedAt(fig: Figure, piece: string, v: Nums, parent: Nums, child: string, childAt: Nums): Nums {
-  const up = hangsBy(fig, piece);
-  const down = hangsBy(fig, child);
-  const hung = onJoint(fig, piece, v, parent);
-  const elbow = placePoint(parent, up.inTo);
-  const wrist = placePoint(hung, down.inTo);
-  const hand = placePoint(childAt, down.inPiece);
+export function pointedAt(
+  fig: Figure,
+  piece: string,
+  v: Nums,
+  parent: Nums,
+  child: string,
+  childAt: Nums | Pt,
+  to?: string,
+): Nums {
+  const up = hangsBy(fig, piece, to);
+  const down = hangsBy(fig, child, piece);
+  return turnedToward(
+    onJoint(fig, piece, v, parent, up.to),
+    placePoint(parent, up.restTo),
+    down.restTo,
+    pointOf(childAt, down.inPiece),
+  );
+}
+
+/**
+ * A piece placed by its key turned about its own place so that the point it hangs by lies toward
+ * where its parent (`to`, where it may hang from more than one), placed at `parent`, holds it: a
+ * lower arm whose place is stated, its elbow pointed at the upper arm. Use it where the source
+ * states a piece's place and leaves its turn to the art.
+ */
+export function aimed(fig: Figure, piece: string, v: Nums, parent: Nums, to?: string): Nums {
+  const j = hangsBy(fig, piece, to);
+  return turnedToward(v, [v.x, v.y], j.inPiece, placePoint(parent, j.restTo));
+}
+
+/**
+ * A placement turned about a point of the clip (`about`) so that a point of its own space (`own`)
+ * lies on the line from `about` toward `target`, the short way round.
+ */
+export function turnedToward(v: Nums, about: Pt, own: Pt, target: Pt): Nums {
+  const [hx, hy] = placePoint(v, own);
   const deg =
-    ((Math.atan2(hand[1] - elbow[1], hand[0] - elbow[0]) - Math.atan2(wrist[1] - elbow[1], wrist[0] - elbow[0])) *
-      180) /
+    ((Math.atan2(target[1] - about[1], target[0] - about[0]) - Math.atan2(hy - about[1], hx - about[0])) * 180) /
     Math.PI;
-  return moved(hung, { turn: round(nearest(deg, 0)), about: elbow });
+  return moved(v, { turn: round(nearest(deg, 0)), about });
 }
 
 /**

@@ -903,7 +903,11 @@ describe("the dad raising his thumb", () => {
   });
 
   it("pushes the thumb out to (-238.2, -152.2) and holds it, the face leaning to 8.4 then 12.5 degrees", () => {
-    for (const f of [15, 29]) expect([left(f, "fhand3").x, left(f, "fhand3").y]).toEqual([-238.2, -152.2]);
+    for (const f of [15, 28]) expect([left(f, "fhand3").x, left(f, "fhand3").y]).toEqual([-238.2, -152.2]);
+    // on frame 29 the hand's pivot goes back to its origin without the hand moving on the screen
+    const at = (f: number) => left(f, "fhand3").getMatrix();
+    expect([left(29, "fhand3").regX, left(29, "fhand3").regY]).toEqual([0, 0]);
+    for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(at(29)[k]).toBeCloseTo(at(28)[k], 3);
     expect([left(7, "fhand3").x, left(7, "fhand3").y]).toEqual([-197, -152.7]);
     const face = (f: number) => partAt(NAME, f, "_34dadface");
     expect([face(7).x, face(7).y, face(7).rotation]).toEqual([-5.3, -304.2, 8.4]);

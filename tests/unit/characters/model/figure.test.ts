@@ -1,5 +1,6 @@
 import { describe, expect, it } from "vitest";
 import {
+  aimed,
   carryAlong,
   type Figure,
   figure,
@@ -11,6 +12,7 @@ import {
   matrixOf,
   moved,
   onJoint,
+  onJointKeys,
   onJoints,
   outAndBack,
   pieceOf,
@@ -24,6 +26,7 @@ import {
   trackAt,
   turnPoint,
   variant,
+  withJoints,
 } from "../../../../src/characters/model";
 import type { SymbolDef } from "../../../../src/library/format";
 import { Catalogue, Library } from "../../../../src/library/registry";
@@ -248,6 +251,72 @@ describe("pieces kept on their joints", () => {
     expect([upper.x, upper.y]).toEqual([rest.upper.x, rest.upper.y]);
     expect(gap("forearm", fore, upper)).toBeCloseTo(0, 3);
     expect(gap("hand", hand, fore)).toBeCloseTo(0, 2);
+  });
+});
+
+describe("arms posed from the shoulder out", () => {
+  // an upper arm pinned at its shoulder (its top), its forearm at its elbow; the forearm drawn centred
+  const LIMB = figure(
+    "limb",
+    [
+      { key: "hand", sym: "hand", at: [0, 110] },
+      { key: "fore", sym: "forearm", at: [0, 70], pivot: [0, -30] },
+      { key: "upper", sym: "upper", at: [0, 20], pivot: [0, -20] },
+      { key: "body", sym: "body", at: [0, 0] },
+      { key: "spare", sym: "forearm", at: [300, 0], pivot: [0, -30] },
+    ],
+    [
+      { piece: "upper", to: "body" },
+      { piece: "fore", to: "upper" },
+      { piece: "hand", to: "fore" },
+    ],
+  );
+  const rest = restOf(LIMB);
+  const end = (v: ReturnType<typeof restOf>[string], p: readonly [number, number]) =>
+    placePoint(v, p).map((n) => Math.round(n * 1e4) / 1e4 + 0);
+
+  it("hangs a chain from the shoulder out: each piece on the one it hangs from, as placed or given", () => {
+    const upper = moved(rest.upper, { turn: 90, about: [0, 0] });
+    const keys = onJointKeys(LIMB, { fore: "rest", hand: "rest" }, { upper });
+    // the elbow swung to the shoulder's left, 40 units out; the unturned forearm and the hand below it
+    expect(end(keys.fore, [0, -30])).toEqual([-40, 0]);
+    expect([keys.hand.x, keys.hand.y]).toEqual([-40, 70].map((n) => expect.closeTo(n, 4)));
+    expect(keys.fore.rotation).toBe(0);
+    expect(() => onJointKeys(LIMB, { body: "rest" })).toThrow(/hangs from no piece/);
+  });
+
+  it("turns an upper arm about its shoulder pin, not its place, to reach a hand", () => {
+    const hand = { ...rest.hand, x: 60, y: 80 };
+    const { upper, fore } = reach(LIMB, ["upper", "fore", "hand"], rest.upper, rest.fore, hand);
+    expect(end(upper, [0, -20])).toEqual([0, 0]);
+    expect(Math.hypot(...(end(fore, [0, 40]).map((n, i) => n - [60, 80][i]) as [number, number]))).toBeLessThan(1e-3);
+  });
+
+  it("aims a piece at a stated place so that its pin points at where its parent holds it", () => {
+    const placed = { ...rest.fore, x: 40, y: 70 };
+    const v = aimed(LIMB, "fore", placed, rest.upper);
+    expect([v.x, v.y]).toEqual([40, 70]);
+    // the elbow end lies on the line toward the upper arm's end at (0, 40)
+    const [ex, ey] = placePoint(v, [0, -30]);
+    expect(Math.atan2(ey - 70, ex - 40)).toBeCloseTo(Math.atan2(40 - 70, 0 - 40), 3);
+  });
+
+  it("meets a joint at the point it names on its parent, and poses a stand-in part at its pins", () => {
+    // the check meets the elbow at the upper arm's named end; posing keeps the rest a rest
+    const named = figure("named", LIMB.pieces, [{ piece: "fore", to: "upper", on: [0, 18] }]);
+    const [elbow] = heldJoints(named);
+    expect(elbow.inTo).toEqual([0, 18]);
+    expect(onJoint(named, "fore", rest.fore, rest.upper)).toMatchObject({ x: 0, y: 70 });
+    // a second forearm standing in for the first hangs from the named end, wherever its rest lies
+    const stand = withJoints(LIMB, [
+      { piece: "spare", to: "upper", on: [0, 20] },
+      { piece: "hand", to: "spare", on: [0, 30] },
+    ]);
+    expect(end(onJoint(stand, "spare", rest.spare, rest.upper), [0, -30])).toEqual([0, 40]);
+    // the hand hangs from whichever forearm is given
+    const hung = onJointKeys(stand, { hand: "rest" }, { spare: { ...rest.spare, x: 100 } });
+    expect([hung.hand.x, hung.hand.y]).toEqual([100, 30]);
+    expect(onJointKeys(stand, { hand: "rest" }).hand).toMatchObject({ x: 0, y: 110 });
   });
 });
 
