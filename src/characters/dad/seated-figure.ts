@@ -75,8 +75,8 @@ export function seatedFigure(
 
 /**
  * One breath: H frames from the rest to the top, H back, one more frame at rest (2H + 1 frames).
- * The head is given as the face's change; the eye clip and the mouth follow it, save where `own`
- * gives a part's change of its own (the laughing eyes rise further than the face).
+ * The head's change is each head part's (`headMoved`), save where `headRise` gives a part's rise
+ * of its own (the laughing eyes rise further than the face).
  */
 export interface Breath {
   readonly half: number;
@@ -89,10 +89,23 @@ export interface Breath {
 /** The tracks of a breath over a figure: the head's and each moving part's top on frame H, back at rest on 2H. */
 export function breathTracks(parts: Figure, b: Breath): Record<string, Track> {
   const rest = restOf(parts);
-  const own: Record<string, Key> = {};
-  for (const [k, up] of Object.entries(b.headRise ?? {})) own[k] = { y: round(rest[k].y - (up as number), 3) };
-  const head = followKeys(rest, "face", moveKey(rest.face, b.head), HEAD_FOLLOWERS, own);
+  const own: Record<string, Move> = {};
+  for (const [k, up] of Object.entries(b.headRise ?? {})) own[k] = { dy: -(up as number) };
+  const head = headMoved(rest, b.head, own);
   return { ...outAndBack(parts, [[b.half, 2 * b.half]], head), ...loopTracks(parts, b.parts, b.half, 2 * b.half) };
+}
+
+/**
+ * The head moved as its clips state it: the face, the eye clip and the mouth each turned by the same
+ * angle about its own place and shifted by the same amounts, save where `own` gives a part's own
+ * (the laughing eyes rise 3.5 where the face rises 2.6).
+ */
+export function headMoved(
+  rest: Readonly<Record<string, Nums>>,
+  move: Move,
+  own: Readonly<Record<string, Move>> = {},
+): Record<string, Key> {
+  return Object.fromEntries(["face", ...HEAD_FOLLOWERS].map((k) => [k, moveKey(rest[k], { ...move, ...own[k] })]));
 }
 
 /** "0.2 to 0.4" is its middle; "stretch slightly" is the body's stretch; "barely turns" is its stated turn. */

@@ -7,7 +7,6 @@ import { end } from "../../library/scripts";
 import {
   type Figure,
   figureClip,
-  followKeys,
   type Key,
   type Move,
   moveKey,
@@ -17,7 +16,7 @@ import {
   type Track,
 } from "../model";
 import { PARTS_JUDGED } from "./parts";
-import { BREATH_JUDGED, HEAD_FOLLOWERS, PEN_ORDER, PEN_REST, seatedFigure } from "./seated-figure";
+import { BREATH_JUDGED, headMoved, PEN_ORDER, PEN_REST, seatedFigure } from "./seated-figure";
 
 /** A balloon's spot: position, scale across and down, turn. */
 type Spot = readonly [x: number, y: number, scaleX: number, scaleY: number, turn?: number];
@@ -84,7 +83,7 @@ export function talkClip(t: Talk): SymbolDef {
     ],
   };
   const rest = restOf(parts);
-  const posed: Record<string, Key> = followKeys(rest, "face", moveKey(rest.face, t.head), HEAD_FOLLOWERS);
+  const posed: Record<string, Key> = headMoved(rest, t.head);
   for (const [behind, x] of t.extra ?? []) if (posed[behind]) posed[x.key] = posed[behind];
   for (const [k, p] of Object.entries(t.pose))
     posed[k] = { ...moveKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };

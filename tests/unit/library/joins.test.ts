@@ -84,6 +84,11 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   dadnormalcopy4: ["rightLowerArm-rightUpperArm"],
   dadkitedown: ["leftLowerArm-leftUpperArm"],
   dadgivestringtovorla: ["leftLowerArm-leftUpperArm", "rightHand-rightLowerArm", "leftLowerArmFront-leftUpperArm"],
+  // the seated dad's laugh: the face, eyes and mouth each turn 7.2 and shift as stated, so the mouth,
+  // 30 below the face, ends 3.8 off where a rigid head would carry it
+  Dad_happy: ["mouth-face"],
+  Dad_happycopy: ["mouth-face"],
+  Dad_laughlookvrl: ["mouth-face"],
   // the cat's jumps: the mouth's places are stated apart from the face's
   standjump: ["mouth-face"],
   standjump1: ["mouth-face"],

@@ -125,6 +125,28 @@ describe("the seated loops", () => {
     expect(hand("Dad_tense", 12)?.[2]).toBeCloseTo(74 - 0.3, 6);
   });
 
+  // the head's stated shift at the top, for each of its parts: the laughing eyes rise 3.5, the rest 2.6
+  const HEAD_SHIFTS = [
+    ["Dad_normal", 14, [2.9, 0], [2.9, 0]],
+    ["Dad_tense", 12, [1.4, -1.2], [1.4, -1.2]],
+    ["Dad_happy", 7, [5.4, -2.6], [5.4, -3.5]],
+    ["Dad_happycopy", 7, [5.4, -2.6], [5.4, -3.5]],
+    ["Dad_lipsingdontcry", 7, [-4.8, -2.5], [-4.8, -2.5]],
+  ] as const;
+
+  it.each(HEAD_SHIFTS)(
+    "%s on frame %i moves the face and the mouth by %j and the eyes by %j",
+    (name, f, shift, eyes) => {
+      const moved = (sym: (s: string) => boolean) => {
+        const [a, b] = [placements(name, 0), placements(name, f)].map((p) => p.find(([s]) => sym(s))!);
+        return [b[1] - a[1], b[2] - a[2]].map((v) => Math.round(v * 100) / 100 + 0);
+      };
+      expect(moved((s) => s === "_34dadface")).toEqual(shift);
+      expect(moved((s) => s.startsWith("fathermouthn"))).toEqual(shift);
+      expect(moved((s) => s.startsWith("_34dadeye"))).toEqual(eyes);
+    },
+  );
+
   it("the body rises and stretches as stated at the top of each breath", () => {
     const body = (name: string, f: number) =>
       placements(name, f)
