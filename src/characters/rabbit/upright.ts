@@ -465,7 +465,8 @@ function clap(): SymbolDef {
     ...key.earFar,
     skewX: round((key.earFar.skewX ?? 0) - 20, 3),
     skewY: round((key.earFar.skewY ?? 0) - 20, 3),
-    scaleY: round(CR.earFar.scaleY * 1.11, 3),
+    // "stretching to 1.11": the scale reached, as the head's "stretched to 0.99 x 1.06"
+    scaleY: 1.11,
   };
   const tracks: Record<string, Track> = {};
   for (const [p, k] of Object.entries(key)) tracks[p] = { keys: { 6: k, 12: "rest" } };
@@ -582,7 +583,8 @@ function jumpToTree(): SymbolDef {
   };
   const held = Object.fromEntries(Object.entries(crouch).map(([p, k]) => [p, { ...k, hold: true as const }]));
   const takeoff = { ...mirroredFigure(12.5, -91.9), shadow: { scaleX: 0.66, scaleY: 0.84 } };
-  const top = { ...mirroredFigure(57.5, -152.9, 1, 1.07), shadow: { x: 40.9, y: 106.7 } };
+  // the shadow slides on at the take-off's size
+  const top = { ...mirroredFigure(57.5, -152.9, 1, 1.07), shadow: { x: 40.9, y: 106.7, scaleX: 0.66, scaleY: 0.84 } };
   const landing = {
     ...mirroredFigure(83.5, 15.1, 1.1, 1.16),
     shadow: { x: 102.5, y: 211.5, scaleX: 0.86, scaleY: 1.21 },

@@ -423,7 +423,8 @@ const SAMPLES: readonly [string, number, string, number, Readonly<Record<string,
   // the look-around's second dip is the first one: the body unsheared
   ["Mc_rabbit_looking", 35, "Mc_Rabbit_body", 0, { skewX: 0, scaleY: 0.93 }],
   ["Mc_rabbitstnd_clap", 6, "Mc_Rabbit_face", 0, { x: 11.1, y: -51.3, scaleY: 1.06 }],
-  ["Mc_rabbitstnd_jumptotree", 9, "shadow000", 0, { x: 40.9, y: 106.7 }],
+  // the shadow slides to the top "at the same size" as at the take-off
+  ["Mc_rabbitstnd_jumptotree", 9, "shadow000", 0, { x: 40.9, y: 106.7, scaleX: 0.66, scaleY: 0.84 }],
   ["Mc_rabbitstnd_jumptotree", 13, "shadow000", 0, { x: 102.5, y: 211.5, scaleX: 0.86, scaleY: 1.21 }],
   ["Mc_rabbitstnd_jumptotree", 9, "Mc_Rabbit_face", 0, { x: 57.5, y: -152.9 }],
   ["Mc_rabbitstnd_pullingcarrot", 0, "Mc_Rabbit_face", 0, { x: -29.3, y: -29.7, rotation: -17.2 }],
@@ -445,6 +446,12 @@ describe("sampled placements", () => {
     const got = Object.fromEntries(Object.keys(want).map((k) => [k, drawnValue(part, k)]));
     for (const [k, v] of Object.entries(want))
       expect(Math.abs(got[k] - v), `${k}: ${got[k]}`).toBeLessThanOrEqual(0.15);
+  });
+
+  it("stretches the clap's second ear to the stated 1.11, the scale itself, not a factor on its rest", () => {
+    const clip = lib.createClip("Mc_rabbitstnd_clap", "single", 6);
+    clip.ensureResolved();
+    expect(drawnValue(partOf(clip, "Mc_Rabbit_ear", 1)!, "scaleY")).toBeCloseTo(1.11, 3);
   });
 });
 
