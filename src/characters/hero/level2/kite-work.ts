@@ -477,7 +477,7 @@ function capClip(): SymbolDef {
 
 /** The dressed-up figure holding the finished kite, as her kite idle starts; three leg copies on one layer. */
 function callingFigure(): Figure {
-  const legs = (key: string, sym: string): Piece => ({ key, sym, at: [0, 201.9], layer: "legs" });
+  const legs = (key: string, sym: string): Piece => ({ key, sym, at: [0, 201.9], layer: "legs", play: { inStep: 0 } });
   const fig = variant(FIGURE2, {
     ...KITE_HOLD_SWAP,
     mouth: { sym: "lipsing1", play: { pose: 0 } },
