@@ -1531,6 +1531,35 @@ const STRING_ENDS: Readonly<Record<string, readonly (readonly [number, number])[
     [0.3, 0.85],
     [0, 0.5],
   ],
+  // the standing dad's lines, each to the hand he holds them in (pose 2, raised), where his pose
+  // clips place it: the long slack line from the reel at the lower left (`dadmovingkite`,
+  // `dadnormalstring`, `dadnormalvorlastring`), the near slack line from the reel and the near kite
+  // line down to the kite by the hero (`dadnormalstringcopy`), the kite line down to the kite in the
+  // hero's hands
+  _673: [
+    [0.08, 1],
+    [0.25, 0.7],
+    [0.55, 0.3],
+    [0.76, 0.02],
+  ],
+  _675: [
+    [0.1, 1],
+    [0.15, 0.6],
+    [0.4, 0.25],
+    [0.53, 0.05],
+  ],
+  _676: [
+    [0.75, 1],
+    [0.6, 0.7],
+    [0.3, 0.4],
+    [0.19, 0.06],
+  ],
+  _678: [
+    [0, 0.98],
+    [0.3, 0.55],
+    [0.7, 0.3],
+    [1, 0.08],
+  ],
   // her slack lines: from the reel on the ground at the lower left, along the ground and up to her hands
   _664: [
     [0, 1],

@@ -83,11 +83,17 @@ describe("placeholder pictures drawn from their roles", () => {
   });
 
   // the level-1 hero's long string ends at the middle of both sides (her hand, the kite); the slack
-  // lines run from the reel at the lower left up to her hands at the upper right
+  // lines run from the reel at the lower left up to her hands at the upper right; the dad's from the
+  // reel or the kite to his raised hand
   it.each([
     ["_670", [0.995, 0.5], [0.005, 0.5]],
     ["_664", [0.01, 0.98], [0.99, 0.02]],
     ["_522", [0.01, 0.98], [0.99, 0.02]],
+    // the dad's lines end at his raised left hand, wherever his pose clips put it in the picture
+    ["_673", [0.08, 0.99], [0.76, 0.02]],
+    ["_675", [0.1, 0.99], [0.53, 0.05]],
+    ["_676", [0.75, 0.99], [0.19, 0.06]],
+    ["_678", [0.01, 0.98], [0.99, 0.08]],
   ] as const)("draws the kite string %s from end to end where its clips place the ends", async (id, from, to) => {
     const { w, h, at } = await alpha(id);
     const near = ([fx, fy]: readonly [number, number]) => {
