@@ -12,8 +12,8 @@ import {
   AKITO_HEAD,
   AKITO_NECK,
   dressers,
+  groups,
   moveKey,
-  moves,
   type Order,
   type Pt,
   pieceAt,
@@ -36,7 +36,7 @@ const HEAD_HOME = (fig: Figure) => {
 
 /** The plain sway: the head to -2.5, both arms 1 in toward the body, the shirt up 0.4. */
 const sway = (fig: Figure, headMove = head(-2.5)) =>
-  moves(
+  groups(
     fig,
     headMove,
     [AKITO_ARM_R, { turn: 1, about: SHOULDER_R }],
@@ -46,7 +46,7 @@ const sway = (fig: Figure, headMove = head(-2.5)) =>
 
 /** The watching breath: the head up 2.6 (2.5 to 2.7) turning -0.3; the arms as in the sway, the upper arms also up 0.75; the shirt up 0.9. */
 const watchBreath = (fig: Figure) =>
-  moves(
+  groups(
     fig,
     head(-0.3, { dy: -2.6 }),
     [AKITO_ARM_R, { turn: 1, about: SHOULDER_R }, { armR: { dy: -0.75 } }],
@@ -101,7 +101,7 @@ function hanging(): Loop[] {
       fig: () => akito("japni_eyessobbing", 3, { order: SOB_ORDER }),
       beat: [10, 9],
       turn: (sob) =>
-        moves(
+        groups(
           sob,
           sobHead,
           // the right pieces up 1.15 and in 2 (the middles of the stated ranges), shortened to 1.03
@@ -117,14 +117,14 @@ function hanging(): Loop[] {
       fig: () => akito("japni_eyes", 2, { order: LAUGH_ORDER }),
       beat: [6, 6],
       turn: (laugh) =>
-        moves(
+        groups(
           laugh,
           head(-3.4, { dy: -5.05, scaleX: 1.11, scaleY: 1.11 }),
           [["armL"], { dy: -2.3, turn: -2.1 }],
           [["armR"], { dy: -4.5 }],
           [["palmL", "forearmL"], { turn: -6.9 }, { palmL: { dx: 6 }, forearmL: { dx: 3 } }],
           [["palmR", "forearmR"], { turn: 3.2, dy: -3.2 }],
-          [["shirt"], { dy: -3.4, dx: -1.6, scaleY: 1.07, skewX: -1.2, skewY: -0.7 }],
+          [["shirt"], { dy: -3.4, dx: -1.6, scaleY: 1.07, lean: [-1.2, -0.7] }],
         ),
       home: HEAD_HOME,
       judged: "the head's bob taken at the middle of its stated ranges; the left forearm's swing in, half the palm's",
@@ -161,7 +161,7 @@ export const CLAP_ORDER = [
 
 /** The clap's turn: the palms meet before the chest, the arms swing in, the head tilts and shrinks. */
 export const clapTurn = (fig: Figure) =>
-  moves(
+  groups(
     fig,
     head(-5.4, { dy: -2.4, scaleX: 1.11, scaleY: 1.11 }),
     [["palmL"], { dx: 18.5, dy: 16.3, turn: 31.9 }],
@@ -170,7 +170,7 @@ export const clapTurn = (fig: Figure) =>
     [["forearmR"], { turn: -21.1, dx: -12.4, dy: 7.4, scaleY: 1.09 }],
     [["armL"], { turn: -17.5, dx: -5.6 }],
     [["armR"], { turn: 9.5, dy: -2.2, scaleY: 1.09 }],
-    [["shirt"], { dy: -1.8, dx: -1.6, scaleY: 1.07, skewX: -1.2, skewY: -0.7 }],
+    [["shirt"], { dy: -1.8, dx: -1.6, scaleY: 1.07, lean: [-1.2, -0.7] }],
   );
 export { HEAD_HOME };
 
@@ -240,7 +240,7 @@ function kiteLoops(): Loop[] {
       clip: "Japni_normalkite",
       fig: () => withKite("japni_eyes", 0, KITE_ORDER),
       beat: [13, 13],
-      turn: (normal) => moves(normal, head(-2.5), [["shirt"], { dy: -0.4 }]),
+      turn: (normal) => groups(normal, head(-2.5), [["shirt"], { dy: -0.4 }]),
       judged: "the kite pose's placements",
     },
     {
@@ -248,7 +248,7 @@ function kiteLoops(): Loop[] {
       fig: () => withKite("japni_eyestense", 3, KITE_ORDER_MOOD),
       beat: [12, 12],
       turn: (tense) =>
-        moves(tense, head(-0.3, { dy: -2.6 }), [ARMS_AND_KITE, { dy: -1.05 }], [["shirt"], { dy: -0.9 }]),
+        groups(tense, head(-0.3, { dy: -2.6 }), [ARMS_AND_KITE, { dy: -1.05 }], [["shirt"], { dy: -0.9 }]),
       judged: "the kite pose's placements; rises given as ranges taken at their middle",
     },
     {
@@ -256,7 +256,7 @@ function kiteLoops(): Loop[] {
       fig: () => withKite("japni_eyessobbing", 3, KITE_ORDER_MOOD),
       beat: [10, 9],
       turn: (sob) =>
-        moves(
+        groups(
           sob,
           sobHead,
           [["palmL", "forearmL", "armL"], { dx: -1.05 }],
@@ -321,7 +321,7 @@ function pictureLoops(): Loop[] {
       fig: () => akitoHoldingPicture(),
       beat: [13, 13],
       turn: (normal) =>
-        moves(
+        groups(
           normal,
           head(-2.5),
           [["palmL", "palmR", "forearmL", "kite"], { dy: -0.5 }],
@@ -337,7 +337,7 @@ function pictureLoops(): Loop[] {
       fig: pictureMood("japni_eyestense", 3),
       beat: [12, 12],
       turn: (tense) =>
-        moves(
+        groups(
           tense,
           head(-0.3, { dy: -2.6 }),
           [["armR"], { dy: -1.9, turn: 1, scaleY: 1.06 }],
@@ -356,7 +356,7 @@ function pictureLoops(): Loop[] {
       fig: pictureMood("japni_eyessobbing", 3),
       beat: [10, 9],
       turn: (sob) =>
-        moves(
+        groups(
           sob,
           sobHead,
           [["palmL", "palmR", "forearmL", "kite"], { dx: -0.5, dy: -1 }],

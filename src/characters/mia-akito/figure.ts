@@ -1,16 +1,19 @@
-// Mia's and Akito's figures, front to back at their rest placement, and the one rule by which their
-// rigid groups move: a head (or an arm) turns as one piece about a pivot, each part turned by the same
-// angle and its origin carried along the arc, with any rise, shift, scale or lean added on top.
+// Mia's and Akito's figures, front to back at their rest placement, their head and arm groups with the
+// pivots they turn about (the model's group moves), and the dressers of their loops.
 
 import {
   type Figure,
   figure,
+  group,
+  groups,
   type Joint,
   type Key,
-  moveKey as modelMoveKey,
+  type Move,
+  moveKey,
   type Nums,
   type Piece,
   type Play,
+  type Pt,
   restack,
   restOf,
   type Swap,
@@ -19,7 +22,7 @@ import {
 
 const pose = (n: number): Play => ({ pose: n });
 
-export type Pt = readonly [x: number, y: number];
+export type { Pt };
 
 /**
  * The joints of the friends' figures, by piece key: each hand hangs from its forearm and each forearm
@@ -94,18 +97,8 @@ export const AKITO_ARM_L = ["palmL", "forearmL", "armL"] as const;
 export const MIA_NECK: Pt = [-8.5, -16];
 export const AKITO_NECK: Pt = [3.4, -35];
 
-/** A move of a placed part: a turn about a pivot, a shift, scales set, leans added to the skews. */
-export interface Move {
-  turn?: number;
-  about?: Pt;
-  dx?: number;
-  dy?: number;
-  scaleX?: number;
-  scaleY?: number;
-  /** Added to the skews (a lean); a turn adds to both. */
-  skewX?: number;
-  skewY?: number;
-}
+export type { Move };
+export { group, groups, moveKey };
 
 /** A dressed figure's layer order: in full, front to back, or as moves of some pieces (see `restack`). */
 export type Order = readonly string[] | Readonly<Record<string, { before: string } | { after: string }>>;
@@ -146,50 +139,6 @@ export const around = (fig: Figure, front: readonly Piece[], back: readonly Piec
     [...front, ...fig.pieces, ...back].map((p) => p.key),
     [...front, ...back],
   );
-
-/**
- * The key a move makes of a part's rest values, by the figure model's one rule for moves: turned
- * about its pivot exactly as the runtime draws it, scaled, leaned (the skews this vocabulary adds)
- * and shifted; every number given.
- */
-export function moveKey(rest: Nums, m: Move): Key {
-  const { skewX, skewY, ...move } = m;
-  const lean = skewX !== undefined || skewY !== undefined ? { lean: [skewX ?? 0, skewY ?? 0] as const } : {};
-  return modelMoveKey(rest, { ...move, ...lean });
-}
-
-/** One move for a group of parts (each may add its own on top), as keys by part. */
-export function group(
-  rest: Readonly<Record<string, Nums>>,
-  keys: readonly string[],
-  m: Move,
-  own: Readonly<Record<string, Move>> = {},
-): Record<string, Key> {
-  const out: Record<string, Key> = {};
-  for (const k of keys) {
-    if (!rest[k]) continue;
-    const o = own[k] ?? {};
-    out[k] = moveKey(rest[k], {
-      ...m,
-      ...o,
-      turn: (m.turn ?? 0) + (o.turn ?? 0),
-      dx: (m.dx ?? 0) + (o.dx ?? 0),
-      dy: (m.dy ?? 0) + (o.dy ?? 0),
-    });
-  }
-  return out;
-}
-
-/** Keys of several group moves of one figure, merged: each group of parts, its move, and each part's own additions. */
-export function moves(
-  fig: Figure,
-  ...gs: readonly (readonly [keys: readonly string[], m: Move, own?: Readonly<Record<string, Move>>])[]
-): Record<string, Key> {
-  const rest = restOf(fig);
-  const out: Record<string, Key> = {};
-  for (const [keys, m, own] of gs) Object.assign(out, group(rest, keys, m, own));
-  return out;
-}
 
 /**
  * A head's own moves where a turn about the neck comes with stated drifts: each part `drift` names

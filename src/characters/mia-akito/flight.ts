@@ -309,14 +309,14 @@ function laughWithKite(): SymbolDef {
     const m = (k: string, mv: Move) => moveKey(rest[k], mv);
     return {
       ...group(restOf(MIA), MIA_HEAD, { turn: 9.4, about: MIA_NECK }),
-      body: m("body", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
-      hip: m("hip", { dy: -1, scaleY: 0.99, skewX: 0.5, skewY: 0 }),
-      palmR: m("palmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
-      forearmR: m("forearmR", { skewX: 2.5, skewY: 1.9, scaleY: 0.97 }),
-      armR: m("armR", { skewX: 2.5, skewY: 2, scaleY: 0.99 }),
-      palmL: m("palmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
-      forearmL: m("forearmL", { skewX: -1.8, skewY: -2.2, scaleY: 0.92 }),
-      armL: m("armL", { skewX: -1.8, skewY: -2.2, scaleY: 0.94 }),
+      body: m("body", { dy: -1, scaleY: 0.99, lean: [0.5, 0] }),
+      hip: m("hip", { dy: -1, scaleY: 0.99, lean: [0.5, 0] }),
+      palmR: m("palmR", { lean: [2.5, 1.9], scaleY: 0.97 }),
+      forearmR: m("forearmR", { lean: [2.5, 1.9], scaleY: 0.97 }),
+      armR: m("armR", { lean: [2.5, 2], scaleY: 0.99 }),
+      palmL: m("palmL", { lean: [-1.8, -2.2], scaleY: 0.92 }),
+      forearmL: m("forearmL", { lean: [-1.8, -2.2], scaleY: 0.92 }),
+      armL: m("armL", { lean: [-1.8, -2.2], scaleY: 0.94 }),
     };
   };
   return loopDef({ clip: "vinahappykite", fig, beat: [7, 7], turn, judged: "the hip's place under the body" });
@@ -398,7 +398,7 @@ function leap(): SymbolDef {
       ...followKeys(
         parts,
         "face",
-        full("face", moveKey(rest.face, { dy: 16, skewX: 11.6, skewY: 11.2, scaleX: 1.12, scaleY: 1.09 })),
+        full("face", moveKey(rest.face, { dy: 16, lean: [11.6, 11.2], scaleX: 1.12, scaleY: 1.09 })),
         ["mouth", "eyes", "hairF", "hairB"],
       ),
       shirt: m("shirt", { dy: 7, turn: 3.7 }),
@@ -412,8 +412,8 @@ function leap(): SymbolDef {
       // the lower legs' skews as they stand (a move would add them to the rest slant)
       legL: full("legL", { skewX: SLANT + 16, skewY: 196 }),
       legR: full("legR", { skewX: SLANT + 16, skewY: 16 }),
-      upperL: m("upperL", { skewX: -7, skewY: -7, dy: 4 }),
-      upperR: m("upperR", { skewX: -7, skewY: -7, dy: 4 }),
+      upperL: m("upperL", { lean: [-7, -7], dy: 4 }),
+      upperR: m("upperR", { lean: [-7, -7], dy: 4 }),
       shadow: m("shadow", { scaleX: 0.78 }),
     };
     // the top of the leap on frame 11: the kite carried up and to the right at 1.04 by 1.28
@@ -421,11 +421,11 @@ function leap(): SymbolDef {
       ...head(-6.7, { dy: -31 }),
       shirt: m("shirt", { dy: -28 }),
       kite: full("kite", { x: 83.8, y: -42.5, scaleX: 1.04, scaleY: 1.28, skewX: -72.8, skewY: -77.3 }),
-      palmL: m("palmL", { dx: 40, dy: -66, skewX: -27.2, skewY: -27.2 }),
+      palmL: m("palmL", { dx: 40, dy: -66, lean: [-27.2, -27.2] }),
       forearmL: m("forearmL", { dx: 30, dy: -48 }),
       palmR: m("palmR", { dx: 30, dy: -62 }),
       forearmR: m("forearmR", { dx: 20, dy: -50 }),
-      armL: m("armL", { dy: -28, skewX: -81.2 - (rest.armL.skewX ?? 0), skewY: -81.2 - (rest.armL.skewX ?? 0) }),
+      armL: m("armL", { dy: -28, lean: [-81.2 - (rest.armL.skewX ?? 0), -81.2 - (rest.armL.skewX ?? 0)] }),
       armR: m("armR", { dy: -44, turn: -27 - (rest.armR.rotation ?? 0) }),
       legL: full("legL", { y: rest.legL.y - 26.5, skewX: 27, skewY: 207 }),
       legR: full("legR", { y: rest.legR.y - 26.5, skewX: 27, skewY: 27 }),

@@ -15,7 +15,7 @@ import {
   variant,
 } from "../model";
 import { type Loop, loopDef } from "./beats";
-import { AKITO, AKITO_HEAD, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, moves } from "./figure";
+import { AKITO, AKITO_HEAD, group, groups, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey } from "./figure";
 import { stringStance } from "./mia-loops";
 
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
@@ -56,13 +56,13 @@ const CLAP_ORDER = [
  * upper arms with them.
  */
 const clapArms = (fig: Figure, lift = 0) =>
-  moves(
+  groups(
     fig,
     [["palmR"], { turn: -44.4, dx: -7.9, dy: -10.83 - lift }],
     [["palmL"], { turn: 42.1, dx: 14.1, dy: -10.83 - lift }],
     [["forearmR"], { turn: -11.1, scaleY: 0.72, dy: -lift }],
     [["forearmL"], { turn: 21.6, scaleY: 0.64, dy: -lift }],
-    [["armR"], { skewX: 2, skewY: 0.6, scaleY: 0.98, dy: -lift }],
+    [["armR"], { lean: [2, 0.6], scaleY: 0.98, dy: -lift }],
     [["armL"], { turn: -5.7, dy: -lift }],
   );
 
@@ -71,7 +71,7 @@ function clap(): Loop {
     clip: "vinaclap",
     fig: () => variant(MIA, { ...CLAP_SWAP, mouth: { play: { pose: 6 } } }, CLAP_ORDER),
     beat: [6, 5],
-    turn: (fig) => ({ ...clapArms(fig), ...moves(fig, miaHead(6.7), [["body"], { turn: 0.7, dy: -1.1 }]) }),
+    turn: (fig) => ({ ...clapArms(fig), ...groups(fig, miaHead(6.7), [["body"], { turn: 0.7, dy: -1.1 }]) }),
     judged: "the clapping arms' places before her chest; the palms' paths split into their stated lengths",
   };
 }
@@ -94,7 +94,7 @@ function cry(): Loop {
     fig,
     beat: [6, 5],
     turn: (parts) =>
-      moves(
+      groups(
         parts,
         miaHead(6.7, {}, { mouth: { scaleY: 0.88 } }),
         [["body"], { turn: 0.7, dy: -1.1 }],
@@ -137,10 +137,10 @@ function jumpingClap(): Loop {
     beat: [6, 5],
     turn: (parts) => ({
       ...clapArms(parts, 23),
-      ...moves(
+      ...groups(
         parts,
         miaHead(9.9, { dy: -24 }),
-        [["body"], { dy: -25.5, scaleY: 0.93, skewX: 1.8, skewY: 0.7 }],
+        [["body"], { dy: -25.5, scaleY: 0.93, lean: [1.8, 0.7] }],
         [["legL", "shoeL"], legs(-23.4)],
         [["legR", "shoeR"], legs(-15.4)],
         [["shadow"], { scaleX: 0.44, scaleY: 0.52 }],

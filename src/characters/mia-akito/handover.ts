@@ -191,10 +191,10 @@ function kiteThrow(): SymbolDef {
     const m = (k: string, mv: Move) => moveKey(rest[k], mv);
     // body, head, legs and shadow on the beats
     keysOn(tracks, "body", {
-      6: m("body", { dy: 9.4, scaleY: 0.95, skewX: -3.1, skewY: -2.8 }),
-      12: m("body", { dy: -59.2, scaleY: 1.01, skewX: 3, skewY: 3 }),
-      18: m("body", { dy: 9.4, scaleY: 0.95, skewX: -3.1, skewY: -2.8 }),
-      20: m("body", { dy: 6.2, scaleY: 0.96, skewX: -2, skewY: -2 }),
+      6: m("body", { dy: 9.4, scaleY: 0.95, lean: [-3.1, -2.8] }),
+      12: m("body", { dy: -59.2, scaleY: 1.01, lean: [3, 3] }),
+      18: m("body", { dy: 9.4, scaleY: 0.95, lean: [-3.1, -2.8] }),
+      20: m("body", { dy: 6.2, scaleY: 0.96, lean: [-2, -2] }),
       24: "rest",
     });
     const head = (turn: number, dy: number) => group(rest, MIA_HEAD, { turn, about: MIA_NECK, dy });
@@ -206,9 +206,9 @@ function kiteThrow(): SymbolDef {
       for (const [k, key] of Object.entries(v)) keysOn(tracks, k, { [f]: key });
     for (const k of MIA_HEAD) keysOn(tracks, k, { 24: "rest" });
     keysOn(tracks, "legs", {
-      6: m("legs", { dy: 3, scaleY: 0.9, skewX: -4.4, skewY: 0 }),
-      12: m("legs", { dy: -50, scaleY: 1.25, skewX: -6.2, skewY: 3 }),
-      18: m("legs", { dy: 3, scaleY: 0.9, skewX: -4.4, skewY: 0 }),
+      6: m("legs", { dy: 3, scaleY: 0.9, lean: [-4.4, 0] }),
+      12: m("legs", { dy: -50, scaleY: 1.25, lean: [-6.2, 3] }),
+      18: m("legs", { dy: 3, scaleY: 0.9, lean: [-4.4, 0] }),
       24: "rest",
     });
     keysOn(tracks, "shadow", {

@@ -7,13 +7,13 @@ import { type Loop, loopDef } from "./beats";
 import {
   dressers,
   drifting,
+  groups,
   MIA,
   MIA_ARM_L,
   MIA_ARM_R,
   MIA_HEAD,
   MIA_NECK,
   moveKey,
-  moves,
   type Order,
   type Pt,
 } from "./figure";
@@ -42,14 +42,14 @@ const LAUGH_ORDER: Order = { armR: { before: "body" }, hip: { before: "palmL" } 
 
 function standing(): Loop[] {
   const breath = (fig: Figure) =>
-    moves(fig, head(0.4, { dy: -1 }), [[...MIA_ARM_R, ...MIA_ARM_L, "body"], { dy: -0.5 }]);
+    groups(fig, head(0.4, { dy: -1 }), [[...MIA_ARM_R, ...MIA_ARM_L, "body"], { dy: -0.5 }]);
   return [
     {
       clip: "vinanormal",
       fig: () => mia("vinagirleyes", 0),
       beat: [11, 11],
       turn: (normal) =>
-        moves(
+        groups(
           normal,
           swayHead(),
           [MIA_ARM_R, { turn: 0.6, about: SHOULDER_R }],
@@ -61,20 +61,20 @@ function standing(): Loop[] {
       fig: () => mia("vinagirleyes", 3, { add: [HIP], order: LAUGH_ORDER }),
       beat: [7, 7],
       turn: (laugh) =>
-        moves(
+        groups(
           laugh,
           head(4.4, {}, { mouth: { turn: -0.2 } }),
-          [["body"], { dy: -1.2, scaleY: 0.99, skewX: 0.5, skewY: 0 }],
-          [["hip"], { dy: -0.8, scaleY: 0.99, skewX: 0.5, skewY: 0 }],
+          [["body"], { dy: -1.2, scaleY: 0.99, lean: [0.5, 0] }],
+          [["hip"], { dy: -0.8, scaleY: 0.99, lean: [0.5, 0] }],
           // a turn of about 2 (skews +2.5 and +1.9), the palm and forearm a little shorter, the upper arm longer
           [
             MIA_ARM_R,
-            { turn: 2.2, about: SHOULDER_R, skewX: 0.3, skewY: -0.3, scaleY: 0.97 },
+            { turn: 2.2, about: SHOULDER_R, lean: [0.3, -0.3], scaleY: 0.97 },
             { armR: { scaleY: 0.99 }, palmR: { dx: -2.5 } },
           ],
           [
             MIA_ARM_L,
-            { turn: -2, about: SHOULDER_L, skewX: 0.2, skewY: -0.2, scaleY: 0.92 },
+            { turn: -2, about: SHOULDER_L, lean: [0.2, -0.2], scaleY: 0.92 },
             { armL: { scaleY: 0.94 }, palmL: { dx: 2.5 } },
           ],
         ),
@@ -97,9 +97,9 @@ function standing(): Loop[] {
       fig: () => mia("vinagirleyessobbing", 12, { order: TENSE_ORDER }),
       beat: [9, 10],
       turn: (sob) =>
-        moves(
+        groups(
           sob,
-          head(2.9, { dy: -1.5 }, { mouth: { scaleY: 0.68, skewX: 3.2 } }),
+          head(2.9, { dy: -1.5 }, { mouth: { scaleY: 0.68, lean: [3.2, 0] } }),
           [["body"], { dy: -1 }],
           [MIA_ARM_R, { turn: 0.7, about: SHOULDER_R, dy: -1 }],
           [MIA_ARM_L, { turn: -0.6, about: SHOULDER_L, dy: -1 }],
@@ -173,7 +173,7 @@ function stances(): Loop[] {
       clip,
       fig: () => stringStance("vinagirleyes", 0, pic),
       beat: [11, 11] as const,
-      turn: (fig: Figure) => moves(fig, swayHead(), [["armL"], { turn: -0.7 }]),
+      turn: (fig: Figure) => groups(fig, swayHead(), [["armL"], { turn: -0.7 }]),
       judged: "the stance's arm places, laid from the shoulders by the stated turns; the string picture's place",
     };
   });
@@ -274,7 +274,7 @@ const sobHead = [
     face: { dx: 2.5, dy: -1.3 },
     hairB: { dx: 2.9, dy: -1.1 },
     eyes: { dx: 2.4, dy: -1.6 },
-    mouth: { dx: 1.5, dy: -2.4, scaleY: 0.68, skewX: 3.2 },
+    mouth: { dx: 1.5, dy: -2.4, scaleY: 0.68, lean: [3.2, 0] },
   },
 ] as const;
 /** The sobbing mouth comes back 0.75 high. */
@@ -286,13 +286,13 @@ const ARMS_R = ["palmR", "forearmR", "armR"];
 
 function kiteLoops(): Loop[] {
   return [
-    { clip: "vinanormalK", fig: () => hold1("vinagirleyes", 0), beat: [11, 11], turn: (nK) => moves(nK, swayHead()) },
+    { clip: "vinanormalK", fig: () => hold1("vinagirleyes", 0), beat: [11, 11], turn: (nK) => groups(nK, swayHead()) },
     {
       clip: "vinawatchtenseK",
       fig: () => hold1("vinagirleyeswatchtense", 12),
       beat: [12, 12],
       turn: (tK) =>
-        moves(
+        groups(
           tK,
           tenseHead,
           [["palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -1.2 }],
@@ -305,7 +305,7 @@ function kiteLoops(): Loop[] {
       beat: [9, 10],
       // "1.2 to 1.3": the middle
       turn: (sK) =>
-        moves(
+        groups(
           sK,
           sobHead,
           [["body", "palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -1.25 }],
@@ -318,21 +318,21 @@ function kiteLoops(): Loop[] {
       clip: "vinanormalKcopy",
       fig: () => hold2("vinagirleyes", 0),
       beat: [11, 11],
-      turn: (nH) => moves(nH, swayHead()),
+      turn: (nH) => groups(nH, swayHead()),
     },
     {
       clip: "vinawatchtenseKcopy",
       fig: () => hold2("vinagirleyeswatchtense", 12),
       beat: [12, 12],
       turn: (tH) =>
-        moves(tH, tenseHead, [["kite", "palmR", "forearmR", "armR", "palmL"], { dy: -1.5 }], [["body"], { dy: -1.3 }]),
+        groups(tH, tenseHead, [["kite", "palmR", "forearmR", "armR", "palmL"], { dy: -1.5 }], [["body"], { dy: -1.3 }]),
     },
     {
       clip: "vinanormalkite2",
       fig: () => hold3("vinagirleyes", 0, true),
       beat: [11, 11],
       turn: (n3) =>
-        moves(
+        groups(
           n3,
           swayHead(),
           [["kite", "forearmR", "armR", "palmL", "forearmL"], { dy: -0.75 }],
@@ -345,7 +345,7 @@ function kiteLoops(): Loop[] {
       fig: () => hold3("vinagirleyeswatchtense", 12),
       beat: [12, 12],
       turn: (t3) =>
-        moves(
+        groups(
           t3,
           tenseHead,
           [["kite", ...ARMS_R], { dy: -0.75 }],
@@ -359,7 +359,7 @@ function kiteLoops(): Loop[] {
       fig: () => hold3("vinagirleyessobbing", 12),
       beat: [9, 10],
       turn: (s3) =>
-        moves(
+        groups(
           s3,
           sobHead,
           [["kite", ...ARMS_R], { dy: -1.45 }],

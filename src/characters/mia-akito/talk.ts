@@ -334,8 +334,7 @@ function reply(): SymbolDef {
       group(rest, AKITO_HEAD, {
         turn: 4.4,
         about: AKITO_NECK,
-        skewX: 0.3,
-        skewY: -0.3,
+        lean: [0.3, -0.3],
         dy: -3,
         scaleX: 1.12,
         scaleY: 1.15,
@@ -350,20 +349,20 @@ function reply(): SymbolDef {
     tracks.shirt = held({ scaleY: 1.07, skewX: 0.8, skewY: 0 });
     tracks.armR = held({ scaleY: 1.07 });
     // the right palm rises 55 and moves 20 out to his shoulder, pose 2 while raised; down through pose 0
-    const up = moveKey(rest.palmR, { dx: 20, dy: -55, skewX: -52.1, skewY: -52.8 });
+    const up = moveKey(rest.palmR, { dx: 20, dy: -55, lean: [-52.1, -52.8] });
     tracks.palmR = {
       keys: {
         7: up,
         39: up,
-        40: moveKey(rest.palmR, { dx: 14, dy: -38, skewX: -78.4, skewY: -79.1 }),
-        43: moveKey(rest.palmR, { dx: 6, dy: -14, skewX: -49.1, skewY: -49.6 }),
+        40: moveKey(rest.palmR, { dx: 14, dy: -38, lean: [-78.4, -79.1] }),
+        43: moveKey(rest.palmR, { dx: 6, dy: -14, lean: [-49.1, -49.6] }),
         46: "rest",
       },
       poses: { 7: 2, 40: 0 },
     };
     // the right forearm flips on frame 1, swings up to point out and up, swings back and snaps to rest on 46
-    const flipped = moveKey(rest.forearmR, { skewX: -55.3, skewY: 124.7 });
-    const raised = moveKey(rest.forearmR, { dx: 4, dy: -10, skewX: -137.5, skewY: 55.1, scaleY: 0.92 });
+    const flipped = moveKey(rest.forearmR, { lean: [-55.3, 124.7] });
+    const raised = moveKey(rest.forearmR, { dx: 4, dy: -10, lean: [-137.5, 55.1], scaleY: 0.92 });
     // the mouth leans with the head and talks while the pop is held
     tracks.mouth = { ...tracks.mouth, plays: { 7: { inStep: 0, once: true }, 39: { pose: 0 } } };
     tracks.forearmR = {
@@ -432,12 +431,12 @@ function hurray(): SymbolDef {
     const turn: Record<string, Key> = {
       ...group(rest, AKITO_HEAD, { turn: -3.7, about: AKITO_NECK, dx: -2, dy: -3, scaleX: 1.11, scaleY: 1.11 }),
       palmR: m("palmR", { dy: -26, turn: 3 }),
-      palmL: m("palmL", { dy: -12, dx: -11, skewX: -6.2, skewY: -6.2 }),
+      palmL: m("palmL", { dy: -12, dx: -11, lean: [-6.2, -6.2] }),
       // "14 to 25": the middle
       forearmR: m("forearmR", { dy: -19.5 }),
       forearmL: m("forearmL", { dy: -19.5 }),
       armR: m("armR", { turn: -36.6 }),
-      armL: m("armL", { skewX: 18, skewY: 18 }),
+      armL: m("armL", { lean: [18, 18] }),
       shirt: m("shirt", { turn: -1.5 }),
     };
     // unlike the clap it moves as, its frame 12 is its frame 0

@@ -96,18 +96,21 @@ export function moves(fig: Figure, byPiece: Readonly<Record<string, Move>>): Rec
 
 /**
  * One move for a group of pieces that turn together about one pivot (a head about the neck, an arm
- * about the shoulder), each with its own additions on top (their turns and offsets add up).
+ * about the shoulder), each with its own additions on top (their turns and offsets add up). The
+ * pieces' rests are the figure's, or a table of rest numbers by key.
  */
 export function group(
-  fig: Figure,
+  fig: Figure | Readonly<Record<string, Nums>>,
   keys: readonly string[],
   m: Move,
   own: Readonly<Record<string, Move>> = {},
 ): Record<string, Key> {
-  const rest = restsOf(fig);
+  const isFigure = Array.isArray((fig as Figure).pieces);
+  const rest = isFigure ? restsOf(fig as Figure) : (fig as Readonly<Record<string, Nums>>);
   const out: Record<string, Key> = {};
   for (const k of keys) {
-    if (!rest[k]) throw new Error(`${fig.name}: a group move of "${k}", which it lacks`);
+    if (!rest[k])
+      throw new Error(`${isFigure ? (fig as Figure).name : "a rest table"}: a group move of "${k}", which it lacks`);
     const o = own[k] ?? {};
     out[k] = moved(rest[k], {
       ...m,
@@ -117,6 +120,16 @@ export function group(
       dy: (m.dy ?? 0) + (o.dy ?? 0),
     });
   }
+  return out;
+}
+
+/** Several group moves of one figure, merged: each group of pieces, its move and each piece's own additions. */
+export function groups(
+  fig: Figure,
+  ...gs: readonly (readonly [keys: readonly string[], m: Move, own?: Readonly<Record<string, Move>>])[]
+): Record<string, Key> {
+  const out: Record<string, Key> = {};
+  for (const [keys, m, own] of gs) Object.assign(out, group(fig, keys, m, own));
   return out;
 }
 
