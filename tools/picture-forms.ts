@@ -1560,6 +1560,13 @@ const STRING_ENDS: Readonly<Record<string, readonly (readonly [number, number])[
     [0.7, 0.3],
     [1, 0.08],
   ],
+  // Jack's long kite line, from his hands at the right up to the flying kite at the upper left
+  _596: [
+    [0.8, 0.44],
+    [0.55, 0.4],
+    [0.25, 0.26],
+    [0.01, 0.13],
+  ],
   // her slack lines: from the reel on the ground at the lower left, along the ground and up to her hands
   _664: [
     [0, 1],

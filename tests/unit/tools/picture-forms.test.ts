@@ -94,6 +94,8 @@ describe("placeholder pictures drawn from their roles", () => {
     ["_675", [0.1, 0.99], [0.53, 0.05]],
     ["_676", [0.75, 0.99], [0.19, 0.06]],
     ["_678", [0.01, 0.98], [0.99, 0.08]],
+    // Jack's line runs from his hands up to his kite
+    ["_596", [0.8, 0.44], [0.01, 0.13]],
   ] as const)("draws the kite string %s from end to end where its clips place the ends", async (id, from, to) => {
     const { w, h, at } = await alpha(id);
     const near = ([fx, fy]: readonly [number, number]) => {
