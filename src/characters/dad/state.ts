@@ -3,9 +3,10 @@
 // `Mc_dadinS4copy` (level 1, mirrored), `Mc_dadinS4copy2` (level 2) and `Mc_dadstep3` (level 3);
 // seated: `Mc_Dad` (level 1), `Mc_Dad2` (level 2, at the table) and `Mc_Dad2sofa` (level 2, on the sofa).
 
-import { type SymbolDef, stateKeys, type Transform, to } from "../../library/format";
+import { type StateEntry, type SymbolDef, stateKeys, type Transform, to } from "../../library/format";
 import { define, hitArea } from "../../library/kit";
 import { childrenDeaf, end, stop, stopChildrenDeaf, stopThenSend } from "../../library/scripts";
+import { toNums } from "../../library/switches";
 import { perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
 
 /** `shadow1` at (x, y) as levels 2 and 3 lay it under the standing dad ("skewed -2": both skews). */
@@ -196,13 +197,17 @@ const L2_ROWS = perFrame("Mc_dadinS4copy2", {
 } as const);
 
 const DAD_L2_STANDING: SymbolDef = define("Mc_dadinS4copy2", ({ frames }) => {
-  // the shadow of the spot each frame's clip stands on, keyed where it changes
-  const shadows: Record<number, string[]> = {};
-  let prev: string | undefined;
+  // one shadow, keyed where it changes: laid at the spot each frame's clip stands on, or absent
+  const shadows: Record<number, StateEntry[]> = {};
+  let prev: Transform | null | undefined;
   L2_ROWS.forEach((r, f) => {
-    const on = r && L2_SHADOWS[r[1]] ? `shadow${r[1]}` : "";
-    if (on !== prev) shadows[f] = on ? [on] : [];
-    prev = on;
+    const t = (r && L2_SHADOWS[r[1]]) || null;
+    if (t === prev) return;
+    if (t) {
+      const { alpha: _alpha, ...at } = toNums(t);
+      shadows[f] = [["shadow", at]];
+    } else shadows[f] = [];
+    prev = t;
   });
   return {
     layers: [
@@ -212,7 +217,7 @@ const DAD_L2_STANDING: SymbolDef = define("Mc_dadinS4copy2", ({ frames }) => {
       ),
       {
         name: "shadow",
-        items: L2_SHADOWS.flatMap((t, i) => (t ? [{ id: `shadow${i}`, sym: "shadow1", t }] : [])),
+        items: [{ id: "shadow", sym: "shadow1", t: L2_SHADOWS[0] as Transform }],
         state: stateKeys(shadows, frames),
       },
     ],

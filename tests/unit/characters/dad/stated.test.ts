@@ -64,4 +64,26 @@ describe("the dad's stated placements", () => {
     expect(hands).toContainEqual([9.1, 5]);
     expect(Math.abs(move("dadlarm")[2])).toBeCloseTo(3.3, 5);
   });
+
+  it("moves the level-2 standing dad's one shadow from the near spot to the far one", () => {
+    const rig = lib.createClip("Mc_dadinS4copy2");
+    const shadows = () => rig.children.filter((k) => pieceName(rig, k) === "shadow1");
+    const at = (o: DisplayObject) => [o.x, o.y, o.scaleX, o.scaleY, o.skewX, o.skewY, o.regX, o.regY];
+    // label, where the shadow lies (none while a walk lays its own, or on "blank")
+    const rows = [
+      ["normal", [1.7, 119.8, 0.579, 0.728, -2, -2, 0.1, 0]],
+      ["goAnim", null],
+      ["laugh", [-37.3, 82.9, 0.5, 0.62, -2, -2, 0.2, 0]],
+      ["fr_d1", [1.7, 119.8, 0.579, 0.728, -2, -2, 0.1, 0]],
+      ["blank", null],
+    ] as const;
+    const seen = new Set<DisplayObject>();
+    for (const [label, want] of rows) {
+      rig.gotoAndStop(label);
+      const shown = shadows();
+      expect(shown.map(at), label).toEqual(want ? [want] : []);
+      for (const o of shown) seen.add(o);
+    }
+    expect(seen.size).toBe(1);
+  });
 });
