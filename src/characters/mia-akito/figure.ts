@@ -7,7 +7,6 @@ import {
   group,
   groups,
   type Joint,
-  type Key,
   type Move,
   moveKey,
   type Nums,
@@ -15,7 +14,6 @@ import {
   type Play,
   type Pt,
   restack,
-  restOf,
   type Swap,
   variant,
 } from "../model";
