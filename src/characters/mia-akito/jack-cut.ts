@@ -3,7 +3,7 @@
 // the string drawn anew on every frame through both palms to its fixed end on the ground.
 
 import type { SymbolDef } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, once } from "../../library/kit";
 import { fmt, STRING_TAN } from "../curves";
 
 import { pieceOfBoy } from "../jack-liam/figure";
@@ -178,9 +178,12 @@ function poseKeys(i: number): Record<string, Key> {
   };
 }
 
+/** The keys of each beat, worked out once. */
+const beatKeys = once(() => BEATS.map((_, i) => poseKeys(i)));
+
 /** The figure's rest: frame 0's pose. */
-const REST = (() => {
-  const keys = poseKeys(0);
+const rest0 = once(() => {
+  const keys = beatKeys()[0];
   const rest = restOf(PARTS);
   return PARTS.map((p) => {
     const k = keys[p.key];
@@ -191,13 +194,13 @@ const REST = (() => {
       at: [k.x ?? r.x, k.y ?? r.y, r.scaleX, r.scaleY, k.rotation ?? r.rotation, r.skewX, r.skewY, r.regX, r.regY],
     };
   });
-})();
+});
 
 function tracks(): Record<string, Track> {
   const out: Record<string, Track> = {};
   BEATS.forEach((f, i) => {
     if (f === 0) return;
-    for (const [k, key] of Object.entries(poseKeys(i))) {
+    for (const [k, key] of Object.entries(beatKeys()[i])) {
       out[k] ??= { keys: {} };
       (out[k].keys as Record<number, Key>)[f] = key;
     }
@@ -267,9 +270,9 @@ function jackString(palmR: Pt, palmL: Pt, far: Pt): string {
 
 /** The palms' places on a frame, moving linearly between the beats. */
 function palmsAt(f: number): [Pt, Pt] {
-  const rest = restOf(REST);
+  const rest = restOf(rest0());
   const at = (k: string, i: number): Pt => {
-    const v = i === 0 ? {} : poseKeys(i)[k];
+    const v = i === 0 ? {} : beatKeys()[i][k];
     return [v.x ?? rest[k].x, v.y ?? rest[k].y];
   };
   let i = 0;
@@ -288,12 +291,16 @@ function drawings(): string[] {
   });
 }
 
-export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", ({ frames }) => ({
-  layers: insertLayer(
-    figureLayers(figure("Mc_Jackkitecut", REST), tracks(), frames),
-    { ...stringLayer(drawings(), jackDrawingOn, frames, STRING_TAN) },
-    { above: "mouth" },
-  ),
-  judged:
-    "the palm shifts a beat does not name read as the rest place; the 61 string drawings' runs and far ends; the shadow's x, under his state clip's shadow",
-}));
+/** Built in steps: the beats' keys, the figure's layers, then the string's drawings. */
+export const JACK_CUT: SymbolDef = define("Mc_Jackkitecut", function* ({ frames }) {
+  beatKeys();
+  yield;
+  const layers = figureLayers(figure("Mc_Jackkitecut", rest0()), tracks(), frames);
+  yield;
+  const string = stringLayer(drawings(), jackDrawingOn, frames, STRING_TAN);
+  return {
+    layers: insertLayer(layers, { ...string }, { above: "mouth" }),
+    judged:
+      "the palm shifts a beat does not name read as the rest place; the 61 string drawings' runs and far ends; the shadow's x, under his state clip's shadow",
+  };
+});
