@@ -4,7 +4,7 @@
 // way a clip's line layers go in among the figure's layers.
 
 import type { LayerDef, SymbolDef, Transform } from "../../library/format";
-import { registeredFrames } from "../../library/kit";
+import { later, registeredFrames } from "../../library/kit";
 import { drawingsLayer, moveTo, type Pt, quadTo, sagPath } from "../curves";
 import {
   type Figure,
@@ -160,15 +160,17 @@ export const SWAY_LINES = Array.from({ length: 16 }, (_, k) => swayLines(k));
 
 // ---- a figure clip with its line layers ----
 
-/** The clip with each line layer put in front of the figure's layer it names. */
+/** The clip with each line layer put in front of the figure's layer it names, on its first use. */
 export function withLines(def: SymbolDef, lines: readonly (readonly [before: string, layer: LayerDef])[]): SymbolDef {
-  const layers = [...(def.layers ?? [])];
-  for (const [before, layer] of lines) {
-    const i = layers.findIndex((l) => l.name === before);
-    if (i < 0) throw new Error(`${def.name}: no layer "${before}"`);
-    layers.splice(i, 0, layer);
-  }
-  return { ...def, layers };
+  return later(def.name, () => {
+    const layers = [...(def.layers ?? [])];
+    for (const [before, layer] of lines) {
+      const i = layers.findIndex((l) => l.name === before);
+      if (i < 0) throw new Error(`${def.name}: no layer "${before}"`);
+      layers.splice(i, 0, layer);
+    }
+    return { ...def, layers };
+  });
 }
 
 /** The two line layers of a clip, in front of the right lower arm: drawing `byFrame(f)` on frame f, or none. */

@@ -6,7 +6,7 @@
 
 import { BITMAPS } from "../../library/bitmaps";
 import type { ShapeDef, SymbolDef } from "../../library/format";
-import { linear, radial } from "../../library/kit";
+import { later, linear, radial } from "../../library/kit";
 import { type Piece, pictureRuns, poseSheet } from "../rig-kit";
 
 /** What was judged in the parts, for the art review. */
@@ -28,10 +28,11 @@ export function centred(id: string, sx: number, sy = sx, rotation = 0, skewX = 0
 }
 
 /** A pose sheet of one centred picture per pose. */
-const posed = (name: string, poses: Readonly<Record<number, Piece>>): SymbolDef => ({
-  ...poseSheet(name, Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, [p]]))),
-  judged: PARTS_JUDGED,
-});
+const posed = (name: string, poses: Readonly<Record<number, Piece>>): SymbolDef =>
+  later(name, () => ({
+    ...poseSheet(name, Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, [p]]))),
+    judged: PARTS_JUDGED,
+  }));
 
 // ---- hands ----
 
@@ -100,10 +101,8 @@ const DRAWN_HAND: Readonly<Record<number, readonly ShapeDef[]>> = {
 };
 
 /** A part whose poses are vector drawings. */
-const drawnPoses = (name: string, poses: Readonly<Record<number, readonly ShapeDef[]>>, judged: string): SymbolDef => ({
-  ...poseSheet(name, poses),
-  judged,
-});
+const drawnPoses = (name: string, poses: Readonly<Record<number, readonly ShapeDef[]>>, judged: string): SymbolDef =>
+  later(name, () => ({ ...poseSheet(name, poses), judged }));
 
 /** The drawn hand: the hand's poses 0, 10 and 11 as vector drawings; every other pose is empty. */
 const FHAND3_1 = drawnPoses(
@@ -144,7 +143,7 @@ const FATHERMOUTHN = posed("fathermouthn", {
 });
 
 /** The talking mouth: the rest mouth in three runs with the three talking shapes between them. */
-const FATHERMOUTHNCOPY: SymbolDef = {
+const FATHERMOUTHNCOPY: SymbolDef = later("fathermouthncopy", () => ({
   ...pictureRuns(
     "fathermouthncopy",
     {
@@ -165,7 +164,7 @@ const FATHERMOUTHNCOPY: SymbolDef = {
     ],
   ),
   judged: PARTS_JUDGED,
-};
+}));
 
 export const DAD_PARTS: readonly SymbolDef[] = [
   FHAND3,

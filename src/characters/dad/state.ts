@@ -112,7 +112,7 @@ const DAD_L1_TREE: SymbolDef = define("Mc_dadinS4copy", ({ frames }) => ({
 // ---- the exit of level 1 and the entrance of level 2 ----
 
 /** The level-1 dad steps back with the string, shrinking, and is gone on frame 10. */
-const DAD_ZOOM: SymbolDef = define("Dadzoom", {
+const DAD_ZOOM: SymbolDef = define("Dadzoom", () => ({
   layers: [
     {
       name: "dad",
@@ -136,10 +136,10 @@ const DAD_ZOOM: SymbolDef = define("Dadzoom", {
     },
   ],
   scripts: { 10: end("goBackIsDone") },
-});
+}));
 
 /** The level-2 dad comes back with the kite from the right to the far spot, and goes on to "fr_d2". */
-const DAD_COME: SymbolDef = define("Dadcome", {
+const DAD_COME: SymbolDef = define("Dadcome", () => ({
   layers: [
     {
       name: "dad",
@@ -170,7 +170,7 @@ const DAD_COME: SymbolDef = define("Dadcome", {
   ],
   // stops and sends its own state clip, the scene's `dad2`, on to "fr_d2"
   scripts: { 14: stopThenSend("dad2", "fr_d2") },
-});
+}));
 
 // ---- standing, levels 2 and 3 ----
 

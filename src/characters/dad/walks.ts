@@ -26,7 +26,7 @@ const shadowAt = (x: number, y: number): Transform => [x, y, 0.579, 0.728, 0, -2
  * from 0.284 to 0.34 as it slides onto the "normal" spot of `Mc_dadstep3`, the shadow under his feet.
  * The state clip places this clip at (-4.2, 1.9) and its poses at (-0.3, 3.5), its shadow at (1.7, 119.8).
  */
-const DAD_IN: SymbolDef = define("Dadin2", {
+const DAD_IN: SymbolDef = define("Dadin2", () => ({
   layers: [
     {
       name: "dad",
@@ -45,13 +45,13 @@ const DAD_IN: SymbolDef = define("Dadin2", {
   ],
   scripts: { 9: stop },
   judged: "the start 'about 120 right and 47 above' taken as 120 and 47",
-});
+}));
 
 /**
  * The level-2 dad turns about on the "normal" spot of `Mc_dadinS4copy2` and walks 146.3 units out to
  * the right, with his shadow; both are gone on frame 14. The state clip places this clip at (2.7, 1.4).
  */
-const DAD_GOING: SymbolDef = define("Dadgoing", {
+const DAD_GOING: SymbolDef = define("Dadgoing", () => ({
   layers: [
     {
       name: "dad",
@@ -69,6 +69,6 @@ const DAD_GOING: SymbolDef = define("Dadgoing", {
     },
   ],
   scripts: { 14: end("dadGone") },
-});
+}));
 
 export const DAD_WALKS: readonly SymbolDef[] = [DAD_IN, DAD_GOING];

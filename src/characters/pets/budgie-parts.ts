@@ -4,7 +4,7 @@
 
 import type { Item, ShapeItem, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
-import { define, LAYER, radial } from "../../library/kit";
+import { define, LAYER, later, radial } from "../../library/kit";
 import { round } from "../model";
 import { fromKeys, type Piece, piecesLayer, poseSheet } from "../rig-kit";
 
@@ -113,7 +113,7 @@ export const BUDGIE_EYES: readonly SymbolDef[] = [
     pupilClosed: [["Symbol170", [-7.9, 5.5]]],
     drawings: plainDrawings("Symbol173", "Symbol174", "Symbol175"),
   }),
-  {
+  later("birdeyeangryL", () => ({
     ...eyeClip("birdeyeangryL", {
       brow: ["_519", [-11, -7.5, 0.023, 0.023, -14]],
       dips: [
@@ -127,8 +127,8 @@ export const BUDGIE_EYES: readonly SymbolDef[] = [
       drawings: ANGRY_DRAWINGS,
     }),
     judged: JUDGED_ANGRY,
-  },
-  {
+  })),
+  later("birdeyeangryR", () => ({
     ...eyeClip("birdeyeangryR", {
       brow: ["_519", [-8.2, -7, 0.025, 0.025, -1.3]],
       dips: [
@@ -140,23 +140,23 @@ export const BUDGIE_EYES: readonly SymbolDef[] = [
       drawings: ANGRY_DRAWINGS,
     }),
     judged: JUDGED_ANGRY,
-  },
+  })),
 ];
 
 /** The pupil groups: the pupil under the small lid piece over its lower edge; the second turned 2 degrees. */
 export const PUPIL_GROUPS: readonly SymbolDef[] = [
-  define("Symbol103", {
+  define("Symbol103", () => ({
     layers: [
       { name: "lid", items: [{ sym: "Symbol57", t: [-0.4, 1.3, 1, 1, 0, 0, 0, 3.8, 1.5] }] },
       { name: "pupil", items: [{ sym: "_307", t: [-1.3, -2.8, 0.075, 0.075] }] },
     ],
-  }),
-  define("Symbol169", {
+  })),
+  define("Symbol169", () => ({
     layers: [
       { name: "lid", items: [{ sym: "Symbol57", t: [0, 1.8, 1, 1, 2, 0, 0, 3.7, 1.5] }] },
       { name: "pupil", items: [{ sym: "_307", t: [-3.3, -3.4, 0.075, 0.075, 2] }] },
     ],
-  }),
+  })),
 ];
 
 // ---- beak and wings ----

@@ -232,17 +232,17 @@ export const TAIL = poseSheet("cattealstancopy", {
   2: [["_166", [-2.3, -89.8, 0.59, 0.59]]],
 });
 
-export const NECKLACE_BODY = define("catbodystandcopy", {
+export const NECKLACE_BODY = define("catbodystandcopy", () => ({
   layers: [
     { name: "necklace", items: [{ sym: "_372", t: [-37.2, -15.8, 0.205, 0.205] }] },
     { name: "body", items: [{ sym: "_156", t: [-35.8, -20.9, 0.348, 0.348] }] },
   ],
-});
+}));
 
 /** A blush spot: one soft pink patch fading to nothing from its gradient's centre. */
 function blush(name: string, centre: readonly [number, number], r: number, t: Transform): SymbolDef {
   const [cx, cy] = centre;
-  return define(name, {
+  return define(name, () => ({
     layers: [
       {
         name: LAYER,
@@ -262,7 +262,7 @@ function blush(name: string, centre: readonly [number, number], r: number, t: Tr
       },
     ],
     judged: "blush outline: a rounded patch about the gradient's centre, as far out as the gradient fades",
-  });
+  }));
 }
 
 export const CAT_PARTS: readonly SymbolDef[] = [

@@ -1,19 +1,12 @@
 // The pets' state clips: the level-1 budgie's table rig `Mc_Bird2table` and basket rig
 // `Mc_Bird2basketcopyInBasket`, and the level-2 cat's rigs `Mc_catstnd2` and `Mc_catstnd2copy`, one
-// clip a label; with every clip they show, their parts and their drag icons, for the library.
+// clip a label. The clips they show, the parts and the drag icons are in the files beside this one.
 
 import type { LayerDef, StateEntry, SymbolDef, Transform } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define } from "../../library/kit";
 import { stop, stopChildrenDeaf } from "../../library/scripts";
 import { perFrame, rowsLayer, type Shown, shownOn } from "../rig-kit";
-import { BUDGIE_EXPRESSIONS } from "./budgie";
-import { BUDGIE_FLIGHTS } from "./budgie-flight";
-import { BUDGIE_LOOPS } from "./budgie-loops";
-import { BUDGIE_PARTS } from "./budgie-parts";
-import { CAT_ICON, CAT_POSES, CAT_STORY } from "./cat";
-import { CAT_JUMPS, CAT_PATHS, PICK_UP } from "./cat-jumps";
-import { CAT_PARTS } from "./cat-parts";
 
 // ---- definitions ----
 
@@ -71,7 +64,7 @@ function budgieTable(): SymbolDef {
   // the sobbing budgie stands where the fall ends, tilted as the falling one
   place.Birdsob = [...FALL_END, 1, 1, 2.3];
   const shadowAt = (p: readonly [number, number]): StateEntry[] => [["shadow", { x: p[0], y: p[1] }]];
-  return define("Mc_Bird2table", {
+  return define("Mc_Bird2table", () => ({
     layers: [
       clipsLayer(TABLE_FRAMES, place),
       {
@@ -83,7 +76,7 @@ function budgieTable(): SymbolDef {
     ],
     scripts: { 0: stop },
     judged: PLACES_JUDGED,
-  });
+  }));
 }
 
 const BASKET_FRAMES = perFrame("Mc_Bird2basketcopyInBasket", {
@@ -111,7 +104,7 @@ function budgieBasket(): SymbolDef {
     skewX: -18.8,
     skewY: -5,
   };
-  return define("Mc_Bird2basketcopyInBasket", {
+  return define("Mc_Bird2basketcopyInBasket", () => ({
     layers: [
       clipsLayer(BASKET_FRAMES, place),
       {
@@ -122,7 +115,7 @@ function budgieBasket(): SymbolDef {
     ],
     scripts: { 0: stop },
     judged: PLACES_JUDGED,
-  });
+  }));
 }
 
 // ---- the cat ----
@@ -156,7 +149,7 @@ const CAT_BOX_PATH = "M-72.05 71.85 L-72.05 -59.65 L85.85 -59.65 L85.85 71.85 Z"
 
 function catRig(): SymbolDef {
   const frames = CAT_FRAMES.length;
-  return define("Mc_catstnd2", {
+  return define("Mc_catstnd2", () => ({
     layers: [
       shownOn("box", { shape: { fill: "rgba(205,205,205,0)", path: CAT_BOX_PATH } }, frames, [[0, 16]]),
       clipsLayer(CAT_FRAMES, {
@@ -172,7 +165,7 @@ function catRig(): SymbolDef {
       ]),
     ],
     scripts: { 0: stopChildrenDeaf },
-  });
+  }));
 }
 
 const CAT_TABLE_FRAMES = perFrame("Mc_catstnd2copy", {
@@ -184,29 +177,14 @@ const CAT_TABLE_FRAMES = perFrame("Mc_catstnd2copy", {
 
 function catTableRig(): SymbolDef {
   const frames = CAT_TABLE_FRAMES.length;
-  return define("Mc_catstnd2copy", {
+  return define("Mc_catstnd2copy", () => ({
     layers: [
       clipsLayer(CAT_TABLE_FRAMES, { catjumpincopy: JUMP_AT }),
       shownOn("shadow", { sym: "SHFDFDF", t: [15, 62.4] }, frames, [[0, 1]]),
     ],
     scripts: { 0: stopChildrenDeaf },
-  });
+  }));
 }
 
-export const PETS: readonly SymbolDef[] = [
-  budgieTable(),
-  budgieBasket(),
-  ...BUDGIE_PARTS,
-  ...BUDGIE_EXPRESSIONS,
-  ...BUDGIE_LOOPS,
-  ...BUDGIE_FLIGHTS,
-  catRig(),
-  catTableRig(),
-  ...CAT_PARTS,
-  ...CAT_POSES,
-  CAT_ICON,
-  ...CAT_STORY,
-  ...CAT_JUMPS,
-  PICK_UP,
-  ...CAT_PATHS,
-];
+/** The budgie's two rigs and the cat's two. */
+export const PET_RIGS: readonly SymbolDef[] = [budgieTable(), budgieBasket(), catRig(), catTableRig()];

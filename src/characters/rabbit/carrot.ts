@@ -31,10 +31,10 @@ const HEAD = ["eyes", "lip", "earNear", "earFar"];
 const LIMBS = ["pawNear", "armNear", "backNear", "pawFar", "backFar", "tail", "armFar"];
 
 /** The carrot plant: the scene plant's picture, its children deaf to the pointer. */
-const PLANT = define("YTgdf", {
+const PLANT = define("YTgdf", () => ({
   layers: [{ name: "plant", items: [{ sym: "_123", t: [-23, -20, 0.346, 0.346] }] }],
   scripts: { 0: childrenDeaf },
-});
+}));
 
 /** Keys of followers for a leader's key, each from its rest offset in `rest`. */
 function followers(rest: Record<string, Nums>, leader: string, k: Key, parts: readonly string[]): Record<string, Key> {

@@ -8,7 +8,7 @@ import { still } from "../model";
 import { FOURS, UPRIGHT } from "./figure";
 
 /** The finished red paper kite with its fruit stickers; a faint quadrilateral makes all of it take a press. */
-const PAPER_KITE: SymbolDef = define("Mc_Redpaperkite", {
+const PAPER_KITE: SymbolDef = define("Mc_Redpaperkite", () => ({
   layers: [
     {
       name: "hit",
@@ -40,6 +40,6 @@ const PAPER_KITE: SymbolDef = define("Mc_Redpaperkite", {
   ],
   scripts: { 0: childrenDeaf },
   judged: "the tan mark's outline: an oval of 5 by 8",
-});
+}));
 
 export const RABBIT_ICONS: readonly SymbolDef[] = [still("Rabbit_p", UPRIGHT), still("Mc_rabbit_P", FOURS), PAPER_KITE];

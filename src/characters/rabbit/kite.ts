@@ -3,6 +3,7 @@
 // where the scene's own kite lies (the kite drop).
 
 import type { FrameScript, SymbolDef } from "../../library/format";
+import { later } from "../../library/kit";
 import { countPass, end, onScene, play, showOnScene } from "../../library/scripts";
 import type { Figure, Key, Piece, Track } from "../model";
 import { CHAINED_JUDGED, chained, figure, figureClip, follow, resolve, restOf, turned, variant } from "../model";
@@ -247,4 +248,8 @@ function kiteDrop(): SymbolDef {
   };
 }
 
-export const RABBIT_KITE_CLIPS: readonly SymbolDef[] = [kitePick(), kiteJump(), kiteDrop()];
+export const RABBIT_KITE_CLIPS: readonly SymbolDef[] = [
+  kitePick(),
+  kiteJump(),
+  later("Mc_rabbit_jumpkitefall", kiteDrop),
+];

@@ -27,7 +27,7 @@ function posed(name: string, pics: readonly Pic[]): SymbolDef {
     items.push({ id, sym: p[0], t: p[1] });
     keys[f] = [id];
   });
-  return define(name, { layers: [{ name: "Layer_1", items, state: stateKeys(keys, pics.length) }] });
+  return define(name, () => ({ layers: [{ name: "Layer_1", items, state: stateKeys(keys, pics.length) }] }));
 }
 
 export const RABBIT_PARTS: readonly SymbolDef[] = [

@@ -1,18 +1,17 @@
 // The rabbit's state clips of levels 1 and 2 (on all fours: `Mc_Rabbitcopy`, `Mc_Rabbit`,
 // `Mc_Rabbitcopy2`; upright: `Mc_Rabbitstnd`, `Mc_Rabbitstnd2`): one animation clip per labelled
 // frame, each restarted as its frame is entered, over the rig's own shadow on the frames that have
-// one. The clips they show, and the parts, icons and the paper kite, are in the files beside this one.
+// one. The clips they show, the parts and the icons are in the files beside this one.
 
 import type { SymbolDef, Transform } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { stop, stopChildrenDeaf } from "../../library/scripts";
 import { clipLayer, shownOn } from "../rig-kit";
-import { BUILT } from "./built";
 
 // ---- state clips of level 1 ----
 
 const FOURS_L1_FRAMES = registeredFrames("Mc_Rabbitcopy");
-const RABBIT_L1_FOURS: SymbolDef = define("Mc_Rabbitcopy", {
+const RABBIT_L1_FOURS: SymbolDef = define("Mc_Rabbitcopy", () => ({
   layers: [
     clipLayer("anim", FOURS_L1_FRAMES, {
       0: "Mc_rabbit_normal",
@@ -28,10 +27,10 @@ const RABBIT_L1_FOURS: SymbolDef = define("Mc_Rabbitcopy", {
     shownOn("shadow", { sym: "shadow1", t: [13.5, 77.3, 1.072, 1.316, -4] }, FOURS_L1_FRAMES, [[0, 5]]),
   ],
   scripts: { 0: stopChildrenDeaf },
-});
+}));
 
 const CARROT_FRAMES = registeredFrames("Mc_Rabbitstnd");
-const RABBIT_L1_CARROT: SymbolDef = define("Mc_Rabbitstnd", {
+const RABBIT_L1_CARROT: SymbolDef = define("Mc_Rabbitstnd", () => ({
   layers: [
     clipLayer("anim", CARROT_FRAMES, {
       0: "Mc_rabbitstnd_narmal",
@@ -47,10 +46,10 @@ const RABBIT_L1_CARROT: SymbolDef = define("Mc_Rabbitstnd", {
     shownOn("shadow", { sym: "shadow1", t: [-7.6, 94, 0.778, 1.095] }, CARROT_FRAMES, [[0, 5]]),
   ],
   scripts: { 0: stopChildrenDeaf },
-});
+}));
 
 const BESIDE_FRAMES = registeredFrames("Mc_Rabbitstnd2");
-const RABBIT_L1_BESIDE: SymbolDef = define("Mc_Rabbitstnd2", {
+const RABBIT_L1_BESIDE: SymbolDef = define("Mc_Rabbitstnd2", () => ({
   layers: [
     clipLayer(
       "anim",
@@ -78,7 +77,7 @@ const RABBIT_L1_BESIDE: SymbolDef = define("Mc_Rabbitstnd2", {
   ],
   // nothing stops it on frame 0: left alone it runs on to "blank", where it stops
   scripts: { 13: stop },
-});
+}));
 
 // ---- state clips of level 2 ----
 
@@ -88,7 +87,7 @@ const KITE_HOLD: Transform = [0.1, 0.1, 0.999, 0.999];
 const TRAVEL: Transform = [-0.2, -5.7, 1.249, 1.249, 0, 0, 180];
 
 const L2_FRAMES = registeredFrames("Mc_Rabbit");
-const RABBIT_L2: SymbolDef = define("Mc_Rabbit", {
+const RABBIT_L2: SymbolDef = define("Mc_Rabbit", () => ({
   layers: [
     clipLayer(
       "anim",
@@ -128,10 +127,10 @@ const RABBIT_L2: SymbolDef = define("Mc_Rabbit", {
   ],
   // its children keep hearing the pointer
   scripts: { 0: stop },
-});
+}));
 
 const CAPPED_FRAMES = registeredFrames("Mc_Rabbitcopy2");
-const RABBIT_L2_CAPPED: SymbolDef = define("Mc_Rabbitcopy2", {
+const RABBIT_L2_CAPPED: SymbolDef = define("Mc_Rabbitcopy2", () => ({
   layers: [
     clipLayer("anim", CAPPED_FRAMES, {
       0: "Mc_rabbit_normalcap",
@@ -143,13 +142,13 @@ const RABBIT_L2_CAPPED: SymbolDef = define("Mc_Rabbitcopy2", {
     shownOn("shadow", { sym: "shadow1", t: L2_SHADOW }, CAPPED_FRAMES, [[0, 1]]),
   ],
   scripts: { 0: stop },
-});
+}));
 
-export const RABBIT: readonly SymbolDef[] = [
+/** The state clips of levels 1 and 2. */
+export const RABBIT_RIGS: readonly SymbolDef[] = [
   RABBIT_L1_FOURS,
   RABBIT_L1_CARROT,
   RABBIT_L1_BESIDE,
   RABBIT_L2,
   RABBIT_L2_CAPPED,
-  ...BUILT,
 ];

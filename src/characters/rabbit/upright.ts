@@ -8,7 +8,7 @@
 // rises or lifts, move with it.
 
 import type { SymbolDef } from "../../library/format";
-import { define } from "../../library/kit";
+import { define, later } from "../../library/kit";
 import { end, play } from "../../library/scripts";
 import type { Figure, Key, Nums, Piece, Track } from "../model";
 import {
@@ -599,7 +599,7 @@ function jumpToTree(): SymbolDef {
 }
 
 /** The slide: the rest-pose picture and its shadow, one straight move over frames 0-9, gone on frame 10. */
-const ZOOM = define("rabbitzoom", {
+const ZOOM = define("rabbitzoom", () => ({
   layers: [
     {
       name: "rabbit",
@@ -629,12 +629,12 @@ const ZOOM = define("rabbitzoom", {
     },
   ],
   scripts: { 9: end("goOutMcDone") },
-});
+}));
 
 export const RABBIT_UPRIGHT: readonly SymbolDef[] = [
   idle(),
   nono(),
-  carrotEat(),
+  later("Mc_rabbitstnd_eat", carrotEat),
   lettuce(),
   eggPlant(),
   sway(

@@ -4,8 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { DAD_RIGS } from "../../../src/characters/dad";
-import { BUILT } from "../../../src/characters/rabbit/built";
-import { RABBIT } from "../../../src/characters/rabbit/rigs";
+import { RABBIT, RABBIT_CLIPS, RABBIT_KIT } from "../../../src/characters/rabbit";
 import { startGame } from "../../../src/game/screens";
 import type { SymbolDef } from "../../../src/library/format";
 import type { DisplayObject } from "../../../src/runtime/display";
@@ -489,7 +488,7 @@ const ONE_SHOTS: readonly [string, number, readonly string[]][] = [
 ];
 
 const RABBIT_NAMES = new Set(RABBIT.map((d) => d.name));
-const BUILT_NAMES = new Set(BUILT.map((d) => d.name));
+const BUILT_NAMES = new Set([...RABBIT_KIT, ...RABBIT_CLIPS].map((d) => d.name));
 
 describe("the animation clips", () => {
   it("are the clips of these rigs, each flagged until its artwork is drawn", () => {

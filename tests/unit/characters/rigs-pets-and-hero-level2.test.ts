@@ -4,7 +4,7 @@
 
 import { describe, expect, it } from "vitest";
 import { HERO } from "../../../src/characters/hero";
-import { PETS } from "../../../src/characters/pets/rigs";
+import { PETS } from "../../../src/characters/pets";
 import type { SymbolDef } from "../../../src/library/format";
 import type { DisplayObject } from "../../../src/runtime/display";
 import { MovieClip } from "../../../src/runtime/movieclip";
