@@ -152,10 +152,12 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babythinkfront: ["leftFingers-leftHand", "leftHand-leftArm"],
   Babythinknecklace: ["leftHand-leftArm"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
-  Babystnd34kite2: ["handL-armL", "handR-armR", "pawL-handL", "pawR-handR"],
   Babystnd34kitetomia: ["handL-armL", "pawL-handL"],
   Mc_Baby_p: ["handL-armL", "pawL-handL"],
   bodyBaby34lollypop: ["handR-armR"],
+  // the launch ends on the flight's first pose (the near hand at (20.5, 102.2)), whose near arm the
+  // string stance it starts from holds 3.0 to 3.6 apart
+  Babystnd34kite2: ["handR-armR", "pawR-handR"],
 };
 
 /** How far, in units of the clip's space, a joint's two ends may come apart. */

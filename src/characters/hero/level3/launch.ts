@@ -16,6 +16,10 @@ import {
   type Key,
   lerp,
   lerpPt,
+  moved,
+  type Nums,
+  onJoint,
+  resolve,
   restOf,
   round,
   span,
@@ -72,21 +76,46 @@ const KITE_TO: Key = { ...FLIGHT_REST.kite };
 /** The flight's first pose of each part the launch moves: head, both arms. */
 const FLOWN = (key: string): Key => ({ ...FLIGHT_REST[key] });
 
+/**
+ * The far arm where the launch gives the hand's place and the lower arm's turn but not where the
+ * lower arm stands: the lower arm on the end of the upper arm, and the upper arm's turn (where it is
+ * not given, `free`) the one that brings the wrist nearest the hand.
+ */
+function farArm(paw: Key, hand: Key, arm: Key, free: boolean): Record<string, Key> {
+  const pawAt = resolve(S.pawL, paw);
+  const joint = (a: Nums) => onJoint(STANCE, "handL", resolve(S.handL, hand), a);
+  const wrist = (a: Nums) => onJoint(STANCE, "pawL", pawAt, joint(a));
+  const off = (a: Nums) => Math.hypot(wrist(a).x - pawAt.x, wrist(a).y - pawAt.y);
+  let best = resolve(S.armL, arm);
+  if (free)
+    for (let turn = -20; turn <= 20; turn += 0.1) {
+      const a = moved(resolve(S.armL, arm), { turn: round(turn, 1) });
+      if (off(a) < off(best)) best = a;
+    }
+  return { pawL: paw, handL: joint(best), armL: best };
+}
+
 const LAUNCH_KEYS: Record<number, Record<string, Key>> = {
   // she leans toward the launch spot as Mia crouches; the far hand dips
   6: {
     ...followKeys(STANCE, "face", { x: -9.4, y: -74.1, rotation: -3.7 }, HEAD),
-    pawL: stance("pawL", { x: -98.4, y: 76.7, ...skews(-4.8, -184.8) }),
-    handL: stance("handL", { x: -58, y: 82, ...skews(84.3, -94.9) }),
-    armL: stance("armL", { scaleY: 1.24, ...skews(33.93, 28.33) }),
+    ...farArm(
+      stance("pawL", { x: -98.4, y: 76.7, ...skews(-4.8, -184.8) }),
+      stance("handL", skews(84.3, -94.9)),
+      stance("armL", { scaleY: 1.24, ...skews(33.93, 28.33) }),
+      true,
+    ),
     armR: stance("armR", skews(-11.4, 168.6)),
   },
   // the throw: her head swings back, the far hand rises
   13: {
     ...followKeys(STANCE, "face", { x: 0.6, y: -74.2, rotation: 3.1 }, HEAD),
-    pawL: stance("pawL", { x: -99.9, y: 58.3, ...skews(13, -167) }),
-    handL: stance("handL", { x: -66, y: 72, ...skews(102.1, -77.1) }),
-    armL: stance("armL", { scaleY: 1.19, ...skews(40.5, 34.9) }),
+    ...farArm(
+      stance("pawL", { x: -99.9, y: 58.3, ...skews(13, -167) }),
+      stance("handL", skews(102.1, -77.1)),
+      stance("armL", { scaleY: 1.19, ...skews(40.5, 34.9) }),
+      false,
+    ),
   },
   // the kite up: the steady flight's first pose
   24: Object.fromEntries(["face", ...HEAD, "pawL", "handL", "armL", "pawR", "handR", "armR"].map((k) => [k, FLOWN(k)])),
@@ -163,7 +192,7 @@ const LAUNCH = define("Babystnd34kite2", ({ frames }) => {
     layers: withLine(LAUNCH_PARTS, tracks, frames, line, "dress"),
     scripts: { 11: play("JumpSound"), 24: end("vorlaKiteUpDone") },
     judged:
-      "the far lower arm's places at frames 6 and 13 and the far upper arm's turn at frame 6 (between their stated keys); where Mia's hands hold the kite; the strings' course and sag before the last, which is the flight's first",
+      "the far lower arm's places at frames 6 and 13, on the end of the upper arm, and the far upper arm's turn at frame 6, the one that brings the wrist nearest the stated hand; where Mia's hands hold the kite; the strings' course and sag before the last, which is the flight's first",
   };
 });
 
