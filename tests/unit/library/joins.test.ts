@@ -152,8 +152,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babythinkfront: ["leftFingers-leftHand", "leftHand-leftArm"],
   Babythinknecklace: ["leftHand-leftArm"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
-  Babystnd34kitetomia: ["handL-armL", "pawL-handL"],
-  Mc_Baby_p: ["handL-armL", "pawL-handL"],
   bodyBaby34lollypop: ["handR-armR"],
   // the launch ends on the flight's first pose (the near hand at (20.5, 102.2)), whose near arm the
   // string stance it starts from holds 3.0 to 3.6 apart

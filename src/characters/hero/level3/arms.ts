@@ -68,10 +68,33 @@ export function armAt(
 }
 
 /**
- * `armAt` for a figure whose upper arm is skewed: the upper arm turned and stretched, in a few rounds,
- * until the point its forearm hangs from lands on the elbow (the lengthwise stretch of a skewed piece
- * also moves that point a little across).
+ * A piece turned about its own position and stretched along its length, in a few rounds, until the
+ * point that `child` hangs from lands on `target` (the lengthwise stretch of a skewed piece also
+ * moves that point a little across, so one round is not enough).
  */
+export function stretchedTo(fig: Figure, piece: string, child: string, v: Nums, target: Pt): Nums {
+  const joint = heldJoints(fig).find((j) => j.piece === child && j.to === piece);
+  if (!joint) throw new Error(`${fig.name}: "${child}" does not hang from "${piece}"`);
+  const from = pt(v);
+  let out = v;
+  for (let i = 0; i < 8; i++) {
+    const end = placePoint(out, joint.inTo);
+    if (dist(end, target) < 1e-3) break;
+    out = moved(out, { turn: turnBetween(angle(from, end), angle(from, target)) });
+    out = { ...out, scaleY: (out.scaleY * dist(from, target)) / dist(from, placePoint(out, joint.inTo)) };
+  }
+  const r = (n: number) => round(n, 4);
+  return { ...out, rotation: r(out.rotation), skewX: r(out.skewX), skewY: r(out.skewY), scaleY: r(out.scaleY) };
+}
+
+/** The place in the clip where `piece` meets the piece it hangs from, the piece placed at `v`. */
+export function jointAt(fig: Figure, piece: string, v: Nums): Pt {
+  const joint = heldJoints(fig).find((j) => j.piece === piece);
+  if (!joint) throw new Error(`${fig.name}: "${piece}" hangs from nothing`);
+  return placePoint(v, joint.inPiece);
+}
+
+/** `armAt` for a figure whose upper arm is skewed: the upper arm brought exactly onto the elbow. */
 export function armReaching(
   fig: Figure,
   rest: Readonly<Record<string, Nums>>,
@@ -82,19 +105,8 @@ export function armReaching(
 ): Record<string, Key> {
   const [upper, fore] = arm;
   const keys = armAt(rest, arm, elbow, wrist, pawKey);
-  const joint = heldJoints(fig).find((j) => j.piece === fore && j.to === upper);
-  if (!joint) throw new Error(`${fig.name}: "${fore}" does not hang from "${upper}"`);
-  const S = pt(rest[upper]);
-  let v = resolve(rest[upper], keys[upper]);
-  for (let i = 0; i < 8; i++) {
-    const end = placePoint(v, joint.inTo);
-    if (dist(end, elbow) < 1e-3) break;
-    v = moved(v, { turn: turnBetween(angle(S, end), angle(S, elbow)) });
-    const reached = dist(S, placePoint(v, joint.inTo));
-    v = { ...v, scaleY: (v.scaleY * dist(S, elbow)) / reached };
-  }
-  const { rotation, skewX, skewY, scaleY } = v;
-  return { ...keys, [upper]: { rotation, skewX: round(skewX, 3), skewY: round(skewY, 3), scaleY: round(scaleY, 4) } };
+  const { rotation, skewX, skewY, scaleY } = stretchedTo(fig, upper, fore, resolve(rest[upper], keys[upper]), elbow);
+  return { ...keys, [upper]: { rotation, skewX, skewY, scaleY } };
 }
 
 /** A placement mirrored about x = 0: the same part seen on the other side. */

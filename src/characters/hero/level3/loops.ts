@@ -17,12 +17,17 @@ import {
   figureLayers,
   followKeys,
   type Key,
+  once,
+  onJoint,
   type Piece,
   restOf,
   round,
   type Track,
+  toNums,
+  transformOf,
   variant,
 } from "../../model";
+import { jointAt, stretchedTo } from "./arms";
 
 // ---- the figure, front to back ----
 
@@ -66,13 +71,26 @@ export const RIGHT_HANGS = {
   pawR: { at: [70, 128, 1.204, 1.173, 0, -8, 172, -0.6, -13.4] as Transform, play: { pose: 0 } },
   handR: { at: [58, 84, 1.094, 1.211, 0, -12, 168, -0.2, -24.9] as Transform },
 };
-/** Holding Mia's kite, the left arm is raised and swung out, the paw at shoulder height. */
-const LEFT_RAISED = {
-  pawL: { at: [-98, 48, 1.143, 1.143, 0, 30, -150, -7.2, -4.4] as Transform, play: { pose: 10 } },
-  handL: { at: [-62, 60, 0.994, 0.973, 0, 110, -70, -1.9, -25.6] as Transform },
-  armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 40, 34.4, 0.1, -25.4] as Transform },
-};
-export const MIA_KITE: Piece = { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] };
+/**
+ * Holding Mia's kite, the left arm is raised and swung out, the paw at shoulder height at Mia's kite:
+ * the upper arm as placed, the lower arm on its end turned outward to the paw and foreshortened to
+ * reach it.
+ */
+const raisedLeft = once(() => {
+  const arm: Transform = [-33.5, 29.9, 0.942, 1.19, 0, 40, 34.4, 0.1, -25.4];
+  const paw: Transform = [-98, 48, 1.143, 1.143, 0, 30, -150, -7.2, -4.4];
+  const hand = stretchedTo(
+    FIGURE,
+    "handL",
+    "pawL",
+    onJoint(FIGURE, "handL", toNums([-62, 60, 0.994, 0.973, 0, 110, -70, -1.9, -25.6]), toNums(arm)),
+    jointAt(FIGURE, "pawL", toNums(paw)),
+  );
+  return {
+    arm: { pawL: { at: paw, play: { pose: 10 } }, handL: { at: transformOf(hand) }, armL: { at: arm } },
+    kite: { key: "miaKite", sym: "miakitecopy2", at: [-128, 10, 1, 1] } as Piece,
+  };
+});
 /** The string stance: the left arm raised and stretched (1.19 times), the paw out to the left. */
 export const LEFT_STRETCHED = {
   pawL: { at: [-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4] as Transform, play: { pose: 4 } },
@@ -249,7 +267,8 @@ const RIGHTS: Record<Right, Record<string, Partial<Piece>>> = {
   string: {},
   launch: RIGHT_LAUNCH,
 };
-const LEFTS: Record<Left, Record<string, Partial<Piece>>> = { hangs: {}, mia: LEFT_RAISED, string: LEFT_STRETCHED };
+const lefts = (left: Left): Record<string, Partial<Piece>> =>
+  left === "mia" ? raisedLeft().arm : left === "string" ? LEFT_STRETCHED : {};
 
 /** A figure with pieces put in, each just in front of the piece it names (or on top). */
 export function inserted(fig: Figure, extra: readonly Extra[]): Figure {
@@ -275,13 +294,13 @@ export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly
     eyeR: { sym: m.eyes[1] },
     mouth: { play: { pose: m.mouth }, ...(mood === "sobbing" ? { at: sobMouth() } : {}) },
     ...RIGHTS[right],
-    ...LEFTS[left],
+    ...lefts(left),
   };
   const kept = FIGURE.pieces
     .map((p) => p.key)
     .filter((k) => right === "kite" || !["ssstn", "reel", "kite"].includes(k));
   return inserted(variant(FIGURE, swap, kept), [
-    ...(left === "mia" ? [{ part: MIA_KITE, before: "pawL" }] : []),
+    ...(left === "mia" ? [{ part: raisedLeft().kite, before: "pawL" }] : []),
     ...extra,
   ]);
 }
@@ -388,11 +407,11 @@ export const HERO_L3_LOOPS: readonly SymbolDef[] = LOOPS.map(loop);
 export function carriedLayers(at: readonly [number, number], frames: number): LayerDef[] {
   const shift = (p: Piece): Piece => ({ ...p, at: [p.at[0] + at[0], p.at[1] + at[1], ...p.at.slice(2)] });
   const held = inserted(loopFigure("normal", "kite", "hangs"), [
-    { part: { ...MIA_KITE, sym: "miakitecopy4dfg", play: { inStep: 16, once: true } }, before: "pawL" },
+    { part: { ...raisedLeft().kite, sym: "miakitecopy4dfg", play: { inStep: 16, once: true } }, before: "pawL" },
   ]);
   const fig = variant(held, Object.fromEntries(held.pieces.map((p) => [p.key, { at: shift(p).at }])));
   const tracks: Record<string, Track> = { miaKite: { on: [[1, 1]] } };
-  for (const [k, v] of Object.entries(LEFT_RAISED) as [string, { at: Transform; play?: { pose: number } }][]) {
+  for (const [k, v] of Object.entries(raisedLeft().arm) as [string, { at: Transform; play?: { pose: number } }][]) {
     const p = shift({ key: k, sym: "", at: v.at });
     const t = p.at;
     tracks[k] = {

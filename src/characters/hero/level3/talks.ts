@@ -15,13 +15,19 @@ import {
   followKeys,
   type Key,
   middle,
+  once,
+  onJoint,
   type Piece,
   type Play,
+  resolve,
   restOf,
+  type Track,
   toNums,
+  trackAt,
   transformOf,
   variant,
 } from "../../model";
+import { jointAt, stretchedTo } from "./arms";
 import { FLIGHT, REST as FLIGHT_REST, flight, kiteBy, type Moves, steadyStrings } from "./flight";
 import { FIGURE, inserted, type Left, loopFigure } from "./loops";
 
@@ -152,16 +158,21 @@ const moved = (k: string, dx: number, dy: number, turn = 0): Key => {
   const r = RAISED[k];
   return { x: r.x + dx, y: r.y + dy, skewX: r.skewX + turn, skewY: r.skewY + turn };
 };
-/** The reach (frame 9): the raised arm further out to the left, Mia's kite with it. */
-const REACH: Readonly<Record<string, Key>> = {
-  armL: moved("armL", 0, 0, 10),
-  handL: moved("handL", -8, -3, 8),
-  pawL: moved("pawL", -16, -6),
-  miaKite: moved("miaKite", -16, -6),
-};
+/**
+ * The reach (frame 9): the raised arm further out to the left, Mia's kite with the paw; the lower arm
+ * on the upper arm's end, turned to the paw and stretched to reach it.
+ */
+const reach = once((): Readonly<Record<string, Key>> => {
+  const fig = loopFigure("normal", "kite", "mia");
+  const armL = resolve(RAISED.armL, moved("armL", 0, 0, 10));
+  const pawL = moved("pawL", -16, -6);
+  const hand = onJoint(fig, "handL", resolve(RAISED.handL, moved("handL", -8, -3, 8)), armL);
+  const handL = stretchedTo(fig, "handL", "pawL", hand, jointAt(fig, "pawL", resolve(RAISED.pawL, pawL)));
+  return { armL, handL, pawL, miaKite: moved("miaKite", -16, -6) };
+});
 /** The paw turning on its way down (frame 15), halfway between the reach and her side. */
 const midway = (k: string, turn: number): Key => {
-  const a = { ...RAISED[k], ...REACH[k] } as unknown as Record<string, number>;
+  const a = { ...RAISED[k], ...reach()[k] } as unknown as Record<string, number>;
   const b = HANGING[k] as unknown as Record<string, number>;
   const mid = (n: string) => middle(a[n], b[n]);
   return { x: mid("x"), y: mid("y"), skewX: mid("skewX") + turn, skewY: mid("skewY") + turn };
@@ -175,8 +186,8 @@ function handOver(): SymbolDef {
   const lean = headTilt(fig, 1.5 - 4);
   const tracks = byFrame(
     {
-      9: { ...lean, ...REACH },
-      12: { ...lean, ...REACH },
+      9: { ...lean, ...reach() },
+      12: { ...lean, ...reach() },
       15: { pawL: midway("pawL", -25) },
       [last]: { ...atRest(lean), armL: hanging("armL"), handL: hanging("handL"), pawL: hanging("pawL") },
     },
@@ -192,11 +203,22 @@ function handOver(): SymbolDef {
       miaKite: { on: [[0, 9]] },
     },
   );
+  // on its way down the turning paw stays on the wrist of the lower arm swinging down
+  const onWrist = (carried: Record<string, Track>): Record<string, Track> => {
+    const rest = restOf(fig);
+    const paw = onJoint(fig, "pawL", trackAt(rest.pawL, tracks.pawL, 15), trackAt(rest.handL, carried.handL, 15));
+    return { ...tracks, pawL: { ...tracks.pawL, keys: { ...tracks.pawL.keys, 15: paw } } };
+  };
   return define(name, ({ frames }) => ({
-    layers: figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames),
+    layers: figureLayers(
+      fig,
+      carryJoints(fig, onWrist(carryJoints(fig, tracks, frames)), frames),
+      frames,
+      registeredFrames,
+    ),
     scripts: { [last]: stop },
     judged:
-      "the reach (arm 10° further out, the paw 16 left and 6 up) and the paw's turn on its way down; the head leans 4° to her left",
+      "the reach (arm 10° further out, the paw about 16 left and 6 up, on the lower arm's wrist) and the paw's turn on its way down, on the wrist; the head leans 4° to her left",
   }));
 }
 
