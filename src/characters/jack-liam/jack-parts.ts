@@ -6,7 +6,7 @@ import { DREAMBUBBLE_TEXT } from "../../dialogue/generated/friends-text";
 import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { glyphItems } from "../../library/glyph-layer";
-import { define, mirrored } from "../../library/kit";
+import { define, mirrored, once } from "../../library/kit";
 import { lensPath, type Pt, STRING_TAN, sagPath, stringItem } from "../curves";
 import { figure, figureLayers, jumps, type Key, middle, type Piece, placePoint, round, type Track } from "../model";
 import { sheet } from "./parts";
@@ -56,8 +56,8 @@ function openings(up: number): string {
   const m = (p: Pt): Pt => [p[0] - PLAIN_SET[0][0], p[1] - PLAIN_SET[0][1]];
   return [lensPath(m([-24, 3]), m([-7.6, 3]), up, 9), lensPath(m([4.5, 1.4]), m([23.3, 1.4]), up, 9)].join(" ");
 }
-const OPEN_OUTLINE = openings(9.5);
-const HALF_OUTLINE = openings(5.7);
+/** The open and half-open outlines, drawn on first use. */
+const outlines = once(() => ({ open: openings(9.5), half: openings(5.7) }));
 
 /** Pupils' x in the watching eyes by the frame each glance starts (the y stays). */
 export const JACK_GLANCE: readonly (readonly [frame: number, left: number, right: number])[] = [
@@ -140,7 +140,7 @@ function jackEyes(e: JackEyes): SymbolDef {
         name: "mask",
         mask: {
           t: [open[0], open[1]],
-          paths: { open: OPEN_OUTLINE, half: HALF_OUTLINE },
+          paths: outlines(),
           steps: [
             maskAt("open", ...open),
             wait(6),
