@@ -1263,18 +1263,22 @@ function hand(ctx: Ctx, { w, h, p, role }: Picture): void {
   paint(ctx, skin, edge, lw);
 }
 
-/** The pointer hand: index finger up, the other fingers folded, a short cuff at the wrist. */
+/**
+ * The pointer hand: the index finger up at the thumb's side of the palm, the three other fingers
+ * folded beside it, a short cuff at the wrist (a finger raised from the middle of the fist would
+ * read as a rude sign).
+ */
 function pointingHand(ctx: Ctx, b: Box, lw: number): void {
   const fill = "#FFFFFF";
   const edge = "#2B2B2B";
   const u = (fx: number, fy: number): [number, number] => [b.x + b.w * fx, b.y + b.h * fy];
   // index finger
-  roundRect(ctx, ...u(0.38, 0.02), b.w * 0.17, b.h * 0.55, b.w * 0.085);
+  roundRect(ctx, ...u(0.3, 0.02), b.w * 0.17, b.h * 0.55, b.w * 0.085);
   paint(ctx, fill, edge, lw);
   // folded fingers and the palm
   roundRect(ctx, ...u(0.3, 0.42), b.w * 0.52, b.h * 0.46, b.w * 0.14);
   paint(ctx, fill, edge, lw);
-  for (const fx of [0.56, 0.7]) {
+  for (const fx of [0.47, 0.59, 0.71]) {
     ctx.beginPath();
     ctx.moveTo(...u(fx, 0.44));
     ctx.lineTo(...u(fx, 0.58));

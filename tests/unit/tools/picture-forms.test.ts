@@ -162,6 +162,16 @@ describe("placeholder pictures drawn from their roles", () => {
     expect(Math.min(...rgba(x + 1, y).slice(0, 3))).toBeGreaterThan(120);
   });
 
+  it("draws the cursor's raised finger at the thumb's side of the hand, not from the middle of the fist", async () => {
+    const { w, h, rgba } = await pixels("_148");
+    const y = Math.round(h * 0.15);
+    const painted = Array.from({ length: w }, (_, x) => x).filter((x) => rgba(x, y)[3] > 128);
+    // the palm spans about 0.3 to 0.85 of the width: the finger keeps to its left half
+    expect(painted.length).toBeGreaterThan(0);
+    expect(Math.min(...painted) / w).toBeGreaterThan(0.25);
+    expect(Math.max(...painted) / w).toBeLessThan(0.52);
+  });
+
   it("outlines the eyes of Jack's large eye pictures at a share of their size, not a few pixels", async () => {
     // drawn at about 0.07, a six-pixel ring is under half a unit on the stage and breaks up
     const { w, h, rgba } = await pixels("_597");
