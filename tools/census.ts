@@ -1,5 +1,6 @@
 // `npm run census [-- --json]`: the library's counts beside the source census, and what is left
-// as placeholder, per folder of src.
+// as placeholder, per folder of src. `npm run census -- --trace NAME` lists the symbols that hold
+// construct NAME (such as offAtCreation), with their counts, second copies marked.
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -74,6 +75,21 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
   stateTracks: "some switching layers are still placement steps (an in-step part sharing its layer)",
   tweensOfDurationZero: "as stateTracks, and keys that repeat the values before them",
   tweensWithDuration: "in-betweens given as a summary are one tween where the art may key more",
+  easedSteps:
+    "the car's drive-in (carin), given only as its ease-out curve, is 1 eased step; the other 14 are the source's",
+  shapesLinearStroke:
+    "papercopy2's outline is the one gradient stroke described; the source's other is not located (see shapesStroke)",
+  shapesStroke: "1 over, as shapesLinearStroke is 1 short: the two together match the source's 1,068",
+  placedSymbols:
+    "the use counts stated for shared parts match, second copies set apart; 8 over are pictures " +
+    "(1,067 placed, 1,059 stated); the other 70 not traced",
+  modeIndependent: "as placedSymbols, and the placements modeSynched lacks (the other two modes match)",
+  offAtCreation:
+    "every part that comes on later and then moves starts absent, as the source's must; " +
+    "the source's 6 more (98 symbols, 91 here) not traced",
+  stateSteps:
+    "first states as stateTracks (7 fewer); the 12 more changes not traced (13 here repeat the state " +
+    "before them: two labels showing one clip, held poses)",
 };
 
 export type Counts = { -readonly [K in keyof typeof SOURCE]: number };
@@ -232,9 +248,29 @@ export function census() {
   };
 }
 
+/** Per symbol, how many of construct `key` it holds: the symbols that hold any, most first. */
+export function trace(key: keyof typeof SOURCE, defs: readonly SymbolDef[]): [name: string, count: number][] {
+  return defs
+    .map((d): [string, number] => [d.name, countDefinitions([d], 0)[key]])
+    .filter(([, n]) => n > 0)
+    .sort((a, b) => b[1] - a[1] || a[0].localeCompare(b[0]));
+}
+
 if (import.meta.url === `file://${process.argv[1]}`) {
+  const at = process.argv.indexOf("--trace");
+  const key = at >= 0 ? (process.argv[at + 1] as keyof typeof SOURCE) : undefined;
+  if (key !== undefined && !(key in SOURCE)) {
+    console.error(`census: no construct "${key}"; one of ${Object.keys(SOURCE).join(", ")}`);
+    process.exit(1);
+  }
   const c = census();
-  if (process.argv.includes("--json")) console.log(JSON.stringify(c));
+  if (key) {
+    const copies = new Set(REGISTRATIONS.filter((r) => r.copyOf).map((r) => r.name));
+    const rows = trace(key, [...allDefinitions(), rootDefinition(noAction)]);
+    for (const [name, n] of rows)
+      console.log(`${String(n).padStart(5)}  ${name}${copies.has(name) ? " (second copy)" : ""}`);
+    console.log(`${rows.length} symbols, ${c[key]} in all; the source: ${SOURCE[key]}`);
+  } else if (process.argv.includes("--json")) console.log(JSON.stringify(c));
   else {
     const pad = (s: string, n: number) => s.padEnd(n);
     console.log(`${pad("construct", 28)}${pad("library", 10)}source`);

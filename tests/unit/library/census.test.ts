@@ -2,8 +2,8 @@ import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
 import type { Library } from "../../../src/library/registry";
 import { Stage } from "../../../src/runtime/stage";
-import { libraryParts } from "../../../src/symbols";
-import { census, folderTallies } from "../../../tools/census";
+import { allDefinitions, libraryParts } from "../../../src/symbols";
+import { census, folderTallies, trace } from "../../../tools/census";
 import { testLibrary } from "../../harness/library";
 import { nodeRenderer } from "../../harness/node-canvas";
 
@@ -13,6 +13,18 @@ describe("census", () => {
   it("counts 1,934 symbols in the three forms and the manifest's entries", () => {
     expect([c.symbols, c.bitmap, c.singleFrame, c.movieClip]).toEqual([1934, 658, 518, 758]);
     expect(c.manifest).toEqual({ entries: 741, images: 656, sounds: 85, soundIds: 83 });
+  });
+
+  it("traces a construct to the symbols that hold it", () => {
+    // the source's eased steps: eleven in the rabbit's jump, one in its fall, one each in two flights;
+    // the car's drive-in, told only as its ease-out, is the library's own
+    expect(trace("easedSteps", [...allDefinitions()])).toEqual([
+      ["Mc_rabbit_jumpcopy", 11],
+      ["carin", 1],
+      ["flybgee", 1],
+      ["Mc_rabbitstnd_falldown", 1],
+      ["vinakiteflycut", 1],
+    ]);
   });
 
   it("counts placeholders per folder, and they add up", () => {
