@@ -152,7 +152,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babythinkfront: ["leftFingers-leftHand", "leftHand-leftArm"],
   Babythinknecklace: ["leftHand-leftArm"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
-  bodyBaby34lollypop: ["handR-armR"],
   // the launch ends on the flight's first pose (the near hand at (20.5, 102.2)), whose near arm the
   // string stance it starts from holds 3.0 to 3.6 apart
   Babystnd34kite2: ["handR-armR", "pawR-handR"],

@@ -6,7 +6,7 @@ import type { SymbolDef } from "../../../library/format";
 import { define, registeredFrames } from "../../../library/kit";
 import { loopInto, passes, stopHandle } from "../../../library/scripts";
 import { byFrame, carryJoints, type Figure, figureLayers, followKeys, restOf, round, variant } from "../../model";
-import { type Arm, armAt } from "./arms";
+import { type Arm, armReaching } from "./arms";
 import { FIGURE } from "./loops";
 
 // ---- the figure, front to back ----
@@ -41,9 +41,9 @@ const R = restOf(PARTS);
 
 const RIGHT: Arm = ["armR", "handR", "pawR"];
 /** The sweet at her mouth: the elbow drawn in and forward, the paw turned so the stick reaches her lips. */
-const LICK = armAt(R, RIGHT, [50, 56], [26, 14], { skewX: 30, skewY: -150 });
+const LICK = armReaching(PARTS, R, RIGHT, [50, 56], [26, 14], { skewX: 30, skewY: -150 });
 /** Back between licks: the paw a little lower and out. */
-const BACK = armAt(R, RIGHT, [54, 62], [30, 22], { skewX: 34, skewY: -146 });
+const BACK = armReaching(PARTS, R, RIGHT, [54, 62], [30, 22], { skewX: 34, skewY: -146 });
 
 const HEAD = ["eyeL", "eyeR", "hair", "mouth"];
 const lean = (tilt: number, dx: number, wide = 1) => {
