@@ -145,12 +145,9 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babydrawoutline: ["leftHand-leftArm", "rightHand-rightArm"],
   Babydropmonkey: ["leftHand-leftArm", "rightHand-rightArm"],
   Babykeychainanddrop: ["leftHand-leftArm", "rightHand-rightArm"],
-  Babynormalcopy4: ["rightFingers-rightHand", "rightHand-rightArm"],
   Babypeparteapdorp: ["rightFingers-rightHand"],
   Babyskechpenpick: ["leftHand-leftArm"],
   Babyspreadglue: ["rightFingers-rightHand"],
-  Babythinkfront: ["leftFingers-leftHand", "leftHand-leftArm"],
-  Babythinknecklace: ["leftHand-leftArm"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
   // the launch ends on the flight's first pose (the near hand at (20.5, 102.2)), whose near arm the
   // string stance it starts from holds 3.0 to 3.6 apart

@@ -12,6 +12,7 @@ import {
   figure,
   figureClip,
   follow,
+  hung,
   type Key,
   type Move,
   moveKey,
@@ -24,6 +25,7 @@ import {
   round,
   type Swap,
   type Track,
+  trackAt,
   transformOf,
   variant,
 } from "../../model";
@@ -315,6 +317,34 @@ function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions 
     judged,
     ...(o.scripts ? { scripts: o.scripts } : {}),
   });
+}
+
+/**
+ * Tracks with the listed pieces (each after the one it hangs from) kept on their joints on every key
+ * of theirs or of the piece they hang from: for a forearm or fingers whose turns a clip gives but not
+ * where they stand. A key's hold and easing stay.
+ */
+export function onTheirJoints(fig: Figure, tracks: Readonly<Record<string, Track>>, pieces: readonly string[]) {
+  const out: Record<string, Track> = { ...tracks };
+  const rest = restOf(fig);
+  for (const k of pieces) {
+    const parent = fig.joints.find((j) => j.piece === k)?.to;
+    if (!parent) throw new Error(`${fig.name}: "${k}" hangs from nothing`);
+    const own = out[k] ?? {};
+    const up = out[parent] ?? {};
+    const frames = new Set([...Object.keys(own.keys ?? {}), ...Object.keys(up.keys ?? {})].map(Number));
+    const held = hung(fig, k, own, (f) => trackAt(rest[parent], up, f), frames);
+    const keys: Record<number, Key | "rest"> = { ...held.keys };
+    for (const [f, was] of Object.entries(own.keys ?? {}))
+      if (was !== "rest" && (was.hold || was.ease !== undefined))
+        keys[Number(f)] = {
+          ...(keys[Number(f)] as Key),
+          ...(was.hold ? { hold: true as const } : {}),
+          ...(was.ease !== undefined ? { ease: was.ease } : {}),
+        };
+    out[k] = { ...held, keys };
+  }
+  return out;
 }
 
 /** The keys of a figure's pieces, front to back. */

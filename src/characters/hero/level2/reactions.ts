@@ -61,6 +61,7 @@ function thumbsUp(): SymbolDef {
   const hand19: Key = { skewX: 50.9, skewY: -129.1 };
   return posedClip({
     name: "Babynormalcopy4",
+    held: ["rightHand", "rightFingers"],
     swap: {
       rightHand: { at: atOf("rightHand", hand0) },
       rightFingers: { at: atOf("rightFingers", finger(hand0, 68.5)), play: { pose: 19 } },
@@ -78,7 +79,7 @@ function thumbsUp(): SymbolDef {
     tracks: { rightFingers: { poses: { 18: 11, 25: 0 } }, mouth: { poses: { 8: 3, 25: 1 } } },
     scripts: { 25: end("thumbDone") },
     judged:
-      "the raised forearm moves 4 units in by frame 8; the fingers keep their offset from the forearm; the left upper arm stays",
+      "the raised forearm moves in with its upper arm, on its end; the fingers on the forearm's wrist; the left upper arm stays",
   });
 }
 
@@ -134,7 +135,7 @@ const grown = (key: string, sym: string, from: readonly [number, number, number]
 });
 
 const THINK_JUDGED =
-  "'about 3.3 degrees' is 3.3; the parts below the head move by the middle of '3 to 9' (6) and of '4 to 10' (7) units, the head with them, up 2 when it 'moves up'; the fingers at the chin keep their offset from the forearm, the right side and the dress bob 0.5";
+  "'about 3.3 degrees' is 3.3; the parts below the head move by the middle of '3 to 9' (6) and of '4 to 10' (7) units, the head with them, up 2 when it 'moves up'; the raised forearm and the fingers at the chin stand on their joints, turned as stated, the right side and the dress bob 0.5";
 
 function thinkFront(): SymbolDef {
   const leftUp = lean(-3.3, -6, 2.9);
@@ -150,6 +151,7 @@ function thinkFront(): SymbolDef {
   const handAt45: Key = { ...moved("leftHand", {}), skewX: -66.7, skewY: -67.4 };
   return posedClip({
     name: "Babythinkfront",
+    held: ["leftHand", "leftFingers"],
     front: [line, cloud],
     keys: {
       8: leftUp,
@@ -207,6 +209,7 @@ function thinkNecklace(): SymbolDef {
   const down = moved("leftHand", { turn: -78.5 });
   return posedClip({
     name: "Babythinknecklace",
+    held: ["leftHand", "leftFingers"],
     // it starts in the thinking pose
     swap: Object.fromEntries(Object.entries(swingKeys[0]).map(([k, v]) => [k, { at: atOf(k, v) }])),
     front: [necklace, cloud, balloon],

@@ -24,7 +24,7 @@ import {
   type Track,
   variant,
 } from "../../model";
-import { FIGURE2, HEAD, headTurn, REST, REST_JUDGED, withPieces } from "./figure";
+import { FIGURE2, HEAD, headTurn, onTheirJoints, REST, REST_JUDGED, withPieces } from "./figure";
 
 /**
  * The level-2 body stack, front to back: left and right fingers, left and right forearms, eyes,
@@ -173,6 +173,8 @@ export interface Posed {
   readonly tracks?: Readonly<Record<string, Track>>;
   readonly scripts?: Scripts;
   readonly judged?: string;
+  /** Pieces kept on their joints at every key (each after the one it hangs from): their turns are given, not their places. */
+  readonly held?: readonly string[];
 }
 
 export function posedClip(p: Posed): SymbolDef {
@@ -202,7 +204,8 @@ function posedNow(p: Posed): SymbolDef {
     [...front, ...runs],
   );
   const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
-  return figureClip(p.name, fig, (f, n) => carryJoints(f, tracks, n), { scripts: p.scripts ?? {}, judged });
+  const held = (f: Figure) => (p.held ? onTheirJoints(f, tracks, p.held) : tracks);
+  return figureClip(p.name, fig, (f, n) => carryJoints(f, held(f), n), { scripts: p.scripts ?? {}, judged });
 }
 
 /** The head turned `deg` about her neck, lifted by `lift` and moved right by `dx`: a key per head part. */
