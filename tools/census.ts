@@ -90,6 +90,10 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
   stateSteps:
     "first states as stateTracks (7 fewer); the 12 more changes not traced (13 here repeat the state " +
     "before them: two labels showing one clip, held poses)",
+  modeSynched:
+    "the placements described as in step match (the budgie's body, the rabbit's tail, Akito's shirt, legs and shoes, Jack's empty clip, the masks' figures, the call clip's legs); five not yet found",
+  alphaAtCreation:
+    "the dad's thirteen talk balloons and the budgie's start at alpha 0 as described; three not yet found",
 };
 
 export type Counts = { -readonly [K in keyof typeof SOURCE]: number };
