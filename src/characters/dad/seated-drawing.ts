@@ -7,21 +7,22 @@ import type { LayerDef, SymbolDef } from "../../library/format";
 import { define, once } from "../../library/kit";
 import { end, playInto, send, stopHandle } from "../../library/scripts";
 import { DESIGN_AT, DESIGN_STROKES, type Pt as DesignPt, partOf, strokeShape } from "../../scenes/props/kite-design";
-import { byFrame, figureLayers, follow, frameCountOf, type Key, type Piece, resolve, restOf, round } from "../model";
+import {
+  byFrame,
+  figureLayers,
+  follow,
+  frameCountOf,
+  type Key,
+  type Piece,
+  type Pt,
+  resolve,
+  restOf,
+  round,
+  turnPoint,
+} from "../model";
 import { piecesLayer } from "../rig-kit";
 import { PARTS_JUDGED } from "./parts";
-import {
-  ARM_JUDGED,
-  alongTurn,
-  headTo,
-  PEN_ARM,
-  PEN_REST,
-  type Pt,
-  reachFrom,
-  SEATED,
-  seatedFigure,
-  turnPoint,
-} from "./seated-figure";
+import { ARM_JUDGED, alongTurn, headTo, PEN_ARM, PEN_REST, reachFrom, SEATED, seatedFigure } from "./seated-figure";
 
 // ---- the sheet and the strokes ----
 

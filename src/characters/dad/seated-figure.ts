@@ -12,11 +12,13 @@ import {
   type Nums,
   outAndBack,
   type Piece,
+  type Pt,
   posed,
   restOf,
   round,
   type Track,
   turned,
+  turnPoint,
   variant,
 } from "../model";
 import { loopTracks } from "./figure";
@@ -164,24 +166,12 @@ export const breathWith = (b: Breath, still: readonly string[], more: Readonly<R
 
 // ---- placing the head and the arms ----
 
-export type Pt = readonly [x: number, y: number];
-
-const rad = (deg: number) => (deg * Math.PI) / 180;
 const angleOf = (v: Pt) => (Math.atan2(v[1], v[0]) * 180) / Math.PI;
 /** A turn in degrees brought to (-180, 180]. */
 const within180 = (deg: number) => {
   const d = ((((deg + 180) % 360) + 360) % 360) - 180;
   return d === -180 ? 180 : d;
 };
-
-/** A point turned by `by` degrees (clockwise on screen) about another. */
-export function turnPoint(p: Pt, about: Pt, by: number): Pt {
-  const c = Math.cos(rad(by));
-  const s = Math.sin(rad(by));
-  const dx = p[0] - about[0];
-  const dy = p[1] - about[1];
-  return [about[0] + dx * c - dy * s, about[1] + dx * s + dy * c];
-}
 
 /** A part swung rigidly by `by` degrees about a point, then moved by `shift`. */
 export function swung(rest: Nums, about: Pt, by: number, shift: Pt = [0, 0]): Key {
