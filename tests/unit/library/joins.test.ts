@@ -112,8 +112,9 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // Mia and Akito: a last frame whose stated pose holds the hand otherwise than the pose the clip starts in
   vinapickkite: ["palmR-forearmR"], // the first pose of her thanks
   vinakitethrow: ["palmL-forearmL", "forearmL-armL"], // her standing rest, after the kite-holding pose
-  // Akito's leap, being mended: standing up, the hands go from the kite-holding pose's judged places to
-  // his rest, where his forearms hold them otherwise
+  // Akito's leap, being mended: standing up, the left palm passes from where the kite-holding pose of
+  // frame 0 holds it on its forearm to where his standing figure, the last frame, holds it (up to 6
+  // units apart); the right palm parts in the whole-library walk only (49.5 units), not yet traced
   Japni_jumpkite: ["palmL-forearmL", "palmR-forearmR"],
   // Jack and Liam: hands and forearms that their stated places part (each pose's own numbers)
   Mc_Jackcry: ["palmL-handL", "palmR-handR", "handL-armL"], // the crying hands
@@ -131,9 +132,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Mc_Liam_clapstep3: ["mouth-face"], // the face tilts, the mouth stays
   // Liam's moods: the mouth's stretch and rise are stated apart from the face's tilt
   Mc_Liam_Happystep3: ["mouth-face"],
-  Mc_Liam_tensewatchstep3: ["mouth-face"],
-  Mc_Liam_tensewatchkite: ["mouth-face"],
-  Mc_Liam_tensewatchK: ["mouth-face"],
   // the rabbit's head shakes: the mouth and the eyes slide across the face
   Mc_rabbit_sayno: ["lip-face", "eyes-face"],
   Mc_rabbit_saynocopy: ["lip-face", "eyes-face"],
