@@ -866,16 +866,49 @@ const OWN_PUPILS: ReadonlySet<PictureOwner | null> = new Set(
 );
 
 /**
+ * Faces drawn wearing a cap: where the bare face lies in the picture (fractions of its box), the cap
+ * over its top and its peak filling the rest. The rabbit's capped face is placed where the plain one
+ * is: the plain face's box, (-49.5, -45.1) 99.1 x 91.1, within the capped one's, (-67.4, -71.5) 145.1 x 115.2.
+ */
+const FACE_UNDER_CAP: Readonly<Record<string, Box>> = {
+  ghyhy: { x: 0.123, y: 0.229, w: 0.683, h: 0.771 },
+};
+
+/** The blue cap worn over a face: the crown over the top of the head, the peak out to the right. */
+function capOver(ctx: Ctx, whole: Box, head: Box, lw: number): void {
+  const colour = "#3A86FF";
+  const edge = mix(colour, "#000000", 0.45);
+  const rim = head.y + head.h * 0.3;
+  ctx.beginPath();
+  ctx.ellipse(head.x + head.w / 2, rim, head.w * 0.5, rim - whole.y, 0, Math.PI, 0);
+  ctx.closePath();
+  paint(ctx, colour, edge, lw);
+  roundRect(
+    ctx,
+    head.x + head.w * 0.55,
+    rim - head.h * 0.12,
+    whole.x + whole.w - head.x - head.w * 0.55,
+    head.h * 0.13,
+    head.h * 0.065,
+  );
+  paint(ctx, mix(colour, "#000000", 0.2), edge, lw);
+}
+
+/**
  * A head: the face's skin with cheeks, the hair where the character has no hair pictures, a cat's
  * ears. The eyes, brows, mouth (a rabbit's with its nose), beak and a rabbit's ears are pictures of their own that the rigs
  * place over it, so the face leaves them out: a feature of its own would show beside theirs.
  */
-function face(ctx: Ctx, { w, h, p, role }: Picture): void {
-  const b = inset(w, h, line({ x: 0, y: 0, w, h }));
+function face(ctx: Ctx, { id, w, h, p, role }: Picture): void {
+  const whole = inset(w, h, line({ x: 0, y: 0, w, h }));
+  const under = FACE_UNDER_CAP[id];
+  const b = under
+    ? { x: whole.x + whole.w * under.x, y: whole.y + whole.h * under.y, w: whole.w * under.w, h: whole.h * under.h }
+    : whole;
   const lw = line(b);
   const cx = b.x + b.w / 2;
   const animal = p.skin !== "#F7D2B2";
-  const withHair = /hair|cap/.test(role.role) || (!animal && !OWN_HAIR.has(role.owner));
+  const withHair = !under && (/hair/.test(role.role) || (!animal && !OWN_HAIR.has(role.owner)));
   const cat = animal && /cat/.test(role.role);
   if (cat) {
     for (const s of [-1, 1]) {
@@ -904,6 +937,7 @@ function face(ctx: Ctx, { w, h, p, role }: Picture): void {
     ellipse(ctx, cx + s * b.w * 0.3, fy + fr * 0.25, b.w * 0.07, fr * 0.07);
     paint(ctx, "rgba(240,110,130,0.45)", null, 0);
   }
+  if (under) capOver(ctx, whole, b, lw);
 }
 
 function hair(ctx: Ctx, { w, h, p }: Picture): void {

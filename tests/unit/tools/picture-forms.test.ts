@@ -172,6 +172,16 @@ describe("placeholder pictures drawn from their roles", () => {
     expect(Math.max(...painted) / w).toBeLessThan(0.52);
   });
 
+  it("draws the rabbit's capped face as the plain face's head where the plain face lies, a cap over it", async () => {
+    // the plain face's box within the capped face's: 0.12 to 0.81 across, 0.23 down to the bottom
+    const { w, h, rgba } = await pixels("ghyhy");
+    const at = (fx: number, fy: number) => rgba(Math.round(w * fx), Math.round(h * fy));
+    const [r, g, b] = at(0.46, 0.08);
+    expect(b).toBeGreaterThan(Math.max(r, g) + 60);
+    expect(at(0.46, 0.85)[3]).toBe(255);
+    expect(at(0.05, 0.6)[3]).toBe(0);
+  });
+
   it("outlines the eyes of Jack's large eye pictures at a share of their size, not a few pixels", async () => {
     // drawn at about 0.07, a six-pixel ring is under half a unit on the stage and breaks up
     const { w, h, rgba } = await pixels("_597");
