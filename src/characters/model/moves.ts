@@ -499,6 +499,32 @@ export function onJoints(fig: Figure, tracks: Tracks, chains: readonly (readonly
   return out;
 }
 
+/** Where in the clip `piece`, placed at `v`, meets the piece it hangs from. */
+export const jointAt = (fig: Figure, piece: string, v: Nums): Pt => placePoint(v, hangsBy(fig, piece).inPiece);
+
+/**
+ * A piece turned about its own position (where it hangs, or a root piece's pivot: an upper arm's
+ * shoulder) and stretched along its length, in a few rounds, until the point `child` hangs from lands
+ * on `target` (the lengthwise stretch of a skewed piece also moves that point a little across): an
+ * arm whose turn and reach the source leaves to the art while it gives where the next piece stands.
+ */
+export function stretchedTo(fig: Figure, piece: string, child: string, v: Nums, target: Pt): Nums {
+  const j = hangsBy(fig, child);
+  if (j.to !== piece) throw new Error(`${fig.name}: "${child}" does not hang from "${piece}"`);
+  const from: Pt = [v.x, v.y];
+  const angle = (p: Pt) => (Math.atan2(p[1] - from[1], p[0] - from[0]) * 180) / Math.PI;
+  const dist = (p: Pt) => Math.hypot(p[0] - from[0], p[1] - from[1]);
+  let out = v;
+  for (let i = 0; i < 8; i++) {
+    const end = placePoint(out, j.inTo);
+    if (Math.hypot(end[0] - target[0], end[1] - target[1]) < 1e-3) break;
+    out = moved(out, { turn: nearest(angle(target) - angle(end), 0) });
+    out = { ...out, scaleY: (out.scaleY * dist(target)) / dist(placePoint(out, j.inTo)) };
+  }
+  const r = (n: number) => round(n, 4);
+  return { ...out, rotation: r(out.rotation), skewX: r(out.skewX), skewY: r(out.skewY), scaleY: r(out.scaleY) };
+}
+
 /**
  * A piece's numbers turned about its joint with the piece it hangs from (`to`, where it may hang from
  * more than one; placed at `parent`), so that the point where `child` hangs from it points at the

@@ -4,7 +4,7 @@
 // joints come nearer or farther apart than at rest). The rest joints are the parts' own pivots.
 
 import type { Pt } from "../../curves";
-import { type Figure, heldJoints, type Key, moved, type Nums, placePoint, resolve, round } from "../../model";
+import { type Figure, type Key, type Nums, resolve, round, stretchedTo } from "../../model";
 
 /** The parts of one arm, by key: upper arm, forearm, paw. */
 export type Arm = readonly [upper: string, fore: string, paw: string];
@@ -65,33 +65,6 @@ export function armAt(
     },
     [paw]: { x: wrist[0], y: wrist[1], ...pawKey },
   };
-}
-
-/**
- * A piece turned about its own position and stretched along its length, in a few rounds, until the
- * point that `child` hangs from lands on `target` (the lengthwise stretch of a skewed piece also
- * moves that point a little across, so one round is not enough).
- */
-export function stretchedTo(fig: Figure, piece: string, child: string, v: Nums, target: Pt): Nums {
-  const joint = heldJoints(fig).find((j) => j.piece === child && j.to === piece);
-  if (!joint) throw new Error(`${fig.name}: "${child}" does not hang from "${piece}"`);
-  const from = pt(v);
-  let out = v;
-  for (let i = 0; i < 8; i++) {
-    const end = placePoint(out, joint.inTo);
-    if (dist(end, target) < 1e-3) break;
-    out = moved(out, { turn: turnBetween(angle(from, end), angle(from, target)) });
-    out = { ...out, scaleY: (out.scaleY * dist(from, target)) / dist(from, placePoint(out, joint.inTo)) };
-  }
-  const r = (n: number) => round(n, 4);
-  return { ...out, rotation: r(out.rotation), skewX: r(out.skewX), skewY: r(out.skewY), scaleY: r(out.scaleY) };
-}
-
-/** The place in the clip where `piece` meets the piece it hangs from, the piece placed at `v`. */
-export function jointAt(fig: Figure, piece: string, v: Nums): Pt {
-  const joint = heldJoints(fig).find((j) => j.piece === piece);
-  if (!joint) throw new Error(`${fig.name}: "${piece}" hangs from nothing`);
-  return placePoint(v, joint.inPiece);
 }
 
 /** `armAt` for a figure whose upper arm is skewed: the upper arm brought exactly onto the elbow. */

@@ -16,18 +16,19 @@ import {
   figure,
   figureLayers,
   followKeys,
+  jointAt,
   type Key,
   once,
   onJoint,
   type Piece,
   restOf,
   round,
+  stretchedTo,
   type Track,
   toNums,
   transformOf,
   variant,
 } from "../../model";
-import { jointAt, stretchedTo } from "./arms";
 
 // ---- the figure, front to back ----
 

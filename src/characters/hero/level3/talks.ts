@@ -13,6 +13,7 @@ import {
   figureLayers,
   follow,
   followKeys,
+  jointAt,
   type Key,
   middle,
   once,
@@ -21,13 +22,13 @@ import {
   type Play,
   resolve,
   restOf,
+  stretchedTo,
   type Track,
   toNums,
   trackAt,
   transformOf,
   variant,
 } from "../../model";
-import { jointAt, stretchedTo } from "./arms";
 import { FLIGHT, REST as FLIGHT_REST, flight, kiteBy, type Moves, steadyStrings } from "./flight";
 import { FIGURE, inserted, type Left, loopFigure } from "./loops";
 

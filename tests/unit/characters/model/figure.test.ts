@@ -8,6 +8,7 @@ import {
   follow,
   group,
   heldJoints,
+  jointAt,
   jumps,
   matrixOf,
   moved,
@@ -21,6 +22,7 @@ import {
   reach,
   restack,
   restOf,
+  stretchedTo,
   type Tracks,
   toNums,
   trackAt,
@@ -251,6 +253,17 @@ describe("pieces kept on their joints", () => {
     expect([upper.x, upper.y]).toEqual([rest.upper.x, rest.upper.y]);
     expect(gap("forearm", fore, upper)).toBeCloseTo(0, 3);
     expect(gap("hand", hand, fore)).toBeCloseTo(0, 2);
+  });
+
+  it("turns and stretches a skewed upper arm about its shoulder until its elbow meets a forearm placed nearer", () => {
+    // the forearm 8 units up and 5 in: out of the upper arm's reach at its length
+    const fore = { ...rest.forearm, x: 25, y: 22 };
+    const upper = stretchedTo(ARM, "upper", "forearm", rest.upper, jointAt(ARM, "forearm", fore));
+    expect(gap("forearm", fore, upper)).toBeCloseTo(0, 2);
+    expect([upper.x, upper.y, upper.scaleX]).toEqual([rest.upper.x, rest.upper.y, rest.upper.scaleX]);
+    expect(upper.scaleY).toBeLessThan(rest.upper.scaleY);
+    // it stays skewed as it was: both skews turn alike
+    expect(upper.skewX - upper.skewY).toBeCloseTo(rest.upper.skewX - rest.upper.skewY, 3);
   });
 });
 
