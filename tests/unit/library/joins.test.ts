@@ -140,11 +140,9 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the hero's levels 2 and 3, being mended: forearms whose judged places lie off their upper arm's
   // end, and fingers or paws turned apart from a forearm whose turn is stated
   Babycry: ["leftHand-leftArm", "rightHand-rightArm"],
-  Babydrawoutline: ["leftHand-leftArm", "rightHand-rightArm"],
   Babydropmonkey: ["leftHand-leftArm", "rightHand-rightArm"],
   Babykeychainanddrop: ["leftHand-leftArm", "rightHand-rightArm"],
   Babypeparteapdorp: ["rightFingers-rightHand"],
-  Babyskechpenpick: ["leftHand-leftArm"],
   Babyspreadglue: ["rightFingers-rightHand"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
   // the launch ends on the flight's first pose (the near hand at (20.5, 102.2)), whose near arm the

@@ -13,6 +13,7 @@ import {
   figureClip,
   follow,
   hung,
+  jointAt,
   type Key,
   type Move,
   moveKey,
@@ -24,6 +25,7 @@ import {
   restOf,
   round,
   type Swap,
+  stretchedTo,
   type Track,
   trackAt,
   transformOf,
@@ -343,6 +345,43 @@ export function onTheirJoints(fig: Figure, tracks: Readonly<Record<string, Track
           ...(was.ease !== undefined ? { ease: was.ease } : {}),
         };
     out[k] = { ...held, keys };
+  }
+  return out;
+}
+
+/**
+ * Tracks with each upper arm turned about its shoulder and stretched along its length to meet its
+ * forearm, on every key of either: for clips whose forearms reach and stretch while the upper arms'
+ * turns and lengths are left to the art. A key's hold and easing stay.
+ */
+export function armsReaching(fig: Figure, tracks: Readonly<Record<string, Track>>): Record<string, Track> {
+  const out: Record<string, Track> = { ...tracks };
+  const rest = restOf(fig);
+  for (const [upper, fore] of [
+    ["leftArm", "leftHand"],
+    ["rightArm", "rightHand"],
+  ] as const) {
+    const own = out[upper] ?? {};
+    const hand = out[fore] ?? {};
+    const frames = new Set([...Object.keys(own.keys ?? {}), ...Object.keys(hand.keys ?? {})].map(Number));
+    if (!frames.size) continue;
+    const keys: Record<number, Key | "rest"> = { ...own.keys };
+    for (const f of frames) {
+      const was = own.keys?.[f];
+      const v = stretchedTo(
+        fig,
+        upper,
+        fore,
+        trackAt(rest[upper], own, f),
+        jointAt(fig, fore, trackAt(rest[fore], hand, f)),
+      );
+      keys[f] = {
+        ...v,
+        ...(was && was !== "rest" && was.hold ? { hold: true as const } : {}),
+        ...(was && was !== "rest" && was.ease !== undefined ? { ease: was.ease } : {}),
+      };
+    }
+    out[upper] = { ...own, keys };
   }
   return out;
 }

@@ -24,7 +24,7 @@ import {
   turned,
   variant,
 } from "../../model";
-import { FIGURE2, headTurn, REST_JUDGED, turnTogether } from "./figure";
+import { armsReaching, FIGURE2, headTurn, REST_JUDGED, turnTogether } from "./figure";
 import { moved, REST } from "./talk";
 
 const rad = (d: number) => (d * Math.PI) / 180;
@@ -211,7 +211,10 @@ function frames(...sets: Readonly<Record<number, Readonly<Record<string, Key | "
 }
 
 const MOTION_JUDGED =
-  "in-betweens: a held thing keeps its offset from the fingers; a lifted forearm turns and stretches about its elbow, a reaching one with its elbow carrying half the way and the upper arm turning to it; the head turns about the neck, the body leans about the hips (0, 120)";
+  "in-betweens: a held thing keeps its offset from the fingers; a lifted forearm turns and stretches about its elbow, a reaching one with its elbow carrying half the way and the upper arm turning (and, across the table, stretching) to it; the head turns about the neck, the body leans about the hips (0, 120)";
+
+/** The clips whose left forearm reaches and stretches across the table: the upper arm turns and stretches with it. */
+const REACHING_ACROSS = new Set(["Babyskechpenpick", "Babydrawoutline"]);
 
 /** An activity clip of the figure: parts, keys by frame, what else each part does, scripts, judged values. */
 function activity(
@@ -227,7 +230,8 @@ function activity(
   for (const k of Object.keys(tracks))
     if (!parts.pieces.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);
   return define(name, ({ frames: n }) => {
-    let layers = figureLayers(parts, carryJoints(parts, tracks, n), n, frameCountOf);
+    const moving = REACHING_ACROSS.has(name) ? armsReaching(parts, tracks) : tracks;
+    let layers = figureLayers(parts, carryJoints(parts, moving, n), n, frameCountOf);
     if (shapes) {
       const i = layers.findIndex((l) => l.name === shapes.before);
       layers = [...layers.slice(0, i), ...shapes.layers(n), ...layers.slice(i)];
