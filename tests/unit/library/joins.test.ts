@@ -112,9 +112,9 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // Mia and Akito: a last frame whose stated pose holds the hand otherwise than the pose the clip starts in
   vinapickkite: ["palmR-forearmR"], // the first pose of her thanks
   vinakitethrow: ["palmL-forearmL", "forearmL-armL"], // her standing rest, after the kite-holding pose
-  // Akito's leap, being mended: standing up, the left palm passes from where the kite-holding pose of
-  // frame 0 holds it on its forearm to where his standing figure, the last frame, holds it (up to 6
-  // units apart); the right palm parts in the whole-library walk only (49.5 units), not yet traced
+  // Akito's leap: standing up, each palm passes from where the kite-holding pose of frame 0 holds it on
+  // its forearm to where his standing figure, the last frame, holds it (the left 6 units from it, the
+  // right, which held the kite across his body, 49.5: on frame 25, his figure at rest)
   Japni_jumpkite: ["palmL-forearmL", "palmR-forearmR"],
   // Jack and Liam: hands and forearms that their stated places part (each pose's own numbers)
   Mc_Jackcry: ["palmL-handL", "palmR-handR", "handL-armL"], // the crying hands
