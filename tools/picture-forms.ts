@@ -2305,10 +2305,14 @@ function car(ctx: Ctx, { w, h, role }: Picture): void {
   const { lw, b } = frame(w, h);
   const r = role.role;
   if (/roof and pillars/.test(r)) {
-    carFrame(ctx, b, lw, 0.12);
+    // the layout lays this box from the roof down over the door: the pillars end at the windows'
+    // lower edge, 0.6 of the way down, where the window frames end
+    const frameBox = { ...b, h: b.h * 0.6 };
+    carFrame(ctx, frameBox, lw, 0.12);
     ctx.beginPath();
     ctx.moveTo(b.x + b.w * 0.5, b.y);
-    ctx.lineTo(b.x + b.w * 0.5, b.y + b.h);
+    ctx.lineTo(b.x + b.w * 0.5, b.y + frameBox.h);
+    ctx.lineCap = "butt";
     paint(ctx, null, CAR, Math.max(lw * 2, b.w * 0.05));
     return;
   }
@@ -2339,12 +2343,13 @@ function car(ctx: Ctx, { w, h, role }: Picture): void {
     paint(ctx, CAR, CAR_EDGE, lw);
     return;
   }
+  // the cabin in the middle half, under the roof frame the layout lays over the body
   ctx.beginPath();
   ctx.moveTo(b.x, b.y + b.h * 0.55);
-  ctx.quadraticCurveTo(b.x + b.w * 0.1, b.y + b.h * 0.35, b.x + b.w * 0.25, b.y + b.h * 0.35);
-  ctx.lineTo(b.x + b.w * 0.35, b.y);
-  ctx.lineTo(b.x + b.w * 0.72, b.y);
-  ctx.lineTo(b.x + b.w * 0.85, b.y + b.h * 0.35);
+  ctx.quadraticCurveTo(b.x + b.w * 0.1, b.y + b.h * 0.35, b.x + b.w * 0.26, b.y + b.h * 0.35);
+  ctx.lineTo(b.x + b.w * 0.3, b.y);
+  ctx.lineTo(b.x + b.w * 0.7, b.y);
+  ctx.lineTo(b.x + b.w * 0.74, b.y + b.h * 0.35);
   ctx.quadraticCurveTo(b.x + b.w, b.y + b.h * 0.4, b.x + b.w, b.y + b.h * 0.6);
   ctx.lineTo(b.x + b.w, b.y + b.h * 0.88);
   // wheel arches along the bottom edge
@@ -2356,10 +2361,10 @@ function car(ctx: Ctx, { w, h, role }: Picture): void {
   ctx.closePath();
   paint(ctx, CAR, CAR_EDGE, lw);
   poly(ctx, [
-    [b.x + b.w * 0.38, b.y + b.h * 0.08],
-    [b.x + b.w * 0.69, b.y + b.h * 0.08],
-    [b.x + b.w * 0.78, b.y + b.h * 0.33],
-    [b.x + b.w * 0.3, b.y + b.h * 0.33],
+    [b.x + b.w * 0.33, b.y + b.h * 0.08],
+    [b.x + b.w * 0.67, b.y + b.h * 0.08],
+    [b.x + b.w * 0.71, b.y + b.h * 0.32],
+    [b.x + b.w * 0.29, b.y + b.h * 0.32],
   ]);
   paint(ctx, GLASS, CAR_EDGE, lw * 0.7);
 }

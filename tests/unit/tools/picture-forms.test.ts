@@ -182,6 +182,12 @@ describe("placeholder pictures drawn from their roles", () => {
     expect(at(0.05, 0.6)[3]).toBe(0);
   });
 
+  it("ends the car's roof pillars at its windows' lower edge, above the door the layout lays the box over", async () => {
+    const { w, h, rgba } = await pixels("_621");
+    expect(rgba(Math.round(w * 0.5), Math.round(h * 0.3))[3]).toBe(255);
+    expect(rgba(Math.round(w * 0.5), Math.round(h * 0.8))[3]).toBe(0);
+  });
+
   it("outlines the eyes of Jack's large eye pictures at a share of their size, not a few pixels", async () => {
     // drawn at about 0.07, a six-pixel ring is under half a unit on the stage and breaks up
     const { w, h, rgba } = await pixels("_597");
