@@ -10,6 +10,8 @@
 //                    was built once per worker)
 //   BENCH_SUITE_RUNS runs of each tree (default 5)
 //   BENCH_SUITE_MAX  the ratio held as the target (default 1/3)
+//   BENCH_SUITE_COLD=1  this tree's transformed-module cache emptied before each of its runs, as on
+//                    a fresh checkout (by default each run finds the one before it left)
 
 import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -21,6 +23,8 @@ const ROOT = join(import.meta.dirname, "..");
 const REF = process.env.BENCH_SUITE_REF ?? "c2c664a";
 const RUNS = Number(process.env.BENCH_SUITE_RUNS ?? 5);
 const MAX = Number(process.env.BENCH_SUITE_MAX ?? 1 / 3);
+const COLD = process.env.BENCH_SUITE_COLD === "1";
+const MODULE_CACHE = join(ROOT, "node_modules", ".experimental-vitest-cache");
 
 interface Run {
   wallMs: number;
@@ -112,7 +116,10 @@ export async function benchSuite(): Promise<boolean> {
   const tmp = mkdtempSync(join(tmpdir(), "suite-report-"));
   const head = execFileSync("git", ["rev-parse", "--short", "HEAD"], { cwd: ROOT }).toString().trim();
   const oldHead = execFileSync("git", ["rev-parse", "--short", "HEAD"], { cwd: baseline.dir }).toString().trim();
-  console.log(`${new Date().toISOString()}: ${RUNS} runs each, alternating; ${cpus().length} cores`);
+  console.log(
+    `${new Date().toISOString()}: ${RUNS} runs each, alternating; ${cpus().length} cores` +
+      (COLD ? "; this tree's module cache emptied before each run" : ""),
+  );
   const old: Run[] = [];
   const cur: Run[] = [];
   try {
@@ -121,6 +128,7 @@ export async function benchSuite(): Promise<boolean> {
         [`baseline ${oldHead}`, baseline.dir, old],
         [`this tree ${head}`, ROOT, cur],
       ] as const) {
+        if (COLD && dir === ROOT) rmSync(MODULE_CACHE, { recursive: true, force: true });
         const r = await runSuite(dir, join(tmp, "report.json"));
         runs.push(r);
         console.log(
