@@ -13,13 +13,28 @@ import { defineConfig } from "vitest/config";
  * runner gives them (the mocking and the packages' interop rely on it).
  */
 function bindImports(root: string): Plugin {
+  /**
+   * The module's top-level statements as far as its last import: only the head is parsed, the rest
+   * of a large module costs nothing. The head ends at the last statement that starts a line with
+   * `import`; where that cut is not a statement's end (text in a string or comment), the whole
+   * module is parsed.
+   */
+  const importsOf = (code: string) => {
+    let end = 0;
+    for (const m of code.matchAll(/^import\b[^;]*;/gm)) end = m.index + m[0].length;
+    try {
+      return parseAst(code.slice(0, end)).body;
+    } catch {
+      return parseAst(code).body;
+    }
+  };
   const dirs = ["src", "tests/harness", "tools"].map((d) => join(root, d, "/"));
   return {
     name: "bind-imports",
     transform(code, id) {
       if (!dirs.some((d) => id.startsWith(d)) || !/\.[cm]?[jt]s$/.test(id)) return null;
       const edits: { start: number; end: number; text: string }[] = [];
-      for (const node of parseAst(code).body) {
+      for (const node of importsOf(code)) {
         if (node.type !== "ImportDeclaration" || node.specifiers.length === 0) continue;
         if (!String(node.source.value).startsWith(".")) continue;
         // `import * as x` (alone or beside a default) is bound as it stands
