@@ -103,13 +103,13 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Japni_normalcopy3: ["palmR-forearmR", "forearmR-armR"],
   vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
   vinakiteflyloop: ["palmR-forearmR"],
-  vinakiteflycut: ["palmR-forearmR", "palmL-forearmL"],
   vinaclap: ["palmR-forearmR", "palmL-forearmL"],
   vinaclapjump: ["palmR-forearmR", "palmL-forearmL"],
   vinacry: ["palmR-forearmR", "palmL-forearmL"],
   vinalolypop: ["palmL-forearmL"],
   Japni_lolypop: ["palmL-forearmL", "forearmL-armL"],
   // Mia and Akito: a last frame whose stated pose holds the hand otherwise than the pose the clip starts in
+  vinakiteflycut: ["palmR-forearmR", "palmL-forearmL"], // the string stance of frame 0, her rest from frame 63
   vinapickkite: ["palmR-forearmR"], // the first pose of her thanks
   vinakitethrow: ["palmL-forearmL", "forearmL-armL"], // her standing rest, after the kite-holding pose
   // Akito's leap: standing up, each palm passes from where the kite-holding pose of frame 0 holds it on
