@@ -6,6 +6,7 @@ import type { Item, LayerDef, Rect, ShapeDef, StateEntry, SymbolDef, Transform }
 import { stateKeys } from "../library/format";
 import { define, LAYER, type Named, placeholder, registered } from "../library/kit";
 import type { Scripts } from "../library/scripts";
+import { toNums } from "../library/switches";
 import { outlineLayer } from "./skeleton";
 
 // ---- animation clips ----
@@ -198,29 +199,61 @@ export function pictureRuns(
 
 /**
  * A layer showing on every frame the pieces `at` gives for it (top first: placed pictures, or vector
- * shapes drawn in the layer's own space), each distinct piece one placement, keyed only where what
- * shows changes.
+ * shapes drawn in the layer's own space), keyed only where what shows changes. A symbol has as many
+ * placements as it ever shows at once: one that comes again at another place is the same placement
+ * moved there at once (its entries carry its numbers), as the art keys one part through its poses.
  */
 export function piecesLayer(name: string, frames: number, at: (frame: number) => readonly PosePiece[]): LayerDef {
   const items: Item[] = [];
-  const ids = new Map<string, string>();
-  const keys: Record<number, string[]> = {};
-  let prev = "";
+  const shapes = new Map<string, string>();
+  const placed: { id: string; sym: string; places: Set<string> }[] = [];
+  const shown: [id: string, t: Transform | null][][] = [];
+  let before = new Set<string>();
   for (let f = 0; f < frames; f++) {
-    const now = at(f).map((p) => {
-      const sig = isPicture(p) ? `${p[0]}@${p[1].join(",")}` : JSON.stringify(p);
-      let id = ids.get(sig);
-      if (!id) {
-        id = `${name}${ids.size}`;
-        ids.set(sig, id);
-        items.push(isPicture(p) ? { id, sym: p[0], t: p[1] } : { id, shape: p });
-      }
-      return id;
-    });
-    const sig = now.join("|");
-    if (f === 0 || sig !== prev) keys[f] = [...now].reverse(); // state entries go lowest first
-    prev = sig;
+    const used = new Set<string>();
+    const free = (sym: string) => placed.filter((q) => q.sym === sym && !used.has(q.id));
+    shown.push(
+      at(f).map((p): [string, Transform | null] => {
+        if (!isPicture(p)) {
+          const sig = JSON.stringify(p);
+          let id = shapes.get(sig);
+          if (!id) {
+            id = `${name}${items.length}`;
+            shapes.set(sig, id);
+            items.push({ id, shape: p });
+          }
+          return [id, null];
+        }
+        const [sym, t] = p;
+        const place = t.join(",");
+        // the placement already there, else one on the frame before, else any of the symbol's
+        const mine = free(sym);
+        let q = mine.find((m) => m.places.has(place)) ?? mine.find((m) => before.has(m.id)) ?? mine[0];
+        if (!q) {
+          q = { id: `${name}${items.length}`, sym, places: new Set() };
+          placed.push(q);
+          items.push({ id: q.id, sym, t });
+        }
+        q.places.add(place);
+        used.add(q.id);
+        return [q.id, t];
+      }),
+    );
+    before = used;
   }
+  const moves = new Set(placed.filter((q) => q.places.size > 1).map((q) => q.id));
+  const entry = ([id, t]: [string, Transform | null]): StateEntry => {
+    if (!t || !moves.has(id)) return id;
+    const { alpha: _alpha, ...numbers } = toNums(t);
+    return [id, numbers];
+  };
+  const keys: Record<number, StateEntry[]> = {};
+  let prev = "";
+  shown.forEach((now, f) => {
+    const sig = JSON.stringify(now);
+    if (f === 0 || sig !== prev) keys[f] = now.map(entry).reverse(); // state entries go lowest first
+    prev = sig;
+  });
   return { name, items, state: stateKeys(keys, frames) };
 }
 

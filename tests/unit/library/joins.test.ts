@@ -52,6 +52,7 @@ const LOOP_JUMPS: Readonly<Record<string, string>> = {
   dadflykite: "the launch ends with the kite let go and the arms down; it plays once where it is seen",
   // the pets
   Birdonly_shock: "the startle sets off from rest and ends in the afraid stance, its last frame as frame 7",
+  birdeyeangryL: "the lid piece over the pupil stands turned 2 degrees on frames 0 to 3 only, unturned from frame 10",
   kitebgeefly: "the lift with the kite plays once, in step, where it is seen",
   music: "the notes fly out and start again at the beak on every pass",
   // the rabbit
