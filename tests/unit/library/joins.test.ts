@@ -110,7 +110,8 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   vinalolypop: ["palmL-forearmL"],
   Japni_lolypop: ["palmL-forearmL", "forearmL-armL"],
   // Mia and Akito: a last frame whose stated pose holds the hand otherwise than the pose the clip starts in
-  vinakiteflycut: ["palmR-forearmR", "palmL-forearmL"], // the string stance of frame 0, her rest from frame 63
+  // the string stance of frame 0, her rest from frame 63 (and the right palm's stated shifts before)
+  vinakiteflycut: ["palmR-forearmR", "palmL-forearmL"],
   vinapickkite: ["palmR-forearmR"], // the first pose of her thanks
   vinakitethrow: ["palmL-forearmL", "forearmL-armL"], // her standing rest, after the kite-holding pose
   // Akito's leap: standing up, each palm passes from where the kite-holding pose of frame 0 holds it on
