@@ -90,6 +90,8 @@ export async function benchBoot(report: (f: Figure) => void): Promise<void> {
         name,
         value: median(a),
         unit: `ms (${spread(a)}; the build of ${BEFORE}: ${median(b).toFixed(0)} ms, ${spread(b)})`,
+        // the page's own budget from load to the first tick; the phone package adds its start wait
+        max: 700 + wait,
       });
       // the phone package's start wait is the same in both, so it is left out of its ratio
       report({
