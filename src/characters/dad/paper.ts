@@ -17,7 +17,7 @@ import {
   trackAt,
   turned,
 } from "../model";
-import { ARMS_JUDGED } from "./arms";
+import { ARMS_JUDGED, keptWhole } from "./arms";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
@@ -111,7 +111,7 @@ const homeOf = (n: Nums): Key => ({
   skewY: n.skewY,
 });
 
-export const DAD_PAPER_DROP: SymbolDef = figureClip("dadpaperdrop", PARTS, tracks, {
+export const DAD_PAPER_DROP: SymbolDef = figureClip("dadpaperdrop", PARTS, keptWhole(tracks), {
   scripts: { 36: end("dropPaperDone") },
   judged: judged(
     PARTS_JUDGED,

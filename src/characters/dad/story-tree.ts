@@ -26,7 +26,7 @@ import {
   turned,
   withJoints,
 } from "../model";
-import { ARMS_JUDGED, stanceKeys, turnOf } from "./arms";
+import { ARMS_JUDGED, keptWhole, stanceKeys, turnOf } from "./arms";
 import { MOTION_JUDGED, pinOf, STANDING } from "./figure";
 import { withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -281,7 +281,7 @@ function giveTracks(fig: Figure): Record<string, Track> {
   };
 }
 
-const DAD_GIVE_TORN_KITE: SymbolDef = figureClip(GIVE, GIVE_PARTS, giveTracks, {
+const DAD_GIVE_TORN_KITE: SymbolDef = figureClip(GIVE, GIVE_PARTS, keptWhole(giveTracks), {
   scripts: { 22: end("vorlaGotKite") },
   judged: [
     PARTS_JUDGED,

@@ -12,6 +12,7 @@ import {
   changeFrom,
   decompose,
   lerp,
+  lerpPt,
   matrixOf,
   NUMS,
   type Nums,
@@ -177,7 +178,9 @@ export function followKeys(
  * composed with the leader's placement on each frame, as a child of the leader would be
  * drawn. Where a straight tween of the follower would draw it more than `tolerance` units away from
  * that, every frame of the span gets its key. Its stated keys stay as they are; a track
- * without keys is left as it is, and so is a span either track holds or eases.
+ * without keys is left as it is, and so is a span either track holds or eases. Given `about`, the
+ * point of the follower it hangs by (a forearm's elbow), that point goes straight in the leader's
+ * space, so that a piece turning against its leader turns about its joint, not its own origin.
  */
 export function carryAlong(
   fig: Figure,
@@ -186,6 +189,7 @@ export function carryAlong(
   leader: string,
   frames: number,
   tolerance = 0.25,
+  about?: Pt,
 ): Track {
   const rest = restOf(fig);
   const own = tracks[follower] ?? {};
@@ -221,6 +225,13 @@ export function carryAlong(
       const t = (f - a) / (b - a);
       const l = { ...la };
       for (const n of NUMS) l[n] = lerp(la[n], lb[n], t);
+      if (about) {
+        // the point it hangs by goes straight from its place at one key to its place at the next
+        const [px, py] = placePoint(l, about);
+        const [qx, qy] = lerpPt(placePoint(la, about), placePoint(lb, about), t);
+        l.x += qx - px;
+        l.y += qy - py;
+      }
       const like = at(fk, f);
       const v = decompose(matrixOf(at(lk, f)).appendMatrix(matrixOf(l)), like);
       // written as the piece is: a turn on its rotation where it has no skews and the drawing shears none
@@ -253,9 +264,16 @@ export function carryAlong(
 
 /**
  * Every piece a figure's joints hang from another carried along with it (`carryAlong`), the pieces
- * nearer the body first, so that a hand rides its forearm's track as the forearm rides the upper arm's.
+ * nearer the body first, so that a hand rides its forearm's track as the forearm rides the upper arm's;
+ * with `aboutJoints`, each about the point it hangs by.
  */
-export function carryJoints(fig: Figure, tracks: Tracks, frames: number, tolerance = 0.25): Record<string, Track> {
+export function carryJoints(
+  fig: Figure,
+  tracks: Tracks,
+  frames: number,
+  tolerance = 0.25,
+  aboutJoints = false,
+): Record<string, Track> {
   const out: Record<string, Track> = { ...tracks };
   const has = new Set(fig.pieces.map((p) => p.key));
   const joints = fig.joints.filter((j) => has.has(j.piece) && has.has(j.to));
@@ -264,7 +282,16 @@ export function carryJoints(fig: Figure, tracks: Tracks, frames: number, toleran
     return j && seen < joints.length ? 1 + depth(j.to, seen + 1) : 0;
   };
   for (const j of [...joints].sort((a, b) => depth(a.piece) - depth(b.piece)))
-    if (out[j.to]?.keys && out[j.piece]?.keys) out[j.piece] = carryAlong(fig, out, j.piece, j.to, frames, tolerance);
+    if (out[j.to]?.keys && out[j.piece]?.keys)
+      out[j.piece] = carryAlong(
+        fig,
+        out,
+        j.piece,
+        j.to,
+        frames,
+        tolerance,
+        aboutJoints ? hangsBy(fig, j.piece, j.to).inPiece : undefined,
+      );
   return out;
 }
 

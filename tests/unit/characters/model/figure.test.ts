@@ -314,6 +314,25 @@ describe("arms posed from the shoulder out", () => {
     expect(Math.atan2(ey - 70, ex - 40)).toBeCloseTo(Math.atan2(40 - 70, 0 - 40), 3);
   });
 
+  it("carries a forearm turning against its upper arm about its elbow between keys, given its joint", () => {
+    // the forearm swings 90 degrees about the elbow by frame 4; the upper arm turns a little
+    const swung = onJoint(LIMB, "fore", moved(rest.fore, { turn: 90, about: [0, 40] }), rest.upper);
+    const tracks: Tracks = {
+      upper: { keys: { 4: moved(rest.upper, { turn: 10, about: [0, 0] }) } },
+      fore: { keys: { 0: "rest", 4: onJoint(LIMB, "fore", swung, moved(rest.upper, { turn: 10, about: [0, 0] })) } },
+    };
+    const elbowGap = (t: Tracks, f: number) => {
+      const fore = trackAt(rest.fore, t.fore, f);
+      const upper = trackAt(rest.upper, t.upper, f);
+      const [a, b] = [placePoint(fore, [0, -30]), placePoint(upper, [0, 20])];
+      return Math.hypot(a[0] - b[0], a[1] - b[1]);
+    };
+    // a straight tween swings the elbow off; carried about the joint it stays on
+    expect(elbowGap(tracks, 2)).toBeGreaterThan(5);
+    const kept = { ...tracks, fore: carryAlong(LIMB, tracks, "fore", "upper", 5, 0.25, [0, -30]) };
+    for (const f of [1, 2, 3]) expect(elbowGap(kept, f)).toBeLessThan(0.01);
+  });
+
   it("meets a joint at the point it names on its parent, and poses a stand-in part at its pins", () => {
     // the check meets the elbow at the upper arm's named end; posing keeps the rest a rest
     const named = figure("named", LIMB.pieces, [{ piece: "fore", to: "upper", on: [0, 18] }]);
