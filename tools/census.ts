@@ -81,8 +81,8 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
     "papercopy2's outline is the one gradient stroke described; the source's other is not located (see shapesStroke)",
   shapesStroke: "1 over, as shapesLinearStroke is 1 short: the two together match the source's 1,068",
   placedSymbols:
-    "the use counts stated for shared parts match, second copies set apart; 8 over are pictures " +
-    "(1,067 placed, 1,059 stated); the other 70 not traced",
+    "the use counts stated for shared parts match, second copies set apart, and so does the count of " +
+    "pictures placed (1,059); the 37 over not traced",
   modeIndependent: "as placedSymbols, and the placements modeSynched lacks (the other two modes match)",
   offAtCreation:
     "every part that comes on later and then moves starts absent, as the source's must; " +

@@ -1,4 +1,5 @@
 import { describe, expect, it } from "vitest";
+import { BITMAPS } from "../../../src/library/bitmaps";
 import type { SymbolDef } from "../../../src/library/format";
 import type { Library } from "../../../src/library/registry";
 import { Stage } from "../../../src/runtime/stage";
@@ -25,6 +26,15 @@ describe("census", () => {
       ["Mc_rabbitstnd_falldown", 1],
       ["vinakiteflycut", 1],
     ]);
+  });
+
+  it("places pictures 1,059 times, as the art does", () => {
+    const ids = new Set(BITMAPS.map((b) => b[0]));
+    const placed = allDefinitions()
+      .flatMap((d) => d.layers ?? [])
+      .flatMap((l) => l.items ?? [])
+      .filter((it) => "sym" in it && ids.has(it.sym));
+    expect(placed).toHaveLength(1059);
   });
 
   it("counts placeholders per folder, and they add up", () => {
