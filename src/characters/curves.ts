@@ -57,15 +57,6 @@ export function lensPath(a: Pt, b: Pt, up: number, down: number): string {
   return `M${fmt(a)} Q${fmt(sagControl(a, b, -up))} ${fmt(b)} Q${fmt(sagControl(b, a, down))} ${fmt(a)} Z`;
 }
 
-/** The two end points of a `sagPath`, in the space of its placer (the shape's placement added back). */
-export function pathEnds(path: string, at: Pt): [Pt, Pt] {
-  const n = path.match(/-?\d+(\.\d+)?/g)?.map(Number) ?? [];
-  return [
-    [n[0] + at[0], n[1] + at[1]],
-    [n[n.length - 2] + at[0], n[n.length - 1] + at[1]],
-  ];
-}
-
 // ---- kite lines drawn frame by frame ----
 
 /** One drawing of a line: a curve between two anchors at a sag, placed at `at`. */
@@ -109,12 +100,6 @@ export function lineLayer(
 }
 
 // ---- drawings given as path text, one shown a frame ----
-
-/** A quadratic segment from a to b that passes through `mid` halfway: its path text "Q c b". */
-export function quadThrough(a: Pt, mid: Pt, b: Pt): string {
-  const c: Pt = [2 * mid[0] - (a[0] + b[0]) / 2, 2 * mid[1] - (a[1] + b[1]) / 2];
-  return `Q${fmt(c)} ${fmt(b)}`;
-}
 
 /** A quadratic segment from the current point to b with control point c: its path text "Q c b". */
 export const quadTo = (c: Pt, b: Pt): string => `Q${fmt(c)} ${fmt(b)}`;

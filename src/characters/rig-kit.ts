@@ -1,40 +1,10 @@
-// Builders shared by the character rigs' definitions: animation clips drawn as outlines until their
-// artwork comes, a state clip's labels and its layer of one clip a frame, and layers shown on some
-// frames only (shadows, covers, hit areas).
+// Builders shared by the character rigs' definitions: a state clip's labels and its layer of one clip
+// a frame, layers shown on some frames only (shadows, covers, hit areas) and pose sheets of pictures.
 
-import type { Item, LayerDef, Rect, ShapeDef, StateEntry, SymbolDef, Transform } from "../library/format";
+import type { Item, LayerDef, ShapeDef, StateEntry, SymbolDef, Transform } from "../library/format";
 import { stateKeys } from "../library/format";
-import { define, LAYER, type Named, placeholder, registered } from "../library/kit";
-import type { Scripts } from "../library/scripts";
+import { define, LAYER, registered } from "../library/kit";
 import { toNums } from "../library/switches";
-import { outlineLayer } from "./skeleton";
-
-// ---- animation clips ----
-
-export interface ClipOptions {
-  /** For a clip registered without bounds: an estimate of its figure's box, to draw the outline over. */
-  estimate?: Rect;
-  scripts?: Scripts;
-  /** Layers above and below the outline. */
-  above?: readonly LayerDef[];
-  below?: readonly LayerDef[];
-}
-
-/**
- * An animation clip drawn as the outline of its registered bounds (or of the estimate, where it is
- * registered without), with any layers it needs above or below; flagged `placeholder`. Its name,
- * form, bounds, frames and labels are its registration's.
- */
-export function outlinedClip(n: Named, colour: string, o: ClipOptions = {}): SymbolDef {
-  return placeholder(n, (head) => ({
-    layers: [...(o.above ?? []), ...outlineLayer(head.bounds ?? o.estimate, colour), ...(o.below ?? [])],
-    ...(o.scripts ? { scripts: o.scripts } : {}),
-  }));
-}
-
-/** A clip drawing the given layers, flagged `placeholder`; its head is its registration's. */
-export const placeholderClip = (n: Named, layers: readonly LayerDef[], o: { scripts?: Scripts } = {}): SymbolDef =>
-  placeholder(n, { layers, ...(o.scripts ? { scripts: o.scripts } : {}) });
 
 // ---- state clips ----
 

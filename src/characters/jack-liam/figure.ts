@@ -1,7 +1,7 @@
 // The boys' figures, front to back at their rest placement, with the joints that hold them together:
 // Jack standing, Liam standing, and the one way a clip of theirs puts a figure of their pieces together.
 
-import { type Figure, figure, type Joint, type Piece, type Pt, placePoint, restOf } from "../model";
+import { type Figure, figure, type Joint, type Piece } from "../model";
 
 /**
  * The boys' joints, by piece key: each palm hangs from its forearm and each forearm from its upper
@@ -66,6 +66,3 @@ export const LIAM: Figure = boyFigure("Liam", [
   { key: "armL", sym: "Boy_arm1dfsdf", at: [-9.3, 23.1] },
   { key: "legs", sym: "leaimlleg", at: [9.4, 98.8, 1, 1, 0, 0, 0, 0, -0.7] },
 ]);
-
-/** Where a point of a piece's own space stands in the figure at rest. */
-export const restPoint = (fig: Figure, key: string, p: Pt): Pt => placePoint(restOf(fig)[key], p);

@@ -4,7 +4,6 @@
 // when no pivot is given), scales reached or grown by a factor, and a lean added to the skews. Every
 // move resolves to a key that names all of the piece's numbers.
 
-import type { Matrix } from "../../runtime/matrix";
 import type { Figure, Key, Track, Tracks } from "./figure";
 import { heldJoints, resolve, resolveKeys, restOf, restsOf, trackAt, valueAt } from "./figure";
 import {
@@ -293,11 +292,6 @@ export function carryJoints(
         aboutJoints ? hangsBy(fig, j.piece, j.to).inPiece : undefined,
       );
   return out;
-}
-
-/** The change of the clip's space that a move of a leader makes: for pieces carried along with it. */
-export function changeOf(rest: Nums, m: Move): Matrix {
-  return changeFrom(rest, moved(rest, m));
 }
 
 // ---- loops ----
