@@ -13,6 +13,7 @@ import {
   outAndBack,
   type Piece,
   type Pt,
+  round,
   type Track,
 } from "../model";
 
@@ -36,11 +37,16 @@ export type PartKey = (typeof PART_KEYS)[number];
 
 const pose = (n: number) => ({ pose: n }) as const;
 
+/** The standing face's scale: its picture at its own size. */
+export const FACE_SCALE = round(1 / 0.586, 3);
+
 /** The rest pose, as `dadnormal` places it; the left hand and lower arm mirrored. */
 const REST_PIECES: readonly Piece[] = [
   { key: "mouth", sym: "fathermouthn", at: [-22.5, -248.9, 1, 1, -6], play: pose(0) },
   { key: "eyes", sym: "_34dadeyebffgfcopy", at: [-28.3, -303.9, 1, 1, -4.5] },
-  { key: "face", sym: "_34dadface", at: [-14.4, -302.9, 1, 1, 1.5], play: pose(0) },
+  // the face picture at its own pixel size (the face symbol draws it at 0.586): the head's top then
+  // stands 387.5 above the waist and the eye clip and mouth lie within it
+  { key: "face", sym: "_34dadface", at: [-14.4, -302.9, FACE_SCALE, FACE_SCALE, 1.5], play: pose(0) },
   { key: "rightHand", sym: "fhand3", at: [87.5, 25.9, 1, 1, -4.2], play: pose(0), pivot: [15.2, 2] },
   { key: "rightLowerArm", sym: "dadhand_1", at: [88.5, -31.3], play: pose(0), pivot: [6.1, -53.9] },
   { key: "rightUpperArm", sym: "dadarm", at: [71.4, -140.5], play: pose(0), pivot: [-3.9, -70.1] },

@@ -252,12 +252,12 @@ const GIVE_PARTS = () =>
   );
 function giveTracks(fig: Figure): Record<string, Track> {
   const gr = restOf(fig);
-  // bent to the hero, held on frames 7 to 15; the head grows a little (to 1.03), as the dad's heads do;
+  // bent to the hero, held on frames 7 to 15; the face grows a little (to 1.73), the eyes and mouth with it;
   // the right upper arm turns 12.5 from its shoulder and the left arm goes with the torso, from the shoulder out
   const torso: Key = { ...turned(gr.torso, -3), x: round(gr.torso.x - 7, 3), y: round(gr.torso.y + 7, 3) };
   const bend = stanceKeys(fig, {
     keys: {
-      ...followKeys(fig, "face", { ...turned(gr.face, -3), x: -36.3, y: -289.7, scaleX: 1.03, scaleY: 1.03 }, [
+      ...followKeys(fig, "face", { ...turned(gr.face, -3), x: -36.3, y: -289.7, scaleX: 1.73, scaleY: 1.73 }, [
         "eyes",
         "mouth",
       ]),

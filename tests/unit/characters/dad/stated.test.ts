@@ -12,6 +12,22 @@ const lib = testLibrary();
 const NUMBERS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY"] as const;
 type Stated = Partial<Record<(typeof NUMBERS)[number], number>>;
 
+/** The stage box of a placed symbol's nominal bounds. */
+function box(o: DisplayObject, sym: string) {
+  const b = lib.info(sym)?.bounds;
+  if (!b) throw new Error(`${sym}: no bounds`);
+  const m = o.getConcatenatedMatrix();
+  const ps = [
+    [b.x, b.y],
+    [b.x + b.width, b.y],
+    [b.x, b.y + b.height],
+    [b.x + b.width, b.y + b.height],
+  ].map(([x, y]) => m.apply(x, y));
+  const xs = ps.map((p) => p.x);
+  const ys = ps.map((p) => p.y);
+  return { minX: Math.min(...xs), maxX: Math.max(...xs), minY: Math.min(...ys), maxY: Math.max(...ys) };
+}
+
 const part = (name: string, f: number, sym: string): DisplayObject => {
   const c = standingOn(lib, name, f);
   const k = c.children.find((o) => pieceName(c, o) === sym);
@@ -31,10 +47,40 @@ describe("the dad's stated placements", () => {
     ["dadpaperdrop", 29, "paper1copy", { x: -568.5, y: 440.8, scaleX: 1.08, scaleY: 1.06, rotation: 0, skewX: 4.9 }],
     ["dadstring", 19, "fhand3", { x: -139.9, y: 32 }],
     ["dadnormalcopy4", 10, "kitecopy5", { x: -86.7, y: 83, scaleX: 1.36, rotation: -57.6 }],
+    // bent to the hero, the face grown to its stated size
+    ["dadnormalcopy4", 7, "_34dadface", { x: -36.3, y: -289.7, scaleX: 1.73, scaleY: 1.73 }],
   ] as const)("%s frame %i: %s where stated", (name, f, sym, want: Stated) => {
     const o = part(name, f, sym) as unknown as Record<string, number>;
     for (const [k, v] of Object.entries(want)) expect(o[k], k).toBeCloseTo(v, 2);
   });
+
+  it.each([
+    ["dadnormal", 0],
+    ["dadlaugh", 6],
+    ["dadnormalcopy4", 7],
+  ] as const)(
+    "%s frame %i: the eyes and the mouth lie on the face, the head's top about 389 above the waist",
+    (name, f) => {
+      const face = box(part(name, f, "_34dadface"), "_34dadface");
+      const clip = standingOn(lib, name, f);
+      const m = clip.getConcatenatedMatrix();
+      const waist = m.apply(0, 0).y;
+      const unit = m.apply(0, 1).y - waist;
+      const eyes = clip.children.map((o) => pieceName(clip, o)).find((n) => /dadeye/.test(n)) as string;
+      const e = box(part(name, f, eyes), eyes);
+      expect([e.minX >= face.minX, e.maxX <= face.maxX, e.minY >= face.minY, e.maxY <= face.maxY]).toEqual([
+        true,
+        true,
+        true,
+        true,
+      ]);
+      // the mouth's own point, between the eyes' bottom and the chin
+      const mouth = part(name, f, "fathermouthn");
+      const at = mouth.parent?.getConcatenatedMatrix().apply(mouth.x, mouth.y) ?? { x: NaN, y: NaN };
+      expect([at.x > face.minX && at.x < face.maxX, at.y > e.maxY && at.y < face.maxY]).toEqual([true, true]);
+      if (f === 0) expect((waist - face.minY) / unit).toBeCloseTo(389, -1);
+    },
+  );
 
   it("lays the kite-moving clip's two slack-line wrappers in step from frame 0", () => {
     for (const [f, sym] of [
