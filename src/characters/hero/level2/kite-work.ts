@@ -29,7 +29,16 @@ import {
   type Track,
   variant,
 } from "../../model";
-import { FIGURE2, headTurn, inOrder, KITE_HOLD_JUDGED, KITE_HOLD_SWAP, KITE_PARTS, REST_JUDGED } from "./figure";
+import {
+  FIGURE2,
+  headTurn,
+  inOrder,
+  KITE_HOLD_JUDGED,
+  KITE_HOLD_SWAP,
+  KITE_PARTS,
+  onTheirJoints,
+  REST_JUDGED,
+} from "./figure";
 
 /** A piece's move from where its carrier takes it, with the numbers `at` states outright over the result. */
 type PoseMove = Move & { readonly at?: Key };
@@ -155,6 +164,9 @@ const under = (sym: string): Piece => ({ key: "under", sym, at: CUT_UNDER, layer
 /** A carried item goes with the fingers on the left. */
 const IN_HAND = { ...CARRIERS, item: "leftFingers" };
 
+/** Table clips whose forearms turn as their upper arms lean: they stay on the upper arms' ends. */
+const ON_THEIR_JOINTS = new Set(["Babydropmonkey"]);
+
 /** A table clip: its parts, its poses by frame, what parts do besides, its callbacks. */
 function tableClip(
   name: string,
@@ -165,7 +177,13 @@ function tableClip(
   judged: string,
   carriers: Readonly<Record<string, string>> = CARRIERS,
 ): SymbolDef {
-  return figureClip(name, parts, (f, n) => carryJoints(f, poseTracks(parts, timeline, extras, carriers), n), {
+  const posed = (f: Figure) => {
+    const tracks = poseTracks(parts, timeline, extras, carriers);
+    return ON_THEIR_JOINTS.has(name)
+      ? onTheirJoints(f, tracks, ["leftHand", "rightHand", "leftFingers", "rightFingers"])
+      : tracks;
+  };
+  return figureClip(name, parts, (f, n) => carryJoints(f, posed(f), n), {
     scripts,
     judged: `${REST_JUDGED}; ${judged}`,
   });
@@ -337,7 +355,7 @@ function monkeyClip(): SymbolDef {
       tableEyes: { on: [[0, 20]], plays: { 0: { pose: 0 }, 13: inStep1 } },
     },
     { 10: call("fuDone"), 21: end("monkeyDone") },
-    `${TABLE_JUDGED}; the monkey held 18 above the hands' middle, laid with its middle on the sheet's monkey`,
+    `${TABLE_JUDGED}; the monkey held 18 above the hands' middle, laid with its middle on the sheet's monkey; the forearms and fingers on their joints as the upper arms lean`,
   );
 }
 
