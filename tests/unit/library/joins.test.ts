@@ -141,7 +141,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Mc_rabbitstnd_smellnothro: ["lip-face", "eyes-face"],
   // the hero's levels 2 and 3, being mended: forearms whose judged places lie off their upper arm's
   // end, and fingers or paws turned apart from a forearm whose turn is stated
-  Babycry: ["leftHand-leftArm", "rightHand-rightArm"],
   Babykeychainanddrop: ["leftHand-leftArm", "rightHand-rightArm"],
   Babypeparteapdorp: ["rightFingers-rightHand"],
   Babyspreadglue: ["rightFingers-rightHand"],

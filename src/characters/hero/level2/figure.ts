@@ -267,6 +267,8 @@ export interface MemberOptions {
   readonly order?: readonly string[];
   readonly add?: readonly Piece[];
   readonly scripts?: Scripts;
+  /** The upper arms turn and stretch to meet the forearms wherever these go. */
+  readonly reaching?: boolean;
 }
 
 /** Where the head turns about: her neck, below the face, where her standing picture pivots it. */
@@ -315,7 +317,7 @@ function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions 
   const moved = o.strokes ? strokeTracks(fig, o.strokes, frames) : breathe(fig, motion, frames);
   const tracks: Record<string, Track> = { ...moved };
   for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...moved[k], ...t };
-  return figureClip(name, fig, (f, n) => carryJoints(f, tracks, n), {
+  return figureClip(name, fig, (f, n) => carryJoints(f, o.reaching ? armsReaching(f, tracks) : tracks, n), {
     judged,
     ...(o.scripts ? { scripts: o.scripts } : {}),
   });

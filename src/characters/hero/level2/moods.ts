@@ -163,8 +163,9 @@ const CRY = moodLoop("Babycry", "everyday", "normal", {
     eyes: { 8: tilt.eyes },
     mouth: { 8: tilt.mouth },
   },
+  reaching: true,
   judged:
-    "the cry: hands and fingers rise 6 in each stroke, the fingers flick 6 degrees, body and dress bob 1.5, the head turns about the neck",
+    "the cry: hands and fingers rise 6 in each stroke, the upper arms turning and foreshortening with them, the fingers flick 6 degrees, body and dress bob 1.5, the head turns about the neck",
 });
 
 // ---- the no-no ----
