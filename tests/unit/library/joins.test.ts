@@ -219,15 +219,21 @@ describe("the whole library", () => {
 
   it("holds every joint of every figure together on every frame of every clip drawn from it", () => {
     const parted: string[] = [];
+    const listedButHeld = new Set(
+      Object.entries(PARTED).flatMap(([clip, joints]) => joints.map((j) => `${clip} ${j}`)),
+    );
     for (const info of lib.symbols()) {
       if (info.kind === "bitmap" || !info.def) continue;
       for (const p of partings(lib, info.name, JOINT_TOLERANCE)) {
         const joint = `${p.joint.piece}-${p.joint.to}`;
+        listedButHeld.delete(`${info.name} ${joint}`);
         if (PARTED[info.name]?.includes(joint)) continue;
         parted.push(`${info.name} (${p.figure}) ${joint}: ${p.largest.toFixed(1)} on ${p.frames.length} frame(s)`);
       }
     }
     expect(parted).toEqual([]);
+    // an entry goes once its joint holds
+    expect([...listedButHeld]).toEqual([]);
   });
 
   it("meets, within half a unit, wherever one clip hands over to another", () => {
