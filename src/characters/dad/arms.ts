@@ -30,29 +30,30 @@ import {
 export const ARMS_JUDGED =
   "arm parts whose places the description leaves to the art hang on their joints, and a lower arm whose turn it leaves reaches for the stated hand; a turn stated as 'about N' is N";
 
-/**
- * A clip's tracks with each arm part carried on its joint between its keys: where a part turns
- * against the one it hangs from, it turns about its joint and its in-betweens ride along, so that an
- * arm whole at its keys stays whole between them.
- */
-export const keptWhole =
-  (make: (fig: Figure) => Record<string, Track>) =>
-  (fig: Figure, frames: number): Record<string, Track> =>
-    // the arms' own joints; a stand-in part's are left out, the part it stands in for carrying what hangs from both
-    carryJoints(
-      { ...fig, joints: fig.joints.filter((j) => ARM_KEYS.has(j.piece) && !j.loose) },
-      make(fig),
-      frames,
-      0.25,
-      true,
-    );
-
 /** The arm parts of each side, from the shoulder out. */
 export const ARM_PARTS = {
   right: ["rightUpperArm", "rightLowerArm", "rightHand"],
   left: ["leftUpperArm", "leftLowerArm", "leftHand"],
 } as const;
 const ARM_KEYS: ReadonlySet<string> = new Set([...ARM_PARTS.right, ...ARM_PARTS.left]);
+
+/**
+ * A clip's tracks with each arm part (or those of `only`) carried on its joint between its keys: where a part turns
+ * against the one it hangs from, it turns about its joint and its in-betweens ride along, so that an
+ * arm whole at its keys stays whole between them.
+ */
+export const keptWhole =
+  (make: (fig: Figure) => Record<string, Track>, only: readonly string[] = [...ARM_KEYS]) =>
+  (fig: Figure, frames: number): Record<string, Track> =>
+    // the arms' own joints (or the parts named); a stand-in part's are left out, the part it stands
+    // in for carrying what hangs from both
+    carryJoints(
+      { ...fig, joints: fig.joints.filter((j) => only.includes(j.piece) && !j.loose) },
+      make(fig),
+      frames,
+      0.25,
+      true,
+    );
 
 /** The pieces that lean with the face: the mouth and the eye layer's clips. */
 const HEAD = ["eyes", "eyesDown", "mouth"] as const;

@@ -184,7 +184,8 @@ const TREE_STRING = Array.from({ length: 7 }, (_, k) =>
 );
 
 const DAD_REMOVE_KITE: SymbolDef = withLines(
-  figureClip(REMOVE, REMOVE_PARTS, removeTracks, {
+  // the hand rides its lower arm; the lower arm goes over from the raised arm to the upper arm as tweened
+  figureClip(REMOVE, REMOVE_PARTS, keptWhole(removeTracks, ["rightHand"]), {
     scripts: { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") },
     judged: [
       PARTS_JUDGED,
