@@ -88,7 +88,7 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
     "every part that comes on later and then moves starts absent, as the source's must; " +
     "the source's 6 more (98 symbols, 91 here) not traced",
   stateSteps:
-    "first states as stateTracks (7 fewer); the 12 more changes not traced (13 here repeat the state " +
+    "first states as stateTracks (7 fewer); the 9 more changes not traced (10 here repeat the state " +
     "before them: two labels showing one clip, held poses)",
   modeSynched:
     "the placements described as in step match (the budgie's body, the rabbit's tail, Akito's shirt, legs and shoes, Jack's empty clip, the masks' figures, the call clip's legs); five not yet found",

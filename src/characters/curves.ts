@@ -1,7 +1,7 @@
 // Sagging curves, drawn as quadratic path data: kite strings, streamers and eye openings.
 
 import type { Item, LayerDef, Paint, ShapeItem, StateEntry } from "../library/format";
-import { state, stateKeys } from "../library/format";
+import { stateKeys } from "../library/format";
 import { type Pt, round } from "./model/geometry";
 
 export type { Pt };
@@ -69,7 +69,7 @@ export interface LineDrawing {
 
 /**
  * A layer of lines, one drawing a frame: each frame shows its own drawing, the drawing of an earlier
- * frame again (its number), or no line (null). Every drawing is a tan curve (1.5 wide unless `width`
+ * frame again (its number), or no line (null), keyed where what it shows changes. Every drawing is a tan curve (1.5 wide unless `width`
  * says) with round caps and joints, precomputed here; nothing is computed at run time.
  */
 export function lineLayer(
@@ -96,7 +96,12 @@ export function lineLayer(
     if (!at) throw new Error(`lineLayer: frame ${f} shows the drawing of frame ${own}, which has none`);
     shown.push([[`${name}${own}`, { x: at[0], y: at[1] }]]);
   }
-  return { name, items, state: shown.map((e, f) => state(e ?? [], f === 0 ? 0 : 1)) };
+  // a frame that shows what the frame before showed adds no key: the drawing holds on
+  const keys: Record<number, StateEntry[]> = {};
+  shown.forEach((e, f) => {
+    if (f === 0 || JSON.stringify(e) !== JSON.stringify(shown[f - 1])) keys[f] = e ?? [];
+  });
+  return { name, items, state: stateKeys(keys, frames) };
 }
 
 // ---- drawings given as path text, one shown a frame ----

@@ -4,7 +4,7 @@
 // degree.
 
 import { describe, expect, it } from "vitest";
-import { buildLibrary } from "../../../../src/symbols";
+import { allDefinitions, buildLibrary } from "../../../../src/symbols";
 import { expectStated, pieceName, type StatedRow as Row } from "../rig-fixtures";
 
 const lib = buildLibrary();
@@ -74,6 +74,22 @@ const LIAM: readonly Row[] = [
 
 describe("Jack's stated placements", () => {
   it.each(JACK)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(lib, row));
+});
+
+describe("Jack's launch string", () => {
+  it("draws a curve of its own on each of frames 0 to 21, and the frame-21 curve stays to frame 24", () => {
+    const layer = allDefinitions()
+      .find((d) => d.name === "Mc_Jacknomalkiteup")
+      ?.layers?.find((l) => l.name === "string");
+    let f = 0;
+    const keyed: number[] = [];
+    for (const s of layer?.state ?? []) {
+      if ("wait" in s) f += s.wait;
+      else keyed.push((f += s.d ?? 0));
+    }
+    expect(keyed).toEqual(Array.from({ length: 22 }, (_, i) => i));
+    expect(layer?.items).toHaveLength(22);
+  });
 });
 
 describe("Liam's stated placements", () => {
