@@ -139,9 +139,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Mc_rabbit_saynocopy: ["lip-face", "eyes-face"],
   Mc_rabbitstnd_nono: ["lip-face", "eyes-face"],
   Mc_rabbitstnd_smellnothro: ["lip-face", "eyes-face"],
-  // the hero's level 2, being mended: the locket clip starts in its own pose, whose arms its later
-  // keys (the locket lowered, the chain swung across to the cat) leave
-  Babykeychainanddrop: ["leftHand-leftArm", "rightHand-rightArm"],
   // the hero's level 2, where the stated numbers part them: the sheet hand at (61.5, 122) against the
   // sheet-side forearm at height 1.1 (glue, tape); the cheer's upper arms swung up 16.9 and 19 and
   // raised 12.9 and 14.3, the forearms 18.7 and 21.8 up and 3.7 and 4.8 in, the fingers 20.6 and 23.2 up

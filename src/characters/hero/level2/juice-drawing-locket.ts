@@ -16,8 +16,11 @@ import {
   figureLayers,
   frameCountOf,
   type Key,
+  onJoint,
   type Piece,
   type Play,
+  reach as reachArm,
+  resolve,
   round,
   type Swap,
   type Track,
@@ -170,6 +173,21 @@ const reachWithUpper = (side: Side, p: ArmPose) => ({
   ...arm(side, p),
   [UPPER[side]]: upperTo(side, [p.hand.x as number, p.hand.y as number]),
 });
+
+/**
+ * An arm bent toward where `p` puts the fingers: the upper arm turned about the shoulder and the
+ * forearm about the elbow, both at their lengths (pointing straight there where it lies beyond
+ * them), the fingers turned as `p` turns them, on the wrist. Its keys, and the pose for what the
+ * fingers hold.
+ */
+function bent(side: Side, p: ArmPose): { keys: Record<string, Key>; pose: ArmPose } {
+  const [upper, fore, fingers] = [UPPER[side], HAND[side], FINGERS[side]];
+  const aim = resolve(REST[fingers], p.fingers);
+  const arm = reachArm(FIGURE2, [upper, fore, fingers], REST[upper], resolve(REST[fore], p.hand), aim);
+  const held = onJoint(FIGURE2, fingers, aim, arm.fore);
+  const pose: ArmPose = { hand: arm.fore, fingers: held, at: [held.x, held.y] };
+  return { keys: { [upper]: arm.upper, [fore]: arm.fore, [fingers]: held }, pose };
+}
 
 /** A thing held in a hand: it keeps its offset from the fingers. */
 export const held = (p: ArmPose, [dx, dy]: readonly [number, number], more: Key = {}): Key => ({
@@ -596,8 +614,9 @@ const ON_CAT = { chain: { x: -120, y: 20, scaleY: 0.5 }, locket: { x: -120, y: 4
 const RESTING_RIGHT = { hand: "restRightHand", fingers: "restRightFingers" };
 const RESTING_LEFT = { hand: "restLeftHand", fingers: "restLeftFingers" };
 
-const LOCKET = later("Babykeychainanddrop", () =>
-  activity(
+const LOCKET = later("Babykeychainanddrop", () => {
+  const ACROSS_BENT = bent("right", ACROSS).pose;
+  return activity(
     "Babykeychainanddrop",
     arranged(
       [
@@ -655,17 +674,20 @@ const LOCKET = later("Babykeychainanddrop", () =>
           restRightFingers: { hold: true },
         },
       },
-      { 8: { ...arm("left", LOOK), locket: held(LOOK, LOCKET_IN_HAND), ...head(LOCKET_EYES, 4) } },
-      { 15: { ...reachWithUpper("left", ON_CHAIN), locket: HANG.locket } },
+      // the upper arms stay at rest until their hands move off
+      { 8: { ...arm("left", LOOK), leftArm: "rest", locket: held(LOOK, LOCKET_IN_HAND), ...head(LOCKET_EYES, 4) } },
+      { 15: { ...bent("left", ON_CHAIN).keys, locket: HANG.locket } },
       // the left hand lets go: its resting copy takes over from where it was and goes down
       { 16: { ...arm("left", ON_CHAIN, RESTING_LEFT), ...head(LOCKET_EYES, -2) } },
       { 24: { restLeftHand: "rest", restLeftFingers: "rest", leftArm: "rest", ...headUp(LOCKET_EYES) } },
-      { 31: { ...arm("right", RAISED), ...hanging(RAISED), ...headUp(LOCKET_EYES), ...upright() } },
-      { 38: { ...lean(-3), ...reachWithUpper("right", ACROSS), ...hanging(ACROSS), ...head(LOCKET_EYES, -5) } },
+      { 31: { ...arm("right", RAISED), rightArm: "rest", ...hanging(RAISED), ...headUp(LOCKET_EYES), ...upright() } },
+      { 38: { ...lean(-3), ...bent("right", ACROSS).keys, ...hanging(ACROSS_BENT), ...head(LOCKET_EYES, -5) } },
       { 40: ON_CAT },
-      { 47: { ...lean(-3), ...reachWithUpper("right", ACROSS), ...head(LOCKET_EYES, -5) } },
-      { 48: arm("right", ACROSS, RESTING_RIGHT) },
-      { 56: { restRightHand: "rest", restRightFingers: "rest", ...headUp(LOCKET_EYES), ...upright() } },
+      { 47: { ...lean(-3), ...bent("right", ACROSS).keys, ...head(LOCKET_EYES, -5) } },
+      { 48: arm("right", ACROSS_BENT, RESTING_RIGHT) },
+      {
+        56: { restRightHand: "rest", restRightFingers: "rest", rightArm: "rest", ...headUp(LOCKET_EYES), ...upright() },
+      },
     ),
     {
       leftFingers: { on: [[0, 15]] },
@@ -696,10 +718,10 @@ const LOCKET = later("Babykeychainanddrop", () =>
       },
       eyesSide: { on: [[38, 55]], plays: { 48: { inStep: 1, once: true } } },
     },
-    "the raised hand with the hanging chain and locket, the turn to the cat, the chain and locket on the cat's neck flattened to half their height; the head's tilts 4, -2 and -5 degrees, the lean -3",
+    "the raised hand with the hanging chain and locket, the turn to the cat (the arm bent at its lengths toward the chain and across to the cat, the fingers on the wrist, the upper arms at rest until their hands move off), the chain and locket on the cat's neck flattened to half their height; the head's tilts 4, -2 and -5 degrees, the lean -3",
     { 56: end("locketReady") },
-  ),
-);
+  );
+});
 
 /** The raised hand as the locket clip holds it at frame 24; the locket and chain fade, the hand comes down. */
 const LOCKET_GONE = later("Babykeychaindisappear", () =>
