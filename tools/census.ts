@@ -85,7 +85,7 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
     "pictures placed (1,059); the 37 over not traced",
   modeIndependent: "as placedSymbols, and the placements modeSynched lacks (the other two modes match)",
   offAtCreation:
-    "every part that comes on later and then moves starts absent, as the source's must; " +
+    "every part that comes on later and is then tweened starts absent, as the source's must; " +
     "the source's 6 more (98 symbols, 91 here) not traced",
   stateSteps:
     "first states as stateTracks (7 fewer); the 9 more changes not traced (10 here repeat the state " +
