@@ -6,7 +6,6 @@
 import { createRequire } from "node:module";
 import { dirname, join } from "node:path";
 import { GlobalFonts, type SKRSContext2D } from "@napi-rs/canvas";
-import { CHARACTER_COLOURS } from "../src/characters/skeleton";
 import { type PictureForm, type PictureOwner, type PictureRole, ROLE_ROWS } from "./bitmap-roles";
 
 type Ctx = SKRSContext2D;
@@ -17,6 +16,18 @@ GlobalFonts.registerFromPath(join(fontDir("@fontsource/nunito"), "nunito-latin-9
 GlobalFonts.registerFromPath(join(fontDir("@fontsource/pacifico"), "pacifico-latin-400-normal.woff2"), "PackScript");
 
 // ---- colours ----
+
+/** Each character's own colour. */
+const CHARACTER_COLOURS = {
+  hero: "#E0609A",
+  dad: "#3D7DD8",
+  rabbit: "#9A7BCB",
+  pets: "#E89B2E",
+  jack: "#2E9E6A",
+  liam: "#17A2B8",
+  mia: "#D9534F",
+  akito: "#8C6D3F",
+} as const;
 
 function rgb(hex: string): [number, number, number] {
   const n = Number.parseInt(hex.slice(1), 16);

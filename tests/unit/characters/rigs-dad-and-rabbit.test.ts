@@ -1,4 +1,4 @@
-// The dad's rigs (in skeleton) and the rabbit's: each state clip's frames, labels and children, each
+// The dad's rigs and the rabbit's: each state clip's frames, labels and children, each
 // clip's length, and what the frame scripts do (callbacks, sounds, the pass count in `loopCnt`, the
 // scene instances they touch); and level 1 played through with them.
 

@@ -1,4 +1,4 @@
-// The budgie's and the cat's rigs and the level-2 hero's clips, in skeleton: the state clips' frames,
+// The budgie's and the cat's rigs and the level-2 hero's clips: the state clips' frames,
 // labels and children, each clip's length, and what the frame scripts do (callbacks, the scene's
 // rigs and props they move, sounds and their handles, the shock's pass count in `loopCnt`).
 

@@ -1,4 +1,4 @@
-// The level-2 hero's state clips and drag icon, and the level-2 and level-3 hero clips, in skeleton:
+// The level-2 hero's state clips and drag icon, and the level-2 and level-3 hero clips:
 // the state clips' frames, labels and fixed children, each clip's length, and what the frame scripts
 // do (callbacks and their frames, passes counted in `loopCnt`, sounds and their handles, the glass
 // put back on the table, the candy box fading away).

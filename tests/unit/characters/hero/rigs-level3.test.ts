@@ -1,4 +1,4 @@
-// The hero's level-3 rigs in skeleton: the state clips' frames, labels and
+// The hero's level-3 rigs: the state clips' frames, labels and
 // children, the candy box and the loops that keep it in step with `candyCnt`, each clip's length,
 // and what the frame scripts do (callbacks, sounds, the passes counted in `loopCnt`).
 

@@ -1,4 +1,4 @@
-// Mia's and Akito's rigs in skeleton: the state clips' frames, labels and children, each clip's length,
+// Mia's and Akito's rigs: the state clips' frames, labels and children, each clip's length,
 // and what the frame scripts do (callbacks, the hurray's pass count, sounds, the car on the scene).
 
 import { describe, expect, it } from "vitest";

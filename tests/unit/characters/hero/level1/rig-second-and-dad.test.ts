@@ -1,4 +1,4 @@
-// The hero's second level-1 rig and the standing dad's clips, in skeleton: the state clip's frames,
+// The hero's second level-1 rig and the standing dad's clips: the state clip's frames,
 // labels and children, each clip's length, and what the frame scripts do (callbacks, pass counts in
 // `loopCnt`, the talk loop, the scene props they touch).
 
