@@ -9,7 +9,6 @@ import { join } from "node:path";
 export const PACK_INPUTS = [
   "src/library/bitmaps.ts",
   "tools/bitmap-roles.ts",
-  "src/characters/skeleton.ts",
   "assets/manifest.json",
   "tools/assets.ts",
   "tools/picture-forms.ts",
