@@ -23,6 +23,7 @@ import {
   resolve,
   round,
   type Swap,
+  stretchedTo,
   type Track,
   turned,
   variant,
@@ -149,13 +150,10 @@ export function upperTurned(
   };
 }
 
-/** The upper arm turned about its shoulder toward a moved elbow, foreshortened or stretched to it (0.5 to 1.4). */
-function upperTo(side: Side, [ex, ey]: readonly [number, number]): Key {
-  const u = REST[UPPER[side]];
-  const h = REST[HAND[side]];
-  const turn = deg(Math.atan2(ey - u.y, ex - u.x) - Math.atan2(h.y - u.y, h.x - u.x));
-  const stretch = Math.hypot(ex - u.x, ey - u.y) / Math.hypot(h.x - u.x, h.y - u.y);
-  return turned(u, round(turn), { x: u.x, y: u.y, scaleY: round(u.scaleY * Math.min(1.4, Math.max(0.5, stretch))) });
+/** The upper arm turned about its shoulder toward a moved elbow, foreshortened or stretched to meet it. */
+function upperTo(side: Side, elbow: readonly [number, number]): Key {
+  const { rotation, skewX, skewY, scaleY } = stretchedTo(FIGURE2, UPPER[side], HAND[side], REST[UPPER[side]], elbow);
+  return { rotation, skewX, skewY, scaleY };
 }
 
 /** An arm pose as keys of the parts that draw it (a front or a resting copy). */
