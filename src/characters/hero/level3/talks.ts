@@ -154,9 +154,10 @@ const LINE = balloonTalk({
 // ---- the hand-over of Mia's kite ----
 
 const HANGING = restOf(FIGURE);
-const RAISED = restOf(loopFigure("normal", "kite", "mia"));
+/** The kite-holding stance with Mia's kite raised, worked out on first use. */
+const raised = once(() => restOf(loopFigure("normal", "kite", "mia")));
 const moved = (k: string, dx: number, dy: number, turn = 0): Key => {
-  const r = RAISED[k];
+  const r = raised()[k];
   return { x: r.x + dx, y: r.y + dy, skewX: r.skewX + turn, skewY: r.skewY + turn };
 };
 /**
@@ -165,15 +166,15 @@ const moved = (k: string, dx: number, dy: number, turn = 0): Key => {
  */
 const reach = once((): Readonly<Record<string, Key>> => {
   const fig = loopFigure("normal", "kite", "mia");
-  const armL = resolve(RAISED.armL, moved("armL", 0, 0, 10));
+  const armL = resolve(raised().armL, moved("armL", 0, 0, 10));
   const pawL = moved("pawL", -16, -6);
-  const hand = onJoint(fig, "handL", resolve(RAISED.handL, moved("handL", -8, -3, 8)), armL);
-  const handL = stretchedTo(fig, "handL", "pawL", hand, jointAt(fig, "pawL", resolve(RAISED.pawL, pawL)));
+  const hand = onJoint(fig, "handL", resolve(raised().handL, moved("handL", -8, -3, 8)), armL);
+  const handL = stretchedTo(fig, "handL", "pawL", hand, jointAt(fig, "pawL", resolve(raised().pawL, pawL)));
   return { armL, handL, pawL, miaKite: moved("miaKite", -16, -6) };
 });
 /** The paw turning on its way down (frame 15), halfway between the reach and her side. */
 const midway = (k: string, turn: number): Key => {
-  const a = { ...RAISED[k], ...reach()[k] } as unknown as Record<string, number>;
+  const a = { ...raised()[k], ...reach()[k] } as unknown as Record<string, number>;
   const b = HANGING[k] as unknown as Record<string, number>;
   const mid = (n: string) => middle(a[n], b[n]);
   return { x: mid("x"), y: mid("y"), skewX: mid("skewX") + turn, skewY: mid("skewY") + turn };
