@@ -299,6 +299,7 @@ const THINKING_WHAT: SymbolDef = figureClip("Babystnd34Kthinkwhattodo", (): Figu
   const tap = { x: 31.8, y: 42.2, skewX: 114.1, skewY: -65.9 };
   const raised = { x: 32.5, y: 44, skewX: 130.3, skewY: -49.7 };
   const k = merged(
+    at2(Object.fromEntries(shiftedParts.map((l) => [l, restingOf(l)])), 32),
     at2({ ...turned, ...moved }, 39, 123),
     at2({ "right lower arm": rla }, 39, 122),
     {

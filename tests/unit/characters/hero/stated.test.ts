@@ -253,6 +253,8 @@ describe("the level-1 hero's rabbit and budgie episodes", () => {
     ["Babystnd34Kthinkwhattodo", 123, "right lower arm", [61.5, 77.6, 1.094, 1.211, 0, 75.4, -103.8, -0.2, -24.9]],
     ["Babystnd34Kthinkwhattodo", 39, "balloon", [-135, -164.2, 0.267, 0.267, 0, 0, 0, -0.6, 0.4, 0]],
     ["Babystnd34Kthinkwhattodo", 130, "right hand", BASE.rightHand],
+    // the layers that shift on 32-39 hold at rest through the thinking
+    ["Babystnd34Kthinkwhattodo", 32, "string", BASE.string],
     ["Babystnd34Klookbgee", 11, "second eye", [-55.3, -51.3, 0.907, 0.967, 0, -7.3, -4.5, 0, 0]],
     ["Babystnd34Kchutki", 8, "face", [-13.7, -65, 1.6, 1.49, 0, -4.2, -3.4, 0, 0]],
     ["Babystnd34Kchutki", 8, "budgie", [-11.6, 48, 1.215, 1.19, 0, -1.7, 178.8, 0, 0]],
