@@ -86,14 +86,12 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
   modeIndependent: "as placedSymbols, and the placements modeSynched lacks (the other two modes match)",
   offAtCreation:
     "every part that comes on later and is then tweened starts absent, as the source's must; " +
-    "the source's 6 more (98 symbols, 91 here) not traced",
+    "the source's 7 more (98 symbols, 91 here) not traced",
   stateSteps:
-    "first states as stateTracks (7 fewer); the 9 more changes not traced (10 here repeat the state " +
+    "first states as stateTracks (6 fewer); the 11 more changes not traced (10 here repeat the state " +
     "before them: two labels showing one clip, held poses)",
   modeSynched:
     "the placements described as in step match (the budgie's body, the rabbit's tail, Akito's shirt, legs and shoes, Jack's empty clip, the masks' figures, the call clip's legs); five not yet found",
-  alphaAtCreation:
-    "the dad's thirteen talk balloons and the budgie's start at alpha 0 as described; three not yet found",
 };
 
 export type Counts = { -readonly [K in keyof typeof SOURCE]: number };

@@ -407,6 +407,9 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
     if (k.f >= frames) throw new Error(`${piece.key}: a key on frame ${k.f}, past the clip's ${frames} frames`);
   const sorted = ascending(keys.map((k) => k.f));
   const pres = presence(track, frames);
+  // a piece absent on frame 0 is created as it first shows, unless a key moves it while unseen
+  const firstShown = pres.get(0) === false ? [...pres].find(([f, on]) => f > 0 && on)?.[0] : undefined;
+  const createdAt = firstShown !== undefined && !keys.some((k) => k.f > 0 && k.f < firstShown) ? firstShown : 0;
   const plays: Record<number, Play> = { ...(track.plays ?? {}) };
   const play0 = plays[0] ?? piece.play;
   const events = new Set<number>();
@@ -452,7 +455,7 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   const order = [...events].filter((f) => f < frames).sort((a, b) => a - b);
   const steps: Step[] = [];
   let cur = 0;
-  let curV = valueAt(keys, 0).v;
+  let curV = valueAt(keys, createdAt).v;
   let i = 0;
   for (const e of order) {
     i = keyIndex(keys, e, sorted ? i : 0);
@@ -492,7 +495,7 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
     curV = v;
   }
   if (steps.length && cur < frames) steps.push(wait(frames - cur));
-  const first = valueAt(keys, 0).v;
+  const first = valueAt(keys, createdAt).v;
   return {
     ...(piece.name ? { name: piece.name } : {}),
     id: piece.key,

@@ -28,6 +28,13 @@ describe("census", () => {
     ]);
   });
 
+  it("sets a starting alpha on 77 placements, as the art does, among them parts that fade in after coming on", () => {
+    expect(c.alphaAtCreation).toBe(77);
+    const holders = new Map(trace("alphaAtCreation", [...allDefinitions()]));
+    // the cut kite (on at 8), the glue patch (on at 7), the second note stream's first note (on at 14)
+    for (const name of ["Babypapercut", "Babyspreadglue", "musiccopy"]) expect(holders.get(name)).toBe(1);
+  });
+
   it("places pictures 1,059 times, as the art does", () => {
     const ids = new Set(BITMAPS.map((b) => b[0]));
     const placed = allDefinitions()

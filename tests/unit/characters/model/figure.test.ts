@@ -95,6 +95,17 @@ describe("the key rule", () => {
     expect(f[2].hand.x).toBeCloseTo(60);
   });
 
+  it("creates a piece that comes on later as it first shows, and fades it in from there", () => {
+    const track = { head: { on: [[4, 7]] as [number, number][], keys: { 4: { y: -20, alpha: 0 }, 7: { alpha: 1 } } } };
+    const [layer] = figureLayers(ARM, track, 8).filter((l) => l.items?.some((it) => "sym" in it && it.sym === "head"));
+    const item = layer.items?.[0];
+    // what the art creates: absent, already at its first shown values, nothing moved while unseen
+    expect(item).toMatchObject({ off: true, alpha: 0, t: [0, -20] });
+    expect(item?.steps?.[0]).toEqual({ wait: 4 });
+    const f = play(ARM, track, 8);
+    expect(f.map((s) => s.head.on && s.head.alpha)).toEqual([false, false, false, false, 0, 1 / 3, 2 / 3, 1]);
+  });
+
   it("holds a key's values until the next key where the key holds, and eases where the later key says", () => {
     const f = play(ARM, { forearm: { keys: { 2: { x: 50, hold: true }, 6: { x: 90, ease: 1 } } } }, 8);
     expect([2, 3, 5].map((n) => f[n].forearm.x)).toEqual([50, 50, 50]);
