@@ -275,7 +275,7 @@ function kiteLoops(): Loop[] {
 export const PICTURE_SWAP: Swap = {
   palmR: { at: r(30, 62, 1.05, 1.05, 26.1) },
   forearmL: { at: r(-58, 22, 1.159, 1.159, 0, -53.8, 126.2) },
-  armL: { sym: "Japni_armcopy", at: r(-42.7, -14.9, 1.151, 1.136, 0, 0.5, -179.5) },
+  armL: { sym: "Japni_armcopy", at: r(-42.7, -14.9, 1.151, 1.136, 0, -5, 175) },
   palmL: { at: r(-28, 64, 1.159, 1.159, 0, -53.8, 126.2) },
   forearmR: { at: r(60, 22, 1.05, 0.988, 0, 20.5, 13.3) },
 };

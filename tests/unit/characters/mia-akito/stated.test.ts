@@ -61,6 +61,8 @@ const AKITO: readonly Row[] = [
   ["Japni_normal", 26, "Japni_hairb", 0, [-4, -101.6, 1.125, 1.125, 0, 0, 0]],
   // holding Mia's kite
   ["Japni_normalkite", 0, "miakite", 0, [null, null, 0.898, 1.106, 0, -72.8, -77.3]],
+  // holding the kite picture: the mirrored left upper arm turned -5 (the figure's arm turns +5.5)
+  ["Japni_tensewatchK", 0, "Japni_armcopy", 0, [null, null, 1.151, 1.136, 0, -5, 175]],
   ["Japni_normalkite", 0, "Japni_pam", 1, [null, null, 1.05, 1.05, -69.2, 0, 0]],
   ["Japni_normalkite", 0, "Japni_pam", -1, [null, null, 1.159, 1.159, 0, -103.1, 76.9]],
   ["Japni_normalkite", 0, "Japni_hand", 1, [null, null, 1.05, 0.758, 0, -136.2, 49.7]],
