@@ -83,15 +83,18 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
   placedSymbols:
     "the use counts stated for shared parts match, second copies set apart, and so does the count of " +
     "pictures placed (1,059); the 37 over not traced",
-  modeIndependent: "as placedSymbols, and the placements modeSynched lacks (the other two modes match)",
+  modeIndependent: "as placedSymbols, less the 2 modeSynched holds over (the other two modes match)",
   offAtCreation:
     "every part that comes on later and is then tweened starts absent, as the source's must; " +
-    "the source's 7 more (98 symbols, 91 here) not traced",
+    "the source's 6 more (98 symbols, 91 here) not traced",
   stateSteps:
-    "first states as stateTracks (6 fewer); the 11 more changes not traced (10 here repeat the state " +
+    "first states as stateTracks (7 fewer); the 5 more changes not traced (10 here repeat the state " +
     "before them: two labels showing one clip, held poses)",
   modeSynched:
-    "the placements described as in step match (the budgie's body, the rabbit's tail, Akito's shirt, legs and shoes, Jack's empty clip, the masks' figures, the call clip's legs); five not yet found",
+    "the placements described as in step match (the budgie's body, the rabbit's tail, Akito's shirt, legs and shoes, " +
+    "Jack's empty clip, the masks' figures, the call clip's legs, the kite flights' slack lines Tween89-91); " +
+    "2 over, not traced: the slack lines are 7 placements, all described in step, and no placement described as made " +
+    "in step is placed otherwise",
 };
 
 export type Counts = { -readonly [K in keyof typeof SOURCE]: number };

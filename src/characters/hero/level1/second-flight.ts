@@ -139,11 +139,15 @@ function flight(name: string, counted: boolean): FigureClip {
     ? [
         {
           sym: "Tween89",
+          mode: "synched",
+          start: 0,
           p: SLACK_AT,
           keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { ...SLACK_AT, _off: false } },
         },
         {
           sym: "Tween90",
+          mode: "synched",
+          start: 0,
           off: true,
           p: SLACK_RAISED,
           keys: { 15: { _off: false }, 29: between(SLACK_RAISED, SLACK_AT, 14 / 15), 30: { _off: true } },
@@ -152,11 +156,20 @@ function flight(name: string, counted: boolean): FigureClip {
     : [
         {
           sym: "Tween89",
+          mode: "synched",
+          start: 0,
           p: SLACK_AT,
           keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { _off: true } },
         },
-        { sym: "Tween90", off: true, p: SLACK_RAISED, keys: { 15: { _off: false }, 30: { _off: true } } },
-        { sym: "Tween91", off: true, p: SLACK_RAISED, keys: { 30: { _off: false } } },
+        {
+          sym: "Tween90",
+          mode: "synched",
+          start: 0,
+          off: true,
+          p: SLACK_RAISED,
+          keys: { 15: { _off: false }, 30: { _off: true } },
+        },
+        { sym: "Tween91", mode: "synched", start: 0, off: true, p: SLACK_RAISED, keys: { 30: { _off: false } } },
       ];
   const lineOut: Props = { x: -417.5, y: -165.6, rotation: 2.7, scaleX: 0.98, scaleY: 0.98 };
   const lineBack: Props = counted
@@ -334,8 +347,8 @@ function flyTalk(): FigureClip {
       panel: { sym: "txt", p: at(-203.8, -214.5) },
       mouth: { sym: "lipsingcopy2", mode: "synched", start: 0, p: LIPS_AT },
       slack: [
-        { sym: "Tween89", p: SLACK_AT, keys: shownOn(true) },
-        { sym: "Tween90", off: true, p: SLACK_RAISED, keys: shownOn(false) },
+        { sym: "Tween89", mode: "synched", start: 0, p: SLACK_AT, keys: shownOn(true) },
+        { sym: "Tween90", mode: "synched", start: 0, off: true, p: SLACK_RAISED, keys: shownOn(false) },
       ],
     },
     head: { 17: faceOut, 34: faceRest, 51: faceOut, 68: faceRest, 85: faceOut, 102: faceRest },

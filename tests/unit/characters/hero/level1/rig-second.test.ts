@@ -411,6 +411,15 @@ describe("the kite flight", () => {
       ["Tween90"],
       ["Tween91"],
     ]);
+    // every slack-line picture is placed in step from its frame 0
+    const placed = ["Babystnd34kitefly", "Babystnd34kiteflycopy3", "Babystnd34lips"].flatMap((name) =>
+      (HERO_L1_SECOND.find((d) => d.name === name)?.layers ?? [])
+        .flatMap((l) => l.items ?? [])
+        .filter((it) => "sym" in it && it.sym.startsWith("Tween")),
+    );
+    expect(placed.map((it) => ["sym" in it && it.sym, "sym" in it && [it.mode, it.start ?? 0]])).toEqual(
+      ["Tween89", "Tween90", "Tween89", "Tween90", "Tween91", "Tween89", "Tween90"].map((s) => [s, ["synched", 0]]),
+    );
   });
 
   it("ends the launch in the flight's first pose", () => {
