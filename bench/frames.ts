@@ -80,6 +80,8 @@ export async function buildPage(out: string): Promise<void> {
       outDir: out,
       emptyOutDir: true,
       target: "es2022",
+      // the library is one chunk, as in the game's own build
+      chunkSizeWarningLimit: 2048,
       rollupOptions: { input: { bench: join(ROOT, "bench", "page.html") } },
     },
   });
