@@ -453,12 +453,21 @@ function hang(
     const childKeys = resolveKeys(rest[child], own);
     const frames = new Set([...childKeys, ...parentKeys].map((k) => k.f).filter((f) => f > 0));
     const keys: Record<number, Key> = { ...((own.keys ?? {}) as Record<number, Key>) };
-    for (const f of frames) {
+    // the last frame looked at, and where it moved the piece (nowhere: it stands as keyed)
+    let last: { f: number; to?: Nums } | undefined;
+    for (const f of [...frames].sort((a, b) => a - b)) {
+      if (last && stillFrom([childKeys, parentKeys], last.f, f)) {
+        if (last.to) keys[f] = last.to;
+        last = { ...last, f };
+        continue;
+      }
+      last = { f };
       if (placed(named[f])) continue;
       const v = valueAt(childKeys, f).v;
       const hung = onJoint(fig, child, v, valueAt(parentKeys, f).v);
       if (Math.hypot(hung.x - v.x, hung.y - v.y) <= HELD) continue;
       keys[f] = hung;
+      last.to = hung;
       changed = true;
     }
     if (Object.keys(keys).length) tracks[child] = { ...own, keys };
@@ -490,6 +499,15 @@ function pointedHere(fig: Figure, piece: string, v: Nums, parent: Nums, child: s
   );
 }
 
+/** Whether every resolved track stands alike on frames a and b, with no key between them. */
+function stillFrom(tracks: readonly ReturnType<typeof resolveKeys>[], a: number, b: number): boolean {
+  return tracks.every((t) => {
+    if (t.some((k) => k.f > a && k.f < b)) return false;
+    const [va, vb] = [valueAt(t, a).v, valueAt(t, b).v];
+    return (Object.keys(va) as (keyof Nums)[]).every((n) => Math.abs(va[n] - vb[n]) < 1e-9);
+  });
+}
+
 /** The meeting points of a piece's joint with the piece it hangs from. */
 const jointOf = (fig: Figure, piece: string) => heldJoints(fig).find((j) => j.piece === piece);
 
@@ -519,9 +537,19 @@ function reachElbow(
   const keys: Record<number, Key> = { ...((tracks[u]?.keys ?? {}) as Record<number, Key>) };
   let turned = false;
   const frames = new Set([...Object.keys(nl), ...Object.keys(nh)].map(Number));
+  // the last frame looked at and the upper arm's placement there
+  let last: { f: number; to: Nums } | undefined;
   for (const f of [...frames].sort((a, b) => a - b)) {
-    if (f === 0 || nu[f] || !(placed(nl[f]) || placed(nh[f]))) continue;
+    if (f === 0 || !(placed(nl[f]) || placed(nh[f]))) continue;
     const [bv, uv, lv, hv] = [bodyKeys, upperKeys, lowerKeys, handKeys].map((k) => valueAt(k, f).v);
+    // an arm held from the frame before holds the turn it took there
+    if (last && stillFrom([bodyKeys, upperKeys, lowerKeys, handKeys], last.f, f)) {
+      keys[f] = last.to;
+      last = { ...last, f };
+      continue;
+    }
+    last = { f, to: uv };
+    if (nu[f]) continue;
     const elbow = placePoint(uv, elbowJoint.inTo);
     const wrist = placePoint(hv, wristJoint.inPiece);
     const turnedTo = (at: Nums): Nums => pointedHere(fig, u, uv, bv, l, at);
@@ -535,6 +563,7 @@ function reachElbow(
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
     const apart = span(elbow, placePoint(to, elbowJoint.inTo)) > HELD;
     keys[f] = apart ? to : uv;
+    last.to = keys[f] as Nums;
     turned ||= apart;
   }
   if (!turned) return false;

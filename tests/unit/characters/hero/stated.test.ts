@@ -340,6 +340,8 @@ const SAME: readonly Same[] = [
   ["Babystnd34Kthink", [49, 80, 111], "frames 48-112 hold; only the mouth lip-syncs"],
   ["Babystnd34string", [0, 3, 6], "frames 0 to 6: rest"],
   ["Babystnd34string", [14, 16, 18], "frames 14 to 18: everything holds"],
+  ["Babystnd34Kthinkwhattodo", [46, 80, 122], "frames 39-122 hold; the sheet is grown by 46, the mouth lip-syncs"],
+  ["Babystnd34Kgivestring", [15, 17, 19], "frames 14-19 hold (the string stroke is gone from 15)"],
 ];
 
 /** Every placement of a clip stands alike on the frames given: shown or not, its numbers, its pose. */
