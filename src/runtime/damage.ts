@@ -16,7 +16,8 @@ export class Damage {
   private height = 0;
   private seen = new Uint32Array(0);
   private stamp = 0;
-  private readonly index = new Map<DisplayObject, number>();
+  /** Each object's draw in the frame before, by its index there. */
+  private readonly index = new Map<DisplayObject | null, number>();
   /** Per draw of the later frame, 1 where it is not as the frame before drew it. */
   changed = new Uint8Array(0);
   /** Per draw of the frame before, where the later frame has it (-1: nowhere). */
@@ -59,10 +60,10 @@ export class Damage {
       else {
         if (!indexed) {
           this.index.clear();
-          for (let k = 0; k < prev.count; k++) this.index.set(old[k].obj as DisplayObject, k);
+          for (let k = 0; k < prev.count; k++) this.index.set(old[k].obj, k);
           indexed = true;
         }
-        j = this.index.get(d.obj as DisplayObject) ?? -1;
+        j = this.index.get(d.obj) ?? -1;
       }
       if (j < 0) {
         this.add(d);
