@@ -140,8 +140,12 @@ const PLAIN = figure([TALKING]);
 const turns = (by: Readonly<Record<string, number>>): Record<string, Move> =>
   Object.fromEntries(Object.entries(by).map(([k, turn]) => [k, { turn: round(turn) }]));
 
-/** The left hand's gesture of the level-1 talks: out toward -x and up, the upper arm turning a little. */
-const LEFT_UP = { leftUpperArm: 8, leftLowerArm: 57, leftHand: 55 } as const;
+/**
+ * The left hand's gesture of the level-1 talks: out toward -x and up, the upper arm turning a little.
+ * The upper arm's turn is told without a way round; against the clock (the elbow in) is the way that
+ * brings the hand about 72 out and 50 up on the forearm's turn, where the clock's way takes it 100 out.
+ */
+const LEFT_UP = { leftUpperArm: -8, leftLowerArm: 57, leftHand: 55 } as const;
 
 /** The two-sentence talks: the left hand up, the change of hands between the sentences, the right hand up. */
 function twoSentences(f: { change: number; down: number; right: number; close: number; back: number }) {

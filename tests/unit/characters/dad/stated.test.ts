@@ -111,6 +111,21 @@ describe("the dad's stated placements", () => {
     expect(Math.abs(move("dadlarm")[2])).toBeCloseTo(3.3, 5);
   });
 
+  it.each(["dadlipsing", "dadlipsing2", "dadlipsing2copy"])(
+    "%s: the talking left hand swings about 72 out toward -x and 50 up by frame 7",
+    (name) => {
+      // the left hand is the fhand3 behind the torso, the first on the display list
+      const hand = (f: number) => {
+        const c = standingOn(lib, name, f);
+        return c.children.filter((o) => pieceName(c, o) === "fhand3")[0];
+      };
+      const [a, b] = [hand(0), hand(7)];
+      // "about": within a tenth
+      expect(Math.abs(b.x - a.x + 72)).toBeLessThanOrEqual(7.2);
+      expect(Math.abs(b.y - a.y + 50)).toBeLessThanOrEqual(5);
+    },
+  );
+
   it("moves the level-2 standing dad's one shadow from the near spot to the far one", () => {
     const rig = lib.createClip("Mc_dadinS4copy2");
     const shadows = () => rig.children.filter((k) => pieceName(rig, k) === "shadow1");
