@@ -98,7 +98,13 @@ export const LEFT_STRETCHED = {
   handL: { at: [-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6] as Transform },
   armL: { at: [-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4] as Transform },
 };
-/** Holding the string with Mia at her launch spot: the near hand and lower arm 0.4 higher and further left. */
+/**
+ * Holding the string with Mia at her launch spot: the near hand and lower arm where the walk over to
+ * the launch spot leaves them, the placement this loop begins with; 0.4 higher and further left than
+ * in the string loop before the walk.
+ */
+const LAUNCH_JUDGED =
+  "; the near hand and lower arm at (18.3, 89.1) and (64.1, 76.9), where the walk to the launch spot ends, over the string loop's pose it is said to share (0.4 apart)";
 export const RIGHT_LAUNCH = {
   pawR: { at: [18.3, 89.1, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4] as Transform },
   handR: { at: [64.1, 76.9, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9] as Transform },
@@ -367,7 +373,7 @@ function loopNow({
     return {
       layers,
       ...(scripts ? { scripts } : {}),
-      judged: `the figure's rest placements (her string stance; arms as the loop holds them), the cycle's in-between amplitudes, and the places of what the loop adds${c.face.dxUpTo ? `; the head group's shift "up to ${c.face.dx}" read as the furthest part's` : ""}`,
+      judged: `the figure's rest placements (her string stance; arms as the loop holds them), the cycle's in-between amplitudes, and the places of what the loop adds${c.face.dxUpTo ? `; the head group's shift "up to ${c.face.dx}" read as the furthest part's` : ""}${right === "launch" ? LAUNCH_JUDGED : ""}`,
     };
   });
 }
