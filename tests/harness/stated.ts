@@ -12,7 +12,7 @@ export type N = number | null;
 export type Tuple = readonly [N, N, N?, N?, N?, N?, N?, N?, N?, N?];
 export type Row = readonly [clip: string, frame: number, where: string, at: Tuple];
 
-const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
+export const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
 const BY = [0.05, 0.05, 0.01, 0.01, 0.1, 0.1, 0.1, 0.05, 0.05, 0.01];
 const ANGLE = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
 
@@ -66,5 +66,5 @@ export function statedOver(lib: Library) {
     it.each(rows.map((r) => [title(r), r] as const))("%s", (_, r) => expectAt(r));
     if (failing.length) it.fails.each(failing.map((r) => [title(r), r] as const))("%s", (_, r) => expectAt(r));
   };
-  return { table, shownAt, expectAt };
+  return { table, shownAt, expectAt, timeline };
 }

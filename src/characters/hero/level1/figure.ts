@@ -86,10 +86,10 @@ export const PARTS = [
   "left upper arm",
   "legs",
 ] as const;
-export type Part = (typeof PARTS)[number];
+export type PartName = (typeof PARTS)[number];
 
 /** The rest pose: frame 0 of the idle loop. */
-export const FIGURE: Readonly<Record<Part, Piece>> = {
+export const FIGURE: Readonly<Record<PartName, Piece>> = {
   "second eye": free("Eyebkink001", at(-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2)),
   "first eye": free("Eyeblink002", at(17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1)),
   hair: free("bhair03", at(-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1)),
@@ -107,7 +107,7 @@ export const FIGURE: Readonly<Record<Part, Piece>> = {
 };
 
 /** The head pieces that move as one with the face. */
-export const HEAD_FOLLOWERS: readonly Part[] = ["second eye", "first eye", "hair", "mouth"];
+export const HEAD_FOLLOWERS: readonly PartName[] = ["second eye", "first eye", "hair", "mouth"];
 
 /** The point about which the head turns: the neck, in the figure's space. */
 export const NECK = [-11.9, 12.3] as const;
@@ -147,7 +147,7 @@ const PIVOTS = once(
   () =>
     new Map(
       JOINTS.map((j) => {
-        const rest = numsOf(FIGURE[j.piece as Part].p);
+        const rest = numsOf(FIGURE[j.piece as PartName].p);
         return [j.piece, pointIn(rest, j.at ?? [rest.x, rest.y])] as const;
       }),
     ),
@@ -205,7 +205,7 @@ export const HEAD_JUDGED =
 // ---- an arm bent to its hand ----
 
 /** A pose's placements by part, as far as it gives them (the figure's rest for the others). */
-export type Pose = Readonly<Partial<Record<Part, Props>>>;
+export type Pose = Readonly<Partial<Record<PartName, Props>>>;
 
 /**
  * One side's arm bent so that its wrist meets `hand` (the hand's placement numbers over the pose's):
@@ -268,7 +268,7 @@ export const JOINTS_JUDGED =
   "arm pieces whose places a keyframe leaves unnamed stand where their joints meet the pieces they hang from; an upper arm that no key places where its forearm's or hand's place is given turns about the shoulder so that the arm reaches it; a lower arm that no key turns where the hand's place is given points at the hand";
 
 const PLACING = ["x", "y"] as const;
-const isPart = (name: string): name is Part => (PARTS as readonly string[]).includes(name);
+const isPart = (name: string): name is PartName => (PARTS as readonly string[]).includes(name);
 const pieceKey = (layer: string, i: number) => (i === 0 ? layer : `${layer}#${i}`);
 
 /** How a piece plays from its mode, start frame and loop flag. */

@@ -6,7 +6,7 @@
 
 import type { SymbolDef } from "../../../library/format";
 import { round } from "../../model";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, type PartName, type Piece, type Props } from "./figure";
 import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, SOB_BODY, SOB_FACE, WATCH_BODY, WATCH_FACE } from "./loops";
 
 export const HEAD = ["second eye", "first eye", "hair", "mouth", "face"] as const;
@@ -57,7 +57,7 @@ const STRING_LAYERS = Object.keys(STRING_HOLDING).filter((l) => l !== "string");
 
 /** The y of a piece of a pose after rising by `dy`, and any other values. */
 function lifted(pose: Readonly<Record<string, Partial<Piece>>>, layer: string, dy: number, more: Props = {}): Props {
-  const p = pose[layer]?.p ?? FIGURE[layer as Part].p;
+  const p = pose[layer]?.p ?? FIGURE[layer as PartName].p;
   return { y: round((p.y ?? 0) - dy), ...more };
 }
 

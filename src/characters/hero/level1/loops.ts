@@ -5,7 +5,17 @@
 import type { SymbolDef } from "../../../library/format";
 import { noAction } from "../../../library/scripts";
 import { round } from "../../model";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, PARTS, type Part, type Piece, type Props } from "./figure";
+import {
+  at,
+  FIGURE,
+  type FigureClip,
+  figureClip,
+  type Keys,
+  PARTS,
+  type PartName,
+  type Piece,
+  type Props,
+} from "./figure";
 
 // ---- shared pieces of the family ----
 
@@ -18,7 +28,7 @@ export function eyes(second: string, first: string, more: Partial<Piece> = {}): 
 export const mouth = (pose: number, p: Props = {}): Partial<Piece> => ({ start: pose, p });
 
 /** A piece moved up by `dy` px (y is downwards) at a keyframe. */
-export const rise = (part: Part, dy: number, more: Props = {}): Props => ({
+export const rise = (part: PartName, dy: number, more: Props = {}): Props => ({
   y: round((FIGURE[part].p.y ?? 0) - dy),
   ...more,
 });
@@ -56,7 +66,7 @@ export const LAUGH_HEAD: Readonly<Record<string, Props>> = {
 };
 
 /** A turn of `deg` degrees clockwise added to a piece's skews. */
-const turned = (part: Part, deg: number): Props => ({
+const turned = (part: PartName, deg: number): Props => ({
   skewX: (FIGURE[part].p.skewX ?? 0) + deg,
   skewY: (FIGURE[part].p.skewY ?? 0) + deg,
 });
@@ -341,14 +351,14 @@ function loving(): FigureClip {
   const budgie: Props = { x: -79.9, y: -11, rotation: 4 };
   const hold = (v: Props): Keys => ({ 8: v, 36: v });
   // "rises about 1 px", then "a further 0.2 to 0.4": 1 and the middle, 0.3
-  const torso = (part: Part): Keys => ({
+  const torso = (part: PartName): Keys => ({
     8: rise(part, 1),
     15: rise(part, 1.3),
     22: rise(part, 1),
     29: rise(part, 1.3),
     36: rise(part, 1),
   });
-  const rightTurn = (part: Part): Keys => hold(turned(part, 4.5));
+  const rightTurn = (part: PartName): Keys => hold(turned(part, 4.5));
   return {
     name: "Babystnd34loving",
     order: ["budgie", ...PARTS],

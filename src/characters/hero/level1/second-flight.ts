@@ -17,7 +17,7 @@ import {
   NECK_JUDGED,
   neckTurn,
   PARTS,
-  type Part,
+  type PartName,
   type Piece,
   type Pose,
   type Props,
@@ -45,7 +45,7 @@ const FLY_HAND: Props = { x: -103.5, y: 38 };
 /** The head pieces of the flying pose, each kept at its offset from the turned face; eyes by their clips. */
 export function flyHead(second: string, first: string): Record<string, Partial<Piece>> {
   const face0 = FIGURE.face.p;
-  const turned = (part: Part) => follow(face0, FLY_FACE, FIGURE[part].p);
+  const turned = (part: PartName) => follow(face0, FLY_FACE, FIGURE[part].p);
   const head = Object.fromEntries(HEAD_FOLLOWERS.map((part) => [part, { p: turned(part) }])) as Record<
     string,
     Partial<Piece>
@@ -290,7 +290,7 @@ function flyTalk(): FigureClip {
   const set = base.set as Record<string, Partial<Piece> | readonly Piece[]>;
   const restOf = (layer: string, k: Props): Props => {
     const piece = set[layer] as Partial<Piece> | undefined;
-    return restFor({ ...FIGURE[layer as Part]?.p, ...(piece?.p ?? {}) }, k);
+    return restFor({ ...FIGURE[layer as PartName]?.p, ...(piece?.p ?? {}) }, k);
   };
   const rhythm = (layer: string, o: Props, rest: Props = restOf(layer, o)): Keys => ({
     17: o,
@@ -303,7 +303,7 @@ function flyTalk(): FigureClip {
   const keys: Record<string, Keys> = {};
   for (const layer of ["left hand", "left lower arm", "left upper arm"]) keys[layer] = rhythm(layer, out(layer));
   const front = (layer: string, deg: number): Props => {
-    const p = (set[layer] as Partial<Piece> | undefined)?.p ?? FIGURE[layer as Part].p;
+    const p = (set[layer] as Partial<Piece> | undefined)?.p ?? FIGURE[layer as PartName].p;
     return { skewX: round((p.skewX ?? 0) - deg), skewY: round((p.skewY ?? 0) - deg) };
   };
   keys["right hand"] = rhythm("right hand", front("right hand", 6));

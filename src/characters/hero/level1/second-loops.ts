@@ -6,7 +6,7 @@ import type { SymbolDef } from "../../../library/format";
 import { stop } from "../../../library/scripts";
 import { round } from "../../model";
 import { TORN_KITE_HELD, TORN_STRING_HELD } from "./dad-episode";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, type Part, type Piece, type Props } from "./figure";
+import { at, FIGURE, type FigureClip, figureClip, type Keys, type PartName, type Piece, type Props } from "./figure";
 import { KITE_CARRYING } from "./kite-loops";
 import {
   CLAP_LOOK_KITE,
@@ -73,7 +73,7 @@ export const TORN_ORDER: readonly string[] = [
 
 /** A held piece moved `up` and `across` from its place in the kite hold (or the figure). */
 function shifted(layer: string, up: number, across = 0, more: Props = {}): Props {
-  const p = TORN_HOLD[layer]?.p ?? FIGURE[layer as Part].p;
+  const p = TORN_HOLD[layer]?.p ?? FIGURE[layer as PartName].p;
   return { y: round((p.y ?? 0) - up), ...(across ? { x: round((p.x ?? 0) + across) } : {}), ...more };
 }
 
@@ -194,7 +194,7 @@ export function mirrored(p: Props): Props {
 
 /** The drag icon: frame 0 the figure as the main rig shows her, frame 1 mirrored as the copies show her. */
 export const BABY_P: SymbolDef = (() => {
-  const parts = Object.keys(FIGURE).filter((k) => k !== "hair") as Part[];
+  const parts = Object.keys(FIGURE).filter((k) => k !== "hair") as PartName[];
   const keys: Record<string, Keys> = Object.fromEntries(parts.map((k) => [k, { 1: mirrored(FIGURE[k].p) }]));
   return figureClip({
     name: "Baby_p",

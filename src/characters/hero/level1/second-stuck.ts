@@ -18,7 +18,7 @@ import {
   NECK_JUDGED,
   neckTurn,
   PARTS,
-  type Part,
+  type PartName,
   type Props,
 } from "./figure";
 import { FLY, FLY_FACE, flyHead } from "./second-flight";
@@ -169,7 +169,7 @@ const LEAN: Props = neckTurn(-0.5, { x: round((FLY_FACE.x ?? 0) - 27) });
 const PULL: Props = neckTurn(3.2, { x: round((FLY_FACE.x ?? 0) - 6.5) });
 
 /** A part's whole rest placement, its registration point included: where the talk clip at "fr_d4" begins. */
-const rest = (part: Part): Props => ({ ...FIGURE[part].p });
+const rest = (part: PartName): Props => ({ ...FIGURE[part].p });
 
 function stuck(): FigureClip {
   // the first pose of the flight that loops on, the eyes apart: the head turned with the face

@@ -5,76 +5,13 @@
 // does not name is the layer's own value at rest, as the clips' conventions say; those rows say so.
 
 import { describe, expect, it } from "vitest";
-import type { SymbolDef } from "../../../../src/library/format";
-import { type Shown, walkFrames } from "../../../harness/frames";
 import { testLibrary } from "../../../harness/library";
+import { NAMES, statedOver, type Tuple } from "../../../harness/stated";
 
-const lib = testLibrary();
-
-/** x, y, scale x and y, rotation, skew x and y, registration x and y; alpha last where stated. */
-type N = number | null;
-/** Null where the Part states no value (the second rig's Parts give the telling values only). */
-type Tuple = readonly [N, N, N?, N?, N?, N?, N?, N?, N?, N?];
-/** A clip, a frame, the layer ("layer" or "layer:symbol" where a layer holds several), the placement. */
-type Row = readonly [clip: string, frame: number, where: string, at: Tuple];
-
-const timelines = new Map<string, Shown[][]>();
-function timeline(name: string): Shown[][] {
-  let t = timelines.get(name);
-  if (!t) {
-    const frames: Shown[][] = [];
-    walkFrames(lib, name, (f, shown) => {
-      frames[f] = shown;
-    });
-    t = frames;
-    timelines.set(name, t);
-  }
-  return t;
-}
-
-/** The indices, in the compiled order, of a layer's placements (of one symbol where given). */
-function itemsOf(name: string, where: string): number[] {
-  const [layer, sym] = where.split(":");
-  const def = lib.info(name)?.def as SymbolDef;
-  const out: number[] = [];
-  let i = 0;
-  for (const l of def.layers ?? [])
-    for (const it of l.items ?? []) {
-      if (l.name === layer && (!sym || ("sym" in it && it.sym === sym))) out.push(i);
-      i++;
-    }
-  if (!out.length) throw new Error(`${name}: no layer "${where}"`);
-  return out;
-}
-
-/** What a layer shows on a frame: its placement on the display list there (the first where none is). */
-function shownAt(name: string, frame: number, where: string): Shown {
-  const shown = timeline(name)[frame];
-  if (!shown) throw new Error(`${name}: no frame ${frame}`);
-  const items = itemsOf(name, where).map((i) => shown[i]);
-  return items.find((s) => s.on) ?? items[0];
-}
-
-const ANGLE = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
-const NAMES = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-// units for positions and registration points, scales, degrees, alpha
-const BY = [0.05, 0.05, 0.01, 0.01, 0.1, 0.1, 0.1, 0.05, 0.05, 0.01];
-
-function expectAt([name, frame, where, want]: Row): void {
-  const s = shownAt(name, frame, where);
-  want.forEach((v, i) => {
-    if (v === undefined || v === null) return;
-    const got = s[NAMES[i]] as number;
-    const off = i >= 4 && i <= 6 ? ANGLE(got, v) : Math.abs(got - v);
-    expect(off, `${NAMES[i]}: ${got} where ${v} is stated`).toBeLessThanOrEqual(BY[i]);
-  });
-}
-
-const title = (r: Row) => `${r[0]} frame ${r[1]}: ${r[2]}`;
-
-function table(rows: readonly Row[]): void {
-  it.each(rows.map((r) => [title(r), r] as const))("%s", (_, r) => expectAt(r));
-}
+// Rows: a clip, a frame, the layer ("layer" or "layer:symbol" where a layer holds several), and
+// x, y, scale x and y, rotation, skew x and y, registration x and y, alpha last where stated; null
+// where none is stated (the second rig gives the telling values only).
+const { table, timeline } = statedOver(testLibrary());
 
 // the level-1 figure at rest and the base arrangement, as stated
 const REST = {
