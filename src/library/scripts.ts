@@ -127,7 +127,7 @@ export const talkOff = stopHandle("talkSND");
 
 /** An instance of the running level scene (`currentStep`) by name, or nothing. */
 export const onScene = (env: ScriptEnv, name: string): MovieClip | undefined =>
-  (env.state.currentStep as MovieClip | null | undefined)?.getChild<MovieClip>(name);
+  (env.state.currentStep as MovieClip | null | undefined)?.getClip(name);
 
 /** Shows or hides an instance of the scene. */
 export const showOnScene =

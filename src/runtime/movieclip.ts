@@ -141,8 +141,14 @@ export class MovieClip extends Container {
   }
 
   /** A placed member by its instance name. */
-  getChild<T extends DisplayObject = DisplayObject>(key: string): T | undefined {
-    return this.members[key] as T | undefined;
+  getChild(key: string): DisplayObject | undefined {
+    return this.members[key];
+  }
+
+  /** A placed member by its instance name, when it is a clip. */
+  getClip(key: string): MovieClip | undefined {
+    const o = this.members[key];
+    return o instanceof MovieClip ? o : undefined;
   }
 
   stop(): void {

@@ -16,7 +16,6 @@
 
 import type { FrameScript, Item, LayerDef, SymbolDef } from "../library/format";
 import { cornersPath, define } from "../library/kit";
-import type { MovieClip } from "../runtime/movieclip";
 
 /**
  * A frame action that makes unnamed children deaf. Each is first brought to its own first frame, whose
@@ -26,7 +25,7 @@ import type { MovieClip } from "../runtime/movieclip";
 function deafen(...names: string[]): FrameScript {
   return (scene) => {
     for (const name of names) {
-      const child = scene.getChild<MovieClip>(name);
+      const child = scene.getClip(name);
       if (!child) continue;
       child.ensureResolved?.();
       child.mouseEnabled = false;

@@ -5,7 +5,6 @@
 import type { FrameScript, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
-import type { MovieClip } from "../../runtime/movieclip";
 import { figureLayers, insertLayer, type Key, type Piece, restOf, round, type Track, variant } from "../model";
 import { around, group, MIA, MIA_HEAD, MIA_NECK, type Pt, pieceAt } from "./figure";
 import { armKeys, headKeys, holding, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
@@ -13,7 +12,7 @@ import { popPart } from "./talk";
 
 /** The running level scene's car drives in: its driving clip plays on from frame 1. */
 const carDrivesIn: FrameScript = (_c, env) => {
-  onScene(env, "car")?.getChild<MovieClip>("innerCar")?.gotoAndPlay(1);
+  onScene(env, "car")?.getClip("innerCar")?.gotoAndPlay(1);
 };
 
 /** The slack string on the ground (`strrr`), placed here from frame 68 on. */

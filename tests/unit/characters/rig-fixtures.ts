@@ -108,7 +108,7 @@ export function recordScripts(lib: Library, opts: RecorderOptions = {}) {
     stage.addChild(step);
     stage.tick();
     state.currentStep = step;
-    const get = (n: string) => step.getChild<MovieClip>(n) as MovieClip;
+    const get = (n: string) => step.getClip(n) as MovieClip;
     return { step, stage, get, tick: ticker(stage) };
   }
 

@@ -24,9 +24,7 @@ describe("bubble pop timing", () => {
     h.s.canShow = false;
     record(h.game, wish);
     expect(ticksToPop(h, bubble)).toBe(first);
-    expect(h.clip(bubble)!.getChild<import("../../../src/runtime/movieclip").MovieClip>("hint")!.currentLabel).toBe(
-      wish,
-    );
+    expect(h.clip(bubble)!.getClip("hint")!.currentLabel).toBe(wish);
     h.clip(bubble)!.gotoAndStop(0);
     record(h.game, wish);
     expect(ticksToPop(h, bubble)).toBe(later);

@@ -1,6 +1,5 @@
 import { describe, expect, it } from "vitest";
 import { gameOver, startGame } from "../../../src/game/screens";
-import type { MovieClip } from "../../../src/runtime/movieclip";
 import { runFlow } from "../../../tools/play";
 import { createHarness, type Harness } from "../../harness/game";
 
@@ -225,7 +224,7 @@ describe("the level-complete panel", () => {
   it("locks next until the rewarded request; the request unlocks it at once; the second press goes on", () => {
     const h = toLevelOne();
     toPanel(h);
-    const lock = h.s.levelup!.getChild<MovieClip>("mc")!.getChild<MovieClip>("lockMC")!;
+    const lock = h.s.levelup!.getClip("mc")!.getClip("lockMC")!;
     expect(lock.currentLabel).toBe("lock");
     const clicks = h.host.played().filter((id) => id === "ClickSound").length;
     h.pressOn("BtnNext");
@@ -246,7 +245,7 @@ describe("the level-complete panel", () => {
     toPanel(h);
     h.pressOn("BtnNext"); // unlocks
     h.pressOn("BtnHome");
-    const mc = h.s.levelup!.getChild<MovieClip>("mc")!;
+    const mc = h.s.levelup!.getClip("mc")!;
     for (const n of ["BtnHome", "BtnReplay", "BtnNext"]) expect(mc.getChild(n)!.mouseEnabled).toBe(false);
     settle(h);
     expect(h.s.welcome).not.toBeNull();

@@ -5,7 +5,6 @@ import { describe, expect, it } from "vitest";
 import { type LevelStory, STORIES } from "../../../src/game";
 import { showHint } from "../../../src/game/hints";
 import { startGame } from "../../../src/game/screens";
-import type { MovieClip } from "../../../src/runtime/movieclip";
 import { createHarness, type Harness } from "../../harness/game";
 import { atLevel } from "./fixture";
 
@@ -107,7 +106,7 @@ describe("a level's story alone decides its wishes", () => {
     startGame(h.game);
     h.until(() => h.clip("bubble")?.currentLabel === "canAct", 80, "the first bubble");
     expect(h.s.nextActionH).toBe("wantPen");
-    expect(h.clip("bubble")?.getChild<MovieClip>("hint")?.currentLabel).toBe("wantPen");
+    expect(h.clip("bubble")?.getClip("hint")?.currentLabel).toBe("wantPen");
     expect(h.clip("hand1")?.currentFrame).toBe(9);
     expect(h.s.isWaitingH).toBe(false);
   });

@@ -2,7 +2,6 @@ import { describe, expect, it } from "vitest";
 import type { SymbolDef } from "../../../src/library/format";
 import { to } from "../../../src/library/format";
 import { Catalogue, Library } from "../../../src/library/registry";
-import type { MovieClip } from "../../../src/runtime/movieclip";
 import { defaultFrames, renderSheet, stepThrough } from "../../../tools/sheet";
 
 describe("contact sheet frames", () => {
@@ -63,7 +62,7 @@ describe("stepping a clip for its sheet", () => {
   it("reaches every asked frame past its own stop and jump, with children as in play", () => {
     const seen: [number, string | null, number, number, number | null, number][] = [];
     stepThrough(fixtureLibrary(), "Parent", [0, 3, 5], (clip, _stage, s) => {
-      const kid = (k: string) => clip.getChild<MovieClip>(k)!;
+      const kid = (k: string) => clip.getClip(k)!;
       const synched = clip.children.includes(kid("synched")) ? kid("synched").currentFrame : null;
       seen.push([
         s.frame,

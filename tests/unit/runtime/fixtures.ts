@@ -43,4 +43,8 @@ export function logger(name: string, frames: number, log: string[], extra: Parti
 export const kids = (c: MovieClip): (string | null)[] =>
   c.children.map((k) => Object.entries(c.members).find(([, v]) => v === k)?.[0] ?? null);
 
-export const member = <T extends DisplayObject = MovieClip>(c: MovieClip, key: string): T => c.getChild<T>(key)!;
+export const member = <T extends DisplayObject = MovieClip>(c: MovieClip, key: string): T => {
+  const o = c.getChild(key);
+  if (!o) throw new Error(`no member ${key}`);
+  return o as T;
+};

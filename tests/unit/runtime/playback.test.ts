@@ -332,7 +332,7 @@ describe("tracks", () => {
         layers: [{ name: "l", items: [{ ...box(2, 2), name: "s", steps: [wait(2), to({ x: 100 }, 4), wait(1)] }] }],
         scripts: {
           1: (c) => {
-            const s = c.getChild<Shape>("s")!;
+            const s = c.getChild("s")!;
             s.x = 50;
             s.y = 7; // unmanaged: no step sets y
             s.visible = false;
@@ -628,7 +628,7 @@ describe("choices of the playback model (docs/engine.md)", () => {
           scripts: {
             1: (c) => {
               other?.tick();
-              c.getChild<MovieClip>("k")!.gotoAndPlay(5);
+              c.getClip("k")!.gotoAndPlay(5);
             },
           },
         },

@@ -132,7 +132,7 @@ describe("hint hands point where their level needs them", () => {
     const misses: string[] = [];
     table.forEach(([fx, fy], f) => {
       clip.gotoAndStop(f);
-      const hand = clip.getChild<MovieClip>("hand1");
+      const hand = clip.getClip("hand1");
       const p = hand?.localToGlobal(FINGERTIP.x, FINGERTIP.y);
       if (!p || !near(p.x, fx) || !near(p.y, fy)) misses.push(`${f}: (${p?.x.toFixed(2)}, ${p?.y.toFixed(2)})`);
     });
@@ -143,7 +143,7 @@ describe("hint hands point where their level needs them", () => {
     const clip = lib.createClip("Symbol51st2copy");
     const stage = onStage(clip, -139.2, 57);
     stage.tick();
-    const hand = clip.getChild<MovieClip>("hand1");
+    const hand = clip.getClip("hand1");
     expect([clip.currentFrame, clip.paused, hand?.currentFrame]).toEqual([0, true, 0]);
     stage.tick();
     stage.tick();
@@ -163,7 +163,7 @@ describe("hint hands point where their level needs them", () => {
     stage.tick();
     clip.gotoAndStop(frame);
     stage.tick();
-    const hand = clip.getChild<MovieClip>("hand1");
+    const hand = clip.getClip("hand1");
     const palm = hand?.localToGlobal(22, 32.5);
     expect(palm && hand?.hitTest(22, 32.5)).toBe(true);
     expect(stage.getObjectUnderPoint(palm?.x ?? 0, palm?.y ?? 0)).toBeNull();
@@ -296,7 +296,7 @@ describe("wish bubbles", () => {
       const bubble = lib.createClip(sym);
       const stage = onStage(bubble);
       stage.tick();
-      const hint = bubble.getChild<MovieClip>("hint");
+      const hint = bubble.getClip("hint");
       expect(hint?.spec.name).toBe(picture);
       expect([bubble.currentFrame, bubble.paused, hint?.alpha, hint?.x, hint?.y, hint?.scaleX]).toEqual([
         0,
@@ -334,7 +334,7 @@ describe("wish bubbles", () => {
     const bubble = lib.createClip("hintbubble1copy2");
     const stage = onStage(bubble);
     stage.tick();
-    const hint = bubble.getChild<MovieClip>("hint") as MovieClip;
+    const hint = bubble.getClip("hint") as MovieClip;
     bubble.gotoAndPlay(1);
     stage.tick();
     stage.tick();

@@ -76,7 +76,7 @@ function idsOf(d: SymbolDef): Map<string, string> {
 
 /** A member by its authoring id. */
 function member<T extends DisplayObject = MovieClip>(clip: MovieClip, id: string): T {
-  for (const [key, name] of idsOf(def(clip.spec.name))) if (name === id) return clip.getChild<T>(key) as T;
+  for (const [key, name] of idsOf(def(clip.spec.name))) if (name === id) return clip.getChild(key) as T;
   throw new Error(`${clip.spec.name} has no item "${id}"`);
 }
 
@@ -508,7 +508,7 @@ describe("the car's drive-in", () => {
   it("waits on frame 0, plays CarSound once when started from frame 1, and stops on its last frame", () => {
     sounds.length = 0;
     const { clip, tick } = staged("Mc_car");
-    const inner = clip.getChild<MovieClip>("innerCar") as MovieClip;
+    const inner = clip.getClip("innerCar") as MovieClip;
     tick(5);
     expect([inner.currentFrame, sounds]).toEqual([0, []]);
     inner.gotoAndPlay(1); // as Mia's kite-cutting clip does on its frame 59
@@ -518,7 +518,7 @@ describe("the car's drive-in", () => {
 
   it("parks where the drive-in brought it: the braking car at rest lies on the parked pieces", () => {
     const { clip } = staged("Mc_car");
-    const inner = clip.getChild<MovieClip>("innerCar") as MovieClip;
+    const inner = clip.getClip("innerCar") as MovieClip;
     inner.gotoAndStop(36);
     const braking = member(inner, "braking");
     const drivenTo = (id: string) => member(braking, id).localToLocal(0, 0, clip);

@@ -741,7 +741,7 @@ describe("rig stand-ins", () => {
   it.each(HITS)("%s holds %s on %s", (rig, name, frame, sym, at) => {
     const clip = lib.createClip(rig);
     clip.gotoAndStop(frame);
-    const area = clip.getChild<MovieClip>(name)!;
+    const area = clip.getClip(name)!;
     expect(area.spec.name).toBe(sym);
     expect(clip.children.includes(area)).toBe(at !== null);
     if (at) expect([area.x, area.y, area.scaleX, area.scaleY]).toEqual(at);
@@ -761,7 +761,7 @@ describe("rig stand-ins", () => {
     stage.addChild(rig);
     stage.tick();
     rig.gotoAndStop("tenseWthBudgie");
-    const hitBaby = rig.getChild<MovieClip>("hitBaby")!;
+    const hitBaby = rig.getClip("hitBaby")!;
     hitBaby.mouseEnabled = false;
     stage.tick();
     expect([hitBaby.mouseEnabled, hitBaby.mouseChildren]).toEqual([true, false]);

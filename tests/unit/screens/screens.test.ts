@@ -95,9 +95,7 @@ function member(root: MovieClip, path: string): DisplayObject {
   for (const seg of path.split("/")) {
     const clip = o as MovieClip;
     const bySymbol = /^\[(.+)\]$/.exec(seg);
-    const next = bySymbol
-      ? Object.values(clip.members).find((m) => nameOf(m) === bySymbol[1])
-      : clip.getChild<DisplayObject>(seg);
+    const next = bySymbol ? Object.values(clip.members).find((m) => nameOf(m) === bySymbol[1]) : clip.getChild(seg);
     if (!next) throw new Error(`no ${seg} in ${clip.spec.name}`);
     o = next;
   }
@@ -265,7 +263,7 @@ describe("the screens build and draw", () => {
     const { renderer, pixel } = nodeRenderer(800, 480);
     stage.renderer = renderer;
     const up = show("Levelup");
-    up.getChild<MovieClip>("mc")!.y = 0;
+    up.getClip("mc")!.y = 0;
     stage.draw();
     // the board has no picture here, so the plate shows through at the panel's middle
     expect(pixel(407, 225).slice(0, 3)).toEqual([0xcc, 0x99, 0x33]);
@@ -350,7 +348,7 @@ describe("the screen buttons", () => {
   ] as const)("centres the panel's %s at (%f, %f) at rest, scaled about its middle", (name, x, y) => {
     const { show } = setup();
     const up = show("Levelup");
-    up.getChild<MovieClip>("mc")!.y = 0;
+    up.getClip("mc")!.y = 0;
     const b = member(up, `mc/${name}`);
     const [cx, cy] = centre(stageBox(b));
     expect(cx).toBeCloseTo(x, 0);
@@ -389,7 +387,7 @@ describe("the level-complete panel", () => {
   it("lets the padlock take presses on its picture until it is unlocked", () => {
     const { stage, show } = setup();
     const up = show("Levelup");
-    up.getChild<MovieClip>("mc")!.y = 0;
+    up.getClip("mc")!.y = 0;
     const lock = member(up, "mc/lockMC") as MovieClip;
     const [x, y] = centre(stageBox(lock));
     expect(stage.getObjectUnderPoint(x, y)?.parent).toBe(lock);

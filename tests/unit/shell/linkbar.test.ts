@@ -73,7 +73,7 @@ function setup(screen: string | null = "screen", device: { detectDevice?: Device
   const clip = screen ? lib.createClip(screen) : null;
   if (clip) stage.addChild(clip);
   page.currentScreen = clip;
-  const get = (name: string) => clip!.getChild<MovieClip>(name)!;
+  const get = (name: string) => clip!.getClip(name)!;
   return { page, bar, clip, get, stage, requested };
 }
 

@@ -6,7 +6,6 @@ import type { FrameScript, Item, LayerDef, SymbolDef, Transform } from "../../..
 import { stateKeys, to, wait } from "../../../library/format";
 import { define, mirrored, registered } from "../../../library/kit";
 import { end, type Scripts, stop } from "../../../library/scripts";
-import type { MovieClip } from "../../../runtime/movieclip";
 import { shownOn } from "../../rig-kit";
 import { candyLoop } from "./loops";
 
@@ -59,7 +58,7 @@ const HAND = define("bhand", () => {
 const boxToCount =
   (box: string): FrameScript =>
   (c, env) => {
-    c.getChild<MovieClip>(box)?.gotoAndStop(Number(env.state.candyCnt) || 0);
+    c.getClip(box)?.gotoAndStop(Number(env.state.candyCnt) || 0);
   };
 
 // ---- the candy box and the loops that hold it ----

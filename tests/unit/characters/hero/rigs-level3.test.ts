@@ -148,8 +148,8 @@ describe("the state clips", () => {
       ["baby1", "box1"],
       ["baby2", "box2"],
     ]) {
-      const holder = rig.getChild<MovieClip>(child);
-      expect(holder?.getChild<MovieClip>(box)?.spec.name, child).toBe("lolybox");
+      const holder = rig.getClip(child);
+      expect(holder?.getClip(box)?.spec.name, child).toBe("lolybox");
     }
   });
 });
@@ -318,8 +318,8 @@ describe("the candy box", () => {
   it.each(HOLDERS)("on %s, %s brings %s to candyCnt on frames %j only", (label, child, boxName, at) => {
     const { clip: rig, tick } = alone("Mc_Babystnd34_R3");
     tick();
-    const holder = rig.getChild<MovieClip>(child) as MovieClip;
-    const box = holder.getChild<MovieClip>(boxName) as MovieClip;
+    const holder = rig.getClip(child) as MovieClip;
+    const box = holder.getClip(boxName) as MovieClip;
     state.candyCnt = 1;
     rig.gotoAndStop(label);
     tick();
@@ -338,7 +338,7 @@ describe("the candy box", () => {
     state.candyCnt = 3;
     const { clip, tick } = alone("Babystnd34laughRlolly");
     tick(20);
-    expect(clip.getChild<MovieClip>("box")?.currentFrame).toBe(0);
+    expect(clip.getClip("box")?.currentFrame).toBe(0);
   });
 
   it("holds the box flipped under the hand, at 0.656 of its size", () => {

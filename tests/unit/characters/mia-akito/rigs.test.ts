@@ -386,7 +386,7 @@ describe("the friends drawn in Mia's clips", () => {
 describe("the cut and the scene's car", () => {
   it("starts the car's driving clip from frame 1 on frame 59, within the same tick", () => {
     const { step, mia1, tick } = scene();
-    const inner = step.getChild<MovieClip>("car")?.getChild<MovieClip>("innerCar") as MovieClip;
+    const inner = step.getClip("car")?.getClip("innerCar") as MovieClip;
     watch(inner);
     mia1.gotoAndStop("cutAnim");
     tick(59);

@@ -410,7 +410,7 @@ describe("the cat's three copies through level 2, as the controller drives them"
       const step = h.s.currentStep as MovieClip | null;
       if (!step) return;
       for (const n of Object.keys(seen)) {
-        const c = step.getChild<MovieClip>(n);
+        const c = step.getClip(n);
         if (!c) continue;
         const now = `${c.currentLabel}|${c.visible ? "shown" : "hidden"}|${c.x}`;
         if (seen[n].at(-1) !== now) seen[n].push(now);

@@ -507,7 +507,7 @@ describe("small symbols of the dad, the pets and the friends: frames", () => {
     const seen = new Set<string>();
     for (let i = 0; i < 30; i++) {
       stage.tick();
-      const mouth = parent.getChild<MovieClip>("instance")!;
+      const mouth = parent.getClip("instance")!;
       seen.add(JSON.stringify(shown(mouth).children.map(transformOf)));
     }
     expect(seen.size).toBe(1);
@@ -549,7 +549,7 @@ describe("small symbols of the dad, the pets and the friends: frames", () => {
       expect(lib2.info(name)?.frames).toBe(0);
       const stage = new Stage();
       const parent = stage.addChild(lib2.createClip("hostFixture"));
-      const empty = parent.getChild<MovieClip>("instance")!;
+      const empty = parent.getClip("instance")!;
       const xs: (number | null)[] = [];
       for (let i = 0; i < 4; i++) {
         stage.tick();

@@ -662,8 +662,8 @@ describe("small symbols: frames and timelines", () => {
   it("carwheel placed single at frame 0 never turns, while an independent one does", () => {
     const { clip, tick } = onStage("fixtureCar");
     for (let i = 0; i < 8; i++) tick();
-    const still = clip.getChild<MovieClip>("still")!;
-    const turning = clip.getChild<MovieClip>("turning")!;
+    const still = clip.getClip("still")!;
+    const turning = clip.getClip("turning")!;
     expect(still.currentFrame).toBe(0);
     expect(still.children[0].rotation).toBe(0);
     expect(turning.currentFrame).toBeGreaterThan(0);
@@ -687,7 +687,7 @@ describe("small symbols: frames and timelines", () => {
 
   it("waterflsh placed synched without looping in a one-frame bowl shows the water on every tick", () => {
     const { clip, tick } = onStage("fixtureBowl");
-    const water = clip.getChild<MovieClip>("water")!;
+    const water = clip.getClip("water")!;
     for (let i = 0; i < 40; i++) {
       tick();
       expect(water.currentFrame).toBe(0);
@@ -731,7 +731,7 @@ describe("small symbols: frames and timelines", () => {
     tick();
     tick();
     const frameAndCount = (n: string) => {
-      const c = clip.getChild<MovieClip>(n)!;
+      const c = clip.getClip(n)!;
       return [c.currentFrame, c.children.length];
     };
     expect(frameAndCount("face6")).toEqual([6, 1]);
@@ -780,9 +780,9 @@ describe("small symbols: frames and timelines", () => {
 
   it("the badge chain shows the badge unmoved two deep, then shrinks it about its middle and lifts it", () => {
     const small = lib.createClip("Symbol80");
-    const outer = small.getChild<MovieClip>("instance")!;
-    const s1 = outer.getChild<MovieClip>("s1")!;
-    const picture = s1.getChild<MovieClip>("instance")!.getChild("instance")!;
+    const outer = small.getClip("instance")!;
+    const s1 = outer.getClip("s1")!;
+    const picture = s1.getClip("instance")!.getChild("instance")!;
     const topMiddle = picture.localToLocal(141, 0, outer);
     expect([topMiddle.x, topMiddle.y]).toEqual([expect.closeTo(0, 0), expect.closeTo(0, 6)]);
     for (const [x, y, tx, ty] of [

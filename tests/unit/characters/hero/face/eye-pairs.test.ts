@@ -134,7 +134,7 @@ describe("eye pairs as worn", () => {
     const frames: (number | null)[] = [];
     for (let t = 0; t < 12; t++) {
       stage.tick();
-      const eye = wearer.getChild<MovieClip>("eye")!;
+      const eye = wearer.getClip("eye")!;
       frames.push(wearer.children.includes(eye) ? eye.currentFrame : null);
     }
     expect(frames).toEqual([0, 1, 2, 3, 4, null, null, 0, 1, 2, 3, 4]);

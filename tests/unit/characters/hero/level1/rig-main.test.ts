@@ -72,8 +72,8 @@ function setUp(state: Record<string, unknown> = {}) {
     state: { loopCnt: 0, currentStep: scene, ...state },
   };
   stage.tick();
-  const baby = scene.getChild<MovieClip>("baby") as MovieClip;
-  const budgie = scene.getChild<MovieClip>("budgie") as MovieClip;
+  const baby = scene.getClip("baby") as MovieClip;
+  const budgie = scene.getClip("budgie") as MovieClip;
   /** The animation clip the rig shows now. */
   const shown = () =>
     baby.children.find((k): k is MovieClip => k instanceof MovieClip && k.spec.name.startsWith("Babystnd34"));
@@ -478,7 +478,7 @@ describe("on the level-1 scene with the controller", () => {
     h.s.currentLevel = 1;
     startGame(h.game);
     h.tick(40);
-    const baby = h.s.currentStep?.getChild<MovieClip>("baby") as MovieClip;
+    const baby = h.s.currentStep?.getClip("baby") as MovieClip;
     baby.gotoAndStop("runKiteFly");
     h.until(() => baby.currentLabel === "normalKiteFall", 400, "normalKiteFall");
     expect(h.s.nextActionH).toBe("wantBunny");

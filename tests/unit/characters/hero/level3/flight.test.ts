@@ -62,7 +62,7 @@ describe("the flight hands over pose for pose", () => {
   it("lands the kite and its string where the scene's mc1 and mc2 lie, within a few units", () => {
     const { clip: scene } = { clip: lib.createClip("Step3") };
     scene.ensureResolved();
-    const vorla1 = scene.getChild<MovieClip>("vorla1") as MovieClip;
+    const vorla1 = scene.getClip("vorla1") as MovieClip;
     vorla1.gotoAndStop("kiteDropAnim");
     vorla1.ensureResolved();
     const fall = vorla1.children.find((k) => (k as MovieClip).spec?.name === "Babystnd34kiteflyfall") as MovieClip;
