@@ -4,7 +4,7 @@
 // about the clip itself (it takes no press, or takes presses), "children deaf" and "children
 // hearing" about its children (a press on them reports the clip, or them).
 
-import { MovieClip } from "../runtime/movieclip";
+import type { MovieClip } from "../runtime/movieclip";
 import type { FrameScript, ScriptEnv } from "./format";
 
 /** A clip's frame scripts by frame. */
@@ -126,10 +126,8 @@ export const talkOff = stopHandle("talkSND");
 // ---- the running level scene ----
 
 /** An instance of the running level scene (`currentStep`) by name, or nothing. */
-export const onScene = (env: ScriptEnv, name: string): MovieClip | undefined => {
-  const o = (env.state.currentStep as MovieClip | null | undefined)?.getChild(name);
-  return o instanceof MovieClip ? o : undefined;
-};
+export const onScene = (env: ScriptEnv, name: string): MovieClip | undefined =>
+  (env.state.currentStep as MovieClip | null | undefined)?.getChild(name) as MovieClip | undefined;
 
 /** Shows or hides an instance of the scene. */
 export const showOnScene =
