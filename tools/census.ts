@@ -1,6 +1,7 @@
 // `npm run census [-- --json]`: the library's counts beside the source census, and what is left
 // as placeholder, per folder of src. `npm run census -- --trace NAME` lists the symbols that hold
-// construct NAME (such as offAtCreation), with their counts, second copies marked.
+// construct NAME (such as offAtCreation), with their counts, second copies marked; `-- --repeats`
+// lists the state layers that place one symbol more often than any of their states shows it.
 
 import { readFileSync } from "node:fs";
 import { join } from "node:path";
@@ -72,29 +73,48 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
   maskSteps: "the rabbit's eye masks close and open again where the description does not say how",
   placementTracks: "every still placement counts as a track with one hold",
   holds: "as placementTracks",
-  stateTracks: "some switching layers are still placement steps (an in-step part sharing its layer)",
+  stateTracks:
+    "no layer here holds a state track beside placement tracks, where 55 of the art's do (its 715 less the " +
+    "660 layers that hold one alone): those layers are drawn here as placement tracks (296 layers of several, " +
+    "against the art's 121), while 48 more layers switch by a state alone (708 against 660)",
   tweensOfDurationZero: "as stateTracks, and keys that repeat the values before them",
   tweensWithDuration: "in-betweens given as a summary are one tween where the art may key more",
   easedSteps:
     "the car's drive-in (carin), given only as its ease-out curve, is 1 eased step; the other 14 are the source's",
   shapesLinearStroke:
-    "papercopy2's outline is the one gradient stroke described; the source's other is not located (see shapesStroke)",
+    "papercopy2's outline ('outlined 0.2 wide with a gradient') is the one gradient stroke described; every " +
+    "other gradient told of an outline or a stroke is a fill (kksdfdf's four strokes, 'each filled with a " +
+    "linear gradient'; bbwater's highlight strokes, given under Fill), so the source's second is one of the " +
+    "outlines described as a plain line (see shapesStroke) or one not described",
   shapesStroke: "1 over, as shapesLinearStroke is 1 short: the two together match the source's 1,068",
   placedSymbols:
-    "the use counts stated for shared parts match, second copies set apart, and so does the count of " +
-    "pictures placed (1,059); the 37 over not traced",
-  modeIndependent: "as placedSymbols, less the 2 modeSynched holds over (the other two modes match)",
+    "the use counts stated for shared parts match, second copies set apart, and so do the pictures placed " +
+    "(1,059). The 37 over lie among 78 placements that repeat a symbol where the art may show one instance " +
+    "again: 53 on state layers that never show two at once (--repeats: the second-eye lids' second Symbol62 " +
+    "in 14 clips, the wish pictures' repeats (Mc_hintbubblecopy3 8: stickers, glue, the monkey picture; " +
+    "Mc_hintbubble, copy2 and copy5 7), the props' stickers, glue and drawer 6, the rabbit's pupils and body 7, " +
+    "mouth sheets and lollipops 9, bpaw and wing_Rcopy 2), 24 in the drag icon Mc_Japnijboy_p, built a " +
+    "figure a frame (41 placements, 17 if each part showed one instance over its three frames, as its one " +
+    "eye clip 'runs its own loop' on all three), and the second eye clip of dadgivestringtovorla's eye " +
+    "layer. The descriptions tell pictures by frame, not instances, so which of them the art shares is not stated",
+  modeIndependent:
+    "as placedSymbols, less the 2 modeSynched holds over: the 37 are 35 independent and 2 in step, or 37 " +
+    "independent with 2 of them placed in step here (the other two modes match)",
   offAtCreation:
-    "every part that comes on later and is then tweened starts absent, as the source's must; " +
-    "the source's 6 more (98 symbols, 91 here) not traced",
+    "every part that comes on after frame 0 and is then tweened starts absent, as the source's must (180 in " +
+    "92 symbols); the source's 6 more, in 6 more symbols (98), are not located: the descriptions say when a part " +
+    "comes on and how it moves, never whether the art keys a part that comes on unmoved as a tween, and give " +
+    "no count per symbol",
   stateSteps:
-    "first states as stateTracks (7 fewer); the 5 more changes not traced (10 here repeat the state " +
-    "before them: two labels showing one clip, held poses)",
+    "the first states number the state tracks (708 against 715: see stateTracks); the later changes are 5 " +
+    "more (3,789 against 3,784), 10 of them repeating the state before them (two labels showing one clip, " +
+    "held poses); which layers the art switches otherwise is not stated (see stateTracks)",
   modeSynched:
-    "the placements described as in step match (the budgie's body, the rabbit's tail, Akito's shirt, legs and shoes, " +
-    "Jack's empty clip, the masks' figures, the call clip's legs, the kite flights' slack lines Tween89-91); " +
-    "2 over, not traced: the slack lines are 7 placements, all described in step, and no placement described as made " +
-    "in step is placed otherwise",
+    "each placement here in step, looping, has a description that places it so (parent, child and mode " +
+    "checked for all 135), but the seven slack-line placements of Tween89-91 in the kite flights, which rest " +
+    "on 'the four Tween clips are placed in the synched mode from frame 0' naming three; the 2 over are " +
+    "either two of those seven or two of the three shirts (Japni_shart, in step) of the drag icon " +
+    "Mc_Japnijboy_p, built a figure a frame where the art may show one (see placedSymbols)",
 };
 
 export type Counts = { -readonly [K in keyof typeof SOURCE]: number };
@@ -253,6 +273,39 @@ export function census() {
   };
 }
 
+/**
+ * Placements that repeat a symbol on one state layer where no state shows two of them at once: the
+ * art may show one instance there again (moved by the state's values), so these are where a
+ * placement count can run over the art's. Per symbol, layer and placed symbol: how many placements
+ * more than the most any one state shows.
+ */
+export function repeats(defs: readonly SymbolDef[]): [name: string, layer: string, sym: string, extra: number][] {
+  const rows: [string, string, string, number][] = [];
+  for (const d of defs)
+    for (const layer of d.layers ?? []) {
+      if (!layer.state) continue;
+      const bySym = new Map<string, Set<string>>();
+      for (const it of layer.items ?? []) {
+        // a state names its items by instance name or authoring id
+        const key = it.name ?? it.id;
+        if (!("sym" in it) || key === undefined) continue;
+        const keys = bySym.get(it.sym) ?? new Set<string>();
+        keys.add(key);
+        bySym.set(it.sym, keys);
+      }
+      for (const [sym, keys] of bySym) {
+        if (keys.size < 2) continue;
+        let most = 0;
+        for (const s of layer.state)
+          if ("state" in s)
+            most = Math.max(most, s.state.filter((e) => keys.has(typeof e === "string" ? e : e[0])).length);
+        const extra = keys.size - Math.max(1, most);
+        if (extra > 0) rows.push([d.name, layer.name, sym, extra]);
+      }
+    }
+  return rows;
+}
+
 /** Per symbol, how many of construct `key` it holds: the symbols that hold any, most first. */
 export function trace(key: keyof typeof SOURCE, defs: readonly SymbolDef[]): [name: string, count: number][] {
   return defs
@@ -269,7 +322,13 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     process.exit(1);
   }
   const c = census();
-  if (key) {
+  if (process.argv.includes("--repeats")) {
+    const rows = repeats([...allDefinitions()]);
+    for (const [name, layer, sym, n] of rows) console.log(`${String(n).padStart(5)}  ${name} / ${layer}: ${sym}`);
+    console.log(
+      `${rows.length} layers, ${rows.reduce((a, r) => a + r[3], 0)} placements more than their states show at once`,
+    );
+  } else if (key) {
     const copies = new Set(REGISTRATIONS.filter((r) => r.copyOf).map((r) => r.name));
     const rows = trace(key, [...allDefinitions(), rootDefinition(noAction)]);
     for (const [name, n] of rows)

@@ -1,10 +1,10 @@
 import { describe, expect, it } from "vitest";
 import { BITMAPS } from "../../../src/library/bitmaps";
-import type { SymbolDef } from "../../../src/library/format";
+import { type SymbolDef, state, wait } from "../../../src/library/format";
 import type { Library } from "../../../src/library/registry";
 import { Stage } from "../../../src/runtime/stage";
 import { allDefinitions, libraryParts } from "../../../src/symbols";
-import { census, folderTallies, trace } from "../../../tools/census";
+import { census, folderTallies, repeats, trace } from "../../../tools/census";
 import { testLibrary } from "../../harness/library";
 import { nodeRenderer } from "../../harness/node-canvas";
 
@@ -98,6 +98,41 @@ describe("the small symbols", () => {
     };
     const broken = testLibrary({ replace: [throwing] });
     expect(failingFrame0(broken, [throwing.name])).toEqual([`${throwing.name}@0: Error: broken`]);
+  });
+});
+
+describe("census repeats", () => {
+  it("counts a symbol placed again on a state layer only where no state shows the copies together", () => {
+    const lids: SymbolDef = {
+      name: "lids",
+      form: "clip",
+      frames: 40,
+      layers: [
+        {
+          name: "open, shut, open",
+          items: [
+            { id: "a", sym: "open" },
+            { id: "b", sym: "shut" },
+            { id: "c", sym: "open" },
+          ],
+          state: [state(["a"]), state(["b"], 4), state(["c"], 3), wait(33)],
+        },
+        {
+          name: "two eyes, then a third",
+          items: [
+            { id: "l", sym: "eye" },
+            { id: "r", sym: "eye" },
+            { id: "x", sym: "eye" },
+          ],
+          state: [state(["l", "r"]), state(["x"], 10), wait(30)],
+        },
+        { name: "no state", items: [{ sym: "open" }, { sym: "open" }] },
+      ],
+    };
+    expect(repeats([lids])).toEqual([
+      ["lids", "open, shut, open", "open", 1],
+      ["lids", "two eyes, then a third", "eye", 1],
+    ]);
   });
 });
 
