@@ -10,9 +10,12 @@ import {
   figureClip,
   follow,
   type Key,
+  type Nums,
   outAndBack,
   type Piece,
   type Pt,
+  placePoint,
+  pointIn,
   resolve,
   restOf,
   round,
@@ -24,6 +27,7 @@ import {
 import { PARTS_JUDGED } from "./parts";
 import {
   ARM_JUDGED,
+  type Arm,
   alongTurn,
   BREATH_JUDGED,
   breathTracks,
@@ -106,15 +110,27 @@ const RAISED: Pt = [round(LOWERED[0] - (21 * 6.6) / DOWN, 3), round(LOWERED[1] -
 const GLASS_UP: Pt = [17.8 - 6.6, 7.2 - 17.5];
 const UPPER_RAISED = 15.5 - REST.leftUpperArm.rotation;
 
-/** The arm holding the glass with the hand at a place, the upper arm raised by `upper`. */
-const sipArm = (hand: Pt, upper = UPPER_RAISED) => reach(REST, LEFT_ARM, upper, hand);
-
 /** The torso leaning at the start, and the right upper arm with it. */
 const BODY_LEAN = { rotation: -4.2, x: 26.6, y: 8.5 };
 const LEANING = {
   body: BODY_LEAN,
   rightUpperArm: follow(REST.body, resolve(REST.body, BODY_LEAN), REST.rightUpperArm),
 };
+
+/** The left arm with its shoulder where the torso's lean carries it, and its pieces' rests moved with it. */
+const [LEAN_ARM, LEAN_REST] = ((): [Arm, Record<string, Nums>] => {
+  const [sx, sy] = placePoint(resolve(REST.body, BODY_LEAN), pointIn(REST.body, LEFT_ARM.shoulder));
+  const by: Pt = [sx - LEFT_ARM.shoulder[0], sy - LEFT_ARM.shoulder[1]];
+  const add = ([x, y]: Pt): Pt => [x + by[0], y + by[1]];
+  const carried = (n: Nums): Nums => ({ ...n, x: n.x + by[0], y: n.y + by[1] });
+  return [
+    { ...LEFT_ARM, shoulder: add(LEFT_ARM.shoulder), elbow: add(LEFT_ARM.elbow), wrist: add(LEFT_ARM.wrist) },
+    { ...REST, leftUpperArm: carried(REST.leftUpperArm), leftForearm: carried(REST.leftForearm) },
+  ];
+})();
+
+/** The arm holding the glass with the hand at a place, the upper arm raised by `upper`, on the leaning torso. */
+const sipArm = (hand: Pt, upper = UPPER_RAISED) => reach(LEAN_REST, LEAN_ARM, upper, hand, { stretch: true });
 
 function juiceTracks(): Record<string, Track> {
   const frames: Record<number, Record<string, Key | "rest">> = {};
@@ -147,7 +163,7 @@ function juiceTracks(): Record<string, Track> {
   frames[80] = { leftHand: { x: 18, y: 16.4 } };
   frames[82] = { leftHand: { x: 12.1, y: 56.3 } };
   frames[83] = { leftHand: { x: -7.1, y: 70.4 } };
-  frames[85] = { ...reach(REST, LEFT_ARM, upperAt85, [-38.2, 74.2]) };
+  frames[85] = { ...reach(REST, LEFT_ARM, upperAt85, [-38.2, 74.2], { stretch: true }) };
   delete frames[85].leftUpperArm;
   frames[86] = Object.fromEntries(
     ["mouth", "eyes", "face", "leftHand", "leftUpperArm", "body", "rightUpperArm"].map((k) => [k, "rest"]),
@@ -197,7 +213,7 @@ const JUICE = clip("Dad_juicedrink", juiceParts(), juiceTracks(), {
   judged: [
     PARTS_JUDGED,
     ARM_JUDGED,
-    "the hand lowers the glass along the glass's way down; the glass and forearm rise on the head's up-turns; the right upper arm leans with the torso",
+    "the hand lowers the glass along the glass's way down; the glass and forearm rise on the head's up-turns; the right upper arm leans with the torso, the left shoulder goes with it; the forearm stretches to span the hand",
   ].join("; "),
 });
 
@@ -267,6 +283,7 @@ function laptop(): SymbolDef {
     const [, x, y, turn, upper] = TYPING[f];
     const arm = reach(REST, RIGHT_ARM, upper - REST.rightUpperArm.rotation, [x, y], {
       hand: { rotation: turn, hold: true },
+      stretch: true,
     });
     const held = Object.fromEntries(Object.entries(arm).map(([k, v]) => [k, { ...v, hold: true as const }]));
     const t = TYPING_HEAD[f];
@@ -340,8 +357,8 @@ function reel(): SymbolDef {
   });
   const props: Piece[] = [{ key: "reel", sym: "FIRKIcopy", at: [-24.8, 35.3, 1.207, 1.207] }];
   const holding = (by: Pt): Record<string, Key> => ({
-    ...reach(REST, RIGHT_ARM, 0, [REEL_HANDS.right[0] + by[0], REEL_HANDS.right[1] + by[1]]),
-    ...reach(REST, LEFT_ARM, 0, [REEL_HANDS.left[0] + by[0], REEL_HANDS.left[1] + by[1]]),
+    ...reach(REST, RIGHT_ARM, 0, [REEL_HANDS.right[0] + by[0], REEL_HANDS.right[1] + by[1]], { stretch: true }),
+    ...reach(REST, LEFT_ARM, 0, [REEL_HANDS.left[0] + by[0], REEL_HANDS.left[1] + by[1]], { stretch: true }),
   });
   const start = settled({ ...fig, pieces: [...props, ...fig.pieces] }, holding([0, 0]));
   const rest = restOf(start);

@@ -116,14 +116,14 @@ const LEANING: Record<string, Key> = {
 };
 
 const pen = (hand: Pt, skews: Key = DRAWING_SKEWS, arm = true): Record<string, Key> => {
-  const keys = reachFrom(REST, PEN_ARM, hand, { hand: skews });
+  const keys = reachFrom(REST, PEN_ARM, hand, { hand: skews, stretch: true });
   return arm ? keys : { leftHand: keys.leftHand };
 };
 
 function drawingTracks() {
   const frames: Record<number, Record<string, Key | "rest">> = {
     7: { ...headTo(REST, -2.7, [13.2, FACE_Y]), ...LEANING, ...pen(PEN_DOWN, { skewX: 78.7, skewY: -101.3 }) },
-    10: pen(PEN_START, DRAWING_SKEWS, false),
+    10: pen(PEN_START),
   };
   for (const [f, at] of Object.entries(penKeys())) frames[Number(f)] = pen(handAt(at), DRAWING_SKEWS, Number(f) !== 63);
   for (const [f, turn] of Object.entries(HEAD_TURNS)) Object.assign((frames[Number(f)] ??= {}), headOn(turn));
@@ -195,7 +195,7 @@ export const DAD_DRAWING: SymbolDef = define("Dad_drawing", ({ frames }) => {
     judged: [
       PARTS_JUDGED,
       ARM_JUDGED,
-      "the design's corners and curve; the pen's tip below the hand where frame 10 puts it on the first stroke; the hand follows the pen from stroke end to stroke end and lifts 8; the face's height while he draws is frame 7's; the right upper arm leans with the torso; the growing strokes take three layers in turn",
+      "the design's corners and curve; the pen's tip below the hand where frame 10 puts it on the first stroke; the hand follows the pen from stroke end to stroke end and lifts 8, the forearm stretched to span it where the arm falls short; the face's height while he draws is frame 7's; the right upper arm leans with the torso; the growing strokes take three layers in turn",
     ].join("; "),
   };
 });

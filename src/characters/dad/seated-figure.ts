@@ -13,7 +13,10 @@ import {
   outAndBack,
   type Piece,
   type Pt,
+  placePoint,
+  pointIn,
   posed,
+  resolve,
   restOf,
   round,
   type Track,
@@ -24,6 +27,38 @@ import {
 import { loopTracks } from "./figure";
 
 const pose = (n: number) => ({ pose: n }) as const;
+
+/** An arm: its three parts and, at rest, its shoulder, elbow and the hand's place. */
+export interface Arm {
+  readonly upper: string;
+  readonly fore: string;
+  readonly hand: string;
+  readonly shoulder: Pt;
+  readonly elbow: Pt;
+  readonly wrist: Pt;
+}
+
+/**
+ * The right arm: its pictures centred on their places, the shoulder and the elbow at the top ends of
+ * the upper arm and the forearm; the hand's pivot is the wrist.
+ */
+export const RIGHT_ARM: Arm = {
+  upper: "rightUpperArm",
+  fore: "rightForearm",
+  hand: "rightHand",
+  shoulder: [61.4, -33.3],
+  elbow: [70.6, 24.2],
+  wrist: [32.1, 74],
+};
+/** The left arm: the upper arm pivots at the shoulder, the forearm at the elbow. */
+export const LEFT_ARM: Arm = {
+  upper: "leftUpperArm",
+  fore: "leftForearm",
+  hand: "leftHand",
+  shoulder: [-10.2, -30.7],
+  elbow: [-12.7, 28.1],
+  wrist: [-63.9, 69.3],
+};
 
 /** The rest pose, front to back; the left hand drawn mirrored (skews 86 and -94). */
 export const SEATED: Figure = figure(
@@ -41,10 +76,18 @@ export const SEATED: Figure = figure(
     { key: "leftUpperArm", sym: "fsh", at: [-10.2, -30.7, 0.884, 0.861, -5.4, 0, 0, 1.4, -39.2] },
     { key: "legs", sym: "dadlegsitting", at: [-6.5, 94.1] },
   ]),
-  // the head parts go with the face
   [
+    // the head parts go with the face
     { piece: "eyes", to: "face" },
     { piece: "mouth", to: "face" },
+    // the arms: each upper arm hangs at its shoulder, each forearm at its elbow, each hand at its wrist
+    // (the left arm's pieces and the hands at their places, the stated pivots where there are some)
+    { piece: "rightUpperArm", to: "body", at: RIGHT_ARM.shoulder },
+    { piece: "rightForearm", to: "rightUpperArm", at: RIGHT_ARM.elbow },
+    { piece: "rightHand", to: "rightForearm" },
+    { piece: "leftUpperArm", to: "body" },
+    { piece: "leftForearm", to: "leftUpperArm" },
+    { piece: "leftHand", to: "leftForearm" },
   ],
 );
 
@@ -201,38 +244,6 @@ export function headTo(
 export const alongTurn = (a: readonly [turn: number, x: number], b: readonly [turn: number, x: number], turn: number) =>
   round(a[1] + ((b[1] - a[1]) * (turn - a[0])) / (b[0] - a[0]), 3);
 
-/** An arm: its three parts and, at rest, its shoulder, elbow and the hand's place. */
-export interface Arm {
-  readonly upper: string;
-  readonly fore: string;
-  readonly hand: string;
-  readonly shoulder: Pt;
-  readonly elbow: Pt;
-  readonly wrist: Pt;
-}
-
-/**
- * The right arm: its pictures centred on their places, the shoulder and the elbow at the top ends of
- * the upper arm and the forearm; the hand's pivot is the wrist.
- */
-export const RIGHT_ARM: Arm = {
-  upper: "rightUpperArm",
-  fore: "rightForearm",
-  hand: "rightHand",
-  shoulder: [61.4, -33.3],
-  elbow: [70.6, 24.2],
-  wrist: [32.1, 74],
-};
-/** The left arm: the upper arm pivots at the shoulder, the forearm at the elbow. */
-export const LEFT_ARM: Arm = {
-  upper: "leftUpperArm",
-  fore: "leftForearm",
-  hand: "leftHand",
-  shoulder: [-10.2, -30.7],
-  elbow: [-12.7, 28.1],
-  wrist: [-63.9, 69.3],
-};
-
 /**
  * An arm reaching: the upper arm turned by `turn` about the shoulder, the forearm carried to the new
  * elbow and turned to point at the hand's new place (stretched to span it where `stretch` says), the
@@ -253,15 +264,55 @@ export function reach(
   const by = within180(fore.rotation + angleOf(now) - angleOf(was)) - fore.rotation;
   const [fx, fy] = turnPoint([fore.x, fore.y], arm.elbow, by);
   const grow = Math.hypot(...now) / Math.hypot(...was);
+  let foreKey = turned(fore, by, {
+    x: round(fx + elbow[0] - arm.elbow[0], 3),
+    y: round(fy + elbow[1] - arm.elbow[1], 3),
+  });
+  if (o.stretch) {
+    // stretched along its length and turned until its wrist end lies on the hand, the forearm kept on
+    // the elbow (it stretches about its own point, which need not be the elbow or lie on its length)
+    const inElbow = pointIn(fore, arm.elbow);
+    const inWrist = pointIn(fore, arm.wrist);
+    let v = resolve(fore, { ...foreKey, scaleY: fore.scaleY * grow });
+    const onElbow = (n: Nums): Nums => {
+      const [ex, ey] = placePoint(n, inElbow);
+      return { ...n, x: n.x + elbow[0] - ex, y: n.y + elbow[1] - ey };
+    };
+    for (let i = 0; i < 8; i++) {
+      v = onElbow(v);
+      const [wx, wy] = placePoint(v, inWrist);
+      const got: Pt = [wx - elbow[0], wy - elbow[1]];
+      v = {
+        ...v,
+        rotation: v.rotation + angleOf(now) - angleOf(got),
+        scaleY: (v.scaleY * Math.hypot(...now)) / Math.hypot(...got),
+      };
+    }
+    v = onElbow(v);
+    foreKey = {
+      ...foreKey,
+      x: round(v.x, 3),
+      y: round(v.y, 3),
+      rotation: round(within180(v.rotation)),
+      scaleY: round(v.scaleY, 3),
+    };
+  }
   return {
     [arm.upper]: swung(rest[arm.upper], arm.shoulder, turn),
-    [arm.fore]: turned(fore, by, {
-      x: round(fx + elbow[0] - arm.elbow[0], 3),
-      y: round(fy + elbow[1] - arm.elbow[1], 3),
-      ...(o.stretch ? { scaleY: round(fore.scaleY * grow, 3) } : {}),
-      ...o.fore,
-    }),
+    [arm.fore]: { ...foreKey, ...o.fore },
     [arm.hand]: { x: round(hand[0], 3), y: round(hand[1], 3), ...o.hand },
+  };
+}
+
+/**
+ * An arm bent at its joints: the upper arm turned `upper` degrees about the shoulder, the forearm
+ * turned `fore` degrees about its elbow and carried to where the upper arm's turn puts the elbow.
+ */
+export function bent(arm: Arm, upper: number, fore: number): Record<string, Move> {
+  const [ex, ey] = turnPoint(arm.elbow, arm.shoulder, upper);
+  return {
+    [arm.upper]: { turn: upper, about: arm.shoulder },
+    [arm.fore]: { turn: fore, about: arm.elbow, dx: round(ex - arm.elbow[0], 3), dy: round(ey - arm.elbow[1], 3) },
   };
 }
 

@@ -16,7 +16,16 @@ import {
   type Track,
 } from "../model";
 import { PARTS_JUDGED } from "./parts";
-import { BREATH_JUDGED, headMoved, PEN_ORDER, PEN_REST, seatedFigure } from "./seated-figure";
+import {
+  BREATH_JUDGED,
+  bent,
+  headMoved,
+  LEFT_ARM,
+  PEN_ORDER,
+  PEN_REST,
+  RIGHT_ARM,
+  seatedFigure,
+} from "./seated-figure";
 
 /** A balloon's spot: position, scale across and down, turn. */
 type Spot = readonly [x: number, y: number, scaleX: number, scaleY: number, turn?: number];
@@ -114,6 +123,7 @@ export function talkClip(t: Talk): SymbolDef {
       PARTS_JUDGED,
       BREATH_JUDGED,
       "the talking pose's other values follow the rest pose",
+      "an upper arm turns about its shoulder and carries its forearm, which turns about its elbow",
       ...(t.judged ? [t.judged] : []),
     ].join("; "),
   });
@@ -134,8 +144,7 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     head: { turn: 3.9, dy: -1.75 },
     pose: {
       leftHand: { turn: 52.6, to: [-77.1, -6.8] },
-      leftForearm: { turn: 119.3 - 44.7 },
-      leftUpperArm: { turn: 13.5 },
+      ...bent(LEFT_ARM, 13.5, 119.3 - 44.7),
       body: { dy: -0.8, scaleY: 0.9 },
       rightUpperArm: { dy: -0.9 },
     },
@@ -156,10 +165,9 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     endScale: 0.24,
     head: { turn: -3, dx: -4.8, dy: -2.5 },
     pose: {
-      // "turning up about 73": 73, about its elbow end (33 units above its centre at rest, at (70.6, 24.2))
+      // "turning up about 73": 73
       rightHand: { to: [20, 1.9] },
-      rightForearm: { turn: 73, to: [38.3, 17.3] },
-      rightUpperArm: { turn: -10 },
+      ...bent(RIGHT_ARM, -10, 73),
       body: { dy: -1, scaleY: 0.9 },
       leftUpperArm: { dy: -0.8 },
     },
@@ -181,7 +189,6 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
       sideEyes: { on: [[7, 118]], plays: { 112: { inStep: 1, once: true } } },
     },
     callback: "dntCryDone",
-    judged: "the right forearm turns about its elbow end",
   }),
   talkClip({
     name: "Dad_lipsingok",
@@ -202,8 +209,7 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     order: PEN_ORDER,
     pose: {
       rightHand: { turn: 28.5, to: [13.5, 51.6] },
-      rightForearm: { turn: 28.5 },
-      rightUpperArm: { turn: 3.5 },
+      ...bent(RIGHT_ARM, 3.5, 28.5),
     },
     mouthOut: { 117: { pose: 0 } },
     callback: "dadDiagDone",
@@ -223,8 +229,7 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     head: { turn: -3.9, dx: -4.5 },
     pose: {
       leftHand: { turn: 19.7, to: [-77.7, 45.8] },
-      leftForearm: { turn: 64.4 - 44.7 },
-      leftUpperArm: { turn: 0.8 + 5.4 },
+      ...bent(LEFT_ARM, 0.8 + 5.4, 64.4 - 44.7),
     },
     jumpBack: ["leftHand", "leftForearm", "leftUpperArm"],
     poses: { leftHand: { 7: 4, 67: 0 } },

@@ -90,6 +90,21 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Dad_happy: ["mouth-face"],
   Dad_happycopy: ["mouth-face"],
   Dad_laughlookvrl: ["mouth-face"],
+  // the seated dad's talks: the stated hand lies off the end of the stated forearm on the stated upper
+  // arm (6.3, 4.3 and 4.7); the moves in and out are straight, so a forearm turning 73 about its elbow
+  // end, placed by its centre, swings that end up to 6.3 off on the way and the rising hand leaves the
+  // turning forearm's arc (up to 15 midway)
+  Dad_lipsing: ["leftHand-leftForearm"],
+  Dad_lipsingdontcry: ["rightForearm-rightUpperArm", "rightHand-rightForearm"],
+  Dad_lipsingok: ["rightHand-rightForearm"],
+  Dad_sobeauty: ["leftHand-leftForearm"],
+  // the seated dad's activities, straight between their keys: the empty hand passes its stated places
+  // on frames 80, 82 and 83 while its forearm has keys on 79 and 85 only; the pen hand goes straight
+  // from the reach back to the empty rest, and straight along each stroke, its forearm straight
+  // between the same keys (up to 8.7, 4.1 and 5.3 on the way)
+  Dad_juicedrink: ["leftHand-leftForearm"],
+  Dad_pengive: ["leftHand-leftForearm"],
+  Dad_drawing: ["leftHand-leftForearm"],
   // the cat's jumps: the mouth's places are stated apart from the face's
   standjump: ["mouth-face"],
   standjump1: ["mouth-face"],

@@ -5,6 +5,7 @@
 import { describe, expect, it } from "vitest";
 import { DAD_RIGS as DAD_SEATED } from "../../../../src/characters/dad";
 import { MovieClip } from "../../../../src/runtime/movieclip";
+import { partings } from "../../../harness/joins";
 import { testLibrary } from "../../../harness/library";
 import { childOf, recordScripts } from "../rig-fixtures";
 
@@ -274,5 +275,34 @@ describe("the words to the sobbing hero", () => {
     const { clip, tick } = alone("Dad_lipsingdontcry");
     tick(140);
     expect([clip.currentFrame, log]).toEqual([119, ["call dntCryDone @119"]]);
+  });
+});
+
+describe("the seated arms in their held poses", () => {
+  // clip, a frame of its held pose, joint, how far its two ends may lie apart there: each upper arm
+  // turns about its shoulder and carries its forearm, each forearm reaches its hand; where the stated
+  // hand lies off the stated forearm's end, the tolerance is that distance
+  const HELD = [
+    ["Dad_lipsing", 20, "leftForearm-leftUpperArm", 0.5],
+    ["Dad_lipsing", 20, "leftHand-leftForearm", 6.5],
+    ["Dad_lipsingdontcry", 40, "rightUpperArm-body", 2],
+    ["Dad_lipsingdontcry", 40, "rightForearm-rightUpperArm", 0.5],
+    ["Dad_lipsingdontcry", 40, "rightHand-rightForearm", 3],
+    ["Dad_lipsingok", 40, "rightForearm-rightUpperArm", 0.5],
+    ["Dad_lipsingok", 40, "rightHand-rightForearm", 4.5],
+    ["Dad_sobeauty", 30, "leftForearm-leftUpperArm", 0.5],
+    ["Dad_laptop", 24, "rightHand-rightForearm", 0.5],
+    ["Dad_drawing", 7, "leftHand-leftForearm", 2],
+    ["Dad_drawing", 17, "leftHand-leftForearm", 0.5],
+    ["Dad_drawing", 52, "leftHand-leftForearm", 0.5],
+    ["Dad_juicedrink", 40, "leftHand-leftForearm", 1],
+    ["Dad_juicedrink", 40, "leftUpperArm-body", 0.5],
+    ["Dad_juicedrink", 79, "leftHand-leftForearm", 2],
+    ["Dad_juicedrink", 85, "leftHand-leftForearm", 2],
+    ["Dad_rollingstring", 6, "rightHand-rightForearm", 0.5],
+  ] as const;
+  it.each(HELD)("%s on frame %i holds %s within %d", (clip, frame, joint, within) => {
+    const apart = partings(lib, clip, within).find((p) => `${p.joint.piece}-${p.joint.to}` === joint);
+    expect(apart?.frames ?? []).not.toContain(frame);
   });
 });
