@@ -95,8 +95,10 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
     "Mc_hintbubble, copy2 and copy5 7), the props' stickers, glue and drawer 6, the rabbit's pupils and body 7, " +
     "mouth sheets and lollipops 9, bpaw and wing_Rcopy 2), 24 in the drag icon Mc_Japnijboy_p, built a " +
     "figure a frame (41 placements, 17 if each part showed one instance over its three frames, as its one " +
-    "eye clip 'runs its own loop' on all three), and the second eye clip of dadgivestringtovorla's eye " +
-    "layer. The descriptions tell pictures by frame, not instances, so which of them the art shares is not stated",
+    "eye clip 'runs its own loop' on all three; but then its held palms and mouths would be 6 fewer, and the " +
+    "held count matches the art's), and the second eye clip of dadgivestringtovorla's eye layer. All 53 and " +
+    "the eye clip are independent. The descriptions tell pictures by frame, not instances, so which of them " +
+    "the art shares is not stated",
   modeIndependent:
     "as placedSymbols, less the 2 modeSynched holds over: the 37 are 35 independent and 2 in step, or 37 " +
     "independent with 2 of them placed in step here (the other two modes match)",
@@ -114,7 +116,7 @@ export const WHY: Partial<Record<keyof typeof SOURCE, string>> = {
     "checked for all 135), but the seven slack-line placements of Tween89-91 in the kite flights, which rest " +
     "on 'the four Tween clips are placed in the synched mode from frame 0' naming three; the 2 over are " +
     "either two of those seven or two of the three shirts (Japni_shart, in step) of the drag icon " +
-    "Mc_Japnijboy_p, built a figure a frame where the art may show one (see placedSymbols)",
+    "Mc_Japnijboy_p, built a figure a frame where the art may show one (less likely: see placedSymbols)",
 };
 
 export type Counts = { -readonly [K in keyof typeof SOURCE]: number };
