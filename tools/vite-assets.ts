@@ -2,12 +2,14 @@
 // the page's own pictures) is answered from assets/ when the owner's file is there and from the
 // placeholder pack in .assets-pack/ otherwise; manifest.json always comes from assets/. A build
 // copies the same merged set, owner files winning, into the output folder, and packs its pictures
-// into a few sheets (tools/pack-pictures.ts), which the page then loads in place of the single files.
+// into a few sheets (tools/pack-pictures.ts) and its sounds into one file (tools/pack-sounds.ts),
+// which the page then loads in place of the single files.
 
 import { spawnSync } from "node:child_process";
 import { cpSync, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
 import { extname, join, resolve, sep } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
+import { packSounds } from "./pack-sounds.ts";
 
 const ROOT = join(import.meta.dirname, "..");
 const OWNER = join(ROOT, "assets");
@@ -119,6 +121,7 @@ export function assetsPlugin(): Plugin {
       mkdirSync(outDir, { recursive: true });
       copyAssets(outDir);
       packPictures(outDir);
+      packSounds(outDir);
     },
   };
 }

@@ -3,9 +3,10 @@
 // completes all the same. A manifest entry loads its JSON list, whose entries then load as part
 // of it: the JSON counts for a quarter of the entry's share of progress, its files for the rest.
 // A manifest without its list fails as a missing one does; an entry of the list that is not well
-// formed is skipped and told. A manifest may also name sheets of pictures (a build packs the
-// pictures into a few files): each sheet is one request, tried once more if it cannot be used, and
-// every manifest picture it holds is reported as that picture's own file, loaded or failed with it.
+// formed is skipped and told. A manifest may also name sheets of pictures and packs of sounds (a
+// build packs the pictures into a few files and the sounds into one): each sheet or pack is one
+// request, tried once more if it cannot be used, and every manifest file it holds is reported as that
+// file's own, loaded or failed with it.
 
 import type { Picture } from "./bitmap";
 import { pictureFromImage } from "./picture";
@@ -35,8 +36,8 @@ export interface FailedFile {
   readonly src: string;
   readonly kind: EntryKind;
   readonly error: unknown;
-  /** The sheet that was to bring this picture, when it came from one. */
-  readonly sheet?: string;
+  /** The sheet or sound pack that was to bring this file, when it came from one. */
+  readonly pack?: string;
 }
 
 /** How each kind of file is fetched; the page gives the browser's, tests give fakes. */
@@ -44,8 +45,10 @@ export interface Loaders {
   image(src: string): Promise<Picture>;
   /** Loads a sheet of pictures and gives one picture per rectangle, in order; without it sheets are not used. */
   sheet?(src: string, rects: readonly SheetRect[]): Promise<Picture[]>;
-  /** Loads the file into the sound player under its id. */
-  sound(id: string, src: string): Promise<void>;
+  /** Loads the file into the sound player under its id; from `data`, its bytes, when a pack brought them. */
+  sound(id: string, src: string, data?: Uint8Array): Promise<void>;
+  /** Fetches a pack of sound files, whole; without it packs are not used. */
+  soundPack?(src: string): Promise<ArrayBuffer>;
   json(src: string): Promise<unknown>;
 }
 
@@ -72,6 +75,8 @@ interface Task {
   kind: EntryKind;
   /** A sheet's pictures, each with its manifest entry's path: the task loads them all at once. */
   sheet?: { rect: SheetRect; src: string }[];
+  /** A sound pack's files, each with its manifest entry and its bytes' place in the pack. */
+  sounds?: PackedSound[];
   /** The top entry whose share this file counts in. */
   top: Top;
   /** The top entry's own file, not one of its manifest's. */
@@ -86,6 +91,13 @@ interface Top {
   childrenDone: number;
   isManifest: boolean;
   finished: boolean;
+}
+
+/** A sound of a manifest that a pack brings: its entry, and where its file's bytes lie in the pack. */
+interface PackedSound {
+  entry: QueueEntry;
+  at: number;
+  length: number;
 }
 
 const MANIFEST_SHARE = 0.25;
@@ -152,6 +164,7 @@ export class Preloader {
 
   private async run(task: Task): Promise<void> {
     if (task.sheet) return this.runSheet(task, task.sheet);
+    if (task.sounds) return this.runSoundPack(task, task.sounds);
     const { entry, kind, top } = task;
     let result: unknown;
     try {
@@ -182,7 +195,7 @@ export class Preloader {
       loaded = await cut().catch(cut);
     } catch (error) {
       for (const { rect, src: own } of pictures)
-        this.emit(() => this.events.error?.({ id: rect.id, src: own, kind: "image", error, sheet: src }));
+        this.emit(() => this.events.error?.({ id: rect.id, src: own, kind: "image", error, pack: src }));
       this.done(task);
       return;
     }
@@ -190,6 +203,39 @@ export class Preloader {
       this.emit(() => this.events.fileload?.({ id: rect.id, src: own, kind: "image", result: loaded[i] }));
     });
     this.done(task);
+  }
+
+  /** Fetches the pack, then loads each of its sounds from its bytes; each counts as its own file. */
+  private async runSoundPack(task: Task, sounds: readonly PackedSound[]): Promise<void> {
+    const src = task.entry.src;
+    const fetchPack = async () => {
+      const data = await this.loaders.soundPack!(src);
+      for (const s of sounds)
+        if (s.at + s.length > data.byteLength) throw new Error(`${src}: "${s.entry.src}" lies outside the pack`);
+      return data;
+    };
+    let data: ArrayBuffer;
+    try {
+      // a pack that cannot be used (missing, cut short) is tried once more
+      data = await fetchPack().catch(fetchPack);
+    } catch (error) {
+      for (const { entry } of sounds)
+        this.emit(() => this.events.error?.({ id: entry.id, src: entry.src, kind: "sound", error, pack: src }));
+      this.done(task);
+      return;
+    }
+    await Promise.all(
+      sounds.map(async ({ entry, at, length }) => {
+        const file = { id: entry.id, src: entry.src, kind: "sound" as const };
+        try {
+          await this.loaders.sound(entry.id, entry.src, new Uint8Array(data, at, length));
+          this.emit(() => this.events.fileload?.({ ...file, result: undefined }));
+        } catch (error) {
+          this.emit(() => this.events.error?.({ ...file, error }));
+        }
+        this.done(task, 1);
+      }),
+    );
   }
 
   private fetch(entry: QueueEntry, kind: EntryKind): Promise<unknown> {
@@ -209,7 +255,7 @@ export class Preloader {
 
   /** A manifest's entries join the queue as files of the manifest's own entry. */
   private queueManifest(src: string, doc: unknown, top: Top): void {
-    const { manifest, sheets: sheetList } = fieldsOf<"manifest" | "sheets">(doc);
+    const { manifest, sheets: sheetList, soundPacks } = fieldsOf<"manifest" | "sheets" | "soundPacks">(doc);
     const list: readonly unknown[] = Array.isArray(manifest) ? manifest : [];
     const base = src.includes("/") ? src.slice(0, src.lastIndexOf("/") + 1) : "";
     const at = (path: string) => (/^([a-z]+:|\/)/i.test(path) ? path : base + path);
@@ -218,6 +264,12 @@ export class Preloader {
     const packed = new Set(sheets.flatMap((sheet) => sheet.rects.map((r) => r.id)));
     /** The manifest path of each picture that a sheet brings. */
     const fromSheet = new Map<string, string>();
+    /** Each packed sound file's pack and place, by its path: the first pack that holds it brings it. */
+    const inPack = new Map<string, { pack: string; at: number; length: number }>();
+    if (this.loaders.soundPack)
+      for (const pack of readSoundPacks(soundPacks, skipped))
+        for (const f of pack.files) if (!inPack.has(at(f.src))) inPack.set(at(f.src), { pack: pack.src, ...f });
+    const fromPack = new Map<string, PackedSound[]>();
     const singles: Task[] = [];
     for (const [n, item] of list.entries()) {
       const e = fieldsOf<"id" | "src">(item);
@@ -229,8 +281,13 @@ export class Preloader {
       const path = at(e.src);
       const kind = kindOf(path);
       top.children++;
+      const place = kind === "sound" ? inPack.get(path) : undefined;
       if (kind === "image" && packed.has(id) && !fromSheet.has(id)) fromSheet.set(id, path);
-      else singles.push({ entry: { id, src: path, kind }, kind, top, own: false });
+      else if (place) {
+        const list = fromPack.get(place.pack) ?? [];
+        fromPack.set(place.pack, list);
+        list.push({ entry: { id, src: path, kind }, at: place.at, length: place.length });
+      } else singles.push({ entry: { id, src: path, kind }, kind, top, own: false });
     }
     // each picture comes from the first sheet that holds it; a sheet that brings none is not fetched;
     // the sheets go first, as the largest files to fetch and decode
@@ -248,13 +305,16 @@ export class Preloader {
         this.pending.push({ entry, kind: "image", top, own: false, sheet: pictures });
       }
     }
+    for (const [src, sounds] of fromPack)
+      this.pending.push({ entry: { id: src, src: at(src), kind: "sound" }, kind: "sound", top, own: false, sounds });
     this.pending.push(...singles);
   }
 
-  private done(task: Task): void {
+  /** `files` of the task's own have finished: a sheet's pictures all at once, a pack's sounds one by one. */
+  private done(task: Task, files = task.sheet?.length ?? task.sounds?.length ?? 1): void {
     const top = task.top;
     if (task.own) top.self = 1;
-    else top.childrenDone += task.sheet ? task.sheet.length : 1;
+    else top.childrenDone += files;
     if (top.self === 1 && top.childrenDone >= top.children) top.finished = true;
     const p = this.progress;
     if (p > this.lastProgress && p < 1) {
@@ -289,7 +349,7 @@ function readSheets(value: unknown, skipped: (text: string) => void): { src: str
     return [];
   }
   const out: { src: string; rects: SheetRect[] }[] = [];
-  const whole = (n: unknown): n is number => typeof n === "number" && Number.isInteger(n) && n >= 0;
+  const whole = isWhole;
   for (const [n, s] of value.entries()) {
     const { src, pictures } = fieldsOf<"src" | "pictures">(s);
     if (typeof src !== "string" || !Array.isArray(pictures)) {
@@ -307,6 +367,37 @@ function readSheets(value: unknown, skipped: (text: string) => void): { src: str
   }
   return out;
 }
+
+/** A manifest's sound packs, as far as they are well formed: a path and each file's path and byte range. */
+function readSoundPacks(
+  value: unknown,
+  skipped: (text: string) => void,
+): { src: string; files: { src: string; at: number; length: number }[] }[] {
+  if (value === undefined) return [];
+  if (!Array.isArray(value)) {
+    skipped(`"soundPacks" skipped, not a list`);
+    return [];
+  }
+  const out: { src: string; files: { src: string; at: number; length: number }[] }[] = [];
+  for (const [n, p] of value.entries()) {
+    const { src, sounds } = fieldsOf<"src" | "sounds">(p);
+    if (typeof src !== "string" || !Array.isArray(sounds)) {
+      skipped(`sound pack ${n} skipped, not a path and a list: ${short(p)}`);
+      continue;
+    }
+    const files: { src: string; at: number; length: number }[] = [];
+    for (const f of sounds) {
+      const [path, at, length]: readonly unknown[] = Array.isArray(f) ? f : [];
+      if (typeof path === "string" && isWhole(at) && isWhole(length) && length > 0)
+        files.push({ src: path, at, length });
+      else skipped(`${src}: sound skipped, not a path and two whole numbers: ${short(f)}`);
+    }
+    out.push({ src, files });
+  }
+  return out;
+}
+
+const isWhole = (n: unknown): n is number => typeof n === "number" && Number.isInteger(n) && n >= 0;
 
 /** The named fields of a value read from JSON, each still to be checked; none where it is no object. */
 function fieldsOf<K extends string>(v: unknown): { readonly [F in K]?: unknown } {
@@ -393,6 +484,47 @@ async function cutOnPage(src: string, rects: readonly SheetRect[]): Promise<Imag
   return cutSheet(await (await fetchOk(src)).blob(), src, rects);
 }
 
+const SOUND_TYPES: Readonly<Record<string, string>> = {
+  mp3: "audio/mpeg",
+  ogg: "audio/ogg",
+  wav: "audio/wav",
+  m4a: "audio/mp4",
+};
+
+const BASE64 = Uint8Array.from("ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/", (c) =>
+  c.charCodeAt(0),
+);
+const PAD = 61; // "="
+
+/** Bytes in base64, written through a table (far quicker than a string built from char codes). */
+export function base64(bytes: Uint8Array): string {
+  const out = new Uint8Array(Math.ceil(bytes.length / 3) * 4);
+  let o = 0;
+  let i = 0;
+  for (; i + 2 < bytes.length; i += 3) {
+    const n = (bytes[i] << 16) | (bytes[i + 1] << 8) | bytes[i + 2];
+    out[o++] = BASE64[n >> 18];
+    out[o++] = BASE64[(n >> 12) & 63];
+    out[o++] = BASE64[(n >> 6) & 63];
+    out[o++] = BASE64[n & 63];
+  }
+  if (i < bytes.length) {
+    const two = i + 1 < bytes.length;
+    const n = (bytes[i] << 16) | (two ? bytes[i + 1] << 8 : 0);
+    out[o++] = BASE64[n >> 18];
+    out[o++] = BASE64[(n >> 12) & 63];
+    out[o++] = two ? BASE64[(n >> 6) & 63] : PAD;
+    out[o++] = PAD;
+  }
+  return new TextDecoder().decode(out);
+}
+
+/** A file's bytes as a data address, typed by the file's extension, which the sound player decodes as it would the file. */
+function dataUrl(data: Uint8Array, src: string): string {
+  const ext = src.split(/[?#]/)[0].split(".").pop()?.toLowerCase() ?? "";
+  return `data:${SOUND_TYPES[ext] ?? "audio/mpeg"};base64,${base64(data)}`;
+}
+
 /** The browser's loaders: pictures decoded off the page's elements, sounds into the sound player. */
 export function browserLoaders(sounds: { load(id: string, src: string): Promise<void> }): Loaders {
   return {
@@ -404,7 +536,10 @@ export function browserLoaders(sounds: { load(id: string, src: string): Promise<
     // pixel for pixel as its single file (drawn from a rectangle of the sheet, a scaled-down
     // picture would take in its neighbours' pixels); a worker does it beside the page's thread
     sheet: (src, rects) => sheetCutter.cut(src, rects).then((cut) => cut.map(pictureFromImage)),
-    sound: (id, src) => sounds.load(id, src),
+    sound: (id, src, data) => sounds.load(id, data ? dataUrl(data, src) : src),
+    async soundPack(src) {
+      return (await fetchOk(src)).arrayBuffer();
+    },
     async json(src) {
       return (await fetchOk(src)).json();
     },

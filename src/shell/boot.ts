@@ -106,15 +106,19 @@ export function withStandIns(lib: Library, images: ReadonlyMap<string, Picture>)
   return out;
 }
 
-/** The files that did not load, for one line of the console: a sheet once, with its pictures' count. */
+/** The files that did not load, for one line of the console: a sheet or pack once, with its files' count. */
 export function failedFiles(failed: readonly FailedFile[]): string[] {
-  const sheets = new Map<string, number>();
+  const packs = new Map<string, { n: number; what: string }>();
   const out: string[] = [];
   for (const f of failed) {
-    if (f.sheet === undefined) out.push(f.src);
-    else sheets.set(f.sheet, (sheets.get(f.sheet) ?? 0) + 1);
+    if (f.pack === undefined) out.push(f.src);
+    else {
+      const p = packs.get(f.pack) ?? { n: 0, what: f.kind === "sound" ? "sound" : "picture" };
+      packs.set(f.pack, p);
+      p.n++;
+    }
   }
-  for (const [src, n] of sheets) out.push(`${src} (${n} picture${n === 1 ? "" : "s"})`);
+  for (const [src, { n, what }] of packs) out.push(`${src} (${n} ${what}${n === 1 ? "" : "s"})`);
   return out;
 }
 

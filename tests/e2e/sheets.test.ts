@@ -103,7 +103,7 @@ describe("the built pictures' sheets", () => {
   it.each([
     ["through its worker", false],
     ["on the page's thread when the worker cannot start", true],
-  ])("boot with every picture, each sheet fetched once, %s", async (_how, noWorker) => {
+  ])("boot with every picture and sound, each sheet and the sound pack fetched once, %s", async (_how, noWorker) => {
     const page = await served.browser.newPage();
     if (noWorker) await page.route("**/assets/sheet-worker-*.js", (route) => route.abort());
     const fetched: string[] = [];
@@ -112,8 +112,15 @@ describe("the built pictures' sheets", () => {
     await page.waitForFunction(() => (window as unknown as { __game?: { ticks: number } }).__game!.ticks > 2, null, {
       timeout: 30_000,
     });
-    const images = await page.evaluate(() => (window as unknown as { __game: { images: number } }).__game.images);
+    const { images, music } = await page.evaluate(() => {
+      const g = (window as unknown as { __game: { images: number; titleMusicPlaying: boolean } }).__game;
+      return { images: g.images, music: g.titleMusicPlaying };
+    });
     expect(images).toBe(656);
+    // the title music is decoded from the pack's bytes; no sound is fetched by itself
+    expect(music).toBe(true);
+    expect(fetched.filter((p) => p === "/packed/sounds.bin")).toHaveLength(1);
+    expect(fetched.filter((p) => p.startsWith("/sounds/"))).toEqual([]);
     const sheets = fetched.filter((p) => p.startsWith("/packed/"));
     expect(sheets.length).toBeGreaterThan(0);
     expect(new Set(sheets).size).toBe(sheets.length);

@@ -125,7 +125,7 @@ describe("a manifest that names sheets of pictures", () => {
     const { loaders: l, requests } = loaders(["pack/packed/a-1.png"]);
     const { loaded, failed, completed } = await run(l);
     expect(requests.filter((r) => r === "pack/packed/a-1.png")).toHaveLength(2);
-    expect(failed.map((f) => [f.id, f.src, f.kind, f.sheet])).toEqual([
+    expect(failed.map((f) => [f.id, f.src, f.kind, f.pack])).toEqual([
       ["_1", "pack/images/_1.png", "image", "pack/packed/a-1.png"],
       ["_3", "pack/images/_3.png", "image", "pack/packed/a-1.png"],
     ]);

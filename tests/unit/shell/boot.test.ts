@@ -64,7 +64,7 @@ interface BootOptions {
   ua?: string;
   device?: object;
   library?: "ok" | "missing";
-  manifest?: { manifest: unknown[]; sheets?: unknown } | "missing";
+  manifest?: { manifest: unknown[]; sheets?: unknown; soundPacks?: unknown } | "missing";
   window?: { width: number; height: number; pixelRatio: number | null };
 }
 
@@ -89,8 +89,11 @@ function boot(o: BootOptions = {}) {
       if (o.manifest === "missing") throw new Error("404");
       return o.manifest ?? MANIFEST;
     },
-    // every sheet is unusable
+    // every sheet and sound pack is unusable
     sheet: async (src) => {
+      throw new Error(`${src}: cut short`);
+    },
+    soundPack: async (src) => {
       throw new Error(`${src}: cut short`);
     },
   };
@@ -275,7 +278,7 @@ describe("boot and loading", () => {
     expect(b.errors).toEqual([]);
   });
 
-  it("names an unusable sheet once and each skipped manifest entry once; the sheet's pictures stand in", async () => {
+  it("names an unusable sheet or sound pack once and each skipped manifest entry once; the sheet's pictures stand in", async () => {
     const b = boot({
       manifest: {
         manifest: [...MANIFEST.manifest, { src: 7, id: "_3" }],
@@ -288,6 +291,15 @@ describe("boot and loading", () => {
             ],
           },
         ],
+        soundPacks: [
+          {
+            src: "packed/sounds.bin",
+            sounds: [
+              ["sounds/WelcomeSound.mp3", 0, 10],
+              ["sounds/ClickSound.mp3", 10, 10],
+            ],
+          },
+        ],
       },
     });
     b.bridge.emit("deviceready");
@@ -296,7 +308,7 @@ describe("boot and loading", () => {
     expect(b.view.canvasShown).toBe(true);
     expect(b.warnings).toEqual([
       'manifest.json: entry 5 skipped, not an id and a path: {"src":7,"id":"_3"}',
-      "2 file(s) did not load: images/missing.png, packed/title-1.png (2 pictures)",
+      "3 file(s) did not load: images/missing.png, packed/title-1.png (2 pictures), packed/sounds.bin (2 sounds)",
     ]);
     expect(b.page.lib!.images.get("_1")).toMatchObject({ width: 4, height: 4, standIn: true });
   });
