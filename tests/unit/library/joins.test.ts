@@ -7,8 +7,8 @@ import { byFrame, figure, figureLayers, followKeys } from "../../../src/characte
 import type { SymbolDef } from "../../../src/library/format";
 import { REGISTRATIONS } from "../../../src/library/registrations";
 import { Catalogue, Library } from "../../../src/library/registry";
-import { buildLibrary } from "../../../src/symbols";
 import { meetings, partings } from "../../harness/joins";
+import { testLibrary } from "../../harness/library";
 import { endsOnLastFrame, playedOwn, wrapJumps } from "../../harness/loops";
 import { JOINED as DAD_JOINED } from "../characters/dad/joined";
 import { JOINED as HERO_JOINED, PARTED as HERO_PARTED } from "../characters/hero/joined";
@@ -172,7 +172,7 @@ const OWNER = new Map(REGISTRATIONS.map((r) => [r.name, r.owner]));
 
 let lib: Library;
 beforeAll(() => {
-  lib = buildLibrary();
+  lib = testLibrary();
 });
 
 describe("the whole library", () => {

@@ -4,10 +4,11 @@
 // degree.
 
 import { describe, expect, it } from "vitest";
-import { allDefinitions, buildLibrary } from "../../../../src/symbols";
+import { allDefinitions } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { expectStated, pieceName, type StatedRow as Row } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 
 const JACK: readonly Row[] = [
   // the state clip: the clip at its offset, the shadow with its skew

@@ -4,10 +4,10 @@
 // degree.
 
 import { describe, it } from "vitest";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { expectStated, type StatedRow as Row } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 
 const MIA: readonly Row[] = [
   // her figure at rest: the mirrored mouth slanted 2.6, the mirrored left arm

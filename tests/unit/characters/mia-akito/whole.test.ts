@@ -5,10 +5,10 @@
 import { describe, expect, it } from "vitest";
 import { JACK_LIAM } from "../../../../src/characters/jack-liam/rigs";
 import { MIA_AKITO } from "../../../../src/characters/mia-akito/rigs";
-import { buildLibrary } from "../../../../src/symbols";
+import { testLibrary } from "../../../harness/library";
 import { pieceName } from "../rig-fixtures";
 
-const lib = buildLibrary();
+const lib = testLibrary();
 
 describe("Mia's, Akito's, Jack's and Liam's clips", () => {
   it("flatten no part on any frame: each part's two axes stay at least 60 degrees apart", () => {
