@@ -1,24 +1,10 @@
-// Pictures that did not load, as the shell meets them: level 1 played without one picture, and the
-// whole game played from the title to the win screen with every picture missing.
+// A picture that did not load, as the shell meets it: level 1 played without one picture
+// (all-pictures-missing.test.ts plays the whole game with every picture missing).
 
 import { describe, expect, it } from "vitest";
 import { startGame } from "../../../src/game/screens";
-import { BITMAPS } from "../../../src/library/bitmaps";
-import { playGame } from "../../../tools/play";
 import { createHarness } from "../../harness/game";
 import { playLevel } from "../../harness/walkthrough";
-
-describe("every picture missing", () => {
-  it("with every picture missing at once, the game plays from the title to the win screen and back", () => {
-    const h = createHarness({ missingPictures: BITMAPS.map(([id]) => id) });
-    const log: string[] = [];
-    expect(
-      playGame(h, (l) => log.push(l)),
-      log.join("\n"),
-    ).toBe(true);
-    expect([...h.lib.images.values()].every((p) => p.standIn)).toBe(true);
-  });
-});
 
 describe("a picture that did not load", () => {
   // the kite's own picture stays pressable as the kite; the foreground over the kite lets presses through

@@ -1,45 +1,13 @@
+// Level 2's kite sheet against its wish table (wish-chain-N.test.ts hold each level's chain).
+
 import { describe, expect, it } from "vitest";
 import { type LevelStory, STORIES } from "../../../../src/game";
 import type { WishRow } from "../../../../src/game/game";
-import { startGame } from "../../../../src/game/screens";
 import { type KiteStage, stageFrame } from "../../../../src/library/kite-sheet";
 import { Container, type DisplayObject } from "../../../../src/runtime/display";
 import { MovieClip } from "../../../../src/runtime/movieclip";
-import { createHarness, type Harness } from "../../../harness/game";
 import { playLevel } from "../../../harness/walkthrough";
-
-function atLevel(level: number, stories?: Readonly<Record<number, LevelStory>>): Harness {
-  const h = createHarness({ stories });
-  h.tick();
-  h.s.currentLevel = level;
-  startGame(h.game);
-  return h;
-}
-
-/** The wishes met in the order the walkthrough met them, as "owner:wish", each once in a row. */
-function observed(log: readonly string[]): string[] {
-  const out: string[] = [];
-  for (const line of log) {
-    const m = /^press \S+ for (\S+)$/.exec(line);
-    if (m && out.at(-1) !== m[1]) out.push(m[1]);
-  }
-  return out;
-}
-
-const order = (rows: readonly WishRow[]) => rows.map((r) => `${r.owner}:${r.wish}`);
-
-describe("each level's wish chain is its table", () => {
-  it.each([1, 2, 3])("level %i: the walkthrough meets the wishes in the order of the table", (level) => {
-    const story = STORIES[level];
-    const table = order(story.wishes ?? []);
-    expect(table.length).toBeGreaterThan(20);
-    const seen = observed(playLevel(atLevel(level)).log);
-    // the opening wishes come in a random order
-    const n = story.openingWishes?.length ?? 0;
-    expect(seen.slice(0, n).sort()).toEqual(table.slice(0, n).sort());
-    expect(seen.slice(n)).toEqual(table.slice(n));
-  });
-});
+import { atLevel } from "./fixture";
 
 /** The kite sheets a clip shows, after one tick of its animation, by frame. */
 function sheetsIn(o: DisplayObject, out: number[] = []): number[] {

@@ -1,0 +1,8 @@
+import { describe, it } from "vitest";
+import { expectOpening, openingsWith } from "./level1-openings";
+
+describe("level 1 played to its panel", () => {
+  it.each(openingsWith("tree"))("seed %i opens with %j and ends on the panel", (seed, order) =>
+    expectOpening(seed, order),
+  );
+});

@@ -1,0 +1,6 @@
+import { describe, it } from "vitest";
+import { expectChainIsTable } from "./fixture";
+
+describe("each level's wish chain is its table", () => {
+  it("level 2: the walkthrough meets the wishes in the order of the table", () => expectChainIsTable(2));
+});
