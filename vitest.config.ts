@@ -1,6 +1,7 @@
-import { join } from "node:path";
+import { join, relative } from "node:path";
 import { type Plugin, parseAst } from "vite";
 import { defineConfig } from "vitest/config";
+import { BaseSequencer, type TestSpecification } from "vitest/node";
 
 /**
  * The test runner's loader hands a module the names it imports as getters on the exporting
@@ -64,6 +65,57 @@ function bindImports(root: string): Plugin {
   };
 }
 
+/**
+ * The files that play levels or the whole game through, or sweep the whole library, longest first
+ * (paths from the root; an entry that does not end in ".test.ts" is the start of each file's name).
+ * Only files the runner has no time for from an earlier run (a fresh checkout, a new file) read it.
+ */
+const LONG = [
+  "tests/unit/game/missing-pictures.test.ts",
+  "tests/unit/game/all-pictures-missing.test.ts",
+  "tests/unit/characters/mia-akito/whole.test.ts",
+  "tests/unit/tools/assets.test.ts",
+  "tests/unit/game/level-frames-",
+  "tests/unit/tools/storm.test.ts",
+  "tests/unit/tools/glyphs.test.ts",
+  "tests/unit/game/whole-game.test.ts",
+  "tests/unit/game/stories/",
+  "tests/unit/scenes/ground",
+  "tests/unit/screens/screens.test.ts",
+  "tests/unit/characters/balloon-mirrors.test.ts",
+  "tests/unit/game/story-timings",
+  "tests/unit/game/later-levels.test.ts",
+  "tests/unit/game/level1-",
+];
+
+/**
+ * The longest files start first, so that the run does not end waiting on one long file begun late
+ * while the other workers stand idle. A file's length is its time in the last run (the runner's
+ * results cache). A file without one counts as longer than any timed file when it is on the LONG
+ * list (in the list's order), and as shorter than any otherwise (larger files first).
+ */
+class LongestFirst extends BaseSequencer {
+  override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
+    const root = this.ctx.config.root;
+    const cache = this.ctx.cache;
+    /** Tier (2 untimed on the list, 1 timed, 0 untimed), then the weight within it. */
+    const weight = (spec: TestSpecification): [number, number] => {
+      const path = relative(root, spec.moduleId);
+      const key = `${spec.project.name}:${path}`;
+      const timed = cache.getFileTestResults(key)?.duration;
+      if (timed !== undefined) return [1, timed];
+      const listed = LONG.findIndex((p) => (p.endsWith(".test.ts") ? path === p : path.startsWith(p)));
+      return listed >= 0 ? [2, -listed] : [0, cache.getFileStats(key)?.size ?? 0];
+    };
+    const weights = new Map(files.map((f) => [f, weight(f)]));
+    return [...files].sort((a, b) => {
+      const [ta, wa] = weights.get(a)!;
+      const [tb, wb] = weights.get(b)!;
+      return tb - ta || wb - wa;
+    });
+  }
+}
+
 export default defineConfig({
   plugins: [bindImports(import.meta.dirname)],
   test: {
@@ -73,6 +125,7 @@ export default defineConfig({
     // (tests/harness/library.ts) and each test makes its own library over it.
     isolate: false,
     globalSetup: ["tools/test-setup.ts"],
+    sequence: { sequencer: LongestFirst },
     // Whole levels are played headless; under a loaded machine the default 5 s is too tight.
     testTimeout: 60_000,
     experimental: {
