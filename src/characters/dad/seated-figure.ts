@@ -88,6 +88,9 @@ export const SEATED: Figure = figure(
     { piece: "leftUpperArm", to: "body" },
     { piece: "leftForearm", to: "leftUpperArm" },
     { piece: "leftHand", to: "leftForearm" },
+    // the head at its chin, the body on the legs at its lower edge
+    { piece: "face", to: "body", at: [21.7, -42.2] },
+    { piece: "body", to: "legs", at: [27.6, 59.9] },
   ],
 );
 

@@ -90,11 +90,14 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Dad_happy: ["mouth-face"],
   Dad_happycopy: ["mouth-face"],
   Dad_laughlookvrl: ["mouth-face"],
-  // the seated dad's talks: the stated hand lies off the end of the stated forearm on the stated upper
+  // the seated dad's head, turned about the face's middle and moved as stated (3.9 with no shift in the
+  // first talk, -3.9 and 7.6 left reaching out the pen, -4.2 and 11 left and 5 down over the paper),
+  // brings the chin 3.1 to 3.3 off the neck, the face still lying over the body's top; in his talks the
+  // stated hand lies off the end of the stated forearm on the stated upper
   // arm (6.3, 4.3 and 4.7); the moves in and out are straight, so a forearm turning 73 about its elbow
   // end, placed by its centre, swings that end up to 6.3 off on the way and the rising hand leaves the
   // turning forearm's arc (up to 15 midway)
-  Dad_lipsing: ["leftHand-leftForearm"],
+  Dad_lipsing: ["leftHand-leftForearm", "face-body"],
   Dad_lipsingdontcry: ["rightForearm-rightUpperArm", "rightHand-rightForearm"],
   Dad_lipsingok: ["rightHand-rightForearm"],
   Dad_sobeauty: ["leftHand-leftForearm"],
@@ -103,8 +106,8 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // from the reach back to the empty rest, and straight along each stroke, its forearm straight
   // between the same keys (up to 8.7, 4.1 and 5.3 on the way)
   Dad_juicedrink: ["leftHand-leftForearm"],
-  Dad_pengive: ["leftHand-leftForearm"],
-  Dad_drawing: ["leftHand-leftForearm"],
+  Dad_pengive: ["leftHand-leftForearm", "face-body"],
+  Dad_drawing: ["leftHand-leftForearm", "face-body"],
   // the cat's jumps: the mouth's places are stated apart from the face's
   standjump: ["mouth-face"],
   standjump1: ["mouth-face"],
