@@ -7,8 +7,12 @@
 
 import { startGame } from "../src/game/screens";
 import type { Picture } from "../src/runtime/bitmap";
+import type { Container } from "../src/runtime/display";
+import { Graphic } from "../src/runtime/graphic";
 import { browserLoaders, Preloader } from "../src/runtime/preloader";
 import { CanvasRenderer, type RenderPlatform } from "../src/runtime/render";
+import { Shape } from "../src/runtime/shape";
+import { Stage } from "../src/runtime/stage";
 
 import { Ticker } from "../src/runtime/ticker";
 import { QualityStep } from "../src/shell/scaling";
@@ -397,4 +401,52 @@ function build(level: number, ratio: number, compiling = false) {
   return { setUp: t1 - t0, firstTick: t2 - t1, firstDraw: t3 - t2, firstRaster: t4 - t3 };
 }
 
-Object.assign(window, { __bench: { load, survey, prepare, run, pixels, wholeLevel, compare, build } });
+/**
+ * A small round glyph, mirrored and squeezed as a balloon's text draws it, on white, after eight
+ * large concave shapes, drawn in full; then the glyph alone by another renderer; then the first
+ * frame again: the pixels of the glyph's box that differ between the first drawing and the last,
+ * and by how much at most. A path must paint alike wherever it was drawn before.
+ */
+function glyphTwice(): Unlike {
+  const glyph = new Graphic({
+    fill: "#000000",
+    path: "M0 2.5Q1 2.5 1.6 1.8Q2.2 1.1 2.2 0Q2.2 -1.1 1.6 -1.8Q1 -2.4 0 -2.4Q-1 -2.4 -1.6 -1.8Q-2.1 -1.1 -2.1 0Q-2.1 1.1 -1.6 1.8Q-1 2.5 0 2.5Z",
+  });
+  const place = (on: Container) => {
+    const s = on.addChild(new Shape(glyph));
+    s.x = 223.10961;
+    s.y = 158.3746;
+    s.scaleX = -0.47434;
+    s.scaleY = 0.33332;
+  };
+  const busy = new Stage();
+  busy.addChild(new Shape(new Graphic({ fill: "#ffffff", path: "M0 0H800V480H0Z" })));
+  for (let i = 0; i < 8; i++) {
+    const star = busy.addChild(new Shape(new Graphic({ fill: "#ffffff", path: "M0 0L100 0L50 50L100 100L0 100Z" })));
+    star.x = 300 + i * 40;
+    star.y = 100;
+  }
+  place(busy);
+  const alone = new Stage();
+  place(alone);
+  const canvas = (c = platform.createCanvas(800, 480) as HTMLCanvasElement) => c.getContext("2d")!;
+  const a = canvas();
+  const b = canvas();
+  const first = new CanvasRenderer(a.canvas, platform, undefined, { savings: false });
+  first.render(busy);
+  const before = a.getImageData(218, 153, 10, 10).data;
+  new CanvasRenderer(b.canvas, platform, undefined, { savings: false }).render(alone);
+  b.getImageData(0, 0, 1, 1);
+  first.render(busy);
+  const after = a.getImageData(218, 153, 10, 10).data;
+  const out = { differing: 0, most: 0, of: 100 };
+  for (let j = 0; j < before.length; j += 4) {
+    let d = 0;
+    for (let k = 0; k < 4; k++) d = Math.max(d, Math.abs(before[j + k] - after[j + k]));
+    if (d) out.differing++;
+    out.most = Math.max(out.most, d);
+  }
+  return out;
+}
+
+Object.assign(window, { __bench: { load, survey, prepare, run, pixels, wholeLevel, compare, build, glyphTwice } });

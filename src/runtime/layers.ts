@@ -5,9 +5,12 @@
 // goes into it with the very transform and the same edges it has on the canvas: the canvas rounds
 // a path's or a picture's edges by where they lie in its pixels and where its edges cut them, and
 // the same draws moved by whole pixels could come out a little otherwise. Layers never overlap. A
-// layer's pixels are those of its draws drawn one by one but for the rounding of putting them down
-// together, at most 2 of 255 a channel (as measured over whole levels: not a bound the rounding
-// could not pass).
+// layer's pixels are those of its draws drawn one by one onto the canvas but for the rounding of
+// putting them down together: its draws are blended onto clear pixels and the sum onto the canvas,
+// where the canvas blends each in turn, rounding to 8 bits each time. That is at most 2 of 255 a
+// channel over whole levels at ratios 1, 2 and 3 (measured by the render tests, not a bound the
+// rounding could not pass); it holds because a path paints the same pixels in a short drawing such
+// as the sheet's as in a full frame (the renderer settles each path once, `settle` in render.ts).
 
 import type { Damage } from "./damage";
 import { type Box, type Draw, type DrawList, meetsAny } from "./draw-list";

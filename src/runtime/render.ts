@@ -98,6 +98,8 @@ export class CanvasRenderer implements StageRenderer {
   /** Runs of still draws drawn from pictures, while what did not change is kept. */
   private readonly layers: Layers | null;
   private readonly box: Box = { x0: 0, y0: 0, x1: 0, y1: 0 };
+  /** A canvas of one pixel on which each new path is filled once (`settle`). */
+  private settler: Ctx | null = null;
 
   private readonly savings: boolean;
   private readonly keeping: boolean;
@@ -464,9 +466,29 @@ export class CanvasRenderer implements StageRenderer {
         opacity: opacityOf(p),
         hull: hullOf(g.path.coords),
       };
+      this.settle(d);
       graphicData.set(g, d);
     }
     return d;
+  }
+
+  /**
+   * Fills a new path once, alone, on a scratch canvas, so that it paints the same pixels wherever it
+   * is drawn later. Chromium's canvas asks a filled path whether it is convex only while the drawing
+   * it records holds fewer than a handful of large concave paths, and keeps the answer on the path;
+   * its rasterizer then fills a path known to be convex with another scan, whose edge pixels come
+   * out up to 3 of 255 otherwise. Unsettled, a path drawn late in a busy frame would change its
+   * pixels once some short drawing (a layer, a changed rectangle) had asked, and every frame kept
+   * from before would differ from a full one there. The scratch canvas is cleared after each fill,
+   * which ends its recording, so the next path is again asked.
+   */
+  private settle(d: GraphicData): void {
+    const ctx = (this.settler ??= context2d(this.platform.createCanvas(1, 1)));
+    // placed on the canvas's one pixel, so that the fill is recorded, not passed over
+    ctx.setTransform(1, 0, 0, 1, -d.hull.minX, -d.hull.minY);
+    ctx.fill(d.path);
+    ctx.setTransform(1, 0, 0, 1, 0, 0);
+    ctx.clearRect(0, 0, 1, 1);
   }
 
   private canvasPaint(p: Paint): string | CanvasGradient {

@@ -35,22 +35,35 @@ describe("the kept drawing against a full one, whole levels", () => {
     rmSync(out, { recursive: true, force: true });
   });
 
-  // Layers put down from their sheet round up to 3 of 255 off inside the level-2 speech balloon
-  // (0.03 % of the pixels compared on level 2 at ratios 1 and 2); the benchmark's target stays 2.
-  it("at pixel ratios 1, 2 and 3 differs nowhere by more than 3 of 255", { timeout: 900_000 }, async () => {
+  /** A page of the benchmark at `ratio`, its pictures loaded: `bench(name, ...args)` calls into it. */
+  const open = async (ratio: number) => {
+    const context = await browser!.newContext({ viewport: { width: 900, height: 560 }, deviceScaleFactor: ratio });
+    const page = await context.newPage();
+    await page.goto(`${server!.url}bench/page.html`);
+    await page.waitForFunction(() => "__bench" in window);
+    const bench = (k: string, ...a: unknown[]) =>
+      page.evaluate(
+        ([k, a]) => (window as unknown as { __bench: Record<string, (...x: unknown[]) => unknown> }).__bench[k](...a),
+        [k, a] as const,
+      );
+    await bench("load");
+    return { bench, close: () => context.close() };
+  };
+
+  // The browser fills a path it has found convex by another scan: a path must have been found so
+  // (or not) before its first frame, or the frames kept from before would differ from later ones.
+  it("a small path paints alike in a busy frame before and after it was drawn alone", async () => {
+    const { bench, close } = await open(1);
+    const u = (await bench("glyphTwice")) as Omit<Unlike, "frames" | "full">;
+    await close();
+    expect(u, "the glyph's pixels told apart").toEqual({ differing: 0, most: 0, of: 100 });
+  });
+
+  it("at pixel ratios 1, 2 and 3 differs nowhere by more than 2 of 255", { timeout: 900_000 }, async () => {
     const play = async (level: number, ratio: number): Promise<Unlike> => {
-      const context = await browser!.newContext({ viewport: { width: 900, height: 560 }, deviceScaleFactor: ratio });
-      const page = await context.newPage();
-      await page.goto(`${server!.url}bench/page.html`);
-      await page.waitForFunction(() => "__bench" in window);
-      const bench = (k: string, ...a: unknown[]) =>
-        page.evaluate(
-          ([k, a]) => (window as unknown as { __bench: Record<string, (...x: unknown[]) => unknown> }).__bench[k](...a),
-          [k, a] as const,
-        );
-      await bench("load");
+      const { bench, close } = await open(ratio);
       const u = (await bench("wholeLevel", level, ratio, EVERY)) as Unlike;
-      await context.close();
+      await close();
       return u;
     };
     // four pages at a time, the largest canvases first
@@ -69,7 +82,7 @@ describe("the kept drawing against a full one, whole levels", () => {
           `level ${l + 1} at ratio ${r + 1}: ${u.frames} frames (${u.full} in full), ${u.differing} pixels of ${u.of} compared differ (${share} %), by ${u.most}/255 at most`,
         );
         expect(u.frames, `level ${l + 1} at ratio ${r + 1} played`).toBeGreaterThan(1000);
-        expect(u.most, `level ${l + 1} at ratio ${r + 1}`).toBeLessThanOrEqual(3);
+        expect(u.most, `level ${l + 1} at ratio ${r + 1}`).toBeLessThanOrEqual(2);
       }
   });
 });

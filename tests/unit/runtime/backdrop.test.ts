@@ -11,7 +11,8 @@ import { nodePicture } from "../../harness/node-canvas";
 let made = 0;
 const platform: RenderPlatform = {
   createCanvas: (w, h) => {
-    made++;
+    // pictures, not the renderer's one-pixel scratch canvas
+    if (w * h > 1) made++;
     return createCanvas(w, h) as never;
   },
   Path2D: Path2D as unknown as new () => Path2D,

@@ -20,7 +20,8 @@ function scene(items: SymbolDef["layers"], log: string[] = []) {
   let made = 0;
   const platform: RenderPlatform = {
     createCanvas: (w, h) => {
-      made++;
+      // pictures, not the renderer's one-pixel scratch canvas
+      if (w * h > 1) made++;
       return createCanvas(w, h) as never;
     },
     Path2D: Path2D as unknown as new () => Path2D,
