@@ -186,8 +186,8 @@ describe("the far legs", () => {
     const platform = {
       ...nodePlatform,
       createCanvas: (w: number, h: number) => {
-        // the renderer's own canvases of the canvas's size, for what it keeps from frame to frame, aside
-        if (w !== 300 || h !== 300) made.push([w, h]);
+        // the renderer's own canvases aside: of the canvas's size, for what it keeps from frame to frame, and of one pixel
+        if ((w !== 300 || h !== 300) && w * h > 1) made.push([w, h]);
         return nodePlatform.createCanvas(w, h);
       },
     };

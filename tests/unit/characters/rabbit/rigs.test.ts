@@ -575,8 +575,8 @@ describe("the carrot clip's far arm", () => {
     const platform = {
       ...nodePlatform,
       createCanvas: (w: number, h: number) => {
-        // the renderer's own canvases of the canvas's size, for what it keeps from frame to frame, aside
-        if (w !== 400 || h !== 400) made.push([w, h]);
+        // the renderer's own canvases aside: of the canvas's size, for what it keeps from frame to frame, and of one pixel
+        if ((w !== 400 || h !== 400) && w * h > 1) made.push([w, h]);
         return nodePlatform.createCanvas(w, h);
       },
     };
