@@ -1,9 +1,16 @@
-// `npm run storm -- [--gestures N] [--size design|phone|both] [--seed S]`: random gestures over the
-// whole game in the headless harness, as a child would give them: taps anywhere or on what stands
-// there, double taps, button mashes, drags, long presses, a second finger, the page hidden and shown,
-// the phone turned portrait and back, the sound switched; now and then the press a level wants, so
-// that every screen and level is reached. The stage is scaled as the page scales it at that window
-// size, and every gesture is given in the canvas's backing pixels.
+// `npm run storm -- [--gestures N] [--size design|phone|both] [--seed S] [--level L] [--touch]
+// [--hide P] [--turn P]`: random gestures over the whole game in the headless harness, as a child
+// would give them: taps anywhere or on what stands there, double taps, button mashes, drags, long
+// presses, a second finger, the page hidden and shown (ticking on, ticking once a second as a hidden
+// page's timers do, or frozen), the phone turned portrait and back, the sound switched; now and then
+// the press a level wants, so that every screen and level is reached. The stage is scaled as the page
+// scales it at that window size, and every gesture is given in the canvas's backing pixels.
+//
+// With `--level L` the storm spends its time on level L: its briefing, the level, its panel (whose
+// three buttons it presses alike) and where they lead for a while; from anywhere else it goes back
+// to level L as the game does, through the title, each briefing and the levels before, played by the
+// walkthrough. `--touch` gives presses as touches (no hover) at any size; `--hide` and `--turn` set
+// how often the page is hidden and the phone turned, in parts of a hundred.
 //
 // A soft-lock is 60 s of game time in which nothing pressable changes and no press changes the
 // game's state: after 60 s without a change of state, every point of a grid is pressed in turn;
@@ -17,7 +24,7 @@ import { createLifecycle, type Lifecycle } from "../src/shell/lifecycle";
 import { onTap } from "../src/shell/overlay";
 import { applyOrientation, computeLayout, FIT, type ScaleType, STRETCH } from "../src/shell/scaling";
 import { createHarness, type Harness, seeded } from "../tests/harness/game";
-import { moveUp, resolve } from "../tests/harness/walkthrough";
+import { moveUp, resolve, walker } from "../tests/harness/walkthrough";
 
 export interface WindowSize {
   name: string;
@@ -56,6 +63,10 @@ const BUTTONS = [
   "BtnPlayAgain",
 ];
 
+/** The panel's buttons as the guided press picks them: mostly on through the game, or all alike. */
+const PANEL_ON = ["BtnNext", "BtnNext", "BtnNext", "BtnHome", "BtnReplay"];
+const PANEL_EVEN = ["BtnNext", "BtnHome", "BtnReplay"];
+
 type Kind = "tap" | "button" | "guided" | "double" | "mash" | "drag" | "long" | "two" | "hide" | "portrait" | "mute";
 
 /** How often each gesture comes, in parts of a hundred. */
@@ -73,6 +84,19 @@ const MIX: readonly [Kind, number][] = [
   ["mute", 2],
 ];
 
+/** Where a gesture was given: a screen, a running level ("level 2"), a panel ("panel 2"), a briefing. */
+function placeOf(h: Harness): string {
+  const s = h.s;
+  if (s.levelup) return `panel ${s.currentLevel}`;
+  if (s.currentStep) return `level ${s.currentLevel}`;
+  if (s.levelInstruction) return `briefing ${s.currentLevel}`;
+  if (s.win) return "win";
+  if (s.instruction) return "instructions";
+  if (s.creditScreen) return "credits";
+  if (s.welcome) return "title";
+  return "none";
+}
+
 export interface SoftLock {
   game: number;
   gesture: number;
@@ -84,10 +108,19 @@ export interface SoftLock {
 export interface StormResult {
   size: string;
   seed: number;
+  /** The level the storm kept to (0: the whole game), and whether touches were asked for at a mouse's size. */
+  level: number;
+  touch: boolean;
   gestures: number;
-  /** Gestures by kind. */
+  /** Gestures by kind, and by where they were given. */
   kinds: Record<string, number>;
+  places: Record<string, number>;
   ticks: number;
+  /** Ticks spent going back to the chosen level through the levels before it. */
+  reachTicks: number;
+  /** Times the storm went back to the chosen level, and the times it could not (with what led there). */
+  reaches: number;
+  reachFailures: SoftLock[];
   games: number;
   /** Level starts and level-complete panels reached, by level. */
   levelsStarted: number[];
@@ -154,6 +187,13 @@ export interface StormOptions {
   seed: number;
   /** Done to each new game once its title shows (a test's way to break it). */
   prepare?: (h: Harness) => void;
+  /** The level the storm spends its time on; by default the whole game. */
+  level?: number;
+  /** Presses as touches, with no hover move before them (a phone's are always). */
+  touch?: boolean;
+  /** Parts of a hundred for the page hidden and shown, and for the phone turned (3 each by default). */
+  hide?: number;
+  turn?: number;
 }
 
 export function storm(opts: StormOptions): StormResult {
@@ -168,14 +208,22 @@ export function storm(opts: StormOptions): StormResult {
     pixelRatio: opts.size.pixelRatio,
     scaleType: (opts.size.mobile ? STRETCH : FIT) as ScaleType,
   });
+  const touch = opts.size.mobile || !!opts.touch;
+  const target = opts.level ?? 0;
   const W = layout.backingWidth;
   const H = layout.backingHeight;
   const result: StormResult = {
     size: opts.size.name,
     seed: opts.seed,
+    level: target,
+    touch: !!opts.touch,
     gestures: 0,
     kinds: {},
+    places: {},
     ticks: 0,
+    reachTicks: 0,
+    reaches: 0,
+    reachFailures: [],
     games: 0,
     levelsStarted: [0, 0, 0],
     levelsCompleted: [0, 0, 0],
@@ -199,9 +247,13 @@ export function storm(opts: StormOptions): StormResult {
   /** Gestures given on the screen shown now, and how many it gets before the guided press moves on. */
   let screenGestures = 0;
   let stay = 0;
+  /** Gestures to wait before going back to the chosen level again, after a way back that failed. */
+  let reachCooldown = 0;
+  /** A new game goes to the chosen level before its first gesture. */
+  let reachNow = false;
 
   function newGame(): void {
-    h = createHarness({ seed: opts.seed + result.games, isMobile: opts.size.mobile });
+    h = createHarness({ seed: opts.seed + result.games, isMobile: touch });
     result.games++;
     h.lib.onScriptError = (symbol, frame, e) => result.exceptions.push(`frame script ${symbol}@${frame}: ${e}`);
     h.game.callbacks.onUnknown = (name) => result.unknownCallbacks.add(name);
@@ -220,6 +272,7 @@ export function storm(opts: StormOptions): StormResult {
     });
     portrait = false;
     hidden = false;
+    reachNow = true;
     tick();
     opts.prepare?.(h);
     lastState = stateOf(h);
@@ -231,6 +284,12 @@ export function storm(opts: StormOptions): StormResult {
     for (let i = 0; i < n; i++) {
       h.tick();
       result.ticks++;
+      observe();
+    }
+  }
+
+  function observe(): void {
+    {
       const st = stateOf(h);
       if (st !== lastState) {
         lastState = st;
@@ -269,7 +328,7 @@ export function storm(opts: StormOptions): StormResult {
       return;
     }
     // a touch comes with no move before its press; a mouse is there already
-    if (!opts.size.mobile) h.stage.pointerMove(x, y);
+    if (!touch) h.stage.pointerMove(x, y);
     h.stage.pointerDown(x, y);
   }
   function up(x: number, y: number): void {
@@ -322,7 +381,7 @@ export function storm(opts: StormOptions): StormResult {
         if (!mv) {
           const s = h.s;
           const name = s.levelup
-            ? pick(["BtnNext", "BtnNext", "BtnNext", "BtnHome", "BtnReplay"])
+            ? pick(target ? PANEL_EVEN : PANEL_ON)
             : s.instruction || s.creditScreen
               ? "BtnBack"
               : s.levelInstruction
@@ -387,12 +446,21 @@ export function storm(opts: StormOptions): StormResult {
         return `two at ${a.x | 0},${a.y | 0}`;
       }
       case "hide": {
+        // a hidden page ticks on, or its timers run once a second, or it is frozen and its clock jumps
         hidden = true;
         life.onPause();
-        tick(10 + int(190));
+        const how = int(3);
+        const ms = (10 + int(190)) * (1000 / 24);
+        if (how === 0) tick(Math.round(ms / (1000 / 24)));
+        else if (how === 1)
+          for (let t = 0; t < ms; t += 1000) {
+            h.host.clock.advance(1000 - 1000 / 24);
+            tick();
+          }
+        else h.host.clock.advance(ms);
         life.onResume();
         hidden = false;
-        return "hidden and shown";
+        return `hidden ${(ms / 1000).toFixed(1)} s (${["ticking", "a tick a second", "frozen"][how]}) and shown`;
       }
       case "portrait": {
         const fx = {
@@ -442,27 +510,105 @@ export function storm(opts: StormOptions): StormResult {
     return names.join(",");
   }
 
-  const table: Kind[] = MIX.flatMap(([k, n]) => Array<Kind>(n).fill(k));
+  /** On the chosen level: its briefing, the level itself or its panel. */
+  const levelShown = () => !!(h.s.levelInstruction || h.s.currentStep || h.s.levelup);
+  const onTarget = () => levelShown() && h.s.currentLevel === target;
+  const below = () => levelShown() && h.s.currentLevel < target;
+
+  /** Presses the named button once a press reaches it; nothing when the screen changes first. */
+  function press(name: string): void {
+    const from = placeOf(h);
+    for (let i = 0; i < 60 && placeOf(h) === from; i++) {
+      const o = h.find(name);
+      const p = o && h.pointOn(o);
+      if (p) {
+        tap(p);
+        tick(12);
+        return;
+      }
+      tick();
+    }
+    if (placeOf(h) === from) throw new Error(`storm: ${name} takes no press on the way to level ${target}`);
+  }
+
+  /** Back to the chosen level as the game goes there: the title, each briefing, the levels before. */
+  function reach(): void {
+    const start = result.ticks;
+    result.reaches++;
+    try {
+      for (let guard = 0; guard < 40 && !onTarget(); guard++) {
+        const s = h.s;
+        if (levelShown() && s.currentLevel > target) newGame();
+        else if (overlayShown()) {
+          tap(anywhere());
+          tick(12);
+        } else if (s.levelup)
+          press("BtnNext"); // the first press unlocks it
+        else if (s.currentStep) {
+          for (let i = 0; i < 10 && s.dragObject; i++) {
+            tap(anywhere());
+            tick(6);
+          }
+          const w = walker(h);
+          try {
+            while (w.step()) {}
+          } finally {
+            result.ticks += w.result.ticks;
+            observe();
+          }
+          tick(30); // the panel slides in
+        } else if (s.levelInstruction) press("BtnStart");
+        else if (s.win) press("BtnPlayAgain");
+        else if (s.instruction || s.creditScreen) press("BtnBack");
+        else if (s.welcome) press("BtnPlay");
+        else tick(12);
+      }
+      if (!onTarget()) throw new Error(`storm: not back on level ${target} (${placeOf(h)})`);
+    } catch (e) {
+      const why = String((e as Error).message ?? e);
+      if (!/^(storm|walkthrough|harness):/.test(why)) throw e;
+      result.reachFailures.push({
+        game: result.games,
+        gesture: result.gestures,
+        state: `${why} | ${stateOf(h)}`,
+        recent: recent.slice(),
+      });
+      reachCooldown = 200;
+    } finally {
+      result.reachTicks += result.ticks - start;
+      quietSince = result.ticks;
+    }
+  }
+
+  const weight = (k: Kind, n: number) => (k === "hide" ? (opts.hide ?? n) : k === "portrait" ? (opts.turn ?? n) : n);
+  const table: Kind[] = MIX.flatMap(([k, n]) => Array<Kind>(weight(k, n)).fill(k));
   newGame();
   while (result.gestures < opts.gestures) {
+    if (target && !onTarget() && reachCooldown-- <= 0 && (reachNow || below() || screenGestures >= stay)) {
+      reachNow = false;
+      try {
+        reach();
+      } catch (e) {
+        result.exceptions.push(`on the way to level ${target}: ${stackOf(e)}`);
+        newGame();
+        continue;
+      }
+    }
     const kind = pick(table);
+    const place = placeOf(h);
     let said: string;
     try {
       said = gesture(kind);
       tick(random() < 0.8 ? int(8) : int(48));
     } catch (e) {
-      result.exceptions.push(
-        `${String((e as Error).stack ?? e)
-          .split("\n")
-          .slice(0, 3)
-          .join(" / ")}`,
-      );
+      result.exceptions.push(stackOf(e));
       newGame();
       continue;
     }
     result.gestures++;
     screenGestures++;
     result.kinds[kind] = (result.kinds[kind] ?? 0) + 1;
+    result.places[place] = (result.places[place] ?? 0) + 1;
     recent.push(said);
     if (recent.length > 30) recent.shift();
     if (result.ticks - quietSince < QUIET_TICKS || hidden || portrait) continue;
@@ -473,7 +619,7 @@ export function storm(opts: StormOptions): StormResult {
     try {
       moved = gridChangesState();
     } catch (e) {
-      result.exceptions.push(String(e));
+      result.exceptions.push(`pressing the grid: ${stackOf(e)}`);
       newGame();
       continue;
     }
@@ -487,9 +633,20 @@ export function storm(opts: StormOptions): StormResult {
   return result;
 }
 
+const stackOf = (e: unknown) =>
+  String((e as Error).stack ?? e)
+    .split("\n")
+    .slice(0, 3)
+    .join(" / ");
+
 function report(r: StormResult): string {
   const lines = [
-    `storm at ${r.size}, seed ${r.seed}: ${r.gestures} gestures over ${(r.ticks / 24 / 60).toFixed(1)} min of game time, ${r.games} game(s)`,
+    `storm at ${r.size}${r.touch ? ", touch" : ""}, seed ${r.seed}, ${r.level ? `on level ${r.level}` : "the whole game"}: ${r.gestures} gestures over ${(r.ticks / 24 / 60).toFixed(1)} min of game time, ${r.games} game(s)`,
+    `  of that, ${(r.reachTicks / 24 / 60).toFixed(1)} min going back to the chosen level (${r.reaches} times)`,
+    `  gestures by place: ${Object.entries(r.places)
+      .sort((a, b) => b[1] - a[1])
+      .map(([k, n]) => `${k} ${n}`)
+      .join(", ")}`,
     `  gestures: ${Object.entries(r.kinds)
       .sort((a, b) => b[1] - a[1])
       .map(([k, n]) => `${k} ${n}`)
@@ -506,6 +663,11 @@ function report(r: StormResult): string {
       `  SOFT-LOCK in game ${l.game} after gesture ${l.gesture}: ${l.state}`,
       `    after: ${l.recent.slice(-8).join("; ")}`,
     );
+  for (const l of r.reachFailures)
+    lines.push(
+      `  NO WAY BACK in game ${l.game} after gesture ${l.gesture}: ${l.state}`,
+      `    after: ${l.recent.slice(-8).join("; ")}`,
+    );
   for (const e of r.exceptions.slice(0, 10)) lines.push(`  EXCEPTION ${e}`);
   return lines.join("\n");
 }
@@ -520,10 +682,14 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   const seed = Number(arg("--seed") ?? 1);
   const which = arg("--size") ?? "both";
   const sizes = which === "design" ? [DESIGN] : which === "phone" ? [PHONE] : [DESIGN, PHONE];
+  const num = (name: string) => (arg(name) === undefined ? undefined : Number(arg(name)));
+  const level = num("--level");
+  if (level !== undefined && !(level >= 1 && level <= 3)) throw new Error("--level takes 1, 2 or 3");
+  const touch = args.includes("--touch");
   let bad = 0;
   for (const size of sizes) {
     const started = performance.now();
-    const r = storm({ gestures, size, seed });
+    const r = storm({ gestures, size, seed, level, touch, hide: num("--hide"), turn: num("--turn") });
     console.log(report(r));
     console.log(`  ran in ${((performance.now() - started) / 1000).toFixed(0)} s`);
     bad += r.softLocks.length + r.exceptions.length;
