@@ -194,6 +194,8 @@ export interface StormOptions {
   /** Parts of a hundred for the page hidden and shown, and for the phone turned (3 each by default). */
   hide?: number;
   turn?: number;
+  /** Called every 5,000 gestures with the figures so far. */
+  progress?: (r: StormResult) => void;
 }
 
 export function storm(opts: StormOptions): StormResult {
@@ -609,6 +611,7 @@ export function storm(opts: StormOptions): StormResult {
     screenGestures++;
     result.kinds[kind] = (result.kinds[kind] ?? 0) + 1;
     result.places[place] = (result.places[place] ?? 0) + 1;
+    if (result.gestures % 5000 === 0) opts.progress?.(result);
     recent.push(said);
     if (recent.length > 30) recent.shift();
     if (result.ticks - quietSince < QUIET_TICKS || hidden || portrait) continue;
@@ -689,7 +692,11 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   let bad = 0;
   for (const size of sizes) {
     const started = performance.now();
-    const r = storm({ gestures, size, seed, level, touch, hide: num("--hide"), turn: num("--turn") });
+    const progress = (r: StormResult) =>
+      console.error(
+        `  ${r.gestures} gestures, ${(r.ticks / 1440).toFixed(0)} min: ${r.softLocks.length} soft-lock(s), ${r.exceptions.length} exception(s), ${r.reachFailures.length} failed way(s) back`,
+      );
+    const r = storm({ gestures, size, seed, level, touch, hide: num("--hide"), turn: num("--turn"), progress });
     console.log(report(r));
     console.log(`  ran in ${((performance.now() - started) / 1000).toFixed(0)} s`);
     bad += r.softLocks.length + r.exceptions.length;
