@@ -6,7 +6,8 @@
 // the press a level wants, so that every screen and level is reached. The stage is scaled as the page
 // scales it at that window size, and every gesture is given in the canvas's backing pixels.
 //
-// With `--level L` the storm spends its time on level L: its briefing, the level, its panel (whose
+// Over the whole game, a level-complete panel leads on to the next level while that level has had
+// fewer gestures than this one, so that the levels get alike shares. With `--level L` the storm spends its time on level L: its briefing, the level, its panel (whose
 // three buttons it presses alike) and where they lead for a while; from anywhere else it goes back
 // to level L as the game does, through the title, each briefing and the levels before, played by the
 // walkthrough. `--touch` gives presses as touches (no hover) at any size; `--hide` and `--turn` set
@@ -353,9 +354,17 @@ export function storm(opts: StormOptions): StormResult {
   };
   const onObject = (o: DisplayObject | null) => (o && h.pointOn(o)) ?? anywhere();
   /** A point on one of the screen buttons that a press can reach now, or anywhere when there is none. */
+  /** Over the whole game, a panel leads on while the next level has had fewer gestures than its own. */
+  const leadOn = () => {
+    const s = h.s;
+    if (target || !s.levelup || s.currentLevel >= s.maxLevel) return false;
+    const on = (l: number) => result.places[`level ${l}`] ?? 0;
+    return on(s.currentLevel + 1) < on(s.currentLevel);
+  };
   const onButton = () => {
     // the play button less often than the others, so that the title gets its share of presses
-    const names = random() < 0.25 ? BUTTONS : BUTTONS.filter((n) => n !== "BtnPlay");
+    const names =
+      leadOn() && random() < 0.8 ? ["BtnNext"] : random() < 0.25 ? BUTTONS : BUTTONS.filter((n) => n !== "BtnPlay");
     const shown = names
       .map((name) => {
         const o = h.find(name);
@@ -383,7 +392,9 @@ export function storm(opts: StormOptions): StormResult {
         if (!mv) {
           const s = h.s;
           const name = s.levelup
-            ? pick(target ? PANEL_EVEN : PANEL_ON)
+            ? leadOn()
+              ? "BtnNext"
+              : pick(target ? PANEL_EVEN : PANEL_ON)
             : s.instruction || s.creditScreen
               ? "BtnBack"
               : s.levelInstruction
