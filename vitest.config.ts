@@ -71,7 +71,7 @@ function bindImports(root: string): Plugin {
  * Only files the runner has no time for from an earlier run (a fresh checkout, a new file) read it.
  */
 const LONG = [
-  "tests/unit/game/missing-pictures.test.ts",
+  "tests/unit/game/missing-pictures-",
   "tests/unit/game/all-pictures-missing.test.ts",
   "tests/unit/characters/mia-akito/whole.test.ts",
   "tests/unit/tools/assets.test.ts",
@@ -124,6 +124,9 @@ export default defineConfig({
     // Test files share their worker's modules, so the library's catalogue is compiled once per worker
     // (tests/harness/library.ts) and each test makes its own library over it.
     isolate: false,
+    // A young generation larger than the default 16 MB: the catalogue's compiling and the levels'
+    // play make short-lived objects fast enough that collecting them takes a seventh of the suite.
+    execArgv: ["--max-semi-space-size=64"],
     globalSetup: ["tools/test-setup.ts"],
     sequence: { sequencer: LongestFirst },
     // Whole levels are played headless; under a loaded machine the default 5 s is too tight.
