@@ -90,10 +90,31 @@ function packPictures(outDir: string): void {
   if (run.status !== 0) throw new Error("assets: the pictures could not be packed into sheets");
 }
 
+/** The symbol library's module, which the built page fetches and compiles from its start. */
+const LIBRARY_MODULE = resolve(ROOT, "src", "symbols.ts");
+
 export function assetsPlugin(): Plugin {
   let config: ResolvedConfig;
   return {
     name: "kite-day-assets",
+    transformIndexHtml: {
+      order: "post",
+      handler(_html, ctx) {
+        const chunk = Object.values(ctx.bundle ?? {}).find(
+          (c) => c.type === "chunk" && c.facadeModuleId !== null && resolve(c.facadeModuleId) === LIBRARY_MODULE,
+        );
+        if (!chunk) return;
+        // the library is most of the game's code: its fetch and compile begin with the page's, in
+        // parallel with the entry's, which imports it at once
+        return [
+          {
+            tag: "link",
+            attrs: { rel: "modulepreload", crossorigin: true, href: `./${chunk.fileName}` },
+            injectTo: "head",
+          },
+        ];
+      },
+    },
     configResolved(resolved) {
       config = resolved;
       ensurePack();

@@ -6,11 +6,12 @@
 // formed is skipped and told. A manifest may also name sheets of pictures and packs of sounds (a
 // build packs the pictures into a few files and the sounds into one): each sheet or pack is one
 // request, tried once more if it cannot be used, and every manifest file it holds is reported as that
-// file's own, loaded or failed with it.
+// file's own, loaded or failed with it. A queue may start before anyone listens: its events are kept
+// and told, in order, when a listener comes.
 
 import type { Picture } from "./bitmap";
-import { pictureFromImage } from "./picture";
-import { cutSheet, type SheetAnswer, type SheetRect, type SheetRequest } from "./sheet-worker";
+import { pictureFromImage, picturesOfSheet, type SheetPicture } from "./picture";
+import { checkRects, type SheetAnswer, type SheetRect, type SheetRequest } from "./sheet-worker";
 
 export type EntryKind = "image" | "sound" | "script" | "manifest" | "json";
 
@@ -50,6 +51,11 @@ export interface Loaders {
   /** Fetches a pack of sound files, whole; without it packs are not used. */
   soundPack?(src: string): Promise<ArrayBuffer>;
   json(src: string): Promise<unknown>;
+  /**
+   * Prepares loaded pictures not drawn yet (cuts them out of their sheets) while `now()` stays
+   * within `budget` ms of the call; false once none is left. Called between ticks.
+   */
+  cutAhead?(budget: number, now: () => number): boolean;
 }
 
 export interface PreloaderEvents {
@@ -109,12 +115,23 @@ export class Preloader {
   private started = false;
   private completed = false;
   private lastProgress = 0;
+  /** Events that came while nobody listened, in order. */
+  private held: ((e: PreloaderEvents) => void)[] = [];
 
+  /** Without `events`, the queue keeps its events until `listen` is called. */
   constructor(
     private readonly loaders: Loaders,
-    private readonly events: PreloaderEvents = {},
+    private events: PreloaderEvents | null = {},
     readonly maxConnections = 20,
   ) {}
+
+  /** Sets the listeners: the events kept so far are told to them at once, in order; the rest as they come. */
+  listen(events: PreloaderEvents): void {
+    this.events = events;
+    const held = this.held;
+    this.held = [];
+    for (const fn of held) this.emit(fn);
+  }
 
   /** Queues entries without starting them. */
   add(...entries: QueueEntry[]): void {
@@ -172,12 +189,12 @@ export class Preloader {
       if (kind === "manifest" && !Array.isArray(fieldsOf<"manifest">(result).manifest))
         throw new Error(`${entry.src}: no "manifest" list`);
     } catch (error) {
-      this.emit(() => this.events.error?.({ id: entry.id, src: entry.src, kind, error }));
+      this.emit((e) => e.error?.({ id: entry.id, src: entry.src, kind, error }));
       this.done(task);
       return;
     }
     if (kind === "manifest") this.queueManifest(entry.src, result, top);
-    this.emit(() => this.events.fileload?.({ id: entry.id, src: entry.src, kind, result }));
+    this.emit((e) => e.fileload?.({ id: entry.id, src: entry.src, kind, result }));
     this.done(task);
   }
 
@@ -195,12 +212,12 @@ export class Preloader {
       loaded = await cut().catch(cut);
     } catch (error) {
       for (const { rect, src: own } of pictures)
-        this.emit(() => this.events.error?.({ id: rect.id, src: own, kind: "image", error, pack: src }));
+        this.emit((e) => e.error?.({ id: rect.id, src: own, kind: "image", error, pack: src }));
       this.done(task);
       return;
     }
     pictures.forEach(({ rect, src: own }, i) => {
-      this.emit(() => this.events.fileload?.({ id: rect.id, src: own, kind: "image", result: loaded[i] }));
+      this.emit((e) => e.fileload?.({ id: rect.id, src: own, kind: "image", result: loaded[i] }));
     });
     this.done(task);
   }
@@ -220,7 +237,7 @@ export class Preloader {
       data = await fetchPack().catch(fetchPack);
     } catch (error) {
       for (const { entry } of sounds)
-        this.emit(() => this.events.error?.({ id: entry.id, src: entry.src, kind: "sound", error, pack: src }));
+        this.emit((e) => e.error?.({ id: entry.id, src: entry.src, kind: "sound", error, pack: src }));
       this.done(task);
       return;
     }
@@ -229,9 +246,9 @@ export class Preloader {
         const file = { id: entry.id, src: entry.src, kind: "sound" as const };
         try {
           await this.loaders.sound(entry.id, entry.src, new Uint8Array(data, at, length));
-          this.emit(() => this.events.fileload?.({ ...file, result: undefined }));
+          this.emit((e) => e.fileload?.({ ...file, result: undefined }));
         } catch (error) {
-          this.emit(() => this.events.error?.({ ...file, error }));
+          this.emit((e) => e.error?.({ ...file, error }));
         }
         this.done(task, 1);
       }),
@@ -259,7 +276,7 @@ export class Preloader {
     const list: readonly unknown[] = Array.isArray(manifest) ? manifest : [];
     const base = src.includes("/") ? src.slice(0, src.lastIndexOf("/") + 1) : "";
     const at = (path: string) => (/^([a-z]+:|\/)/i.test(path) ? path : base + path);
-    const skipped = (text: string) => this.emit(() => this.events.skipped?.(`${src}: ${text}`));
+    const skipped = (text: string) => this.emit((e) => e.skipped?.(`${src}: ${text}`));
     const sheets = this.loaders.sheet ? readSheets(sheetList, skipped) : [];
     const packed = new Set(sheets.flatMap((sheet) => sheet.rects.map((r) => r.id)));
     /** The manifest path of each picture that a sheet brings. */
@@ -319,7 +336,7 @@ export class Preloader {
     const p = this.progress;
     if (p > this.lastProgress && p < 1) {
       this.lastProgress = p;
-      this.emit(() => this.events.progress?.(p));
+      this.emit((e) => e.progress?.(p));
     }
   }
 
@@ -327,14 +344,18 @@ export class Preloader {
     if (this.completed) return;
     this.completed = true;
     this.lastProgress = 1;
-    this.emit(() => this.events.progress?.(1));
-    this.emit(() => this.events.complete?.());
+    this.emit((e) => e.progress?.(1));
+    this.emit((e) => e.complete?.());
   }
 
   /** A listener that throws is reported; the queue goes on. */
-  private emit(fn: () => void): void {
+  private emit(fn: (events: PreloaderEvents) => void): void {
+    if (!this.events) {
+      this.held.push(fn);
+      return;
+    }
     try {
-      fn();
+      fn(this.events);
     } catch (e) {
       console.error("preloader listener failed:", e);
     }
@@ -422,27 +443,37 @@ async function fetchOk(src: string): Promise<Response> {
 }
 
 /**
- * Sheets cut by a worker while any is on its way (the worker ends when none is), or on the page's
- * thread where no worker can be started or the worker fails (its sheets are then cut there).
+ * Sheets fetched and decoded by a worker while any is on its way (the worker ends when none is), or
+ * by the page where no worker can be started or the worker fails (its sheets are then loaded there).
  */
-class SheetCutter {
+class SheetLoader {
   private worker: Worker | null = null;
   private broken = false;
   private next = 0;
-  private readonly waiting = new Map<
-    number,
-    { src: string; rects: readonly SheetRect[]; ok(p: ImageBitmap[]): void; fail(e: unknown): void }
-  >();
+  private readonly waiting = new Map<number, { src: string; ok(sheet: ImageBitmap): void; fail(e: unknown): void }>();
 
-  cut(src: string, rects: readonly SheetRect[]): Promise<ImageBitmap[]> {
+  load(src: string): Promise<ImageBitmap> {
     const worker = this.start();
-    if (!worker) return cutOnPage(src, rects);
+    if (!worker) return loadOnPage(src);
     const id = this.next++;
-    const request: SheetRequest = { id, src: new URL(src, location.href).href, rects };
+    const request: SheetRequest = { id, src: new URL(src, location.href).href };
     return new Promise((ok, fail) => {
-      this.waiting.set(id, { src, rects, ok, fail });
+      this.waiting.set(id, { src, ok, fail });
       worker.postMessage(request);
     });
+  }
+
+  /**
+   * Starts the worker ahead of its first sheet: a worker's start waits on the page's thread, which
+   * the symbol library's evaluation keeps busy a while once its loading is under way.
+   */
+  warm(): void {
+    this.start();
+  }
+
+  /** Lets the worker go when no sheet is on its way (a warmed worker that got none). */
+  release(): void {
+    this.stopWhenIdle();
   }
 
   private start(): Worker | null {
@@ -454,7 +485,7 @@ class SheetCutter {
         const waiter = this.waiting.get(answer.id);
         this.waiting.delete(answer.id);
         if ("error" in answer) waiter?.fail(new Error(answer.error));
-        else waiter?.ok(answer.pictures);
+        else waiter?.ok(answer.sheet);
         this.stopWhenIdle();
       };
       w.onerror = () => {
@@ -462,7 +493,7 @@ class SheetCutter {
         const waiting = [...this.waiting.values()];
         this.waiting.clear();
         this.stopWhenIdle();
-        for (const r of waiting) cutOnPage(r.src, r.rects).then(r.ok, r.fail);
+        for (const r of waiting) loadOnPage(r.src).then(r.ok, r.fail);
       };
       this.worker = w;
       return w;
@@ -478,10 +509,9 @@ class SheetCutter {
     this.worker = null;
   }
 }
-const sheetCutter = new SheetCutter();
 
-async function cutOnPage(src: string, rects: readonly SheetRect[]): Promise<ImageBitmap[]> {
-  return cutSheet(await (await fetchOk(src)).blob(), src, rects);
+async function loadOnPage(src: string): Promise<ImageBitmap> {
+  return createImageBitmap(await (await fetchOk(src)).blob());
 }
 
 const SOUND_TYPES: Readonly<Record<string, string>> = {
@@ -522,26 +552,60 @@ export function base64(bytes: Uint8Array): string {
 /** A file's bytes as a data address, typed by the file's extension, which the sound player decodes as it would the file. */
 function dataUrl(data: Uint8Array, src: string): string {
   const ext = src.split(/[?#]/)[0].split(".").pop()?.toLowerCase() ?? "";
-  return `data:${SOUND_TYPES[ext] ?? "audio/mpeg"};base64,${base64(data)}`;
+  // the browser's own encoder where it has one
+  const native = (data as { toBase64?: () => string }).toBase64;
+  return `data:${SOUND_TYPES[ext] ?? "audio/mpeg"};base64,${native ? native.call(data) : base64(data)}`;
 }
 
-/** The browser's loaders: pictures decoded off the page's elements, sounds into the sound player. */
+/**
+ * The browser's loaders: pictures decoded off the page's thread (sheets by a worker) and cut out of
+ * their sheets when first drawn or cut ahead between ticks; sounds into the sound player.
+ */
 export function browserLoaders(sounds: { load(id: string, src: string): Promise<void> }): Loaders {
+  const sheets = new SheetLoader();
+  /** Pictures of loaded sheets not cut yet, in the order the sheets came. */
+  const uncut: SheetPicture[] = [];
+
   return {
     async image(src) {
       const blob = await (await fetchOk(src)).blob();
       return pictureFromImage(await createImageBitmap(blob));
     },
-    // each picture is cut out of its decoded sheet into a picture of its own, so that it draws
-    // pixel for pixel as its single file (drawn from a rectangle of the sheet, a scaled-down
-    // picture would take in its neighbours' pixels); a worker does it beside the page's thread
-    sheet: (src, rects) => sheetCutter.cut(src, rects).then((cut) => cut.map(pictureFromImage)),
+    async sheet(src, rects) {
+      const sheet = await sheets.load(src);
+      try {
+        checkRects(sheet, src, rects);
+      } catch (error) {
+        sheet.close();
+        throw error;
+      }
+      const pictures = picturesOfSheet(sheet, rects);
+      uncut.push(...pictures);
+      return pictures;
+    },
     sound: (id, src, data) => sounds.load(id, data ? dataUrl(data, src) : src),
     async soundPack(src) {
       return (await fetchOk(src)).arrayBuffer();
     },
     async json(src) {
-      return (await fetchOk(src)).json();
+      // the manifest comes first: the sheets' worker starts beside it, and goes when it names none
+      sheets.warm();
+      let named: unknown;
+      try {
+        const doc: unknown = await (await fetchOk(src)).json();
+        named = fieldsOf<"sheets">(doc).sheets;
+        return doc;
+      } finally {
+        if (!Array.isArray(named) || !named.length) sheets.release();
+      }
+    },
+    cutAhead(budget, now) {
+      const until = now() + budget;
+      while (uncut.length && now() < until) {
+        const p = uncut.shift()!;
+        if (!p.cut) void p.source;
+      }
+      return uncut.length > 0;
     },
   };
 }

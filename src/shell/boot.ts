@@ -151,8 +151,8 @@ export interface Shell {
   readonly ticks: number;
   readonly firstTickAt: number | null;
   /**
-   * Each tick that compiled ahead, in order: how long its own update and draw took and how long its
-   * slice of compiling ahead took, in ms; whether compiling ahead is done.
+   * Each tick that compiled ahead or cut pictures ahead, in order: how long its own update and draw
+   * took and how long its slice took, in ms; whether both are done.
    */
   readonly aheadTicks: readonly (readonly [own: number, slice: number])[];
   readonly aheadDone: boolean;
@@ -162,6 +162,11 @@ export interface Shell {
   init(): void;
   initGame(): void;
   getMobileOperatingSystem(): void;
+  /**
+   * Starts fetching and decoding every file at once, before the plugin's answer starts the
+   * loading: the files' events wait for `loadAssets`, which finds them ready.
+   */
+  preload(): void;
   loadAssets(): void;
   handleProgress(fraction: number): void;
   handleFileLoad(file: LoadedFile): void;
@@ -196,10 +201,12 @@ export function createShell(deps: ShellDeps): Shell {
   let firstTickAt: number | null = null;
   const aheadTicks: [own: number, slice: number][] = [];
   let compilingAhead = true;
+  let cuttingAhead = deps.loaders.cutAhead !== undefined;
   let loadStartedAt: number | null = null;
   let completedAt: number | null = null;
   let scaleType: ScaleType = FIT;
   let loading = false;
+  let queue: Preloader | null = null;
   let completed = false;
   const failed: FailedFile[] = [];
 
@@ -253,27 +260,35 @@ export function createShell(deps: ShellDeps): Shell {
     page.detectDevice = getMobileOperatingSystem(a.userAgent, a.vendor, a.hasMSStream);
   }
 
-  function loadAssets(): void {
-    if (loading) return;
-    loading = true;
-    loadStartedAt = clock.now();
-    const queue = new Preloader(
-      deps.loaders,
-      {
-        progress: handleProgress,
-        fileload: handleFileLoad,
-        error: (f) => failed.push(f),
-        skipped: warn,
-        complete: handleComplete,
-      },
-      MAX_CONNECTIONS,
-    );
+  /** The preload queue, started by `preload` or by the loading itself; its events wait for the loading. */
+  function startQueue(): Preloader {
+    if (queue) return queue;
+    queue = new Preloader(deps.loaders, null, MAX_CONNECTIONS);
     queue.add(
       { id: "AllLinkButtons", src: "AllLinkButtons", kind: "script", load: deps.scripts.linkButtons },
       { id: "Zephyrwick1", src: "Zephyrwick1", kind: "script", load: deps.scripts.library },
       { id: "manifest", src: "manifest.json", kind: "manifest" },
     );
     queue.start();
+    return queue;
+  }
+
+  function preload(): void {
+    startQueue();
+  }
+
+  function loadAssets(): void {
+    if (loading) return;
+    loading = true;
+    loadStartedAt = clock.now();
+    // what the queue did before is told now, in order: the loading starts here for the page
+    startQueue().listen({
+      progress: handleProgress,
+      fileload: handleFileLoad,
+      error: (f) => failed.push(f),
+      skipped: warn,
+      complete: handleComplete,
+    });
   }
 
   function handleProgress(fraction: number): void {
@@ -384,10 +399,14 @@ export function createShell(deps: ShellDeps): Shell {
       firstTickAt ??= began;
       for (let i = 0; i < extra; i++) stage.tick();
       stage.update();
-      if (compilingAhead) {
-        // the definitions not used yet are compiled in what the tick's budget leaves
+      if (compilingAhead || cuttingAhead) {
+        // the definitions not used yet are compiled, then the pictures not drawn yet cut out of
+        // their sheets, in what the tick's budget leaves
         const sliced = clock.now();
-        compilingAhead = lib.compileAhead(aheadBudget(sliced - began), () => clock.now());
+        const budget = aheadBudget(sliced - began);
+        const now = () => clock.now();
+        if (compilingAhead) compilingAhead = lib.compileAhead(budget, now);
+        else cuttingAhead = deps.loaders.cutAhead?.(budget, now) ?? false;
         aheadTicks.push([sliced - began, clock.now() - sliced]);
       }
       if (step.tick(began, deviceRatio)) scalingRun();
@@ -413,7 +432,7 @@ export function createShell(deps: ShellDeps): Shell {
     },
     aheadTicks,
     get aheadDone() {
-      return !compilingAhead;
+      return !compilingAhead && !cuttingAhead;
     },
     get loadStartedAt() {
       return loadStartedAt;
@@ -424,6 +443,7 @@ export function createShell(deps: ShellDeps): Shell {
     init,
     initGame,
     getMobileOperatingSystem: getMobileOs,
+    preload,
     loadAssets,
     handleProgress,
     handleFileLoad,

@@ -1,7 +1,8 @@
 // The game page's entry: the page globals and rules while the page is read, the platform (the
 // phone's bridge and plugin, or the stand-ins), and `init` on the page's load event. The
 // link-button script and the symbol library are separate bundled modules, imported as the
-// preloader's first two entries.
+// preloader's first two entries; the preloader fetches and decodes from the start, and the
+// loading takes what it has when the plugin's answer starts it.
 
 import { Callbacks, type Controller, createController } from "../game";
 import { createPageGlobals } from "../game/state";
@@ -61,6 +62,7 @@ const shell = createShell({
   loadPicture,
 });
 
+shell.preload();
 installPageRules(document);
 showPagePictures(document);
 
@@ -125,6 +127,8 @@ const hook = Object.freeze({
   get images() {
     return shell.page.images?.size ?? 0;
   },
+  /** What a loaded picture draws (cut out of its sheet, if it was not yet). */
+  picture: (id: string) => shell.page.images?.get(id)?.source ?? null,
   get isSDK() {
     return shell.ads.state.isSDK;
   },

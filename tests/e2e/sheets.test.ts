@@ -14,14 +14,16 @@ interface Mismatch {
 describe("the built pictures' sheets", () => {
   const served = useServedBrowser();
 
-  // the page's worker cuts each picture out of its decoded sheet (drawn from a rectangle of the
-  // sheet, a scaled-down picture would take in its neighbours' pixels)
+  // the game cuts each picture out of its decoded sheet when it is first drawn (drawn from a
+  // rectangle of the sheet, a scaled-down picture would take in its neighbours' pixels)
   it("give every picture, cut out of its sheet, the pixels of its single file, drawn as the game draws it", async () => {
-    const worker = readdirSync(join(DIST, "assets")).find((f) => /^sheet-worker-.*\.js$/.test(f));
-    expect(worker).toBeDefined();
     const page = await served.browser.newPage();
-    await page.goto(`${served.url}manifest.json`);
-    const result = await page.evaluate(async (workerSrc) => {
+    await page.goto(`${served.url}?device=present`);
+    await page.waitForFunction(() => (window as unknown as { __game?: { ticks: number } }).__game!.ticks > 0, null, {
+      timeout: 30_000,
+    });
+    const result = await page.evaluate(async () => {
+      const game = (window as unknown as { __game: { picture(id: string): CanvasImageSource | null } }).__game;
       const doc = (await (await fetch("manifest.json")).json()) as {
         manifest: { id: string; src: string }[];
         sheets?: { src: string; pictures: [string, number, number, number, number][] }[];
@@ -30,7 +32,7 @@ describe("the built pictures' sheets", () => {
       const decode = async (src: string) => createImageBitmap(await (await fetch(src)).blob());
       const side = 48;
       const view = new OffscreenCanvas(side, side).getContext("2d", { willReadFrequently: true })!;
-      const drawn = (m: number[], img: ImageBitmap) => {
+      const drawn = (m: number[], img: CanvasImageSource) => {
         view.setTransform(1, 0, 0, 1, 0, 0);
         view.clearRect(0, 0, side, side);
         view.imageSmoothingEnabled = true;
@@ -39,10 +41,10 @@ describe("the built pictures' sheets", () => {
         return view.getImageData(0, 0, side, side).data;
       };
       /** The pixels as a hit test reads them: the picture drawn at its size. */
-      const own = (img: ImageBitmap) => {
-        const c = new OffscreenCanvas(img.width, img.height).getContext("2d", { willReadFrequently: true })!;
+      const own = (img: CanvasImageSource, w: number, h: number) => {
+        const c = new OffscreenCanvas(w, h).getContext("2d", { willReadFrequently: true })!;
         c.drawImage(img, 0, 0);
-        return c.getImageData(0, 0, img.width, img.height).data;
+        return c.getImageData(0, 0, w, h).data;
       };
       const differing = (a: Uint8ClampedArray, b: Uint8ClampedArray) => {
         if (a.length !== b.length) return Number.POSITIVE_INFINITY;
@@ -51,27 +53,16 @@ describe("the built pictures' sheets", () => {
           if (a[i] !== b[i] || a[i + 1] !== b[i + 1] || a[i + 2] !== b[i + 2] || a[i + 3] !== b[i + 3]) n++;
         return n;
       };
-      const cutter = new Worker(workerSrc, { type: "module" });
-      const cutOut = (
-        id: number,
-        src: string,
-        rects: { id: string; x: number; y: number; width: number; height: number }[],
-      ) =>
-        new Promise<ImageBitmap[]>((ok, fail) => {
-          cutter.onmessage = (e) => (e.data.error ? fail(new Error(e.data.error)) : ok(e.data.pictures));
-          cutter.postMessage({ id, src: new URL(src, location.href).href, rects });
-        });
       const mismatches: Mismatch[] = [];
       let compared = 0;
-      for (const [k, sheet] of (doc.sheets ?? []).entries()) {
-        const cuts = await cutOut(
-          k,
-          sheet.src,
-          sheet.pictures.map(([id, x, y, width, height]) => ({ id, x, y, width, height })),
-        );
-        for (const [i, [id, , , w, h]] of sheet.pictures.entries()) {
+      for (const sheet of doc.sheets ?? []) {
+        for (const [id, , , w, h] of sheet.pictures) {
           const single = await decode(srcOf.get(id)!);
-          const cut = cuts[i];
+          const cut = game.picture(id);
+          if (!cut) {
+            mismatches.push({ id, how: "not loaded", pixels: w * h });
+            continue;
+          }
           const s = 40 / Math.max(w, h);
           const c = Math.cos((27 * Math.PI) / 180) * 0.31 * s;
           const n = Math.sin((27 * Math.PI) / 180) * 0.31 * s;
@@ -80,7 +71,7 @@ describe("the built pictures' sheets", () => {
             ["small and turned", [c, n, -n, c, 20.2, 6.6]],
             ["enlarged and mirrored", [-1.7 * s, 0, 0, 1.7 * s, 44.6, -9.1]],
           ];
-          const at = differing(own(cut), own(single));
+          const at = differing(own(cut, w, h), own(single, w, h));
           if (at) mismatches.push({ id, how: "at its size", pixels: at });
           for (const [how, m] of ways) {
             const pixels = differing(drawn(m, cut), drawn(m, single));
@@ -88,12 +79,10 @@ describe("the built pictures' sheets", () => {
           }
           compared++;
           single.close();
-          cut.close();
         }
       }
-      cutter.terminate();
       return { sheets: doc.sheets?.length ?? 0, compared, mismatches };
-    }, `assets/${worker}`);
+    });
     expect(result.sheets).toBeGreaterThan(0);
     expect(result.compared).toBeGreaterThan(0);
     expect(result.mismatches).toEqual([]);

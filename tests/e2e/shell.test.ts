@@ -62,8 +62,10 @@ describe("the game page", () => {
     const progress = await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
     expect(progress[0]).toBe("Loading...");
     expect(progress.slice(1).every((t) => /^\d+%$/.test(t))).toBe(true);
+    // the files are fetched and decoded from the page's start: when the plugin's answer starts the
+    // loading, most are ready, and the percentages may come in one burst, ending at 100
     expect(progress.at(-1)).toBe("100%");
-    expect(progress.length).toBeGreaterThan(2);
+    expect(progress.length).toBeGreaterThanOrEqual(2);
     expect(await page.isVisible("#preloader_vorla")).toBe(false);
     expect(await page.isVisible("#canvas")).toBe(true);
     const a = await hook(page);

@@ -163,6 +163,29 @@ describe("boot and loading", () => {
     expect(b.view.pointerAttached).toBe(1);
   });
 
+  it("preloads from the start: the files are fetched and decoded at once, and the page shows nothing of it until the plugin's answer starts the loading", async () => {
+    const b = boot();
+    b.shell.preload();
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(200);
+    // the sounds are in the player already, the library built nowhere yet, the loader untouched
+    expect(b.player.has("WelcomeSound")).toBe(true);
+    expect(b.page.lib).toBeNull();
+    expect(b.page.images?.size).toBe(0);
+    expect(b.view.progress).toEqual(["Loading..."]);
+    await b.run(1000 + ANSWER - 200 - 5);
+    expect(b.view).toMatchObject({ canvasShown: false, progress: ["Loading..."] });
+    expect(b.shell.loadStartedAt).toBeNull();
+    // the answer starts the loading, which finds every file ready and completes at once
+    await b.run(5, 1);
+    expect(b.shell.loadStartedAt).toBe(1000 + ANSWER);
+    expect(b.shell.completedAt).toBe(1000 + ANSWER);
+    expect(b.view.progress.at(-1)).toBe("100%");
+    expect([...(b.page.images?.keys() ?? [])]).toEqual(["_1", "_2"]);
+    expect(b.view.canvasShown).toBe(true);
+  });
+
   it("starts the looping title music at 0.2, ticks about 42 ms after completion and scales at 100 ms", async () => {
     const b = boot();
     b.bridge.emit("deviceready");

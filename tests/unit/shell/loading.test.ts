@@ -203,6 +203,27 @@ describe("the preloader", () => {
     expect([...m.open.keys()]).toEqual(["pack/images/p0.png"]);
   });
 
+  it("started before anyone listens, keeps its events and tells them in order to the listener, then the rest as they come", async () => {
+    const m = manualLoaders();
+    const q = new Preloader(m.loaders, null);
+    q.add({ id: "manifest", src: "manifest.json", kind: "manifest" });
+    q.start();
+    m.settle("manifest.json", manifestOf(2));
+    await flush();
+    m.settle("images/p0.png", picture());
+    await flush();
+    const told: string[] = [];
+    q.listen({
+      progress: (p) => told.push(`progress ${p}`),
+      fileload: (f) => told.push(`file ${f.id}`),
+      complete: () => told.push("complete"),
+    });
+    expect(told).toEqual(["file manifest", "progress 0.25", "file p0", "progress 0.625"]);
+    m.settle("images/p1.png", picture());
+    await flush();
+    expect(told.slice(4)).toEqual(["file p1", "progress 1", "complete"]);
+  });
+
   it("goes on when a listener throws", async () => {
     const m = manualLoaders();
     let completed = 0;
