@@ -77,6 +77,44 @@ function marksJoint(fig: Figure, j: HeldJoint, s: Shown): boolean {
   return !!joint && !joint.at && !fig.pieces.find((p) => p.key === j.piece)?.pivot;
 }
 
+// ---- shears ----
+
+/** How square a placement draws its picture: 1 upright or mirrored, 0 sheared flat (skews 90 apart). */
+const squareness = (s: Shown) => Math.abs(Math.cos(((s.skewY - s.skewX) * Math.PI) / 180));
+
+export interface Shearing {
+  key: string;
+  sym: string;
+  /** The frames where the piece draws flatter than a third of its squarest, and how square it is there. */
+  frames: number[];
+  least: number;
+}
+
+/**
+ * The placed pictures of a clip that shear nearly flat on some frames while they draw square on
+ * others: the sign of two skews tweened opposite ways round, where a turn of the whole piece was meant.
+ */
+export function shearings(lib: Library, name: string): Shearing[] {
+  const seen = new Map<string, { sym: string; most: number; at: [number, number][] }>();
+  walkFrames(lib, name, (f, shown) => {
+    for (const s of shown) {
+      if (!s.on || !s.sym) continue;
+      const cur = seen.get(s.key) ?? { sym: s.sym, most: 0, at: [] };
+      const q = squareness(s);
+      cur.most = Math.max(cur.most, q);
+      cur.at.push([f, q]);
+      seen.set(s.key, cur);
+    }
+  });
+  const out: Shearing[] = [];
+  for (const [key, { sym, most, at }] of seen) {
+    const flat = at.filter(([, q]) => q < most / 3);
+    if (most > 0.5 && flat.length)
+      out.push({ key, sym, frames: flat.map(([f]) => f), least: Math.min(...flat.map(([, q]) => q)) });
+  }
+  return out;
+}
+
 // ---- hand-overs ----
 
 /** One side of a hand-over: a clip on a frame, placed by `at`, and the clip inside it, by member names, whose pieces meet. */

@@ -7,7 +7,7 @@ import { byFrame, figure, figureLayers, followKeys } from "../../../src/characte
 import type { SymbolDef } from "../../../src/library/format";
 import { REGISTRATIONS } from "../../../src/library/registrations";
 import { Catalogue, Library } from "../../../src/library/registry";
-import { meetings, partings } from "../../harness/joins";
+import { meetings, partings, shearings } from "../../harness/joins";
 import { testLibrary } from "../../harness/library";
 import { endsOnLastFrame, playedOwn, wrapJumps } from "../../harness/loops";
 import { JOINED as DAD_JOINED } from "../characters/dad/joined";
@@ -251,6 +251,16 @@ describe("the whole library", () => {
     expect([...listedButHeld]).toEqual([]);
   });
 
+  it("turns every mirrored or sheared picture as one between its keys: none shears flat on the way", () => {
+    const flat: string[] = [];
+    for (const info of lib.symbols()) {
+      if (info.kind === "bitmap" || !info.def || info.frames < 3) continue;
+      for (const s of shearings(lib, info.name))
+        flat.push(`${info.name} ${s.key} (${s.sym}): ${s.least.toFixed(2)} square on ${s.frames.join(",")}`);
+    }
+    expect(flat).toEqual([]);
+  });
+
   it("meets, within half a unit, wherever one clip hands over to another", () => {
     const apart: string[] = [];
     for (const j of [...DAD_JOINED, ...HERO_JOINED, ...RABBIT_JOINED, ...PETS_JOINED])
@@ -325,6 +335,23 @@ describe("the join checks themselves", () => {
         frames: 1,
         layers: [{ name: "l", items: [{ sym: "slide", t: [100, 0] }] }],
       },
+      // the mirrored paw turned 120 back: its skews the same way round, and opposite ways round
+      ...(
+        [
+          ["mirrorTurn", -291.5],
+          ["mirrorShear", 68.5],
+        ] as const
+      ).map(([name, skewY]) => ({
+        name,
+        form: "clip" as const,
+        bounds: null,
+        frames: 5,
+        layers: figureLayers(
+          PAW,
+          { hand: { keys: { 0: { skewX: 8.5, skewY: -171.5 }, 4: { skewX: -111.5, skewY } } } },
+          5,
+        ),
+      })),
     ]);
     return new Library(l.seal());
   }
@@ -343,6 +370,13 @@ describe("the join checks themselves", () => {
     expect(partings(l, "reposed", 3)).toEqual([]);
     const [p] = partings(l, "pawSlide", 3);
     expect(p.largest).toBeCloseTo(10);
+  });
+
+  it("finds a picture whose two skews are tweened opposite ways round, and not one turned as a whole", () => {
+    const l = fixture();
+    expect(shearings(l, "mirrorTurn")).toEqual([]);
+    const [s] = shearings(l, "mirrorShear");
+    expect(s).toMatchObject({ sym: "hand", frames: [1, 3] });
   });
 
   it("composes both sides of a hand-over into one space, through the clips on the way", () => {

@@ -468,7 +468,9 @@ const PICK: SymbolDef = figureClip("Babystnd34pickkite", (): FigureClip => {
         ...held(reached["left hand"], 8, 14),
         18: { x: -123.2, y: 34.3, startPosition: 12, via: true },
         20: { x: -100.8, y: 52.3, via: true },
-        21: { ...carry("left hand"), startPosition: 16 },
+        // the mirrored hand turns -115.3 as one, both skews the same way (163.2 the short way round),
+        // so that it does not shear flat on the way
+        21: { ...carry("left hand"), skewY: (carry("left hand").skewY ?? 0) - 360, startPosition: 16 },
       },
       "left lower arm": { ...held(reached["left lower arm"], 8, 14), 21: carry("left lower arm") },
       "left upper arm": { ...held(reached["left upper arm"], 8, 14), 21: carry("left upper arm") },
