@@ -1,17 +1,19 @@
 // `npm run storm -- [--gestures N] [--size design|phone|both] [--seed S] [--level L] [--touch]
 // [--hide P] [--turn P]`: random gestures over the whole game in the headless harness, as a child
 // would give them: taps anywhere or on what stands there, double taps, button mashes, drags, long
-// presses, a second finger, the page hidden and shown (ticking on, ticking once a second as a hidden
-// page's timers do, or frozen), the phone turned portrait and back, the sound switched; now and then
-// the press a level wants, so that every screen and level is reached. The stage is scaled as the page
-// scales it at that window size, and every gesture is given in the canvas's backing pixels.
+// presses, a second finger, a finger held down while the page is hidden or the phone turned, the
+// page hidden and shown (ticking on, ticking once a second as a hidden page's timers do, or frozen),
+// the phone turned portrait and back, the sound switched; now and then the press a level wants, so
+// that every screen and level is reached. The stage is scaled as the page scales it at that window
+// size, and every gesture is given in the canvas's backing pixels.
 //
 // Over the whole game, a level-complete panel leads on to the next level while that level has had
-// fewer gestures than this one, so that the levels get alike shares. With `--level L` the storm spends its time on level L: its briefing, the level, its panel (whose
-// three buttons it presses alike) and where they lead for a while; from anywhere else it goes back
-// to level L as the game does, through the title, each briefing and the levels before, played by the
-// walkthrough. `--touch` gives presses as touches (no hover) at any size; `--hide` and `--turn` set
-// how often the page is hidden and the phone turned, in parts of a hundred.
+// fewer gestures than this one, so that the levels get alike shares. With `--level L` the storm
+// spends its time on level L: its briefing, the level, its panel (whose three buttons it presses
+// alike) and where they lead for a while; from anywhere else it goes back to level L as the game
+// does, through the title, each briefing and the levels before, played by the walkthrough.
+// `--touch` gives presses as touches (no hover) at any size; `--hide` and `--turn` set how often the
+// page is hidden and the phone turned, in parts of a hundred.
 //
 // A soft-lock is 60 s of game time in which nothing pressable changes and no press changes the
 // game's state: after 60 s without a change of state, every point of a grid is pressed in turn;
@@ -68,11 +70,12 @@ const BUTTONS = [
 const PANEL_ON = ["BtnNext", "BtnNext", "BtnNext", "BtnHome", "BtnReplay"];
 const PANEL_EVEN = ["BtnNext", "BtnHome", "BtnReplay"];
 
-type Kind = "tap" | "button" | "guided" | "double" | "mash" | "drag" | "long" | "two" | "hide" | "portrait" | "mute";
+type Kind =
+  "tap" | "button" | "guided" | "double" | "mash" | "drag" | "long" | "two" | "held" | "hide" | "portrait" | "mute";
 
 /** How often each gesture comes, in parts of a hundred. */
 const MIX: readonly [Kind, number][] = [
-  ["tap", 22],
+  ["tap", 19],
   ["button", 18],
   ["guided", 14],
   ["double", 10],
@@ -80,6 +83,7 @@ const MIX: readonly [Kind, number][] = [
   ["drag", 8],
   ["long", 6],
   ["two", 6],
+  ["held", 3],
   ["hide", 3],
   ["portrait", 3],
   ["mute", 2],
@@ -458,35 +462,24 @@ export function storm(opts: StormOptions): StormResult {
         up(a.x, a.y);
         return `two at ${a.x | 0},${a.y | 0}`;
       }
-      case "hide": {
-        // a hidden page ticks on, or its timers run once a second, or it is frozen and its clock jumps
-        hidden = true;
-        life.onPause();
-        const how = int(3);
-        const ms = (10 + int(190)) * (1000 / 24);
-        if (how === 0) tick(Math.round(ms / (1000 / 24)));
-        else if (how === 1)
-          for (let t = 0; t < ms; t += 1000) {
-            h.host.clock.advance(1000 - 1000 / 24);
-            tick();
-          }
-        else h.host.clock.advance(ms);
-        life.onResume();
-        hidden = false;
-        return `hidden ${(ms / 1000).toFixed(1)} s (${["ticking", "a tick a second", "frozen"][how]}) and shown`;
-      }
-      case "portrait": {
-        const fx = {
-          showPortraitHint() {},
-          showBlackPatch: (v: number) => h.host.showBlackPatch(v === 1 ? 1 : 2),
-          setMasterVolume: (v: number) => h.host.setVolume(v),
-        };
-        portrait = true;
-        applyOrientation(h.s, opts.size.height, opts.size.width, fx);
-        tick(10 + int(90));
-        applyOrientation(h.s, opts.size.width, opts.size.height, fx);
-        portrait = false;
-        return "portrait and back";
+      case "hide":
+        return hideAndShow();
+      case "portrait":
+        return turnAndBack();
+      case "held": {
+        // a finger still down when the page is hidden or the phone turned: the page cancels the
+        // press, as it goes or once it is back
+        const wanted = h.s.currentStep ? moveUp(h) : null;
+        const a = random() < 0.5 ? onButton() : wanted && random() < 0.5 ? on(wanted.tap) : anywhere();
+        const b = { x: a.x + (random() - 0.5) * 80, y: a.y + (random() - 0.5) * 80 };
+        down(a.x, a.y);
+        tick(int(6));
+        move(b.x, b.y);
+        const early = random() < 0.5;
+        const cancel = () => h.stage.pointerUp(b.x, b.y);
+        const away = random() < 0.5 ? hideAndShow(early ? cancel : undefined) : turnAndBack(early ? cancel : undefined);
+        if (!early) cancel();
+        return `held at ${a.x | 0},${a.y | 0}, ${away}, cancelled ${early ? "as it went" : "on return"}`;
       }
       case "mute": {
         if (h.s.welcome && !h.s.setting_open) {
@@ -497,6 +490,40 @@ export function storm(opts: StormOptions): StormResult {
         return "sound switch";
       }
     }
+  }
+
+  /** The page hidden and shown: it ticks on, or its timers run once a second, or it is frozen and its clock jumps. */
+  function hideAndShow(meanwhile?: () => void): string {
+    hidden = true;
+    life.onPause();
+    meanwhile?.();
+    const how = int(3);
+    const ms = (10 + int(190)) * (1000 / 24);
+    if (how === 0) tick(Math.round(ms / (1000 / 24)));
+    else if (how === 1)
+      for (let t = 0; t < ms; t += 1000) {
+        h.host.clock.advance(1000 - 1000 / 24);
+        tick();
+      }
+    else h.host.clock.advance(ms);
+    life.onResume();
+    hidden = false;
+    return `hidden ${(ms / 1000).toFixed(1)} s (${["ticking", "a tick a second", "frozen"][how]}) and shown`;
+  }
+
+  function turnAndBack(meanwhile?: () => void): string {
+    const fx = {
+      showPortraitHint() {},
+      showBlackPatch: (v: number) => h.host.showBlackPatch(v === 1 ? 1 : 2),
+      setMasterVolume: (v: number) => h.host.setVolume(v),
+    };
+    portrait = true;
+    applyOrientation(h.s, opts.size.height, opts.size.width, fx);
+    meanwhile?.();
+    tick(10 + int(90));
+    applyOrientation(h.s, opts.size.width, opts.size.height, fx);
+    portrait = false;
+    return "portrait and back";
   }
 
   /** Presses every point of the grid, one a tick; true when one of them changes the state. */
