@@ -49,6 +49,12 @@ export const PHONE: WindowSize = {
 
 /** Ticks of game time: 60 s without a change of state raises the suspicion of a soft-lock. */
 export const QUIET_TICKS = 60 * 24;
+/**
+ * A level that goes on moving by itself never falls quiet: after 15 min of game time on one level
+ * with no panel, the walkthrough is asked to finish it from where it stands, and a level it cannot
+ * finish counts as a soft-lock too.
+ */
+export const STUCK_TICKS = 15 * 60 * 24;
 /** The grid pressed point by point to confirm one, in columns and rows over the canvas. */
 const GRID = [32, 20] as const;
 
@@ -131,8 +137,9 @@ export interface StormResult {
   levelsStarted: number[];
   levelsCompleted: number[];
   screens: Record<string, number>;
-  /** Quiet spells that a grid of presses ended. */
+  /** Quiet spells that a grid of presses ended, and long spells on one level that the walkthrough finished. */
   suspicions: number;
+  stuckChecks: number;
   softLocks: SoftLock[];
   /** Exceptions out of a gesture or a tick, and frame scripts that threw. */
   exceptions: string[];
@@ -199,6 +206,8 @@ export interface StormOptions {
   /** Parts of a hundred for the page hidden and shown, and for the phone turned (3 each by default). */
   hide?: number;
   turn?: number;
+  /** Ticks on one level with no panel before the walkthrough is asked to finish it (`STUCK_TICKS`). */
+  stuckTicks?: number;
   /** Called every 5,000 gestures with the figures so far. */
   progress?: (r: StormResult) => void;
 }
@@ -236,6 +245,7 @@ export function storm(opts: StormOptions): StormResult {
     levelsCompleted: [0, 0, 0],
     screens: {},
     suspicions: 0,
+    stuckChecks: 0,
     softLocks: [],
     exceptions: [],
     unknownCallbacks: new Set(),
@@ -244,13 +254,14 @@ export function storm(opts: StormOptions): StormResult {
   let h!: Harness;
   let life!: Lifecycle;
   let portrait = false;
-  let hidden = false;
   const recent: string[] = [];
   let lastState = "";
   let quietSince = 0;
   let lastScreens = "";
   let lastLevelup = false;
   let lastStep: MovieClip | null = null;
+  /** When the running level started, or the screens last changed. */
+  let levelSince = 0;
   /** Gestures given on the screen shown now, and how many it gets before the guided press moves on. */
   let screenGestures = 0;
   let stay = 0;
@@ -278,7 +289,6 @@ export function storm(opts: StormOptions): StormResult {
       log: () => {},
     });
     portrait = false;
-    hidden = false;
     reachNow = true;
     tick();
     opts.prepare?.(h);
@@ -296,28 +306,29 @@ export function storm(opts: StormOptions): StormResult {
   }
 
   function observe(): void {
-    {
-      const st = stateOf(h);
-      if (st !== lastState) {
-        lastState = st;
-        quietSince = result.ticks;
-      }
-      const screens = st.split("|", 1)[0];
-      if (screens !== lastScreens) {
-        screenGestures = 0;
-        stay = int(60);
-        for (const k of screens.split(","))
-          if (k && !lastScreens.split(",").includes(k)) result.screens[k] = (result.screens[k] ?? 0) + 1;
-        lastScreens = screens;
-      }
-      if (h.s.currentStep !== lastStep) {
-        lastStep = h.s.currentStep;
-        if (lastStep) result.levelsStarted[h.s.currentLevel - 1]++;
-      }
-      if (h.s.levelupDone !== lastLevelup) {
-        lastLevelup = h.s.levelupDone;
-        if (lastLevelup) result.levelsCompleted[h.s.currentLevel - 1]++;
-      }
+    const st = stateOf(h);
+    if (st !== lastState) {
+      lastState = st;
+      quietSince = result.ticks;
+    }
+    const screens = st.split("|", 1)[0];
+    if (screens !== lastScreens) {
+      screenGestures = 0;
+      stay = int(60);
+      levelSince = result.ticks;
+      for (const k of screens.split(","))
+        if (k && !lastScreens.split(",").includes(k)) result.screens[k] = (result.screens[k] ?? 0) + 1;
+      lastScreens = screens;
+    }
+    if (h.s.currentStep !== lastStep) {
+      lastStep = h.s.currentStep;
+      levelSince = result.ticks;
+      if (lastStep) result.levelsStarted[h.s.currentLevel - 1]++;
+    }
+    if (h.s.levelupDone !== lastLevelup) {
+      lastLevelup = h.s.levelupDone;
+      levelSince = result.ticks;
+      if (lastLevelup) result.levelsCompleted[h.s.currentLevel - 1]++;
     }
   }
 
@@ -494,7 +505,6 @@ export function storm(opts: StormOptions): StormResult {
 
   /** The page hidden and shown: it ticks on, or its timers run once a second, or it is frozen and its clock jumps. */
   function hideAndShow(meanwhile?: () => void): string {
-    hidden = true;
     life.onPause();
     meanwhile?.();
     const how = int(3);
@@ -507,7 +517,6 @@ export function storm(opts: StormOptions): StormResult {
       }
     else h.host.clock.advance(ms);
     life.onResume();
-    hidden = false;
     return `hidden ${(ms / 1000).toFixed(1)} s (${["ticking", "a tick a second", "frozen"][how]}) and shown`;
   }
 
@@ -571,6 +580,25 @@ export function storm(opts: StormOptions): StormResult {
     if (placeOf(h) === from) throw new Error(`storm: ${name} takes no press on the way to level ${target}`);
   }
 
+  /** Plays the running level to its panel by the walkthrough, from where it stands; throws when it cannot. */
+  function finishLevel(): void {
+    if (overlayShown()) {
+      tap(anywhere());
+      tick(12);
+    }
+    for (let i = 0; i < 10 && h.s.dragObject; i++) {
+      tap(anywhere());
+      tick(6);
+    }
+    const w = walker(h);
+    try {
+      while (w.step()) {}
+    } finally {
+      result.ticks += w.result.ticks;
+      observe();
+    }
+  }
+
   /** Back to the chosen level as the game goes there: the title, each briefing, the levels before. */
   function reach(): void {
     const start = result.ticks;
@@ -585,17 +613,7 @@ export function storm(opts: StormOptions): StormResult {
         } else if (s.levelup)
           press("BtnNext"); // the first press unlocks it
         else if (s.currentStep) {
-          for (let i = 0; i < 10 && s.dragObject; i++) {
-            tap(anywhere());
-            tick(6);
-          }
-          const w = walker(h);
-          try {
-            while (w.step()) {}
-          } finally {
-            result.ticks += w.result.ticks;
-            observe();
-          }
+          finishLevel();
           tick(30); // the panel slides in
         } else if (s.levelInstruction) press("BtnStart");
         else if (s.win) press("BtnPlayAgain");
@@ -652,7 +670,26 @@ export function storm(opts: StormOptions): StormResult {
     if (result.gestures % 5000 === 0) opts.progress?.(result);
     recent.push(said);
     if (recent.length > 30) recent.shift();
-    if (result.ticks - quietSince < QUIET_TICKS || hidden || portrait) continue;
+    if (h.s.currentStep && !h.s.levelup && result.ticks - levelSince > (opts.stuckTicks ?? STUCK_TICKS)) {
+      // a long spell on one level: can it still be finished?
+      result.stuckChecks++;
+      try {
+        finishLevel();
+      } catch (e) {
+        const why = String((e as Error).message ?? e);
+        if (!/^(walkthrough|harness):/.test(why)) result.exceptions.push(`finishing the level: ${stackOf(e)}`);
+        else
+          result.softLocks.push({
+            game: result.games,
+            gesture: result.gestures,
+            state: `${why} | ${stateOf(h)}`,
+            recent: recent.slice(),
+          });
+        newGame();
+      }
+      continue;
+    }
+    if (result.ticks - quietSince < QUIET_TICKS) continue;
     // a quiet minute: does anything pressable change, and does any press on the grid change the state?
     result.suspicions++;
     const seen = pressable();
@@ -696,7 +733,7 @@ function report(r: StormResult): string {
       .map(([k, n]) => `${k} ${n}`)
       .join(", ")}`,
     `  levels started ${r.levelsStarted.join("/")}, completed ${r.levelsCompleted.join("/")}`,
-    `  quiet minutes ended by a grid of presses: ${r.suspicions}`,
+    `  quiet minutes ended by a grid of presses: ${r.suspicions}; long spells on a level finished by the walkthrough: ${r.stuckChecks}`,
     `  soft-locks: ${r.softLocks.length}; exceptions: ${r.exceptions.length}; callbacks of no name: ${[...r.unknownCallbacks].join(", ") || "none"}`,
   ];
   for (const l of r.softLocks)
