@@ -12,8 +12,10 @@
 // spends its time on level L: its briefing, the level, its panel (whose three buttons it presses
 // alike) and where they lead for a while; from anywhere else it goes back to level L as the game
 // does, through the title, each briefing and the levels before, played by the walkthrough.
-// `--touch` gives presses as touches (no hover) at any size; `--hide` and `--turn` set how often the
-// page is hidden and the phone turned, in parts of a hundred.
+// With `--size both` the phone takes the seed after the given one (the stage fills the window at
+// either size, so one seed plays alike at both). `--touch` gives presses as touches (no hover) at
+// any size; `--hide` and `--turn` set how often the page is hidden and the phone turned, in parts
+// of a hundred.
 //
 // A soft-lock is 60 s of game time in which nothing pressable changes and no press changes the
 // game's state: after 60 s without a change of state, every point of a grid is pressed in turn;
@@ -757,7 +759,7 @@ if (import.meta.url === `file://${process.argv[1]}`) {
     return i >= 0 ? args[i + 1] : undefined;
   };
   const gestures = Number(arg("--gestures") ?? 100_000);
-  const seed = Number(arg("--seed") ?? 1);
+  const first = Number(arg("--seed") ?? 1);
   const which = arg("--size") ?? "both";
   const sizes = which === "design" ? [DESIGN] : which === "phone" ? [PHONE] : [DESIGN, PHONE];
   const num = (name: string) => (arg(name) === undefined ? undefined : Number(arg(name)));
@@ -765,8 +767,10 @@ if (import.meta.url === `file://${process.argv[1]}`) {
   if (level !== undefined && !(level >= 1 && level <= 3)) throw new Error("--level takes 1, 2 or 3");
   const touch = args.includes("--touch");
   let bad = 0;
-  for (const size of sizes) {
+  for (const [i, size] of sizes.entries()) {
     const started = performance.now();
+    // the stage fills the window at both sizes, so one seed would give them the same play
+    const seed = first + i;
     const progress = (r: StormResult) =>
       console.error(
         `  ${r.gestures} gestures, ${(r.ticks / 1440).toFixed(0)} min: ${r.softLocks.length} soft-lock(s), ${r.exceptions.length} exception(s), ${r.reachFailures.length} failed way(s) back`,
