@@ -89,22 +89,31 @@ const LONG = [
 ];
 
 /**
+ * Files that reset their worker's modules: a file after one in the same worker imports the whole
+ * library again and compiles its catalogue again.
+ */
+const LAST = ["tests/unit/characters/first-use.test.ts"];
+
+/**
  * The longest files start first, so that the run does not end waiting on one long file begun late
  * while the other workers stand idle. A file's length is its time in the last run (the runner's
  * results cache). A file without one counts as longer than any timed file when it is on the LONG
- * list (in the list's order), and as shorter than any otherwise (larger files first).
+ * list (in the list's order), and as shorter than any otherwise (larger files first). The LAST
+ * files start after all others.
  */
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const root = this.ctx.config.root;
     const cache = this.ctx.cache;
-    /** Tier (2 untimed on the list, 1 timed, 0 untimed), then the weight within it. */
+    /** Tier (2 untimed on the list, 1 timed, 0 untimed, -1 last), then the weight within it. */
     const weight = (spec: TestSpecification): [number, number] => {
       const path = relative(root, spec.moduleId);
+      if (LAST.includes(path)) return [-1, 0];
       const key = `${spec.project.name}:${path}`;
       const timed = cache.getFileTestResults(key)?.duration;
       if (timed !== undefined) return [1, timed];
-      const listed = LONG.findIndex((p) => (p.endsWith(".test.ts") ? path === p : path.startsWith(p)));
+      const names = (entry: string) => (entry.endsWith(".test.ts") ? path === entry : path.startsWith(entry));
+      const listed = LONG.findIndex(names);
       return listed >= 0 ? [2, -listed] : [0, cache.getFileStats(key)?.size ?? 0];
     };
     const weights = new Map(files.map((f) => [f, weight(f)]));
