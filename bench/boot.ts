@@ -21,6 +21,8 @@ interface Times {
   firstTickAt: number | null;
   loadStartedAt: number | null;
   completedAt: number | null;
+  /** The page's load event. */
+  loadEventAt: number;
 }
 
 async function once(browser: Browser, url: string): Promise<Times> {
@@ -32,7 +34,13 @@ async function once(browser: Browser, url: string): Promise<Times> {
   });
   const t = await page.evaluate(() => {
     const g = (window as unknown as { __game: Times }).__game;
-    return { firstTickAt: g.firstTickAt, loadStartedAt: g.loadStartedAt, completedAt: g.completedAt };
+    const nav = performance.getEntriesByType("navigation")[0] as PerformanceNavigationTiming | undefined;
+    return {
+      firstTickAt: g.firstTickAt,
+      loadStartedAt: g.loadStartedAt,
+      completedAt: g.completedAt,
+      loadEventAt: nav?.loadEventStart ?? Number.NaN,
+    };
   });
   await context.close();
   return t;
@@ -107,8 +115,16 @@ export async function benchBoot(report: (f: Figure) => void): Promise<void> {
     report({
       name: "boot.loading_alone",
       value: median(l),
-      unit: `ms (${spread(l)}; the build of ${BEFORE}: ${median(loading(runs.before)).toFixed(0)} ms)`,
+      unit: `ms from the plugin's answer to completion (${spread(l)}; the build of ${BEFORE}: ${median(loading(runs.before)).toFixed(0)} ms; files fetched and decoded before the answer do not count)`,
     });
+    // where the first tick's time goes, with the device object present: the page's load event,
+    // the plugin's answer that starts the loading, its completion, the tick 42 ms later
+    const phases = (ts: Times[]) =>
+      (["loadEventAt", "loadStartedAt", "completedAt", "firstTickAt"] as const)
+        .map((k) => `${k.replace(/At$/, "")} ${median(ts.map((t) => t[k] ?? Number.NaN)).toFixed(0)}`)
+        .join(", ");
+    console.log(`boot.phases (device object present, ms from navigation, medians): ${phases(runs.now.present)}`);
+    console.log(`boot.phases of ${BEFORE}: ${phases(runs.before.present)}`);
   } finally {
     await browser.close();
     await now.close();
