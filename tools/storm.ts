@@ -28,7 +28,7 @@ import type { MovieClip } from "../src/runtime/movieclip";
 import { createLifecycle, type Lifecycle } from "../src/shell/lifecycle";
 import { onTap } from "../src/shell/overlay";
 import { applyOrientation, computeLayout, FIT, type ScaleType, STRETCH } from "../src/shell/scaling";
-import { createHarness, type Harness, seeded } from "../tests/harness/game";
+import { createHarness, type Harness, seeded, TICK_MS } from "../tests/harness/game";
 import { moveUp, resolve, walker } from "../tests/harness/walkthrough";
 
 export interface WindowSize {
@@ -370,7 +370,6 @@ export function storm(opts: StormOptions): StormResult {
     return (o && h.pointOn(o)) ?? anywhere();
   };
   const onObject = (o: DisplayObject | null) => (o && h.pointOn(o)) ?? anywhere();
-  /** A point on one of the screen buttons that a press can reach now, or anywhere when there is none. */
   /** Over the whole game, a panel leads on while the next level has had fewer gestures than its own. */
   const leadOn = () => {
     const s = h.s;
@@ -378,6 +377,7 @@ export function storm(opts: StormOptions): StormResult {
     const on = (l: number) => result.places[`level ${l}`] ?? 0;
     return on(s.currentLevel + 1) < on(s.currentLevel);
   };
+  /** A point on one of the screen buttons that a press can reach now, or anywhere when there is none. */
   const onButton = () => {
     // the play button less often than the others, so that the title gets its share of presses
     const names =
@@ -510,11 +510,12 @@ export function storm(opts: StormOptions): StormResult {
     life.onPause();
     meanwhile?.();
     const how = int(3);
-    const ms = (10 + int(190)) * (1000 / 24);
-    if (how === 0) tick(Math.round(ms / (1000 / 24)));
+    const ticks = 10 + int(190);
+    const ms = ticks * TICK_MS;
+    if (how === 0) tick(ticks);
     else if (how === 1)
       for (let t = 0; t < ms; t += 1000) {
-        h.host.clock.advance(1000 - 1000 / 24);
+        h.host.clock.advance(1000 - TICK_MS);
         tick();
       }
     else h.host.clock.advance(ms);
