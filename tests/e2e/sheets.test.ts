@@ -1,9 +1,5 @@
-import { readdirSync } from "node:fs";
-import { join } from "node:path";
 import { describe, expect, it } from "vitest";
 import { useServedBrowser } from "./browser";
-
-const DIST = join(import.meta.dirname, "../../dist");
 
 interface Mismatch {
   id: string;
