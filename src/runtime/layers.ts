@@ -1,19 +1,22 @@
 // Layers: a run of draws that stood still (a room's furniture, a figure's resting parts) drawn once
 // into a picture and put down from it, unscaled, wherever a frame draws again across them.
 //
-// Layers are drawn into a sheet, a picture of the canvas's size lying on it, so that every draw
-// goes into it with the very transform and the same edges it has on the canvas: the canvas rounds
-// a path's or a picture's edges by where they lie in its pixels and where its edges cut them, and
-// the same draws moved by whole pixels could come out a little otherwise. Layers never overlap. A
-// layer's pixels are those of its draws drawn one by one onto the canvas but for the rounding of
-// putting them down together: its draws are blended onto clear pixels and the sum onto the canvas,
-// where the canvas blends each in turn, rounding to 8 bits each time. That is at most 2 of 255 a
-// channel over whole levels at ratios 1, 2 and 3 (measured by the render tests, not a bound the
-// rounding could not pass); it holds because a path paints the same pixels in a short drawing such
-// as the sheet's as in a full frame (the renderer settles each path once, `settle` in render.ts).
+// Layers are drawn into sheets, pictures of the canvas's size lying on it, so that every draw goes
+// into one with the very transform and the same edges it has on the canvas: the canvas rounds a
+// path's or a picture's edges by where they lie in its pixels and where its edges cut them, and the
+// same draws moved by whole pixels come out otherwise (downscaled pictures up to 3 of 255,
+// measured). Layers on one sheet never overlap; layers on different sheets may. A layer's pixels
+// are those of its draws drawn one by one onto the canvas but for the rounding of putting them down
+// together: its draws are blended onto clear pixels and the sum onto the canvas, where the canvas
+// blends each in turn, rounding to 8 bits each time. That is at most 2 of 255 a channel over whole
+// levels at ratios 1, 2 and 3 (measured by the render tests, not a bound the rounding could not
+// pass); it holds because a path paints the same pixels in a short drawing such as a sheet's as in
+// a full frame (the renderer settles each path once, `settle` in render.ts), and because lines
+// that cross stay out of one layer together (crossing strokes put down together came out 3 of 255
+// off the same strokes drawn one by one).
 
 import type { Damage } from "./damage";
-import { type Box, type Draw, type DrawList, meetsAny } from "./draw-list";
+import { type Box, type Draw, type DrawList, HAIRLINE, meetsAny, STROKE } from "./draw-list";
 import { context2d, Painter, type PictureCanvas, type RenderPlatform } from "./painter";
 
 /** Frames a draw must have been drawn the same before it goes into a layer. */
@@ -33,6 +36,13 @@ const MIN_WEIGHT = 64 * 64;
 const PAYBACK = 0.25;
 /** A new layer pushes out those in its way only where it saves this many times what they saved. */
 const PUSH = 2;
+/**
+ * Sheets the layers are drawn on, each of the canvas's size: a figure's still parts and the room
+ * around them overlap, and on one sheet only one of them could be a layer.
+ */
+const SHEETS = 3;
+/** New layers a frame may make. */
+const NEW_PER_FRAME = 2;
 /** How much of a layer's worth carries over from one frame to the next. */
 const DECAY = 0.9;
 
@@ -43,12 +53,14 @@ export interface Layer {
   box: Box;
   /** The pixels its draws cover inside the changed rectangles, over the last frames. */
   worth: number;
+  /** The sheet it is drawn on. */
+  sheet: number;
 }
 
 export class Layers {
   private readonly layers: Layer[] = [];
-  /** The sheet every layer is drawn on: no pixel is ever put down from two layers, whose roundings could add up. */
-  private sheet: { canvas: PictureCanvas; painter: Painter } | null = null;
+  /** The sheets the layers are drawn on, each made when a layer first needs it. */
+  private readonly sheets: ({ canvas: PictureCanvas; painter: Painter } | null)[] = [];
   /** The layers to put down in the frame, in drawing order. */
   private readonly shown: Layer[] = [];
   /** Layers made in the last frame. */
@@ -75,24 +87,27 @@ export class Layers {
     this.layers.length = 0;
   }
 
-  /** The sheet the layers are drawn on; none before the first layer is made. */
-  get source(): PictureCanvas | null {
-    return this.sheet?.canvas ?? null;
+  /** The picture a layer is put down from. */
+  source(l: Layer): PictureCanvas | null {
+    return this.sheets[l.sheet]?.canvas ?? null;
   }
 
   /**
    * The layers to put down, in drawing order, none that begins before draw `from`. Where the frame
-   * draws again only inside `rects`, the run of still draws that would save the most there
-   * becomes a new layer, where it meets no other layer or in place of those it meets, if it saves
-   * far more than they did.
+   * draws again only inside `rects`, the runs of still draws that would save the most there (a few
+   * a frame) become new layers, each on a sheet where it meets no other layer, or in place of those
+   * it meets on one, if it saves far more than they did.
    */
   choose(list: DrawList, from: number, rects: readonly Box[] | null): readonly Layer[] {
     this.made = 0;
     const layers = this.layers;
     layers.sort((a, b) => a.start - b.start);
     if (rects) {
-      const best = this.bestRun(list, from, rects);
-      if (best) this.place(list, best);
+      this.weigh(list, from, rects);
+      for (let n = 0; n < NEW_PER_FRAME; n++) {
+        const best = this.bestRun(list, from, rects);
+        if (!best || !this.place(list, best)) break;
+      }
     }
     this.shown.length = 0;
     for (const l of layers) if (l.start >= from) this.shown.push(l);
@@ -101,7 +116,8 @@ export class Layers {
 
   /**
    * The run of still draws between the layers that covers the most inside `rects` (from its first
-   * draw that reaches into them to its last), if worth a layer.
+   * draw that reaches into them to its last), if worth a layer. A line that crosses a line before
+   * it in the run begins the next run.
    */
   private bestRun(list: DrawList, from: number, rects: readonly Box[]): Layer | null {
     const layers = this.layers;
@@ -110,9 +126,7 @@ export class Layers {
     while (next < layers.length && layers[next].start < from) next++;
     for (let i = from; i < list.count; ) {
       if (next < layers.length && layers[next].start === i) {
-        const l = layers[next++];
-        l.worth = l.worth * DECAY + weightInside(list, l.start, l.start + l.count, rects) * (1 - DECAY);
-        i += l.count;
+        i += layers[next++].count;
         continue;
       }
       if (!layered(list.items[i])) {
@@ -123,8 +137,15 @@ export class Layers {
       const stop = next < layers.length ? layers[next].start : list.count;
       let first = -1;
       let last = -1;
+      // the box of the run's lines so far: a line that meets it begins the next run
+      let lines: Box | null = null;
       for (; i < stop && layered(list.items[i]); i++) {
-        if (!meetsAny(list.items[i], rects)) continue;
+        const d = list.items[i];
+        if (d.kind === STROKE || d.kind === HAIRLINE) {
+          if (lines && overlaps(lines, d)) break;
+          lines = lines ? grow(lines, d) : { x0: d.x0, y0: d.y0, x1: d.x1, y1: d.y1 };
+        }
+        if (!meetsAny(d, rects)) continue;
         if (first < 0) first = i;
         last = i;
       }
@@ -134,40 +155,61 @@ export class Layers {
       for (let k = first; k <= last; k++) {
         const d = list.items[k];
         whole += (d.x1 - d.x0) * (d.y1 - d.y0);
-        box.x0 = Math.min(box.x0, d.x0);
-        box.y0 = Math.min(box.y0, d.y0);
-        box.x1 = Math.max(box.x1, d.x1);
-        box.y1 = Math.max(box.y1, d.y1);
+        grow(box, d);
       }
       const weight = weightInside(list, first, last + 1, rects);
       if (weight >= MIN_WEIGHT && weight >= whole * PAYBACK && weight > (best?.worth ?? 0))
-        best = { start: first, count: last + 1 - first, box, worth: weight };
+        best = { start: first, count: last + 1 - first, box, worth: weight, sheet: 0 };
     }
     return best;
   }
 
-  /** Makes the run a layer, in place of those it meets, unless they saved more than a part of what it will. */
-  private place(list: DrawList, l: Layer): void {
+  /** Each layer's worth, brought up to this frame. */
+  private weigh(list: DrawList, from: number, rects: readonly Box[]): void {
+    for (const l of this.layers)
+      if (l.start >= from)
+        l.worth = l.worth * DECAY + weightInside(list, l.start, l.start + l.count, rects) * (1 - DECAY);
+  }
+
+  /**
+   * Makes the run a layer on the sheet where the layers it meets saved least, in place of them,
+   * unless they saved more than a part of what it will; whether it did.
+   */
+  private place(list: DrawList, l: Layer): boolean {
     const b = l.box;
     b.x0 = Math.max(0, b.x0);
     b.y0 = Math.max(0, b.y0);
     b.x1 = Math.min(list.width, b.x1);
     b.y1 = Math.min(list.height, b.y1);
-    const inWay = this.layers.filter((o) => overlaps(o.box, b));
-    if (inWay.reduce((a, o) => a + o.worth, 0) * PUSH >= l.worth) return;
-    for (const o of inWay) this.layers.splice(this.layers.indexOf(o), 1);
+    let sheet = 0;
+    let least = Number.POSITIVE_INFINITY;
+    for (let k = 0; k < SHEETS && least > 0; k++) {
+      let w = 0;
+      for (const o of this.layers) if (o.sheet === k && overlaps(o.box, b)) w += o.worth;
+      if (w < least) {
+        least = w;
+        sheet = k;
+      }
+    }
+    if (least * PUSH >= l.worth) return false;
+    for (let k = this.layers.length - 1; k >= 0; k--) {
+      const o = this.layers[k];
+      if (o.sheet === sheet && overlaps(o.box, b)) this.layers.splice(k, 1);
+    }
+    l.sheet = sheet;
     this.draw(list, l);
     let at = 0;
     while (at < this.layers.length && this.layers[at].start < l.start) at++;
     this.layers.splice(at, 0, l);
     this.made++;
+    return true;
   }
 
   private draw(list: DrawList, l: Layer): void {
-    let sh = this.sheet;
+    let sh = this.sheets[l.sheet];
     if (!sh || sh.canvas.width !== list.width || sh.canvas.height !== list.height) {
       const canvas = this.platform.createCanvas(list.width, list.height);
-      sh = this.sheet = { canvas, painter: new Painter(context2d(canvas), list.width, list.height) };
+      sh = this.sheets[l.sheet] = { canvas, painter: new Painter(context2d(canvas), list.width, list.height) };
       sh.painter.ctx.imageSmoothingEnabled = true;
     }
     const p = sh.painter;
@@ -190,6 +232,15 @@ function weightInside(list: DrawList, start: number, end: number, rects: readonl
     if (meetsAny(d, rects)) w += (d.x1 - d.x0) * (d.y1 - d.y0);
   }
   return w;
+}
+
+/** Grows box `b` to hold box `d`. */
+function grow(b: Box, d: Box): Box {
+  b.x0 = Math.min(b.x0, d.x0);
+  b.y0 = Math.min(b.y0, d.y0);
+  b.x1 = Math.max(b.x1, d.x1);
+  b.y1 = Math.max(b.y1, d.y1);
+  return b;
 }
 
 const overlaps = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;

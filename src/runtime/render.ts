@@ -434,10 +434,10 @@ export class CanvasRenderer implements StageRenderer {
   ): number {
     let painted = 0;
     let next = 0;
-    const src = layers.length ? this.layers?.source : null;
     for (let i = from; i < list.count; ) {
       const l = layers[next];
-      if (src && l && l.start === i) {
+      const src = l && l.start === i ? this.layers?.source(l) : null;
+      if (src) {
         if (rects) for (const r of rects) p.copy(src, 0, 0, overlap(this.box, l.box, r));
         else p.copy(src, 0, 0, l.box);
         i += l.count;

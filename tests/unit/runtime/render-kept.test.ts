@@ -211,3 +211,54 @@ describe("drawing only what changed", () => {
     expect(f.share).toBeLessThan(0.1);
   });
 });
+
+describe("layers", () => {
+  /**
+   * A room whose two pictures overlap, a line across the canvas's corner over the first, and a
+   * small box moving just above each: drawn by the renderer and by a plain one beside it.
+   */
+  function overlapping() {
+    const stage = new Stage();
+    stage.addChild(new Bitmap(ground));
+    const moving = () => stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff"));
+    const first = moving();
+    const back = stage.addChild(new Bitmap(striped(120, 100, "#208040", "#80c080")));
+    back.x = 10;
+    back.y = 10;
+    stage.addChild(new Shape(new Graphic({ stroke: "#102030", style: { width: 2 }, path: "M-10 -10L230 150" })));
+    const second = moving();
+    const front = stage.addChild(new Bitmap(striped(120, 100, "rgba(200,40,90,0.9)", "#e0a0b0")));
+    front.x = 70;
+    front.y = 40;
+    const third = moving();
+    const canvas = createCanvas(240, 160);
+    const plainCanvas = createCanvas(240, 160);
+    stage.renderer = new CanvasRenderer(canvas as never, nodePlatform);
+    const plain = new CanvasRenderer(plainCanvas as never, nodePlatform, undefined, { savings: false });
+    const frame = (t: number) => {
+      for (const [k, box] of [first, second, third].entries()) {
+        box.x = 80 + k * 9 + (t % 5) * 3;
+        box.y = 60 + (t % 3) * 2;
+      }
+      stage.draw();
+      plain.render(stage);
+      const a = canvas.getContext("2d").getImageData(0, 0, 240, 160).data;
+      const b = plainCanvas.getContext("2d").getImageData(0, 0, 240, 160).data;
+      let most = 0;
+      for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
+      return { most, layers: (stage.renderer as CanvasRenderer).lastFrame.layers };
+    };
+    return { frame };
+  }
+
+  it("overlapping runs of still draws both become layers, a line across the corner among them, within 2 of 255", () => {
+    const room = overlapping();
+    let layers = 0;
+    for (let t = 0; t < 12; t++) {
+      const f = room.frame(t);
+      expect(f.most, `frame ${t}`).toBeLessThanOrEqual(2);
+      layers = Math.max(layers, f.layers);
+    }
+    expect(layers).toBe(2);
+  });
+});
