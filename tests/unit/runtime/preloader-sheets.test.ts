@@ -1,11 +1,8 @@
 import { describe, expect, it } from "vitest";
 import type { Picture } from "../../../src/runtime/bitmap";
-import { type FailedFile, type LoadedFile, type Loaders, Preloader } from "../../../src/runtime/preloader";
+import type { Loaders } from "../../../src/runtime/preloader";
 import type { SheetRect } from "../../../src/runtime/sheet-worker";
-
-const flush = async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-};
+import { runManifest } from "./preloader-fixture";
 
 /** Loaders that answer at once: a sheet gives each rectangle as a picture whose source tells where it was cut. */
 function loaders(failing: readonly string[] = [], withSheets = true, failingOnce: readonly string[] = []) {
@@ -57,30 +54,10 @@ const doc = {
   ],
 };
 
-async function run(l: Loaders) {
-  const loaded: LoadedFile[] = [];
-  const failed: FailedFile[] = [];
-  const progress: number[] = [];
-  const skipped: string[] = [];
-  let completed = 0;
-  const q = new Preloader(l, {
-    fileload: (f) => loaded.push(f),
-    error: (f) => failed.push(f),
-    progress: (p) => progress.push(p),
-    skipped: (t) => skipped.push(t),
-    complete: () => completed++,
-  });
-  q.add({ id: "manifest", src: "pack/manifest.json", kind: "manifest" });
-  q.start();
-  await flush();
-  await flush();
-  return { loaded, failed, progress, skipped, completed };
-}
-
 describe("a manifest that names sheets of pictures", () => {
   it("fetches each sheet that holds manifest pictures once, and the other files one by one, sheets first", async () => {
     const { loaders: l, requests } = loaders();
-    const { completed } = await run(l);
+    const { completed } = await runManifest(l);
     expect(requests).toEqual([
       "pack/manifest.json",
       "pack/packed/a-1.png",
@@ -93,7 +70,7 @@ describe("a manifest that names sheets of pictures", () => {
 
   it("reports every manifest picture as its own file, with its manifest path, cut from its rectangle of the sheet", async () => {
     const { loaders: l } = loaders();
-    const { loaded } = await run(l);
+    const { loaded } = await runManifest(l);
     const images = loaded
       .filter((f) => f.kind === "image")
       .map((f) => {
@@ -112,7 +89,7 @@ describe("a manifest that names sheets of pictures", () => {
 
   it("counts a sheet's pictures in the progress as the files they stand for", async () => {
     const { loaders: l } = loaders();
-    const { progress } = await run(l);
+    const { progress } = await runManifest(l);
     // the manifest's own file is a quarter of its share; each of its 5 files a fifth of the rest,
     // the sheet of two pictures two fifths at once, in whatever order the requests end
     const step = 0.75 / 5;
@@ -123,7 +100,7 @@ describe("a manifest that names sheets of pictures", () => {
 
   it("tries a sheet that fails once more, then reports each of its pictures as failed from it, and completes", async () => {
     const { loaders: l, requests } = loaders(["pack/packed/a-1.png"]);
-    const { loaded, failed, completed } = await run(l);
+    const { loaded, failed, completed } = await runManifest(l);
     expect(requests.filter((r) => r === "pack/packed/a-1.png")).toHaveLength(2);
     expect(failed.map((f) => [f.id, f.src, f.kind, f.pack])).toEqual([
       ["_1", "pack/images/_1.png", "image", "pack/packed/a-1.png"],
@@ -135,7 +112,7 @@ describe("a manifest that names sheets of pictures", () => {
 
   it("a sheet that fails only the first time brings its pictures on the second", async () => {
     const { loaders: l, requests } = loaders([], true, ["pack/packed/a-1.png"]);
-    const { loaded, failed } = await run(l);
+    const { loaded, failed } = await runManifest(l);
     expect(requests.filter((r) => r === "pack/packed/a-1.png")).toHaveLength(2);
     expect(failed).toEqual([]);
     expect(loaded.map((f) => f.id)).toEqual(expect.arrayContaining(["_1", "_3"]));
@@ -150,7 +127,7 @@ describe("a manifest that names sheets of pictures", () => {
     };
     const json = l.json;
     l.json = (src) => json(src).then(() => odd);
-    const { loaded, skipped, completed } = await run(l);
+    const { loaded, skipped, completed } = await runManifest(l);
     expect(skipped).toEqual([
       // the bad sheet's three rows, then the sheet without a list, then the four entries
       'pack/manifest.json: packed/bad.png: rectangle skipped, not an id and four whole numbers: ["_2",-1,0,7,8]',
@@ -173,7 +150,7 @@ describe("a manifest that names sheets of pictures", () => {
 
   it("loads every picture by itself where the loaders cannot load sheets", async () => {
     const { loaders: l, requests } = loaders([], false);
-    await run(l);
+    await runManifest(l);
     expect(requests.filter((r) => r.includes("images/"))).toEqual([
       "pack/images/_1.png",
       "pack/images/_2.png",

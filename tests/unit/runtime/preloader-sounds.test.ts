@@ -1,9 +1,6 @@
 import { describe, expect, it } from "vitest";
-import { base64, type FailedFile, type LoadedFile, type Loaders, Preloader } from "../../../src/runtime/preloader";
-
-const flush = async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-};
+import { base64, type Loaders } from "../../../src/runtime/preloader";
+import { runManifest } from "./preloader-fixture";
 
 /** The pack's bytes: each file a run of its own byte value. */
 const PACK = Uint8Array.from([...Array(3).fill(1), ...Array(2).fill(2), ...Array(4).fill(3)]);
@@ -67,30 +64,10 @@ function loaders(o: Options = {}) {
   return { loaders: l, requests, sounds };
 }
 
-async function run(l: Loaders) {
-  const loaded: LoadedFile[] = [];
-  const failed: FailedFile[] = [];
-  const progress: number[] = [];
-  const skipped: string[] = [];
-  let completed = 0;
-  const q = new Preloader(l, {
-    fileload: (f) => loaded.push(f),
-    error: (f) => failed.push(f),
-    progress: (p) => progress.push(p),
-    skipped: (t) => skipped.push(t),
-    complete: () => completed++,
-  });
-  q.add({ id: "manifest", src: "pack/manifest.json", kind: "manifest" });
-  q.start();
-  await flush();
-  await flush();
-  return { loaded, failed, progress, skipped, completed };
-}
-
 describe("a manifest that names a pack of sounds", () => {
   it("fetches the pack once and loads every sound entry it holds from that file's bytes, the rest by themselves", async () => {
     const { loaders: l, requests, sounds } = loaders();
-    const { loaded, completed } = await run(l);
+    const { loaded, completed } = await runManifest(l);
     expect(requests).toEqual([
       "pack/manifest.json",
       "pack/packed/sounds.bin",
@@ -117,7 +94,7 @@ describe("a manifest that names a pack of sounds", () => {
 
   it("counts each packed sound in the progress as the file it stands for", async () => {
     const { loaders: l } = loaders();
-    const { progress } = await run(l);
+    const { progress } = await runManifest(l);
     // the manifest's own file a quarter; each of its 7 files a seventh of the rest
     const rises = progress.map((p, i) => +(p - (progress[i - 1] ?? 0)).toFixed(6));
     expect(rises).toEqual([0.25, ...Array(7).fill(+(0.75 / 7).toFixed(6))]);
@@ -131,7 +108,7 @@ describe("a manifest that names a pack of sounds", () => {
     "tries a pack that is %s once more, then reports each of its sounds as failed from it, and completes",
     async (_case, o) => {
       const { loaders: l, requests, sounds } = loaders(o);
-      const { failed, completed } = await run(l);
+      const { failed, completed } = await runManifest(l);
       expect(requests.filter((r) => r === "pack/packed/sounds.bin")).toHaveLength(2);
       expect(failed.map((f) => [f.id, f.src, f.kind, f.pack])).toEqual([
         ["AirSound", "pack/sounds/BrushingSound.mp3", "sound", "pack/packed/sounds.bin"],
@@ -151,7 +128,7 @@ describe("a manifest that names a pack of sounds", () => {
       requests,
       sounds,
     } = loaders({ failingOnce: ["pack/packed/sounds.bin"], undecodable: ["ClickSound"] });
-    const { failed, completed } = await run(l);
+    const { failed, completed } = await runManifest(l);
     expect(requests.filter((r) => r === "pack/packed/sounds.bin")).toHaveLength(2);
     expect(failed.map((f) => [f.id, f.pack])).toEqual([["ClickSound", undefined]]);
     expect(sounds.map(([id]) => id).sort()).toEqual([
@@ -176,7 +153,7 @@ describe("a manifest that names a pack of sounds", () => {
       ],
     };
     const { loaders: l, requests } = loaders({ manifest });
-    const { skipped, completed } = await run(l);
+    const { skipped, completed } = await runManifest(l);
     expect(skipped).toEqual([
       'pack/manifest.json: packed/sounds.bin: sound skipped, not a path and two whole numbers: ["sounds/DropSound.mp3",-3,2]',
       'pack/manifest.json: packed/sounds.bin: sound skipped, not a path and two whole numbers: "junk"',
@@ -196,7 +173,7 @@ describe("a manifest that names a pack of sounds", () => {
 
   it("loads every sound by itself where the loaders cannot load packs", async () => {
     const { loaders: l, requests } = loaders({ withPacks: false });
-    await run(l);
+    await runManifest(l);
     expect(requests).not.toContain("pack/packed/sounds.bin");
     expect(requests.filter((r) => r.includes("sounds/"))).toHaveLength(6);
   });
