@@ -76,7 +76,7 @@ const LONG = [
   "tests/unit/characters/mia-akito/whole.test.ts",
   "tests/unit/tools/assets.test.ts",
   "tests/unit/game/level-frames-",
-  "tests/unit/tools/storm.test.ts",
+  "tests/unit/tools/storm",
   "tests/unit/tools/glyphs.test.ts",
   "tests/unit/game/whole-game.test.ts",
   "tests/unit/game/stories/",
