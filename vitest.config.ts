@@ -74,7 +74,6 @@ const LONG = [
   "tests/unit/game/missing-pictures-",
   "tests/unit/game/all-pictures-missing.test.ts",
   "tests/unit/characters/mia-akito/whole.test.ts",
-  "tests/unit/tools/assets.test.ts",
   "tests/unit/game/level-frames-",
   "tests/unit/tools/storm",
   "tests/unit/tools/glyphs.test.ts",
@@ -89,25 +88,41 @@ const LONG = [
 ];
 
 /**
+ * Files that import little of the library but take a while, in their tests or in their own imports
+ * (the tools' inputs, pictures and sheets; the architecture test loads the TypeScript compiler, a
+ * time the runner's results cache leaves out): started first, they run while the other workers wait
+ * for the library's modules to be transformed, instead of after.
+ */
+const EARLY = [
+  "tests/unit/tools/assets.test.ts",
+  "tests/unit/tools/glyphs.test.ts",
+  "tests/unit/tools/picture-forms.test.ts",
+  "tests/unit/library/bitmaps.test.ts",
+  "tests/unit/runtime/render-kept.test.ts",
+  "tests/unit/architecture.test.ts",
+];
+
+/**
  * Files that reset their worker's modules: a file after one in the same worker imports the whole
  * library again and compiles its catalogue again.
  */
 const LAST = ["tests/unit/characters/first-use.test.ts"];
 
 /**
- * The longest files start first, so that the run does not end waiting on one long file begun late
- * while the other workers stand idle. A file's length is its time in the last run (the runner's
- * results cache). A file without one counts as longer than any timed file when it is on the LONG
- * list (in the list's order), and as shorter than any otherwise (larger files first). The LAST
- * files start after all others.
+ * The EARLY files start first; then the longest files, so that the run does not end waiting on one
+ * long file begun late while the other workers stand idle. A file's length is its time in the last
+ * run (the runner's results cache). A file without one counts as longer than any timed file when it
+ * is on the LONG list (in the list's order), and as shorter than any otherwise (larger files first).
+ * The LAST files start after all others.
  */
 class LongestFirst extends BaseSequencer {
   override async sort(files: TestSpecification[]): Promise<TestSpecification[]> {
     const root = this.ctx.config.root;
     const cache = this.ctx.cache;
-    /** Tier (2 untimed on the list, 1 timed, 0 untimed, -1 last), then the weight within it. */
+    /** Tier (3 early, 2 untimed on the long list, 1 timed, 0 untimed, -1 last), then the weight within it. */
     const weight = (spec: TestSpecification): [number, number] => {
       const path = relative(root, spec.moduleId);
+      if (EARLY.includes(path)) return [3, -EARLY.indexOf(path)];
       if (LAST.includes(path)) return [-1, 0];
       const key = `${spec.project.name}:${path}`;
       const timed = cache.getFileTestResults(key)?.duration;
