@@ -15,101 +15,223 @@ export interface PathData {
   coords: Float64Array;
 }
 
-const ARGS: Record<string, number> = { m: 2, l: 2, h: 1, v: 1, q: 4, c: 6, z: 0 };
-const TOKEN = /([MLHVQCZmlhvqcz])|(-?(?:\d+\.?\d*|\.\d+)(?:[eE][-+]?\d+)?)/g;
+/** Arguments of each command letter by char code (lower case; upper case is the same letter, absolute). */
+const ARGS = new Int8Array(128).fill(-1);
+for (const [c, n] of [
+  ["m", 2],
+  ["l", 2],
+  ["h", 1],
+  ["v", 1],
+  ["q", 4],
+  ["c", 6],
+  ["z", 0],
+] as const) {
+  ARGS[c.charCodeAt(0)] = n;
+  ARGS[c.toUpperCase().charCodeAt(0)] = n;
+}
+/** Powers of ten that a double holds exactly. */
+const POW10 = Array.from({ length: 23 }, (_, i) => Number(`1e${i}`));
 
+const C0 = 48; // "0"
+const C9 = 57;
+const DOT = 46;
+const MINUS = 45;
+const PLUS = 43;
+const isDigit = (c: number) => c >= C0 && c <= C9;
+/** Separators: white space (as a regular expression's `\s` takes it) and commas. */
+const isSeparator = (c: number) =>
+  c === 32 || c === 44 || (c >= 9 && c <= 13) || (c > 127 && /\s/.test(String.fromCharCode(c)));
+
+// Scratch output, copied out once per path: a path of n characters writes at most n commands
+// and 2n coordinates (each number takes a character, and gives at most two coordinates).
+let opBuf = new Uint8Array(256);
+let coBuf = new Float64Array(512);
+
+/**
+ * Parses path data in one pass over its characters. Numbers are optionally signed (`-` only),
+ * decimal, with an optional exponent, and may run together ("1-2", "1.5.5"); numbers after a
+ * command's arguments repeat it (after a move, as lines). Throws on characters that belong to no
+ * command or number (all of them named), a number before the first command, a command with an
+ * argument count that is not a whole multiple of its own, or a path that does not begin with a move.
+ */
 export function parsePath(d: string): PathData {
-  const ops: number[] = [];
-  const co: number[] = [];
-  let cmd = "";
-  let nums: number[] = [];
+  const len = d.length;
+  if (opBuf.length < len) opBuf = new Uint8Array(len);
+  if (coBuf.length < 2 * len) coBuf = new Float64Array(2 * len);
+  const ops = opBuf;
+  const co = coBuf;
+  let nOps = 0;
+  let nCo = 0;
   let cx = 0;
   let cy = 0;
   let sx = 0;
   let sy = 0;
-  const flush = () => {
-    if (!cmd) return;
-    const lower = cmd.toLowerCase();
-    const rel = cmd === lower;
-    const n = ARGS[lower];
-    if (n === 0) {
-      ops.push(Cmd.Close);
-      cx = sx;
-      cy = sy;
-      return;
+  /** The current command letter's char code (0 before the first), its argument count, whether it is relative. */
+  let cmd = 0;
+  let argc = 0;
+  let rel = false;
+  /** Numbers given to the current command, and the arguments gathered for its next repeat. */
+  let given = 0;
+  let a0 = 0;
+  let a1 = 0;
+  let a2 = 0;
+  let a3 = 0;
+  let a4 = 0;
+  let a5 = 0;
+  let stray = "";
+  let fault: string | null = null;
+
+  let i = 0;
+  for (;;) {
+    const c = i < len ? d.charCodeAt(i) : -1;
+    const n = c < 0 ? 0 : c < 128 ? ARGS[c] : -1;
+    if (n >= 0) {
+      // a command letter, or the end: the command before it ends (a close is written now)
+      if (cmd !== 0 && fault === null) {
+        if (argc === 0) {
+          ops[nOps++] = Cmd.Close;
+          cx = sx;
+          cy = sy;
+        } else if (given === 0 || given % argc !== 0)
+          fault = `path: bad arguments for ${String.fromCharCode(cmd)} in "${d}"`;
+      }
+      if (c < 0) break;
+      cmd = c;
+      argc = n;
+      rel = c >= 97;
+      given = 0;
+      i++;
+      continue;
     }
-    if (nums.length === 0 || nums.length % n !== 0) throw new Error(`path: bad arguments for ${cmd} in "${d}"`);
-    for (let i = 0; i < nums.length; i += n) {
-      const a = nums.slice(i, i + n);
-      switch (lower) {
-        case "m": {
-          const x = rel ? cx + a[0] : a[0];
-          const y = rel ? cy + a[1] : a[1];
-          // extra pairs after a move are lines
-          ops.push(i === 0 ? Cmd.Move : Cmd.Line);
-          co.push(x, y);
-          cx = x;
-          cy = y;
-          if (i === 0) {
-            sx = x;
-            sy = y;
-          }
-          break;
-        }
-        case "l": {
-          cx = rel ? cx + a[0] : a[0];
-          cy = rel ? cy + a[1] : a[1];
-          ops.push(Cmd.Line);
-          co.push(cx, cy);
-          break;
-        }
-        case "h":
-          cx = rel ? cx + a[0] : a[0];
-          ops.push(Cmd.Line);
-          co.push(cx, cy);
-          break;
-        case "v":
-          cy = rel ? cy + a[0] : a[0];
-          ops.push(Cmd.Line);
-          co.push(cx, cy);
-          break;
-        case "q": {
-          const ox = rel ? cx : 0;
-          const oy = rel ? cy : 0;
-          ops.push(Cmd.Quad);
-          co.push(ox + a[0], oy + a[1], ox + a[2], oy + a[3]);
-          cx = ox + a[2];
-          cy = oy + a[3];
-          break;
-        }
-        case "c": {
-          const ox = rel ? cx : 0;
-          const oy = rel ? cy : 0;
-          ops.push(Cmd.Cubic);
-          co.push(ox + a[0], oy + a[1], ox + a[2], oy + a[3], ox + a[4], oy + a[5]);
-          cx = ox + a[4];
-          cy = oy + a[5];
-          break;
-        }
+    // a number: -?(digits[.digits?] | .digits)([eE][-+]?digits)?
+    const neg = c === MINUS;
+    let j = neg ? i + 1 : i;
+    let mant = 0;
+    let digits = 0;
+    let frac = 0;
+    let k = j < len ? d.charCodeAt(j) : -1;
+    while (k >= C0 && k <= C9) {
+      mant = mant * 10 + (k - C0);
+      digits++;
+      k = ++j < len ? d.charCodeAt(j) : -1;
+    }
+    if (k === DOT && (digits > 0 || isDigit(j + 1 < len ? d.charCodeAt(j + 1) : -1))) {
+      k = ++j < len ? d.charCodeAt(j) : -1;
+      while (k >= C0 && k <= C9) {
+        mant = mant * 10 + (k - C0);
+        digits++;
+        frac++;
+        k = ++j < len ? d.charCodeAt(j) : -1;
       }
     }
-  };
-  const rest = d.replace(TOKEN, "").replace(/[\s,]+/g, "");
-  if (rest.length) throw new Error(`path: unknown characters "${rest}" in "${d}"`);
-  TOKEN.lastIndex = 0;
-  for (let m = TOKEN.exec(d); m; m = TOKEN.exec(d)) {
-    if (m[1]) {
-      flush();
-      cmd = m[1];
-      nums = [];
-    } else {
-      if (!cmd) throw new Error(`path: number before a command in "${d}"`);
-      nums.push(Number(m[2]));
+    if (digits === 0) {
+      if (!isSeparator(c)) stray += d[i];
+      i++;
+      continue;
+    }
+    let exp = 0;
+    if ((k | 32) === 101) {
+      let e = j + 1;
+      const sign = e < len ? d.charCodeAt(e) : -1;
+      if (sign === MINUS || sign === PLUS) e++;
+      if (e < len && isDigit(d.charCodeAt(e))) {
+        for (let q = d.charCodeAt(e); q >= C0 && q <= C9; q = ++e < len ? d.charCodeAt(e) : -1)
+          exp = exp * 10 + (q - C0);
+        if (sign === MINUS) exp = -exp;
+        j = e;
+      }
+    }
+    const from = neg ? i + 1 : i;
+    i = j;
+    if (fault !== null) continue;
+    if (cmd === 0) {
+      fault = `path: number before a command in "${d}"`;
+      continue;
+    }
+    if (argc === 0) continue; // numbers after a close are let go
+    // exact for up to 15 digits and a power of ten that a double holds; else the engine's own reading
+    const p = exp - frac;
+    let v =
+      digits <= 15 && p >= -22 && p <= 22 ? (p < 0 ? mant / POW10[-p] : mant * POW10[p]) : Number(d.slice(from, j));
+    if (neg) v = -v;
+    const at = given % argc;
+    given++;
+    if (at === 0) a0 = v;
+    else if (at === 1) a1 = v;
+    else if (at === 2) a2 = v;
+    else if (at === 3) a3 = v;
+    else if (at === 4) a4 = v;
+    else a5 = v;
+    if (at !== argc - 1) continue;
+    // a whole set of arguments: one command written
+    switch (cmd | 32) {
+      case 109: {
+        // m: the first pair moves, the pairs after it are lines
+        const x = rel ? cx + a0 : a0;
+        const y = rel ? cy + a1 : a1;
+        ops[nOps++] = given === 2 ? Cmd.Move : Cmd.Line;
+        co[nCo++] = x;
+        co[nCo++] = y;
+        cx = x;
+        cy = y;
+        if (given === 2) {
+          sx = x;
+          sy = y;
+        }
+        break;
+      }
+      case 108: // l
+        cx = rel ? cx + a0 : a0;
+        cy = rel ? cy + a1 : a1;
+        ops[nOps++] = Cmd.Line;
+        co[nCo++] = cx;
+        co[nCo++] = cy;
+        break;
+      case 104: // h
+        cx = rel ? cx + a0 : a0;
+        ops[nOps++] = Cmd.Line;
+        co[nCo++] = cx;
+        co[nCo++] = cy;
+        break;
+      case 118: // v
+        cy = rel ? cy + a0 : a0;
+        ops[nOps++] = Cmd.Line;
+        co[nCo++] = cx;
+        co[nCo++] = cy;
+        break;
+      case 113: {
+        // q
+        const ox = rel ? cx : 0;
+        const oy = rel ? cy : 0;
+        ops[nOps++] = Cmd.Quad;
+        co[nCo++] = ox + a0;
+        co[nCo++] = oy + a1;
+        co[nCo++] = ox + a2;
+        co[nCo++] = oy + a3;
+        cx = ox + a2;
+        cy = oy + a3;
+        break;
+      }
+      default: {
+        // c
+        const ox = rel ? cx : 0;
+        const oy = rel ? cy : 0;
+        ops[nOps++] = Cmd.Cubic;
+        co[nCo++] = ox + a0;
+        co[nCo++] = oy + a1;
+        co[nCo++] = ox + a2;
+        co[nCo++] = oy + a3;
+        co[nCo++] = ox + a4;
+        co[nCo++] = oy + a5;
+        cx = ox + a4;
+        cy = oy + a5;
+      }
     }
   }
-  flush();
-  if (ops.length && ops[0] !== Cmd.Move) throw new Error(`path: must start with M in "${d}"`);
-  return { ops: Uint8Array.from(ops), coords: Float64Array.from(co) };
+  if (stray) throw new Error(`path: unknown characters "${stray}" in "${d}"`);
+  if (fault !== null) throw new Error(fault);
+  if (nOps && ops[0] !== Cmd.Move) throw new Error(`path: must start with M in "${d}"`);
+  return { ops: ops.slice(0, nOps), coords: co.slice(0, nCo) };
 }
 
 /** Anything that can trace a path: a canvas context or a Path2D. */
