@@ -8,6 +8,7 @@ import {
   ease,
   type ItemSpec,
   type MaskSpec,
+  type MaskTrack,
   MODE_NAMES,
   type ModeName,
   NPROPS,
@@ -79,6 +80,13 @@ export class MovieClip extends Container {
   private probed = false;
   /** How many of the first children the tracks placed; -1 after a script changed the list. */
   private managedCount = 0;
+  private readonly plan: Plan;
+  /** Counts the changes of the presence flags (`offs`). */
+  private offsVersion = 0;
+  /** A one-frame clip's list as its last rebuild made it, top first, while the presence flags stay. */
+  private listed: Listed | null = null;
+  /** The children right after the last rebuild; a script's change to the list makes a new array. */
+  private listedKids: DisplayObject[] | null = null;
 
   constructor(
     readonly spec: ClipSpec,
@@ -92,6 +100,7 @@ export class MovieClip extends Container {
     this.startPosition = startPosition;
     this.loop = loop;
     const n = spec.items.length;
+    this.plan = planOf(spec);
     this.items = new Array(n);
     this.offs = new Uint8Array(n);
     this.present = new Uint8Array(n);
@@ -183,13 +192,17 @@ export class MovieClip extends Container {
       else if (f >= frames) f %= frames;
     }
     if (this.resolved && f === this.currentFrame) return;
-    this.moveTo(f);
+    this.moveTo(f, this.stageTicks());
   }
 
   /** Resolves frame 0 (or the frame a "single"/"synched" clip stands on) if it has not been shown yet. */
   override ensureResolved(): void {
+    this.resolve(this.stageTicks());
+  }
+
+  private resolve(stamp: number): void {
     if (this.resolved || this.spec.frames === 0) return;
-    this.moveTo(this.mode === "independent" ? 0 : this.wrap(this.startPosition));
+    this.moveTo(this.mode === "independent" ? 0 : this.wrap(this.startPosition), stamp);
   }
 
   /** Back to frame 0, playing, as when an independent child comes onto its parent's list. */
@@ -204,7 +217,7 @@ export class MovieClip extends Container {
   advance(stamp: number): void {
     if (this.mode !== "independent") return;
     if (!this.resolved || this.probed) {
-      this.ensureResolved();
+      this.resolve(stamp);
       this.probed = false;
       return;
     }
@@ -214,7 +227,7 @@ export class MovieClip extends Container {
       if (!this.loop) return;
       next = 0;
     }
-    this.moveTo(next);
+    this.moveTo(next, stamp);
   }
 
   private wrap(f: number): number {
@@ -223,12 +236,13 @@ export class MovieClip extends Container {
     return f < 0 ? 0 : f % n;
   }
 
-  private moveTo(f: number): void {
+  /** Moves to frame f in the tick numbered `stamp` of the stage the clip stands on. */
+  private moveTo(f: number, stamp: number): void {
     this.probed = false;
     this.currentFrame = f;
     this.resolved = true;
-    this.movedAt = this.stageTicks();
-    this.evaluate(f);
+    this.movedAt = stamp;
+    this.evaluate(f, stamp);
     const script = this.spec.scripts[f];
     if (script && this.host) {
       try {
@@ -240,38 +254,69 @@ export class MovieClip extends Container {
   }
 
   /** Writes the tracks' values for frame f, then rebuilds the list that the tracks own. */
-  private evaluate(f: number): void {
+  private evaluate(f: number, stamp: number): void {
     const spec = this.spec;
-    const tracks = spec.tracks;
+    const once = this.plan.once;
     // placement tracks first, so that state entries override them
-    for (let t = 0; t < tracks.length; t++) {
-      const tr = tracks[t];
-      if (tr.kind === "placement") this.writePlacement(tr, f);
-      else if (tr.kind === "mask") {
-        const m = this.masks[tr.mask];
-        const g = tr.pathAt[f];
-        m.graphics = g >= 0 ? spec.masks[tr.mask].graphics[g] : null;
-        m.x = tr.xAt[f];
-        m.y = tr.yAt[f];
+    if (once) {
+      // a one-frame clip: frame 0's placement writes, worked out once for the symbol
+      this.writeAll(once, 0, once.placed);
+      const masks = this.plan.masks;
+      for (let t = 0; t < masks.length; t++) this.writeMask(masks[t], 0);
+      // the tracks list what they listed last time unless a presence flag changed since
+      if (this.listed && this.listed.version === this.offsVersion) {
+        this.writeAll(once, once.placed, once.slots.length);
+        this.rebuildSame(this.listed, stamp);
+        this.listedKids = this.children;
+        return;
+      }
+    } else {
+      const tracks = spec.tracks;
+      for (let t = 0; t < tracks.length; t++) {
+        const tr = tracks[t];
+        if (tr.kind === "placement") this.writePlacement(tr, f);
+        else if (tr.kind === "mask") this.writeMask(tr, f);
       }
     }
+    const version = this.offsVersion;
     const next = this.nextPresent;
     next.fill(0);
     // a child sent to its frame below rebuilds its own list meanwhile: each depth has its own lists
     const buf = (scratch[depth] ??= { order: new Int32Array(64), offsets: new Int32Array(64) });
     depth++;
+    let count: number;
     try {
-      this.rebuild(f, buf, next);
+      count = this.rebuild(f, buf, next, stamp);
     } finally {
       depth--;
     }
     const prev = this.present;
     this.present = next;
     this.nextPresent = prev;
+    if (once) {
+      this.listed = listedFrom(buf, count, version, this.items);
+      this.listedKids = this.children;
+    }
   }
 
-  /** Lists the frame's items top first, each with its synched offset, moves the children, and relists. */
-  private rebuild(f: number, buf: Scratch, next: Uint8Array): void {
+  private writeAll(w: Writes, from: number, to: number): void {
+    const items = this.items;
+    for (let j = from; j < to; j++) setProp(items[w.items[j]], w.slots[j], w.vals[j], this, w.items[j]);
+  }
+
+  private writeMask(tr: MaskTrack, f: number): void {
+    const m = this.masks[tr.mask];
+    const g = tr.pathAt[f];
+    m.graphics = g >= 0 ? this.spec.masks[tr.mask].graphics[g] : null;
+    m.x = tr.xAt[f];
+    m.y = tr.yAt[f];
+  }
+
+  /**
+   * Lists the frame's items top first, each with its synched offset, moves the children, and
+   * relists; returns the length of the list in `buf`.
+   */
+  private rebuild(f: number, buf: Scratch, next: Uint8Array, stamp: number): number {
     const tracks = this.spec.tracks;
     const items = this.items;
     let count = 0;
@@ -292,22 +337,48 @@ export class MovieClip extends Container {
         }
       }
     }
-    const { order, offsets } = buf;
-    // restart independent children that come onto the list; set the frames of the others
+    this.moveChildren(buf.order, buf.offsets, count, stamp);
+    this.relist(buf.order, count);
+    return count;
+  }
+
+  /** Restarts the independent children that come onto the list; sets the frames of the others. */
+  private moveChildren(order: Int32Array, offsets: Int32Array, count: number, stamp: number): void {
+    const items = this.items;
     for (let j = 0; j < count; j++) {
       const idx = order[j];
       if (idx < 0) continue;
       const o = items[idx];
-      if (!(o instanceof MovieClip)) continue;
-      if (o.mode === "independent") {
-        if (!this.present[idx]) o.restart();
-      } else o.showFrameOf(offsets[j]);
+      if (o instanceof MovieClip) this.moveChild(o, idx, offsets[j], stamp);
     }
-    this.relist(order, count);
+  }
+
+  private moveChild(o: MovieClip, idx: number, k: number, stamp: number): void {
+    if (o.mode === "independent") {
+      // `present` is read as the children's scripts leave it: one taken off meanwhile restarts
+      if (!this.present[idx]) o.restart();
+    } else o.showFrameOf(k, o.parent === this ? stamp : o.stageTicks());
+  }
+
+  /**
+   * The general rebuild for a list the tracks made before: the same state writes, moves and
+   * relist. Its `next` would hold exactly the listed items; `present` does, unless a script
+   * changed the list since the last rebuild (every such change makes a new children array).
+   */
+  private rebuildSame(listed: Listed, stamp: number): void {
+    // `moveChildren` over the listed clips alone
+    const { clips, clipAt } = listed;
+    for (let j = 0; j < clips.length; j++)
+      this.moveChild(clips[j], listed.order[clipAt[j]], listed.offsets[clipAt[j]], stamp);
+    if (this.children === this.listedKids) return;
+    const present = this.present;
+    present.fill(0);
+    for (let j = 0; j < listed.count; j++) present[listed.order[j]] = 1;
+    this.relist(listed.order, listed.count);
   }
 
   /** A "single" clip shows its start position; a "synched" one that plus k, wrapped or held at the end. */
-  private showFrameOf(k: number): void {
+  private showFrameOf(k: number, stamp: number): void {
     const n = this.spec.frames;
     if (n === 0) return;
     let f = this.startPosition;
@@ -315,29 +386,14 @@ export class MovieClip extends Container {
     f = Math.floor(f);
     if (f < 0) f = 0;
     if (f >= n) f = this.mode === "synched" && !this.loop ? n - 1 : f % n;
-    if (!this.resolved || f !== this.currentFrame) this.moveTo(f);
+    if (!this.resolved || f !== this.currentFrame) this.moveTo(f, stamp);
   }
 
   private writePlacement(tr: PlacementTrack, f: number): void {
-    const i = tr.stepAt[f];
-    const n = tr.starts.length;
-    const vals = tr.vals;
-    const base = i * NPROPS;
+    trackValues(tr, f);
     const o = this.items[tr.item];
     const m = tr.managed;
-    if (i < n && tr.durs[i] > 0) {
-      let r = (f - tr.starts[i]) / tr.durs[i];
-      const a = tr.eases[i];
-      if (!Number.isNaN(a)) r = ease(r, a);
-      const nb = base + NPROPS;
-      for (let j = 0; j < m.length; j++) {
-        const p = m[j];
-        const v = p < NUMERIC ? vals[base + p] + (vals[nb + p] - vals[base + p]) * r : vals[base + p];
-        setProp(o, p, v, this, tr.item);
-      }
-    } else {
-      for (let j = 0; j < m.length; j++) setProp(o, m[j], vals[base + m[j]], this, tr.item);
-    }
+    for (let j = 0; j < m.length; j++) setProp(o, m[j], values[j], this, tr.item);
   }
 
   /** Puts the managed children in their new order below the children that scripts added. */
@@ -410,7 +466,10 @@ export class MovieClip extends Container {
   }
 
   setOff(item: number, off: boolean): void {
-    this.offs[item] = off ? 1 : 0;
+    const v = off ? 1 : 0;
+    if (this.offs[item] === v) return;
+    this.offs[item] = v;
+    this.offsVersion++;
   }
 
   /**
@@ -440,6 +499,130 @@ interface Scratch {
 }
 const scratch: Scratch[] = [];
 let depth = 0;
+
+/**
+ * A rebuilt list kept: its items top first (none left out), their offsets, the flags' version,
+ * and which of the items are clips (in list order, with their places in it).
+ */
+interface Listed {
+  order: Int32Array;
+  offsets: Int32Array;
+  count: number;
+  version: number;
+  clips: MovieClip[];
+  clipAt: number[];
+}
+
+function listedFrom(buf: Scratch, count: number, version: number, items: readonly DisplayObject[]): Listed {
+  let n = 0;
+  for (let j = 0; j < count; j++) if (buf.order[j] >= 0) n++;
+  const out: Listed = {
+    order: new Int32Array(n),
+    offsets: new Int32Array(n),
+    count: n,
+    version,
+    clips: [],
+    clipAt: [],
+  };
+  let at = 0;
+  for (let j = 0; j < count; j++) {
+    const idx = buf.order[j];
+    if (idx < 0) continue;
+    out.order[at] = idx;
+    out.offsets[at] = buf.offsets[j];
+    const o = items[idx];
+    if (o instanceof MovieClip) {
+      out.clips.push(o);
+      out.clipAt.push(at);
+    }
+    at++;
+  }
+  return out;
+}
+
+/**
+ * A symbol's writes of one frame, flattened: the placement tracks' in track order (`placed` of
+ * them), then the state entries' in the order the rebuild makes them.
+ */
+interface Writes {
+  items: Int32Array;
+  slots: Uint8Array;
+  vals: Float64Array;
+  placed: number;
+}
+
+/** What every instance of a symbol shares, worked out once. */
+interface Plan {
+  /** A one-frame symbol's writes of frame 0; null for others, or where a state entry sets `_off`. */
+  once: Writes | null;
+  masks: MaskTrack[];
+}
+
+const plans = new WeakMap<ClipSpec, Plan>();
+
+function planOf(spec: ClipSpec): Plan {
+  let plan = plans.get(spec);
+  if (!plan) {
+    plan = { once: spec.frames === 1 ? frameWrites(spec, 0) : null, masks: [] };
+    for (const tr of spec.tracks) if (tr.kind === "mask") plan.masks.push(tr);
+    plans.set(spec, plan);
+  }
+  return plan;
+}
+
+/** The writes that `writePlacement` and the rebuild make on frame f, as `Writes`. */
+function frameWrites(spec: ClipSpec, f: number): Writes | null {
+  const items: number[] = [];
+  const slots: number[] = [];
+  const vals: number[] = [];
+  for (const tr of spec.tracks) {
+    if (tr.kind !== "placement") continue;
+    trackValues(tr, f);
+    for (let j = 0; j < tr.managed.length; j++) {
+      items.push(tr.item);
+      slots.push(tr.managed[j]);
+      vals.push(values[j]);
+    }
+  }
+  const placed = items.length;
+  for (const tr of spec.tracks) {
+    if (tr.kind !== "state") continue;
+    const entries = tr.states[tr.stateAt[f]];
+    for (let e = entries.length - 1; e >= 0; e--) {
+      const { item, props } = entries[e];
+      for (let j = 0; props && j < props.length; j += 2) {
+        // a presence flag set here would change the list while it is being made
+        if (props[j] === P.off) return null;
+        items.push(item);
+        slots.push(props[j]);
+        vals.push(props[j + 1]);
+      }
+    }
+  }
+  return { items: Int32Array.from(items), slots: Uint8Array.from(slots), vals: Float64Array.from(vals), placed };
+}
+
+/** `values[j]`: the value of track tr's j-th managed slot on frame f. */
+const values = new Float64Array(NPROPS);
+
+function trackValues(tr: PlacementTrack, f: number): void {
+  const i = tr.stepAt[f];
+  const vals = tr.vals;
+  const base = i * NPROPS;
+  const m = tr.managed;
+  if (i < tr.starts.length && tr.durs[i] > 0) {
+    let r = (f - tr.starts[i]) / tr.durs[i];
+    const a = tr.eases[i];
+    if (!Number.isNaN(a)) r = ease(r, a);
+    const nb = base + NPROPS;
+    for (let j = 0; j < m.length; j++) {
+      const p = m[j];
+      values[j] = p < NUMERIC ? vals[base + p] + (vals[nb + p] - vals[base + p]) * r : vals[base + p];
+    }
+  } else {
+    for (let j = 0; j < m.length; j++) values[j] = vals[base + m[j]];
+  }
+}
 
 function push(buf: Scratch, count: number, item: number, k: number, seen: Uint8Array): number {
   if (count >= buf.order.length) {
