@@ -187,19 +187,31 @@ function compileItem(it: Item, key: string, fail: (m: string) => never, parsePat
   return { key, symbol, graphic, mode, start, loop, init, cache, shadow, button: it.button ?? null, mask: -1 };
 }
 
-function propPairs(props: PlacementProps, fail: (m: string) => never): [number, number][] {
-  const out: [number, number][] = [];
-  for (const [k, v] of Object.entries(props)) {
-    const slot = SLOT[k as keyof PlacementProps];
-    if (slot === undefined) fail(`unknown property "${k}"`);
-    let n: number;
-    if (k === "mode") {
-      n = MODES[v as keyof typeof MODES];
-      if (n === undefined) fail(`unknown play mode "${v}"`);
-    } else if (typeof v === "boolean") n = v ? 1 : 0;
-    else n = v as number;
-    if (!Number.isFinite(n)) fail(`property "${k}" has no numeric value`);
-    out.push([slot, n]);
+/** The slot of a property, checked. */
+function slotOf(k: string, fail: (m: string) => never): number {
+  const slot = SLOT[k as keyof PlacementProps];
+  if (slot === undefined) fail(`unknown property "${k}"`);
+  return slot as number;
+}
+
+/** The numeric value of a property, checked. */
+function propValue(k: string, v: unknown, fail: (m: string) => never): number {
+  let n: number;
+  if (k === "mode") {
+    n = MODES[v as keyof typeof MODES];
+    if (n === undefined) fail(`unknown play mode "${v}"`);
+  } else if (typeof v === "boolean") n = v ? 1 : 0;
+  else n = v as number;
+  if (!Number.isFinite(n)) fail(`property "${k}" has no numeric value`);
+  return n;
+}
+
+/** Slot and value pairs of a property set, flat. */
+function propPairs(props: PlacementProps, fail: (m: string) => never): number[] {
+  const out: number[] = [];
+  for (const k in props) {
+    const slot = slotOf(k, fail);
+    out.push(slot, propValue(k, props[k as keyof PlacementProps], fail));
   }
   return out;
 }
@@ -216,11 +228,15 @@ function compilePlacement(
   const durs = new Int32Array(n);
   const eases = new Float64Array(n).fill(Number.NaN);
   const vals = new Float64Array((n + 1) * NPROPS);
-  const managed = new Set<number>();
-  const cur = new Float64Array(init);
+  /** Bit per slot that some step sets. */
+  let managed = 0;
+  // each step's values begin as the ones before it and take its changes
+  vals.set(init, 0);
   let s = 0;
-  steps.forEach((st, i) => {
-    vals.set(cur, i * NPROPS);
+  for (let i = 0; i < n; i++) {
+    const st = steps[i];
+    const at = (i + 1) * NPROPS;
+    vals.copyWithin(at, at - NPROPS, at);
     starts[i] = s;
     if ("wait" in st) {
       durs[i] = st.wait;
@@ -231,28 +247,39 @@ function compilePlacement(
         if (st.ease < -1 || st.ease > 1) fail(`easing ${st.ease} outside -1..1`);
         eases[i] = st.ease;
       }
-      for (const [slot, v] of propPairs(st.to, fail)) {
-        managed.add(slot);
-        cur[slot] = v;
+      const to = st.to;
+      for (const k in to) {
+        const slot = slotOf(k, fail);
+        const v = propValue(k, to[k as keyof PlacementProps], fail);
+        managed |= 1 << slot;
+        vals[at + slot] = v;
       }
     }
     if (!Number.isInteger(durs[i]) || durs[i] < 0) fail(`bad duration ${durs[i]}`);
     s += durs[i];
-  });
-  vals.set(cur, n * NPROPS);
+  }
   if (s > frames) fail(`a track runs ${s} frames, more than the symbol's ${frames}`);
   const stepAt = new Int32Array(frames).fill(n);
   for (let i = 0; i < n; i++) for (let f = starts[i]; f < starts[i] + durs[i]; f++) stepAt[f] = i;
   return {
     kind: "placement",
     item,
-    managed: Uint8Array.from([...managed].sort((a, b) => a - b)),
+    managed: slotsIn(managed),
     starts,
     durs,
     eases,
     vals,
     stepAt,
   };
+}
+
+/** The slots whose bits are set, in order. */
+function slotsIn(bits: number): Uint8Array {
+  let count = 0;
+  for (let b = bits; b; b &= b - 1) count++;
+  const out = new Uint8Array(count);
+  for (let slot = 0, j = 0; slot < NPROPS; slot++) if (bits & (1 << slot)) out[j++] = slot;
+  return out;
 }
 
 function compileState(
@@ -278,7 +305,7 @@ function compileState(
           const [key, props] = typeof e === "string" ? [e, null] : e;
           const item = find(key, `layer "${layer.name}" state`);
           if (layerOfItem[item] !== li) fail(`layer "${layer.name}" state shows "${key}" of another layer`);
-          const pairs = props ? propPairs(props, fail).flat() : null;
+          const pairs = props ? propPairs(props, fail) : null;
           return { item, props: pairs ? Float64Array.from(pairs) : null };
         }),
       );

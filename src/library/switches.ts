@@ -78,22 +78,28 @@ function switchLayer(layer: LayerDef, frames: number, idOf: (i: number) => strin
   const synched = runs.some((r) => [...r.at.values()].some((v) => v.mode === "synched"));
   if (synched && runs.length > 1) return null;
   const order = [...cuts].sort((a, b) => a - b);
-  const inForce = (r: (typeof runs)[number], f: number): Values => {
-    let v = r.at.get(0) as Values;
-    for (const [g, w] of r.at) if (g <= f) v = w;
-    return v;
-  };
+  // each part's values in force at each cut, in one sweep (a part's frames go up as the cuts do)
+  const inForce = runs.map((r): Values[] => {
+    const at = [...r.at];
+    const out: Values[] = [];
+    let j = 0;
+    for (const f of order) {
+      while (j + 1 < at.length && at[j + 1][0] <= f) j++;
+      out.push(at[j][1]);
+    }
+    return out;
+  });
   // the values an entry carries: those the part ever shows away from its creation values
-  const carried = runs.map((r) => {
+  const carried = runs.map((r, i) => {
     const first = r.at.get(0) as Values;
-    return CARRIED.filter((k) => order.some((f) => !inForce(r, f)._off && inForce(r, f)[k] !== first[k]));
+    return CARRIED.filter((k) => inForce[i].some((v) => !v._off && v[k] !== first[k]));
   });
   const keys: Record<number, StateEntry[]> = {};
   let prev = "";
-  for (const f of order) {
+  for (const [c, f] of order.entries()) {
     const entries: StateEntry[] = [];
     runs.forEach((r, i) => {
-      const v = inForce(r, f);
+      const v = inForce[i][c];
       if (v._off) return;
       const key = r.item.id ?? (r.item.name as string);
       const props = Object.fromEntries(carried[i].map((k) => [k, v[k]]));

@@ -25,6 +25,7 @@ import type {
   Shadow,
   Step,
   SymbolDef,
+  SymbolItem,
   Transform,
 } from "../../library/format";
 import { to, wait } from "../../library/format";
@@ -266,7 +267,7 @@ export type Tracks = Readonly<Record<string, Track>>;
 
 /** A key resolved: every number of the piece, the key's where it names them, the rest's elsewhere. */
 export function resolve(rest: Nums, k: Key | "rest"): Nums {
-  const v = { ...rest };
+  const v = copyNums(rest);
   if (k === "rest") return v;
   // each number by name, as in the other loops over a key's numbers here: they run for every key of every clip
   if (k.x !== undefined) v.x = k.x;
@@ -282,6 +283,20 @@ export function resolve(rest: Nums, k: Key | "rest"): Nums {
   return v;
 }
 
+/** A placement's numbers, copied. */
+const copyNums = (n: Nums): Nums => ({
+  x: n.x,
+  y: n.y,
+  scaleX: n.scaleX,
+  scaleY: n.scaleY,
+  rotation: n.rotation,
+  skewX: n.skewX,
+  skewY: n.skewY,
+  regX: n.regX,
+  regY: n.regY,
+  alpha: n.alpha,
+});
+
 interface Resolved {
   f: number;
   v: Nums;
@@ -292,11 +307,15 @@ interface Resolved {
 /** A track's keys in frame order, each resolved in full; frame 0 at rest where no key stands there. */
 export function resolveKeys(rest: Nums, track: Track): Resolved[] {
   const out: Resolved[] = [];
-  const keys = track.keys ?? {};
+  const keys = track.keys;
+  if (!keys) {
+    out.push({ f: 0, v: copyNums(rest), hold: false });
+    return out;
+  }
   const frames = Object.keys(keys).map(Number);
   // integer keys come in ascending order already
   if (!ascending(frames)) frames.sort((a, b) => a - b);
-  if (frames[0] !== 0) out.push({ f: 0, v: { ...rest }, hold: false });
+  if (frames[0] !== 0) out.push({ f: 0, v: copyNums(rest), hold: false });
   for (const f of frames) {
     const k = keys[f] as Key | "rest";
     const hold = k !== "rest" && !!k.hold;
@@ -329,21 +348,23 @@ function valueFrom(keys: readonly Resolved[], i: number, f: number): { v: Nums; 
   const r = (f - a.f) / (b.f - a.f);
   const av = a.v;
   const bv = b.v;
-  const at = (from: number, to: number) => round(from + (to - from) * r, 6);
   const v: Nums = {
-    x: at(av.x, bv.x),
-    y: at(av.y, bv.y),
-    scaleX: at(av.scaleX, bv.scaleX),
-    scaleY: at(av.scaleY, bv.scaleY),
-    rotation: at(av.rotation, bv.rotation),
-    skewX: at(av.skewX, bv.skewX),
-    skewY: at(av.skewY, bv.skewY),
-    regX: at(av.regX, bv.regX),
-    regY: at(av.regY, bv.regY),
-    alpha: at(av.alpha, bv.alpha),
+    x: between(av.x, bv.x, r),
+    y: between(av.y, bv.y, r),
+    scaleX: between(av.scaleX, bv.scaleX, r),
+    scaleY: between(av.scaleY, bv.scaleY, r),
+    rotation: between(av.rotation, bv.rotation, r),
+    skewX: between(av.skewX, bv.skewX, r),
+    skewY: between(av.skewY, bv.skewY, r),
+    regX: between(av.regX, bv.regX, r),
+    regY: between(av.regY, bv.regY, r),
+    alpha: between(av.alpha, bv.alpha, r),
   };
   return { v, eased: b.ease !== undefined };
 }
+
+/** A number `r` of the way between two keys' values, to six decimals. */
+const between = (from: number, to: number, r: number) => round(from + (to - from) * r, 6);
 
 /** The numbers of a track at frame f, and whether f lies inside an eased move (which may not be cut). */
 export const valueAt = (keys: readonly Resolved[], f: number): { v: Nums; eased: boolean } =>
@@ -358,11 +379,15 @@ function playProps(p: Play): PlacementProps {
   return { mode: "synched", startPosition: p.inStep, loop: !p.once };
 }
 
-function playItem(p: Play | undefined): { mode?: PlayMode; start?: number; loop?: boolean } {
-  if (!p || p === "own") return {};
-  if ("pose" in p) return { mode: "single", start: p.pose };
-  return p.once ? { mode: "synched", start: p.inStep, loop: false } : { mode: "synched", start: p.inStep };
+/** Sets an item's play fields for how its piece plays from frame 0. */
+function playItem(p: Play | undefined, item: { mode?: PlayMode; start?: number; loop?: boolean }): void {
+  if (!p || p === "own") return;
+  item.mode = "pose" in p ? "single" : "synched";
+  item.start = "pose" in p ? p.pose : p.inStep;
+  if ("inStep" in p && p.once) item.loop = false;
 }
+
+const NO_PLAYS: Readonly<Record<number, Play>> = {};
 
 /**
  * The frames on which a track's presence changes, with the presence from there on. It changes only
@@ -405,12 +430,13 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   const keys = resolveKeys(rest, track);
   for (const k of keys)
     if (k.f >= frames) throw new Error(`${piece.key}: a key on frame ${k.f}, past the clip's ${frames} frames`);
-  const sorted = ascending(keys.map((k) => k.f));
+  let sorted = true;
+  for (let j = 1; j < keys.length; j++) if (!(keys[j].f > keys[j - 1].f)) sorted = false;
   const pres = presence(track, frames);
   // a piece absent on frame 0 is created as it first shows, unless a key moves it while unseen
   const firstShown = pres.get(0) === false ? [...pres].find(([f, on]) => f > 0 && on)?.[0] : undefined;
   const createdAt = firstShown !== undefined && !keys.some((k) => k.f > 0 && k.f < firstShown) ? firstShown : 0;
-  const plays: Record<number, Play> = { ...(track.plays ?? {}) };
+  const plays: Readonly<Record<number, Play>> = track.plays ?? NO_PLAYS;
   const play0 = plays[0] ?? piece.play;
   const events = new Set<number>();
   for (const k of keys) if (k.f > 0) events.add(k.f);
@@ -455,7 +481,8 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   const order = [...events].filter((f) => f < frames).sort((a, b) => a - b);
   const steps: Step[] = [];
   let cur = 0;
-  let curV = valueAt(keys, createdAt).v;
+  const first = valueAt(keys, createdAt).v;
+  let curV = first;
   let i = 0;
   for (const e of order) {
     i = keyIndex(keys, e, sorted ? i : 0);
@@ -495,21 +522,18 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
     curV = v;
   }
   if (steps.length && cur < frames) steps.push(wait(frames - cur));
-  const first = valueAt(keys, createdAt).v;
-  return {
-    ...(piece.name ? { name: piece.name } : {}),
-    id: piece.key,
-    sym: piece.sym,
-    t: transformOf(first),
-    ...playItem(play0),
-    ...(first.alpha !== 1 ? { alpha: first.alpha } : {}),
-    ...(pres.get(0) === false ? { off: true } : {}),
-    ...(shows && inStep(0) ? { start: shows(0) } : {}),
-    ...(steps.length ? { steps } : {}),
-    ...(piece.filters ? { filters: piece.filters } : {}),
-    ...(piece.cache ? { cache: piece.cache } : {}),
-    ...(piece.shadow ? { shadow: piece.shadow } : {}),
-  };
+  const item: { -readonly [K in keyof SymbolItem]: SymbolItem[K] } = piece.name
+    ? { name: piece.name, id: piece.key, sym: piece.sym, t: transformOf(first) }
+    : { id: piece.key, sym: piece.sym, t: transformOf(first) };
+  playItem(play0, item);
+  if (first.alpha !== 1) item.alpha = first.alpha;
+  if (pres.get(0) === false) item.off = true;
+  if (shows && inStep(0)) item.start = shows(0);
+  if (steps.length) item.steps = steps;
+  if (piece.filters) item.filters = piece.filters;
+  if (piece.cache) item.cache = piece.cache;
+  if (piece.shadow) item.shadow = piece.shadow;
+  return item;
 }
 
 // ---- layers and clips ----
@@ -542,9 +566,8 @@ export function figureLayers(
   frames: number,
   lengths: Readonly<Record<string, number>> | ((sym: string) => number) = frameCountOf,
 ): LayerDef[] {
-  for (const k of Object.keys(tracks))
-    if (!fig.pieces.some((p) => p.key === k))
-      throw new Error(`${fig.name}: a track for "${k}", which it does not place`);
+  const keys = new Set(fig.pieces.map((p) => p.key));
+  for (const k in tracks) if (!keys.has(k)) throw new Error(`${fig.name}: a track for "${k}", which it does not place`);
   const layers: { name: string; items: Item[] }[] = [];
   for (const p of fig.pieces) {
     const len = typeof lengths === "function" ? () => lengths(p.sym) : (lengths[p.sym] ?? (() => frameCountOf(p.sym)));
@@ -554,7 +577,6 @@ export function figureLayers(
     else layers.push({ name: p.layer ?? p.key, items: [item] });
   }
   const out = switchLayers(layers, frames);
-  const keys = new Set(fig.pieces.map((p) => p.key));
   for (const l of out)
     for (const it of l.items ?? []) if (it.id && keys.has(it.id)) placedBy.set(it, { figure: fig, piece: it.id });
   return out;

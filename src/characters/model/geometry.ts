@@ -13,7 +13,7 @@ export type Pt = readonly [x: number, y: number];
 
 /** A derived number to `places` decimals (4 unless said): stated numbers are written as given, never rounded. */
 export function round(v: number, places = 4): number {
-  const k = 10 ** places;
+  const k = places === 4 ? 1e4 : places === 6 ? 1e6 : 10 ** places;
   return Math.round(v * k) / k || 0;
 }
 

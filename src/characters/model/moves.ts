@@ -5,7 +5,7 @@
 // move resolves to a key that names all of the piece's numbers.
 
 import type { Figure, Key, Track, Tracks } from "./figure";
-import { heldJoints, resolve, resolveKeys, restOf, restsOf, trackAt, valueAt } from "./figure";
+import { heldJoints, resolve, resolveKeys, restsOf, trackAt, valueAt } from "./figure";
 import {
   carried,
   changeFrom,
@@ -171,6 +171,13 @@ export function followKeys(
   return out;
 }
 
+/** Points of a follower's own space whose places tell whether it is drawn where it is carried. */
+const CORNERS = [
+  [0, 0],
+  [20, 0],
+  [0, 20],
+] as const;
+
 /**
  * A follower's track carried with its leader between its keys: from each of its keys to the next, its
  * placement in the leader's space blends straight between its places there at the two keys and is
@@ -190,7 +197,7 @@ export function carryAlong(
   tolerance = 0.25,
   about?: Pt,
 ): Track {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const own = tracks[follower] ?? {};
   const lead = tracks[leader] ?? {};
   if (!rest[follower] || !rest[leader]) throw new Error(`${fig.name}: no "${follower}" or "${leader}" to carry`);
@@ -239,22 +246,22 @@ export function carryAlong(
       return v;
     };
     const span = Array.from({ length: b - a - 1 }, (_, j) => a + 1 + j);
+    const carriedOn: Nums[] = [];
     /** Whether the straight tween draws the follower elsewhere than carried: a corner of it moves. */
-    const strays = (f: number) => {
-      const want = matrixOf(carriedAt(f));
+    const strays = (f: number, j: number) => {
+      carriedOn[j] = carriedAt(f);
+      const want = matrixOf(carriedOn[j]);
       const got = matrixOf(at(fk, f));
-      return [
-        [0, 0],
-        [20, 0],
-        [0, 20],
-      ].some(([x, y]) => {
+      return CORNERS.some(([x, y]) => {
         const p = want.apply(x, y);
         const q = got.apply(x, y);
         return Math.hypot(p.x - q.x, p.y - q.y) > tolerance;
       });
     };
     if (!span.some(strays)) continue;
-    for (const f of span) keys[f] = carriedAt(f);
+    span.forEach((f, j) => {
+      keys[f] = carriedOn[j] ?? carriedAt(f);
+    });
     if (!(a in keys)) keys[a] = at(fk, a);
     if (!(b in keys)) keys[b] = at(fk, b);
   }
@@ -406,7 +413,7 @@ export function onJointKeys(
   free: Readonly<Record<string, Key | "rest">>,
   given: Readonly<Record<string, Key | "rest">> = {},
 ): Record<string, Nums> {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const out: Record<string, Nums> = {};
   const place = (k: string, trail: readonly string[]): Nums => {
     if (out[k]) return out[k];
@@ -436,7 +443,7 @@ export function hung(
   parent: (f: number) => Nums,
   frames: Iterable<number>,
 ): Track {
-  const rest = restOf(fig)[piece];
+  const rest = restsOf(fig)[piece];
   const keys: Record<number, Key | "rest"> = { ...(track.keys ?? {}) };
   for (const f of frames) keys[f] = onJoint(fig, piece, trackAt(rest, track, f), parent(f));
   return { ...track, keys };
@@ -456,7 +463,7 @@ export function reach(
   foreAt: Nums,
   hand: Nums | Pt,
 ): { upper: Nums; fore: Nums } {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const elbowJoint = hangsBy(fig, foreKey, upperKey);
   const wristJoint = hangsBy(fig, handKey, foreKey);
   const own = heldJoints(fig).find((h) => h.piece === upperKey);
@@ -489,7 +496,7 @@ const pointOf = (at: Nums | Pt, p: Pt): Pt => ("x" in at ? placePoint(at, p) : a
  * that frame names one, it stands where the piece it hangs from carries the joint.
  */
 export function onJoints(fig: Figure, tracks: Tracks, chains: readonly (readonly string[])[]): Record<string, Track> {
-  const rest = restOf(fig);
+  const rest = restsOf(fig);
   const out: Record<string, Track> = { ...tracks };
   const placed = (k: Key | "rest" | undefined) => k === "rest" || (!!k && (k.x !== undefined || k.y !== undefined));
   for (const chain of chains)
