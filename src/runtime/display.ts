@@ -125,6 +125,14 @@ export abstract class DisplayObject extends EventTarget<DisplayEvents> implement
     return -1;
   }
 
+  /**
+   * One tick of the tree from this object: clips advance, each before its children, and the
+   * objects listening for "tick" are gathered in the same order.
+   */
+  advanceTree(_stamp: number, listening: DisplayObject[]): void {
+    if (this.hasEventListener("tick")) listening.push(this);
+  }
+
   /** Shows the first frame before a drawing, for objects that resolve it lazily (clips). */
   ensureResolved(): void {}
 
@@ -232,6 +240,12 @@ export class Container extends DisplayObject {
   /** Called when a child leaves the list by a script; placed members keep their parent link. */
   protected detached(child: DisplayObject): void {
     child.parent = null;
+  }
+
+  override advanceTree(stamp: number, listening: DisplayObject[]): void {
+    if (this.hasEventListener("tick")) listening.push(this);
+    const kids = this.children;
+    for (let i = 0; i < kids.length; i++) kids[i].advanceTree(stamp, listening);
   }
 
   getChildIndex(child: DisplayObject): number {

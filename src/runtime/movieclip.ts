@@ -230,6 +230,11 @@ export class MovieClip extends Container {
     this.moveTo(next, stamp);
   }
 
+  override advanceTree(stamp: number, listening: DisplayObject[]): void {
+    this.advance(stamp);
+    super.advanceTree(stamp, listening);
+  }
+
   private wrap(f: number): number {
     const n = this.spec.frames;
     f = Math.floor(f);

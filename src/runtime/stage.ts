@@ -3,7 +3,6 @@
 
 import { Container, DisplayEvent, type DisplayEventType, type DisplayObject } from "./display";
 import { objectUnderPoint } from "./hit";
-import { MovieClip } from "./movieclip";
 
 export interface StageRenderer {
   render(stage: Stage): void;
@@ -33,7 +32,7 @@ export class Stage extends Container {
   tick(): void {
     const stamp = ++this.ticks;
     const listening: DisplayObject[] = [];
-    advanceTree(this, stamp, listening);
+    this.advanceTree(stamp, listening);
     for (const o of listening) o.dispatchEvent(new DisplayEvent("tick"));
   }
 
@@ -130,13 +129,4 @@ function chain(o: DisplayObject | null): DisplayObject[] {
   const out: DisplayObject[] = [];
   for (let p = o; p; p = p.parent) out.push(p);
   return out;
-}
-
-function advanceTree(o: DisplayObject, stamp: number, listening: DisplayObject[]): void {
-  if (o instanceof MovieClip) o.advance(stamp);
-  if (o.hasEventListener("tick")) listening.push(o);
-  if (o instanceof Container) {
-    const kids = o.children;
-    for (let i = 0; i < kids.length; i++) advanceTree(kids[i], stamp, listening);
-  }
 }
