@@ -4,6 +4,7 @@ import type { CacheSpec, ColorFilter } from "../runtime/display";
 import { colorAdjust, colorTransform } from "../runtime/filters";
 import { Graphic } from "../runtime/graphic";
 import type { ClipSpec, ScriptFn } from "../runtime/movieclip";
+import type { PathData } from "../runtime/path";
 import {
   type ItemSpec,
   type MaskSpec,
@@ -54,8 +55,9 @@ export function frameCount(def: SymbolDef): number {
 /**
  * The run form of `def`. With `parsePaths` off its shapes' and masks' paths are left as written
  * until first drawn or tested (the whole library's paths are parsed when it is compiled at once).
+ * Paths parsed are taken from, and added to, `known` where it is given.
  */
-export function compile(def: SymbolDef, parsePaths = true): ClipSpec {
+export function compile(def: SymbolDef, parsePaths = true, known?: Map<string, PathData>): ClipSpec {
   const name = def.name;
   const fail = (msg: string): never => {
     throw new DefinitionError(name, msg);
@@ -83,7 +85,7 @@ export function compile(def: SymbolDef, parsePaths = true): ClipSpec {
       const key = it.name ?? generated;
       if (keyOf.has(key)) fail(`instance name "${key}" given twice`);
       const idx = items.length;
-      items.push(compileItem(it, key, fail, parsePaths));
+      items.push(compileItem(it, key, fail, parsePaths, known));
       keyOf.set(key, idx);
       if (it.id) {
         if (keyOf.has(it.id) && keyOf.get(it.id) !== idx) fail(`id "${it.id}" given twice`);
@@ -103,7 +105,7 @@ export function compile(def: SymbolDef, parsePaths = true): ClipSpec {
   const tracks: Track[] = [];
   let idx = 0; // items were collected in this same order
   layers.forEach((layer, li) => {
-    if (layer.mask) tracks.push(...compileMask(layer.mask, masks, items, frames, find, fail, parsePaths));
+    if (layer.mask) tracks.push(...compileMask(layer.mask, masks, items, frames, find, fail, parsePaths, known));
     if (layer.state) tracks.push(compileState(layer, li, frames, find, layerOfItem, fail));
     for (const it of layer.items ?? []) {
       if (it.steps || !layer.state) tracks.push(compilePlacement(idx, it.steps ?? [], items[idx].init, frames, fail));
@@ -138,7 +140,19 @@ export function compile(def: SymbolDef, parsePaths = true): ClipSpec {
   return { name, frames, labels, currentLabelAt, items, tracks, masks, scripts };
 }
 
-function compileItem(it: Item, key: string, fail: (m: string) => never, parsePaths: boolean): ItemSpec {
+/** Parses a graphic's path now, so that a bad path fails while its symbol compiles. */
+function parseNow(g: Graphic, known: Map<string, PathData> | undefined): void {
+  if (known) g.parse(known);
+  else void g.path;
+}
+
+function compileItem(
+  it: Item,
+  key: string,
+  fail: (m: string) => never,
+  parsePaths: boolean,
+  known: Map<string, PathData> | undefined,
+): ItemSpec {
   const t = it.t ?? [];
   if (t.length > 9) fail(`"${key}": a transform has at most nine numbers`);
   const init = new Float64Array(NPROPS);
@@ -159,7 +173,7 @@ function compileItem(it: Item, key: string, fail: (m: string) => never, parsePat
   if ("shape" in it) {
     try {
       graphic = new Graphic(it.shape);
-      if (parsePaths) void graphic.path; // parse now so that a bad path fails here, naming the symbol
+      if (parsePaths) parseNow(graphic, known); // a bad path fails here, naming the symbol
     } catch (e) {
       fail(`"${key}": ${(e as Error).message}`);
     }
@@ -345,6 +359,7 @@ function compileMask(
   find: (k: string, w: string) => number,
   fail: (msg: string) => never,
   parsePaths: boolean,
+  known: Map<string, PathData> | undefined,
 ): MaskTrack[] {
   const t = m.t ?? [];
   const init = new Float64Array(NPROPS);
@@ -358,7 +373,7 @@ function compileMask(
   const add = (key: string, path: string) => {
     try {
       const g = new Graphic({ fill: "#000", path });
-      if (parsePaths) void g.path;
+      if (parsePaths) parseNow(g, known);
       index.set(key, graphics.push(g) - 1);
     } catch (e) {
       fail(`mask: ${(e as Error).message}`);

@@ -6,6 +6,7 @@ import type { DisplayObject } from "../runtime/display";
 import type { Graphic } from "../runtime/graphic";
 import type { ClipSpec } from "../runtime/movieclip";
 import { type ClipHost, MovieClip } from "../runtime/movieclip";
+import type { PathData } from "../runtime/path";
 import type { ModeName } from "../runtime/timeline";
 import { compile, DefinitionError, frameCount } from "./compile";
 import type { BitmapRow, Rect, ScriptEnv, SizeSource, SymbolDef } from "./format";
@@ -162,10 +163,12 @@ export class Catalogue {
       return this;
     }
     const errors: string[] = [];
+    // symbols that draw the same outline share its parsed path
+    const paths = new Map<string, PathData>();
     for (const info of this.infos.values()) {
       if (!info.def) continue;
       try {
-        this.specs.set(info.name, this.compileInfo(info, this.registered));
+        this.specs.set(info.name, this.compileInfo(info, this.registered, paths));
       } catch (e) {
         errors.push((e as Error).message);
       }
@@ -175,9 +178,12 @@ export class Catalogue {
     return this;
   }
 
-  /** Compiles a definition, every symbol it places known to `known`; its paths parsed unless compiling on use. */
-  compileInfo(info: SymbolInfo, known: (name: string) => boolean): ClipSpec {
-    const spec = compile(info.def!, !this.onUse);
+  /**
+   * Compiles a definition, every symbol it places known to `known`; its paths parsed unless
+   * compiling on use, taken from `paths` where given (see `compile`).
+   */
+  compileInfo(info: SymbolInfo, known: (name: string) => boolean, paths?: Map<string, PathData>): ClipSpec {
+    const spec = compile(info.def!, !this.onUse, paths);
     for (const it of spec.items)
       if (it.symbol && !known(it.symbol))
         throw new DefinitionError(info.name, `places "${it.symbol}", which is not registered`);

@@ -12,17 +12,17 @@ export type NumKeys = Partial<Nums>;
 
 /** The numbers of a placement's transform, alpha 1. */
 export function toNums(t: Transform): Nums {
-  const at = (i: number, dflt: number) => (t[i] === undefined ? dflt : t[i]);
+  const n = t.length;
   return {
-    x: at(0, 0),
-    y: at(1, 0),
-    scaleX: at(2, 1),
-    scaleY: at(3, 1),
-    rotation: at(4, 0),
-    skewX: at(5, 0),
-    skewY: at(6, 0),
-    regX: at(7, 0),
-    regY: at(8, 0),
+    x: n > 0 && t[0] !== undefined ? t[0] : 0,
+    y: n > 1 && t[1] !== undefined ? t[1] : 0,
+    scaleX: n > 2 && t[2] !== undefined ? t[2] : 1,
+    scaleY: n > 3 && t[3] !== undefined ? t[3] : 1,
+    rotation: n > 4 && t[4] !== undefined ? t[4] : 0,
+    skewX: n > 5 && t[5] !== undefined ? t[5] : 0,
+    skewY: n > 6 && t[6] !== undefined ? t[6] : 0,
+    regX: n > 7 && t[7] !== undefined ? t[7] : 0,
+    regY: n > 8 && t[8] !== undefined ? t[8] : 0,
     alpha: 1,
   };
 }

@@ -59,6 +59,21 @@ export class Graphic {
     return this.data;
   }
 
+  /**
+   * Parses the path now (a bad path throws here), taking it from `known` where that holds the same
+   * path text, and adding it there: graphics compiled together share their parsed paths.
+   */
+  parse(known: Map<string, PathData>): void {
+    if (this.data) return;
+    const d = this.spec.path;
+    let p = known.get(d);
+    if (!p) {
+      p = parsePath(d);
+      known.set(d, p);
+    }
+    this.data = p;
+  }
+
   /** The outline flattened to point lists, with their box. */
   private get flattened(): { lines: Polyline[]; box: Box } {
     if (!this.flat) {

@@ -217,7 +217,9 @@ export function inserted(fig: Figure, pieces: readonly Piece[], where: { before:
 /** The rest numbers of pieces by key. */
 export function restOf(pieces: Figure | readonly Piece[]): Record<string, Nums> {
   const list = "pieces" in pieces ? pieces.pieces : pieces;
-  return Object.fromEntries(list.map((p) => [p.key, toNums(p.at)]));
+  const out: Record<string, Nums> = {};
+  for (const p of list) out[p.key] = toNums(p.at);
+  return out;
 }
 
 const rests = new WeakMap<readonly Piece[], Readonly<Record<string, Readonly<Nums>>>>();

@@ -100,3 +100,33 @@ describe("libraries over one catalogue", () => {
     expect(() => cat.addBitmaps([["_2", 1, 1, "given"]])).toThrow(/sealed/);
   });
 });
+
+describe("parsed paths", () => {
+  const dot = (name: string, path: string): SymbolDef => ({
+    name,
+    form: "single",
+    layers: [{ name: "a", items: [{ shape: { fill: "#000", path } }] }],
+  });
+  const sealed = (...defs: SymbolDef[]) => {
+    const c = new Catalogue();
+    c.add(defs);
+    return c.seal();
+  };
+  const pathOf = (c: Catalogue, name: string) => c.spec(name)?.items[0].graphic?.path;
+
+  it("are shared by the symbols of one catalogue that draw the same outline, and by no other catalogue", () => {
+    const square = "M0 0H4V4H0Z";
+    const one = sealed(dot("A", square), dot("B", square), dot("C", "M0 0H5V5H0Z"));
+    const other = sealed(dot("A", square));
+    expect(pathOf(one, "A")).toBe(pathOf(one, "B"));
+    expect(pathOf(one, "C")).not.toBe(pathOf(one, "A"));
+    expect(pathOf(other, "A")).not.toBe(pathOf(one, "A"));
+    expect([...(pathOf(other, "A")?.coords ?? [])]).toEqual([0, 0, 4, 0, 4, 4, 0, 4]);
+  });
+
+  it("fail while sealing, naming the symbol, also where another symbol drew the same bad outline first", () => {
+    expect(() => sealed(dot("A", "M0 0 L1"), dot("B", "M0 0 L1"))).toThrow(
+      /2 bad definition[\s\S]*A: "shape": path: bad arguments for L[\s\S]*B: "shape": path: bad arguments/,
+    );
+  });
+});
