@@ -258,30 +258,30 @@ export class MovieClip extends Container {
     }
   }
 
-  /** Writes the tracks' values for frame f, then rebuilds the list that the tracks own. */
+  /**
+   * Writes the tracks' values for frame f, then rebuilds the list that the tracks own: from the
+   * tracks on the first move to a frame of the symbol, from the frame's plan afterwards.
+   */
   private evaluate(f: number, stamp: number): void {
-    const spec = this.spec;
-    const once = this.plan.once;
+    const plan = this.plan;
+    const fp = plan.frames[f] ?? (plan.moved[f]++ ? framePlan(plan, this.spec, f) : null);
     // placement tracks first, so that state entries override them
-    if (once) {
-      // a one-frame clip: frame 0's placement writes, worked out once for the symbol
-      this.writeAll(once, 0, once.placed);
-      const masks = this.plan.masks;
-      for (let t = 0; t < masks.length; t++) this.writeMask(masks[t], 0);
-      // the tracks list what they listed last time unless a presence flag changed since
-      if (this.listed && this.listed.version === this.offsVersion) {
-        this.writeAll(once, once.placed, once.slots.length);
-        this.rebuildSame(this.listed, stamp);
-        this.listedKids = this.children;
-        return;
-      }
-    } else {
-      const tracks = spec.tracks;
+    if (fp) this.writeAll(fp, 0, fp.placed);
+    else {
+      const tracks = this.spec.tracks;
       for (let t = 0; t < tracks.length; t++) {
         const tr = tracks[t];
         if (tr.kind === "placement") this.writePlacement(tr, f);
-        else if (tr.kind === "mask") this.writeMask(tr, f);
       }
+    }
+    const masks = plan.masks;
+    for (let t = 0; t < masks.length; t++) this.writeMask(masks[t], f);
+    // a one-frame clip lists what it listed last time unless a presence flag changed since
+    if (fp && this.listed && this.listed.version === this.offsVersion && !fp.setsOff) {
+      this.writeAll(fp, fp.placed, fp.writes);
+      this.rebuildSame(this.listed, stamp);
+      this.listedKids = this.children;
+      return;
     }
     const version = this.offsVersion;
     const next = this.nextPresent;
@@ -291,22 +291,26 @@ export class MovieClip extends Container {
     depth++;
     let count: number;
     try {
-      count = this.rebuild(f, buf, next, stamp);
+      count = fp ? this.listPlanned(fp, buf, next) : this.listByTracks(f, buf, next);
+      this.moveChildren(buf.order, buf.offsets, count, stamp);
+      this.relist(buf.order, count);
     } finally {
       depth--;
     }
     const prev = this.present;
     this.present = next;
     this.nextPresent = prev;
-    if (once) {
+    if (fp && this.spec.frames === 1 && !fp.setsOff) {
       this.listed = listedFrom(buf, count, version, this.items);
       this.listedKids = this.children;
     }
   }
 
-  private writeAll(w: Writes, from: number, to: number): void {
-    const items = this.items;
-    for (let j = from; j < to; j++) setProp(items[w.items[j]], w.slots[j], w.vals[j], this, w.items[j]);
+  private writePlacement(tr: PlacementTrack, f: number): void {
+    trackValues(tr, f);
+    const o = this.items[tr.item];
+    const m = tr.managed;
+    for (let j = 0; j < m.length; j++) setProp(o, m[j], values[j], this, tr.item);
   }
 
   private writeMask(tr: MaskTrack, f: number): void {
@@ -317,11 +321,8 @@ export class MovieClip extends Container {
     m.y = tr.yAt[f];
   }
 
-  /**
-   * Lists the frame's items top first, each with its synched offset, moves the children, and
-   * relists; returns the length of the list in `buf`.
-   */
-  private rebuild(f: number, buf: Scratch, next: Uint8Array, stamp: number): number {
+  /** Lists the frame's items top first in `buf`, each with its synched offset; returns the count. */
+  private listByTracks(f: number, buf: Scratch, next: Uint8Array): number {
     const tracks = this.spec.tracks;
     const items = this.items;
     let count = 0;
@@ -329,9 +330,7 @@ export class MovieClip extends Container {
       const tr = tracks[t];
       if (tr.kind === "placement") {
         if (this.offs[tr.item]) continue;
-        const i = tr.stepAt[f];
-        const k = f - (i < tr.starts.length ? tr.starts[i] : tr.starts.length ? tr.starts[tr.starts.length - 1] : 0);
-        count = push(buf, count, tr.item, k, next);
+        count = push(buf, count, tr.item, syncedOffset(tr, f), next);
       } else if (tr.kind === "state") {
         const entries = tr.states[tr.stateAt[f]];
         const k = f - tr.stepStartAt[f];
@@ -342,9 +341,31 @@ export class MovieClip extends Container {
         }
       }
     }
-    this.moveChildren(buf.order, buf.offsets, count, stamp);
-    this.relist(buf.order, count);
     return count;
+  }
+
+  /** `listByTracks` from the frame's plan. */
+  private listPlanned(fp: FramePlan, buf: Scratch, next: Uint8Array): number {
+    const ints = fp.ints;
+    let count = 0;
+    for (let j = fp.writes; j < ints.length - 1; j += 4) {
+      // a state entry's values are set as it is listed; a placement track's item is left out while its flag is on
+      this.writeAll(fp, ints[j], ints[j + 4]);
+      const item = ints[j + 1];
+      if (ints[j + 3] && this.offs[item]) continue;
+      count = push(buf, count, item, ints[j + 2], next);
+    }
+    return count;
+  }
+
+  /** Sets the plan's writes from `from` up to `to`. */
+  private writeAll(fp: FramePlan, from: number, to: number): void {
+    const items = this.items;
+    const { ints, vals } = fp;
+    for (let j = from; j < to; j++) {
+      const item = ints[j] >> 4;
+      setProp(items[item], ints[j] & 15, vals[j], this, item);
+    }
   }
 
   /** Restarts the independent children that come onto the list; sets the frames of the others. */
@@ -392,13 +413,6 @@ export class MovieClip extends Container {
     if (f < 0) f = 0;
     if (f >= n) f = this.mode === "synched" && !this.loop ? n - 1 : f % n;
     if (!this.resolved || f !== this.currentFrame) this.moveTo(f, stamp);
-  }
-
-  private writePlacement(tr: PlacementTrack, f: number): void {
-    trackValues(tr, f);
-    const o = this.items[tr.item];
-    const m = tr.managed;
-    for (let j = 0; j < m.length; j++) setProp(o, m[j], values[j], this, tr.item);
   }
 
   /** Puts the managed children in their new order below the children that scripts added. */
@@ -546,20 +560,27 @@ function listedFrom(buf: Scratch, count: number, version: number, items: readonl
 }
 
 /**
- * A symbol's writes of one frame, flattened: the placement tracks' in track order (`placed` of
- * them), then the state entries' in the order the rebuild makes them.
+ * What the tracks do on one frame, the same for every instance, in the order in which
+ * `writePlacement` and `listByTracks` do it. `ints` holds first the `writes` writes, each as
+ * item << 4 | slot with its value in `vals`: the placement tracks' (the first `placed`), then the
+ * state entries'. Then the list top first, four numbers an entry: where the writes made as it is
+ * listed begin (they end where the next entry's begin; the last number of `ints` ends the
+ * last), its item, its synched offset, and 1 where its presence flag can leave it out.
  */
-interface Writes {
-  items: Int32Array;
-  slots: Uint8Array;
+interface FramePlan {
+  ints: Int32Array;
   vals: Float64Array;
   placed: number;
+  writes: number;
+  /** A state entry sets a presence flag: the list can change while it is being made. */
+  setsOff: boolean;
 }
 
-/** What every instance of a symbol shares, worked out once. */
+/** What every instance of a symbol shares: its mask tracks and the plans of frames moved to twice. */
 interface Plan {
-  /** A one-frame symbol's writes of frame 0; null for others, or where a state entry sets `_off`. */
-  once: Writes | null;
+  frames: (FramePlan | undefined)[];
+  /** Per frame: whether some instance has moved to it (a frame shown once gets no plan). */
+  moved: Uint8Array;
   masks: MaskTrack[];
 }
 
@@ -568,43 +589,60 @@ const plans = new WeakMap<ClipSpec, Plan>();
 function planOf(spec: ClipSpec): Plan {
   let plan = plans.get(spec);
   if (!plan) {
-    plan = { once: spec.frames === 1 ? frameWrites(spec, 0) : null, masks: [] };
+    plan = { frames: new Array(spec.frames), moved: new Uint8Array(spec.frames), masks: [] };
     for (const tr of spec.tracks) if (tr.kind === "mask") plan.masks.push(tr);
     plans.set(spec, plan);
   }
   return plan;
 }
 
-/** The writes that `writePlacement` and the rebuild make on frame f, as `Writes`. */
-function frameWrites(spec: ClipSpec, f: number): Writes | null {
-  const items: number[] = [];
-  const slots: number[] = [];
+function framePlan(plan: Plan, spec: ClipSpec, f: number): FramePlan {
+  const writes: number[] = [];
   const vals: number[] = [];
+  const write = (item: number, slot: number, v: number) => {
+    writes.push((item << 4) | slot);
+    vals.push(v);
+  };
   for (const tr of spec.tracks) {
     if (tr.kind !== "placement") continue;
     trackValues(tr, f);
-    for (let j = 0; j < tr.managed.length; j++) {
-      items.push(tr.item);
-      slots.push(tr.managed[j]);
-      vals.push(values[j]);
-    }
+    for (let j = 0; j < tr.managed.length; j++) write(tr.item, tr.managed[j], values[j]);
   }
-  const placed = items.length;
+  const placed = writes.length;
+  const list: number[] = [];
+  let setsOff = false;
   for (const tr of spec.tracks) {
-    if (tr.kind !== "state") continue;
-    const entries = tr.states[tr.stateAt[f]];
-    for (let e = entries.length - 1; e >= 0; e--) {
-      const { item, props } = entries[e];
-      for (let j = 0; props && j < props.length; j += 2) {
-        // a presence flag set here would change the list while it is being made
-        if (props[j] === P.off) return null;
-        items.push(item);
-        slots.push(props[j]);
-        vals.push(props[j + 1]);
+    if (tr.kind === "placement") list.push(writes.length, tr.item, syncedOffset(tr, f), 1);
+    else if (tr.kind === "state") {
+      const entries = tr.states[tr.stateAt[f]];
+      const k = f - tr.stepStartAt[f];
+      for (let e = entries.length - 1; e >= 0; e--) {
+        const { item, props } = entries[e];
+        const from = writes.length;
+        for (let j = 0; props && j < props.length; j += 2) {
+          write(item, props[j], props[j + 1]);
+          if (props[j] === P.off) setsOff = true;
+        }
+        list.push(from, item, k, 0);
       }
     }
   }
-  return { items: Int32Array.from(items), slots: Uint8Array.from(slots), vals: Float64Array.from(vals), placed };
+  list.push(writes.length);
+  const fp: FramePlan = {
+    ints: Int32Array.from([...writes, ...list]),
+    vals: Float64Array.from(vals),
+    placed,
+    writes: writes.length,
+    setsOff,
+  };
+  plan.frames[f] = fp;
+  return fp;
+}
+
+/** How many frames a "synched" child placed by `tr` has counted on frame f. */
+function syncedOffset(tr: PlacementTrack, f: number): number {
+  const i = tr.stepAt[f];
+  return f - (i < tr.starts.length ? tr.starts[i] : tr.starts.length ? tr.starts[tr.starts.length - 1] : 0);
 }
 
 /** `values[j]`: the value of track tr's j-th managed slot on frame f. */
@@ -647,6 +685,10 @@ function push(buf: Scratch, count: number, item: number, k: number, seen: Uint8A
   order[count] = item;
   offsets[count] = k;
   return count + 1;
+}
+
+function writePairs(o: DisplayObject, pairs: Float64Array, clip: MovieClip, item: number): void {
+  for (let j = 0; j < pairs.length; j += 2) setProp(o, pairs[j], pairs[j + 1], clip, item);
 }
 
 function applyVector(o: DisplayObject, v: Float64Array): void {
@@ -706,10 +748,6 @@ function setProp(o: DisplayObject, p: number, v: number, clip: MovieClip, item: 
       if (o instanceof MovieClip) o.loop = v !== 0;
       break;
   }
-}
-
-function writePairs(o: DisplayObject, pairs: Float64Array, clip: MovieClip, item: number): void {
-  for (let j = 0; j < pairs.length; j += 2) setProp(o, pairs[j], pairs[j + 1], clip, item);
 }
 
 /** Out, over and down frames driven by the pointer, with a second instance as the hit area. */
