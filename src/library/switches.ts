@@ -39,6 +39,13 @@ const CARRIED = [...NUMS, "startPosition", "mode", "loop"] as const;
  */
 function switchLayer(layer: LayerDef, frames: number, idOf: (i: number) => string): LayerDef | null {
   if (layer.state || layer.mask || !layer.items?.length) return null;
+  // a part switches only at a step that sets something
+  let switches = false;
+  for (const it of layer.items) {
+    if (!("sym" in it)) return null;
+    if (it.steps?.some((st) => !("wait" in st))) switches = true;
+  }
+  if (!switches) return null;
   const runs: { item: SymbolItem; at: Map<number, Values> }[] = [];
   const cuts = new Set<number>([0]);
   for (const [i, it] of layer.items.entries()) {

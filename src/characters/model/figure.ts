@@ -426,6 +426,7 @@ const isInStep = (p: Play | undefined): p is InStep => typeof p === "object" && 
  * count of the piece's symbol (or a way to look it up), needed only for a piece in step.
  */
 export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: number | (() => number) = 1): Item {
+  if (frames > 0 && isStill(piece, track)) return stillItem(piece);
   let known: number | undefined;
   const length = (): number => (known ??= typeof lengthOf === "number" ? lengthOf : lengthOf());
   const rest = toNums(piece.at);
@@ -532,6 +533,23 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   if (pres.get(0) === false) item.off = true;
   if (shows && inStep(0)) item.start = shows(0);
   if (steps.length) item.steps = steps;
+  if (piece.filters) item.filters = piece.filters;
+  if (piece.cache) item.cache = piece.cache;
+  if (piece.shadow) item.shadow = piece.shadow;
+  return item;
+}
+
+/** Whether a piece stands at its rest all through: its track changes nothing and it plays on its own or at a pose. */
+const isStill = (piece: Piece, track: Track): boolean =>
+  !track.keys && !track.on && !track.poses && !track.plays && !track.shows && !isInStep(piece.play);
+
+/** The placement of a piece that stands still at its rest. */
+function stillItem(piece: Piece): Item {
+  const t = transformOf(toNums(piece.at));
+  const item: { -readonly [K in keyof SymbolItem]: SymbolItem[K] } = piece.name
+    ? { name: piece.name, id: piece.key, sym: piece.sym, t }
+    : { id: piece.key, sym: piece.sym, t };
+  playItem(piece.play, item);
   if (piece.filters) item.filters = piece.filters;
   if (piece.cache) item.cache = piece.cache;
   if (piece.shadow) item.shadow = piece.shadow;

@@ -13,7 +13,6 @@ import {
   lerp,
   lerpPt,
   matrixOf,
-  NUMS,
   type Nums,
   nearest,
   type Pt,
@@ -229,8 +228,18 @@ export function carryAlong(
     const lb = local(b, la);
     const carriedAt = (f: number): Nums => {
       const t = (f - a) / (b - a);
-      const l = { ...la };
-      for (const n of NUMS) l[n] = lerp(la[n], lb[n], t);
+      const l: Nums = {
+        x: lerp(la.x, lb.x, t),
+        y: lerp(la.y, lb.y, t),
+        scaleX: lerp(la.scaleX, lb.scaleX, t),
+        scaleY: lerp(la.scaleY, lb.scaleY, t),
+        rotation: lerp(la.rotation, lb.rotation, t),
+        skewX: lerp(la.skewX, lb.skewX, t),
+        skewY: lerp(la.skewY, lb.skewY, t),
+        regX: lerp(la.regX, lb.regX, t),
+        regY: lerp(la.regY, lb.regY, t),
+        alpha: lerp(la.alpha, lb.alpha, t),
+      };
       if (about) {
         // the point it hangs by goes straight from its place at one key to its place at the next
         const [px, py] = placePoint(l, about);
