@@ -502,8 +502,8 @@ export class MovieClip extends Container {
     const out: DisplayObject[] = [];
     for (const tr of this.spec.tracks) {
       if (tr.kind === "placement") {
-        const i = tr.stepAt[f];
-        const off = tr.managed[P.off] ? tr.vals[Math.min(i, tr.starts.length) * NPROPS + P.off] : this.offs[tr.item];
+        // the presence flag the track writes on f, else the one the clip holds
+        const off = tr.managed.includes(P.off) ? tr.vals[tr.stepAt[f] * NPROPS + P.off] : this.offs[tr.item];
         if (!off) out.push(this.items[tr.item]);
       } else if (tr.kind === "state") for (const en of tr.states[tr.stateAt[f]]) out.push(this.items[en.item]);
     }

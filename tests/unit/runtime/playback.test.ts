@@ -467,6 +467,27 @@ describe("a placed child that a script takes off the list", () => {
   });
 });
 
+describe("what a clip will show first", () => {
+  it("is read from its tracks: a placement that its track switches off on that frame is left out", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        frames: 2,
+        layers: [
+          { name: "top", items: [{ ...box(2, 2), name: "a", steps: [to({ _off: true }), wait(2)] }] },
+          { name: "low", items: [{ ...box(2, 2), name: "b" }] },
+        ],
+      },
+    ]);
+    const clip = lib.createClip("p");
+    const first = clip.shownFirst();
+    expect(first).toEqual([member(clip, "b")]);
+    clip.gotoAndStop(0);
+    expect(clip.children).toEqual(first);
+  });
+});
+
 describe("masks", () => {
   it("a mask step with no outline shows nothing of what it clips", () => {
     const lib = makeLib([
