@@ -9,6 +9,7 @@ import { benchFrames } from "./frames";
 import { benchLoad } from "./load";
 import { benchSlices } from "./slices";
 import { benchSuite } from "./suite";
+import { benchTicks } from "./ticks";
 import { type Figure, held, print } from "./util";
 
 // `npm run bench -- --load`: the library's loading costs in Node alone (bench/load.ts)
@@ -16,6 +17,9 @@ if (process.argv.includes("--load")) {
   await benchLoad();
   process.exit(0);
 }
+
+// `npm run bench -- --ticks [--old DIR]`: the stage's tick in the whole game played headless (bench/ticks.ts)
+if (process.argv.includes("--ticks")) process.exit((await benchTicks()) ? 0 : 1);
 
 // `npm run bench -- --suite [--old DIR]`: the unit suite beside a baseline tree's (bench/suite.ts)
 if (process.argv.includes("--suite")) process.exit((await benchSuite()) ? 0 : 1);
