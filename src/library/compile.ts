@@ -65,13 +65,15 @@ export function compile(def: SymbolDef, parsePaths = true, known?: Map<string, P
   const frames = frameCount(def);
   if (!Number.isInteger(frames) || frames < 0) fail(`bad frame count ${frames}`);
 
+  const layers = def.layers ?? [];
+  const slab = slabFor(layers, frames);
+
   // items, keyed by instance name, id or generated name, in declaration order
   const items: ItemSpec[] = [];
   const keyOf = new Map<string, number>();
   const layerOfItem: number[] = [];
   let symCount = 0;
   let shapeCount = 0;
-  const layers = def.layers ?? [];
   layers.forEach((layer, li) => {
     for (const it of layer.items ?? []) {
       const isShape = "shape" in it;
@@ -85,7 +87,7 @@ export function compile(def: SymbolDef, parsePaths = true, known?: Map<string, P
       const key = it.name ?? generated;
       if (keyOf.has(key)) fail(`instance name "${key}" given twice`);
       const idx = items.length;
-      items.push(compileItem(it, key, fail, parsePaths, known));
+      items.push(compileItem(it, key, fail, slab, parsePaths, known));
       keyOf.set(key, idx);
       if (it.id) {
         if (keyOf.has(it.id) && keyOf.get(it.id) !== idx) fail(`id "${it.id}" given twice`);
@@ -106,9 +108,10 @@ export function compile(def: SymbolDef, parsePaths = true, known?: Map<string, P
   let idx = 0; // items were collected in this same order
   layers.forEach((layer, li) => {
     if (layer.mask) tracks.push(...compileMask(layer.mask, masks, items, frames, find, fail, parsePaths, known));
-    if (layer.state) tracks.push(compileState(layer, li, frames, find, layerOfItem, fail));
+    if (layer.state) tracks.push(compileState(layer, li, frames, find, layerOfItem, slab, fail));
     for (const it of layer.items ?? []) {
-      if (it.steps || !layer.state) tracks.push(compilePlacement(idx, it.steps ?? [], items[idx].init, frames, fail));
+      if (it.steps || !layer.state)
+        tracks.push(compilePlacement(idx, it.steps ?? [], items[idx].init, frames, slab, fail));
       idx++;
     }
   });
@@ -146,16 +149,65 @@ function parseNow(g: Graphic, known: Map<string, PathData> | undefined): void {
   else void g.path;
 }
 
+/**
+ * The numbers of one definition's run form, cut from one buffer of each kind, which it sizes from
+ * the definition's layers: a few large buffers rather than many small ones.
+ */
+class Slab {
+  private readonly floats: ArrayBuffer;
+  private readonly ints: ArrayBuffer;
+  private nextFloat = 0;
+  private nextInt = 0;
+
+  constructor(floats: number, ints: number) {
+    this.floats = new ArrayBuffer(floats * 8);
+    this.ints = new ArrayBuffer(ints * 4);
+  }
+
+  /** `n` doubles, all 0. */
+  f64(n: number): Float64Array {
+    const a = new Float64Array(this.floats, this.nextFloat * 8, n);
+    this.nextFloat += n;
+    return a;
+  }
+
+  /** `n` 32-bit integers, all 0. */
+  i32(n: number): Int32Array {
+    const a = new Int32Array(this.ints, this.nextInt * 4, n);
+    this.nextInt += n;
+    return a;
+  }
+}
+
+/** A slab for the items' start values, the placement tracks and the state tracks of these layers. */
+function slabFor(layers: readonly LayerDef[], frames: number): Slab {
+  let floats = 0;
+  let ints = 0;
+  for (const layer of layers) {
+    if (layer.state) ints += 2 * frames;
+    for (const it of layer.items ?? []) {
+      floats += NPROPS;
+      if (it.steps || !layer.state) {
+        const n = it.steps?.length ?? 0;
+        floats += (n + 1) * NPROPS + n;
+        ints += 2 * n + frames;
+      }
+    }
+  }
+  return new Slab(floats, ints);
+}
+
 function compileItem(
   it: Item,
   key: string,
   fail: (m: string) => never,
+  slab: Slab,
   parsePaths: boolean,
   known: Map<string, PathData> | undefined,
 ): ItemSpec {
   const t = it.t ?? [];
   if (t.length > 9) fail(`"${key}": a transform has at most nine numbers`);
-  const init = new Float64Array(NPROPS);
+  const init = slab.f64(NPROPS);
   init[P.scaleX] = 1;
   init[P.scaleY] = 1;
   for (let i = 0; i < t.length; i++) {
@@ -235,13 +287,14 @@ function compilePlacement(
   steps: readonly Step[],
   init: Float64Array,
   frames: number,
+  slab: Slab,
   fail: (m: string) => never,
 ): PlacementTrack {
   const n = steps.length;
-  const starts = new Int32Array(n);
-  const durs = new Int32Array(n);
-  const eases = new Float64Array(n).fill(Number.NaN);
-  const vals = new Float64Array((n + 1) * NPROPS);
+  const starts = slab.i32(n);
+  const durs = slab.i32(n);
+  const eases = slab.f64(n).fill(Number.NaN);
+  const vals = slab.f64((n + 1) * NPROPS);
   /** Bit per slot that some step sets. */
   let managed = 0;
   // each step's values begin as the ones before it and take its changes
@@ -273,7 +326,7 @@ function compilePlacement(
     s += durs[i];
   }
   if (s > frames) fail(`a track runs ${s} frames, more than the symbol's ${frames}`);
-  const stepAt = new Int32Array(frames).fill(n);
+  const stepAt = slab.i32(frames).fill(n);
   for (let i = 0; i < n; i++) for (let f = starts[i]; f < starts[i] + durs[i]; f++) stepAt[f] = i;
   return {
     kind: "placement",
@@ -302,6 +355,7 @@ function compileState(
   frames: number,
   find: (k: string, w: string) => number,
   layerOfItem: number[],
+  slab: Slab,
   fail: (m: string) => never,
 ): StateTrack {
   const steps = layer.state ?? [];
@@ -332,8 +386,8 @@ function compileState(
   // One sweep over the frames: begins and span starts never go down. A frame's state is the last
   // to begin by then; its step is the last one begun by then that still covers it (a step of no
   // length covers every frame from its start on).
-  const stateAt = new Int32Array(frames);
-  const stepStartAt = new Int32Array(frames);
+  const stateAt = slab.i32(frames);
+  const stepStartAt = slab.i32(frames);
   let k = 0;
   let next = 0; // spans begun so far
   let lastCovering = -1; // the last begun step with a length
