@@ -314,7 +314,8 @@ export function resolveKeys(rest: Nums, track: Track): Resolved[] {
     out.push({ f: 0, v: copyNums(rest), hold: false });
     return out;
   }
-  const frames = Object.keys(keys).map(Number);
+  const frames: number[] = [];
+  for (const k in keys) frames.push(Number(k));
   // integer keys come in ascending order already
   if (!ascending(frames)) frames.sort((a, b) => a - b);
   if (frames[0] !== 0) out.push({ f: 0, v: copyNums(rest), hold: false });
@@ -444,14 +445,19 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   const events = new Set<number>();
   for (const k of keys) if (k.f > 0) events.add(k.f);
   for (const [f] of pres) if (f > 0) events.add(f);
-  for (const f of Object.keys(track.poses ?? {}).map(Number)) if (f > 0) events.add(f);
-  const playFrames = Object.keys(plays).map(Number);
+  if (track.poses)
+    for (const k in track.poses) {
+      const f = Number(k);
+      if (f > 0) events.add(f);
+    }
+  const playFrames = track.plays ? Object.keys(plays).map(Number) : [];
   for (const f of playFrames) if (f > 0) events.add(f);
   // the plays in force, each from the frame it begins: frame 0's, then each later one the track names
-  const begins = [...new Set(playFrames.filter((f) => Number.isInteger(f) && f > 0 && f < frames && plays[f]))].sort(
-    (a, b) => a - b,
-  );
-  const runs = [{ p: play0, from: 0 }, ...begins.map((f) => ({ p: plays[f], from: f }))];
+  const runs: { p: Play | undefined; from: number }[] = [{ p: play0, from: 0 }];
+  if (playFrames.length) {
+    const begins = new Set(playFrames.filter((f) => Number.isInteger(f) && f > 0 && f < frames && plays[f]));
+    for (const f of [...begins].sort((a, b) => a - b)) runs.push({ p: plays[f], from: f });
+  }
   const stepping = frames > 0 && runs.some((r) => isInStep(r.p));
   let run = 0;
   /** The play in force on frame f (f from 0 up, or again, or the frame after one asked before). */
