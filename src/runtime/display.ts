@@ -86,6 +86,14 @@ export abstract class DisplayObject extends EventTarget<DisplayEvents> implement
   nominalBounds: { readonly x: number; readonly y: number; readonly width: number; readonly height: number } | null =
     null;
 
+  /**
+   * The inverse of the local transform with the nine properties it was worked out from, kept by
+   * `toChildSpace` for the next hit test (a search asks for the same objects at many points in a
+   * row): x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, then a, b, c, d, tx, ty (all 0
+   * when the transform is degenerate).
+   */
+  inverse: Float64Array | null = null;
+
   /** The local transform into the parent's space. */
   getMatrix(out = new Matrix()): Matrix {
     return out.identity().appendTransform(this);
@@ -186,10 +194,47 @@ export function paintedAlphaAt(o: DisplayObject, x: number, y: number, alpha: nu
 
 /** The point of a child's space that a point of its parent's space maps to; null when the child is degenerate. */
 export function toChildSpace(child: DisplayObject, x: number, y: number, out: Point): Point | null {
-  child.getMatrix(tmp);
-  const det = tmp.a * tmp.d - tmp.b * tmp.c;
-  if (det === 0) return null;
-  return tmp.invert().apply(x, y, out);
+  let k = child.inverse;
+  if (
+    !k ||
+    k[0] !== child.x ||
+    k[1] !== child.y ||
+    k[2] !== child.scaleX ||
+    k[3] !== child.scaleY ||
+    k[4] !== child.rotation ||
+    k[5] !== child.skewX ||
+    k[6] !== child.skewY ||
+    k[7] !== child.regX ||
+    k[8] !== child.regY
+  ) {
+    if (!k) child.inverse = k = new Float64Array(15);
+    k[0] = child.x;
+    k[1] = child.y;
+    k[2] = child.scaleX;
+    k[3] = child.scaleY;
+    k[4] = child.rotation;
+    k[5] = child.skewX;
+    k[6] = child.skewY;
+    k[7] = child.regX;
+    k[8] = child.regY;
+    child.getMatrix(tmp);
+    // a degenerate transform inverts to all zeros
+    tmp.invert();
+    k[9] = tmp.a;
+    k[10] = tmp.b;
+    k[11] = tmp.c;
+    k[12] = tmp.d;
+    k[13] = tmp.tx;
+    k[14] = tmp.ty;
+  }
+  const a = k[9];
+  const b = k[10];
+  const c = k[11];
+  const d = k[12];
+  if (a === 0 && b === 0 && c === 0 && d === 0) return null;
+  out.x = a * x + c * y + k[13];
+  out.y = b * x + d * y + k[14];
+  return out;
 }
 
 export class Container extends DisplayObject {

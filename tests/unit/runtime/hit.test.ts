@@ -71,3 +71,28 @@ describe("a stand-in picture takes presses only where what is pressed is named",
     expect(area.hitTest(150, 50)).toBe(false);
   });
 });
+
+describe("a press after an object's transform changes meets it where it now stands", () => {
+  // the square "kite" covers (0..100, 0..100); each change moves it off the pressed point (50, 50)
+  it.each([
+    ["x", { x: 200 }],
+    ["y", { y: 200 }],
+    ["scaleX", { scaleX: 0.25 }],
+    ["scaleY", { scaleY: 0.25 }],
+    ["rotation", { rotation: 180 }],
+    ["skewX", { skewX: 80 }],
+    ["skewY", { skewY: 80 }],
+    ["regX", { regX: 200 }],
+    ["regY", { regY: 200 }],
+    ["scale to 0 (degenerate)", { scaleX: 0 }],
+  ])("%s", (_what, change) => {
+    const stage = sceneWith(() => {});
+    const kite = stage.children[0];
+    expect(objectUnderPoint(stage, 50, 50)).toBe(kite);
+    Object.assign(kite, change);
+    expect(objectUnderPoint(stage, 50, 50)).toBeNull();
+    // and back: the same press reaches it again
+    Object.assign(kite, { x: 0, y: 0, scaleX: 1, scaleY: 1, rotation: 0, skewX: 0, skewY: 0, regX: 0, regY: 0 });
+    expect(objectUnderPoint(stage, 50, 50)).toBe(kite);
+  });
+});
