@@ -12,6 +12,8 @@
 //   BENCH_SUITE_MAX  the ratio held as the target (default 1/3)
 //   BENCH_SUITE_COLD=1  this tree's transformed-module cache emptied before each of its runs, as on
 //                    a fresh checkout (by default each run finds the one before it left)
+//   BENCH_SUITE_REST seconds of rest before each run (default 0): runs back to back on 15 busy cores
+//                    come out slower one after another, for both trees
 
 import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -24,6 +26,7 @@ const REF = process.env.BENCH_SUITE_REF ?? "c2c664a";
 const RUNS = Number(process.env.BENCH_SUITE_RUNS ?? 5);
 const MAX = Number(process.env.BENCH_SUITE_MAX ?? 1 / 3);
 const COLD = process.env.BENCH_SUITE_COLD === "1";
+const REST = Number(process.env.BENCH_SUITE_REST ?? 0);
 const MODULE_CACHE = join(ROOT, "node_modules", ".experimental-vitest-cache");
 
 interface Run {
@@ -118,7 +121,8 @@ export async function benchSuite(): Promise<boolean> {
   const oldHead = execFileSync("git", ["rev-parse", "--short", "HEAD"], { cwd: baseline.dir }).toString().trim();
   console.log(
     `${new Date().toISOString()}: ${RUNS} runs each, alternating; ${cpus().length} cores` +
-      (COLD ? "; this tree's module cache emptied before each run" : ""),
+      (COLD ? "; this tree's module cache emptied before each run" : "") +
+      (REST > 0 ? `; ${REST} s of rest before each run` : ""),
   );
   const old: Run[] = [];
   const cur: Run[] = [];
@@ -129,6 +133,7 @@ export async function benchSuite(): Promise<boolean> {
         [`this tree ${head}`, ROOT, cur],
       ] as const) {
         if (COLD && dir === ROOT) rmSync(MODULE_CACHE, { recursive: true, force: true });
+        if (REST > 0) await new Promise((done) => setTimeout(done, REST * 1000));
         const r = await runSuite(dir, join(tmp, "report.json"));
         runs.push(r);
         console.log(
