@@ -1,3 +1,4 @@
+import { existsSync } from "node:fs";
 import { join, relative } from "node:path";
 import { type Plugin, parseAst } from "vite";
 import { defineConfig } from "vitest/config";
@@ -140,8 +141,18 @@ class LongestFirst extends BaseSequencer {
   }
 }
 
+/**
+ * With no transformed modules kept from an earlier run (a fresh checkout, CI), the runner's main
+ * process transforms the sources and the harness as it starts, while the workers start, instead of
+ * one by one as the workers ask for them (each worker's first file waited about 4.5 s for them, 3 s
+ * now). With the cache kept it would transform again what the cache holds, 2 s slower a run.
+ */
+const MODULE_CACHE = join(import.meta.dirname, "node_modules/.experimental-vitest-cache");
+const warmup = existsSync(MODULE_CACHE) ? undefined : { ssrFiles: ["./src/**/*.ts", "./tests/harness/**/*.ts"] };
+
 export default defineConfig({
   plugins: [bindImports(import.meta.dirname)],
+  server: { warmup },
   test: {
     include: ["tests/unit/**/*.test.ts"],
     environment: "node",
