@@ -56,35 +56,45 @@ export class DisplayEvent extends TreeEvent<DisplayObject, DisplayEventType> {
 
 let nextId = 1;
 
+/**
+ * The fields of the classes that every kind of display object shares (this one, `Container`,
+ * `EventTarget`) are declared and set in the constructor, not initialized as class fields: an
+ * initializer defines its fields on each kind's own shape in turn, and once more than a few kinds
+ * are made the engine defines them the slow way, about ten times slower for a whole level's tree.
+ */
 export abstract class DisplayObject extends EventTarget<DisplayEvents> implements TransformProps {
-  readonly id = nextId++;
-  x = 0;
-  y = 0;
-  scaleX = 1;
-  scaleY = 1;
-  rotation = 0;
-  skewX = 0;
-  skewY = 0;
-  regX = 0;
-  regY = 0;
-  alpha = 1;
-  visible = true;
+  declare readonly id: number;
+  declare x: number;
+  declare y: number;
+  declare scaleX: number;
+  declare scaleY: number;
+  declare rotation: number;
+  declare skewX: number;
+  declare skewY: number;
+  declare regX: number;
+  declare regY: number;
+  declare alpha: number;
+  declare visible: boolean;
   /** The display name that presses report; null until code names the object. */
-  name: string | null = null;
-  mouseEnabled = true;
-  cursor: string | null = null;
-  shadow: ShadowStyle | null = null;
-  cache: CacheSpec | null = null;
+  declare name: string | null;
+  declare mouseEnabled: boolean;
+  declare cursor: string | null;
+  declare shadow: ShadowStyle | null;
+  declare cache: CacheSpec | null;
   /** A shape in this object's parent's space that clips it. */
-  mask: MaskShape | null = null;
+  declare mask: MaskShape | null;
   /** Stands in for this object's drawing when the pointer looks for what lies under it. */
-  hitArea: DisplayObject | null = null;
-  parent: Container | null = null;
+  declare hitArea: DisplayObject | null;
+  declare parent: Container | null;
   /** The clip whose tracks place this object; it keeps its parent link there while off the list. */
-  placedIn: Container | null = null;
+  declare placedIn: Container | null;
   /** The symbol's nominal bounds (x, y, width, height), set by the library on the instances it creates. */
-  nominalBounds: { readonly x: number; readonly y: number; readonly width: number; readonly height: number } | null =
-    null;
+  declare nominalBounds: {
+    readonly x: number;
+    readonly y: number;
+    readonly width: number;
+    readonly height: number;
+  } | null;
 
   /**
    * The inverse of the local transform with the nine properties it was worked out from, kept by
@@ -92,7 +102,34 @@ export abstract class DisplayObject extends EventTarget<DisplayEvents> implement
    * row): x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY, then a, b, c, d, tx, ty (all 0
    * when the transform is degenerate).
    */
-  inverse: Float64Array | null = null;
+  declare inverse: Float64Array | null;
+
+  constructor() {
+    super();
+    this.id = nextId++;
+    this.x = 0;
+    this.y = 0;
+    this.scaleX = 1;
+    this.scaleY = 1;
+    this.rotation = 0;
+    this.skewX = 0;
+    this.skewY = 0;
+    this.regX = 0;
+    this.regY = 0;
+    this.alpha = 1;
+    this.visible = true;
+    this.name = null;
+    this.mouseEnabled = true;
+    this.cursor = null;
+    this.shadow = null;
+    this.cache = null;
+    this.mask = null;
+    this.hitArea = null;
+    this.parent = null;
+    this.placedIn = null;
+    this.nominalBounds = null;
+    this.inverse = null;
+  }
 
   /** The local transform into the parent's space. */
   getMatrix(out = new Matrix()): Matrix {
@@ -238,8 +275,15 @@ export function toChildSpace(child: DisplayObject, x: number, y: number, out: Po
 }
 
 export class Container extends DisplayObject {
-  children: DisplayObject[] = [];
-  mouseChildren = true;
+  // set in the constructor: see `DisplayObject`
+  declare children: DisplayObject[];
+  declare mouseChildren: boolean;
+
+  constructor() {
+    super();
+    this.children = [];
+    this.mouseChildren = true;
+  }
 
   addChild<T extends DisplayObject>(child: T): T {
     return this.addChildAt(child, this.children.length);

@@ -23,7 +23,12 @@ type Listeners<Events> = { [K in keyof Events]?: Listener<Events[K]>[] };
 
 /** Listeners by type: `Events` maps each type name that the target sends to its event. */
 export class EventTarget<Events> {
-  private listeners: Listeners<Events> | null = null;
+  // set in the constructor: see `DisplayObject`
+  declare private listeners: Listeners<Events> | null;
+
+  constructor() {
+    this.listeners = null;
+  }
 
   addEventListener<K extends keyof Events>(type: K, fn: Listener<Events[K]>): Listener<Events[K]> {
     const all: Listeners<Events> = this.listeners ?? Object.create(null);
