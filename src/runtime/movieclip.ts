@@ -64,14 +64,14 @@ export class MovieClip extends Container {
   loop: boolean;
   paused = false;
   currentFrame = 0;
-  /** Every placement by member name, whether on the display list or not. */
-  readonly members: Record<string, DisplayObject> = Object.create(null);
+  /** `members`, made on first use. */
+  private memberTable: Record<string, DisplayObject> | null = null;
 
   private readonly items: DisplayObject[];
   private readonly offs: Uint8Array;
-  /** 1 for items on the list after the last rebuild. */
-  private present: Uint8Array;
-  private nextPresent: Uint8Array;
+  /** 1 for items on the list after the last rebuild; both made on the first rebuild (none before). */
+  private present = NONE;
+  private nextPresent = NONE;
   private readonly masks: Shape[];
   private resolved = false;
   /** The stage's tick count at the last move: a goto during a tick counts as that tick's move. */
@@ -103,8 +103,6 @@ export class MovieClip extends Container {
     this.plan = planOf(spec);
     this.items = new Array(n);
     this.offs = new Uint8Array(n);
-    this.present = new Uint8Array(n);
-    this.nextPresent = new Uint8Array(n);
     this.masks = spec.masks.map((m) => {
       const s = new Shape(m.initPath >= 0 ? m.graphics[m.initPath] : null);
       applyVector(s, m.init);
@@ -122,7 +120,6 @@ export class MovieClip extends Container {
       o.parent = this;
       o.placedIn = this;
       this.items[i] = o;
-      this.members[it.key] = o;
     }
   }
 
@@ -149,14 +146,24 @@ export class MovieClip extends Container {
     return this.spec.currentLabelAt[this.currentFrame] ?? null;
   }
 
+  /** Every placement by member name, whether on the display list or not. */
+  get members(): Readonly<Record<string, DisplayObject>> {
+    if (!this.memberTable) {
+      this.memberTable = Object.create(null) as Record<string, DisplayObject>;
+      for (const [key, i] of this.plan.keys) this.memberTable[key] = this.items[i];
+    }
+    return this.memberTable;
+  }
+
   /** A placed member by its instance name. */
   getChild(key: string): DisplayObject | undefined {
-    return this.members[key];
+    const i = this.plan.keys.get(key);
+    return i === undefined ? undefined : this.items[i];
   }
 
   /** A placed member by its instance name, when it is a clip. */
   getClip(key: string): MovieClip | undefined {
-    const o = this.members[key];
+    const o = this.getChild(key);
     return o instanceof MovieClip ? o : undefined;
   }
 
@@ -284,6 +291,7 @@ export class MovieClip extends Container {
       return;
     }
     const version = this.offsVersion;
+    if (this.present === NONE) this.makePresent();
     const next = this.nextPresent;
     next.fill(0);
     // a child sent to its frame below rebuilds its own list meanwhile: each depth has its own lists
@@ -465,7 +473,14 @@ export class MovieClip extends Container {
   private markPresent(child: DisplayObject, on: 0 | 1): void {
     if (child.placedIn !== this) return;
     const i = this.items.indexOf(child);
-    if (i >= 0) this.present[i] = on;
+    if (i < 0) return;
+    if (this.present === NONE) this.makePresent();
+    this.present[i] = on;
+  }
+
+  private makePresent(): void {
+    this.present = new Uint8Array(this.items.length);
+    this.nextPresent = new Uint8Array(this.items.length);
   }
 
   /** Hit-testing a clip that has not been advanced yet shows its first frame. */
@@ -576,20 +591,27 @@ interface FramePlan {
   setsOff: boolean;
 }
 
-/** What every instance of a symbol shares: its mask tracks and the plans of frames moved to twice. */
+/**
+ * What every instance of a symbol shares: its items' indices by member name (the last of a name
+ * counts), its mask tracks and the plans of frames moved to twice.
+ */
 interface Plan {
+  keys: Map<string, number>;
   frames: (FramePlan | undefined)[];
   /** Per frame: whether some instance has moved to it (a frame shown once gets no plan). */
   moved: Uint8Array;
   masks: MaskTrack[];
 }
 
+const NONE = new Uint8Array(0);
+
 const plans = new WeakMap<ClipSpec, Plan>();
 
 function planOf(spec: ClipSpec): Plan {
   let plan = plans.get(spec);
   if (!plan) {
-    plan = { frames: new Array(spec.frames), moved: new Uint8Array(spec.frames), masks: [] };
+    plan = { keys: new Map(), frames: new Array(spec.frames), moved: new Uint8Array(spec.frames), masks: [] };
+    spec.items.forEach((it, i) => plan!.keys.set(it.key, i));
     for (const tr of spec.tracks) if (tr.kind === "mask") plan.masks.push(tr);
     plans.set(spec, plan);
   }

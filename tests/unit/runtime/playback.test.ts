@@ -399,6 +399,31 @@ describe("display list and stacking", () => {
     expect(kids(clip).slice(0, 4)).toEqual(["D", "B", "C", "A"]);
   });
 
+  it("members and getChild name every placement, listed or not, and nothing else", () => {
+    const lib = makeLib([
+      {
+        name: "p",
+        form: "clip",
+        frames: 2,
+        layers: [
+          { name: "a", items: [{ ...box(2, 2), name: "A" }] },
+          { name: "b", items: [{ ...box(2, 2), name: "B", steps: [wait(1), to({ _off: true })] }] },
+        ],
+      },
+    ]);
+    const { clip, tick } = onStage(lib, "p");
+    tick(2);
+    expect(kids(clip)).toEqual(["A"]);
+    expect(Object.keys(clip.members).sort()).toEqual(["A", "B"]);
+    for (const key of ["A", "B"]) expect(clip.getChild(key)).toBe(clip.members[key]);
+    expect(clip.getChild("B")).not.toBe(clip.getChild("A"));
+    expect([clip.getChild("C"), clip.getChild("toString"), clip.getClip("A")]).toEqual([
+      undefined,
+      undefined,
+      undefined,
+    ]);
+  });
+
   it("screens added to the root survive its ticks", () => {
     const lib = makeLib([
       { name: "root", form: "clip", scripts: { 0: (c) => c.stop() } },
@@ -454,6 +479,17 @@ describe("a placed child that a script takes off the list", () => {
       expect(kid.currentFrame).toBe(0);
     },
   );
+
+  it("one a script puts on the list before its parent's first frame keeps the frame it was sent to", () => {
+    const { got, clip, tick } = setup(() => {});
+    const kid = member(clip, "k");
+    kid.gotoAndStop(5);
+    clip.addChild(kid);
+    tick();
+    expect(kid.currentFrame).toBe(5);
+    expect(got).toEqual(["kid:5"]);
+    expect(clip.children).toEqual([kid]);
+  });
 
   it("one put back before its parent's next frame was on the list and plays on", () => {
     const { got, clip, tick } = setup((p, k) => {
