@@ -610,8 +610,9 @@ const plans = new WeakMap<ClipSpec, Plan>();
 function planOf(spec: ClipSpec): Plan {
   let plan = plans.get(spec);
   if (!plan) {
-    plan = { keys: new Map(), frames: new Array(spec.frames), moved: new Uint8Array(spec.frames), masks: [] };
-    spec.items.forEach((it, i) => plan!.keys.set(it.key, i));
+    const keys = new Map<string, number>();
+    for (let i = 0; i < spec.items.length; i++) keys.set(spec.items[i].key, i);
+    plan = { keys, frames: new Array(spec.frames), moved: new Uint8Array(spec.frames), masks: [] };
     for (const tr of spec.tracks) if (tr.kind === "mask") plan.masks.push(tr);
     plans.set(spec, plan);
   }
