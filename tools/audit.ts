@@ -223,6 +223,18 @@ class Clip {
     return n === undefined ? bySym.slice(0, 1) : pick(bySym);
   }
 
+  /** Each item's name as a reference: its symbol ("sym", "sym#1" for the second placement), or its key for a shape. */
+  names(): string[] {
+    const seen = new Map<string, number>();
+    return this.keys.map((k, i) => {
+      const sym = this.syms[i];
+      if (!sym) return k;
+      const n = seen.get(sym) ?? 0;
+      seen.set(sym, n + 1);
+      return n ? `${sym}#${n}` : sym;
+    });
+  }
+
   /** A placement's numbers, with the sizes and centre its symbol's bounds give. */
   numbers(s: Shown): Record<string, number> {
     return numbersOf(s, s.sym ? this.lib.info(s.sym)?.bounds : undefined);
@@ -269,6 +281,9 @@ function clipOf(lib: Library, name: string): Clip {
   if (!c || c.lib !== lib) clips.set(name, (c = new Clip(lib, name)));
   return c;
 }
+
+/** Every child of a clip, each by a reference that names it alone (its symbol, "sym#n", or a shape's key). */
+export const childrenOf = (lib: Library, name: string): string[] => clipOf(lib, name).names();
 
 /** The placed numbers of two placements that differ beyond the tolerances, as text. */
 function differences(clip: Clip, a: Shown, b: Shown, placementOnly = false): string[] {
