@@ -346,6 +346,10 @@ const SINGING: Pose = {
   wingR: { scaleX: 1.08 },
 };
 
+/** The parts that move together in the song: each of its keys places them all, a part it leaves unnamed at rest. */
+const SUNG = ["face", ...HEAD, "body", "legR", "legL", "tail", "wingR"] as const;
+const sung = (p: Pose): Pose => ({ ...rest(...SUNG), ...p });
+
 /** Beak poses by the frame each begins. */
 const SONG_BEAK: Readonly<Record<number, number>> = {
   0: 0,
@@ -381,13 +385,13 @@ function song(name: string, scripts?: SymbolDef["scripts"]): SymbolDef {
     () =>
       byFrame(
         {
-          4: CROUCH,
-          8: RISEN,
-          13: RISEN,
-          18: SINGING,
-          47: SINGING,
-          52: { ...CROUCH, tail: "rest", wingR: "rest" },
-          57: rest("face", ...HEAD, "body", "legR", "legL", "tail", "wingR"),
+          4: sung(CROUCH),
+          8: sung(RISEN),
+          13: sung(RISEN),
+          18: sung(SINGING),
+          47: sung(SINGING),
+          52: sung(CROUCH),
+          57: sung({}),
         },
         {
           music: { on: [[13, 97]] },

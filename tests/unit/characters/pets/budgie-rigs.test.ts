@@ -309,6 +309,39 @@ describe("the song", () => {
     ]).toEqual([beak, eyes, eyes]);
   });
 
+  it.each([
+    // song frame, the right wing's x, y, scale x and y, skews: at rest through the crouch, the rise and
+    // its hold, widened to 1.08 by the song's key and held there, back at rest with the second crouch
+    [0, 1],
+    [4, 1],
+    [8, 1],
+    [10, 1],
+    [13, 1],
+    [15, 1.032],
+    [18, 1.08],
+    [30, 1.08],
+    [47, 1.08],
+    [52, 1],
+    [57, 1],
+    [80, 1],
+  ])("frame %i: the right wing at its rest place, %s wide", (f, wide) => {
+    for (const name of ["Birdonly_song", "Birdonly_songcopywithsing"])
+      close(place(child(standing(name, f), "wing_R", 1)), [16.6, 18.4, wide, 1, null, 5.5, -174.5], 0.005);
+  });
+
+  it.each([
+    // song frame, the tail's turn: still through the crouch, turned -4.5 by the rise and held to 13
+    [0, 0],
+    [2, 0],
+    [4, 0],
+    [6, -2.25],
+    [8, -4.5],
+    [10, -4.5],
+    [13, -4.5],
+  ])("frame %i: the tail turned %s degrees", (f, turn) => {
+    close(place(child(standing("Birdonly_song", f), "tealcopy")), [-26.5, 15.2, 1, 1, turn, 0, 0], 0.005);
+  });
+
   it("brings in both streams of notes from their frame 0 on frame 13 of every pass and takes them away at the wrap", () => {
     const { clip, tick } = alone("Birdonly_songcopywithsing");
     const notesAt: [number, number | null, number | null][] = [];
