@@ -276,6 +276,8 @@ const landed: FrameScript = (c, env) => {
 
 /** A jump's last frame: its length less one, from its row. */
 const lastOf = (sym: string) => registeredFrames(sym) - 1;
+/** Frame f of a path counting a child placed once from its frame 0 on path frame `from`, held on its last. */
+const onceFrom = (sym: string, from: number) => (f: number) => Math.min(f - from, lastOf(sym));
 /** Frame f of a path counting a looping jump from 0, wrapping over its length. */
 const wrapped = (sym: string) => (f: number) => f % registeredFrames(sym);
 
@@ -307,7 +309,7 @@ export const CAT_PATHS: readonly SymbolDef[] = [
         on: [0, 26],
         at: [0, -0.3],
         keys: { 1: {}, 19: { x: -544.2, y: -139.9, scaleX: 0.96, scaleY: 0.96 } },
-        shows: (f) => Math.min(f, lastOf("standjump1copy")),
+        shows: onceFrom("standjump1copy", 0),
         once: true,
       },
       {
@@ -315,7 +317,7 @@ export const CAT_PATHS: readonly SymbolDef[] = [
         on: [27, 39],
         at: [-544.2, -139.9, 0.955, 0.955],
         keys: {},
-        shows: (f) => f - 27,
+        shows: onceFrom("standnormalsunglasscappick", 27),
         once: true,
       },
       {
@@ -327,7 +329,7 @@ export const CAT_PATHS: readonly SymbolDef[] = [
           44: { x: -520.3, y: -140.6, ...MIRRORED },
           58: { x: -413, y: -13.5, scaleX: 1, scaleY: 1, ...MIRRORED },
         },
-        shows: (f) => f - 40,
+        shows: onceFrom("standjump1copy2", 40),
         once: true,
       },
     ],
