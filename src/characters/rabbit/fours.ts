@@ -380,7 +380,10 @@ function jumpcopy(): SymbolDef {
     tail: "rest",
   };
   // each phase is told by what changes from the one before
-  const tracks = byFrame(chained(parts, { 0: start, 4: crouch, 8: takeoff, 10: top, 13: land, 16: endPose }), {
+  const keys = chained(parts, { 0: start, 4: crouch, 8: takeoff, 10: top, 13: land, 16: endPose });
+  // but the ears fold again: the fold of frame 4, every number
+  for (const ear of ["earNear", "earFar"]) keys[13][ear] = { ...keys[4][ear], ease: -1 };
+  const tracks = byFrame(keys, {
     backNear: { poses: { 8: 2, 13: 0 } },
     backFar: { poses: { 8: 2, 13: 0 } },
     lip: { poses: { 4: 0, 16: 2 } },

@@ -174,20 +174,27 @@ const PASS: Readonly<Record<number, Record<string, Key | "rest">>> = {
   },
 };
 
-/** Both eye clips take turns: down at a pose, down in step, up on its own, up in step, down on its own. */
-const EYE_TURNS: Record<string, Track> = {
+/**
+ * Both eye clips take turns: down at a pose, down in step, up on its own, up in step, down on its
+ * own from frame 27 to the clip's last frame.
+ */
+const eyeTurns = (last: number): Record<string, Track> => ({
   eyes: {
     on: [
       [0, 12],
-      [27, 27],
+      [27, last],
     ],
     plays: { 6: { inStep: 1, once: true }, 27: "own" },
   },
   eyesUp: { on: [[13, 26]], plays: { 13: "own", 21: { inStep: 0, once: true } } },
-};
+});
 
 /** Tracks from keys by frame, every part that moves back to its frame-0 placement on frame 27. */
-function passTracks(keys: Readonly<Record<number, Record<string, Key | "rest">>>, back: Record<string, Key | "rest">) {
+function passTracks(
+  keys: Readonly<Record<number, Record<string, Key | "rest">>>,
+  back: Record<string, Key | "rest">,
+  last: number,
+) {
   const tracks: Record<string, { keys: Record<number, Key | "rest"> } & Omit<Track, "keys">> = {};
   // each phase is told by what moves on from the one before
   for (const [f, parts] of Object.entries(chained(WITH_KITE, keys)))
@@ -196,7 +203,7 @@ function passTracks(keys: Readonly<Record<number, Record<string, Key | "rest">>>
       tracks[p].keys[Number(f)] = k;
     }
   for (const p of Object.keys(tracks)) tracks[p].keys[27] = back[p] ?? "rest";
-  for (const [p, t] of Object.entries(EYE_TURNS)) tracks[p] = { ...(tracks[p] ?? { keys: {} }), ...t };
+  for (const [p, t] of Object.entries(eyeTurns(last))) tracks[p] = { ...(tracks[p] ?? { keys: {} }), ...t };
   return tracks;
 }
 
@@ -213,7 +220,7 @@ const FALL: Readonly<Record<number, Key>> = {
 };
 
 function kiteJump(): SymbolDef {
-  return figureClip("Mc_rabbit_jumpkite", WITH_KITE, passTracks(PASS, {}), {
+  return figureClip("Mc_rabbit_jumpkite", WITH_KITE, passTracks(PASS, {}, 27), {
     scripts: { 27: kitePass },
     judged: KITE_JUDGED,
   });
@@ -229,9 +236,11 @@ function kiteDrop(): SymbolDef {
       carryLeg: { x: -44.9, y: 40.1, rotation: 0, skewX: 110.7, skewY: 109.2, scaleY: 1.085 },
     },
   };
-  const tracks = passTracks(keys, {
-    carryLeg: { x: -9.1, y: 77.6, rotation: 4, skewX: 0, skewY: 0, scaleX: 1, scaleY: 1 },
-  });
+  const tracks = passTracks(
+    keys,
+    { carryLeg: { x: -9.1, y: 77.6, rotation: 4, skewX: 0, skewY: 0, scaleX: 1, scaleY: 1 } },
+    28,
+  );
   tracks.kite = { keys: { 6: PASS[6].kite as Key, ...FALL }, on: [[0, 27]] };
   tracks.lip = { ...tracks.lip, poses: { 27: 4 } };
   const parts = variant(WITH_KITE, { kite: { at: KITE_AT } });
