@@ -175,6 +175,11 @@ export interface Posed {
   readonly judged?: string;
   /** Pieces kept on their joints at every key (each after the one it hangs from): their turns are given, not their places. */
   readonly held?: readonly string[];
+  /**
+   * The pieces carried on their joints between their keys, each riding the piece it hangs from (all
+   * when absent); a piece whose keys its clip states goes straight between them and is left out.
+   */
+  readonly carried?: readonly string[];
 }
 
 export function posedClip(p: Posed): SymbolDef {
@@ -205,7 +210,13 @@ function posedNow(p: Posed): SymbolDef {
   );
   const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
   const held = (f: Figure) => (p.held ? onTheirJoints(f, tracks, p.held) : tracks);
-  return figureClip(p.name, fig, (f, n) => carryJoints(f, held(f), n), { scripts: p.scripts ?? {}, judged });
+  const carried = p.carried;
+  const carrying = (f: Figure): Figure =>
+    carried ? { ...f, joints: f.joints.filter((j) => carried.includes(j.piece)) } : f;
+  return figureClip(p.name, fig, (f, n) => carryJoints(carrying(f), held(f), n), {
+    scripts: p.scripts ?? {},
+    judged,
+  });
 }
 
 /** The head turned `deg` about her neck, lifted by `lift` and moved right by `dx`: a key per head part. */
@@ -277,6 +288,8 @@ function talkNow(t: Talk): SymbolDef {
     eyes: t.eyes,
     mouth: t.mouth,
     tracks: { balloon: balloonTrack, ...t.tracks },
+    // the eye clip and the mouth turn with the face; a keyed arm goes straight between its keys
+    carried: ["eyes", "mouth"],
     scripts: {
       ...(talk ? { [talk[0]]: talkOn, [talk[1]]: talkOff } : {}),
       ...(t.callback ? { [last]: end(t.callback) } : {}),

@@ -24,6 +24,7 @@ import {
   type Piece,
   pointedAt,
   posed,
+  reach,
   resolveKeys,
   restOf,
   round,
@@ -183,17 +184,29 @@ export const handOf = (k: Key): Pt => [(k.x ?? 0) - 4, (k.y ?? 0) - 6];
 export const valueAt = (rest: Nums, keys: Readonly<Record<number, Key | "rest">>, f: number): Nums =>
   trackAt(resolveKeys(rest, { keys }), f).v;
 
-/** The drawing of the string at frame f of a clip's tracks: hand to kite, sagging with its length. */
-export function drawingAt(tracks: Readonly<Record<string, Track>>, f: number): LineDrawing {
+/** The string's course at frame f of a clip's tracks: from her near hand to the kite's tip. */
+function courseAt(tracks: Readonly<Record<string, Track>>, f: number): readonly [Pt, Pt] {
   const kite = valueAt(REST.kite, tracks.kite?.keys ?? {}, f);
   const paw = valueAt(REST.pawR, tracks.pawR?.keys ?? {}, f);
-  const a = handOf(paw);
-  const b = tipOf(kite);
+  return [handOf(paw), tipOf(kite)];
+}
+
+/** Where the drawing the flight begins with stands: the launch's last string curve, at the same point. */
+const FIRST_LINE_AT: Pt = [-389.8, 17.3];
+/** Each drawing stands where the first does from its course's middle, so that it moves with the kite. */
+const LINE_FROM_MIDDLE: Pt = (() => {
+  const [a, b] = courseAt({}, 0);
+  return [FIRST_LINE_AT[0] - (a[0] + b[0]) / 2, FIRST_LINE_AT[1] - (a[1] + b[1]) / 2];
+})();
+
+/** The drawing of the string at frame f of a clip's tracks: hand to kite, sagging with its length. */
+export function drawingAt(tracks: Readonly<Record<string, Track>>, f: number): LineDrawing {
+  const [a, b] = courseAt(tracks, f);
   return {
     a,
     b,
     sag: round(Math.hypot(b[0] - a[0], b[1] - a[1]) * 0.06, 1),
-    at: [round((a[0] + b[0]) / 2, 1), round((a[1] + b[1]) / 2, 1)],
+    at: [round((a[0] + b[0]) / 2 + LINE_FROM_MIDDLE[0], 1), round((a[1] + b[1]) / 2 + LINE_FROM_MIDDLE[1], 1)],
   };
 }
 
@@ -218,25 +231,34 @@ const ARMS = [
 
 /**
  * The arms held together on every key of theirs: where the clips move a paw they give where it
- * goes, and the arm follows it. A forearm that no key turns there points at the paw from its
- * elbow, one that a key turns stands on its elbow at that turn, and the paw sits on the forearm's
- * wrist with its own turn.
+ * goes, and the arm follows it. A paw keyed where neither its forearm nor its upper arm is keeps its
+ * place, the upper arm turning about its shoulder and the forearm pointing so that the arm reaches
+ * it; elsewhere a forearm that no key turns points at the paw from its elbow, one that a key turns
+ * stands on its elbow at that turn, and a paw that no key places sits on the forearm's wrist.
  */
 function armsHeld(fig: Figure, tracks: Record<string, Track>): void {
   const rest = restOf(fig);
   for (const [arm, hand, paw] of ARMS) {
     const keys = (k: string) => tracks[k]?.keys ?? {};
     const frames = [arm, hand, paw].flatMap((k) => Object.keys(keys(k)).map(Number));
+    const armKeys: Record<number, Key | "rest"> = { ...keys(arm) };
     const handKeys: Record<number, Key | "rest"> = { ...keys(hand) };
     const pawKeys: Record<number, Key | "rest"> = { ...keys(paw) };
     for (const f of new Set(frames)) {
       const a = valueAt(rest[arm], keys(arm), f);
       const h = valueAt(rest[hand], keys(hand), f);
       const p = valueAt(rest[paw], keys(paw), f);
+      if (keys(paw)[f] && !keys(hand)[f] && !keys(arm)[f]) {
+        const reached = reach(fig, [arm, hand, paw], a, h, p);
+        armKeys[f] = reached.upper;
+        handKeys[f] = reached.fore;
+        continue;
+      }
       const held = keys(hand)[f] ? onJoint(fig, hand, h, a) : pointedAt(fig, hand, h, a, paw, p);
       handKeys[f] = held;
-      pawKeys[f] = onJoint(fig, paw, p, held);
+      if (!keys(paw)[f]) pawKeys[f] = onJoint(fig, paw, p, held);
     }
+    tracks[arm] = { ...tracks[arm], keys: armKeys };
     tracks[hand] = { ...tracks[hand], keys: handKeys };
     tracks[paw] = { ...tracks[paw], keys: pawKeys };
   }
@@ -262,7 +284,9 @@ export function flight(
     const tracks = tracksOf(keys);
     extra?.(tracks);
     armsHeld(fig, tracks);
-    const layers = figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
+    // the head's parts move with the face; the keyed arms go straight between their keys
+    const head = { ...fig, joints: fig.joints.filter((j) => HEAD.includes(j.piece)) };
+    const layers = figureLayers(fig, carryJoints(head, tracks, frames), frames, registeredFrames);
     const line = lineLayer(
       "string",
       frames,
@@ -283,7 +307,7 @@ export function flight(
       layers,
       ...(scripts ? { scripts } : {}),
       judged: [
-        "the flight's in-between amplitudes, the string's course and sag, and the fall's path between its stated ends; the paws' places, the forearms pointing at them from the elbows where no turn is given and the paws on the wrists",
+        "the flight's in-between amplitudes, the string's course and sag, and the fall's path between its stated ends; the paws' places, the upper arms turning about the shoulders and the forearms pointing so that the arms reach them; the string drawings placed from their course's middle as the first one stands",
         judged,
       ]
         .filter(Boolean)
@@ -334,9 +358,8 @@ const FALL = flight(
       24: {
         ...headTo(F0, 1.5, -2, 0),
         pawR: { x: 72, y: 112 },
+        // the left paw at her side at waist height, the arm reaching down to it
         pawL: { x: -66, y: 120, skewX: 8.7, skewY: -171.3 },
-        handL: { x: -52, y: 88, skewX: 12, skewY: -168 },
-        armL: { skewX: 8, skewY: 2.4, scaleY: 1.06 },
       },
     },
     strings: (f) => (f < 24 ? f : null),

@@ -2,11 +2,20 @@
 // them (later keyframes, frames said to be at rest or held, mirrored hands, the copies of scene
 // objects), a number a keyframe leaves out standing at the layer's rest. Null where nothing is stated.
 
-import { describe } from "vitest";
+import { describe, expect, it } from "vitest";
 import { testLibrary } from "../../../../harness/library";
-import { type Row, statedOver, type Tuple } from "../../../../harness/stated";
+import { NAMES, type Row, statedOver, type Tuple } from "../../../../harness/stated";
 
-const { table } = statedOver(testLibrary());
+const { table, shownAt } = statedOver(testLibrary());
+
+/** A row between two stated keys of a layer: every number the straight tween of the two. */
+const between = (clip: string, where: string, f: number, [a, ta]: [number, Tuple], [b, tb]: [number, Tuple]): Row => {
+  const t = (f - a) / (b - a);
+  const at = ta.map((v, i) =>
+    v === null || v === undefined || tb[i] === null || tb[i] === undefined ? null : v + ((tb[i] as number) - v) * t,
+  );
+  return [clip, f, where, at as unknown as Tuple];
+};
 
 /** The rest pose, the first frame of her idle: mirrored fingers turned -14.1, the others unturned. */
 const REST = {
@@ -64,6 +73,31 @@ describe("the idle, the moods and the dressing-up", () => {
     ["Babywearshoes", 29, "face", [0, -81.5, null, 0.97]],
     ["Babywearshoes", 0, "leftShoe", [null, null, 1.109, 0.969]],
   ]);
+});
+
+/** The scissors' keys: the tool hand mirrored at its place, turn and size; the forearm's turn and height. */
+const SCISSORS: readonly [number, Tuple, Tuple][] = [
+  [0, mirrored(-57, 118.1, 1, -14.1), [null, null, 1, 1, 0, 0, 0]],
+  [8, mirrored(-24.5, 105, 1, -31.5), [null, null, 1, 1, -38.9, 0, 0]],
+  [16, mirrored(25.4, 133.9, 1.02, -5.8), [null, null, 1, 1.21, -38.9, 0, 0]],
+  [24, mirrored(-21.2, 159.6, 1.06, 20.4), [null, null, 1, 1.37, -5.9, 0, 0]],
+  [29, mirrored(-15.3, 93.6, 1, 28.7), [null, null, 1, 1.07, -57.5, 0, 0]],
+  [37, mirrored(-22.1, 156.9, 1.06, 20.4), [null, null, 1, 1.37, -5.9, 0, 0]],
+  [43, mirrored(-35.5, 105.9, 1, -15), [null, null, 1, 1, -29.4, 0, 0]],
+  [48, mirrored(-35.5, 105.9, 1, -15), [null, null, 1, 1, -29.4, 0, 0]],
+  [54, mirrored(-57, 118.1, 1, -14.1), [null, null, 1, 1, 0, 0, 0]],
+];
+
+describe("the scissors between their keys: the tool hand and its forearm on the straight tween", () => {
+  const rows: Row[] = [];
+  SCISSORS.slice(1).forEach(([b, hand, fore], i) => {
+    const [a, handA, foreA] = SCISSORS[i];
+    for (const f of [a + Math.floor((b - a) / 3), a + Math.ceil((b - a) / 2)]) {
+      rows.push(between("Babypapercut", "leftFingers", f, [a, handA], [b, hand]));
+      rows.push(between("Babypapercut", "leftHand", f, [a, foreA], [b, fore]));
+    }
+  });
+  table(rows);
 });
 
 describe("the crafts at the table", () => {
@@ -204,4 +238,32 @@ describe("the activities and their copies of scene objects", () => {
     ["Babyfruitstick", 7, "item", [null, null, 0.52, 0.65, 43.5]],
     ["Babyfruitstickfront", 8, "item", [null, null, 0.55, 0.69, 68.2]],
   ]);
+});
+
+/**
+ * Pieces keyed on two frames whose in-betweens are the straight tween of those keys, every number
+ * (the clips' tweens are linear): a clip, its layer, the two keys, and what the description says.
+ */
+const STRAIGHT: readonly [clip: string, where: string, from: number, to: number, words: string][] = [
+  ["Babynormalcopy11", "leftFingers", 39, 46, "from 39 all three return, and by 46 the finger is back"],
+  ["Babynormalcopy11", "leftHand", 39, 46, "from 39 all three return"],
+];
+
+describe("keyed pieces going straight between their keys", () => {
+  it.each(STRAIGHT.map((r) => [`${r[0]} ${r[1]} ${r[2]}-${r[3]}: ${r[4]}`, r] as const))(
+    "%s",
+    (_, [clip, where, a, b]) => {
+      const from = shownAt(clip, a, where);
+      const to = shownAt(clip, b, where);
+      for (let f = a + 1; f < b; f++) {
+        const got = shownAt(clip, f, where);
+        for (const n of NAMES) {
+          const want = (from[n] as number) + (((to[n] as number) - (from[n] as number)) * (f - a)) / (b - a);
+          expect(Math.abs((got[n] as number) - want), `frame ${f} ${n}: ${got[n]} where ${want}`).toBeLessThanOrEqual(
+            n === "scaleX" || n === "scaleY" || n === "alpha" ? 0.01 : 0.05,
+          );
+        }
+      }
+    },
+  );
 });

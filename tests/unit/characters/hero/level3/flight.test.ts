@@ -82,6 +82,30 @@ describe("the flight hands over pose for pose", () => {
   });
 });
 
+describe("the steady flight's paws", () => {
+  // the paws by their pose: the right one at 15, the left one at 4
+  const paw = (f: number, pose: number) => {
+    const c = onFrame("Babystnd34kiteflycopy4", f);
+    const p = c.children.find((k) => pieceName(c, k) === "bpaw" && (k as MovieClip).currentFrame === pose);
+    if (!p) throw new Error(`no paw at pose ${pose} on frame ${f}`);
+    return [p.x, p.y];
+  };
+  it("drops both paws slightly as the kite rises, the left one coming in toward her, straight there and back", () => {
+    for (const pose of [15, 4]) {
+      const [[x0, y0], [x15, y15]] = [paw(0, pose), paw(15, pose)];
+      expect(y15 - y0, `paw ${pose} drops`).toBeGreaterThan(0);
+      expect(y15 - y0, `paw ${pose} drops slightly`).toBeLessThan(5);
+      for (const f of [5, 10, 20, 25]) {
+        const t = f <= 15 ? f / 15 : (30 - f) / 15;
+        expect(paw(f, pose)[0], `paw ${pose} x on ${f}`).toBeCloseTo(x0 + (x15 - x0) * t, 1);
+        expect(paw(f, pose)[1], `paw ${pose} y on ${f}`).toBeCloseTo(y0 + (y15 - y0) * t, 1);
+      }
+    }
+    // toward her: she stands to the right of the kite
+    expect(paw(15, 4)[0]).toBeGreaterThan(paw(0, 4)[0]);
+  });
+});
+
 describe("in step with Jack", () => {
   const PAIRS: readonly [string, string, number][] = [
     ["Babystnd34kiteflycopy5", "Mc_Jackkiteflycopy2", 30],

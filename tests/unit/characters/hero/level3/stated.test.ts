@@ -57,6 +57,9 @@ describe("the flight", () => {
   table([
     ["Babystnd34kiteflycopy4", 0, "kite", pose24],
     ["Babystnd34kiteflycopy4", 30, "kite", pose24],
+    // the curve the launch ends with, at the same point
+    ["Babystnd34kiteflycopy4", 0, "string", [-389.8, 17.3]],
+    ["Babystnd34kiteflycopy7", 0, "string", [-389.8, 17.3]],
     ["Babystnd34kiteflycopy5", 0, "kite", pose24],
     ["Babystnd34kiteflycopy5", 0, "face", [7.7, -74.1, null, null, 7.7]],
     ["Babystnd34kiteflycopy5", 20, "face", [null, null, null, null, 3.5]],
@@ -86,6 +89,11 @@ describe("the send-off, the launch, the cheer and the cry", () => {
     ["Babystnd34kite2", 0, "mia", [-985.8, 14.2, 1.498, 1.498, 0, 0, 180]],
     ["Babystnd34kite2", 13, "kite", [-847.6, -144.1, 1.099, 1.27, 0, 7.7, -172, 0.2, 0]],
     ["Babystnd34kite2", 24, "kiteUp", [-806.8, -267.5, 1.217, 1.4, 0, 12, -173.2, 0.4, -0.1]],
+    // the string curve's placement point: sagging, lifted with the throw, risen with the kite
+    ["Babystnd34kite2", 0, "string", [-453.7, 175.5]],
+    ["Babystnd34kite2", 6, "string", [-449.6, 183.9]],
+    ["Babystnd34kite2", 13, "string", [-407.9, 84.6]],
+    ["Babystnd34kite2", 24, "string", [-389.8, 17.3]],
     ["Babystnd34kite2", 6, "face", [-9.4, -74.1, null, null, -3.7]],
     ["Babystnd34kite2", 13, "face", [0.6, -74.2, null, null, 3.1]],
     ["Babystnd34kite2", 24, "face", [7.7, -74.1, null, null, 7.7]],
