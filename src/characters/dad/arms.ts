@@ -1,11 +1,10 @@
 // The standing dad posed as his clips tell it: the head's lean, what each part does (the model's
 // moves), the numbers stated outright; every arm part whose place is not stated hangs on its joint,
 // from the shoulder out, and a lower arm whose turn is not stated reaches for a hand whose place
-// is. Between two stances that turn a part far, in-between keys keep the arm whole through the tween.
+// is.
 
 import {
   aimed,
-  carryJoints,
   type Figure,
   followKeys,
   type Key,
@@ -35,25 +34,6 @@ export const ARM_PARTS = {
   right: ["rightUpperArm", "rightLowerArm", "rightHand"],
   left: ["leftUpperArm", "leftLowerArm", "leftHand"],
 } as const;
-const ARM_KEYS: ReadonlySet<string> = new Set([...ARM_PARTS.right, ...ARM_PARTS.left]);
-
-/**
- * A clip's tracks with each arm part (or those of `only`) carried on its joint between its keys: where a part turns
- * against the one it hangs from, it turns about its joint and its in-betweens ride along, so that an
- * arm whole at its keys stays whole between them.
- */
-export const keptWhole =
-  (make: (fig: Figure) => Record<string, Track>, only: readonly string[] = [...ARM_KEYS]) =>
-  (fig: Figure, frames: number): Record<string, Track> =>
-    // the arms' own joints (or the parts named); a stand-in part's are left out, the part it stands
-    // in for carrying what hangs from both
-    carryJoints(
-      { ...fig, joints: fig.joints.filter((j) => only.includes(j.piece) && !j.loose) },
-      make(fig),
-      frames,
-      0.25,
-      true,
-    );
 
 /** The pieces that lean with the face: the mouth and the eye layer's clips. */
 const HEAD = ["eyes", "eyesDown", "mouth"] as const;

@@ -85,13 +85,18 @@ export const TALKING_SWAY: Sway = { leftHand: [15, -11], rightHand: [9, 5], left
 
 /**
  * The sway's far pose, from the flying pose: the kite 35 up and 7 toward the dad; the head leaning 4
- * degrees toward the hero's side and 7 units that way; the string hand moved as `sway` says, turned 9
+ * degrees toward the hero's side, the face and eyes 7 units that way; the string hand moved as `sway` says, turned 9
  * with its lower arm (which moves half the hand's way), the left upper arm turned as `sway` says; the
  * right hand moved as `sway` says, turned 4.2 back with its lower arm. Body, trousers and right upper
  * arm stay.
  */
 export function swayKeys(rest: Readonly<Record<string, Nums>>, sway: Sway = TALKING_SWAY): Record<string, Key> {
-  const head = followKeys(rest, "face", { ...turned(rest.face, 4), x: round(rest.face.x + 7, 3) }, ["eyes", "mouth"]);
+  // the face and the eyes lean 4 and move 7 toward the hero's side; the mouth leans where it stands
+  const head: Record<string, Key> = {
+    face: turned(rest.face, 4, { x: round(rest.face.x + 7, 3) }),
+    eyes: turned(rest.eyes, 4, { x: round(rest.eyes.x + 7, 3) }),
+    mouth: turned(rest.mouth, 4),
+  };
   const by = (p: string, dx: number, dy: number, deg = 0): Key => ({
     ...(deg ? turned(rest[p], deg) : {}),
     x: round(rest[p].x + dx, 3),

@@ -54,10 +54,14 @@ export const DAD_FLYING_KITE: SymbolDef = swayClip(
 const THROW_KITE: Piece = { key: "kite", sym: "kitecopy7dffffg", at: [-91.4, -36.1, 1.26, 1.26, -16.3] };
 const SHADOW: Piece = { key: "shadow", sym: "shadow1", at: [-19.5, 358.9, 1.799, 2.353] };
 
-/** A stance with the hands at stated places, the arms reaching for them from the shoulders. */
+/** A stance with the hands at stated places (over any other numbers stated for them), the arms reaching for them from the shoulders. */
 const handsAt = (right: Pt, left: Pt, more: Stance = {}): Stance => ({
   ...more,
-  keys: { ...more.keys, rightHand: { x: right[0], y: right[1] }, leftHand: { x: left[0], y: left[1] } },
+  keys: {
+    ...more.keys,
+    rightHand: { ...more.keys?.rightHand, x: right[0], y: right[1] },
+    leftHand: { ...more.keys?.leftHand, x: left[0], y: left[1] },
+  },
 });
 
 const THROW = figureClip(
@@ -108,6 +112,9 @@ const THROW = figureClip(
 
 // ---- the clap ----
 
+/** How far the upper arms turn with the clapping hands: "by up to 4.5 degrees", each taken at the most. */
+const CLAP_UPPER_TURN = 4.5;
+
 const CLAP = figureClip(
   "dadclap",
   () => {
@@ -139,8 +146,9 @@ const CLAP = figureClip(
   },
   (fig) => {
     const rest = restOf(fig);
-    // frame 6: the hands meet, each turned about 20 towards the other; the arms reach for them from
-    // the shoulders (the upper arms turning with the hands, by up to 4.5 degrees)
+    // frame 6: the hands meet, each turned about 20 towards the other (its top leaning that way); the
+    // upper arms turn with them about the shoulders, by the 4.5 stated as the most, each elbow going
+    // the way its hand goes; each lower arm, which nothing places, hangs on its elbow pointed at its hand
     const met = handsAt([13.1 - 17.1, -162.7 + 9.7], [-63.1 + 30.2, -160.9 + 9.5], {
       keys: {
         rightHand: turned(rest.rightHand, -20),
@@ -148,6 +156,7 @@ const CLAP = figureClip(
         ...headKeys(rest, 9, 15.7, 5.4),
         torso: moveKey(rest.torso, { turn: 0.9 }),
       },
+      moves: { rightUpperArm: { turn: CLAP_UPPER_TURN }, leftUpperArm: { turn: -CLAP_UPPER_TURN } },
     });
     return stanceTracks(fig, { 6: met, 12: "rest" });
   },
@@ -155,7 +164,7 @@ const CLAP = figureClip(
     judged: judged(
       PARTS_JUDGED,
       ARMS_JUDGED,
-      "the head tilts and the body leans clockwise; the hands turn towards each other",
+      "the head tilts and the body leans clockwise; the hands turn towards each other, the upper arms 4.5 each ('up to 4.5'), the elbows going the hands' way",
     ),
   },
 );

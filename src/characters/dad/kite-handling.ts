@@ -24,7 +24,7 @@ import {
   turnedToward,
   withJoints,
 } from "../model";
-import { ARMS_JUDGED, keptWhole, stanceKeys } from "./arms";
+import { ARMS_JUDGED, stanceKeys } from "./arms";
 import { onOf, PART_KEYS, pinOf, STANDING } from "./figure";
 import {
   FLYING,
@@ -180,23 +180,18 @@ function kiteDown(): SymbolDef {
     on: [[28, 29]],
     keys: { 28: "rest", 29: { x: -634.9, y: 668.4, scaleX: 1.85, scaleY: 1.664, skewX: 41.9 } },
   };
-  const def = figureClip(
-    name,
-    DOWN_PARTS,
-    keptWhole(() => tracks),
-    {
-      scripts: { 29: end("kiteDownByDad") },
-      judged: [
-        PARTS_JUDGED,
-        FLYING_JUDGED,
-        LINES_JUDGED,
-        "the kite line's far end straight between its stated frames; on the last frame it hangs straight down from the hand and along the ground to the kite",
-        "the right lower arm turns from the elbow; the left arm's and right arm's turns taken toward the kite's side, from the shoulder",
-        ARMS_JUDGED,
-        "the grounded kite 1.664 high on the last frame, as the hand-over holds it",
-      ].join("; "),
-    },
-  );
+  const def = figureClip(name, DOWN_PARTS, tracks, {
+    scripts: { 29: end("kiteDownByDad") },
+    judged: [
+      PARTS_JUDGED,
+      FLYING_JUDGED,
+      LINES_JUDGED,
+      "the kite line's far end straight between its stated frames; on the last frame it hangs straight down from the hand and along the ground to the kite",
+      "the right lower arm turns from the elbow; the left arm's and right arm's turns taken toward the kite's side, from the shoulder",
+      ARMS_JUDGED,
+      "the grounded kite 1.664 high on the last frame, as the hand-over holds it",
+    ].join("; "),
+  });
   return withLines(
     def,
     lineLayers(name, DOWN_KITE_LINES, DOWN_SLACK_LINES, (f) => f),
@@ -336,21 +331,16 @@ function giveString(): SymbolDef {
     const loop: Pt = [round(right[0] + 2.7, 3), round(right[1] + LOOP_BELOW_HAND, 3)];
     return slackLine(ground, loop, hand(f, [-207, -71], [-162, 12], [-31, 33], [0, 25]));
   });
-  const def = figureClip(
-    name,
-    GIVE_PARTS,
-    keptWhole(() => tracks),
-    {
-      scripts: { 24: end("kStringGiveDone") },
-      judged: [
-        PARTS_JUDGED,
-        LINES_JUDGED,
-        "the head moves 12.5 toward the kite by frame 7 (the middle of 10 to 15) and only turns after",
-        "the front left hand keeps the hanging hand's slant; the front lower arm at its places turned toward the hand",
-        "the slack line's loop 2.7 out from the right hand, as the coming down leaves it",
-      ].join("; "),
-    },
-  );
+  const def = figureClip(name, GIVE_PARTS, tracks, {
+    scripts: { 24: end("kStringGiveDone") },
+    judged: [
+      PARTS_JUDGED,
+      LINES_JUDGED,
+      "the head moves 12.5 toward the kite by frame 7 (the middle of 10 to 15) and only turns after",
+      "the front left hand keeps the hanging hand's slant; the front lower arm at its places turned toward the hand",
+      "the slack line's loop 2.7 out from the right hand, as the coming down leaves it",
+    ].join("; "),
+  });
   return withLines(
     def,
     lineLayers(name, kite, slack, (f) => (f <= 13 ? f : null)),

@@ -9,6 +9,7 @@ import {
   followKeys,
   judged,
   type Key,
+  moves,
   type Nums,
   onJointKeys,
   restOf,
@@ -17,7 +18,7 @@ import {
   trackAt,
   turned,
 } from "../model";
-import { ARMS_JUDGED, keptWhole } from "./arms";
+import { ARMS_JUDGED } from "./arms";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
@@ -52,13 +53,14 @@ const PARTS = () =>
   );
 const NORMAL = () => restOf(figure([]));
 
-/** The left arm follows the torso from the shoulder out; the right arm hangs from its shoulder, the lower arm at its stated turns. */
+/** The left arm follows the torso by its 5 units; the right arm hangs from its shoulder, the lower arm at its stated turns. */
 function tracks(fig: Figure): Record<string, Track> {
   const rest = restOf(fig);
   const home = NORMAL();
   const lean = followKeys(fig, "face", { ...turned(rest.face, -5.4), x: -34, y: -300.9 }, ["eyes", "mouth"]);
   const torso: Key = { ...turned(rest.torso, -2.5), x: round(rest.torso.x - 5, 3) };
-  const leftArm = onJointKeys(fig, { leftUpperArm: "rest", leftLowerArm: "rest", leftHand: "rest" }, { torso });
+  // the left arm parts follow the torso "by about 5 units": its 5 toward -x, each part unturned
+  const leftArm = moves(fig, { leftUpperArm: { dx: -5 }, leftLowerArm: { dx: -5 }, leftHand: { dx: -5 } });
   const rightUpper = onJointKeys(fig, { rightUpperArm: turned(rest.rightUpperArm, 7.2) }, { torso }).rightUpperArm;
   const held = (k: Key): Record<number, Key> => ({ 7: k, 29: k });
   const upperAt = (f: number) => trackAt(rest.rightUpperArm, { keys: { ...held(rightUpper), 36: "rest" } }, f);
@@ -111,12 +113,12 @@ const homeOf = (n: Nums): Key => ({
   skewY: n.skewY,
 });
 
-export const DAD_PAPER_DROP: SymbolDef = figureClip("dadpaperdrop", PARTS, keptWhole(tracks), {
+export const DAD_PAPER_DROP: SymbolDef = figureClip("dadpaperdrop", PARTS, tracks, {
   scripts: { 36: end("dropPaperDone") },
   judged: judged(
     PARTS_JUDGED,
     MOTION_JUDGED,
     ARMS_JUDGED,
-    "the left arm follows the torso from the shoulder out; the right upper and lower arms at their stated turns hang from the shoulder and the elbow",
+    "the left arm parts follow the torso by its 5 units toward -x, unturned; the right upper and lower arms at their stated turns hang from the shoulder and the elbow",
   ),
 });

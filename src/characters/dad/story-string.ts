@@ -20,7 +20,7 @@ import {
   trackAt,
   turned,
 } from "../model";
-import { ARMS_JUDGED, keptWhole, type Stance, stanceKeys } from "./arms";
+import { ARMS_JUDGED, type Stance, stanceKeys } from "./arms";
 import { MOTION_JUDGED, STRING_STANCE } from "./figure";
 import { slackLine, withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -147,7 +147,7 @@ const KITE_LINE = Array.from({ length: 7 }, (_, k) => sagPath(KITE, hand(k), LOW
 const BY_FRAME = Array.from({ length: registeredFrames(NAME) }, (_, f) => (f < 15 ? null : f <= 19 ? 0 : f - 19));
 
 export const DAD_STRING: SymbolDef = withLines(
-  figureClip(NAME, PARTS, keptWhole(tracks), {
+  figureClip(NAME, PARTS, tracks, {
     scripts: { 25: end("stringPickDone") },
     judged: [
       PARTS_JUDGED,

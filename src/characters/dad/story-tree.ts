@@ -26,7 +26,7 @@ import {
   turned,
   withJoints,
 } from "../model";
-import { ARMS_JUDGED, keptWhole, stanceKeys, turnOf } from "./arms";
+import { ARMS_JUDGED, stanceKeys, turnOf } from "./arms";
 import { MOTION_JUDGED, pinOf, STANDING } from "./figure";
 import { withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
@@ -184,8 +184,7 @@ const TREE_STRING = Array.from({ length: 7 }, (_, k) =>
 );
 
 const DAD_REMOVE_KITE: SymbolDef = withLines(
-  // the hand rides its lower arm; the lower arm goes over from the raised arm to the upper arm as tweened
-  figureClip(REMOVE, REMOVE_PARTS, keptWhole(removeTracks, ["rightHand"]), {
+  figureClip(REMOVE, REMOVE_PARTS, removeTracks, {
     scripts: { 9: takeKiteFromTree, 16: end("dadRemoveKiteDone") },
     judged: [
       PARTS_JUDGED,
@@ -282,7 +281,7 @@ function giveTracks(fig: Figure): Record<string, Track> {
   };
 }
 
-const DAD_GIVE_TORN_KITE: SymbolDef = figureClip(GIVE, GIVE_PARTS, keptWhole(giveTracks), {
+const DAD_GIVE_TORN_KITE: SymbolDef = figureClip(GIVE, GIVE_PARTS, giveTracks, {
   scripts: { 22: end("vorlaGotKite") },
   judged: [
     PARTS_JUDGED,

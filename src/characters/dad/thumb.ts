@@ -19,7 +19,7 @@ import {
   trackAt,
   turned,
 } from "../model";
-import { ARMS_JUDGED, keptWhole, turnOf } from "./arms";
+import { ARMS_JUDGED, turnOf } from "./arms";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { figure } from "./poses";
@@ -129,7 +129,7 @@ function tracks(fig: Figure): Record<string, Track> {
   };
 }
 
-export const DAD_THUMB: SymbolDef = figureClip("dadnormalcopy3", PARTS, keptWhole(tracks), {
+export const DAD_THUMB: SymbolDef = figureClip("dadnormalcopy3", PARTS, tracks, {
   scripts: { 35: end("dadThumbDone") },
   judged: judged(
     PARTS_JUDGED,

@@ -71,14 +71,17 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the hero's level-1 figure: its own table, with the reasons
   ...HERO_PARTED,
   // the dad, measured at the pins his stated rests imply: parts whose stated places or turns part the
-  // arm, his in-betweens carried on the joints from them (stated for the lower arm, its stretch and
-  // the upper arm's rise in the string poses; for the hand and the lower arm on frames 3 and 7 of the
+  // arm, and the straight in-betweens of his keys (stated for the lower arm, its stretch and the
+  // upper arm's rise in the string poses; for the hand and the lower arm on frames 3 and 7 of the
   // thumb, 32 of the paper drop, 14, 19 and 24 of the string, 3 and 5 of the tree, 7 of the torn kite
-  // and 0-13 of the string hand-over, the front lower arm's three places among them)
+  // and 0-13 of the string hand-over, the front lower arm's three places among them; the left
+  // clapping hand 31.7 in toward the other while its upper arm turns 4.5, its forearm, placed by
+  // nothing stated, pointed at it from the elbow and 20 short of its wrist)
   dadnormalstringcopy: ["rightLowerArm-rightUpperArm"],
   dadnormalstring: ["rightLowerArm-rightUpperArm"],
   dadnormalvorlastring: ["rightLowerArm-rightUpperArm"],
-  dadnormalcopy3: ["leftHand-leftLowerArm"],
+  dadnormalcopy3: ["leftHand-leftLowerArm", "leftLowerArm-leftUpperArm"],
+  dadclap: ["leftHand-leftLowerArm"],
   dadpaperdrop: ["rightHand-rightLowerArm"],
   dadstring: ["rightLowerArm-rightUpperArm", "leftLowerArm-leftUpperArm", "leftHand-leftLowerArm"],
   dadremovekite: ["rightHand-rightLowerArm"],
