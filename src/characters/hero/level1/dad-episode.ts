@@ -342,7 +342,7 @@ const GIVE: SymbolDef = figureClip("Babystnd34Kgivestring", (): FigureClip => {
         10: { x: -92.5, y: 49.6, via: true },
         14: { x: -111.7, y: 6, skewX: 39.5, skewY: 219.5 },
         19: { x: -111.7, y: 6, skewX: 39.5, skewY: 219.5 },
-        22: { x: -103, y: 67.5, startPosition: 12, via: true },
+        22: { x: -103, y: 67.5, startPosition: 12 },
         25: { ...restWhole("left hand"), skewY: 188.5, startPosition: 8 },
       },
       "left lower arm": {
@@ -466,8 +466,8 @@ const PICK: SymbolDef = figureClip("Babystnd34pickkite", (): FigureClip => {
       "right upper arm": { ...held(reached["right upper arm"], 8, 14), 21: carry("right upper arm") },
       "left hand": {
         ...held(reached["left hand"], 8, 14),
-        18: { x: -123.2, y: 34.3, startPosition: 12, via: true },
-        20: { x: -100.8, y: 52.3, via: true },
+        18: { x: -123.2, y: 34.3, startPosition: 12 },
+        20: { x: -100.8, y: 52.3 },
         // the mirrored hand turns -115.3 as one, both skews the same way (163.2 the short way round),
         // so that it does not shear flat on the way
         21: { ...carry("left hand"), skewY: (carry("left hand").skewY ?? 0) - 360, startPosition: 16 },
@@ -497,8 +497,6 @@ const PICK: SymbolDef = figureClip("Babystnd34pickkite", (): FigureClip => {
 const CROUCH_FACE: Props = { x: -16.4, y: -55.3, scaleY: 1.45, rotation: 0, skewX: -4.9, skewY: -3.3 };
 const TOP_FACE: Props = { x: 31.5, y: -124.9, rotation: 12.7 };
 const LAND_FACE: Props = { x: -24.1, y: -58.1, scaleY: 1.49, rotation: 0, skewX: -6.4, skewY: -6.3 };
-/** A head piece turned and squeezed with the face (the head rule), its place given by the clip. */
-const withFace = (face: Props, part: "hair" | "mouth"): Props => follow(FIGURE.face.p, face, FIGURE[part].p);
 
 const JUMP: SymbolDef = figureClip("Babystnd34kitejump", (): FigureClip => {
   const crouchSecond = at(-69.6, -27.9, 0.902, 0.93, 0, -15.9, -10.7);
@@ -622,17 +620,17 @@ const JUMP: SymbolDef = figureClip("Babystnd34kitejump", (): FigureClip => {
       },
       body: { 6: { x: 13.7, y: 134.1 }, 12: { x: 20.3, y: 77.6 }, 18: { x: 11.9, y: 134.8 }, 24: rest("body") },
       face: { 6: CROUCH_FACE, 12: TOP_FACE, 18: LAND_FACE, 24: rest("face") },
-      // the hair and the mouth turn with the face at the places given for them
+      // the hair and the mouth at the places given for them, their other numbers at rest
       hair: {
-        6: { ...withFace(CROUCH_FACE, "hair"), x: -22.8, y: -79.5, skewX: -15.1, skewY: 167.8 },
-        12: { ...withFace(TOP_FACE, "hair"), x: 33.1, y: -151 },
-        18: { ...withFace(LAND_FACE, "hair"), x: -31.2, y: -82.8 },
+        6: { x: -22.8, y: -79.5, skewX: -15.1, skewY: 167.8 },
+        12: { x: 33.1, y: -151 },
+        18: { x: -31.2, y: -82.8 },
         24: rest("hair"),
       },
       mouth: {
-        6: { ...withFace(CROUCH_FACE, "mouth"), x: -27.1, y: 6.8, startPosition: 0 },
-        12: { ...withFace(TOP_FACE, "mouth"), x: 1.8, y: -65.6, startPosition: 9 },
-        18: { ...withFace(LAND_FACE, "mouth"), x: -32.8, y: 6.4, startPosition: 0 },
+        6: { x: -27.1, y: 6.8, startPosition: 0 },
+        12: { x: 1.8, y: -65.6, startPosition: 9 },
+        18: { x: -32.8, y: 6.4, startPosition: 0 },
         24: rest("mouth"),
       },
       "right leg": {
@@ -722,7 +720,6 @@ const JUMP: SymbolDef = figureClip("Babystnd34kitejump", (): FigureClip => {
       },
     },
     scripts: { 0: noAction, 11: noAction, 24: noAction },
-    judged: "the hair and the mouth turn and squeeze with the face at the places given for them",
   };
 });
 

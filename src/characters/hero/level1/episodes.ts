@@ -264,7 +264,8 @@ const FALLS_BACK: SymbolDef = figureClip({
       16: { skewX: 1.3, skewY: 181.3, via: true },
       28: { skewX: -8.4, skewY: 171.6, scaleY: 1.27 },
     },
-    string: { 7: { scaleX: 0.65, via: true }, 16: { scaleX: 1.03, scaleY: 1.21, via: true }, 28: restingOf("string") },
+    // its keys on 7 and 16 name the scales alone: its other numbers stay at its frame-0 placement there
+    string: { 7: { scaleX: 0.65 }, 16: { scaleX: 1.03, scaleY: 1.21 }, 28: restingOf("string") },
     "right hand": { 28: restingOf("right hand") },
     "right lower arm": { 28: restingOf("right lower arm") },
     "left lower arm": { 28: restingOf("left lower arm") },

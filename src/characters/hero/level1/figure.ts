@@ -262,6 +262,11 @@ export interface FigureClip {
   raw?: Readonly<Record<string, LayerDef>>;
   /** What was judged, besides the head rule where `head` is used. */
   judged?: string;
+  /**
+   * The description gives the telling values and leaves each arm's other numbers to the art: arm
+   * pieces stand on their joints where its keys leave a place or a turn open.
+   */
+  joints?: true;
 }
 
 export const JOINTS_JUDGED =
@@ -706,7 +711,7 @@ function clipLayers(c: FigureClip, frames: number): { layers: LayerDef[]; kept: 
     });
   }
   const fig = clipFigure(c.name, pieces);
-  const kept = keepJoints(fig, tracks, stated, c.back);
+  const kept = !!c.joints && keepJoints(fig, tracks, stated, c.back);
   const built = figureLayers(fig, tracks, frames);
   const byName = new Map(built.map((l) => [l.name, l]));
   const out = order.map((name) => {

@@ -7,7 +7,18 @@
 import type { SymbolDef } from "../../../library/format";
 import { round } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, type Keys, type PartName, type Piece, type Props } from "./figure";
-import { eyes, farPoint, IDLE_SWAY, LAUGH_HEAD, mouth, SOB_BODY, SOB_FACE, WATCH_BODY, WATCH_FACE } from "./loops";
+import {
+  eyes,
+  farPoint,
+  IDLE_SWAY,
+  LAUGH_HEAD,
+  mouth,
+  SOB_BODY,
+  SOB_FACE,
+  WATCH_BODY,
+  WATCH_FACE,
+  WATCH_MOUTH,
+} from "./loops";
 
 export const HEAD = ["second eye", "first eye", "hair", "mouth", "face"] as const;
 
@@ -107,7 +118,7 @@ const TENSE: Mood = {
   back: 24,
   // head, dress and body as the plain tense loop: the body stretches to 1.2 there
   head: { 12: WATCH_FACE },
-  keys: { dress: WATCH_BODY.dress, body: WATCH_BODY.body },
+  keys: { mouth: WATCH_MOUTH, dress: WATCH_BODY.dress, body: WATCH_BODY.body },
 };
 const SOBBING: Mood = {
   eyes: ["Eyebkinksobbing", "Eyeblinksobbing1"],

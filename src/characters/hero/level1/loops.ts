@@ -85,6 +85,11 @@ const LAUGH_ARMS: Readonly<Record<string, Props>> = {
 
 /** The watching bob at its far point (frame 12): face, torso and arms; the head follows the face. */
 export const WATCH_FACE: Props = { x: 0.2, y: -75.8, rotation: 0, skewX: 2.7, skewY: 2.6, scaleY: 1.51 };
+/** "The mouth grows by about 2 percent" there, over where it follows the face: both rest scales times 1.02. */
+export const WATCH_MOUTH: Props = {
+  scaleX: round((FIGURE.mouth.p.scaleX ?? 1) * 1.02),
+  scaleY: round((FIGURE.mouth.p.scaleY ?? 1) * 1.02),
+};
 /** "left arm pieces 1.9 to 2.0": the middle of the range. */
 export const WATCH_BODY: Readonly<Record<string, Props>> = {
   "right hand": rise("right hand", 2.0),
@@ -135,7 +140,7 @@ export const watchLike = (name: string, second: string, first: string, pose: num
   name,
   set: { ...eyes(second, first), mouth: mouth(pose) },
   head: { 12: WATCH_FACE },
-  keys: farPoint(12, WATCH_BODY),
+  keys: farPoint(12, { ...WATCH_BODY, mouth: WATCH_MOUTH }),
   back: 24,
   judged: RANGE_JUDGED,
 });

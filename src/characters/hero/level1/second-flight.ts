@@ -181,6 +181,7 @@ function flight(name: string, counted: boolean): FigureClip {
   keys.kite = { ...keys.kite, 30: { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 } };
   return {
     name,
+    joints: true,
     order: ORDER(["kite"]),
     set: {
       ...FLY,
@@ -225,6 +226,7 @@ function launch(): FigureClip {
   const front = STRING_HOLD["right hand"].p as Props;
   return {
     name: "Babystnd34kiteup",
+    joints: true,
     order: ORDER(["kite", "dad"]),
     set: {
       hair: HAIR,
@@ -340,6 +342,7 @@ function flyTalk(): FigureClip {
   const faceRest = FLY_FACE;
   return {
     name: "Babystnd34lips",
+    joints: true,
     order: ["panel", ...(base.order ?? [])],
     set: {
       ...base.set,

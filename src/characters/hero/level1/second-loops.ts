@@ -114,16 +114,6 @@ const endLaugh: FigureClip = {
 
 // ---- the loops ----
 
-/** A loop's mouth growing 2% on its out frame. */
-const mouthGrows = (f: number): Keys => ({
-  [f]: { scaleX: round((FIGURE.mouth.p.scaleX ?? 1) * 1.02), scaleY: round((FIGURE.mouth.p.scaleY ?? 1) * 1.02) },
-});
-
-function watching(name: string, second: string, first: string, pose: number): FigureClip {
-  const w = watchLike(name, second, first, pose);
-  return { ...w, keys: { ...w.keys, mouth: mouthGrows(12) } };
-}
-
 /** The clapping loop: the main rig's, with the default eyes and one upper arm between dress and body. */
 const clap: FigureClip = {
   ...CLAP_LOOK_KITE,
@@ -150,8 +140,8 @@ const clap: FigureClip = {
 export const SECOND_LOOPS: readonly SymbolDef[] = [
   second(idle("Babystnd34normalR", eyes("Eyebkink001", "Eyeblink002"))),
   second(laugh("Babystnd34laughR")),
-  second(watching("Babystnd34watchR", "Eyebkinkwatch", "Eyeblinkwacth1", 1)),
-  second(watching("Babystnd34tenseR", "Eyebkinkwatchtense", "Eyeblinkwacthtense1", 3)),
+  second(watchLike("Babystnd34watchR", "Eyebkinkwatch", "Eyeblinkwacth1", 1)),
+  second(watchLike("Babystnd34tenseR", "Eyebkinkwatchtense", "Eyeblinkwacthtense1", 3)),
   second(sobKite),
   second({
     name: "Babystnd34sobingR",

@@ -151,6 +151,7 @@ const still = (part: keyof typeof FIGURE): Props => {
 
 const GIVE: FigureClip = {
   name: "Babystnd34string",
+  joints: true,
   set: { hair: HAIR, ...eyes("Eyebkink001", "Eyeblink002") },
   head: { 6: still("face"), 14: neckTurn(6), 18: neckTurn(6), 24: still("face") },
   keys: {

@@ -214,6 +214,7 @@ function stuck(): FigureClip {
   });
   return {
     name: "Babystnd34kitestuck",
+    joints: true,
     order: [
       "window",
       "treePicture",

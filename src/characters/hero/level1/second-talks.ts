@@ -120,6 +120,7 @@ function balloonTalk(t: BalloonTalk, frames: number): FigureClip {
   const open = { x: t.open.x, y: t.open.y, scaleX: t.open.scale, scaleY: t.open.scale, alpha: 1 };
   return {
     name: t.name,
+    joints: true,
     order: ["balloon", ...(t.hold ? TORN_ORDER : PARTS)],
     set,
     head: hold(neckTurn(t.turn)),

@@ -81,8 +81,10 @@ export const JOINED: readonly Joined[] = [
 /**
  * Joints of the hero's level-1 figure that her clips part by more than the check allows, by clip,
  * with the largest distance in units of the clip. The figure meets at its pieces' registration
- * points (wrist, elbow, shoulder), at the neck and at the hips, as each clip's frame 0 has them;
- * arm pieces no key places hang from their joints. What is left comes from the stated numbers:
+ * points (wrist, elbow, shoulder), at the neck and at the hips, as each clip's frame 0 has them.
+ * The main rig's pieces stand where their keys and rests put them, on every frame; the second rig's
+ * arm pieces hang from their joints where its descriptions leave their places to the art. What is
+ * left comes from the stated numbers:
  * a stated pose seats a forearm deeper or shallower in its upper arm than the pose it comes from
  * (the rest pose 11.5 units down the upper arm, the string-holding pose 16.6, the flying pose 18.2,
  * the kite-carrying pose 21, all inside the upper arm's picture); a hand drawn in the kite grip or
@@ -92,8 +94,15 @@ export const JOINED: readonly Joined[] = [
 export const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the main rig
   // up to 6.1: the head leans with its stated shift; the hand in pose 5 at (-93.2, 74.3) and the
-  // upper arms against the forearm's and the body's stated places
-  Babystnd34KL2: ["face-body", "left hand-left lower arm", "left lower arm-left upper arm", "right upper arm-body"],
+  // upper arms against the forearm's and the body's stated places; the right hand and forearm move
+  // to their stated places, unturned (3.1)
+  Babystnd34KL2: [
+    "face-body",
+    "left hand-left lower arm",
+    "left lower arm-left upper arm",
+    "right hand-right lower arm",
+    "right upper arm-body",
+  ],
   // up to 5.4: the hand in pose 5 at (-91, 81.3) against the forearm at (-50.9, 77.8), turned 70.5
   Babystnd34KL3: ["left hand-left lower arm"],
   // up to 18.8: the forearm's stated turns (170.9 on frame 7, 189.3 on 8) against the hand's stated
@@ -117,10 +126,16 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34Khandmovingbagee: ["left hand-left lower arm", "left lower arm-left upper arm"],
   // up to 3.1: between keys
   Babystnd34Kkitefall: ["left lower arm-left upper arm"],
-  // up to 3.7: the head's stated lift; the hand at the mouth against the raised forearm
-  Babystnd34Kkitefallsobcopy2: ["face-body", "right hand-right lower arm"],
-  // up to 6.6: the raised hand and forearm rise as stated while the upper arm turns; the head's shift
-  Babystnd34Kkiteholdingcopy4: ["face-body", "left lower arm-left upper arm"],
+  // up to 21.2: the raised hand drops through its stated places while its forearm goes straight from
+  // its frame-0 place to the base arrangement; the right upper arm swings through its stated turns
+  // over the forearm's straight tween (13.6)
+  Babystnd34KkitefallbyBunny: ["left hand-left lower arm", "right lower arm-right upper arm"],
+  // up to 3.7: the head's stated lift; the hand at the mouth rises as stated while the forearm,
+  // which the shiver does not place, stays at rest under the risen upper arm
+  Babystnd34Kkitefallsobcopy2: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
+  // up to 6.6: the raised hand and forearm rise as stated while the upper arm turns, the forearm
+  // unturned under the hand (5.9); the head's shift
+  Babystnd34Kkiteholdingcopy4: ["face-body", "left hand-left lower arm", "left lower arm-left upper arm"],
   // up to 4.8: the running head's stated places against the body's, which move by about its shift
   Babystnd34Krunkitefly: ["face-body"],
   // up to 14.8: the forearm sits 12 units deeper in the upper arm in the tying pose than in the rest
@@ -151,8 +166,9 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right lower arm-right upper arm",
     "right upper arm-body",
   ],
-  // up to 5.1: the budgie's hand and the leaning head as stated
-  Babystnd34loving: ["face-body", "left hand-left lower arm"],
+  // up to 5.1: the budgie's hand and the leaning head as stated; the right hand and forearm each turn
+  // 4.5 degrees where they stand (3.5)
+  Babystnd34loving: ["face-body", "left hand-left lower arm", "right hand-right lower arm"],
   // up to 22.3: frame 21 is the stated kite-carrying pose, whose gripping hand sits 22 units from the
   // rest pose's wrist, and whose elbows sit deeper; the reaching hand's stated place lies beyond its
   // forearm's length from the forearm's stated place; the arms turn about 90 degrees in straight tweens

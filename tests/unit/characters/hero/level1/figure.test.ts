@@ -611,8 +611,6 @@ describe("the figure's head rule", () => {
 describe("the arms hold their joints where the keys leave them open", () => {
   it.each([
     // clip, joint, frames: the stated places it passes through, where the arm used to come apart
-    // the forearm passes (-64.4, 75.3) and (-82.7, 56.3): the upper arm turns through them (34 apart)
-    ["Babystnd34Kgivestring", "left lower arm-left upper arm", [10, 12]],
     // the back hand at its stated turns hangs from the forearm (29 apart on frame 10)
     ["Babystnd34string", "left hand-left lower arm", [10, 14, 18, 21]],
     // the flying pose's back forearm hangs from the raised upper arm (23 apart)
@@ -621,8 +619,6 @@ describe("the arms hold their joints where the keys leave them open", () => {
     // the head turns about the neck (14.8 apart), the raised hand's arm bends to it (13.8 apart)
     ["Babystnd34lip1", "face-body", [8, 50, 86]],
     ["Babystnd34ok", "left hand-left lower arm", [8, 20, 36]],
-    // the falling kite's hand, stated on frames where the arm has no key: the arm reaches it
-    ["Babystnd34KkitefallbyBunny", "left hand-left lower arm", [5, 10, 15]],
   ] as const)("%s: %s on frames %j", (clip, joint, frames) => {
     const parted = partings(lib, clip, 3).find((p) => `${p.joint.piece}-${p.joint.to}` === joint);
     expect((parted?.frames ?? []).filter((f) => frames.includes(f as never))).toEqual([]);
