@@ -332,7 +332,7 @@ const LIPS_FIG = variant(
   },
   ["balloon", "beak", "talk", ...TWO_PIECE_ORDER.slice(1)],
   [
-    { key: "balloon", sym: "texbird", at: [-28.3, -35.3, 0.169, 0.169], play: pose(0) },
+    { key: "balloon", sym: "texbird", at: [-28.3, -35.3, 0.169, 0.169, 0, 0, 0, -0.6, 0.3], play: pose(0) },
     { key: "talk", sym: "birdlipcopy", at: [-3, 4.4, 1, 1, -17.4], play: IN_STEP_0, layer: "beak" },
     WING_FRONT,
     WING_BACK,
@@ -348,7 +348,7 @@ const lips1 = figureClip(
         0: { balloon: { alpha: 0 } },
         6: { wingL: { scaleX: 0.91, rotation: 0, skewX: -6.7, skewY: -9.7, hold: true } },
         7: {
-          balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, alpha: 1 },
+          balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, regX: -0.5, regY: 0.4, alpha: 1 },
           ...turnedHead,
           talk: { ...turnedHead.beak },
           wingL: { scaleX: 1, rotation: -12.7, skewX: 0, skewY: 0 },
@@ -356,7 +356,7 @@ const lips1 = figureClip(
           tail: { rotation: 4.5 },
         },
         49: {
-          balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, alpha: 1 },
+          balloon: { x: -91.6, y: -61, scaleX: 0.59, scaleY: 0.59, regX: -0.5, regY: 0.4, alpha: 1 },
           ...turnedHead,
           talk: { ...turnedHead.beak },
           wingL: { scaleX: 1, rotation: -12.7, skewX: 0, skewY: 0 },
@@ -379,6 +379,8 @@ const lips1 = figureClip(
             [56, 56],
           ],
         },
+        // the sheet set on its frame 0 again as the fade-out begins
+        balloon: { poses: { 49: 0 } },
         talk: { on: [[7, 55]], shows: (f) => Math.min(Math.max(f - 7, 0), 37) },
         wingL: { poses: { 7: 2, 56: 6 } },
       },

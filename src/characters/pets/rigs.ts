@@ -22,8 +22,8 @@ const clipsLayer = (frames: readonly Shown[], place: Readonly<Record<string, Tra
  * `budgie1` (their budgie stands 11.1 right and 1.7 down of the path's, in the rig's units).
  */
 const FLIGHT = [0.1, 4.9] as const;
-/** The table rig's perch: the flight from the table starts on the perched budgie. */
-const TABLE_PERCH = [FLIGHT[0] + 11, FLIGHT[1] - 3.2] as const;
+/** The table rig's perch, the anchor its perched clips share. */
+const TABLE_PERCH = [10.8, 1.6] as const;
 /** The basket rig's perch. */
 const PERCH = [0, 0] as const;
 /** Where the fall from the kite ends, and where its shadow lies, in the rig. */
@@ -36,7 +36,7 @@ const TABLE_SHADOW = underFeet(TABLE_PERCH);
 
 /** The anchors and shadow spots are the rigs' own choice beyond the relations the flights fix. */
 const PLACES_JUDGED =
-  "the flight anchor solved from the hand-overs to the hero's kite clips (to 0.1 unit), the perch where the flight from the table starts, the perched shadow under the feet, the basket's perch at its origin and the sleeping budgie's turn point";
+  "the flight anchor solved from the hand-overs to the hero's kite clips (to 0.1 unit), the perched shadow under the feet, the basket's perch at its origin and the sleeping budgie's turn point";
 
 const TABLE_FRAMES = perFrame("Mc_Bird2table", {
   normal: "Birdonly_normal",

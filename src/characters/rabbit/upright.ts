@@ -485,6 +485,8 @@ function kiteThrow(): SymbolDef {
   const T = restOf(parts);
   const all = Object.keys(T).filter((p) => p !== "shadow" && p !== "kite");
   const rise = -96.5;
+  /** The front legs are flung higher than the rest of the rabbit: about 120 above their rest. */
+  const pawsRise = -120;
   const crouch: Record<string, Key> = {
     ...head({ x: -16.1, y: -24.7 }, -13.6 - 4.7, {}, T),
     body: { scaleX: 0.91 },
@@ -511,8 +513,8 @@ function kiteThrow(): SymbolDef {
     body: { y: round(T.body.y + rise, 3), scaleX: 1.17 },
     armNear: turnedBy("armNear", -88, { y: round(T.armNear.y + rise, 3) }, T),
     armFar: turnedBy("armFar", -62, { y: round(T.armFar.y + rise, 3) }, T),
-    pawNear: turnedBy("pawNear", -82, { y: round(T.pawNear.y + rise, 3) }, T),
-    pawFar: turnedBy("pawFar", -41, { y: round(T.pawFar.y + rise, 3) }, T),
+    pawNear: turnedBy("pawNear", -82, { y: round(T.pawNear.y + pawsRise, 3) }, T),
+    pawFar: turnedBy("pawFar", -41, { y: round(T.pawFar.y + pawsRise, 3) }, T),
     kite: { x: -85.1, y: -145.6, skewX: round(T.kite.skewX + 8.4, 3), skewY: round(T.kite.skewY + 8.4, 3) },
     shadow: { scaleX: 0.7, scaleY: 0.99, alpha: 0.699 },
   });
@@ -532,7 +534,7 @@ function kiteThrow(): SymbolDef {
   });
   tracks.kite = { ...tracks.kite, on: [[0, 12]] };
   return figureClip("Mc_rabbitstnd_cageballthrowcopysdd", parts, tracks, {
-    judged: `${SWAY_JUDGED}; every part rises with the head in the leap; the legs' bend in the crouch`,
+    judged: `${SWAY_JUDGED}; every part but the front legs rises with the head in the leap; the legs' bend in the crouch`,
   });
 }
 

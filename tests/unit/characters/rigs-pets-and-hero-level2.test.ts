@@ -80,16 +80,16 @@ const DEFS: readonly SymbolDef[] = [...PETS, ...HERO].filter((d) => d.placeholde
 
 describe("the budgie's table rig", () => {
   // frame, label, clip shown, its spot and turn, the shadow's spot (null: none): the perched clips
-  // where the flight from the table starts (11 right, 3.2 up of the flights' anchor)
+  // on their stated anchor, the shadow under their feet
   const FRAMES: readonly [number, string, string | null, number[] | null, number[] | null][] = [
-    [0, "normal", "Birdonly_normal", [11.1, 1.7, 0], [-18.9, 46.7]],
-    [1, "laugh", "Birdonly_laugh", [11.1, 1.7, 0], [-18.9, 46.7]],
-    [2, "angry", "Birdonly_Angry", [11.1, 1.7, 0], [-18.9, 46.7]],
-    [3, "songAnim", "Birdonly_song", [11.1, 1.7, 0], [-18.9, 46.7]],
-    [4, "shock", "Birdonly_shock", [11.1, 1.7, 0], [-18.9, 46.7]],
-    [5, "sleep", "Birdonly_sleep", [11.1, 1.7, 0], [-18.9, 46.7]],
-    [6, "afraid", "Birdonly_afraid", [11.1, 1.7, 0], [-18.9, 46.7]],
-    [7, "lips1", "Birdonly_lips1", [11.1, 1.7, 0], [-18.9, 46.7]],
+    [0, "normal", "Birdonly_normal", [10.8, 1.6, 0], [-19.2, 46.6]],
+    [1, "laugh", "Birdonly_laugh", [10.8, 1.6, 0], [-19.2, 46.6]],
+    [2, "angry", "Birdonly_Angry", [10.8, 1.6, 0], [-19.2, 46.6]],
+    [3, "songAnim", "Birdonly_song", [10.8, 1.6, 0], [-19.2, 46.6]],
+    [4, "shock", "Birdonly_shock", [10.8, 1.6, 0], [-19.2, 46.6]],
+    [5, "sleep", "Birdonly_sleep", [10.8, 1.6, 0], [-19.2, 46.6]],
+    [6, "afraid", "Birdonly_afraid", [10.8, 1.6, 0], [-19.2, 46.6]],
+    [7, "lips1", "Birdonly_lips1", [10.8, 1.6, 0], [-19.2, 46.6]],
     [8, "Fly", "flybgee", [0.1, 4.9, 0], null],
     [9, "flyFloor", "flyfloor", [0.1, 4.9, 0], null],
     [10, "kiteBgeeFly", "kitebgeefly", [0.1, 4.9, 0], null],

@@ -266,6 +266,19 @@ describe("the expression loops", () => {
     expect(r2(child(standing("Birdonly_lips1", 56), "texbird").alpha)).toBe(0);
   });
 
+  it.each([
+    // talk frame, the balloon's x, y, scale, registration point and alpha as described, held 7 to 49
+    [0, -28.3, -35.3, 0.169, -0.6, 0.3, 0],
+    [7, -91.6, -61, 0.59, -0.5, 0.4, 1],
+    [30, -91.6, -61, 0.59, -0.5, 0.4, 1],
+    [49, -91.6, -61, 0.59, -0.5, 0.4, 1],
+    [56, -28.3, -35.3, 0.17, -0.6, 0.3, 0],
+  ])("the talk's balloon on frame %i at (%s, %s), scale %s, registration point (%s, %s), alpha %s", (f, ...want) => {
+    const b = child(standing("Birdonly_lips1", f), "texbird");
+    close([b.x, b.y, b.scaleX, b.regX, b.regY, b.alpha], want, 0.005);
+    expect([b.scaleY, b.currentFrame]).toEqual([b.scaleX, 0]);
+  });
+
   it("the thumbs-up plays once and stops on frame 30, silently", () => {
     const { clip, tick } = alone("Birdonly_thumbsup");
     tick(60);

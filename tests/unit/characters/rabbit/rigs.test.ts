@@ -413,6 +413,10 @@ const SAMPLES: readonly [string, number, string, number, Readonly<Record<string,
   ["Mc_rabbitstnd_cageballthrowcopysdd", 4, "kitecopy7dffffg", 0, { x: -42.2, y: 76.6 }],
   ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "Mc_Rabbit_face", 0, { x: -5.9, y: -142.7, rotation: 21 }],
   ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "shadow000", 0, { scaleX: 0.7, scaleY: 0.99, alpha: 0.699 }],
+  // the leap: the front legs about 120 higher than at rest, the kite thrown up at skew -4.5 by 175.5
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "Mc_Rabbit_frontleg", 0, { y: -99.1 }],
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "Mc_Rabbit_frontleg", 1, { y: -105.1 }],
+  ["Mc_rabbitstnd_cageballthrowcopysdd", 12, "kitecopy7dffffg", 0, { x: -85.1, y: -145.6, skewX: -4.5, skewY: 175.5 }],
   // the landing: the rabbit drops back into a squat, its body back down on its legs
   ["Mc_rabbitstnd_cageballthrowcopysdd", 17, "Mc_Rabbit_face", 0, { x: -4.4, y: -41, rotation: -1.5 }],
   ["Mc_rabbitstnd_cageballthrowcopysdd", 17, "Mc_Rabbit_body", 0, { y: 43.9, scaleX: 0.98 }],
