@@ -8,10 +8,8 @@ import {
   type Figure,
   followKeys,
   type Key,
-  lerp,
   type Move,
   moved,
-  NUMS,
   type Nums,
   nearest,
   onJoint,
@@ -149,65 +147,18 @@ function hangPoint(fig: Figure, key: string, v: Nums) {
 /** The keys of one stance on frame f (every arm part among them). */
 export const stanceKeys = (fig: Figure, s: Stance): Record<string, Key> => keysOf(fig, work(fig, s));
 
-/** The largest turn, in degrees, that any part makes between two stances' keys. */
-function widest(a: Readonly<Record<string, Nums>>, b: Readonly<Record<string, Nums>>): number {
-  let most = 0;
-  for (const k of Object.keys(a))
-    if (b[k])
-      for (const n of ["rotation", "skewX", "skewY"] as const) most = Math.max(most, Math.abs(b[k][n] - a[k][n]));
-  return most;
-}
-
-/** The stance a share t of the way from a to b, every number blended straight. */
-function between(fig: Figure, a: Worked, b: Worked, t: number): Worked {
-  const rest = restOf(fig);
-  const nums: Record<string, Nums> = {};
-  for (const k of new Set([...Object.keys(a.nums), ...Object.keys(b.nums)])) {
-    const va = a.nums[k] ?? rest[k];
-    const vb = b.nums[k] ?? rest[k];
-    const v = {} as Nums;
-    for (const n of NUMS) v[n] = round(lerp(va[n], vb[n], t), 6);
-    nums[k] = v;
-  }
-  const union = (x: ReadonlySet<string>, y: ReadonlySet<string>) => new Set([...x, ...y]);
-  return {
-    lean: round(lerp(a.lean, b.lean, t)),
-    nums,
-    placed: union(a.placed, b.placed),
-    angled: union(a.angled, b.angled),
-  };
-}
-
-/** How far, in degrees, a part may turn between two keys before in-between keys keep the arm whole. */
-const STEP = 30;
-
 /**
  * The keys of a clip told as stances by frame ("rest" is the rest pose), with its poses' switches.
  * A stance is the whole figure on its frame: a part another stance moves stands at rest there.
- * Where a part turns more than 30 degrees between two stances, in-between keys at even frames keep
- * the hung arm parts on their joints through the tween.
+ * Between two stances every number goes straight.
  */
 export function stanceTracks(
   fig: Figure,
   stances: Readonly<Record<number, Stance | "rest">>,
   poses: Poses = {},
 ): Record<string, Track> {
-  const worked = new Map<number, Worked>();
-  for (const [f, s] of Object.entries(stances)) worked.set(Number(f), work(fig, s === "rest" ? {} : s));
-  const frames = [...worked.keys()].sort((x, y) => x - y);
-  const all = new Map(worked);
-  const from = [0, ...frames.filter((f) => f > 0)];
-  for (let i = 0; i + 1 < from.length; i++) {
-    const [a, b] = [from[i], from[i + 1]];
-    const wa = worked.get(a) ?? work(fig, {});
-    const wb = worked.get(b) as Worked;
-    const n = Math.min(b - a, Math.ceil(widest(keysOf(fig, wa), keysOf(fig, wb)) / STEP));
-    for (let k = 1; k < n; k++) {
-      const g = a + Math.round(((b - a) * k) / n);
-      all.set(g, between(fig, wa, wb, (g - a) / (b - a)));
-    }
-  }
-  const byFrame = new Map([...all].map(([f, w]) => [f, keysOf(fig, w)] as const));
+  const byFrame = new Map<number, Record<string, Nums>>();
+  for (const [f, s] of Object.entries(stances)) byFrame.set(Number(f), keysOf(fig, work(fig, s === "rest" ? {} : s)));
   const moved = new Set([...byFrame.values()].flatMap((k) => Object.keys(k)));
   const tracks: Record<string, { keys: Record<number, Key | "rest">; poses?: Record<number, number> }> = {};
   for (const [f, keys] of byFrame) for (const k of moved) (tracks[k] ??= { keys: {} }).keys[f] = keys[k] ?? "rest";
