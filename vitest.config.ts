@@ -10,8 +10,9 @@ import { BaseSequencer, type TestSpecification } from "vitest/node";
  * class checks) that nearly doubles a tick. The project's own modules (src, the harness, the tools)
  * read what they import from each other once instead, as the page's bundle binds it: each
  * `import { a, b as c } from "./x"` becomes a namespace import and one `const { a, b: c }` beside
- * it. Nothing in src reassigns an export, and src has no import cycle (the architecture test holds
- * it), so the bound values are the live ones. Test files and packages keep their imports as the
+ * it. No module of these folders exports a binding it can reassign (tests/unit/bound-exports.test.ts
+ * holds it), and src has no import cycle (the architecture test holds it), so the bound values are
+ * the live ones. Test files and packages keep their imports as the
  * runner gives them (the mocking and the packages' interop rely on it).
  */
 function bindImports(root: string): Plugin {
@@ -90,9 +91,9 @@ const LONG = [
 
 /**
  * Files that import little of the library but take a while, in their tests or in their own imports
- * (the tools' inputs, pictures and sheets; the architecture test loads the TypeScript compiler, a
- * time the runner's results cache leaves out): started first, they run while the other workers wait
- * for the library's modules to be transformed, instead of after.
+ * (the tools' inputs, pictures and sheets; the architecture and wish-name tests load the TypeScript
+ * compiler, a time the runner's results cache leaves out): started first, they run while the other
+ * workers wait for the library's modules to be transformed, instead of after.
  */
 const EARLY = [
   "tests/unit/tools/assets.test.ts",
@@ -101,6 +102,7 @@ const EARLY = [
   "tests/unit/library/bitmaps.test.ts",
   "tests/unit/runtime/render-kept.test.ts",
   "tests/unit/architecture.test.ts",
+  "tests/unit/game/stories/wish-names.test.ts",
 ];
 
 /**
@@ -166,6 +168,8 @@ export default defineConfig({
     sequence: { sequencer: LongestFirst },
     // Whole levels are played headless; under a loaded machine the default 5 s is too tight.
     testTimeout: 60_000,
+    // A test that asserts nothing cannot fail: every test must make at least one assertion.
+    expect: { requireAssertions: true },
     experimental: {
       // Transformed modules kept on disk (node_modules/.experimental-vitest-cache), keyed by each
       // file's content, this config's and the lockfile's: a run transforms only what changed since

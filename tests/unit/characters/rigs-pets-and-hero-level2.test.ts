@@ -415,13 +415,13 @@ describe("the clips", () => {
   });
 
   it("draw an outline each", () => {
-    for (const d of DEFS) {
-      if (d.name.startsWith("Mc_")) continue;
-      const clip = lib.createClip(d.name);
+    for (const [name] of LENGTHS) {
+      if (name.startsWith("Mc_")) continue;
+      const clip = lib.createClip(name);
       clip.gotoAndStop(0);
       expect(
         clip.children.some((k) => k.visible),
-        d.name,
+        name,
       ).toBe(true);
     }
   });

@@ -193,7 +193,7 @@ describe("the clips", () => {
 
   it("draw an outline over their figure, so that a press in its middle lands", () => {
     for (const d of DEFS) {
-      if (d.name in LAYOUT || DRAWN.includes(d.name)) continue;
+      if (d.name in LAYOUT) continue;
       const clip = lib.createClip(d.name);
       clip.gotoAndStop(0);
       expect(clip.hitTest(0, 0), d.name).toBe(true);
