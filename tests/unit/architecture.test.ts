@@ -1,7 +1,9 @@
 // The dependency rule of README.md's "Architecture" section, held against every import of src/
-// (type imports, `import()` types and module augmentations included).
+// (type imports, `import()` types, module augmentations and workers' `new URL(..., import.meta.url)`
+// included), in every kind of script module.
 
-import { readdirSync, readFileSync, statSync } from "node:fs";
+import { mkdirSync, mkdtempSync, readdirSync, readFileSync, rmSync, statSync, writeFileSync } from "node:fs";
+import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
@@ -22,8 +24,16 @@ const MAY_IMPORT: Readonly<Record<string, readonly string[]>> = {
   viewer: ["runtime", "library", "symbols.ts"],
 };
 
-/** The parts of src that may import outside packages: the runtime wraps the platform's libraries. */
-const MAY_IMPORT_PACKAGES = ["runtime"];
+/** The packages each part of src may import: the runtime wraps the platform's two libraries; no other part imports one. */
+const MAY_IMPORT_PACKAGES: Readonly<Record<string, readonly string[]>> = {
+  runtime: ["howler", "@tweenjs/tween.js"],
+};
+
+/** What an import that names its module by an expression is recorded as: no reader can tell its target. */
+const DYNAMIC = "(a module named by an expression)";
+
+/** Every kind of script module a bundler takes. */
+const SCRIPT = /\.(?:[cm]?[jt]s|[jt]sx)$/;
 
 /** A module of src by its path from src, with what it imports: modules by path from src, packages by name. */
 interface Module {
@@ -37,11 +47,25 @@ interface Module {
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
     const p = join(dir, f);
-    return statSync(p).isDirectory() ? sourceFiles(p) : p.endsWith(".ts") ? [p] : [];
+    return statSync(p).isDirectory() ? sourceFiles(p) : SCRIPT.test(p) && !p.endsWith(".d.ts") ? [p] : [];
   });
 }
 
-/** Every module specifier a module's code names: imports, exports, `import()` and module augmentations. */
+const isText = (n: ts.Node): n is ts.StringLiteral | ts.NoSubstitutionTemplateLiteral =>
+  ts.isStringLiteral(n) || ts.isNoSubstitutionTemplateLiteral(n);
+
+/** `import.meta.url` */
+const isMetaUrl = (n: ts.Node) =>
+  ts.isPropertyAccessExpression(n) &&
+  n.name.text === "url" &&
+  ts.isMetaProperty(n.expression) &&
+  n.expression.keywordToken === ts.SyntaxKind.ImportKeyword;
+
+/**
+ * Every module specifier a module's code names: imports, exports, `import()`, module augmentations and
+ * `new URL(spec, import.meta.url)` (how a worker's module is named). An `import()` or such a URL whose
+ * module is an expression is given as DYNAMIC.
+ */
 function specifiers(code: string): string[] {
   const sf = ts.createSourceFile("module.ts", code, ts.ScriptTarget.Latest, true);
   const out: string[] = [];
@@ -56,7 +80,10 @@ function specifiers(code: string): string[] {
       out.push(n.argument.literal.text);
     else if (ts.isCallExpression(n) && n.expression.kind === ts.SyntaxKind.ImportKeyword) {
       const [arg] = n.arguments;
-      if (arg && ts.isStringLiteral(arg)) out.push(arg.text);
+      out.push(arg && isText(arg) ? arg.text : DYNAMIC);
+    } else if (ts.isNewExpression(n) && ts.isIdentifier(n.expression) && n.expression.text === "URL") {
+      const [arg, base] = n.arguments ?? [];
+      if (arg && base && isMetaUrl(base)) out.push(isText(arg) ? arg.text : DYNAMIC);
     } else if (ts.isModuleDeclaration(n) && ts.isStringLiteral(n.name)) out.push(n.name.text);
     ts.forEachChild(n, visit);
   };
@@ -64,18 +91,29 @@ function specifiers(code: string): string[] {
   return out;
 }
 
-function readModules(): Module[] {
-  const files = new Set(sourceFiles(SRC));
+/** The files an import may name by a path: as written, with a script extension, its TypeScript source, or a folder's index. */
+function candidates(base: string): string[] {
+  const exts = [".ts", ".mts", ".cts", ".tsx", ".js", ".mjs", ".cjs", ".jsx"];
+  const source = base.replace(/\.([cm]?)js$/, ".$1ts").replace(/\.jsx$/, ".tsx");
+  return [base, source, ...exts.map((e) => base + e), ...exts.map((e) => join(base, `index${e}`))];
+}
+
+/** The modules under a root folder (src unless given), each with what it imports. */
+function readModules(root = SRC): Module[] {
+  const files = new Set(sourceFiles(root));
   return [...files].map((path) => {
-    const m: Module = { file: relative(SRC, path), modules: [], packages: [], stray: [] };
+    const m: Module = { file: relative(root, path), modules: [], packages: [], stray: [] };
     for (const spec of specifiers(readFileSync(path, "utf8"))) {
+      if (spec === DYNAMIC) {
+        m.stray.push(spec);
+        continue;
+      }
       if (!spec.startsWith(".")) {
         m.packages.push(spec);
         continue;
       }
-      const base = resolve(dirname(path), spec);
-      const target = [`${base}.ts`, base, join(base, "index.ts")].find((p) => files.has(p));
-      if (target) m.modules.push(relative(SRC, target));
+      const target = candidates(resolve(dirname(path), spec)).find((p) => files.has(p));
+      if (target) m.modules.push(relative(root, target));
       else m.stray.push(spec);
     }
     return m;
@@ -100,7 +138,12 @@ function breaches(modules: readonly Module[]): string[] {
       if (to !== part && !may.includes(to)) out.push(`${m.file} -> ${t}: ${part} may not import ${to}`);
     }
     for (const p of m.packages)
-      if (!MAY_IMPORT_PACKAGES.includes(part)) out.push(`${m.file} -> ${p}: only the runtime imports packages`);
+      if (!MAY_IMPORT_PACKAGES[part]?.includes(p))
+        out.push(
+          part in MAY_IMPORT_PACKAGES
+            ? `${m.file} -> ${p}: ${part} imports no package but ${MAY_IMPORT_PACKAGES[part].join(" and ")}`
+            : `${m.file} -> ${p}: only the runtime imports packages`,
+        );
     for (const s of m.stray) out.push(`${m.file} -> ${s}: not a module of src`);
   }
   return out;
@@ -173,7 +216,47 @@ describe("the dependency rule", () => {
     ['export type T = import("./c").C;', "./c"],
     ['export const load = () => import("./d");', "./d"],
     ['declare module "../e" {\n  interface X {\n    y: number;\n  }\n}', "../e"],
+    ["export const load = () => import(`./f`);", "./f"],
+    // biome-ignore lint/suspicious/noTemplateCurlyInString: the code read is itself a template
+    ["export const load = (n: string) => import(`./g/${n}`);", DYNAMIC],
+    ["export const load = (n: string) => import(n);", DYNAMIC],
+    ['const w = new Worker(new URL("./h.ts", import.meta.url), { type: "module" });', "./h.ts"],
+    ["const w = (n: string) => new Worker(new URL(n, import.meta.url));", DYNAMIC],
   ])("reads the import of %s", (code, spec) => {
     expect(specifiers(code)).toEqual([spec]);
+  });
+
+  it("catches a breach in every way a module can be named, in every kind of script module", () => {
+    // a small src of its own: each breach planted once, beside imports the rule allows
+    const root = mkdtempSync(join(tmpdir(), "architecture-"));
+    const files: Readonly<Record<string, string>> = {
+      "runtime/ok.ts":
+        'import { Howl } from "howler";\nexport const w = () => new Worker(new URL("./work.ts", import.meta.url));',
+      "runtime/work.ts": "export {};",
+      "runtime/ask.ts": "export const get = (n: string) => import(n);",
+      "runtime/pack.ts": 'import confetti from "canvas-confetti";',
+      "runtime/hidden.mts": 'import { define } from "../library/kit.ts";',
+      "runtime/spawn.ts": 'export const w = () => new Worker(new URL("../game/work.ts", import.meta.url));',
+      "library/kit.ts": 'import { w } from "../runtime/ok.js";',
+      "game/work.ts": "export {};",
+    };
+    try {
+      for (const [file, code] of Object.entries(files)) {
+        mkdirSync(join(root, dirname(file)), { recursive: true });
+        writeFileSync(join(root, file), code);
+      }
+      const modules = readModules(root);
+      expect(modules.map((m) => m.file).sort()).toEqual(Object.keys(files).sort());
+      expect(breaches(modules).sort()).toEqual(
+        [
+          `runtime/ask.ts -> ${DYNAMIC}: not a module of src`,
+          "runtime/pack.ts -> canvas-confetti: runtime imports no package but howler and @tweenjs/tween.js",
+          "runtime/hidden.mts -> library/kit.ts: runtime may not import library",
+          "runtime/spawn.ts -> game/work.ts: runtime may not import game",
+        ].sort(),
+      );
+    } finally {
+      rmSync(root, { recursive: true, force: true });
+    }
   });
 });
