@@ -91,6 +91,29 @@ export function goOn(g: Game, by: string): void {
 export const rowOf = (g: Game, owner: Owner, wish: string): WishRow | null =>
   g.story.wishes?.find((r) => r.owner === owner && r.wish === wish) ?? null;
 
+/** The wishes a chain's rows give owner `O`, in its own bubble or in one it shares. */
+export type ChainWish<R extends readonly WishRow[], O extends Owner> =
+  Extract<R[number], { owner: O }>["wish"] | Extract<R[number], { alsoOwner: O }>["wish"];
+
+/**
+ * A level's wish chain with its words typed by its rows as written: `goOn` takes only a name some row
+ * goes on by, `wishOf` and `hintFor` only a wish some row gives that owner. So a name mistyped in a
+ * row, or where the story names it, does not compile.
+ */
+export function wishChain<const R extends readonly WishRow[]>(rows: R) {
+  return {
+    rows,
+    goOn: (g: Game, by: R[number]["next"]) => goOn(g, by),
+    wishOf: <O extends Owner>(o: O, ...wishes: ChainWish<R, O>[]) => wishOf(o, ...wishes),
+    /** `wishOf` for one owner: `wishesOf("H")("hKite")`. */
+    wishesOf:
+      <O extends Owner>(o: O) =>
+      (...wishes: ChainWish<R, O>[]) =>
+        wishOf(o, ...wishes),
+    hintFor: <O extends Owner>(g: Game, o: O, wish: ChainWish<R, O>) => hintFor(g, o, wish),
+  };
+}
+
 export function heroTimerOff(g: Game): void {
   g.s.isWaitingH = true;
   g.s.waitingTimeH = 0;

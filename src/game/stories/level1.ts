@@ -10,7 +10,6 @@ import {
   dadTimerOff,
   deaf,
   frameBefore,
-  goOn,
   hand,
   handAt,
   hear,
@@ -23,8 +22,7 @@ import {
   show,
   storyOf,
   to,
-  type WishRow,
-  wishOf,
+  wishChain,
 } from "./kit";
 
 /**
@@ -33,7 +31,7 @@ import {
  * in a random order, each drawn by `decideWhat` when the one before is met. The callbacks that only
  * carry the chain on read it here.
  */
-export const WISHES: readonly WishRow[] = [
+const CHAIN = wishChain([
   { owner: "D", wish: "wantString", metBy: "kiteString carried to dad.hitDad", next: "the drop (`decideWhat`)" },
   { owner: "H", wish: "hKite", metBy: "kite carried to baby.hitBaby", next: "the drop (`decideWhat`)" },
   { owner: "2", wish: "carrot", metBy: "tap tree, hand on 20", next: "the tap (`decideWhat`)" },
@@ -60,11 +58,13 @@ export const WISHES: readonly WishRow[] = [
   { owner: "D", wish: "wantDropTree", metBy: "hitDad, carried to hitPlaceDad3", next: "vorlaDadReached" },
   { owner: "D", wish: "removeKite", metBy: "tap dad3", next: "dadRemoveKiteDone" },
   { owner: "H", wish: "wantTornKite", metBy: "tap dad3", next: 'none: the "endLaugh" ending opens the panel' },
-];
+]);
 
-const heroWish = (w: string) => wishOf("H", w);
-const dadWish = (w: string) => wishOf("D", w);
-const secondWish = (w: string) => wishOf("2", w);
+export const WISHES = CHAIN.rows;
+const { goOn } = CHAIN;
+const heroWish = CHAIN.wishesOf("H");
+const dadWish = CHAIN.wishesOf("D");
+const secondWish = CHAIN.wishesOf("2");
 
 const SETUP: SetupTable = {
   namedDeaf: [
@@ -127,7 +127,7 @@ const SETUP: SetupTable = {
 };
 
 /** The three opening wishes, drawn at random by `decideWhat`. */
-const OPENING_WISHES = ["wantString", "hKite", "carrot"];
+const OPENING_WISHES: readonly (typeof WISHES)[number]["wish"][] = ["wantString", "hKite", "carrot"];
 
 /** Every tick of the level-start delay: the dad, the rabbit and the budgie at rest. */
 const OPENING: Opening = {

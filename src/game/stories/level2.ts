@@ -11,7 +11,6 @@ import {
   dadTimerOff,
   deaf,
   frameBefore,
-  goOn,
   hand,
   handAt,
   hear,
@@ -25,8 +24,7 @@ import {
   show,
   storyOf,
   to,
-  type WishRow,
-  wishOf,
+  wishChain,
 } from "./kit";
 
 /**
@@ -34,7 +32,7 @@ import {
  * dropped on its place), and what names the next wish; the stage the kite sheet reaches by the wish,
  * and the hero's animation that makes it. The callbacks that only carry the chain on read it here.
  */
-export const WISHES: readonly WishRow[] = [
+const CHAIN = wishChain([
   { owner: "H", wish: "wantJuice", metBy: "juice carried to baby.hit", next: "the drop" },
   { owner: "D", wish: "wantJuice", metBy: "juice1 carried to dad.hitD", next: "juiceDone1" },
   { owner: "D", wish: "wantPen", metBy: "pen carried to dad.hitD", next: "dadDiagDone" },
@@ -137,10 +135,13 @@ export const WISHES: readonly WishRow[] = [
     metBy: "paper2 carried to baby1",
     next: 'none: the "endLaugh" ending opens the panel',
   },
-];
+]);
 
-const heroWish = (...w: string[]) => wishOf("H", ...w);
-const dadWish = (w: string) => wishOf("D", w);
+export const WISHES = CHAIN.rows;
+const { goOn } = CHAIN;
+
+const heroWish = CHAIN.wishesOf("H");
+const dadWish = CHAIN.wishesOf("D");
 const onHero = "baby.hit";
 
 const SETUP: SetupTable = {

@@ -23,13 +23,12 @@ import {
   VorlaReaction,
 } from "../reactions";
 import {
+  type ChainWish,
   deaf,
-  goOn,
   hand,
   handAt,
   hear,
   hide,
-  hintFor,
   hitOn,
   moveTo,
   type Owner,
@@ -38,8 +37,7 @@ import {
   show,
   storyOf,
   to,
-  type WishRow,
-  wishOf,
+  wishChain,
 } from "./kit";
 
 const SETUP: SetupTable = {
@@ -158,7 +156,7 @@ const READY: LevelStory["ready"] = {
  * the wish (a tap, or a carried icon dropped on its place), and what names the next wish. The
  * callbacks that only carry the chain on read it here.
  */
-export const WISHES: readonly WishRow[] = [
+const CHAIN = wishChain([
   { owner: "J", wish: "pickMe", metBy: "jack carried to hitJack", next: "the drop" },
   { owner: "L", wish: "pickMe", metBy: "liam carried to hitLiam", next: "the drop" },
   { owner: "J", wish: "giveKite", metBy: "hitJKite carried to liam2", next: "jackTalkDone1" },
@@ -188,15 +186,18 @@ export const WISHES: readonly WishRow[] = [
     metBy: "hitCandy1 carried to each friend in turn (akito1, mia1, jack1, liam1), then vorla1",
     next: 'the drop, five times (`CANDY`); after the last, none: the "endLaugh" ending opens the panel',
   },
-];
+]);
+
+export const WISHES = CHAIN.rows;
+const { goOn, wishOf } = CHAIN;
 
 type Friend = Exclude<Owner, "2">;
 
 /** A wish shown in its owner's bubble. */
-const wish = hintFor;
+const wish = CHAIN.hintFor;
 
 /** A wish made pending directly, leaving the mood timer as it is. */
-function pending(g: Game, o: Friend, w: string): void {
+function pending<O extends Friend>(g: Game, o: O, w: ChainWish<typeof WISHES, O>): void {
   g.s[`nextAction${o}`] = w;
   g.s[`showBubble${o}`] = true;
 }
