@@ -274,8 +274,10 @@ describe("small symbols: what is registered", () => {
   });
 });
 
-// Nominal bounds as registered: every value the two groups state outright.
+// Nominal bounds as registered: every value the small symbols' tables state outright, row by row in
+// their order, group by group (the stated numbers, never the code's own).
 const STATED_BOUNDS: readonly [string, Rect][] = [
+  // the scenes' hit areas
   ["Symbol5", [-67.2, -75.2, 134.6, 150.6]],
   ["Symbol7", [-67, -143, 134.1, 286.1]],
   ["Symbol14", [-47, -81, 94.1, 162]],
@@ -283,16 +285,20 @@ const STATED_BOUNDS: readonly [string, Rect][] = [
   ["Symbol16", [-66, -81, 132.1, 162]],
   ["Symbol19", [-47, -92, 94.1, 184.1]],
   ["hitAreafor", [-14, -51, 28, 102.1]],
+  // the string line
   ["strrr", [-105.5, -22.4, 211.1, 44.9]],
+  // the level-1 scene's props and drag icons
   ["kitecopy2", [-130.6, -142.2, 263.9, 290.4]],
   ["kitecopy4", [-83.7, -99.1, 147.3, 197.6]],
   ["paper", [-68.5, -41, 136.4, 86.3]],
   ["gfujgjghjhjqorby", [-35.1, -12.5, 71.7, 27.8]],
   ["string", [-25.1, -20.5, 40.6, 47.3]],
+  // the level-2 scene's drag icons, scene pieces and prop pieces
   ["monkeystick", [-79.5, -57, 160.9, 95.6]],
   ["keychai_", [-16.2, 65, 35.1, 25.2]],
   ["papercopy", [-64.1, -45.8, 128, 94.4]],
   ["Symbol178", [-48.9, -18.6, 97.9, 37.3]],
+  // the fish pot and its pieces
   ["Mc_Fishpot", [-37.4, -35.6, 73.9, 70.7]],
   ["fishwing1", [-10.5, -12.3, 21.3, 23]],
   ["Symbol49", [0, 0, 7, 3.9]],
@@ -300,15 +306,20 @@ const STATED_BOUNDS: readonly [string, Rect][] = [
   ["Symbol51", [0, 0, 7, 5.9]],
   ["Symbol52", [0, 0, 2.8, 2.8]],
   ["Symbol53", [0, 0, 4.9, 4.9]],
+  // the two members that move by themselves
   ["carwheel", [-39.6, -39.8, 79.3, 79.3]],
   ["waterflsh", [-51.4, -13.7, 101.4, 51.3]],
+  // the hint widgets
   ["hintshapecopy", [-103.2, -85.5, 200.9, 145.5]],
   ["bighandcursorcopy", [-19.3, -14.1, 40.9, 38.8]],
+  // pieces of the characters' clips
   ["shadows", [-77.5, -18, 155.6, 36.2]],
+  // screens, link bar and dialogue (the level-up backdrop: its picture at (0, 0) scaled 1.02, covering 816 × 489.6)
   ["Symbol80", [-49, 0, 98.1, 102.3]],
   ["Symbol81", [-49, 0, 98, 102.3]],
   ["textbox", [-130.6, -57.4, 346.5, 141.9]],
   ["MC_BlackPatch_Levelup", [0, 0, 816, 489.6]],
+  // the hero's figure of levels 1 and 3
   ["baby_face", [-58.4, -63.4, 118, 126.4]],
   ["bhair01copy", [-128, -100.6, 252.2, 186.8]],
   ["bhair03", [-125, -97, 246.6, 180]],
@@ -319,6 +330,7 @@ const STATED_BOUNDS: readonly [string, Rect][] = [
   ["bhand1", [-10.7, -23, 21.5, 47.8]],
   ["bhand1copydrer", [-10.8, -24.9, 21.9, 50.3]],
   ["B_leg2copysdsd", [-29.1, -36.3, 54.1, 76.4]],
+  // the hero's figure of level 2
   ["Babyface1", [-130.3, -116.5, 259, 227]],
   ["nose01", [-7.9, -4.6, 15.8, 9.3]],
   ["c_bodycopy", [-38.3, -42, 81.3, 145.3]],
@@ -329,6 +341,7 @@ const STATED_BOUNDS: readonly [string, Rect][] = [
   ["B_leg2copy", [-19.9, -31.4, 36, 66.6]],
   ["B_leg1copy", [-30.1, -27.7, 51.1, 57.4]],
   ["gncbncbncbn", [-53.9, -15, 105.2, 57.5]],
+  // eye pieces
   ["Symbol58", [0, 0, 26.8, 26.8]],
   ["Symbol59", [0, 0, 52.9, 51]],
   ["Symbol60", [0, 0, 50.6, 50.6]],
@@ -347,6 +360,7 @@ const STATED_BOUNDS: readonly [string, Rect][] = [
   ["Symbol33", [-16.8, -17.9, 33.7, 35.8]],
   ["Eye01copy", [-55.8, -27.9, 82, 53.9]],
   ["Eye02copy", [-54, -28, 79.4, 54.3]],
+  // held items and props
   ["lolired", [-92.1, -93.2, 183, 181]],
   ["capcopy", [-38.5, -14, 76.7, 29.7]],
   ["cookiescopy", [-38.1, -22.7, 102.9, 94.4]],
@@ -362,6 +376,7 @@ const STATED_BOUNDS: readonly [string, Rect][] = [
   ["Symbol91", [-11.1, -3, 22.3, 6]],
   ["Mc_Baloon11", [-76, -169.6, 147, 260]],
   ["Vorladress_p", [-30.1, -42, 59.1, 82.9]],
+  // kite and string pictures (Tween90 and Tween91 stated as Tween89)
   ["kitecopy", [-57.7, -82.2, 114.7, 163.4]],
   ["dora", [-27.5, -112.7, 54, 226]],
   ["doracopy", [-327.2, -110.9, 352, 222]],
@@ -376,10 +391,12 @@ const STATED_BOUNDS: readonly [string, Rect][] = [
   ["Symbol139", [0, 0, 258, 175]],
   ["Symbol129", [0, 0, 69.3, 112.8]],
   ["Symbol130", [0, 0, 69.3, 112.8]],
+  // shadows
   ["shadow1", [-72, -17.4, 127.6, 37.5]],
   ["shadow0001", [-74.8, -21.2, 148.4, 41.5]],
   ["bs", [-0.6, -1.6, 43.3, 16]],
   ["SHFDFDF", [-49.3, -11.4, 98.7, 22.6]],
+  // hit areas of the hero's rigs
   ["babyhit", [-112.4, -149.9, 224.9, 299.8]],
   ["Symbol11", [-86.2, -79.7, 172.4, 159.4]],
   ["Symbol18", [-118, -197.5, 236, 395]],
