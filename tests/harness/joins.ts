@@ -9,6 +9,7 @@ import { Matrix } from "../../src/runtime/matrix";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { stepThrough } from "../../tools/sheet";
 import { type Shown, walkFrames } from "./frames";
+import { courses } from "./straight";
 
 /** The items of a definition in the order its compiled form lists them. */
 function itemsOf(lib: Library, name: string): Item[] {
@@ -37,22 +38,36 @@ export interface Parting {
 
 /**
  * The joints of every figure a clip places that come apart by more than `tolerance` units of the
- * clip's space (or the figure's own slack) on some frame where both pieces are shown.
+ * clip's space (or the figure's own slack) on some frame where both pieces are shown: on a frame
+ * where both stand on their own keys, hold or rest, by that much at all; between keys, by that much
+ * more than the straight tweens of their own keys part them (a parting the keys' numbers make is
+ * theirs, and a piece off its straight course is the straightness check's).
  */
 export function partings(lib: Library, name: string, tolerance: number): Parting[] {
   const figs = figuresIn(lib, name);
   if (!figs.size) return [];
+  const { shown: frames, courses: all } = courses(lib, name);
+  const course = new Map(all.map((c) => [c.index, c]));
   const found = new Map<HeldJoint, Parting>();
-  walkFrames(lib, name, (f, shown) => {
+  frames.forEach((shown, f) => {
     for (const [fig, at] of figs)
       for (const j of heldJoints(fig)) {
         const a = at.get(j.piece);
         const b = at.get(j.to);
         if (a === undefined || b === undefined || !shown[a].on || !shown[b].on) continue;
-        const p = marksJoint(fig, j, shown[a]) ? [shown[a].x, shown[a].y] : placePoint(nums(shown[a]), j.inPiece);
-        const q = placePoint(nums(shown[b]), j.inTo);
-        const d = Math.hypot(p[0] - q[0], p[1] - q[1]);
-        if (d <= (fig.slack ?? tolerance)) continue;
+        const apart = (sa: Shown, sb: Shown) => {
+          const p = marksJoint(fig, j, sa) ? [sa.x, sa.y] : placePoint(nums(sa), j.inPiece);
+          const q = placePoint(nums(sb), j.inTo);
+          return Math.hypot(p[0] - q[0], p[1] - q[1]);
+        };
+        const d = apart(shown[a], shown[b]);
+        const allowed = fig.slack ?? tolerance;
+        if (d <= allowed) continue;
+        const [ca, cb] = [course.get(a), course.get(b)];
+        if (!((!ca || ca.settled[f]) && (!cb || cb.settled[f]))) {
+          const straight = (c: typeof ca, i: number) => ({ ...shown[i], ...(c?.straight[f] ?? {}) });
+          if (d <= apart(straight(ca, a), straight(cb, b)) + allowed) continue;
+        }
         const cur = found.get(j) ?? { figure: fig.name, joint: j, frames: [], largest: 0 };
         cur.frames.push(f);
         cur.largest = Math.max(cur.largest, d);

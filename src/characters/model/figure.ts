@@ -14,6 +14,14 @@
 // - After its last key a piece holds.
 // - A part in step counts from the start of its layer's current step, so every step that begins
 //   carries the frame the child must show there.
+//
+// Which rule wins: a clip's own keys and what the key rule gives from them (straight in-betweens,
+// rests, holds) come first on every frame. A joint rule (a piece hung on its joint, pointed at the
+// next, an arm reaching a hand, a follower carried) places only what the clip leaves wholly unsaid:
+// a piece with no key of its own there. It never adds a key between a piece's own keys or after its
+// last, and never changes a keyed number, an in-between or a rest; where straight in-betweens or
+// rests part a joint, the parting stands. A key that a joint rule puts on a frame is marked
+// (`filled`), and `pieceOf` tells the checks each item's keys, the clip's own and the filled apart.
 
 import type {
   Filter,
@@ -306,6 +314,51 @@ interface Resolved {
   ease?: number;
 }
 
+// ---- the clip's own keys and the keys a joint rule fills ----
+
+const FILLED = new WeakSet<object>();
+
+/**
+ * A key a joint rule puts on a frame of a piece the clip leaves wholly unsaid, marked as such (the
+ * same key object, returned); the checks read every unmarked key as the clip's own.
+ */
+export function filled<K extends Key>(k: K): K {
+  FILLED.add(k);
+  return k;
+}
+
+/** Whether a key was put there by a joint rule (`filled`), not by the clip. */
+export const isFilled = (k: Key | "rest" | undefined): boolean => typeof k === "object" && FILLED.has(k);
+
+/** Whether a track has keys of the clip's own: a piece with none is one that joint rules may place. */
+export function hasOwnKeys(track: Track | undefined): boolean {
+  for (const f in track?.keys ?? {}) if (!isFilled(track!.keys![Number(f)])) return true;
+  return false;
+}
+
+/** A key of a piece as the checks read it: its frame, whether it holds or eases, and whether the clip states it. */
+export interface KeyMark {
+  readonly f: number;
+  readonly hold: boolean;
+  readonly ease?: number;
+  /** The clip's own key, not one a joint rule filled. */
+  readonly own: boolean;
+}
+
+/** A track's keys in frame order, marked (with no key on frame 0, the piece starts there at rest). */
+export function keyMarks(track: Track): KeyMark[] {
+  const keys = track.keys ?? {};
+  return Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b)
+    .map((f) => {
+      const k = keys[f];
+      const own = !isFilled(k);
+      if (k === "rest") return { f, hold: false, own };
+      return k.ease !== undefined ? { f, hold: !!k.hold, ease: k.ease, own } : { f, hold: !!k.hold, own };
+    });
+}
+
 /** A track's keys in frame order, each resolved in full; frame 0 at rest where no key stands there. */
 export function resolveKeys(rest: Nums, track: Track): Resolved[] {
   const out: Resolved[] = [];
@@ -575,11 +628,18 @@ const smallFrames = once(
  */
 export const frameCountOf = (sym: string): number => Math.max(1, smallFrames().get(sym) ?? registeredFrames(sym));
 
-/** The piece of a figure that each item of a model-built layer places: for the library's joint checks. */
-const placedBy = new WeakMap<Item, { figure: Figure; piece: string }>();
+/** What the model knows of an item it built: the figure, the piece, and the piece's keys, marked. */
+export interface Placed {
+  readonly figure: Figure;
+  readonly piece: string;
+  readonly keys: readonly KeyMark[];
+}
 
-/** The figure and piece an item of a definition places, where the model built it. */
-export const pieceOf = (item: Item): { figure: Figure; piece: string } | undefined => placedBy.get(item);
+/** The piece of a figure that each item of a model-built layer places: for the library's checks. */
+const placedBy = new WeakMap<Item, Placed>();
+
+/** The figure, piece and keys of an item of a definition, where the model built it. */
+export const pieceOf = (item: Item): Placed | undefined => placedBy.get(item);
 
 /**
  * A figure's layers, one piece a layer (or one layer for neighbours that name it), top first, each
@@ -604,7 +664,9 @@ export function figureLayers(
   }
   const out = switchLayers(layers, frames);
   for (const l of out)
-    for (const it of l.items ?? []) if (it.id && keys.has(it.id)) placedBy.set(it, { figure: fig, piece: it.id });
+    for (const it of l.items ?? [])
+      if (it.id && keys.has(it.id))
+        placedBy.set(it, { figure: fig, piece: it.id, keys: keyMarks(tracks[it.id] ?? {}) });
   return out;
 }
 

@@ -5,7 +5,7 @@
 // move resolves to a key that names all of the piece's numbers.
 
 import type { Figure, Key, Track, Tracks } from "./figure";
-import { heldJoints, resolve, resolveKeys, restsOf, trackAt, valueAt } from "./figure";
+import { filled, hasOwnKeys, heldJoints, isFilled, resolve, resolveKeys, restsOf, trackAt, valueAt } from "./figure";
 import {
   carried,
   changeFrom,
@@ -178,14 +178,16 @@ const CORNERS = [
 ] as const;
 
 /**
- * A follower's track carried with its leader between its keys: from each of its keys to the next, its
+ * A follower the clip leaves wholly unsaid, carried with its leader: where all its keys are a joint
+ * rule's (`filled`: hung on its joint on its leader's keys), from each of them to the next its
  * placement in the leader's space blends straight between its places there at the two keys and is
- * composed with the leader's placement on each frame, as a child of the leader would be
- * drawn. Where a straight tween of the follower would draw it more than `tolerance` units away from
- * that, every frame of the span gets its key. Its stated keys stay as they are; a track
- * without keys is left as it is, and so is a span either track holds or eases. Given `about`, the
- * point of the follower it hangs by (a forearm's elbow), that point goes straight in the leader's
- * space, so that a piece turning against its leader turns about its joint, not its own origin.
+ * composed with the leader's placement on each frame, as a child of the leader would be drawn.
+ * Where a straight tween of the follower would draw it more than `tolerance` units away from that,
+ * every frame of the span gets a key, marked filled. A track with a key of the clip's own keeps the
+ * straight tweens of its keys and is left as it is, and so is one without keys and a span either
+ * track holds or eases. Given `about`, the point of the follower it hangs by (a forearm's elbow),
+ * that point goes straight in the leader's space, so that a piece turning against its leader turns
+ * about its joint, not its own origin.
  */
 export function carryAlong(
   fig: Figure,
@@ -200,7 +202,7 @@ export function carryAlong(
   const own = tracks[follower] ?? {};
   const lead = tracks[leader] ?? {};
   if (!rest[follower] || !rest[leader]) throw new Error(`${fig.name}: no "${follower}" or "${leader}" to carry`);
-  if (!lead.keys || !own.keys) return own;
+  if (!lead.keys || !own.keys || hasOwnKeys(own)) return own;
   /** A span that a key of either holds at its start or eases at its end is left as it is. */
   const key = (t: Track, f: number) => {
     const k = t.keys?.[f];
@@ -269,18 +271,19 @@ export function carryAlong(
     };
     if (!span.some(strays)) continue;
     span.forEach((f, j) => {
-      keys[f] = carriedOn[j] ?? carriedAt(f);
+      keys[f] = filled(carriedOn[j] ?? carriedAt(f));
     });
-    if (!(a in keys)) keys[a] = at(fk, a);
-    if (!(b in keys)) keys[b] = at(fk, b);
+    if (!(a in keys)) keys[a] = filled(at(fk, a));
+    if (!(b in keys)) keys[b] = filled(at(fk, b));
   }
   return { ...own, keys };
 }
 
 /**
- * Every piece a figure's joints hang from another carried along with it (`carryAlong`), the pieces
- * nearer the body first, so that a hand rides its forearm's track as the forearm rides the upper arm's;
- * with `aboutJoints`, each about the point it hangs by.
+ * Every piece a figure's joints hang from another carried along with it (`carryAlong`: only a piece
+ * the clip leaves wholly unsaid), the pieces nearer the body first, so that a hand rides its
+ * forearm's track as the forearm rides the upper arm's; with `aboutJoints`, each about the point it
+ * hangs by.
  */
 export function carryJoints(
   fig: Figure,
@@ -443,7 +446,8 @@ export function onJointKeys(
  * A piece's track kept on its joint on each of `frames`: a key there of its own numbers as `track`
  * gives them, its place where the piece it hangs from, placed there by `parent`, carries the joint.
  * Use it where the source gives a piece's turns but not where it stands (a forearm that swings with
- * its upper arm); its other changes (poses, plays, presence) are kept.
+ * its upper arm); its other changes (poses, plays, presence) are kept. A key it adds on a frame the
+ * track keys nowhere is marked `filled` (a key of the clip's own stays the clip's, its place hung).
  */
 export function hung(
   fig: Figure,
@@ -454,7 +458,11 @@ export function hung(
 ): Track {
   const rest = restsOf(fig)[piece];
   const keys: Record<number, Key | "rest"> = { ...(track.keys ?? {}) };
-  for (const f of frames) keys[f] = onJoint(fig, piece, trackAt(rest, track, f), parent(f));
+  for (const f of frames) {
+    const v = onJoint(fig, piece, trackAt(rest, track, f), parent(f));
+    const was = track.keys?.[f];
+    keys[f] = was === undefined || isFilled(was) ? filled(v) : v;
+  }
   return { ...track, keys };
 }
 
@@ -529,7 +537,9 @@ export function onJoints(fig: Figure, tracks: Tracks, chains: readonly (readonly
           continue;
         if (k === undefined && !at.some((g) => g < f)) continue;
         const v = onJoint(fig, piece, trackAt(rest[piece], own, f), trackAt(rest[parent], out[parent] ?? {}, f));
-        kept[f] = k !== undefined && k !== "rest" && k.hold ? { ...v, hold: true } : v;
+        const key: Key = k !== undefined && k !== "rest" && k.hold ? { ...v, hold: true } : v;
+        // a key it adds where the piece has none is a joint rule's; one of the piece's own stays its own
+        kept[f] = k === undefined || isFilled(k) ? filled(key) : key;
       }
       out[piece] = { ...own, keys: kept };
     }

@@ -3,7 +3,7 @@
 // meet. Each check runs over every symbol; the few exceptions are listed by name with the reason.
 
 import { beforeAll, describe, expect, it } from "vitest";
-import { byFrame, figure, figureLayers, followKeys } from "../../../src/characters/model";
+import { byFrame, figure, figureLayers, filled, followKeys } from "../../../src/characters/model";
 import type { SymbolDef } from "../../../src/library/format";
 import { REGISTRATIONS } from "../../../src/library/registrations";
 import { Catalogue, Library } from "../../../src/library/registry";
@@ -92,7 +92,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   dadletsgo: ["rightLowerArm-rightUpperArm", "rightHand-rightLowerArm"],
   dadflykite: ["leftHand-leftLowerArm"],
   dadpaperdrop: ["rightHand-rightLowerArm"],
-  dadstring: ["rightLowerArm-rightUpperArm", "leftLowerArm-leftUpperArm", "leftHand-leftLowerArm"],
+  dadstring: ["rightLowerArm-rightUpperArm", "leftLowerArm-leftUpperArm"],
   dadremovekite: ["rightHand-rightLowerArm"],
   dadnormalcopy4: ["rightLowerArm-rightUpperArm"],
   dadkitedown: ["leftLowerArm-leftUpperArm"],
@@ -110,16 +110,14 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // end, placed by its centre, swings that end up to 6.3 off on the way and the rising hand leaves the
   // turning forearm's arc (up to 15 midway)
   Dad_lipsing: ["leftHand-leftForearm", "face-body"],
-  Dad_lipsingdontcry: ["rightForearm-rightUpperArm", "rightHand-rightForearm"],
   Dad_lipsingok: ["rightHand-rightForearm"],
   Dad_sobeauty: ["leftHand-leftForearm"],
   // the seated dad's activities, straight between their keys: the empty hand passes its stated places
   // on frames 80, 82 and 83 while its forearm has keys on 79 and 85 only; the pen hand goes straight
   // from the reach back to the empty rest, and straight along each stroke, its forearm straight
   // between the same keys (up to 8.7, 4.1 and 5.3 on the way)
-  Dad_juicedrink: ["leftHand-leftForearm"],
   Dad_pengive: ["leftHand-leftForearm", "face-body"],
-  Dad_drawing: ["leftHand-leftForearm", "face-body"],
+  Dad_drawing: ["face-body"],
   // the cat's jumps: the mouth's places are stated apart from the face's
   standjump: ["mouth-face"],
   standjump1: ["mouth-face"],
@@ -131,7 +129,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Japni_clapcopy: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL", "palmR-forearmR"],
-  Japni_normalcopy3: ["palmR-forearmR", "forearmR-armR"],
+  Japni_normalcopy3: ["forearmR-armR"],
   vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
   vinakiteflyloop: ["palmR-forearmR"],
   vinaclap: ["palmR-forearmR", "palmL-forearmL"],
@@ -327,6 +325,14 @@ describe("the join checks themselves", () => {
         frames: 5,
         layers: figureLayers(ARM, { hand: { keys: { 4: { x: 50 } } } }, 5),
       },
+      // the same slide pulled 15 down on frame 2 by a key a joint rule filled
+      {
+        name: "pulled",
+        form: "clip",
+        bounds: null,
+        frames: 5,
+        layers: figureLayers(ARM, { hand: { keys: { 2: filled({ x: 40, y: 75 }), 4: { x: 50 } } } }, 5),
+      },
       // the forearm turns about its own point and the hand follows it: the wrist holds
       {
         name: "turn",
@@ -379,12 +385,17 @@ describe("the join checks themselves", () => {
     return new Library(l.seal());
   }
 
-  it("finds the frames where a joint comes apart, and none where a piece follows its joint", () => {
+  it("finds the frames where a joint comes apart beyond what the straight tweens of the keys give", () => {
     const l = fixture();
+    // on its key the slid hand stands 10 off the wrist; on the way it parts as the straight tween does
     const [p] = partings(l, "slide", 3);
     expect(p.joint).toMatchObject({ piece: "hand", to: "forearm" });
-    expect(p.frames).toEqual([2, 3, 4]);
+    expect(p.frames).toEqual([4]);
     expect(p.largest).toBeCloseTo(10);
+    // pulled off the straight tween (2.5, 5 and 7.5 off the wrist) to 7.5, 15 and 9 off it
+    const [q] = partings(l, "pulled", 3);
+    expect(q.frames).toEqual([1, 2, 4]);
+    expect(q.largest).toBeCloseTo(15);
     expect(partings(l, "turn", 3)).toEqual([]);
   });
 

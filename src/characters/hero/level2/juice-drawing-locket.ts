@@ -16,6 +16,7 @@ import {
   figureLayers,
   frameCountOf,
   type Key,
+  nearest,
   onJoint,
   type Piece,
   type Play,
@@ -119,7 +120,7 @@ export function armPose(side: Side, turn: number, stretch = 1, elbow?: readonly 
 export function armFrom(side: Side, [ex, ey]: readonly [number, number], [tx, ty]: readonly [number, number]): ArmPose {
   const h = REST[HAND[side]];
   const f = REST[FINGERS[side]];
-  const turn = deg(Math.atan2(ty - ey, tx - ex) - Math.atan2(f.y - h.y, f.x - h.x));
+  const turn = nearest(deg(Math.atan2(ty - ey, tx - ex) - Math.atan2(f.y - h.y, f.x - h.x)), 0);
   const stretch = Math.hypot(tx - ex, ty - ey) / Math.hypot(f.x - h.x, f.y - h.y);
   return armPose(side, turn, stretch, [ex, ey]);
 }

@@ -110,8 +110,6 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34Kchutki: ["face-body", "left hand-left lower arm"],
   // up to 5.8: the flying pose's stated sway with the budgie
   Babystnd34Kflykiteupdownwithbird: ["left hand-left lower arm"],
-  // up to 4.9: from the string-holding pose to the flying pose, in one straight tween
-  Babystnd34Kflykitewithbugg: ["left hand-left lower arm"],
   // up to 8.5: the hand turns 85 degrees in one straight tween; the front hand's stated place against
   // its forearm's stated turn; the forearm's stated places against the upper arm's stated turn, its
   // way back nearer the shoulder than the upper arm is long; the two poses' elbow seats
@@ -171,11 +169,10 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34loving: ["face-body", "left hand-left lower arm", "right hand-right lower arm"],
   // up to 22.3: frame 21 is the stated kite-carrying pose, whose gripping hand sits 22 units from the
   // rest pose's wrist, and whose elbows sit deeper; the reaching hand's stated place lies beyond its
-  // forearm's length from the forearm's stated place; the arms turn about 90 degrees in straight tweens
+  // forearm's length from the forearm's stated place
   Babystnd34pickkite: [
     "face-body",
     "left hand-left lower arm",
-    "left lower arm-left upper arm",
     "left upper arm-body",
     "right hand-right lower arm",
     "right lower arm-right upper arm",
@@ -183,7 +180,6 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   ],
   // up to 10.7: the talking arms' stated places and turns, the elbow seated deeper
   Babystnd34yourturn: [
-    "left hand-left lower arm",
     "left lower arm-left upper arm",
     "right hand-right lower arm",
     "right lower arm-right upper arm",
@@ -198,21 +194,10 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34kiteflycopy3: ["left lower arm-left upper arm"],
   Babystnd34lips: ["left lower arm-left upper arm"],
   // up to 10.4: the head leans 27 left (about 25 to 29) over a body tilted 3 degrees; the front
-  // hand's pull (6 right, 5 down) against its upper arm's 3-degree turn; the arms let go in one
-  // straight tween, and end in the rest pose, whose elbows sit otherwise than the flying pose's
-  Babystnd34kitestuck: [
-    "face-body",
-    "left hand-left lower arm",
-    "left lower arm-left upper arm",
-    "right hand-right lower arm",
-    "right lower arm-right upper arm",
-  ],
+  // hand's pull (6 right, 5 down) against its upper arm's 3-degree turn; the arms end in the rest
+  // pose, whose elbows sit otherwise than the flying pose's
+  Babystnd34kitestuck: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
   // up to 9.7: from the rest pose to the flying pose, whose front elbow sits 8 units further down its
-  // upper arm; the back arm's straight tweens between its stated turns
-  Babystnd34string: [
-    "left hand-left lower arm",
-    "left lower arm-left upper arm",
-    "right hand-right lower arm",
-    "right lower arm-right upper arm",
-  ],
+  // upper arm
+  Babystnd34string: ["right lower arm-right upper arm"],
 };

@@ -5,9 +5,12 @@ import {
   type Figure,
   figure,
   figureLayers,
+  filled,
   follow,
   group,
   heldJoints,
+  hung,
+  isFilled,
   jointAt,
   jumps,
   matrixOf,
@@ -180,15 +183,10 @@ describe("moves, followers and the loop builder", () => {
     expect(hand.regY).toBe(-5);
   });
 
-  it("carries a follower with its leader through a turn, its stated keys kept", () => {
+  it("carries a follower the clip leaves unsaid through its leader's turn; one with keys of its own goes straight", () => {
     // the forearm swings a quarter turn over 6 frames; the hand follows it at both ends
     const swung = moved(rest.forearm, { turn: 90 });
-    const tracks: Tracks = {
-      forearm: { keys: { 6: swung } },
-      hand: { keys: { 6: { ...follow(rest.forearm, swung, rest.hand), scaleX: 1.2 } } },
-    };
-    const carried = carryAlong(ARM, tracks, "hand", "forearm", 7);
-    expect(carried.keys?.[6]).toEqual(tracks.hand.keys?.[6]);
+    const hungThere = follow(rest.forearm, swung, rest.hand);
     const joint = heldJoints(ARM).find((j) => j.piece === "hand")!;
     const apart = (t: Tracks) =>
       play(ARM, t, 7).map((f) => {
@@ -196,12 +194,38 @@ describe("moves, followers and the loop builder", () => {
         const q = placePoint(f.forearm as never, joint.inTo);
         return Math.hypot(p[0] - q[0], p[1] - q[1]);
       });
-    // a straight tween of the hand cuts across the arc its joint makes; carried, it stays on it
-    expect(Math.max(...apart(tracks))).toBeGreaterThan(5);
-    expect(Math.max(...apart({ ...tracks, hand: carried }))).toBeLessThan(0.01);
+    const forearm = { keys: { 6: swung } };
+    // the clip's own key: the hand keeps the straight tween to it, and the parting that makes
+    const stated: Tracks = { forearm, hand: { keys: { 6: { ...hungThere, scaleX: 1.2 } } } };
+    expect(carryAlong(ARM, stated, "hand", "forearm", 7)).toBe(stated.hand);
+    expect(Math.max(...apart(stated))).toBeGreaterThan(5);
+    // a hand only hung there by a joint rule rides the forearm's arc, every key it adds marked
+    const unsaid: Tracks = { forearm, hand: { keys: { 6: filled(hungThere) } } };
+    const carried = carryAlong(ARM, unsaid, "hand", "forearm", 7);
+    expect(Math.max(...apart({ ...unsaid, hand: carried }))).toBeLessThan(0.01);
+    expect(Object.keys(carried.keys ?? {}).map(Number)).toEqual([0, 1, 2, 3, 4, 5, 6]);
+    expect(Object.values(carried.keys ?? {}).every(isFilled)).toBe(true);
     // a follower whose leader only shifts is left as it was
-    const shifted: Tracks = { forearm: { keys: { 6: { x: 40 } } }, hand: { keys: { 6: { x: 50 } } } };
+    const shifted: Tracks = { forearm: { keys: { 6: { x: 40 } } }, hand: { keys: { 6: filled({ x: 50 }) } } };
     expect(carryAlong(ARM, shifted, "hand", "forearm", 7)).toEqual(shifted.hand);
+  });
+
+  it("tells each item's keys, the clip's own and those a joint rule filled", () => {
+    const upper = { keys: { 2: moved(rest.upper, { turn: 30 }) } };
+    const fore = hung(ARM, "forearm", { keys: { 4: { rotation: 40 } } }, (f) => trackAt(rest.upper, upper, f), [2, 4]);
+    const layers = figureLayers(ARM, { upper, forearm: fore }, 6);
+    const keysOf = (piece: string) =>
+      layers
+        .flatMap((l) => l.items ?? [])
+        .map((it) => pieceOf(it))
+        .find((p) => p?.piece === piece)?.keys;
+    // the forearm hung on frame 2, where the clip keys it nowhere; its own key on 4 stays its own
+    expect(keysOf("forearm")).toEqual([
+      { f: 2, hold: false, own: false },
+      { f: 4, hold: false, own: true },
+    ]);
+    expect(keysOf("upper")).toEqual([{ f: 2, hold: false, own: true }]);
+    expect(keysOf("head")).toEqual([]);
   });
 
   it("moves a group about one pivot, each piece with its own additions", () => {
@@ -325,12 +349,12 @@ describe("arms posed from the shoulder out", () => {
     expect(Math.atan2(ey - 70, ex - 40)).toBeCloseTo(Math.atan2(40 - 70, 0 - 40), 3);
   });
 
-  it("carries a forearm turning against its upper arm about its elbow between keys, given its joint", () => {
-    // the forearm swings 90 degrees about the elbow by frame 4; the upper arm turns a little
+  it("carries a forearm the clip leaves unsaid about its elbow between keys, given its joint", () => {
+    // the forearm, hung by a joint rule, swings 90 degrees about the elbow by frame 4; the upper arm turns a little
     const swung = onJoint(LIMB, "fore", moved(rest.fore, { turn: 90, about: [0, 40] }), rest.upper);
     const tracks: Tracks = {
       upper: { keys: { 4: moved(rest.upper, { turn: 10, about: [0, 0] }) } },
-      fore: { keys: { 0: "rest", 4: onJoint(LIMB, "fore", swung, moved(rest.upper, { turn: 10, about: [0, 0] })) } },
+      fore: { keys: { 4: filled(onJoint(LIMB, "fore", swung, moved(rest.upper, { turn: 10, about: [0, 0] }))) } },
     };
     const elbowGap = (t: Tracks, f: number) => {
       const fore = trackAt(rest.fore, t.fore, f);
