@@ -80,7 +80,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   dadnormalstringcopy: ["rightLowerArm-rightUpperArm"],
   dadnormalstring: ["rightLowerArm-rightUpperArm"],
   dadnormalvorlastring: ["rightLowerArm-rightUpperArm"],
-  dadnormalcopy3: ["leftHand-leftLowerArm", "leftLowerArm-leftUpperArm"],
+  dadnormalcopy3: ["leftHand-leftLowerArm"],
   dadclap: ["leftHand-leftLowerArm"],
   // the talks and the throw: a hand turning 55 to 125 about its own place while its lower arm turns
   // about the elbow, straight between the keys (up to 10.8 midway; the raised arm of dadletsgo, whose
@@ -170,20 +170,12 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the hero's level 2, where the stated numbers part them: the sheet hand at (61.5, 122) against the
   // sheet-side forearm at height 1.1 (glue, tape); the cheer's upper arms swung up 16.9 and 19 and
   // raised 12.9 and 14.3, the forearms 18.7 and 21.8 up and 3.7 and 4.8 in, the fingers 20.6 and 23.2 up
-  // and the keyed hands going straight between their keys while their forearms swing: the crafts'
-  // tool hands, the agreeing gesture's return, the talks' raised arms
-  Babypeparteapdorp: ["rightFingers-rightHand", "leftFingers-leftHand"],
-  Babyspreadglue: ["rightFingers-rightHand", "leftFingers-leftHand"],
-  Babypapercut: ["leftFingers-leftHand"],
-  Babynormalcopy11: ["leftFingers-leftHand"],
-  BabyL2: ["leftFingers-leftHand"],
-  BabyL2copy: ["leftFingers-leftHand"],
-  BabyL4: ["leftFingers-leftHand"],
-  BabyL3: ["rightFingers-rightHand"],
+  Babypeparteapdorp: ["rightFingers-rightHand"],
+  Babyspreadglue: ["rightFingers-rightHand"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
   // the fall: both arms come down in one tween over 0-24, the paws going straight from shoulder height
   // to waist height while the arms turn
-  Babystnd34kiteflyfall: ["pawL-handL", "pawR-handR", "handL-armL"],
+  Babystnd34kiteflyfall: ["pawL-handL"],
   // the launch ends on the flight's first pose (the near hand at (20.5, 102.2)), whose near arm the
   // string stance it starts from holds 3.0 to 3.6 apart
   Babystnd34kite2: ["handR-armR", "pawR-handR"],
