@@ -124,10 +124,6 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34Khandmovingbagee: ["left hand-left lower arm", "left lower arm-left upper arm"],
   // up to 3.1: between keys
   Babystnd34Kkitefall: ["left lower arm-left upper arm"],
-  // up to 21.2: the raised hand drops through its stated places while its forearm goes straight from
-  // its frame-0 place to the base arrangement; the right upper arm swings through its stated turns
-  // over the forearm's straight tween (13.6)
-  Babystnd34KkitefallbyBunny: ["left hand-left lower arm", "right lower arm-right upper arm"],
   // up to 3.7: the head's stated lift; the hand at the mouth rises as stated while the forearm,
   // which the shiver does not place, stays at rest under the risen upper arm
   Babystnd34Kkitefallsobcopy2: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
@@ -173,6 +169,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34pickkite: [
     "face-body",
     "left hand-left lower arm",
+    "left lower arm-left upper arm",
     "left upper arm-body",
     "right hand-right lower arm",
     "right lower arm-right upper arm",
