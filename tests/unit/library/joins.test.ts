@@ -82,15 +82,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   dadnormalvorlastring: ["rightLowerArm-rightUpperArm"],
   dadnormalcopy3: ["leftHand-leftLowerArm"],
   dadclap: ["leftHand-leftLowerArm"],
-  // the talks and the throw: a hand turning 55 to 125 about its own place while its lower arm turns
-  // about the elbow, straight between the keys (up to 10.8 midway; the raised arm of dadletsgo, whose
-  // lower arm turns 80 to 163 between keys, up to 17.2)
-  dadlipsing: ["leftHand-leftLowerArm"],
-  dadlipsing2: ["leftHand-leftLowerArm"],
-  dadlipsing2copy: ["leftHand-leftLowerArm"],
-  dadlipsing3: ["leftHand-leftLowerArm"],
-  dadletsgo: ["rightLowerArm-rightUpperArm", "rightHand-rightLowerArm"],
-  dadflykite: ["leftHand-leftLowerArm"],
   dadpaperdrop: ["rightHand-rightLowerArm"],
   dadstring: ["rightLowerArm-rightUpperArm", "leftLowerArm-leftUpperArm"],
   dadremovekite: ["rightHand-rightLowerArm"],
