@@ -50,6 +50,13 @@ const MIA: readonly Row[] = [
   ["miakite", 10, "kksdfdf", 0, [null, null, null, null, 4.9, 0, 0]],
   ["miakite", 12, "kksdfdf", 0, [null, null, 1.02, 1.02, 3.3, 0, 0]],
   ["miakitecopy2", 8, "kksdfdf", 0, [-17, 12, 1.037, 1.037, 6.5, 0, 0]],
+  // the lollipop: the palm raised to her mouth, the forearm held raised to the last swing, the mouth
+  // keeping its last width on the way back
+  ["vinalolypop", 0, "vinapam", 0, [-14.5, 13.4, null, null, -103.1, 0, 0]],
+  ["vinalolypop", 8, "vinapam", 0, [-14.9, 1, null, null, -105.8, 0, 0]],
+  ["vinalolypop", 14, "vinapam", 0, [null, null, null, null, -99.6, 0, 0]],
+  ["vinalolypop", 80, "vinahand1", -1, [null, null, null, 0.82, 0, -135.2, 58.1]],
+  ["vinalolypop", 89, "girllips", 0, [null, null, 0.75, null, null, null, null]],
   // the state clip's shadow
   ["Mc_vina", 0, "shadow0001", 0, [2.1, 126.9, 0.608, 0.714, 0, 0, 0]],
 ];
