@@ -587,12 +587,14 @@ function akitoEyes(e: AkitoEyes): SymbolDef {
         name: "tears",
         items: [about("Symbol77", [AKITO_L[0], 7], [1, 1, 0, 0, 180]), about("Symbol77", [AKITO_R[0], 6.6])],
       });
-    // brows: the wrapper holds the brow mirrored, so the left-hand placement mirrors it back
+    // brows: the wrapper holds the brow mirrored, so the left-hand placement mirrors it back; the
+    // pair flipped top to bottom stays mirrored: the right-hand one mirrored top to bottom, the
+    // left-hand one given a half turn, both then tilted alike
     const tilt = e.brows === "tilted" ? 1.2 : 0;
     const browT = (c: Pt, left: boolean): Transform =>
       e.brows === "rest"
         ? [c[0], AKITO_BROW_Y, 1, 1, 0, 0, left ? 180 : 0]
-        : [c[0], AKITO_BROW_Y, 1, 1, 0, 180 + tilt, left ? tilt : tilt];
+        : [c[0], AKITO_BROW_Y, 1, 1, 0, 180 + tilt, (left ? 180 : 0) + tilt];
     const dipRows = e.blink.map(
       ([f, lid]) => [f, ["brow_L", "brow_R"], lid === "open" ? 0 : e.dips[lid === "half" ? 0 : 1]] as const,
     );

@@ -172,6 +172,28 @@ describe("eye clips", () => {
     for (const [i, y] of ys(dipped).entries()) expect(y - ys(rest)[i]).toBeCloseTo(dy, 5);
   });
 
+  // Akito's brows as skews, left-hand then right-hand: at rest the left-hand one mirrored; flipped top to
+  // bottom the right-hand one mirrored top to bottom and the left-hand one given a half turn, so that
+  // the pair stays mirrored; in the sobbing eyes the flipped pair tilted 1.2 more
+  it.each([
+    ["japni_eyes", [0, 180], [0, 0]],
+    ["japni_eyestense", [180, 180], [180, 0]],
+    ["japni_eyessobbing", [181.2, 181.2], [181.2, 1.2]],
+  ] as const)("%s draws its brows as a mirrored pair, skews %j and %j", (name, left, right) => {
+    const brows = frozen(name, 0)
+      .children.filter((k) => pieceName(frozen(name, 0), k) === "Symbol45")
+      .sort((a, b) => a.x - b.x);
+    expect(brows).toHaveLength(2);
+    const turn = (a: number, b: number) => Math.abs(((((a - b) % 360) + 540) % 360) - 180);
+    for (const [b, [sx, sy]] of [
+      [brows[0], left],
+      [brows[1], right],
+    ] as const) {
+      expect(turn(b.skewX, sx), `skewX ${b.skewX}`).toBeLessThan(0.01);
+      expect(turn(b.skewY, sy), `skewY ${b.skewY}`).toBeLessThan(0.01);
+    }
+  });
+
   it.each([
     "vinagirleyes",
     "vinagirleyeswatch",
