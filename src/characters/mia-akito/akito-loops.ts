@@ -24,7 +24,7 @@ const SHOULDER_L: Pt = [-42.7, -14.9];
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
 
 /** Akito's figure dressed for a pose, and his head group turned about his neck. */
-const { dressed: akito, head } = dressers(AKITO, AKITO_HEAD, AKITO_NECK);
+const { dressed: akito, head, headInto } = dressers(AKITO, AKITO_HEAD, AKITO_NECK);
 
 /** The head comes back at 1.13 where it shrank to 1.11 (the laugh and the clap). */
 const HEAD_HOME = (fig: Figure) => {
@@ -44,22 +44,21 @@ const sway = (fig: Figure, headMove = head(-2.5)) =>
     [["shirt"], { dy: -0.4 }],
   );
 
-/** The watching breath: the head up 2.6 (2.5 to 2.7) turning -0.3; the arms as in the sway, the upper arms also up 0.75; the shirt up 0.9. */
+/** The watching head: lifting 2.5 to 2.7 while it turns -0.3. */
+const WATCH_HEAD = () => headInto(-0.3, { y: [-2.7, -2.5] });
+
+/** The watching breath: the head lifting; the arms as in the sway, the upper arms also up 0.75; the shirt up 0.9. */
 const watchBreath = (fig: Figure) =>
   groups(
     fig,
-    head(-0.3, { dy: -2.6 }),
+    WATCH_HEAD(),
     [AKITO_ARM_R, { turn: 1, about: SHOULDER_R }, { armR: { dy: -0.75 } }],
     [AKITO_ARM_L, { turn: -1, about: SHOULDER_L }, { armL: { dy: -0.75 } }],
     [["shirt"], { dy: -0.9 }],
   );
 
-/**
- * The sob: the head to -2.3, moving 1.7 to 3.4 left and 1.5 to 2.6 up, the mouth squeezed to 1.03
- * high. The turn about the neck spreads the parts' shifts; the shift on top puts the middle of that
- * spread on the middle of each stated range (2.55 left, 2.05 up).
- */
-const sobHead = head(-2.3, { dx: -0.9, dy: -2.15 }, { mouth: { scaleY: 1.03 } });
+/** The sob: the head to -2.3, moving 1.7 to 3.4 left and 1.5 to 2.6 up, the mouth squeezed to 1.03 high. */
+const sobHead = () => headInto(-2.3, { x: [-3.4, -1.7], y: [-2.6, -1.5] }, {}, { mouth: { scaleY: 1.03 } });
 const SOB_MOUTH_HOME = (fig: Figure) => ({ mouth: moveKey(restOf(fig).mouth, { scaleY: 1.13 }) });
 const sobShirt = [["shirt"], { turn: -0.4, dx: -0.8, dy: -0.5 }] as const;
 
@@ -103,7 +102,7 @@ function hanging(): Loop[] {
       turn: (sob) =>
         groups(
           sob,
-          sobHead,
+          sobHead(),
           // the right pieces up 1.15 and in 2 (the middles of the stated ranges), shortened to 1.03
           [AKITO_ARM_R, { turn: 1, about: SHOULDER_R, dy: -1.15, dx: -2, scaleY: 1.03 }],
           [AKITO_ARM_L, { turn: -1.2, about: SHOULDER_L, dy: -1, scaleY: 1.142 }, { armL: { scaleY: 1.119 } }],
@@ -119,7 +118,7 @@ function hanging(): Loop[] {
       turn: (laugh) =>
         groups(
           laugh,
-          head(-3.4, { dy: -5.05, scaleX: 1.11, scaleY: 1.11 }),
+          headInto(-3.4, { x: [-5.5, -2.7], y: [-5.7, -4.4] }, { scaleX: 1.11, scaleY: 1.11 }),
           [["armL"], { dy: -2.3, turn: -2.1 }],
           [["armR"], { dy: -4.5 }],
           [["palmL", "forearmL"], { turn: -6.9 }, { palmL: { dx: 6 }, forearmL: { dx: 3 } }],
@@ -127,7 +126,7 @@ function hanging(): Loop[] {
           [["shirt"], { dy: -3.4, dx: -1.6, scaleY: 1.07, lean: [-1.2, -0.7] }],
         ),
       home: HEAD_HOME,
-      judged: "the head's bob taken at the middle of its stated ranges; the left forearm's swing in, half the palm's",
+      judged: "the head's travel put on the middle of its stated ranges; the left forearm's swing in, half the palm's",
     },
   ];
 }
@@ -163,7 +162,7 @@ export const CLAP_ORDER = [
 export const clapTurn = (fig: Figure) =>
   groups(
     fig,
-    head(-5.4, { dy: -2.4, scaleX: 1.11, scaleY: 1.11 }),
+    headInto(-5.4, { x: [-7.9, -3.4], y: [-3.3, -1.5] }, { scaleX: 1.11, scaleY: 1.11 }),
     [["palmL"], { dx: 18.5, dy: 16.3, turn: 31.9 }],
     [["palmR"], { dx: -26.2, dy: 9, turn: -48.7 }],
     [["forearmL"], { turn: 16.7, dx: 10.3, scaleY: 1.18 }],
@@ -181,7 +180,8 @@ function clap(): Loop {
     beat: [5, 5],
     turn: clapTurn,
     home: HEAD_HOME,
-    judged: "the clap pose's placements, laid out from its stated turns; the head's rise at the middle of its range",
+    judged:
+      "the clap pose's placements, laid out from its stated turns; the head's travel put on the middle of its stated ranges",
   };
 }
 
@@ -247,8 +247,7 @@ function kiteLoops(): Loop[] {
       clip: "Japni_tensewatchkite",
       fig: () => withKite("japni_eyestense", 3, KITE_ORDER_MOOD),
       beat: [12, 12],
-      turn: (tense) =>
-        groups(tense, head(-0.3, { dy: -2.6 }), [ARMS_AND_KITE, { dy: -1.05 }], [["shirt"], { dy: -0.9 }]),
+      turn: (tense) => groups(tense, WATCH_HEAD(), [ARMS_AND_KITE, { dy: -1.05 }], [["shirt"], { dy: -0.9 }]),
       judged: "the kite pose's placements; rises given as ranges taken at their middle",
     },
     {
@@ -258,7 +257,7 @@ function kiteLoops(): Loop[] {
       turn: (sob) =>
         groups(
           sob,
-          sobHead,
+          sobHead(),
           [["palmL", "forearmL", "armL"], { dx: -1.05 }],
           [["kite", "palmR", "forearmR", "armR"], { dx: -1.05, dy: -0.7 }],
           sobShirt,
@@ -339,7 +338,7 @@ function pictureLoops(): Loop[] {
       turn: (tense) =>
         groups(
           tense,
-          head(-0.3, { dy: -2.6 }),
+          WATCH_HEAD(),
           [["armR"], { dy: -1.9, turn: 1, scaleY: 1.06 }],
           [["armL"], { dy: -1.7 }],
           [["forearmL"], { dy: -1.4 }],
@@ -358,7 +357,7 @@ function pictureLoops(): Loop[] {
       turn: (sob) =>
         groups(
           sob,
-          sobHead,
+          sobHead(),
           [["palmL", "palmR", "forearmL", "kite"], { dx: -0.5, dy: -1 }],
           [["armL"], { dx: -0.5, dy: -0.5 }],
           [["forearmR"], { turn: -3, dx: -1.5, dy: -2.1 }],

@@ -14,6 +14,8 @@ import {
   type Play,
   type Pt,
   restack,
+  restOf,
+  round,
   type Swap,
   variant,
 } from "../model";
@@ -119,7 +121,10 @@ export function dressers(fig: Figure, headGroup: readonly string[], neck: Pt) {
     dress(fig, { eyes: { sym: eyes }, mouth: { play: { pose: mouth } }, ...(o.swap ?? {}) }, o.add, o.order);
   const head = (turn: number, more: Move = {}, own: Record<string, Move> = {}) =>
     [headGroup, { turn, about: neck, ...more }, own] as const;
-  return { dressed, head };
+  /** The head turned, its travel stated as ranges: shifted into them (see `travelInto`). */
+  const headInto = (turn: number, into: Travel, more: Move = {}, own: Record<string, Move> = {}) =>
+    head(turn, { ...travelInto(restOf(fig), headGroup, turn, neck, into), ...more }, own);
+  return { dressed, head, headInto };
 }
 
 /** A piece of a figure, by key. */
@@ -154,6 +159,38 @@ export function drifting(
       return [k, { dx: dx - (turned - rest[k].x) }];
     }),
   );
+}
+
+/** A stated range of a travel, signed as the axes run: "2.7 to 5.5 left" is [-5.5, -2.7]. */
+export type Range = readonly [low: number, high: number];
+/** A group's travel stated as ranges, across and down. */
+export interface Travel {
+  readonly x?: Range;
+  readonly y?: Range;
+}
+
+/**
+ * The shift that goes with a group's turn about a pivot where the source gives the group's travel
+ * only as ranges ("moving 3.4 to 7.9 left and 1.5 to 3.3 up"): the turn spreads the parts' travels,
+ * and the shift puts the middle of that spread on the middle of each stated range.
+ */
+export function travelInto(
+  rest: Readonly<Record<string, Nums>>,
+  keys: readonly string[],
+  turn: number,
+  about: Pt,
+  into: Travel,
+): { dx: number; dy: number } {
+  const travels = keys.map((k) => {
+    const v = moveKey(rest[k], { turn, about });
+    return [(v.x ?? rest[k].x) - rest[k].x, (v.y ?? rest[k].y) - rest[k].y] as const;
+  });
+  const shift = (i: 0 | 1, r?: Range) => {
+    if (!r) return 0;
+    const all = travels.map((t) => t[i]);
+    return round((r[0] + r[1]) / 2 - (Math.min(...all) + Math.max(...all)) / 2, 4);
+  };
+  return { dx: shift(0, into.x), dy: shift(1, into.y) };
 }
 
 /** A figure of a friend's pieces put together by a clip, holding those of the joints whose two pieces it places. */

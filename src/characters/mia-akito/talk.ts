@@ -31,6 +31,8 @@ import {
   moveKey,
   type Pt,
   pieceAt,
+  type Travel,
+  travelInto,
 } from "./figure";
 import { hold1, hold3, stringStance } from "./mia-loops";
 
@@ -76,9 +78,10 @@ function headHeld(
   turn: number,
   o: { from: number; to: number; back: number },
   own: Record<string, Move> = {},
+  more: Move = {},
 ) {
   const rest = restOf(parts);
-  const at = group(rest, head, { turn, about: neck }, own);
+  const at = group(rest, head, { turn, about: neck, ...more }, own);
   const tracks: Record<string, Track> = {};
   for (const [k, key] of Object.entries(at)) tracks[k] = { keys: { [o.from]: key, [o.to]: key, [o.back]: "rest" } };
   return tracks;
@@ -97,6 +100,8 @@ interface Talk {
   tilt: number;
   /** Units right (left where negative) that the tilt moves the head parts named, where stated. */
   drift?: Readonly<Record<string, number>>;
+  /** The head's travel with the tilt, where stated as ranges. */
+  into?: Travel;
   mouth: { rest: number; from: number; to: number };
   scripts: SymbolDef["scripts"];
   judged?: string;
@@ -115,6 +120,7 @@ function talk(t: Talk): SymbolDef {
     const [head, neck] = HEAD_OF(fig);
     const parts = around(fig, [popP]);
     const own = t.drift ? drifting(restOf(fig), t.tilt, neck, t.drift) : {};
+    const more = t.into ? travelInto(restOf(fig), head, t.tilt, neck, t.into) : {};
     const tracks: Record<string, Track> = headHeld(
       fig,
       head,
@@ -122,6 +128,7 @@ function talk(t: Talk): SymbolDef {
       t.tilt,
       { from: 7, to: t.pop.holdEnd, back: t.pop.holdEnd + 7 },
       own,
+      more,
     );
     tracks.pop = popT;
     tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
@@ -293,6 +300,7 @@ const HELLO = talk({
     holdEnd: 47,
   },
   tilt: 4,
+  into: { x: [1, 5] },
   mouth: { rest: 0, from: 7, to: 47 },
   scripts: { 20: play("HelloSound1"), 54: stop },
   judged: "the speech pop's places beside and above his head",
@@ -329,13 +337,13 @@ function reply(): SymbolDef {
     const rest = restOf(parts);
     const held = (key: Key): Track => ({ keys: { 7: key, 39: key, 46: "rest" } });
     const tracks: Record<string, Track> = { pop: popT };
-    // the head: the lean of 4.4 (skews 4.7 and 4.1), stretched to 1.12 by 1.15, up 3 (2 to 4)
+    // the head: the lean of 4.4 (skews 4.7 and 4.1), stretched to 1.12 by 1.15, moving 3 to 7 right and 2 to 4 up
     for (const [k, key] of Object.entries(
       group(rest, AKITO_HEAD, {
         turn: 4.4,
         about: AKITO_NECK,
         lean: [0.3, -0.3],
-        dy: -3,
+        ...travelInto(rest, AKITO_HEAD, 4.4, AKITO_NECK, { x: [3, 7], y: [-4, -2] }),
         scaleX: 1.12,
         scaleY: 1.15,
       }),
@@ -429,7 +437,14 @@ function hurray(): SymbolDef {
     const rest = restOf(parts);
     const m = (k: string, mv: Move) => moveKey(rest[k], mv);
     const turn: Record<string, Key> = {
-      ...group(rest, AKITO_HEAD, { turn: -3.7, about: AKITO_NECK, dx: -2, dy: -3, scaleX: 1.11, scaleY: 1.11 }),
+      // the head tilting -3.7, moving 4 to 7 left and 2 to 4 up
+      ...group(rest, AKITO_HEAD, {
+        turn: -3.7,
+        about: AKITO_NECK,
+        ...travelInto(rest, AKITO_HEAD, -3.7, AKITO_NECK, { x: [-7, -4], y: [-4, -2] }),
+        scaleX: 1.11,
+        scaleY: 1.11,
+      }),
       palmR: m("palmR", { dy: -26, turn: 3 }),
       palmL: m("palmL", { dy: -12, dx: -11, lean: [-6.2, -6.2] }),
       // "14 to 25": the middle

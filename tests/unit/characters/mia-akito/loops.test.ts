@@ -193,19 +193,45 @@ describe("head drifts", () => {
     },
   );
 
-  it.each(["Japni_sobbing", "Japni_sobbingkite", "Japni_sobbK"])(
-    "%s's head moves 1.7 to 3.4 left and 1.5 to 2.6 up, turning -2.3",
-    (name) => {
-      const shifts = ["japni_hairf", "japni_face", "Japni_hairb", "japni_eyessobbing", "japni_lips"].map((sym) => {
-        const [a, b] = [part(name, 0, sym), part(name, 10, sym)];
-        expect(b.rotation - a.rotation, sym).toBeCloseTo(-2.3, 5);
-        return [a.x - b.x, a.y - b.y];
-      });
-      const [left, up] = [shifts.map((d) => d[0]), shifts.map((d) => d[1])];
-      // the middle of the parts' spread on the middle of each range
-      expect((Math.min(...left) + Math.max(...left)) / 2).toBeCloseTo(2.55, 1);
-      expect((Math.min(...up) + Math.max(...up)) / 2).toBeCloseTo(2.05, 1);
-      for (const u of up) expect(u >= 1.5 && u <= 2.6, `up ${u}`).toBe(true);
+  // Akito's head moving as one piece: clip, turning frame, its turn, and its travel as stated (across
+  // and down, signed: left and up negative), a range or none. A turn about one neck spreads the
+  // parts' travels; the middle of that spread lies on the middle of each range, every part within it
+  // (where the turn spreads them wider than the range, by no more than that).
+  const HEAD = ["japni_hairf", "japni_face", "Japni_hairb", "japni_lips", "japni_lipscopy"];
+  const EYES = /^japni_eyes/;
+  type Span = readonly [number, number] | null;
+  it.each([
+    ["Japni_happycopy", 6, -3.4, [-5.5, -2.7], [-5.7, -4.4]],
+    ["Japni_clapcopy", 5, -5.4, [-7.9, -3.4], [-3.3, -1.5]],
+    ["Japni_clapcopy2", 5, -5.4, [-7.9, -3.4], [-3.3, -1.5]],
+    ["Japni_sobbing", 10, -2.3, [-3.4, -1.7], [-2.6, -1.5]],
+    ["Japni_sobbingkite", 10, -2.3, [-3.4, -1.7], [-2.6, -1.5]],
+    ["Japni_sobbK", 10, -2.3, [-3.4, -1.7], [-2.6, -1.5]],
+    ["Japni_normalwatch", 12, -0.3, null, [-2.7, -2.5]],
+    ["Japni_hurry", 6, -3.7, [-7, -4], [-4, -2]],
+    ["Japni_normalcopy5", 7, 4, [1, 5], null],
+    ["Japni_normalcopy3", 7, 4.4, [3, 7], [-4, -2]],
+  ] as const satisfies readonly (readonly [string, number, number, Span, Span])[])(
+    "%s's head on frame %i turns %f and travels %j across and %j down",
+    (name, f, turn, across, down) => {
+      const pieces = (g: number) =>
+        at(name, g).children.filter((k) => HEAD.includes(symbolOf(k)) || EYES.test(symbolOf(k)));
+      const [a, b] = [pieces(0), pieces(f)];
+      expect(a).toHaveLength(5);
+      const turnOf = (k: DisplayObject) => k.rotation + (k.skewX + k.skewY) / 2;
+      for (const [i, k] of b.entries()) expect(turnOf(k) - turnOf(a[i]), symbolOf(k)).toBeCloseTo(turn, 5);
+      for (const [axis, range] of [
+        ["x", across],
+        ["y", down],
+      ] as const) {
+        if (!range) continue;
+        const travels = b.map((k, i) => k[axis] - a[i][axis]);
+        const [lo, hi] = [Math.min(...travels), Math.max(...travels)];
+        const past = Math.max(0, hi - lo - (range[1] - range[0])) / 2 + 0.01;
+        expect((lo + hi) / 2, `${axis} travels ${travels}`).toBeCloseTo((range[0] + range[1]) / 2, 1);
+        expect(lo, `${axis} travels ${travels}`).toBeGreaterThanOrEqual(range[0] - past);
+        expect(hi, `${axis} travels ${travels}`).toBeLessThanOrEqual(range[1] + past);
+      }
     },
   );
 });
