@@ -12,6 +12,7 @@ import {
   type Key,
   keepPoint,
   type Nums,
+  outAndBack,
   type Piece,
   type Pt,
   resolve,
@@ -284,10 +285,12 @@ function notes(name: string, later: number, turn: number): SymbolDef {
 }
 
 /** The tail piece turning about a point near its lower end, and the foot about its end toward the tail. */
-const wag = (name: string, part: Piece, to: number): SymbolDef =>
-  figureClip(name, figure(name, [part]), () => ({ [part.key]: { keys: { 5: { rotation: to }, 10: "rest" } } }), {
+function wag(name: string, part: Piece, to: number): SymbolDef {
+  const fig = figure(name, [part]);
+  return figureClip(name, fig, () => outAndBack(fig, [[5, 10]], { [part.key]: { rotation: to } }), {
     judged: "the pivot near the piece's end, placed so that the piece at rest stands where it is drawn",
   });
+}
 
 const SONG = variant(
   BUDGIE,

@@ -27,7 +27,7 @@ interface EyeParts {
   drawings: readonly [Piece, Piece, Piece];
 }
 
-const moved = ([sym, t]: Piece, [dx, dy]: readonly [number, number]): Piece => [
+const nudged = ([sym, t]: Piece, [dx, dy]: readonly [number, number]): Piece => [
   sym,
   [(t[0] ?? 0) + dx, (t[1] ?? 0) + dy, ...t.slice(2)],
 ];
@@ -40,8 +40,8 @@ function eyeClip(name: string, p: EyeParts): SymbolDef {
         frames,
         fromKeys({
           0: [p.brow],
-          [BLINK.half]: [moved(p.brow, p.dips[0])],
-          [BLINK.closed]: [moved(p.brow, p.dips[1])],
+          [BLINK.half]: [nudged(p.brow, p.dips[0])],
+          [BLINK.closed]: [nudged(p.brow, p.dips[1])],
           [BLINK.open]: [p.brow],
         }),
       ),

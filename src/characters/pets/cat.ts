@@ -11,10 +11,14 @@ import {
   figure,
   figureClip,
   figureLayers,
+  follow,
   type Key,
+  lerp,
   outAndBack,
   type Piece,
   type Play,
+  resolve,
+  restOf,
   round,
   variant,
 } from "../model";
@@ -228,17 +232,18 @@ const MEOW_HEAD: Record<string, Key> = {
   tail: { skewX: 8.1, skewY: 9.5 },
 };
 const MEOW_PARTS = Object.keys(MEOW_HEAD);
-/** The mouth follows the head: its offset from the face kept, turned with it. */
-const mouthWithHead = (by: number): Key => {
-  const r = (by * Math.PI) / 180;
-  const [ox, oy] = [-25.6 - -21.5, 20.3 - -17.5];
-  const [fx, fy] = [-21.5 + (-23.2 - -21.5) * (by / 7.1), -17.5 + (-19.1 - -17.5) * (by / 7.1)];
-  return {
-    x: round(fx + ox * Math.cos(r) - oy * Math.sin(r), 3),
-    y: round(fy + ox * Math.sin(r) + oy * Math.cos(r), 3),
-    skewX: round(0.1 + by, 3),
-    skewY: round(-179.9 + by, 3),
+const RC = restOf(CAT);
+/** The mouth follows the head: its offset from the face kept, turned with it, the head `t` of the way to its key pose. */
+const mouthWithHead = (t: number): Key => {
+  const to = resolve(RC.face, MEOW_HEAD.face);
+  const face = {
+    ...RC.face,
+    x: lerp(RC.face.x, to.x, t),
+    y: lerp(RC.face.y, to.y, t),
+    rotation: lerp(RC.face.rotation, to.rotation, t),
   };
+  const m = follow(RC.face, face, RC.mouth);
+  return { x: round(m.x, 3), y: round(m.y, 3), skewX: round(m.skewX, 3), skewY: round(m.skewY, 3) };
 };
 const meow = figureClip(
   "standmeow",
@@ -246,9 +251,10 @@ const meow = figureClip(
   () =>
     byFrame(
       {
-        5: { mouth: mouthWithHead(7.1 * (5 / 9)) },
-        9: { ...MEOW_HEAD, mouth: mouthWithHead(7.1) },
-        31: { ...MEOW_HEAD, mouth: mouthWithHead(7.1) },
+        // the mouth's own key on frame 5, the head five ninths of its way out
+        5: { mouth: mouthWithHead(5 / 9) },
+        9: { ...MEOW_HEAD, mouth: mouthWithHead(1) },
+        31: { ...MEOW_HEAD, mouth: mouthWithHead(1) },
         ...restOn(38, [...MEOW_PARTS, "mouth"]),
       },
       { mouth: { poses: { 5: 1, 9: 6, 18: 2, 20: 0, 22: 1, 38: 0 } } },

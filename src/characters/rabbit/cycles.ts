@@ -7,7 +7,7 @@
 
 import type { SymbolDef } from "../../library/format";
 import type { Figure, Key, Nums, Track } from "../model";
-import { CHAINED_JUDGED, chainedKeys, figureClip, follow, resolve, restOf, round, variant } from "../model";
+import { CHAINED_JUDGED, chainedKeys, figureClip, follow, resolve, restOf, round, trackAt, variant } from "../model";
 import { FOURS } from "./figure";
 
 const pose = (n: number) => ({ pose: n });
@@ -68,20 +68,6 @@ const SHADOW: Readonly<Record<number, Key | "rest">> = {
   27: "rest",
 };
 
-/** A leader's values at each of its keys, each told by what changes from the key before. */
-function values(rest: Nums, keys: Readonly<Record<number, Key | "rest">>): Record<number, Nums> {
-  const out: Record<number, Nums> = {};
-  let cur = rest;
-  for (const f of Object.keys(keys)
-    .map(Number)
-    .sort((a, b) => a - b)) {
-    const k = keys[f];
-    cur = k === "rest" ? rest : resolve(cur, k);
-    out[f] = cur;
-  }
-  return out;
-}
-
 /** A follower's keys, on its leader's key frames: moved with it, turned with it unless `carried`. */
 function following(
   leader: string,
@@ -89,9 +75,9 @@ function following(
   part: string,
   carried: boolean,
 ): Record<number, Key | "rest"> {
-  const v = values(REST[leader], keys);
   const out: Record<number, Key | "rest"> = {};
-  for (const [f, lv] of Object.entries(v)) {
+  for (const [f, k] of Object.entries(chainedKeys(REST[leader], keys))) {
+    const lv = resolve(REST[leader], k);
     if (keys[Number(f)] === "rest") {
       out[Number(f)] = "rest";
       continue;
@@ -103,17 +89,8 @@ function following(
   return out;
 }
 
-/** The body's position on any frame of the hop. */
-function bodyAt(f: number): { x: number; y: number } {
-  const v = values(REST.body, BODY);
-  const at = [0, ...Object.keys(v).map(Number)];
-  const vals = [REST.body, ...Object.values(v)];
-  let i = 0;
-  while (i + 1 < at.length && at[i + 1] <= f) i++;
-  if (i + 1 >= at.length) return vals[i];
-  const r = (f - at[i]) / (at[i + 1] - at[i]);
-  return { x: vals[i].x + (vals[i + 1].x - vals[i].x) * r, y: vals[i].y + (vals[i + 1].y - vals[i].y) * r };
-}
+/** The body's placement on any frame of the hop. */
+const bodyAt = (f: number): Nums => trackAt(REST.body, { keys: chainedKeys(REST.body, BODY) }, f);
 
 const CARRIED = ["backNear", "frontNear", "armLower", "backFar", "frontFar", "tail"];
 const WITH_FACE = ["lip", "eyes", "earNear", "earFar"];
@@ -133,7 +110,7 @@ function hopTracks(parts: readonly string[]): Record<string, Track> {
   t.frontNear = { ...t.frontNear, poses: { 9: 1, 16: 0 } };
   t.frontFar = { ...t.frontFar, poses: { 9: 1, 16: 0 } };
   // the upper arm stands at its own placement on frame 9 and moves on with the body
-  const b9 = values(REST.body, BODY)[9];
+  const b9 = bodyAt(9);
   const armWith = (f: number): Key => {
     const b = bodyAt(f);
     return { x: round(REST.armUpper.x + b.x - b9.x, 3), y: round(REST.armUpper.y + b.y - b9.y, 3) };

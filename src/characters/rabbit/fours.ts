@@ -6,13 +6,14 @@
 // only their own turn is given, move with the face.
 
 import type { SymbolDef } from "../../library/format";
-import type { Figure, Key, Nums, Track } from "../model";
+import type { Figure, Key, Nums } from "../model";
 import {
   byFrame,
   CHAINED_JUDGED,
   chained,
   figureClip,
   followKeys,
+  outAndBack,
   resolve,
   restOf,
   round,
@@ -24,8 +25,8 @@ import { FOURS } from "./figure";
 const R = restOf(FOURS);
 const FACE_GROUP = ["eyes", "lip"];
 
-/** A part moved from its rest by (dx, dy), with its own values over that. */
-const moved = (p: string, dx: number, dy: number, k: Key = {}): Key => ({
+/** A part shifted from its rest by (dx, dy), with its own values over that. */
+const shifted = (p: string, dx: number, dy: number, k: Key = {}): Key => ({
   x: round(R[p].x + dx, 3),
   y: round(R[p].y + dy, 3),
   ...k,
@@ -40,10 +41,10 @@ function face(k: Key, turn = 0, own: Record<string, Key> = {}): Record<string, K
   return followKeys(R, "face", turn ? turned(R.face, turn, k) : k, FACE_GROUP, own);
 }
 
-/** Where a part stands when the face's key moves it with the face, without turning. */
-function withFace(faceKey: Key, p: string, k: Key = {}): Key {
-  const f = resolve(R.face, faceKey);
-  return moved(p, f.x - R.face.x, f.y - R.face.y, k);
+/** Where a part stands when the face's key moves it with the face, without turning (of `rest`, a table of rests). */
+function withFace(faceKey: Key, p: string, k: Key = {}, rest: Readonly<Record<string, Nums>> = R): Key {
+  const f = resolve(rest.face, faceKey);
+  return { x: round(rest[p].x + f.x - rest.face.x, 3), y: round(rest[p].y + f.y - rest.face.y, 3), ...k };
 }
 
 // ---- the figure's variants ----
@@ -69,11 +70,8 @@ const capped = (s: Parameters<typeof variant>[1] = {}) =>
 
 // ---- sway loops: out to the swing key on frame n, back to rest on frame 2n ----
 
-function sway(name: string, parts: Figure, n: number, swing: Record<string, Key>): SymbolDef {
-  const tracks: Record<string, Track> = {};
-  for (const [p, k] of Object.entries(swing)) tracks[p] = { keys: { [n]: k, [2 * n]: "rest" } };
-  return figureClip(name, parts, tracks, { judged: SWAY_JUDGED });
-}
+const sway = (name: string, parts: Figure, n: number, swing: Record<string, Key>): SymbolDef =>
+  figureClip(name, parts, outAndBack(parts, [[n, 2 * n]], swing), { judged: SWAY_JUDGED });
 
 const SWAY_JUDGED =
   "eye clip and mouth keep their offset from the face, turned with it; the idle's face travel as given, the turn about the face";
@@ -91,10 +89,10 @@ const HAPPY_SWING: Record<string, Key> = {
   ...face({ x: round(R.face.x + 4, 3), y: round(R.face.y - 6.6, 3) }, 6.2),
   earNear: turnedBy("earNear", -11.2, 6.5, -4.9),
   earFar: turnedBy("earFar", 18.7, 6.7, -8.1),
-  body: moved("body", 1.4, -3.9, { scaleY: 1.02, skewX: 1.7, skewY: 2.7 }),
-  backNear: moved("backNear", 0, -0.5, { scaleY: 1.02 }),
-  frontNear: moved("frontNear", 0, -1, { scaleY: 1.06 }),
-  frontFar: moved("frontFar", 0, -1, { scaleY: 1.06 }),
+  body: shifted("body", 1.4, -3.9, { scaleY: 1.02, skewX: 1.7, skewY: 2.7 }),
+  backNear: shifted("backNear", 0, -0.5, { scaleY: 1.02 }),
+  frontNear: shifted("frontNear", 0, -1, { scaleY: 1.06 }),
+  frontFar: shifted("frontFar", 0, -1, { scaleY: 1.06 }),
   tail: turnedBy("tail", -7, -2.2, -1.2),
 };
 
@@ -122,8 +120,8 @@ function looking(): SymbolDef {
   };
   const dipFace: Key = { x: -30.3, y: 1, scaleY: 0.95, rotation: 0, skewX: -6.7, skewY: -6.2 };
   const dip: Record<string, Key | "rest"> = {
-    body: moved("body", 0, 3, { scaleY: 0.93 }),
-    backNear: moved("backNear", 0, 1.5, { scaleY: 0.95 }),
+    body: shifted("body", 0, 3, { scaleY: 0.93 }),
+    backNear: shifted("backNear", 0, 1.5, { scaleY: 0.95 }),
     frontNear: { scaleY: 0.93 },
     frontFar: { scaleY: 0.94 },
     ...face(dipFace),
@@ -172,16 +170,21 @@ const LOOK_JUDGED =
 
 // ---- the sniff and the head shakes ----
 
+/** The near ear's skews in the sniff's lean. */
+const NEAR_EAR_TIP = [8.6, 9.6] as const;
+/** How far each in-stroke shears the face from the lean: its skews (1.7, 1.2) to (-4.5, -5), -6.2 on both. */
+const IN_SHEAR = -6.2;
+
 function smell(): SymbolDef {
   const parts = variant(FOURS, { ...lipAt(5), eyes: { play: { pose: 2 } } });
   const leanFace: Key = { x: -35.2, y: -3.2, scaleX: 1.02, scaleY: 0.99, rotation: 0, skewX: 1.7, skewY: 1.2 };
   const inFace: Key = { x: -42.6, y: 0, scaleX: 1.02, scaleY: 0.99, rotation: 0, skewX: -4.5, skewY: -5 };
   const lean: Record<string, Key> = {
     ...face(leanFace, 0, { lip: {} }),
-    earNear: withFace(leanFace, "earNear", { rotation: 0, skewX: 8.6, skewY: 9.6 }),
+    earNear: withFace(leanFace, "earNear", { rotation: 0, skewX: NEAR_EAR_TIP[0], skewY: NEAR_EAR_TIP[1] }),
     earFar: withFace(leanFace, "earFar", { scaleX: 0.91, scaleY: 0.91, skewX: 0.8, skewY: -178.2 }),
     body: { x: 4.6, skewX: -6 },
-    backNear: moved("backNear", -3, 0, { skewX: -5.8 }),
+    backNear: shifted("backNear", -3, 0, { skewX: -5.8 }),
     frontNear: { scaleY: 0.96, skewX: -6 },
     frontFar: { scaleY: 1.01, skewX: -6 },
     tail: { x: 64.8, y: 18.7, rotation: round(R.tail.rotation - 8.5, 3) },
@@ -189,7 +192,11 @@ function smell(): SymbolDef {
   lean.lip = { ...lean.lip, scaleX: 1.07, scaleY: 1.07 };
   const inStroke: Record<string, Key> = {
     ...face(inFace, 0, { lip: {} }),
-    earNear: withFace(inFace, "earNear", { rotation: 0, skewX: 8.6 - 6.2, skewY: 9.6 - 6.2 }),
+    earNear: withFace(inFace, "earNear", {
+      rotation: 0,
+      skewX: round(NEAR_EAR_TIP[0] + IN_SHEAR, 3),
+      skewY: round(NEAR_EAR_TIP[1] + IN_SHEAR, 3),
+    }),
     earFar: withFace(inFace, "earFar", {
       scaleX: 0.91,
       scaleY: 0.91,
@@ -197,7 +204,7 @@ function smell(): SymbolDef {
       skewY: round(-178.2 - 9.9, 3),
     }),
     body: { x: 5.6, skewX: -4.7 },
-    backNear: moved("backNear", -3, 0, { skewX: -4.3 }),
+    backNear: shifted("backNear", -3, 0, { skewX: -4.3 }),
     frontNear: lean.frontNear,
     frontFar: lean.frontFar,
     tail: { x: 67.9, y: 19.2, rotation: -2.1 },
@@ -270,13 +277,11 @@ function saynocopy(): SymbolDef {
     lip: { x: -28.2 },
     eyes: { x: -23.7 },
     face: { x: round(R.face.x + 5.1, 3), y: round(R.face.y - 0.6, 3), scaleX: 1.03, skewY: 2.1 },
-    earNear: moved("earNear", 10.5, 0, { rotation: -3, scaleX: 0.97, scaleY: 0.97 }),
+    earNear: shifted("earNear", 10.5, 0, { rotation: -3, scaleX: 0.97, scaleY: 0.97 }),
     earFar: turnedBy("earFar", -1.3, -1.3, 0.7, { scaleX: 0.95, scaleY: 0.95 }),
     tail: turnedBy("tail", -5.7, -1.8, -1),
   };
-  const tracks: Record<string, Track> = {};
-  for (const [p, k] of Object.entries(at4)) tracks[p] = { keys: { 4: k, 8: "rest" } };
-  return figureClip("Mc_rabbit_saynocopy", parts, tracks);
+  return figureClip("Mc_rabbit_saynocopy", parts, outAndBack(parts, [[4, 8]], at4));
 }
 
 // ---- the jump for joy with the cap ----
@@ -306,19 +311,19 @@ function jumpcopy(): SymbolDef {
     [{ key: "shadow", sym: "shadow1", at: [13.6, 77.3, 1.073, 1.318, -4] }],
   );
   const Rj = restOf(parts);
-  const group = (k: Key, ears = false): Record<string, Key> =>
+  const headGroup = (k: Key, ears = false): Record<string, Key> =>
     followKeys(Rj, "face", k, ears ? ["eyes", "lip", "earNear", "earFar"] : ["eyes", "lip"]);
   /** Carried with the body's rise, its own values over that. */
   const up = (p: string, dy: number, k: Key = {}): Key => ({ y: round(Rj[p].y + dy, 3), ...k });
   // the whole head group, ears too, turned 0.8 at the start and 2.5 at the end
-  const start = group(turned(Rj.face, 0.8, { x: -27 }), true);
+  const start = headGroup(turned(Rj.face, 0.8, { x: -27 }), true);
   const crouchFace = turned(Rj.face, -6.2, { x: -32, y: 7.5, scaleY: 0.91 });
   const folded: Record<string, Key> = {
     earNear: { x: -20, y: -15.1, scaleY: 0.93, rotation: 13.3, skewX: 0, skewY: 0 },
     earFar: { x: -50.3, y: -11.8, scaleX: 0.93, scaleY: 0.85, skewX: -10.3, skewY: -192.4 },
   };
   const crouch: Record<string, Key> = {
-    ...group(crouchFace),
+    ...headGroup(crouchFace),
     ...folded,
     body: up("body", 5, { scaleY: 0.91 }),
     backNear: { scaleY: 0.91, skewX: -5 },
@@ -331,20 +336,14 @@ function jumpcopy(): SymbolDef {
   const rise = -48.5 - Rj.body.y;
   const takeoffFace: Key = { x: -27.6, y: -98.2, scaleY: 1.13, rotation: 0, skewX: 2.9, skewY: 3.6 };
   const takeoff: Record<string, Key> = {
-    ...group(takeoffFace),
-    earNear: withFaceIn(Rj, takeoffFace, "earNear", {
-      scaleX: 1.09,
-      scaleY: 1.23,
-      rotation: 0,
-      skewX: -31.8,
-      skewY: -33.6,
-    }),
-    earFar: withFaceIn(Rj, takeoffFace, "earFar", {
-      scaleX: Rj.earFar.scaleX,
-      scaleY: 1.18,
-      skewX: 34.1,
-      skewY: -141.9,
-    }),
+    ...headGroup(takeoffFace),
+    earNear: withFace(
+      takeoffFace,
+      "earNear",
+      { scaleX: 1.09, scaleY: 1.23, rotation: 0, skewX: -31.8, skewY: -33.6 },
+      Rj,
+    ),
+    earFar: withFace(takeoffFace, "earFar", { scaleX: Rj.earFar.scaleX, scaleY: 1.18, skewX: 34.1, skewY: -141.9 }, Rj),
     body: { y: -48.5, scaleX: 0.95, scaleY: 1.13, skewY: -6.1 },
     frontNear: up("frontNear", rise, { scaleY: 1.52, skewX: -24, skewY: -24 }),
     frontFar: up("frontFar", rise, { scaleY: 1.6, skewX: -29, skewY: -29, rotation: 0 }),
@@ -359,7 +358,7 @@ function jumpcopy(): SymbolDef {
   }
   const landFace: Key = { x: -34, y: 6.5, scaleY: 0.94, rotation: 0, skewX: -6, skewY: -6.4 };
   const land: Record<string, Key> = {
-    ...group({ ...landFace, ease: -1 }),
+    ...headGroup({ ...landFace, ease: -1 }),
     ...folded,
     body: { y: 48.4, scaleX: 1, scaleY: 0.91, skewY: 0 },
     backNear: { ...crouch.backNear, y: Rj.backNear.y },
@@ -371,7 +370,7 @@ function jumpcopy(): SymbolDef {
   for (const p of Object.keys(land)) land[p] = { ...land[p], ease: -1 };
   const endPose: Record<string, Key | "rest"> = {
     // the rest pose with the head group turned 2.5: every number of the face given
-    ...group({ ...resolve(Rj.face, turned(Rj.face, 2.5)), x: -25.6, y: -8.6 }, true),
+    ...headGroup({ ...resolve(Rj.face, turned(Rj.face, 2.5)), x: -25.6, y: -8.6 }, true),
     body: "rest",
     backNear: "rest",
     frontNear: "rest",
@@ -401,12 +400,6 @@ function jumpcopy(): SymbolDef {
 const JUMP_JUDGED =
   "legs and tail carried with the body's rise; the legs' lean in the crouch (skew x -5); the far front leg's skew -29, the near's -24; " +
   `ears carried with the face at the take-off; ${CHAINED_JUDGED}`;
-
-/** A part carried with a face key's travel, in a figure of its own. */
-function withFaceIn(rest: Record<string, Nums>, faceKey: Key, p: string, k: Key = {}): Key {
-  const f = resolve(rest.face, faceKey);
-  return { x: round(rest[p].x + f.x - rest.face.x, 3), y: round(rest[p].y + f.y - rest.face.y, 3), ...k };
-}
 
 export const RABBIT_FOURS: readonly SymbolDef[] = [
   sway("Mc_rabbit_normal", FOURS, 12, IDLE_SWING),

@@ -6,6 +6,7 @@ import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format"
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { circlePath, define } from "../../library/kit";
 import { round } from "../model";
+import { poseSheet } from "../rig-kit";
 
 // ---- parts at a pose ----
 
@@ -14,41 +15,29 @@ type Pic = readonly [bitmap: string, t: Transform] | null;
 
 const MIRRORED = [0, 0, 180] as const;
 
-/** A part with one picture per frame, shown by a state track; a frame with no picture draws nothing. */
-function posed(name: string, pics: readonly Pic[]): SymbolDef {
-  const items: Item[] = [];
-  const keys: Record<number, string[]> = {};
-  pics.forEach((p, f) => {
-    if (!p) {
-      keys[f] = [];
-      return;
-    }
-    const id = `pose${f}`;
-    items.push({ id, sym: p[0], t: p[1] });
-    keys[f] = [id];
-  });
-  return define(name, () => ({ layers: [{ name: "Layer_1", items, state: stateKeys(keys, pics.length) }] }));
-}
+/** A part with one picture per frame, shown at a pose; a frame with no picture draws nothing. */
+const posesOf = (name: string, pics: readonly Pic[]): SymbolDef =>
+  poseSheet(name, Object.fromEntries(pics.flatMap((p, f) => (p ? [[f, [p]]] : []))));
 
 export const RABBIT_PARTS: readonly SymbolDef[] = [
-  posed("Mc_Rabbit_body", [
+  posesOf("Mc_Rabbit_body", [
     ["_66", [-65.9, -43, 0.59, 0.59]],
     ["_87", [-53.7, -35.6, 0.773, 0.773]],
     ["_66", [-65.2, -43.2, 0.588, 0.588, 0.4]],
   ]),
-  posed("Mc_Rabbit_back_leg", [
+  posesOf("Mc_Rabbit_back_leg", [
     ["_68", [-29.7, -29.4, 0.592, 0.592]],
     ["_86", [-25.1, -36.8, 0.787, 0.787]],
     ["chgh", [28.8, -29.1, 0.388, 0.388, ...MIRRORED]],
   ]),
-  posed("Mc_Rabbit_frontleg", [
+  posesOf("Mc_Rabbit_frontleg", [
     ["_69", [-18.6, -18.2, 0.348, 0.348]],
     ["_83", [-32.9, -5.5, 0.356, 0.356]],
     ["_85", [-36.2, -6.9, 0.349, 0.349]],
     ["_324", [-41.1, -9.6, 0.468, 0.468]],
     ["_334", [-40.5, -8.9, 0.349, 0.349]],
   ]),
-  posed("Mc_Rabbit_lip", [
+  posesOf("Mc_Rabbit_lip", [
     ["_70", [-18.1, -12.7, 0.364, 0.369, -1.7]],
     ["_119", [-16.8, -13.7, 0.351, 0.351]],
     ["_82", [-16.7, -14, 0.439, 0.439]],
@@ -75,7 +64,7 @@ type At = readonly [x: number, y: number];
  * The eye pieces: each a picture whose origin is its top-left corner, of the given size, placed by
  * its centre. The library wrappers (`Symbol124`...) or the bitmaps themselves at the wrappers' scale.
  */
-interface Piece {
+interface EyePiece {
   readonly sym: string;
   /** Its registration point, where it is given; its centre otherwise. */
   readonly reg?: readonly [number, number];
@@ -91,20 +80,20 @@ const WRAPPED = {
   white: { sym: "Symbol125", w: 168 * 0.144, h: 154 * 0.144, s: 1 },
   mark: { sym: "Symbol126", w: 108 * 0.085, h: 62 * 0.085, s: 1 },
   lid: { sym: "Symbol127", w: 192 * 0.136, h: 161 * 0.136, s: 1 },
-} as const satisfies Record<string, Piece>;
+} as const satisfies Record<string, EyePiece>;
 const BARE = {
   pupil: { sym: "_312", w: 96, h: 96, s: 0.17 },
   white: { sym: "_313", w: 168, h: 154, s: 0.144 },
   mark: { sym: "_314", w: 108, h: 62, s: 0.085 },
   lid: { sym: "_315", w: 192, h: 161, s: 0.136 },
-} as const satisfies Record<string, Piece>;
+} as const satisfies Record<string, EyePiece>;
 type Pieces = typeof WRAPPED | typeof BARE;
 
 /**
  * A piece placed with its centre at `at`, `across` units wide (its own width when absent); the right
  * eye's pieces are mirrored. The registration point is the piece's centre.
  */
-function piece(p: Piece, at: At, across: number | null, mirrored: boolean): Transform {
+function piece(p: EyePiece, at: At, across: number | null, mirrored: boolean): Transform {
   const drawn = p.w * p.s;
   const s = round((across ?? drawn) / p.w, 3);
   const [rx, ry] = p.reg ?? [round(p.w / 2, 3), round(p.h / 2, 3)];

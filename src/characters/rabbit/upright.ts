@@ -10,7 +10,7 @@
 import type { SymbolDef } from "../../library/format";
 import { define, later } from "../../library/kit";
 import { end, play } from "../../library/scripts";
-import type { Figure, Key, Nums, Piece, Track } from "../model";
+import type { Figure, Key, Nums, Piece } from "../model";
 import {
   byFrame,
   CHAINED_JUDGED,
@@ -18,6 +18,7 @@ import {
   chainedKeys,
   figureClip,
   followKeys,
+  outAndBack,
   restOf,
   round,
   toNums,
@@ -27,6 +28,8 @@ import {
 import { UPRIGHT } from "./figure";
 
 const R = restOf(UPRIGHT);
+/** The head group's lean at rest, the face's turn in the standing pose: a turn "to" an angle is by that less it. */
+const LEAN = 4.7;
 const GROUP = ["eyes", "lip", "earNear", "earFar"];
 
 /** The head group on a key: the face at the values given (turned by `turn` from its rest), the rest following. */
@@ -40,8 +43,8 @@ function head(
   return followKeys(rest, "face", face, GROUP, own);
 }
 
-/** A part moved from its rest by (dx, dy), with its own values over that. */
-const moved = (p: string, dx: number, dy: number, k: Key = {}, rest: Record<string, Nums> = R): Key => ({
+/** A part shifted from its rest by (dx, dy), with its own values over that. */
+const shifted = (p: string, dx: number, dy: number, k: Key = {}, rest: Record<string, Nums> = R): Key => ({
   x: round(rest[p].x + dx, 3),
   y: round(rest[p].y + dy, 3),
   ...k,
@@ -58,18 +61,15 @@ const restAll = (parts: readonly string[]) => Object.fromEntries(parts.map((p) =
 // ---- the eating and refusing loops ----
 
 const IDLE_SWING: Record<string, Key> = {
-  ...head({ x: -1.4, y: -45.9 }, 0.3 - 4.7, {
+  ...head({ x: -1.4, y: -45.9 }, 0.3 - LEAN, {
     earNear: { x: 13.4, y: -69.2, rotation: 0.3 },
     earFar: { x: -17.5, y: -69.3, skewX: round(R.earFar.skewX - 4.4, 3), skewY: round(R.earFar.skewY - 4.4, 3) },
   }),
   tail: { rotation: 10.9 },
 };
 
-function idle(): SymbolDef {
-  const tracks: Record<string, Track> = {};
-  for (const [p, k] of Object.entries(IDLE_SWING)) tracks[p] = { keys: { 12: k, 24: "rest" } };
-  return figureClip("Mc_rabbitstnd_narmal", UPRIGHT, tracks, { judged: HEAD_JUDGED });
-}
+const idle = (): SymbolDef =>
+  figureClip("Mc_rabbitstnd_narmal", UPRIGHT, outAndBack(UPRIGHT, [[12, 24]], IDLE_SWING), { judged: HEAD_JUDGED });
 
 const HEAD_JUDGED = "eye clip and mouth (and ears not given) keep their offset from the face, turned with it";
 
@@ -90,15 +90,13 @@ function nono(): SymbolDef {
     "armFar",
   ]);
   const at5: Record<string, Key> = {
-    face: moved("face", 3.4, 0, { scaleX: 1.03 }),
-    eyes: moved("eyes", 7, 0),
-    lip: moved("lip", 7, 0),
-    earNear: moved("earNear", 3, 0, { scaleX: 0.97, scaleY: 0.97 }),
+    face: shifted("face", 3.4, 0, { scaleX: 1.03 }),
+    eyes: shifted("eyes", 7, 0),
+    lip: shifted("lip", 7, 0),
+    earNear: shifted("earNear", 3, 0, { scaleX: 0.97, scaleY: 0.97 }),
     earFar: turnedBy("earFar", 2.2, { scaleX: 0.96, scaleY: 0.96 }),
   };
-  const tracks: Record<string, Track> = {};
-  for (const [p, k] of Object.entries(at5)) tracks[p] = { keys: { 5: k, 10: "rest" } };
-  return figureClip("Mc_rabbitstnd_nono", parts, tracks);
+  return figureClip("Mc_rabbitstnd_nono", parts, outAndBack(parts, [[5, 10]], at5));
 }
 
 /** The carrot clip: its own start pose, the far arm drawn paler through a colour filter. */
@@ -150,8 +148,8 @@ function carrotEat(): SymbolDef {
     ),
     carrot: { ...carrot, rotation: 0, skewX: 24.3, skewY: 24.1 },
     pawNear: { rotation: 23.6 },
-    armNear: moved("armNear", dx, dy, {}, S),
-    armFar: moved("armFar", dx, dy, {}, S),
+    armNear: shifted("armNear", dx, dy, {}, S),
+    armFar: shifted("armFar", dx, dy, {}, S),
     body: { rotation: 0, skewX: 86.3, skewY: 81.2 },
     tail: { rotation: 0, skewX: -4.2, skewY: -3.5 },
   };
@@ -208,9 +206,10 @@ const withFood = (food: string, eyes: Piece["play"], eyeSym = "Mc_Rabbit_eyes") 
     ],
   );
 
-/** The bend down to the food on the ground: the same key in both clips. */
+/** The bend down to the food on the ground: the same key in both clips, the head group turned to -17.9. */
+const BEND_TURN = -17.9 - LEAN;
 const BEND: Record<string, Key> = {
-  ...head({ x: -31.6, y: -16.9 }, -17.9 - 4.7, {
+  ...head({ x: -31.6, y: -16.9 }, BEND_TURN, {
     eyes: { x: -40.6, y: -24.2, rotation: -17.9 },
     lip: { x: -36.5, y: 8.4, rotation: -17.9 },
     earNear: { x: -24.9, y: -43.8, rotation: -20.4, scaleY: round(R.earNear.scaleY * 0.83, 3) },
@@ -218,8 +217,9 @@ const BEND: Record<string, Key> = {
       x: -54.1,
       y: -34.4,
       scaleY: round(R.earFar.scaleY * 0.76, 3),
-      skewX: round(R.earFar.skewX - 22.6, 3),
-      skewY: round(R.earFar.skewY - 22.6, 3),
+      // turned as the head turns
+      skewX: round(R.earFar.skewX + BEND_TURN, 3),
+      skewY: round(R.earFar.skewY + BEND_TURN, 3),
     },
   }),
   pawFar: { x: -46.4, y: 42.2, scaleX: 1.29 },
@@ -381,34 +381,31 @@ const HOLDING = (eyes: string) =>
     KITE,
   ]);
 
-function sway(name: string, parts: Figure, n: number, swing: Record<string, Key>): SymbolDef {
-  const tracks: Record<string, Track> = {};
-  for (const [p, k] of Object.entries(swing)) tracks[p] = { keys: { [n]: k, [2 * n]: "rest" } };
-  return figureClip(name, parts, tracks, { judged: SWAY_JUDGED });
-}
+const sway = (name: string, parts: Figure, n: number, swing: Record<string, Key>): SymbolDef =>
+  figureClip(name, parts, outAndBack(parts, [[n, 2 * n]], swing), { judged: SWAY_JUDGED });
 
 const SWAY_JUDGED = `${HEAD_JUDGED}; the chest's rise and the legs' lift spread over the parts named`;
 
 const SAD_SWING: Record<string, Key> = {
-  ...head({ x: 4.8, y: -47.3 }, 7.6 - 4.7, { lip: {} }),
-  body: moved("body", 0, -1, { scaleX: 1.02 }),
-  pawNear: moved("pawNear", 0, -1.7),
-  pawFar: moved("pawFar", 0, -1.7),
-  armNear: moved("armNear", 0, -1.5),
-  armFar: moved("armFar", 0, -1.5),
+  ...head({ x: 4.8, y: -47.3 }, 7.6 - LEAN, { lip: {} }),
+  body: shifted("body", 0, -1, { scaleX: 1.02 }),
+  pawNear: shifted("pawNear", 0, -1.7),
+  pawFar: shifted("pawFar", 0, -1.7),
+  armNear: shifted("armNear", 0, -1.5),
+  armFar: shifted("armFar", 0, -1.5),
 };
 SAD_SWING.lip = { ...SAD_SWING.lip, scaleX: 0.98, scaleY: 0.92 };
 
 const HAPPY_SWING: Record<string, Key> = {
-  ...head({ x: 6.8, y: -49.9 }, 9.4 - 4.7, {
+  ...head({ x: 6.8, y: -49.9 }, 9.4 - LEAN, {
     earNear: {},
     earFar: {},
   }),
-  body: moved("body", 0, -3),
-  pawNear: moved("pawNear", 0, -3),
-  pawFar: moved("pawFar", 0, -3),
-  armNear: moved("armNear", 0, -3),
-  armFar: moved("armFar", 0, -3),
+  body: shifted("body", 0, -3),
+  pawNear: shifted("pawNear", 0, -3),
+  pawFar: shifted("pawFar", 0, -3),
+  armNear: shifted("armNear", 0, -3),
+  armFar: shifted("armFar", 0, -3),
   backNear: { scaleY: 0.98 },
   backFar: { scaleY: 0.9 },
   tail: { rotation: 13.2 },
@@ -424,7 +421,7 @@ HAPPY_SWING.earFar = {
 const HK = restOf(HOLDING("Mc_Rabbit_eyesside"));
 const THINK_SWING: Record<string, Key> = head(
   { x: -0.9, y: -46.3 },
-  0.5 - 4.7,
+  0.5 - LEAN,
   {
     // the ears turn 4 degrees their own way while they go along with the head
     earNear: angleOf(turnedBy("earNear", -4, {}, HK)),
@@ -447,7 +444,7 @@ function clap(): SymbolDef {
   const key: Record<string, Key> = {
     ...head(
       { x: 11.1, y: -51.3, scaleX: 0.99, scaleY: 1.06 },
-      10 - 4.7,
+      10 - LEAN,
       {
         earNear: { rotation: -31 },
         earFar: {},
@@ -459,7 +456,7 @@ function clap(): SymbolDef {
     armNear: turnedBy("armNear", -15, {}, CR),
     armFar: turnedBy("armFar", 12, { x: CR.armFar.x + 10 }, CR),
     tail: { rotation: -8 },
-    body: moved("body", 0, -1.4, {}, CR),
+    body: shifted("body", 0, -1.4, {}, CR),
   };
   key.earFar = {
     ...key.earFar,
@@ -468,9 +465,7 @@ function clap(): SymbolDef {
     // "stretching to 1.11": the scale reached, as the head's "stretched to 0.99 x 1.06"
     scaleY: 1.11,
   };
-  const tracks: Record<string, Track> = {};
-  for (const [p, k] of Object.entries(key)) tracks[p] = { keys: { 6: k, 12: "rest" } };
-  return figureClip("Mc_rabbitstnd_clap", CLAPPING, tracks, {
+  return figureClip("Mc_rabbitstnd_clap", CLAPPING, outAndBack(CLAPPING, [[6, 12]], key), {
     judged: `${SWAY_JUDGED}; the raised forelegs' and arms' placement (the paws 47 apart, turned upright)`,
   });
 }
@@ -488,25 +483,25 @@ function kiteThrow(): SymbolDef {
   /** The front legs are flung higher than the rest of the rabbit: about 120 above their rest. */
   const pawsRise = -120;
   const crouch: Record<string, Key> = {
-    ...head({ x: -16.1, y: -24.7 }, -13.6 - 4.7, {}, T),
+    ...head({ x: -16.1, y: -24.7 }, -13.6 - LEAN, {}, T),
     body: { scaleX: 0.91 },
     backNear: { scaleY: round(T.backNear.scaleY * 0.9, 3) },
     backFar: { scaleY: round(T.backFar.scaleY * 0.9, 3) },
-    pawNear: moved("pawNear", 0, 6, {}, T),
-    pawFar: moved("pawFar", 0, 6, {}, T),
-    armNear: moved("armNear", 0, 6, {}, T),
-    armFar: moved("armFar", 0, 6, {}, T),
+    pawNear: shifted("pawNear", 0, 6, {}, T),
+    pawFar: shifted("pawFar", 0, 6, {}, T),
+    armNear: shifted("armNear", 0, 6, {}, T),
+    armFar: shifted("armFar", 0, 6, {}, T),
     tail: { rotation: -4 },
     kite: { x: -42.2, y: 76.6 },
     shadow: { scaleX: 0.81, scaleY: 1.14 },
   };
   const straight: Record<string, Key | "rest"> = {
-    ...head({ x: 5.2, y: -53.5 }, 5 - 4.7, {}, T),
+    ...head({ x: 5.2, y: -53.5 }, 5 - LEAN, {}, T),
     ...restAll(["body", "backNear", "backFar", "pawNear", "pawFar", "armNear", "armFar", "tail"]),
     kite: "rest",
     shadow: { scaleX: 0.78, scaleY: 1.1 },
   };
-  const upHead = head({ x: -5.9, y: -142.7 }, 21 - 4.7, {}, T);
+  const upHead = head({ x: -5.9, y: -142.7 }, 21 - LEAN, {}, T);
   // the whole rabbit rises; forelegs and arms swing up to the height of the head
   const leap: Record<string, Key> = Object.fromEntries(all.map((p) => [p, { y: round(T[p].y + rise, 3) }]));
   Object.assign(leap, upHead, {
@@ -520,7 +515,7 @@ function kiteThrow(): SymbolDef {
   });
   const land: Record<string, Key | "rest"> = {
     ...restAll(all),
-    ...head({ x: -4.4, y: -41 }, -1.5 - 4.7, {}, T),
+    ...head({ x: -4.4, y: -41 }, -1.5 - LEAN, {}, T),
     body: { scaleX: 0.98 },
     shadow: { scaleX: 0.78, scaleY: 1.1, alpha: 1 },
   };
@@ -572,14 +567,14 @@ function jumpToTree(): SymbolDef {
     [{ key: "shadow", sym: "shadow000", at: [9.3, 94, 0.778, 1.095] }],
   );
   const crouch: Record<string, Key> = {
-    ...head({ x: -15.5, y: -26.5 }, -13 - 4.7),
+    ...head({ x: -15.5, y: -26.5 }, -13 - LEAN),
     body: { scaleX: 0.94 },
     backNear: { scaleY: 0.84 },
     backFar: { scaleY: 0.74 },
-    pawNear: moved("pawNear", 0, 8),
-    pawFar: moved("pawFar", 0, 8),
-    armNear: moved("armNear", 0, 6),
-    armFar: moved("armFar", 0, 6),
+    pawNear: shifted("pawNear", 0, 8),
+    pawFar: shifted("pawFar", 0, 8),
+    armNear: shifted("armNear", 0, 6),
+    armFar: shifted("armFar", 0, 6),
     tail: { rotation: 15.6 },
     shadow: { scaleX: 0.85 },
   };
