@@ -678,4 +678,747 @@ const LEVEL3: readonly HoldRow[] = [
   },
 ];
 
-export const HOLDS: readonly HoldRow[] = [...LEVEL2, ...LEVEL3];
+// ---- level 1, and the face parts of every level ----
+
+/** A range that holds, or repeats frame `as`. */
+const row = (
+  clip: string,
+  frames: readonly [number, number],
+  as: HoldRow["as"],
+  parts: HoldRow["parts"],
+  words: string,
+): HoldRow => ({ clip, frames, as, parts, words });
+/** A loop's last keyframe back at frame 0's placements: every child there as on frame 0. */
+const home = (clip: string, last: number, words: string, parts: HoldRow["parts"] = "all") =>
+  row(clip, [last, last], 0, parts, words);
+/** Layers by name. */
+const at = (...layers: string[]) => layers.map((l) => `@${l}`);
+
+const HEAD = at("second eye", "first eye", "hair", "mouth", "face");
+const RIGHT_ARM = at("right hand", "right lower arm", "right upper arm");
+const LEFT_ARM = at("left hand", "left lower arm", "left upper arm");
+const ARMS = [...RIGHT_ARM, ...LEFT_ARM];
+const TORSO = at("dress", "body", "legs");
+
+/** The 40-frame blinking eye clips: open on 0-3, half closed on 4-6, closed on 7-9, open again on 10-39. */
+const BLINKING = [
+  "Eyeblink002",
+  "Eyeblink002D",
+  "Eyeblink002Dtensed",
+  "Eyeblink002T",
+  "Eyeblink002Tcopy",
+  "Eyeblink002sideL",
+  "Eyeblink002sideLcopy",
+  "Eyeblink002momL",
+  "Eyeblink002momLtense",
+  "Eyeblinktenseonly",
+  "Eyeblinktenseonlycopy",
+  "Eyebkink001",
+  "Eyebkink001D",
+  "Eyebkink001Dtensed",
+  "Eyebkink001T",
+  "Eyebkink001Tcopy",
+  "Eyebkink001sideL",
+  "Eyebkink001sideLcopy",
+  "Eyebkink001momL",
+  "Eyebkink001momLtense",
+  "Eyebkinktenseonly",
+  "Eyebkinktenseonlycopy",
+];
+const BLINK_PHASES: readonly (readonly [number, number])[] = [
+  [0, 3],
+  [4, 6],
+  [7, 9],
+  [10, 39],
+];
+
+/** The drawn pairs, the level-2 front eyes and their family: the same blink, one look each. */
+const BLINKING_TOO = [
+  "Eyeblink002Dcopy",
+  "Eyeblink002momLtensecopy",
+  "Eyebkink001Dcopy",
+  "Eyebkink001momLtensecopy",
+  "Eyefrontblink",
+  "Eyefrontblinkbuttom01",
+  "Eyefrontblinkthink01",
+  "Vorla4st4tenseonly",
+  "Vorla5crysobing",
+  "Vorla4st4rtable",
+  "Vorla4stsidetensedown",
+  "Vorla4stsidetensedown2",
+  "Vorla4stsideL",
+  "Vorla4stsideLcopy",
+  "Vorla4stsideLcopy2",
+];
+/** The front eyes' look-around (the 73-frame members): the irises jump and hold. */
+const LOOK_AROUND: readonly (readonly [number, number])[] = [
+  [16, 18],
+  [19, 28],
+  [29, 31],
+  [32, 41],
+  [42, 45],
+  [46, 56],
+  [57, 59],
+  [60, 72],
+];
+
+/** The watching eyes' glances: rest after the blink and the three holds, by clip. */
+const GLANCES: readonly (readonly [clip: string, holds: readonly (readonly [number, number])[]])[] = [
+  [
+    "Eyeblinkwacth1",
+    [
+      [19, 28],
+      [32, 41],
+      [46, 56],
+      [60, 74],
+    ],
+  ],
+  [
+    "Eyebkinkwatch",
+    [
+      [19, 28],
+      [32, 41],
+      [46, 56],
+      [60, 74],
+    ],
+  ],
+  [
+    "Eyeblinkwacthtense1",
+    [
+      [20, 29],
+      [33, 42],
+      [47, 57],
+      [61, 74],
+    ],
+  ],
+  [
+    "Eyebkinkwatchtense",
+    [
+      [20, 29],
+      [33, 42],
+      [47, 57],
+      [61, 74],
+    ],
+  ],
+];
+
+/** The talking balloons: the grow's last frame and the last frame of the hold at full size. */
+const BALLOONS: readonly (readonly [clip: string, full: number, through: number])[] = [
+  ["Babystnd34Kkitelipsing", 8, 114],
+  ["Babystnd34Kthinkwhattodo", 46, 123],
+  ["Babystnd34KL2", 7, 72],
+  ["Babystnd34KL3", 7, 117],
+  ["Babystnd34yourturn", 8, 66],
+  ["Babystnd34lip1", 8, 86],
+  ["Babystnd34ok", 8, 36],
+  ["Babystnd34Kkiteholdingcopy2", 8, 107],
+  ["Babystnd34Kthink", 48, 112],
+  ["Babystnd34normalRcopy", 8, 132],
+  ["Babystnd34tenseRcopy", 8, 151],
+];
+
+/** The mood and kite loops whose last keyframe repeats frame 0, each with that frame. */
+const LOOPS_HOME: readonly (readonly [clip: string, last: number])[] = [
+  ["Babystnd34normal", 23],
+  ["Babystnd34cry", 8],
+  ["Babystnd34laugh", 12],
+  ["Babystnd34watch", 24],
+  ["Babystnd34tense", 24],
+  ["Babystnd34sobing", 19],
+  ["Babystnd34happyhart", 12],
+  ["Babystnd34clapinglookkite", 10],
+  ["Babystnd34hurray", 12],
+  ["Babystnd34normalicelook", 23],
+  ["Babystnd34normalK", 23],
+  ["Babystnd34tenseK", 24],
+  ["Babystnd34sobK", 19],
+  ["Babystnd34normalKcopy", 23],
+  ["Babystnd34tenseKcopy", 24],
+  ["Babystnd34sobKcopy", 19],
+  ["Babystnd34Kkiteholding", 23],
+  ["Babystnd34Kkitefalltense", 24],
+  ["Babystnd34Kkitefallsob", 19],
+  ["Babystnd34Knormalbunny", 23],
+  ["Babystnd34Kflykite", 17],
+  ["Babystnd34normallookdad", 23],
+  ["Babystnd34Klaughbgee", 12],
+  ["Babystnd34Knormalbgee", 23],
+  ["Babystnd34Ktensebgee", 24],
+  ["Babystnd34Ksobbagee", 19],
+  ["Babystnd34Klookbgeewithtenseonly", 24],
+  // the second rig's loops
+  ["Babystnd34normalR", 23],
+  ["Babystnd34laughR", 12],
+  ["Babystnd34watchR", 24],
+  ["Babystnd34tenseR", 24],
+  ["Babystnd34RsobK", 19],
+  ["Babystnd34sobingR", 19],
+  ["Babystnd34happyhartRkite", 12],
+  ["Babystnd34clapingR", 10],
+  ["Babystnd34kitestring", 23],
+];
+
+/** The stuck kite's figure, strings and tree pictures, but for the kite, which is handed to the clip on frame 50. */
+const STUCK_BUT_KITE = [
+  ...HEAD,
+  ...ARMS,
+  ...at("dress", "body", "legs", "slack", "kite line", "treeBack", "treePicture"),
+];
+
+const LEVEL_1: readonly HoldRow[] = [
+  // the eye pairs
+  ...BLINKING.flatMap((clip) =>
+    BLINK_PHASES.map((r) => row(clip, r, "held", "all", "every change is a jump on the first frame of its row")),
+  ),
+  ...BLINKING_TOO.flatMap((clip) =>
+    BLINK_PHASES.map((r) =>
+      row(clip, r, "held", "all", "every change is a jump on the keyframe; open again from frame 10"),
+    ),
+  ),
+  ...["Eyeblink002Dcopy", "Eyeblink002momLtensecopy", "Eyebkink001Dcopy", "Eyebkink001momLtensecopy"].map((clip) =>
+    row(clip, [10, 10], 0, "all", "back to the open composition and the resting brow"),
+  ),
+  ...(
+    [
+      [0, 5],
+      [6, 10],
+      [11, 15],
+      [16, 45],
+    ] as const
+  ).map((r) => row("Vorla1Eyefrontblink", r, "held", "all", "every change happens at once on its keyframe")),
+  row("Vorla1Eyefrontblink", [16, 16], 0, "all", "16-45 open, as in 0-5"),
+  ...["Vorla3st4happy", "Vorla4st4tense"].flatMap((clip) => [
+    ...BLINK_PHASES.slice(0, 3).map((r) => row(clip, r, "held", "all", "open 0-3, half-closed 4-6, closed 7-9")),
+    row(clip, [10, 15], "held", "all", "straight, open again from frame 10"),
+    ...LOOK_AROUND.map((r) => row(clip, r, "held", at("Irises"), "both irises jump together on these keyframes")),
+    row(clip, [32, 32], 10, at("Irises"), "straight again"),
+    row(clip, [60, 60], 10, at("Irises"), "straight again"),
+  ]),
+  ...["Eyeblinkwacth1", "Eyebkinkwatch", "Eyeblinksobbing1", "Eyebkinksobbing"].map((clip) =>
+    row(clip, [10, 10], 0, at("brow", "eyeball"), "at the reopening frame the brow and the eyeball return"),
+  ),
+  ...["Eyeblinkwacthtense1", "Eyebkinkwatchtense"].map((clip) =>
+    row(clip, [11, 11], 0, at("brow", "eyeball"), "at the reopening frame the brow and the eyeball return"),
+  ),
+  ...GLANCES.flatMap(([clip, holds]) =>
+    holds.map((r) => row(clip, r, "held", at("eyeball"), "two glances with holds between")),
+  ),
+  ...["Eyeblinksobbing1", "Eyebkinksobbing"].flatMap((clip) => [
+    row(clip, [10, 39], 0, at("brow", "eyeball", "tear"), "apart from the blink nothing moves"),
+    row(clip, [0, 39], "held", at("tear"), "the tear stands still on every frame"),
+  ]),
+  // the rocking kite and the mouths
+  home("kitecopy3", 13, "back to 0 over frames 7-13, then holds one frame at 0"),
+  ...(
+    [
+      [0, 5],
+      [6, 8],
+      [9, 12],
+      [13, 15],
+      [16, 22],
+      [23, 25],
+      [26, 28],
+      [29, 32],
+      [33, 41],
+    ] as const
+  ).map((r) =>
+    row("lipsingcopy2", r, "held", "all", "the child's frame is changed at keyframes and held until the next"),
+  ),
+  ...(
+    [
+      [0, 3],
+      [4, 6],
+      [7, 10],
+      [11, 13],
+      [14, 20],
+      [21, 23],
+      [24, 26],
+      [27, 30],
+      [31, 39],
+    ] as const
+  ).map((r) => row("lipsingcopy", r, "held", "all", "every change is a jump, not a tween")),
+  ...(
+    [
+      [0, 3],
+      [4, 7],
+      [8, 11],
+      [12, 15],
+      [16, 19],
+      [20, 23],
+    ] as const
+  ).map((r) => row("lipsing1", r, "held", "all", "three pictures, each held 4 frames")),
+  row("lipsing1", [12, 12], 0, "all", "12-15 `_189` again"),
+  row("lipsing1", [16, 16], 8, "all", "16-19 `_200` again"),
+  ...(
+    [
+      [0, 4],
+      [5, 9],
+      [10, 14],
+      [15, 19],
+      [20, 24],
+      [25, 29],
+    ] as const
+  ).map((r) => row("Babymouth01copy", r, "held", "all", "four drawings, each held 5 frames")),
+  row("Babymouth01copy", [20, 20], 0, "all", "closed again on 20-24"),
+  // the state clips' hit areas stand on every frame
+  row("Mc_Babystnd34_L", [0, 56], "held", ["hitBaby"], "`hitBaby` at (-1.5, -21.1) on all 57 frames"),
+  row(
+    "Mc_Babystnd34_R",
+    [0, 23],
+    "held",
+    ["hitBaby2"],
+    "`hitBaby2` 2.5 left of and 31 above the origin on all 24 frames",
+  ),
+  // the talking balloons hold at full size
+  ...BALLOONS.map(([clip, full, through]) =>
+    row(
+      clip,
+      [full, through],
+      "held",
+      at("balloon"),
+      "the sheet stays at the Full placement through the Full through frame",
+    ),
+  ),
+  // the loops come back to frame 0 on their last keyframe, which holds
+  ...LOOPS_HOME.map(([clip, last]) => home(clip, last, "the last keyframe repeats frame 0")),
+  // the plain loops
+  row("Babystnd34normal", [0, 23], "held", at("legs"), "legs: no change"),
+  row(
+    "Babystnd34yourturn",
+    [0, 74],
+    "held",
+    at("dress", "body", "left upper arm", "legs"),
+    "stay at rest on all 75 frames",
+  ),
+  row("Babystnd34yourturn", [8, 66], "held", at("face", "hair", "right hand", "right lower arm"), "held to frame 66"),
+  home("Babystnd34yourturn", 74, "the head back at rest, the arms back, the mouth frozen on 14 again", [
+    ...at("face", "hair", "mouth"),
+    ...ARMS,
+  ]),
+  row(
+    "Babystnd34loving",
+    [8, 36],
+    "held",
+    at("budgie", ...["left hand", "left lower arm", "left upper arm"]),
+    "the budgie and the left arm hold still",
+  ),
+  row("Babystnd34loving", [22, 22], 8, at("face", "hair"), "the head rocks between its frame-8 placement (8, 22, 36)"),
+  row("Babystnd34loving", [36, 36], 8, at("face", "hair"), "the head rocks between its frame-8 placement (8, 22, 36)"),
+  row("Babystnd34loving", [29, 29], 15, at("face", "hair", "mouth"), "the head at frames 15 and 29"),
+  home("Babystnd34loving", 43, "every layer returns to its frame-0 placement"),
+  // the kite loops
+  ...(
+    [
+      ["Babystnd34Kkiteholding", 23],
+      ["Babystnd34Knormalbunny", 23],
+      ["Babystnd34Knormalbgee", 23],
+    ] as const
+  ).map(([clip, last]) =>
+    row(clip, [0, last], "held", [...ARMS, ...at("string", "dress", "body", "legs")], "only the head moves"),
+  ),
+  ...["Babystnd34Kkiteholding", "Babystnd34Kkitefalltense", "Babystnd34Kkitefallsob", "Babystnd34Ktensebgee"].map(
+    (clip) => row(clip, [0, 12], "held", at("fallen kite", "legs"), "the fallen kite never moves; legs stand still"),
+  ),
+  row("Babystnd34Knormalbgee", [0, 23], "held", at("budgie", "fallen kite"), "the budgie, kite stay still"),
+  row("Babystnd34normalKcopy", [0, 23], "held", at("string"), "`dora` does not move"),
+  row("Babystnd34Klaughbgee", [0, 12], "held", at("fallen kite", "legs"), "kite and legs stay still"),
+  // the jump
+  row(
+    "Babystnd34kitejump",
+    [18, 18],
+    0,
+    at("right foot", "left foot"),
+    "feet back on the ground at their frame-0 placement",
+  ),
+  row(
+    "Babystnd34kitejump",
+    [24, 24],
+    0,
+    [...at("face", "hair", "dress", "body"), ...at("right foot", "right leg", "left foot", "left leg")],
+    "head, dress, body, legs and feet at their frame-0 placement",
+  ),
+  // the first flight
+  row(
+    "Babystnd34Kstring",
+    [28, 32],
+    "held",
+    [...at("kite", "hair", "face", "string"), ...ARMS, ...at("dress", "body")],
+    "frames 28-32: everything holds",
+  ),
+  row("Babystnd34Kstring", [0, 39], "held", at("dress", "body", "left upper arm", "legs"), "rest, still"),
+  home(
+    "Babystnd34Kstring",
+    39,
+    "the head, the left hand and the left lower arm return to their frame-0 placements",
+    at("hair", "mouth", "face", "left hand", "left lower arm"),
+  ),
+  row("Babystnd34Krunkitefly", [21, 27], "held", "all", "frames 21-27 hold still"),
+  home("Babystnd34Krunkitefly", 48, "frame 48 equals frame 0"),
+  row("Babystnd34Kkitefall", [0, 44], "held", TORSO, "dress and body (rest, still); legs (rest, still)"),
+  home("Babystnd34Kkitefall", 44, "the face back to 1.5 at (-1.5, -73.6) on 44, the hair with it", at("face", "hair")),
+  row(
+    "Babystnd34Kkiteholdingcopy2",
+    [0, 114],
+    "held",
+    [...ARMS, ...at("string", "fallen kite"), ...TORSO],
+    "the body stands still in the string-holding pose all through",
+  ),
+  row("Babystnd34Kkiteholdingcopy2", [8, 107], "held", at("hair", "face"), "held"),
+  home("Babystnd34Kkiteholdingcopy2", 114, "back to rest, the mouth frozen on 14", at("hair", "mouth", "face")),
+  row(
+    "Babystnd34Kthink",
+    [48, 112],
+    "held",
+    [...ARMS, ...at("hair", "face", "string", "fallen kite", "balloon"), ...TORSO],
+    "frames 48-112: all hold; the mouth lip-syncs",
+  ),
+  row(
+    "Babystnd34Kthink",
+    [16, 16],
+    0,
+    at("face", "hair", "mouth", "second eye", "first eye"),
+    "on frames 0, 16 and 32 all stand at rest",
+  ),
+  row(
+    "Babystnd34Kthink",
+    [32, 32],
+    0,
+    at("face", "hair", "mouth", "second eye", "first eye"),
+    "on frames 0, 16 and 32 all stand at rest",
+  ),
+  row(
+    "Babystnd34Kthink",
+    [24, 24],
+    8,
+    at("face", "hair", "mouth", "second eye", "first eye", "right hand"),
+    "on frames 8, 24 and 40",
+  ),
+  row(
+    "Babystnd34Kthink",
+    [40, 40],
+    8,
+    at("face", "hair", "mouth", "second eye", "first eye"),
+    "on frames 8, 24 and 40",
+  ),
+  row("Babystnd34Kthink", [32, 40], "held", at("right hand"), "back to 130.3/-49.7 on 16 and 32, held to 40"),
+  row("Babystnd34Kthink", [32, 32], 16, at("right hand"), "back to 130.3/-49.7 (y 43.9) on 16 and 32"),
+  home(
+    "Babystnd34Kthink",
+    119,
+    "the face, hair and mouth at rest on 119, the mouth single 14 again",
+    at("face", "hair", "mouth"),
+  ),
+  row("Babystnd34Kthink", [0, 119], "held", [...LEFT_ARM, ...at("string", "fallen kite"), ...TORSO], "still"),
+  // the rabbit episode
+  row(
+    "Babystnd34Kkitelipsing",
+    [0, 114],
+    "held",
+    [...ARMS, ...at("hair", "face", "string", "fallen kite", "second eye", "first eye"), ...TORSO],
+    "the base arrangement, held still on every frame",
+  ),
+  row(
+    "Babystnd34Kkitelup",
+    [4, 12],
+    "held",
+    at("second eye", "first eye", "hair", "mouth", "face"),
+    "the head leans by frame 4, holds to frame 12",
+  ),
+  home("Babystnd34Kkitelup", 22, "the head is back by frame 22", at("second eye", "first eye", "hair", "face")),
+  row(
+    "Babystnd34Kkitelup",
+    [0, 12],
+    "held",
+    at("right hand", "right lower arm", "right upper arm"),
+    "still to frame 12",
+  ),
+  row("Babystnd34Kkitelup", [0, 4], "held", LEFT_ARM, "still to frame 4"),
+  row("Babystnd34Kkitelup", [0, 22], "held", TORSO, "still"),
+  row("Babystnd34Kkitelup", [21, 22], "held", at("rabbit"), "on frame 22 it holds its last frame"),
+  row("Babystnd34KkitefallbyBunny", [0, 28], "held", TORSO, "the dress, body and legs stay still"),
+  home(
+    "Babystnd34KkitefallbyBunny",
+    28,
+    "the face back to 1.5 at x -1.5 by 28, eyes and hair with it",
+    at("second eye", "first eye", "hair", "face"),
+  ),
+  // the budgie episode
+  row(
+    "Babystnd34Kthinkwhattodo",
+    [0, 32],
+    "held",
+    [
+      ...at(
+        "string",
+        "left hand",
+        "left lower arm",
+        "left upper arm",
+        "right lower arm",
+        "right upper arm",
+        "fallen kite",
+      ),
+      ...TORSO,
+    ],
+    "the other layers stay at rest",
+  ),
+  row("Babystnd34Kthinkwhattodo", [16, 16], 0, at("face", "hair", "mouth", "right hand"), "out 0-8, back 8-16"),
+  row("Babystnd34Kthinkwhattodo", [32, 32], 0, at("face", "hair", "mouth", "right hand"), "out 16-24, back 24-32"),
+  row("Babystnd34Kthinkwhattodo", [24, 24], 8, at("face", "hair", "mouth", "right hand"), "the ends of the out-swings"),
+  row(
+    "Babystnd34Kthinkwhattodo",
+    [39, 122],
+    "held",
+    [
+      ...at("right hand", "right lower arm", "right upper arm", "face", "hair", "string", "second eye", "first eye"),
+      ...LEFT_ARM,
+      ...at("dress", "body"),
+    ],
+    "all of this holds until frame 123",
+  ),
+  home("Babystnd34Kthinkwhattodo", 130, "every moved layer is back at rest on frame 130", [
+    ...at("face", "hair", "mouth", "string", "fallen kite"),
+    ...LEFT_ARM,
+    ...TORSO,
+  ]),
+  row(
+    "Babystnd34Klookbgee",
+    [0, 23],
+    "held",
+    [...ARMS, ...at("string", "fallen kite", "budgie"), ...TORSO],
+    "only the head moves; the budgie stands still on her hand",
+  ),
+  home("Babystnd34Klookbgee", 23, "out over frames 0-11 and back over frames 11-23"),
+  row(
+    "Babystnd34Klookbgeecopy",
+    [0, 23],
+    "held",
+    [...ARMS, ...at("string", "fallen kite", "budgie"), ...TORSO],
+    "the layers and motion of normalBird",
+  ),
+  home("Babystnd34Klookbgeecopy", 23, "the layers and motion of normalBird"),
+  row("Babystnd34Kchutki", [13, 34], "held", "all", "frames 13-34 hold"),
+  row(
+    "Babystnd34Kchutki",
+    [13, 13],
+    0,
+    [...RIGHT_ARM, ...at("budgie", "dress", "body")],
+    "budgie, right arm, dress and body are back at rest on frame 13",
+  ),
+  home("Babystnd34Kchutki", 41, "every moved layer returns to rest; mouth pose 0 and left hand pose 4 on frame 41"),
+  row(
+    "Babystnd34KL2",
+    [7, 72],
+    "held",
+    [...ARMS, ...at("face", "hair", "second eye", "first eye", "budgie", "string", "dress", "body")],
+    "frames 7-72 hold",
+  ),
+  home("Babystnd34KL2", 79, "head, body and budgie return to rest; the left hand back at rest on 79", [
+    ...ARMS,
+    ...at("face", "hair", "mouth", "second eye", "first eye", "budgie", "string", "dress", "body"),
+  ]),
+  row(
+    "Babystnd34Kflykitewithbugg",
+    [0, 21],
+    "held",
+    [...HEAD, ...TORSO],
+    "head, eyes, mouth, dress, body and legs stand still",
+  ),
+  row("Babystnd34Kflykiteupdownwithbird", [0, 32], "held", TORSO, "dress, body and legs stand still"),
+  home("Babystnd34Kflykiteupdownwithbird", 32, "out over frames 0-17 and back over 17-32", [
+    ...HEAD,
+    ...ARMS,
+    ...at("string"),
+  ]),
+  // the dad episode
+  home("Babystnd34Kkitefallsobcopy2", 18, "every layer but the kite and the legs back to its start by frame 18"),
+  row(
+    "Babystnd34Kkitefallsobcopy2",
+    [0, 18],
+    "held",
+    at("fallen kite", "legs"),
+    "every layer but the kite and the legs tweens",
+  ),
+  home("Babystnd34Khandmovingbagee", 27, "back by 27"),
+  row(
+    "Babystnd34Khandmovingbagee",
+    [0, 27],
+    "held",
+    [...RIGHT_ARM, ...at("budgie", "fallen kite", "string"), ...TORSO],
+    "still",
+  ),
+  row(
+    "Babystnd34KL3",
+    [7, 117],
+    "held",
+    at("face", "hair", "left hand", "left lower arm", "left upper arm"),
+    "all hold to frame 117",
+  ),
+  row("Babystnd34KL3", [7, 116], "held", at("second eye", "first eye"), "the pair looking left, single on frame 12"),
+  home(
+    "Babystnd34KL3",
+    124,
+    "back at their base placements by 124",
+    at("face", "hair", "mouth", "left hand", "left lower arm", "left upper arm"),
+  ),
+  row("Babystnd34KL3", [0, 124], "held", [...RIGHT_ARM, ...TORSO], "the right arm, dress, body and legs stay still"),
+  home("Babystnd34Kkiteholdingcopy4", 12, "every layer but the kite and the legs back to its start by frame 12"),
+  row(
+    "Babystnd34Kkiteholdingcopy4",
+    [0, 12],
+    "held",
+    at("fallen kite", "legs"),
+    "every layer but the kite and the legs tweens",
+  ),
+  row(
+    "Babystnd34Kgivestring",
+    [14, 19],
+    "held",
+    [...ARMS, ...at("hair", "mouth", "face", "dress", "body")],
+    "frames 14-19 hold",
+  ),
+  row("Babystnd34Kgivestring", [0, 25], "held", at("fallen kite", "legs"), "the fallen kite still in its place"),
+  row(
+    "Babystnd34pickkite",
+    [8, 14],
+    "held",
+    [...ARMS, ...at("hair", "mouth", "face", "dress", "body")],
+    "take, frames 8-14: held",
+  ),
+  row("Babystnd34pickkite", [11, 14], "held", at("torn kite", "picture"), "shown on frame 11, moving from 14"),
+  row("Babystnd34pickkite", [8, 21], "held", at("dress", "body"), "the dress and body lean and stay so"),
+  home("Babystnd34pickkite", 21, "the head returns to its start placement", at("face", "hair", "mouth")),
+  // the second rig
+  ...(
+    [
+      ["Babystnd34normalR", 23],
+      ["Babystnd34laughR", 12],
+      ["Babystnd34watchR", 24],
+      ["Babystnd34tenseR", 24],
+      ["Babystnd34RsobK", 19],
+      ["Babystnd34sobingR", 19],
+      ["Babystnd34happyhartRkite", 12],
+      ["Babystnd34clapingR", 10],
+    ] as const
+  ).map(([clip, last]) => row(clip, [0, last], "held", at("legs"), "the legs still")),
+  ...(
+    [
+      ["Babystnd34tenseRcopy", 159],
+      ["Babystnd34lip1", 94],
+      ["Babystnd34normalRcopy", 140],
+      ["Babystnd34ok", 44],
+      ["Babystnd34lips", 102],
+    ] as const
+  ).map(([clip, last]) => row(clip, [0, last], "held", TORSO, "dress, body and legs never move in these clips")),
+  row(
+    "Babystnd34tenseRcopy",
+    [0, 159],
+    "held",
+    [...ARMS, ...at("torn kite")],
+    "hands, arms, kite and string hold still for all 160 frames",
+  ),
+  ...(
+    [
+      ["Babystnd34tenseRcopy", 151],
+      ["Babystnd34lip1", 86],
+      ["Babystnd34normalRcopy", 132],
+      ["Babystnd34ok", 36],
+    ] as const
+  ).map(([clip, K]) => row(clip, [8, K], "held", at("face", "hair"), "the balloon and the head turn hold")),
+  ...(
+    [
+      ["Babystnd34tenseRcopy", 159],
+      ["Babystnd34lip1", 94],
+      ["Babystnd34normalRcopy", 140],
+      ["Babystnd34ok", 44],
+    ] as const
+  ).map(([clip, last]) => home(clip, last, "the head turns back, the mouth frozen on 14", at("face", "hair", "mouth"))),
+  row(
+    "Babystnd34normalRcopy",
+    [8, 132],
+    "held",
+    LEFT_ARM,
+    "the back hand raised from frame 8; all return over the closing frames",
+  ),
+  home("Babystnd34normalRcopy", 140, "all return over the closing frames", ARMS),
+  row(
+    "Babystnd34ok",
+    [8, 36],
+    "held",
+    LEFT_ARM,
+    "the back hand raised from frame 8; all return over the closing frames",
+  ),
+  home("Babystnd34ok", 44, "all return over the closing frames", ARMS),
+  ...([34, 68, 102] as const).map((f) =>
+    row(
+      "Babystnd34lips",
+      [f, f],
+      0,
+      [...at("face", "hair", "second eye", "first eye"), ...ARMS],
+      "the keyframes on 0, 34, 68 and 102 hold the rest placement",
+    ),
+  ),
+  ...([51, 85] as const).map((f) =>
+    row(
+      "Babystnd34lips",
+      [f, f],
+      17,
+      [...at("face", "hair", "second eye", "first eye", "kite"), ...ARMS],
+      "those on 17, 51 and 85 the out placement",
+    ),
+  ),
+  ...([68, 102] as const).map((f) => row("Babystnd34lips", [f, f], 34, at("kite"), "the kite at rest scale 1.5")),
+  row("Babystnd34string", [0, 6], "held", "all", "frames 0 to 6: rest"),
+  row("Babystnd34string", [14, 18], "held", "all", "frames 14 to 18: everything holds"),
+  row(
+    "Babystnd34kitestring",
+    [0, 23],
+    "held",
+    at("legs", "slack", "kite line"),
+    "the legs and both string pictures stay still",
+  ),
+  row("Babystnd34kiteup", [0, 19], "held", TORSO, "dress, body and legs do not move"),
+  row("Babystnd34kiteup", [18, 19], "held", at("dad"), "on this clip's frame 19 he holds that last pose"),
+  ...["Babystnd34kitefly", "Babystnd34kiteflycopy3"].map((clip) =>
+    row(clip, [0, 30], "held", TORSO, "dress, body and legs still in all three clips"),
+  ),
+  home(
+    "Babystnd34kitefly",
+    30,
+    "the kite line back at its frame-0 place unturned; the hero's sway returns by frame 30; Tween89 again",
+    [...at("face", "hair", "second eye", "first eye", "kite line", "slack"), ...ARMS],
+  ),
+  home("Babystnd34kiteflycopy3", 30, "the hero's sway returns by frame 30", [
+    ...at("face", "hair", "second eye", "first eye"),
+    ...ARMS,
+  ]),
+  row(
+    "Babystnd34kitestuck",
+    [14, 14],
+    0,
+    [...at("face", "hair"), ...ARMS, ...at("dress", "body")],
+    "she leans back to her frame-0 pose",
+  ),
+  row(
+    "Babystnd34kitestuck",
+    [21, 21],
+    7,
+    [...at("face", "hair", "second eye", "first eye", "mouth"), ...ARMS, ...at("dress", "body")],
+    "the same pose as on frame 7",
+  ),
+  row("Babystnd34kitestuck", [26, 26], 0, [...at("face", "hair"), ...ARMS], "she leans back"),
+  row("Babystnd34kitestuck", [26, 57], "held", at("dress", "body"), "dress and body move on frames 0 to 26 only"),
+  row("Babystnd34kitestuck", [26, 44], "held", at("kite"), "the kite hangs in the tree, held still"),
+  row("Babystnd34kitestuck", [38, 38], 26, "all", "she pulls on 26-32 and again on 38-44"),
+  row("Babystnd34kitestuck", [44, 44], 32, "all", "she pulls on 26-32 and again on 38-44"),
+  row(
+    "Babystnd34kitestuck",
+    [50, 50],
+    26,
+    STUCK_BUT_KITE,
+    "the figure and both strings on frame 26 are those of frame 50",
+  ),
+  row("Babystnd34kitestuck", [51, 51], 50, STUCK_BUT_KITE, "frame 51 holds the pose of frame 50"),
+  row("Babystnd34kitestuck", [0, 57], "held", at("legs", "treeBack"), "still"),
+];
+
+export const HOLDS: readonly HoldRow[] = [...LEVEL_1, ...LEVEL2, ...LEVEL3];
