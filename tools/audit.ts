@@ -17,6 +17,7 @@
 //   { "f": 6, "c": "palmR", "x": 46.1, "rotation": -44.4, "frame": 0, "mode": "single", "on": true }
 //   { "f": 11, "from": 0, "c": ["hairF", "face"], "turn": 1.7, "moved": 2.1 }   changes from frame 0
 //   { "f": 22, "same": 0 }                     every child (or those of "c") as on frame 0
+//   { "f": 22, "same": 0, "placement": true }  the same, its placement only (a child's own frame may run on)
 //   { "f": 0, "c": ["c_body"], "sameAs": ["Babynormal", 0] }   as the same child of another clip
 //   { "c": ["c_body"], "sameAs": ["Babylaugh", "all"] }        frame for frame (one value a child)
 //   { "f": 24, "c": "still", "sameAs": ["Babystnd34kiteflyfall", 24, "sway"] }   as another child
@@ -76,6 +77,8 @@ export interface Check {
   labels?: Record<string, number>;
   /** As the same child (or the child named third) of a clip on one of its frames, or frame for frame ("all"): [symbol, frame, child?]. */
   sameAs?: [string, number | "all", string?];
+  /** With "same": the placement numbers only, not whether it is shown, its frame or its drawing. */
+  placement?: boolean;
   /** Kept in another child's space as on a frame: [leader, frame] (a head part that moves with the face). */
   rigid?: [string, number];
   /** Numbers whose least and greatest over the children of "c" are stated: { "x": [-3.4, -1.7] }. */
@@ -132,6 +135,7 @@ const CONTROL = new Set([
   "rigid",
   "sameAs",
   "bounds",
+  "placement",
 ]);
 
 const ANGLES = new Set(["rotation", "skewX", "skewY", "turn", "turnX", "turnY"]);
@@ -395,7 +399,7 @@ export function audit(lib: Library, file: AuditFile): Verdict[] {
           continue;
         }
         if (!a.on && !b.on) continue;
-        const off = differences(clip, a, b);
+        const off = differences(clip, a, b, chk.placement === true);
         put(chk, f, child, `same as ${chk.same}`, "equal", off.join("; ") || "equal", !off.length);
       }
       continue;

@@ -16,6 +16,8 @@ export interface HoldRow {
   readonly as: "held" | number;
   /** the description's words, briefly */
   readonly words: string;
+  /** only the placement holds: a child in step or playing on its own may run on through its frames */
+  readonly placement?: true;
 }
 
 /**
@@ -45,7 +47,8 @@ export function holdFaults(lib: Library, rows: readonly HoldRow[]): string[] {
     // every child by its symbol, so that a report names what it places
     const c = row.parts === "all" ? childrenOf(lib, row.clip) : [...row.parts];
     const checks: Check[] = [];
-    for (let f = first; f <= last; f++) if (f !== to) checks.push({ f, same: to, c });
+    for (let f = first; f <= last; f++)
+      if (f !== to) checks.push(row.placement ? { f, same: to, c, placement: true } : { f, same: to, c });
     for (const v of audit(lib, { symbol: row.clip, character: "-", checks }))
       if (!v.ok) out.push(`${row.clip} f${v.frame} ${v.child} against f${to}: ${v.compiled}  [${row.words}]`);
   }

@@ -126,3 +126,18 @@ export function departures(lib: Library, name: string): Departure[] {
   }
   return out;
 }
+
+/** A piece of a clip whose in-betweens its description does not make straight, and why. */
+export interface Bent {
+  readonly clip: string;
+  /** The piece, by its key in the clip's figure. */
+  readonly piece: string;
+  /**
+   * "through": it passes through points between its keys; "eased": its ease is one the keys cannot
+   * name; "follows": it moves with another piece frame by frame; "fault": off its straight tweens by
+   * a fault being mended (the entry goes once it is mended).
+   */
+  readonly why: "through" | "eased" | "follows" | "fault";
+  /** The description's words, or the fault, briefly. */
+  readonly words: string;
+}

@@ -590,7 +590,8 @@ export function pieceItem(piece: Piece, track: Track, frames: number, lengthOf: 
   playItem(play0, item);
   if (first.alpha !== 1) item.alpha = first.alpha;
   if (pres.get(0) === false) item.off = true;
-  if (shows && inStep(0)) item.start = shows(0);
+  // the frame it shows when it is made: frame 0's, or the first it is drawn on
+  if (shows && inStep(createdAt)) item.start = shows(createdAt);
   if (steps.length) item.steps = steps;
   if (piece.filters) item.filters = piece.filters;
   if (piece.cache) item.cache = piece.cache;

@@ -31,10 +31,12 @@ describe("the hold check itself", () => {
     { key: "hand", sym: "hand", at: [40, 60] },
     { key: "forearm", sym: "forearm", at: [30, 30, 1, 1, 10] },
   ]);
+  const WALKER = figure("walker", [{ key: "walk", sym: "walk", at: [0, 0], play: { inStep: 0 } }]);
 
   function fixture(): Library {
     const l = new Catalogue();
     l.add(["hand", "forearm"].map(leaf));
+    l.add([{ ...leaf("walk"), frames: 13 }]);
     // the hand stands on frames 0-4, slides 10 right by frame 8 and is back on frame 12; the forearm stands
     l.add([
       {
@@ -44,6 +46,8 @@ describe("the hold check itself", () => {
         frames: 13,
         layers: figureLayers(ARM, { hand: { keys: { 4: "rest", 8: { x: 50 }, 12: "rest" } } }, 13),
       },
+      // a walk on the spot: its child counts its frames
+      { name: "walking", form: "clip", bounds: null, frames: 3, layers: figureLayers(WALKER, {}, 3, { walk: 13 }) },
     ]);
     return new Library(l.seal());
   }
@@ -74,6 +78,16 @@ describe("the hold check itself", () => {
     expect(holdFaults(l, [row({ frames: [8, 8], as: 0, parts: "all" })])).toEqual([
       "slide f8 hand against f0: x 50 (40)  [w]",
     ]);
+  });
+
+  it("holds a child's placement alone where its own frames run on", () => {
+    const l = fixture();
+    const walking = row({ clip: "walking", frames: [0, 2], words: "walks on the spot" });
+    expect(holdFaults(l, [walking])).toEqual([
+      "walking f1 walk against f0: frame 1 (0)  [walks on the spot]",
+      "walking f2 walk against f0: frame 2 (0)  [walks on the spot]",
+    ]);
+    expect(holdFaults(l, [{ ...walking, placement: true }])).toEqual([]);
   });
 
   it("reports a row that names what the clip lacks", () => {

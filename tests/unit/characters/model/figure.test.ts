@@ -19,6 +19,7 @@ import {
   onJointKeys,
   onJoints,
   outAndBack,
+  pieceItem,
   pieceOf,
   placePoint,
   pointedAt,
@@ -208,6 +209,13 @@ describe("moves, followers and the loop builder", () => {
     // a follower whose leader only shifts is left as it was
     const shifted: Tracks = { forearm: { keys: { 6: { x: 40 } } }, hand: { keys: { 6: filled({ x: 50 }) } } };
     expect(carryAlong(ARM, shifted, "hand", "forearm", 7)).toEqual(shifted.hand);
+  });
+
+  it("makes a piece in step that first shows on a later frame at the frame it shows there", () => {
+    // counted from frame 3, where it comes on: made hidden at its count there, not at frame 0's -3
+    const walk = { key: "walk", sym: "walk", at: [0, 0], play: { inStep: 0 } } as const;
+    const item = pieceItem(walk, { on: [[3, 9]], shows: (f) => f - 3 }, 10, 6);
+    expect(item).toMatchObject({ start: 0, off: true });
   });
 
   it("tells each item's keys, the clip's own and those a joint rule filled", () => {

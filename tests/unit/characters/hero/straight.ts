@@ -1,0 +1,13 @@
+// Pieces of the hero's clips whose in-betweens leave the straight tween of their own keys, with the
+// reason: "through", "eased", "follows" as described, or "fault" while it is being mended.
+
+import type { Bent } from "../../../harness/straight";
+
+export const STRAIGHT: readonly Bent[] = [
+  {
+    clip: "Babynormalcopy4",
+    piece: "rightFingers",
+    why: "fault",
+    words: "keys a joint rule adds between its own keys",
+  },
+];
