@@ -121,9 +121,11 @@ const pen = (hand: Pt, skews: Key = DRAWING_SKEWS, arm = true): Record<string, K
 };
 
 function drawingTracks() {
+  // over the paper by frame 7, the head held through the pause to frame 10
+  const bent = headTo(REST, -2.7, [13.2, FACE_Y]);
   const frames: Record<number, Record<string, Key | "rest">> = {
-    7: { ...headTo(REST, -2.7, [13.2, FACE_Y]), ...LEANING, ...pen(PEN_DOWN, { skewX: 78.7, skewY: -101.3 }) },
-    10: pen(PEN_START),
+    7: { ...bent, ...LEANING, ...pen(PEN_DOWN, { skewX: 78.7, skewY: -101.3 }) },
+    10: { ...bent, ...pen(PEN_START) },
   };
   for (const [f, at] of Object.entries(penKeys())) frames[Number(f)] = pen(handAt(at), DRAWING_SKEWS, Number(f) !== 63);
   for (const [f, turn] of Object.entries(HEAD_TURNS)) Object.assign((frames[Number(f)] ??= {}), headOn(turn));

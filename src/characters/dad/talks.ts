@@ -366,9 +366,13 @@ const MEMBERS: readonly Talk[] = [
     stances: () => {
       const lower = (deg: number) => round(deg - 51.6);
       const sway = { leftHand: 2, kite: 2 };
+      // the swaying hand turns where it holds the kite, its place its rest's
+      const [hx, hy] = KITE_STANCE.leftHand.at;
+      const keys = { leftHand: { x: hx, y: hy } };
       const settled: Stance = {
         lean: 3,
         moves: turns({ rightLowerArm: lower(214.2), rightHand: LETSGO_UPRIGHT, rightUpperArm: 7, torso: 1.9, ...sway }),
+        keys,
       };
       // the lower arm's second tween (frames 87-91) and third (91-94) seen on the hand's frames
       const back = (f: number, hand: number): Stance => {
@@ -376,6 +380,7 @@ const MEMBERS: readonly Talk[] = [
         const t = f <= 91 ? 1 - (f - 87) / 7 : (94 - f) / 7;
         return {
           lean: round(3 * t),
+          keys,
           moves: turns({
             rightLowerArm: lower(deg),
             rightHand: hand,
@@ -387,10 +392,11 @@ const MEMBERS: readonly Talk[] = [
         };
       };
       return {
-        4: { moves: turns({ rightLowerArm: lower(131), rightHand: lower(131), rightUpperArm: 1.5, ...sway }) },
+        4: { moves: turns({ rightLowerArm: lower(131), rightHand: lower(131), rightUpperArm: 1.5, ...sway }), keys },
         8: {
           lean: 7,
           moves: turns({ rightLowerArm: lower(203), rightHand: LETSGO_UPRIGHT, rightUpperArm: 3, ...sway }),
+          keys,
         },
         14: settled,
         87: settled,
