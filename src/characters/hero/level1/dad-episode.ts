@@ -7,7 +7,7 @@ import { afterPasses, call, countPass, end, noAction, talkOff, talkOn } from "..
 import { round } from "../../model";
 import { along, stringStrokes } from "./episodes";
 import { at, FIGURE, type FigureClip, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
-import { FREE, LEG_PIECES, place, REST_FIRST, REST_SECOND } from "./first-flight";
+import { BALLOON_OPEN, FREE, LEG_PIECES, place, REST_FIRST, REST_SECOND } from "./first-flight";
 import {
   BUDGIE_ON_HAND,
   FALLEN_KITE,
@@ -164,7 +164,12 @@ const ANSWER: SymbolDef = figureClip({
   name: "Babystnd34KL3",
   order: ["balloon", "budgie", ...ORDER_BASE],
   set: {
-    balloon: { sym: "texbvorla34", mode: "single", start: 3, p: { ...at(-135, -164.2, 0.267, 0.267), alpha: 0 } },
+    balloon: {
+      sym: "texbvorla34",
+      mode: "single",
+      start: 3,
+      p: { ...at(-135, -164.2, 0.267, 0.267, 0, 0, 0, -0.6, 0.4), alpha: 0 },
+    },
     budgie: BUDGIE_ON_HAND,
     ...BASE,
     "second eye": [
@@ -178,7 +183,7 @@ const ANSWER: SymbolDef = figureClip({
   head: held({ x: 3, y: -74, rotation: 4.5 }, 7, 117),
   keys: {
     balloon: {
-      ...held({ x: -261.2, y: -207.1, scaleX: 1.44, scaleY: 1.44, alpha: 1 }, 7, 117),
+      ...held(BALLOON_OPEN, 7, 117),
       124: { x: -135, y: -164.2, scaleX: 0.27, scaleY: 0.27, alpha: 0 },
     },
     mouth: {

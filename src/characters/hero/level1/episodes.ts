@@ -8,7 +8,7 @@ import { stateKeys } from "../../../library/format";
 import { call, end, onScene, passes, play, send, stopThenSend, talkOff, talkOn } from "../../../library/scripts";
 import { lerpPt, round, span } from "../../model";
 import { at, FIGURE, type FigureClip, figureClip, follow, type Keys, type Piece, type Props } from "./figure";
-import { FREE, place, REST_FIRST, REST_SECOND, TALK_MOUTH } from "./first-flight";
+import { BALLOON_OPEN, BALLOON_SHUT, FREE, place, REST_FIRST, REST_SECOND, TALK_MOUTH } from "./first-flight";
 import {
   BIRD_SET,
   FALLEN_KITE,
@@ -88,12 +88,12 @@ const ASKING: SymbolDef = figureClip({
   name: "Babystnd34Kkitelipsing",
   order: ["balloon", ...ORDER_FALL],
   set: {
-    balloon: { sym: "texbvorla34", mode: "single", start: 0, p: { ...at(-132.8, -162, 0.267, 0.267), alpha: 0 } },
+    balloon: { sym: "texbvorla34", mode: "single", start: 0, p: BALLOON_SHUT },
     ...BASE,
     mouth: TALK_MOUTH,
   },
   keys: {
-    balloon: { 8: { x: -261.2, y: -207.1, scaleX: 1.44, scaleY: 1.44, alpha: 1 } },
+    balloon: { 8: BALLOON_OPEN },
     mouth: { 8: { mode: "synched", startPosition: 0, loop: true } },
   },
   scripts: {
@@ -306,7 +306,7 @@ const THINKING_WHAT: SymbolDef = figureClip("Babystnd34Kthinkwhattodo", (): Figu
     {
       balloon: {
         39: { ...BALLOON_SMALL, _off: false },
-        46: { x: -261.2, y: -207.1, scaleX: 1.44, scaleY: 1.44, alpha: 1 },
+        46: BALLOON_OPEN,
       },
       "right hand": {
         8: tap,
@@ -337,7 +337,7 @@ const THINKING_WHAT: SymbolDef = figureClip("Babystnd34Kthinkwhattodo", (): Figu
       "first eye#0": { 24: { mode: "synched", startPosition: 1, loop: false }, 32: { _off: true } },
     },
     {
-      balloon: { 123: { x: -261.2, y: -207.1, scaleX: 1.44, scaleY: 1.44, alpha: 1 }, 130: BALLOON_AWAY },
+      balloon: { 123: BALLOON_OPEN, 130: BALLOON_AWAY },
       "second eye#1": { 130: { ...FREE, startPosition: 0 } },
       "first eye#1": { 130: { ...FREE, startPosition: 0 } },
       // the right hand and lower arm stand on other poses and registration points on frame 0
@@ -459,7 +459,7 @@ const TALK_TO_BUDGIE: SymbolDef = figureClip("Babystnd34KL2", (): FigureClip => 
   const leaning = {
     ...headAt(lean, { second: [-73.6, -40.1], first: [0.4, -52.9], hair: [-28.8, -96.9] }),
     mouth: { x: -30.1, y: -2.2, rotation: -8.5 },
-    balloon: { x: -287.5, y: -207.1, scaleX: 1.32, scaleY: 1.32, alpha: 1 },
+    balloon: { x: -287.5, y: -207.1, scaleX: 1.32, scaleY: 1.32, regX: -0.6, regY: 0.3, alpha: 1 },
     "right hand": { x: 8.4, y: 107.3 },
     budgie: { x: -9.9, y: 47 },
     "right lower arm": { x: 49.5, y: 82.4 },

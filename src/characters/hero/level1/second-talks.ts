@@ -105,7 +105,7 @@ function balloonTalk(t: BalloonTalk, frames: number): FigureClip {
       sym: "texbvorla34",
       mode: "single",
       start: t.line,
-      p: { ...at(BALLOON_AT.x, BALLOON_AT.y, BALLOON_START, BALLOON_START, 0, 0, 180), alpha: 0 },
+      p: { ...at(BALLOON_AT.x, BALLOON_AT.y, BALLOON_START, BALLOON_START, 0, 0, 180, -0.6, 0.4), alpha: 0 },
     },
     mouth: {
       sym: t.mouth,
@@ -117,7 +117,16 @@ function balloonTalk(t: BalloonTalk, frames: number): FigureClip {
     "first eye": eyePieces(FIGURE["first eye"], t.back, frames),
     ...(t.hold ? TORN_HOLD : {}),
   };
-  const open = { x: t.open.x, y: t.open.y, scaleX: t.open.scale, scaleY: t.open.scale, alpha: 1 };
+  // the sheet's point moves a tenth of a unit as it grows
+  const open = {
+    x: t.open.x,
+    y: t.open.y,
+    scaleX: t.open.scale,
+    scaleY: t.open.scale,
+    regX: -0.5,
+    regY: 0.4,
+    alpha: 1,
+  };
   return {
     name: t.name,
     joints: true,

@@ -196,7 +196,8 @@ describe("the level-1 hero's rabbit and budgie episodes", () => {
     ["Babystnd34Kchutki", 8, "face", [-13.7, -65, 1.6, 1.49, 0, -4.2, -3.4, 0, 0]],
     ["Babystnd34Kchutki", 8, "budgie", [-11.6, 48, 1.215, 1.19, 0, -1.7, 178.8, 0, 0]],
     ["Babystnd34Kchutki", 13, "left lower arm", [-61.7, 77.1, 0.994, 0.973, 0, 123.3, -55.9, -1.9, -25.5]],
-    ["Babystnd34KL2", 7, "balloon", [-287.5, -207.1, 1.32, 1.32, 0, 0, 0, -0.6, 0.4, 1]],
+    // the sheet's point at full size is the dialogue table's (-0.6, 0.3) for this line
+    ["Babystnd34KL2", 7, "balloon", [-287.5, -207.1, 1.32, 1.32, 0, 0, 0, -0.6, 0.3, 1]],
     ["Babystnd34KL2", 73, "left hand", [-95.5, 88.4, 1.143, 1.143, 0, 10.9, 190.9, -7.2, -4.4]],
     ["Babystnd34Kflykitewithbugg", 0, "budgie and kite", [-201.8, 162.4, 1.283, 1.283, 0, 0, 0, 0, 0]],
     ["Babystnd34Kflykitewithbugg", 21, "string", [29.6, 148.2, 1, 1, 0, 0, 0, 0, 0]],

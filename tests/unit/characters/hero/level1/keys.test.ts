@@ -115,3 +115,52 @@ describe("the watching mouth grows by about 2 percent", () => {
     ["Babystnd34watchR", 12, "mouth", grown],
   ]);
 });
+
+describe("the level-1 talking balloons start and open where the dialogue table puts them", () => {
+  // the sheet's point (-0.6, 0.4) at the small end; at full size (-0.5, 0.3) for lines 0, 1, 3, 7 and
+  // 8, (-0.6, 0.3) for line 2, (-0.5, 0.4) for lines 4, 6, 9 and 10, (-0.5, 0.5) in the never-set talk
+  const main = (x: number, y: number, s: number, rx: number, ry: number, alpha: number): Tuple => [
+    x,
+    y,
+    s,
+    s,
+    0,
+    0,
+    0,
+    rx,
+    ry,
+    alpha,
+  ];
+  const second = (x: number, y: number, s: number, rx: number, ry: number, alpha: number): Tuple => [
+    x,
+    y,
+    s,
+    s,
+    0,
+    0,
+    180,
+    rx,
+    ry,
+    alpha,
+  ];
+  table([
+    ["Babystnd34Kkitelipsing", 0, "balloon", main(-132.8, -162, 0.267, -0.6, 0.4, 0)],
+    ["Babystnd34Kkitelipsing", 8, "balloon", main(-261.2, -207.1, 1.44, -0.5, 0.3, 1)],
+    ["Babystnd34Kthinkwhattodo", 39, "balloon", main(-135, -164.2, 0.267, -0.6, 0.4, 0)],
+    ["Babystnd34Kthinkwhattodo", 46, "balloon", main(-261.2, -207.1, 1.44, -0.5, 0.3, 1)],
+    ["Babystnd34KL2", 0, "balloon", main(-135, -164.2, 0.267, -0.6, 0.4, 0)],
+    ["Babystnd34KL2", 7, "balloon", main(-287.5, -207.1, 1.32, -0.6, 0.3, 1)],
+    ["Babystnd34KL3", 0, "balloon", main(-135, -164.2, 0.267, -0.6, 0.4, 0)],
+    ["Babystnd34KL3", 7, "balloon", main(-261.2, -207.1, 1.44, -0.5, 0.3, 1)],
+    ["Babystnd34KL3", 124, "balloon", main(-135, -164.2, 0.27, -0.6, 0.4, 0)],
+    ["Babystnd34Kkiteholdingcopy2", 8, "balloon", main(-261.2, -207.1, 1.44, -0.5, 0.3, 1)],
+    ["Babystnd34Kthink", 48, "balloon", main(-261.2, -207.1, 1.44, -0.5, 0.3, 1)],
+    ["Babystnd34yourturn", 8, "balloon", second(233.4, -212.7, 1.16, -0.5, 0.5, 1)],
+    ["Babystnd34lip1", 0, "balloon", second(119.5, -158.1, 0.266, -0.6, 0.4, 0)],
+    ["Babystnd34lip1", 8, "balloon", second(277.7, -217.2, 1.44, -0.5, 0.4, 1)],
+    ["Babystnd34ok", 8, "balloon", second(222.9, -206.2, 1, -0.5, 0.4, 1)],
+    ["Babystnd34normalRcopy", 8, "balloon", second(-319.8, -241.1, 1.37, -0.5, 0.4, 1)],
+    ["Babystnd34tenseRcopy", 8, "balloon", second(277.7, -217.2, 1.37, -0.5, 0.4, 1)],
+    ["Babystnd34tenseRcopy", 159, "balloon", second(119.5, -158.1, 0.27, -0.6, 0.4, 0)],
+  ]);
+});
