@@ -6,7 +6,6 @@ import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format"
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { circlePath, define } from "../../library/kit";
 import { round } from "../model";
-import { poseSheet } from "../rig-kit";
 
 // ---- parts at a pose ----
 
@@ -15,9 +14,24 @@ type Pic = readonly [bitmap: string, t: Transform] | null;
 
 const MIRRORED = [0, 0, 180] as const;
 
-/** A part with one picture per frame, shown at a pose; a frame with no picture draws nothing. */
-const posesOf = (name: string, pics: readonly Pic[]): SymbolDef =>
-  poseSheet(name, Object.fromEntries(pics.flatMap((p, f) => (p ? [[f, [p]]] : []))));
+/**
+ * A part with one picture per frame, shown at a pose by a state track keyed on every frame; a frame
+ * with no picture draws nothing.
+ */
+function posesOf(name: string, pics: readonly Pic[]): SymbolDef {
+  const items: Item[] = [];
+  const keys: Record<number, string[]> = {};
+  pics.forEach((p, f) => {
+    if (!p) {
+      keys[f] = [];
+      return;
+    }
+    const id = `pose${f}`;
+    items.push({ id, sym: p[0], t: p[1] });
+    keys[f] = [id];
+  });
+  return define(name, () => ({ layers: [{ name: "Layer_1", items, state: stateKeys(keys, pics.length) }] }));
+}
 
 export const RABBIT_PARTS: readonly SymbolDef[] = [
   posesOf("Mc_Rabbit_body", [
