@@ -262,6 +262,41 @@ export const HOLDS: readonly HoldRow[] = [
     as: "held",
     words: "frames 20 to 26 on the spot, child 20 to 24, then held on 24",
   },
+  // ---- the cat's paths: a jump in step, its place held while its frames run on ----
+  ...(
+    [
+      ["catjumpin", 0, 2, "frames 0 to 2: at (479.6, 141.9), child frames 0 to 2 (the crouch)"],
+      ["catjumpin", 19, 25, "child frames 20 to 24 on the spot; frame 25 held on its frame 0"],
+      ["catjumpinfloorcopy", 0, 1, "frames 0 and 1 at (0, -0.3)"],
+      ["catjumpinfloorcopy", 19, 26, "frames 20 to 26 on the spot"],
+      ["catjumpinfloorcopy", 27, 39, "the pick-up at (-544.2, -139.9), scale 0.955"],
+      ["catjumpinfloorcopy", 40, 43, "frames 40 to 43 at (-544.2, -139.9), scale 0.955"],
+      ["catjumpinfloorcopy", 58, 64, "frames 58 to 64 on the spot"],
+      ["catjumpinfloor", 0, 2, "frames 0 to 2: at (0, -0.3)"],
+      ["catjumpinfloor", 19, 27, "frames 20 to 27: on the spot"],
+      ["catjumpinfloor", 44, 49, "frame 44 mirrored at (-362.4, -57.9), scale 0.59; 45 to 49 child 20 to 24"],
+      ["catjumpincopy", 0, 2, "frames 0 to 2: at (820.9, 346.9), scale 1.525"],
+      ["catjumpincopy", 19, 27, "frames 20 to 27: child 20 to 24, then 0 to 2"],
+      ["catjumpincopy", 45, 50, "frames 46 to 49: child 21 to 24; frame 50 held on its frame 0 (rest)"],
+    ] as const
+  ).map(
+    ([clip, from, to, words]): HoldRow => ({
+      clip,
+      frames: [from, to],
+      parts: ["@child"],
+      as: "held",
+      placement: true,
+      words,
+    }),
+  ),
+  {
+    clip: "bgeekiteupdownloop",
+    frames: [32, 32],
+    parts: ["@budgie"],
+    as: 0,
+    placement: true,
+    words: "budgie (-97.5, -184.4) to frame 17 and frame 32 (-97.5, -184.4)",
+  },
   // ---- the cat's poses: each back at rest on its last frame ----
   ...(
     [

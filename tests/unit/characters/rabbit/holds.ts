@@ -373,6 +373,49 @@ export const HOLDS: readonly HoldRow[] = [
     as: "held",
     words: "the far front leg, the lower arm, the far back leg and the shadow do not move in the pick",
   },
+  // ---- the travelling jumps: a cycle in step, its place held while its frames run on ----
+  ...(
+    [
+      ["Mc_rabbit_jumpneartable", 0, 5, "(0.1, 0.1), 0.999, held to frame 5"],
+      ["Mc_rabbit_jumpneartable", 22, 32, "(37.5, 214.2), 1.14, held to frame 32"],
+      ["Mc_rabbit_jumpoutscreen", 0, 5, "(0.1, 0.1), 0.999, held to frame 5"],
+      ["Mc_rabbit_jumpoutscreen", 22, 35, "(-452, -75.7), 0.93, held to frame 35"],
+      ["Mc_rabbit_jumpoutscreen", 52, 60, "(-1036.1, 142), 0.97, held to frame 60"],
+      ["Mc_Rabbitjumplefttorightcopy3", 0, 5, "frames 0-5: the take-off frames play in place"],
+      [
+        "Mc_Rabbitjumplefttorightcopy3",
+        21,
+        32,
+        "turned around at (240.2, -58.2), the take-off again in place; 3.4 lower on 33",
+      ],
+      ["Mc_Rabbitjumplefttorightcopy3", 50, 57, "frames 50-57: it lands and comes to rest"],
+      ["Mc_Rabbitjumplefttoright", 0, 5, "stands at (-0.2, 4.7) to frame 5"],
+      ["Mc_Rabbitjumplefttoright", 21, 28, "on frame 21 drawn plain at (456.2, -4.8), 0.97, from then on"],
+      ["Mc_Rabbitjumplefttorightcopy4", 0, 5, "stands at (-0.2, 4.7) to frame 5"],
+      ["Mc_Rabbitjumplefttorightcopy4", 20, 34, "on frame 20 drawn plain at (378.1, 12.4), 0.66"],
+      ["Mc_rabbit_pickkitedropfloor", 0, 5, "frames 0-5 at (330.3, -175.1), scale 0.767"],
+      ["Mc_rabbit_pickkitedropfloor", 22, 28, "(-116.5, -21.7), 0.89, held to frame 28"],
+      ["Mc_rabbit_pickkitedropfloor", 29, 45, "the pick fixed at (-116.5, -21.7), scale 0.886"],
+      ["Mc_rabbit_pickkitedropfloor", 46, 51, "frames 46-51 at (-116.5, -21.7), scale 0.886"],
+      ["Mc_rabbit_pickkitedropfloor", 67, 75, "(0.1, 0.1), scale 1, held to frame 75"],
+    ] as const
+  ).map(
+    ([clip, from, to, words]): HoldRow => ({
+      clip,
+      frames: [from, to],
+      parts: ["@cycle"],
+      as: "held",
+      placement: true,
+      words,
+    }),
+  ),
+  {
+    clip: "Mc_Rabbitjumplefttorightcopy4",
+    frames: [29, 34],
+    parts: ["@cycle"],
+    as: "held",
+    words: "the cycle's frames 0-29, which it then holds to frame 34",
+  },
   // ---- the kite clips ----
   {
     clip: "Mc_rabbit_pickkitedropfloor",
