@@ -71,7 +71,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the hero's level-1 figure: its own table, with the reasons
   ...HERO_PARTED,
   // the dad, measured at the pins his stated rests imply: parts whose stated places or turns part the
-  // arm, and the straight in-betweens of his keys (stated for the lower arm, its stretch and the
+  // arm on his keys (stated for the lower arm, its stretch and the
   // upper arm's rise in the string poses; for the hand and the lower arm on frames 3 and 7 of the
   // thumb, 32 of the paper drop, 14, 19 and 24 of the string, 3 and 5 of the tree, 7 of the torn kite
   // and 0-13 of the string hand-over, the front lower arm's three places among them; the left
@@ -96,17 +96,11 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the seated dad's head, turned about the face's middle and moved as stated (3.9 with no shift in the
   // first talk, -3.9 and 7.6 left reaching out the pen, -4.2 and 11 left and 5 down over the paper),
   // brings the chin 3.1 to 3.3 off the neck, the face still lying over the body's top; in his talks the
-  // stated hand lies off the end of the stated forearm on the stated upper
-  // arm (6.3, 4.3 and 4.7); the moves in and out are straight, so a forearm turning 73 about its elbow
-  // end, placed by its centre, swings that end up to 6.3 off on the way and the rising hand leaves the
-  // turning forearm's arc (up to 15 midway)
+  // stated hand lies off the end of the stated forearm on the stated upper arm (6.3, 4.3 and 4.7)
   Dad_lipsing: ["leftHand-leftForearm", "face-body"],
   Dad_lipsingok: ["rightHand-rightForearm"],
   Dad_sobeauty: ["leftHand-leftForearm"],
-  // the seated dad's activities, straight between their keys: the empty hand passes its stated places
-  // on frames 80, 82 and 83 while its forearm has keys on 79 and 85 only; the pen hand goes straight
-  // from the reach back to the empty rest, and straight along each stroke, its forearm straight
-  // between the same keys (up to 8.7, 4.1 and 5.3 on the way)
+  // the seated dad's activities: the pen hand's place on frame 20 lies 4.1 off its forearm's wrist
   Dad_pengive: ["leftHand-leftForearm", "face-body"],
   Dad_drawing: ["face-body"],
   // the cat's jumps: the mouth's places are stated apart from the face's
@@ -164,8 +158,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babypeparteapdorp: ["rightFingers-rightHand"],
   Babyspreadglue: ["rightFingers-rightHand"],
   Babyyeah: ["leftFingers-leftHand", "leftHand-leftArm", "rightFingers-rightHand", "rightHand-rightArm"],
-  // the fall: both arms come down in one tween over 0-24, the paws going straight from shoulder height
-  // to waist height while the arms turn
+  // the fall: both arms come down in one tween over 0-24, the near paw ending 4.3 off its wrist
   Babystnd34kiteflyfall: ["pawL-handL"],
   // the launch ends on the flight's first pose (the near hand at (20.5, 102.2)), whose near arm the
   // string stance it starts from holds 3.0 to 3.6 apart

@@ -88,8 +88,8 @@ export const JOINED: readonly Joined[] = [
  * a stated pose seats a forearm deeper or shallower in its upper arm than the pose it comes from
  * (the rest pose 11.5 units down the upper arm, the string-holding pose 16.6, the flying pose 18.2,
  * the kite-carrying pose 21, all inside the upper arm's picture); a hand drawn in the kite grip or
- * at the chin sits off the wrist of the rest pose; a piece turning far in one straight tween
- * drifts from its neighbour between the keys; and stated places and turns that do not meet.
+ * at the chin sits off the wrist of the rest pose; and stated places and turns that do not meet
+ * (between keys the check allows what the straight tweens of the keys part).
  */
 export const PARTED: Readonly<Record<string, readonly string[]>> = {
   // the main rig
@@ -110,7 +110,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34Kchutki: ["face-body", "left hand-left lower arm"],
   // up to 5.8: the flying pose's stated sway with the budgie
   Babystnd34Kflykiteupdownwithbird: ["left hand-left lower arm"],
-  // up to 8.5: the hand turns 85 degrees in one straight tween; the front hand's stated place against
+  // up to 14.3: the front hand's stated place against
   // its forearm's stated turn; the forearm's stated places against the upper arm's stated turn, its
   // way back nearer the shoulder than the upper arm is long; the two poses' elbow seats
   Babystnd34Kgivestring: [
@@ -122,7 +122,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   ],
   // up to 3.7: the stroking hand's stated places against the forearm's
   Babystnd34Khandmovingbagee: ["left hand-left lower arm", "left lower arm-left upper arm"],
-  // up to 3.1: between keys
+  // up to 3.1: on its last frame
   Babystnd34Kkitefall: ["left lower arm-left upper arm"],
   // up to 3.7: the head's stated lift; the hand at the mouth rises as stated while the forearm,
   // which the shiver does not place, stays at rest under the risen upper arm
