@@ -35,25 +35,44 @@ const LIAM_SHADOW: Piece = { key: "shadow", sym: "shadow0001", at: [4.1, 139.4, 
 /** The calm mouth that talks without moving: one picture on all its frames. */
 const TALKING_MOUTH = "Mc_boy1lipcopy";
 
-/** A line of Liam's sheet: its frame, placements at the start and at full size. */
+/** A place of a line: x, y, scale and registration point. */
+type LineAt = readonly [x: number, y: number, scale: number, regX: number, regY: number];
+
+/** A line of Liam's sheet: its frame, placements at the start and at full size, and the scale it shrinks back to. */
 interface Line {
   line: number;
-  from: readonly [x: number, y: number, scale: number];
-  full: readonly [x: number, y: number, scale: number];
+  from: LineAt;
+  full: LineAt;
+  last: number;
 }
 
 /** The line's piece: a speck at the head, seen at alpha 0 on frame 0, at its line's pose. */
-const linePiece = ({ line, from: [x, y, s] }: Line): Piece => ({
+const linePiece = ({ line, from: [x, y, s, rx, ry] }: Line): Piece => ({
   key: "line",
   sym: "texjackcopy",
-  at: [x, y, s, s],
+  at: [x, y, s, s, 0, 0, 0, rx, ry],
   play: { pose: line },
 });
 
-/** The line's pop: in over frames 0-8 to full size and alpha 1, held, out over the last 7 frames to its start. */
-function popping({ full: [x, y, s] }: Line, frames: number, holdEnd: number): Track {
-  const full: Key = { x, y, scaleX: s, scaleY: s };
-  return { keys: { 0: { alpha: 0 }, 8: full, [holdEnd]: full, [frames - 1]: { alpha: 0 } } };
+/**
+ * The line's pop: in over frames 0-8 to full size and alpha 1, held, its line set again as the hold
+ * ends, and out over the last 7 frames to its start at its last scale.
+ */
+function popping(
+  { line, from: [x0, y0], full: [x, y, s, rx, ry], last }: Line,
+  frames: number,
+  holdEnd: number,
+): Track {
+  const full: Key = { x, y, scaleX: s, scaleY: s, regX: rx, regY: ry };
+  return {
+    keys: {
+      0: { alpha: 0 },
+      8: full,
+      [holdEnd]: full,
+      [frames - 1]: { x: x0, y: y0, scaleX: last, scaleY: last, alpha: 0 },
+    },
+    poses: { [holdEnd]: line },
+  };
 }
 
 /** The talking gesture of the hello and the ok line: head and one hand out over 0-8, held, back over the last 7 frames. */
@@ -79,13 +98,18 @@ function talking(name: string, l: Line, holdEnd: number, scripts: SymbolDef["scr
   });
 }
 
-const HELLO = talking("Mc_Liamnormalcopy4", { line: 3, from: [-7.8, -114.2, 0.138], full: [-50.2, -133.9, 0.46] }, 47, {
-  24: play("HelloSound2"),
-  54: stop,
-});
-const OK = talking("Mc_Liamnormalcopy3", { line: 5, from: [-3.7, -139.7, 0.164], full: [-54.1, -163.1, 0.55] }, 32, {
-  39: end("liamOkDone"),
-});
+const HELLO = talking(
+  "Mc_Liamnormalcopy4",
+  { line: 3, from: [-7.8, -114.2, 0.138, -0.4, 0.4], full: [-50.2, -133.9, 0.46, -0.5, 0.5], last: 0.14 },
+  47,
+  { 24: play("HelloSound2"), 54: stop },
+);
+const OK = talking(
+  "Mc_Liamnormalcopy3",
+  { line: 5, from: [-3.7, -139.7, 0.164, -0.3, 0.3], full: [-54.1, -163.1, 0.55, -0.5, 0.5], last: 0.16 },
+  32,
+  { 39: end("liamOkDone") },
+);
 
 // ---- the cheer ----
 

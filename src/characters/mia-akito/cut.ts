@@ -77,6 +77,7 @@ function cut(): SymbolDef {
       last: 0.14,
       first: 46,
       holdEnd: 92,
+      again: true,
     });
     const kite2: Piece = { key: "jackKite2", sym: "kiteeee", at: [-503.3, -67.7, 1.145, 1.168, 0, 3.4, 1.7] };
     const flying: Piece = { key: "flying", sym: "miakitecopy2", at: [-338.7, -165.3, 1.254, 1.544, 0, -40.1, -44.6] };

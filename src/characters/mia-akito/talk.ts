@@ -36,7 +36,8 @@ import {
 } from "./figure";
 import { hold1, hold3, stringStance } from "./mia-loops";
 
-type At = readonly [x: number, y: number, scale: number];
+/** A place of a line: x, y, scale, and its registration point where one is given. */
+type At = readonly [x: number, y: number, scale: number, regX?: number, regY?: number];
 
 /** A speech pop: a line of a sheet, mirrored, growing in 7 frames from a speck at alpha 0, held, shrinking back in 7. */
 export interface Pop {
@@ -44,29 +45,31 @@ export interface Pop {
   line: number;
   from: At;
   full: At;
-  /** The scale it shrinks back to. */
+  /** The scale it shrinks back to, at its starting place. */
   last: number;
   /** The frame it starts growing, and the frame its hold ends. */
   first: number;
   holdEnd: number;
   /** Its place on the frame the hold ends, where it moves then. */
   shrinkFrom?: Pt;
+  /** The line set again, a step of no duration, as the hold ends. */
+  again?: boolean;
 }
 
 export function popPart(p: Pop): [Piece, Track] {
-  const [x0, y0, s0] = p.from;
-  const [x1, y1, s1] = p.full;
-  const full: Key = { x: x1, y: y1, scaleX: s1, scaleY: s1, alpha: 1 };
+  const [x0, y0, s0, rx0 = 0, ry0 = 0] = p.from;
+  const [x1, y1, s1, rx1 = rx0, ry1 = ry0] = p.full;
+  const full: Key = { x: x1, y: y1, scaleX: s1, scaleY: s1, regX: rx1, regY: ry1, alpha: 1 };
   const keys: Record<number, Key> = {
     [p.first]: { alpha: 0 },
     [p.first + 7]: full,
     [p.holdEnd]: p.shrinkFrom ? { ...full, x: p.shrinkFrom[0], y: p.shrinkFrom[1], hold: true } : full,
-    [p.holdEnd + 7]: { x: x0, y: y0, scaleX: p.last, scaleY: p.last, alpha: 0 },
+    [p.holdEnd + 7]: { x: x0, y: y0, scaleX: p.last, scaleY: p.last, regX: rx0, regY: ry0, alpha: 0 },
   };
   if (p.shrinkFrom) keys[p.holdEnd - 1] = { ...full, hold: true };
   return [
-    { key: "pop", sym: p.sheet, at: [x0, y0, s0, s0, 0, 0, 180], play: { pose: p.line } },
-    { keys: { 0: { alpha: 0 }, ...keys } },
+    { key: "pop", sym: p.sheet, at: [x0, y0, s0, s0, 0, 0, 180, rx0, ry0], play: { pose: p.line } },
+    { keys: { 0: { alpha: 0 }, ...keys }, ...(p.again ? { poses: { [p.holdEnd]: p.line } } : {}) },
   ];
 }
 
@@ -145,7 +148,7 @@ function talk(t: Talk): SymbolDef {
 
 // ---- Mia ----
 
-const MIA_POP = (line: number, full: At, holdEnd: number): Pop => ({
+const MIA_POP = (line: number, full: At, holdEnd: number, again = true): Pop => ({
   sheet: "texjack",
   line,
   from: [8.8, -112.2, 0.145],
@@ -153,6 +156,7 @@ const MIA_POP = (line: number, full: At, holdEnd: number): Pop => ({
   last: 0.14,
   first: 0,
   holdEnd,
+  again,
 });
 
 /** Her own kite held in both hands, in the order of her first line: the arms before the head, the left upper arm at rest behind the body. */
@@ -235,7 +239,7 @@ const MIA_TALKS: readonly SymbolDef[] = [
   talk({
     clip: "vinanormalKcopy3",
     parts: () => thanksFigure("girllipscopy", 11),
-    pop: { ...MIA_POP(9, [53.5, -180.8, 0.62], 35), shrinkFrom: [53.5, -180.1] },
+    pop: { ...MIA_POP(9, [53.5, -180.8, 0.62], 35, false), shrinkFrom: [53.5, -180.1] },
     tilt: -4.5,
     drift: { hairF: -5.1 },
     mouth: { rest: 11, from: 7, to: 35 },
@@ -293,17 +297,17 @@ const HELLO = talk({
   pop: {
     sheet: "texjackcopy",
     line: 3,
-    from: [12, -118, 0.122],
-    full: [78, -165, 0.49],
+    from: [10.5, -131.6, 0.122, -0.4, 0.4],
+    full: [63.4, -168.2, 0.49, -0.6, 0.4],
     last: 0.12,
     first: 0,
     holdEnd: 47,
+    again: true,
   },
   tilt: 4,
   into: { x: [1, 5] },
   mouth: { rest: 0, from: 7, to: 47 },
   scripts: { 20: play("HelloSound1"), 54: stop },
-  judged: "the speech pop's places beside and above his head",
 });
 
 /** His reply: the line above his head, the head leaning 4.4 and stretching, the right hand raised to his shoulder. */
@@ -328,11 +332,12 @@ function reply(): SymbolDef {
     const [popP, popT] = popPart({
       sheet: "texjackcopy",
       line: 6,
-      from: [4, -128, 0.179],
-      full: [84, -178, 0.72],
+      from: [11.7, -142.7, 0.179, -0.6, 0.3],
+      full: [89.5, -178.9, 0.72, -0.6, 0.4],
       last: 0.18,
       first: 0,
       holdEnd: 39,
+      again: true,
     });
     const rest = restOf(parts);
     const held = (key: Key): Track => ({ keys: { 7: key, 39: key, 46: "rest" } });
@@ -381,7 +386,7 @@ function reply(): SymbolDef {
       tracks: tracks,
       ...{
         scripts: { 46: end("sureDone") },
-        judged: "the raised hand's path to his shoulder; the speech pop's places; ranges at their middle",
+        judged: "the raised hand's path to his shoulder; ranges at their middle",
       },
     };
   });
@@ -396,20 +401,20 @@ function cheer(): SymbolDef {
         AKITO,
         { ...CLAP_SWAP, mouth: { sym: "japni_lipscopy", play: "own" } },
         ["balloon", ...CLAP_ORDER],
-        [BALLOON(0, 0.515)],
+        [BALLOON(0, [61.9, -176.1, 0.515, -0.7, 0.3])],
       ),
     beat: [5, 5],
     turn: clapTurn,
     home: HEAD_HOME,
-    judged: "the clap pose's placements; the balloon's place",
+    judged: "the clap pose's placements",
   });
 }
 
 /** A line of his sheet standing at full size, mirrored, above and right of his head. */
-const BALLOON = (line: number, scale: number): Piece => ({
+const BALLOON = (line: number, [x, y, scale, regX, regY]: At): Piece => ({
   key: "balloon",
   sym: "texjackcopy",
-  at: [80, -175, scale, scale, 0, 0, 180],
+  at: [x, y, scale, scale, 0, 0, 180, regX ?? 0, regY ?? 0],
   play: { pose: line },
 });
 
@@ -433,7 +438,7 @@ function hurray(): SymbolDef {
       armL: { sym: "Japni_armcopy", at: [-42.7, -14.9, 1.151, 1.103, 0, 13.9, -162.9] },
       armR: { sym: "Japni_armcopy", at: [48.7, -13.9, 1.05, 1.05, -15.4] },
     };
-    const parts = variant(AKITO, swap, ["balloon", ...CLAP_ORDER], [BALLOON(2, 0.731)]);
+    const parts = variant(AKITO, swap, ["balloon", ...CLAP_ORDER], [BALLOON(2, [91.7, -185.5, 0.731, -0.6, 0.4])]);
     const rest = restOf(parts);
     const m = (k: string, mv: Move) => moveKey(rest[k], mv);
     const turn: Record<string, Key> = {
@@ -460,7 +465,7 @@ function hurray(): SymbolDef {
       tracks: beatTracksOf(parts, [6, 6], turn),
       ...{
         scripts: { 12: HURRAY_PASS },
-        judged: "the raised arms' places; the balloon's place; ranges at their middle",
+        judged: "the raised arms' places; ranges at their middle",
       },
     };
   });

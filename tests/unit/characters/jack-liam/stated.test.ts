@@ -6,6 +6,7 @@
 import { describe, expect, it } from "vitest";
 import { allDefinitions } from "../../../../src/symbols";
 import { testLibrary } from "../../../harness/library";
+import { type Row as PlacedRow, statedOver } from "../../../harness/stated";
 import { expectStated, pieceName, type StatedRow as Row } from "../rig-fixtures";
 
 const lib = testLibrary();
@@ -128,4 +129,22 @@ describe("Jack's lollipop", () => {
       expect(Math.abs(turnOf(f, "new_boy_00_eye") - head), `frame ${f} eyes`).toBeLessThanOrEqual(0.1);
     }
   });
+});
+
+// Liam's lines, unmirrored (his copies stand mirrored): x, y, scales, rotation, skews, registration
+// point, alpha, at the start, at full size, at the end of the hold and on the last frame
+const LINES: readonly PlacedRow[] = [
+  ["Mc_Liam_clapJack", 0, "line", [-17.3, -172.2, 0.521, 0.521, 0, 0, 0, -0.5, 0.5, 1]],
+  ["Mc_Liamnormalcopy4", 0, "line", [-7.8, -114.2, 0.138, 0.138, 0, 0, 0, -0.4, 0.4, 0]],
+  ["Mc_Liamnormalcopy4", 8, "line", [-50.2, -133.9, 0.46, 0.46, 0, 0, 0, -0.5, 0.5, 1]],
+  ["Mc_Liamnormalcopy4", 47, "line", [-50.2, -133.9, 0.46, 0.46, 0, 0, 0, -0.5, 0.5, 1]],
+  ["Mc_Liamnormalcopy4", 54, "line", [-7.8, -114.2, 0.14, 0.14, 0, 0, 0, -0.4, 0.4, 0]],
+  ["Mc_Liamnormalcopy3", 0, "line", [-3.7, -139.7, 0.164, 0.164, 0, 0, 0, -0.3, 0.3, 0]],
+  ["Mc_Liamnormalcopy3", 8, "line", [-54.1, -163.1, 0.55, 0.55, 0, 0, 0, -0.5, 0.5, 1]],
+  ["Mc_Liamnormalcopy3", 32, "line", [-54.1, -163.1, 0.55, 0.55, 0, 0, 0, -0.5, 0.5, 1]],
+  ["Mc_Liamnormalcopy3", 39, "line", [-3.7, -139.7, 0.16, 0.16, 0, 0, 0, -0.3, 0.3, 0]],
+];
+
+describe("Liam's lines", () => {
+  statedOver(lib).table(LINES);
 });

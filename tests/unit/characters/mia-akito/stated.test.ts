@@ -5,6 +5,7 @@
 
 import { describe, it } from "vitest";
 import { testLibrary } from "../../../harness/library";
+import { type Row as PlacedRow, statedOver } from "../../../harness/stated";
 import { expectStated, type StatedRow as Row } from "../rig-fixtures";
 
 const lib = testLibrary();
@@ -100,4 +101,35 @@ describe("Mia's stated placements", () => {
 
 describe("Akito's stated placements", () => {
   it.each(AKITO)("%s on frame %i places %s (%i) at %j", (...row) => expectStated(lib, row));
+});
+
+// the speech lines as placed, mirrored: x, y, scales, rotation, skews, registration point, alpha
+const M = [0, 0, 180] as const;
+const BALLOONS: readonly PlacedRow[] = [
+  // his cheer and hurray: the line standing at full size on every frame
+  ["Japni_clapcopy2", 0, "balloon", [61.9, -176.1, 0.515, 0.515, ...M, -0.7, 0.3, 1]],
+  ["Japni_clapcopy2", 5, "balloon", [61.9, -176.1, 0.515, 0.515, ...M, -0.7, 0.3, 1]],
+  ["Japni_hurry", 0, "balloon", [91.7, -185.5, 0.731, 0.731, ...M, -0.6, 0.4, 1]],
+  ["Japni_hurry", 6, "balloon", [91.7, -185.5, 0.731, 0.731, ...M, -0.6, 0.4, 1]],
+  // his hello and reply: from the start at alpha 0 to full size in 7 frames, held, back in 7
+  ["Japni_normalcopy5", 0, "pop", [10.5, -131.6, 0.122, 0.122, ...M, -0.4, 0.4, 0]],
+  ["Japni_normalcopy5", 7, "pop", [63.4, -168.2, 0.49, 0.49, ...M, -0.6, 0.4, 1]],
+  ["Japni_normalcopy5", 47, "pop", [63.4, -168.2, 0.49, 0.49, ...M, -0.6, 0.4, 1]],
+  ["Japni_normalcopy5", 54, "pop", [10.5, -131.6, 0.12, 0.12, ...M, -0.4, 0.4, 0]],
+  ["Japni_normalcopy3", 0, "pop", [11.7, -142.7, 0.179, 0.179, ...M, -0.6, 0.3, 0]],
+  ["Japni_normalcopy3", 7, "pop", [89.5, -178.9, 0.72, 0.72, ...M, -0.6, 0.4, 1]],
+  ["Japni_normalcopy3", 39, "pop", [89.5, -178.9, 0.72, 0.72, ...M, -0.6, 0.4, 1]],
+  ["Japni_normalcopy3", 46, "pop", [11.7, -142.7, 0.18, 0.18, ...M, -0.6, 0.3, 0]],
+  // hers: from beside her head, and back there on the last frame
+  ["vinastrinD1", 0, "pop", [8.8, -112.2, 0.145, 0.145, ...M, null, null, 0]],
+  ["vinastrinD1", 7, "pop", [80.2, -157.4, 0.73, 0.73, ...M, null, null, 1]],
+  ["vinastrinD1", 90, "pop", [8.8, -112.2, 0.14, 0.14, ...M, null, null, 0]],
+  ["vinathnx", 67, "pop", [39.1, -188, 0.73, 0.73, ...M, null, null, 1]],
+  ["vinanormalKcopy3", 35, "pop", [53.5, -180.1, 0.62, 0.62, ...M, null, null, 1]],
+  ["vinakiteflycut", 53, "pop", [71.5, -171.9, 0.73, 0.73, ...M, null, null, 1]],
+  ["vinakiteflycut", 99, "pop", [8.8, -112.2, 0.14, 0.14, ...M, null, null, 0]],
+];
+
+describe("the speech lines", () => {
+  statedOver(lib).table(BALLOONS);
 });
