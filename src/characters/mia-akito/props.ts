@@ -17,27 +17,33 @@ import { hold1 } from "./mia-loops";
 /** The root of the ribbon, where the knot piece sits: 17 left of and 12 below the kite's origin. */
 const ROOT = [-17, 12] as const;
 
+/** Where the ribbon is tied on, behind the kite picture's left side: its band's right end. */
+const TIE_X = 2;
+
 /**
  * Ribbon drawing k of nine (0 to 8): a bow on the kite's left side, about 66 by 44, reaching 64 left of
- * the origin, with an upper and a lower wing pointing away and a short end hanging below. From drawing
- * 0 to 8 the far tip lifts 7 and draws in 3, the top edge rises 3.6 and the hanging end swings up 6.
+ * the origin, tied on behind the picture by a short band narrowing from the knot, with an upper and a lower
+ * wing pointing away and a short end hanging below. From drawing 0 to 8 the far tip lifts 7 and draws
+ * in 3, the top edge rises 3.6 and the hanging end swings up 6.
  */
-export function ribbonPath(k: number): string {
+export function bowPath(k: number): string {
   const t = k / 8;
   const p = (x: number, y: number) => `${round(x, 2)} ${round(y, 2)}`;
   const [rx, ry] = ROOT;
   return [
-    `M${p(rx, ry)}`,
+    `M${p(TIE_X, ry - 1)}`,
+    `Q${p(-8, ry - 3)} ${p(rx, ry - 2)}`,
     `Q${p(-40, -9 - 3.6 * t)} ${p(-64 + 3 * t, -4 - 7 * t)}`,
     `Q${p(-44, 9 - 3 * t)} ${p(-21, 13)}`,
     `Q${p(-46, 17 - 2 * t)} ${p(-58 + 3 * t, 27 - 3.5 * t)}`,
     `Q${p(-38, 27)} ${p(-22, 17)}`,
     `Q${p(-30, 30 - 3 * t)} ${p(-33 + 2 * t, 40 - 6 * t)}`,
-    `Q${p(-22, 31)} ${p(rx, ry)}Z`,
+    `Q${p(-22, 31)} ${p(rx, ry + 2)}`,
+    `Q${p(-8, ry + 1)} ${p(TIE_X, ry - 1)}Z`,
   ].join("");
 }
 const RIBBON_FILL = "#9C2BC4";
-const RIBBON_JUDGED = "the nine ribbon drawings: a bow within the stated extent, moved by the stated amounts";
+const RIBBON_JUDGED = "the nine ribbon drawings: a bow of the stated extent, moved by the stated amounts";
 
 /** The flutter: frame n shows drawing n up to 8, then back down to drawing 0 on frame 16. */
 export const ribbonOn = (f: number): number => (f <= 8 ? f : 16 - f);
@@ -74,7 +80,7 @@ const MIAKITE = define("miakite", ({ frames }) => ({
       name: "ribbon",
       items: Array.from(
         { length: 9 },
-        (_, k): Item => ({ id: `ribbon${k}`, shape: { fill: RIBBON_FILL, path: ribbonPath(k) } }),
+        (_, k): Item => ({ id: `ribbon${k}`, shape: { fill: RIBBON_FILL, path: bowPath(k) } }),
       ),
       state: stateKeys(
         Object.fromEntries(
@@ -98,7 +104,7 @@ function stillKite(name: string, frame: number, knot: Item, ribbon: number): Sym
       layers: [
         shownOn("knot", knot, frames, on),
         shownOn("picture", PICTURE, frames, on),
-        shownOn("ribbon", { shape: { fill: RIBBON_FILL, path: ribbonPath(ribbon) } }, frames, on),
+        shownOn("ribbon", { shape: { fill: RIBBON_FILL, path: bowPath(ribbon) } }, frames, on),
       ],
       judged: RIBBON_JUDGED,
     };

@@ -6,6 +6,7 @@ import { Bitmap } from "../../../../src/runtime/bitmap";
 import type { DisplayObject } from "../../../../src/runtime/display";
 import { colorAdjust } from "../../../../src/runtime/filters";
 import type { MovieClip } from "../../../../src/runtime/movieclip";
+import { Shape } from "../../../../src/runtime/shape";
 import { Stage } from "../../../../src/runtime/stage";
 import { testLibrary } from "../../../harness/library";
 import { pieceName, symbolOf } from "../rig-fixtures";
@@ -248,5 +249,34 @@ describe("eye clips", () => {
     }
     expect(seen.slice(4)).toEqual(seen.slice(0, 4));
     expect(seen.slice(0, 4).map((s) => s[0])).toEqual([0.351, 0.51, 0.56, 0.73]);
+  });
+});
+
+describe("Mia's kite", () => {
+  /** The ribbon's drawn box and the picture's, in the kite's space, and whether the ribbon lies behind. */
+  function bow(f: number) {
+    const kite = frozen("miakite", f);
+    const ribbon = kite.children.find((k): k is Shape => k instanceof Shape && !!k.graphics);
+    const picture = kite.children.find((k) => pieceName(kite, k) === "_541");
+    if (!ribbon?.graphics || !picture) throw new Error(`miakite@${f}: no ribbon or no picture`);
+    const at = (k: DisplayObject) => kite.children.indexOf(k);
+    return { box: ribbon.graphics.bounds(), left: picture.x, behind: at(ribbon) < at(picture) };
+  }
+
+  it("draws its ribbon as the stated bow, about 66 by 44, reaching 64 left of the origin", () => {
+    for (const f of [0, 16]) {
+      const { box } = bow(f);
+      expect(box.minX).toBeCloseTo(-64, 0);
+      expect(Math.abs(box.maxX - box.minX - 66)).toBeLessThanOrEqual(6.6);
+      expect(Math.abs(box.maxY - box.minY - 44)).toBeLessThanOrEqual(4.4);
+    }
+  });
+
+  it("ties the ribbon on behind the picture's left side on every frame of the flutter", () => {
+    for (let f = 0; f < 17; f++) {
+      const { box, left, behind } = bow(f);
+      expect(behind, `frame ${f}`).toBe(true);
+      expect(box.maxX, `frame ${f}`).toBeGreaterThan(left);
+    }
   });
 });
