@@ -29,15 +29,26 @@ const FINGERS_RIGHT = fingers("rightFingers");
 const MOUTH: Transform = [-30.1, -16.3, 0.338, 0.338];
 
 const JUDGED =
-  "the mouth picture centred on the mouth's place at the mouth sheet's size; the skin patch and stroke beside the screen-left hand; the dialogue sheet at the origin; the empty rectangle over the figure";
+  "the mouth picture centred on the mouth's place at the mouth sheet's size; the skin patch and stroke beside the screen-left hand; the empty rectangle over the figure";
 
 export const BABY_PP: SymbolDef = define("Baby_pp", () => ({
   layers: [
     // draws nothing and takes no part in hit tests
     { name: "cover", items: [{ shape: { fill: "rgba(0,0,0,0)", path: rectPath([-130, -200, 260, 460]) } }] },
     { name: "mouth", items: [{ sym: "_189", t: MOUTH }] },
-    // her dialogue sheet on its line 1, fully transparent
-    { name: "line", items: [{ sym: "texbvorla", mode: "single", start: 1, t: [0, 0], alpha: 0 }] },
+    // her dialogue sheet on its line 1, mirrored, where her talks grow it from, fully transparent
+    {
+      name: "line",
+      items: [
+        {
+          sym: "texbvorla",
+          mode: "single",
+          start: 1,
+          t: [-45.9, -162.5, 0.207, 0.207, 0, 0, 180, -0.3, 0.5],
+          alpha: 0,
+        },
+      ],
+    },
     {
       name: "fingers",
       items: [

@@ -116,11 +116,8 @@ const onPhone = (d: number): Record<string, Key> => ({
 const PICTURE_IN: Transform = [937.9, -57.7, 0.904, 0.904, 0, 0, 0, 0.4, 91.3];
 const PICTURE_REST: Key = { x: 420.6, regX: 0.3 };
 const PICTURE_OFF: Key = { x: 951.7, regX: 0.4 };
-/**
- * The message, still: its letters' ink box over x 246.4 to 572.0, centred on y -235 (the stated -261.6
- * to -208.3) at 0.904.
- */
-const MESSAGE_AT = [418.7, -238.8] as const;
+/** The message, still, at 0.904 about its registration point (0.3, -0.3). */
+const MESSAGE_AT: Transform = [419, -239.4, 0.904, 0.904, 0, 0, 0, 0.3, -0.3];
 
 const CALL_TILT = -3.7;
 const ON_PHONE = onPhone(0);
@@ -144,7 +141,7 @@ const CALL = talkClip({
   ],
   callback: "miaTalkDone",
   front: [
-    { key: "message", sym: "txtmo", at: [...MESSAGE_AT, 0.904, 0.904] },
+    { key: "message", sym: "txtmo", at: MESSAGE_AT },
     { key: "picture", sym: "cdfr", at: PICTURE_IN, play: { pose: 0 } },
   ],
   order: [

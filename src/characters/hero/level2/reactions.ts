@@ -126,11 +126,17 @@ const swing = (tilted: boolean): Record<string, Key> => {
 const swings = (from: number, count: number, firstTilted: boolean) =>
   Object.fromEntries(Array.from({ length: count + 1 }, (_, i) => [from + 7 * i, swing(firstTilted === (i % 2 === 0))]));
 
-/** A picture that grows from a small clear place to its full one and back. */
-const grown = (key: string, sym: string, from: readonly [number, number, number], layer?: string): Piece => ({
+/** A picture that grows from a small clear place (about its registration point `reg`) to its full one and back. */
+const grown = (
+  key: string,
+  sym: string,
+  from: readonly [number, number, number],
+  layer?: string,
+  reg: readonly [number, number] = [0, 0],
+): Piece => ({
   key,
   sym,
-  at: [from[0], from[1], from[2], from[2]],
+  at: [from[0], from[1], from[2], from[2], 0, 0, 0, reg[0], reg[1]],
   ...(layer ? { layer } : {}),
 });
 
@@ -140,9 +146,17 @@ const THINK_JUDGED =
 function thinkFront(): SymbolDef {
   const leftUp = lean(-3.3, -6, 2.9);
   const rightUp = lean(3.8, 7, -2, 2);
-  const line = grown("line", "txttd", [-116.6, -129.5, 0.227]);
-  const cloud = grown("cloud", "hintshapecopy2", [-116.8, -122.6, 0.286]);
-  const thought = (x: number, y: number, s: number, alpha: number): Key => ({ x, y, scaleX: s, scaleY: s, alpha });
+  const line = grown("line", "txttd", [-116.6, -129.5, 0.227], undefined, [0, -0.2]);
+  const cloud = grown("cloud", "hintshapecopy2", [-116.8, -122.6, 0.286], undefined, [-0.1, 0.4]);
+  const thought = (x: number, y: number, s: number, alpha: number, reg: readonly [number, number]): Key => ({
+    x,
+    y,
+    scaleX: s,
+    scaleY: s,
+    regX: reg[0],
+    regY: reg[1],
+    alpha,
+  });
   /** Shown from 41, clear; full from 49 to 106; back to its start, clear, by 113. */
   const shown = (full: Key, back: Key): Track => ({
     on: [[41, 113]],
@@ -186,8 +200,8 @@ function thinkFront(): SymbolDef {
     mouth: MOUTH_AT_REST(113),
     tracks: {
       leftFingers: { poses: { 49: 14, 109: 0 } },
-      line: shown(thought(-206.9, -203.2, 1, 1), thought(-116.6, -129.5, 0.23, 0)),
-      cloud: shown(thought(-207.6, -173.2, 1.26, 1), thought(-116.8, -122.6, 0.29, 0)),
+      line: shown(thought(-206.9, -203.2, 1, 1, [0, 0]), thought(-116.6, -129.5, 0.23, 0, [0, -0.2])),
+      cloud: shown(thought(-207.6, -173.2, 1.26, 1, [-0.3, 0.4]), thought(-116.8, -122.6, 0.29, 0, [-0.1, 0.4])),
     },
     scripts: { 113: stopThenSend("baby", "fr_d2") },
     judged: THINK_JUDGED,

@@ -38,8 +38,8 @@ const SHEET = "texbvorla34copy";
 /** Where her level-3 talk clips hold a line once it has popped in (the cheer's line stands there too). */
 const OPEN_AT = { x: -120.6, y: -245.3, regX: -0.5, regY: 0.5 } as const;
 const OPEN = 1.17;
-/** Where the line pops in from and back to: a speck just above her head. */
-const SPECK_AT = { x: -20, y: -185 } as const;
+/** Where the line pops in from and back to, at the top of her head. */
+const SPECK_AT = { x: -0.5, y: -194.7, regX: -0.4, regY: 0.4 } as const;
 const balloon = (line: number, scale: number): Piece => ({
   key: "balloon",
   sym: SHEET,
@@ -97,7 +97,7 @@ function balloonTalkNow({ name, line, left, close, scripts }: BalloonTalk): Symb
     [{ part: balloon(line, OPEN), before: null }],
   );
   const head = headTilt(fig, 1.5 + TILT);
-  const full: Key = { x: OPEN_AT.x, y: OPEN_AT.y, scaleX: OPEN, scaleY: OPEN, alpha: 1 };
+  const full: Key = { ...OPEN_AT, scaleX: OPEN, scaleY: OPEN, alpha: 1 };
   const tracks = byFrame(
     {
       0: { balloon: { ...SPECK_AT, scaleX: 0.305, scaleY: 0.305, alpha: 0 } },
@@ -130,8 +130,7 @@ function balloonTalkNow({ name, line, left, close, scripts }: BalloonTalk): Symb
   return define(name, ({ frames }) => ({
     layers: figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames),
     scripts,
-    judged:
-      "the speck the line pops from (just above her head); the figure's rest placements as her level-3 loops; the lip-sync mouth where her cheer places it",
+    judged: "the figure's rest placements as her level-3 loops; the lip-sync mouth where her cheer places it",
   }));
 }
 

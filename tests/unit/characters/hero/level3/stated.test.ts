@@ -41,10 +41,16 @@ describe("the loops on vorla1 and what they hold", () => {
 
 describe("the greeting, the line, the hand-over and the answer", () => {
   table([
-    ["Babystnd34normalkiteMcopy2", 0, "balloon", [null, null, 0.305, 0.305, null, null, null, null, null, 0]],
-    ["Babystnd34normalkiteMcopy2", 8, "balloon", [null, null, 1.17, 1.17, null, null, null, null, null, 1]],
-    ["Babystnd34normalkiteMcopy2", 59, "balloon", [null, null, 0.31, 0.31, null, null, null, null, null, 0]],
-    ["Babystnd34lip1copy", 81, "balloon", [null, null, 1.17, 1.17, null, null, null, null, null, 1]],
+    // the pop-in and pop-out of lines 0 and 2, the same numbers in both
+    ...["Babystnd34normalkiteMcopy2", "Babystnd34lip1copy"].flatMap((clip): Row[] => {
+      const last = clip === "Babystnd34lip1copy" ? 89 : 59;
+      return [
+        [clip, 0, "balloon", [-0.5, -194.7, 0.305, 0.305, 0, 0, 0, -0.4, 0.4, 0]],
+        [clip, 8, "balloon", [-120.6, -245.3, 1.17, 1.17, 0, 0, 0, -0.5, 0.5, 1]],
+        [clip, last - 8, "balloon", [-120.6, -245.3, 1.17, 1.17, 0, 0, 0, -0.5, 0.5, 1]],
+        [clip, last, "balloon", [-0.5, -194.7, 0.31, 0.31, 0, 0, 0, -0.4, 0.4, 0]],
+      ];
+    }),
     ["Babystnd34lipscopy", 0, "balloon", [null, null, 1.166, 1.166, null, null, null, null, null, 1]],
     ["Babystnd34lipscopy", 20, "balloon", [null, null, 1.166, 1.166, null, null, null, null, null, 1]],
     ["Babystnd34lipscopy", 0, "kite", [null, null, 1.217, 1.4]],
