@@ -225,8 +225,6 @@ function scissors(): SymbolDef {
   const LEFT_AWAY: Key = { x: LEFT_CUT[0] - 9.7, skewX: -6.3 };
   const def = posedClip({
     name: "Babypapercut",
-    // every hand and forearm is keyed: straight between its keys
-    carried: [],
     swap: { leftFingers: { play: { pose: 18 } } },
     order: ["leftFingers", "rightFingers", "leftHand", "cut", "red", "rightCut", "leftCut", "rightHand", ...AT_TABLE],
     extra: [
@@ -296,8 +294,6 @@ function glue(): SymbolDef {
   const PATCH_AT: Pt = [SHEET_AT[0] + 15.8, SHEET_AT[1] - 3.4];
   return posedClip({
     name: "Babyspreadglue",
-    // every hand and forearm is keyed: straight between its keys
-    carried: [],
     swap: {
       leftFingers: { at: atOf("leftFingers", start.leftFingers), play: { pose: 11 } },
       leftHand: { at: atOf("leftHand", start.leftHand) },
@@ -345,8 +341,6 @@ function tape(): SymbolDef {
   press.leftHand = { ...press.leftHand, scaleX: 1.02 };
   return posedClip({
     name: "Babypeparteapdorp",
-    // every hand and forearm is keyed: straight between its keys
-    carried: [],
     swap: {
       leftFingers: { at: atOf("leftFingers", start.leftFingers) },
       leftHand: { at: atOf("leftHand", start.leftHand) },
@@ -458,8 +452,6 @@ function thread(): SymbolDef {
   const swapAt = (k: string) => ({ at: atOf(k, start[k]) });
   return posedClip({
     name: "Babypaperstring",
-    // every hand and forearm is keyed: straight between its keys
-    carried: [],
     swap: Object.fromEntries(
       ["leftFingers", "leftHand", "leftArm", "rightFingers", "rightHand", "rightArm"].map((k) => [k, swapAt(k)]),
     ),

@@ -7,7 +7,6 @@ import type { FrameScript, Shadow, SymbolDef } from "../../../library/format";
 import { later, mirrored } from "../../../library/kit";
 import { end, onScene } from "../../../library/scripts";
 import {
-  carryJoints,
   type Figure,
   figureClip,
   type Key,
@@ -249,7 +248,7 @@ const WEAR_TRACKS: Record<string, Track> = {
 };
 
 const WEAR_SHOES = later("Babywearshoes", () =>
-  figureClip("Babywearshoes", WEAR_PARTS, (f, n) => carryJoints(f, WEAR_TRACKS, n), {
+  figureClip("Babywearshoes", WEAR_PARTS, WEAR_TRACKS, {
     scripts: { 29: end("shoesDone") },
     judged: [
       REST_JUDGED,

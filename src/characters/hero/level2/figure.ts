@@ -7,7 +7,6 @@ import type { SymbolDef, Transform } from "../../../library/format";
 import { later, registeredFrames } from "../../../library/kit";
 import type { Scripts } from "../../../library/scripts";
 import {
-  carryJoints,
   type Figure,
   figure,
   figureClip,
@@ -317,7 +316,7 @@ function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions 
   const moved = o.strokes ? strokeTracks(fig, o.strokes, frames) : breathe(fig, motion, frames);
   const tracks: Record<string, Track> = { ...moved };
   for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...moved[k], ...t };
-  return figureClip(name, fig, (f, n) => carryJoints(f, o.reaching ? armsReaching(f, tracks) : tracks, n), {
+  return figureClip(name, fig, (f) => (o.reaching ? armsReaching(f, tracks) : tracks), {
     judged,
     ...(o.scripts ? { scripts: o.scripts } : {}),
   });
@@ -325,8 +324,9 @@ function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions 
 
 /**
  * Tracks with the listed pieces (each after the one it hangs from) kept on their joints on every key
- * of theirs or of the piece they hang from: for a forearm or fingers whose turns a clip gives but not
- * where they stand. A key's hold and easing stay.
+ * of theirs (on every key of the piece they hang from where they have none): for a forearm or fingers
+ * whose turns a clip gives but not where they stand. A piece with keys of its own goes straight
+ * between them. A key's hold and easing stay.
  */
 export function onTheirJoints(fig: Figure, tracks: Readonly<Record<string, Track>>, pieces: readonly string[]) {
   const out: Record<string, Track> = { ...tracks };
@@ -336,7 +336,8 @@ export function onTheirJoints(fig: Figure, tracks: Readonly<Record<string, Track
     if (!parent) throw new Error(`${fig.name}: "${k}" hangs from nothing`);
     const own = out[k] ?? {};
     const up = out[parent] ?? {};
-    const frames = new Set([...Object.keys(own.keys ?? {}), ...Object.keys(up.keys ?? {})].map(Number));
+    const mine = Object.keys(own.keys ?? {});
+    const frames = new Set((mine.length ? mine : Object.keys(up.keys ?? {})).map(Number));
     const held = hung(fig, k, own, (f) => trackAt(rest[parent], up, f), frames);
     const keys: Record<number, Key | "rest"> = { ...held.keys };
     for (const [f, was] of Object.entries(own.keys ?? {}))

@@ -11,7 +11,6 @@ import { end, glassBack, loopInto, playInto, type Scripts, stopHandle } from "..
 import { CUT_AT, OUTLINE, PAPER_AT } from "../../../scenes/props/craft";
 import {
   byFrame,
-  carryJoints,
   type Figure,
   figureLayers,
   frameCountOf,
@@ -228,7 +227,7 @@ function frames(...sets: Readonly<Record<number, Readonly<Record<string, Key | "
 }
 
 const MOTION_JUDGED =
-  "in-betweens: a held thing keeps its offset from the fingers; a lifted forearm turns and stretches about its elbow, a reaching one with its elbow carrying half the way and the upper arm turning (and, across the table, stretching) to it; the head turns about the neck, the body leans about the hips (0, 120)";
+  "at the keys: a held thing keeps its offset from the fingers; a lifted forearm is turned and stretched about its elbow, a reaching one with its elbow carried half the way and the upper arm turned (and, across the table, stretched) to it; the head is turned about the neck, the body leaned about the hips (0, 120)";
 
 /** The clips whose left forearm reaches and stretches across the table: the upper arm turns and stretches with it. */
 const REACHING_ACROSS = new Set(["Babyskechpenpick", "Babydrawoutline"]);
@@ -248,7 +247,7 @@ function activity(
     if (!parts.pieces.some((p) => p.key === k)) throw new Error(`${name}: a track for "${k}", which is not a part`);
   return define(name, ({ frames: n }) => {
     const moving = REACHING_ACROSS.has(name) ? armsReaching(parts, tracks) : tracks;
-    let layers = figureLayers(parts, carryJoints(parts, moving, n), n, frameCountOf);
+    let layers = figureLayers(parts, moving, n, frameCountOf);
     if (shapes) {
       const i = layers.findIndex((l) => l.name === shapes.before);
       layers = [...layers.slice(0, i), ...shapes.layers(n), ...layers.slice(i)];

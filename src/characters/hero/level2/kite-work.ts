@@ -12,7 +12,6 @@ import type { SymbolDef, Transform } from "../../../library/format";
 import { later } from "../../../library/kit";
 import { call, end } from "../../../library/scripts";
 import {
-  carryJoints,
   type Figure,
   figureClip,
   follow,
@@ -183,7 +182,7 @@ function tableClip(
       ? onTheirJoints(f, tracks, ["leftHand", "rightHand", "leftFingers", "rightFingers"])
       : tracks;
   };
-  return figureClip(name, parts, (f, n) => carryJoints(f, posed(f), n), {
+  return figureClip(name, parts, (f) => posed(f), {
     scripts,
     judged: `${REST_JUDGED}; ${judged}`,
   });

@@ -9,7 +9,6 @@ import { later, registeredFrames } from "../../../library/kit";
 import { end, onScene, play, playInto, type Scripts, talkOff, talkOn } from "../../../library/scripts";
 import {
   byFrame,
-  carryJoints,
   type Figure,
   figureClip,
   follow,
@@ -175,11 +174,6 @@ export interface Posed {
   readonly judged?: string;
   /** Pieces kept on their joints at every key (each after the one it hangs from): their turns are given, not their places. */
   readonly held?: readonly string[];
-  /**
-   * The pieces carried on their joints between their keys, each riding the piece it hangs from (all
-   * when absent); a piece whose keys its clip states goes straight between them and is left out.
-   */
-  readonly carried?: readonly string[];
 }
 
 export function posedClip(p: Posed): SymbolDef {
@@ -210,10 +204,7 @@ function posedNow(p: Posed): SymbolDef {
   );
   const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
   const held = (f: Figure) => (p.held ? onTheirJoints(f, tracks, p.held) : tracks);
-  const carried = p.carried;
-  const carrying = (f: Figure): Figure =>
-    carried ? { ...f, joints: f.joints.filter((j) => carried.includes(j.piece)) } : f;
-  return figureClip(p.name, fig, (f, n) => carryJoints(carrying(f), held(f), n), {
+  return figureClip(p.name, fig, held, {
     scripts: p.scripts ?? {},
     judged,
   });
@@ -288,8 +279,6 @@ function talkNow(t: Talk): SymbolDef {
     eyes: t.eyes,
     mouth: t.mouth,
     tracks: { balloon: balloonTrack, ...t.tracks },
-    // the eye clip and the mouth turn with the face; a keyed arm goes straight between its keys
-    carried: ["eyes", "mouth"],
     scripts: {
       ...(talk ? { [talk[0]]: talkOn, [talk[1]]: talkOff } : {}),
       ...(t.callback ? { [last]: end(t.callback) } : {}),

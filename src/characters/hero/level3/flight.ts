@@ -12,7 +12,6 @@ import { define, registeredFrames } from "../../../library/kit";
 import { end, passes, type Scripts } from "../../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../../curves";
 import {
-  carryJoints,
   type Figure,
   figure,
   figureLayers,
@@ -284,9 +283,7 @@ export function flight(
     const tracks = tracksOf(keys);
     extra?.(tracks);
     armsHeld(fig, tracks);
-    // the head's parts move with the face; the keyed arms go straight between their keys
-    const head = { ...fig, joints: fig.joints.filter((j) => HEAD.includes(j.piece)) };
-    const layers = figureLayers(fig, carryJoints(head, tracks, frames), frames, registeredFrames);
+    const layers = figureLayers(fig, tracks, frames, registeredFrames);
     const line = lineLayer(
       "string",
       frames,

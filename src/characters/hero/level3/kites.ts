@@ -129,7 +129,7 @@ const MIA_KITE_STILL = define("miakitecopy4dfg", () => {
   };
 });
 
-/** Four short strokes fading from dark purple, in a piece about 26 units square. */
+/** Four short strokes fading from dark purple, in a piece about 26 units square centred on its origin. */
 const PURPLE = "#4D0069";
 const stroke = (x0: number, y0: number, x1: number, y1: number, w: number): Item => {
   const nx = (-(y1 - y0) / Math.hypot(x1 - x0, y1 - y0)) * w;
@@ -146,14 +146,14 @@ const STROKES = define("kksdfdf", () => ({
     {
       name: "strokes",
       items: [
-        stroke(0, 0, -13, -12, 1.6),
-        stroke(0, 0, -13, -1, 1.6),
-        stroke(0, 0, -11, 10, 1.6),
-        stroke(0, 0, -2, 13, 1.4),
+        stroke(12, 0, -13, -12, 1.6),
+        stroke(12, 0, -13, -1, 1.6),
+        stroke(12, 0, -9, 11, 1.6),
+        stroke(12, 0, 3, 13, 1.4),
       ],
     },
   ],
-  judged: "the four strokes' outlines within the stated extent",
+  judged: "the four strokes' outlines within the stated extent about the origin",
 }));
 
 // ---- the fallen string ----

@@ -9,7 +9,6 @@ import { end, play } from "../../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../../curves";
 import {
   byFrame,
-  carryJoints,
   type Figure,
   figureLayers,
   followKeys,
@@ -51,7 +50,7 @@ function withLine(
   line: ReturnType<typeof lineLayer>,
   before: string,
 ) {
-  const layers = figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
+  const layers = figureLayers(fig, tracks, frames, registeredFrames);
   layers.splice(
     layers.findIndex((l) => l.name === before),
     0,
@@ -242,7 +241,7 @@ const SEND_OFF = define("Babystnd34zoom", ({ frames }) => {
     { runner: { on: [[0, last - 1]] }, turned: { on: [[last, last]] } },
   );
   return {
-    layers: figureLayers(SEND_PARTS, carryJoints(SEND_PARTS, tracks, frames), frames, registeredFrames),
+    layers: figureLayers(SEND_PARTS, tracks, frames, registeredFrames),
     scripts: { 14: end("miaReached") },
     judged: "the send-off's head and the string's stretch move evenly over the whole clip",
   };

@@ -5,7 +5,7 @@
 import type { SymbolDef } from "../../../library/format";
 import { define, registeredFrames } from "../../../library/kit";
 import { loopInto, passes, stopHandle } from "../../../library/scripts";
-import { byFrame, carryJoints, type Figure, figureLayers, followKeys, restOf, round, variant } from "../../model";
+import { byFrame, type Figure, figureLayers, followKeys, restOf, round, variant } from "../../model";
 import { type Arm, armReaching } from "./arms";
 import { FIGURE } from "./loops";
 
@@ -76,7 +76,7 @@ const LOLLY = define("bodyBaby34lollypop", ({ frames }) => {
     },
   );
   return {
-    layers: figureLayers(PARTS, carryJoints(PARTS, tracks, frames), frames, registeredFrames),
+    layers: figureLayers(PARTS, tracks, frames, registeredFrames),
     scripts: {
       7: loopInto("lollySound", "lolySND"),
       69: stopHandle("lolySND"),

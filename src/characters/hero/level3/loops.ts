@@ -11,7 +11,6 @@ import type { Scripts } from "../../../library/scripts";
 import { stringItem } from "../../curves";
 import {
   byFrame,
-  carryJoints,
   type Figure,
   figure,
   figureLayers,
@@ -359,7 +358,7 @@ function loopNow({
     [registeredLast(name)]: Object.fromEntries(Object.keys(turnKeys).map((k) => [k, "rest" as const])),
   });
   return define(name, ({ frames }) => {
-    const layers = figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
+    const layers = figureLayers(fig, tracks, frames, registeredFrames);
     for (const sh of shapes) {
       const i = layers.findIndex((l) => l.name === sh.before);
       if (i < 0) throw new Error(`${name}: no layer "${sh.before}"`);
@@ -429,7 +428,7 @@ export function carriedLayers(at: readonly [number, number], frames: number): La
       ...(v.play ? { poses: { 1: v.play.pose } } : {}),
     };
   }
-  return figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames);
+  return figureLayers(fig, tracks, frames, registeredFrames);
 }
 
 /** The box she holds, flipped, under her holding hand and over her forearm. */

@@ -8,7 +8,6 @@ import { define, later, registeredFrames } from "../../../library/kit";
 import { end, passes, play, type Scripts, stop, talkOff, talkOn } from "../../../library/scripts";
 import {
   byFrame,
-  carryJoints,
   type Figure,
   figureLayers,
   follow,
@@ -128,7 +127,7 @@ function balloonTalkNow({ name, line, left, close, scripts }: BalloonTalk): Symb
     },
   );
   return define(name, ({ frames }) => ({
-    layers: figureLayers(fig, carryJoints(fig, tracks, frames), frames, registeredFrames),
+    layers: figureLayers(fig, tracks, frames, registeredFrames),
     scripts,
     judged: "the figure's rest placements as her level-3 loops; the lip-sync mouth where her cheer places it",
   }));
@@ -211,12 +210,7 @@ function handOver(): SymbolDef {
     return { ...tracks, pawL: { ...tracks.pawL, keys: { ...tracks.pawL.keys, 15: paw } } };
   };
   return define(name, ({ frames }) => ({
-    layers: figureLayers(
-      fig,
-      carryJoints(fig, onWrist(carryJoints(fig, tracks, frames)), frames),
-      frames,
-      registeredFrames,
-    ),
+    layers: figureLayers(fig, onWrist(tracks), frames, registeredFrames),
     scripts: { [last]: stop },
     judged:
       "the reach (arm 10° further out, the paw about 16 left and 6 up, on the lower arm's wrist) and the paw's turn on its way down, on the wrist; the head leans 4° to her left",

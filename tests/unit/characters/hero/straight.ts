@@ -3,11 +3,4 @@
 
 import type { Bent } from "../../../harness/straight";
 
-export const STRAIGHT: readonly Bent[] = [
-  {
-    clip: "Babynormalcopy4",
-    piece: "rightFingers",
-    why: "fault",
-    words: "keys a joint rule adds between its own keys",
-  },
-];
+export const STRAIGHT: readonly Bent[] = [];

@@ -5,9 +5,10 @@
 import { describe, expect, it } from "vitest";
 import { CANDY } from "../../../../../src/game/stories/level3";
 import type { DisplayObject } from "../../../../../src/runtime/display";
+import { Matrix } from "../../../../../src/runtime/matrix";
 import type { MovieClip } from "../../../../../src/runtime/movieclip";
 import { testLibrary } from "../../../../harness/library";
-import { childOf, drawn, isClip, pieceName, recordScripts } from "../../rig-fixtures";
+import { childOf, drawn, isClip, paintedBox, pieceName, recordScripts } from "../../rig-fixtures";
 
 const lib = testLibrary();
 recordScripts(lib);
@@ -148,5 +149,14 @@ describe("Mia's kite still", () => {
       c.children.map((o) => [pieceName(c, o) || "shape", r1(o.x), r1(o.y), r1(o.rotation), r1(o.scaleX)]);
     expect(pieces(still).sort()).toEqual(pieces(flutter).sort());
     expect(pieces(still)).toContainEqual(["kksdfdf", expect.any(Number), expect.any(Number), 0, 1]);
+  });
+});
+
+describe("the knot of Mia's kite", () => {
+  it("is a piece about 26 units square centred on its origin", () => {
+    const b = paintedBox(onFrame("kksdfdf", 0), new Matrix());
+    expect(Math.abs((b.x0 + b.x1) / 2), "across").toBeLessThan(1);
+    expect(Math.abs((b.y0 + b.y1) / 2), "down").toBeLessThan(1);
+    for (const side of [b.x1 - b.x0, b.y1 - b.y0]) expect(Math.abs(side - 26)).toBeLessThan(2.6);
   });
 });
