@@ -13,6 +13,7 @@ import {
   type Figure,
   figure,
   figureLayers,
+  filled,
   follow as followOn,
   heldJoints,
   type Joint,
@@ -434,11 +435,28 @@ function keepJoints(
   stated: ReadonlyMap<string, Keys>,
   back?: number,
 ): boolean {
-  let changed = hang(fig, tracks, stated, SHOULDERS);
-  for (const side of ["right", "left"] as const) changed = reachElbow(fig, tracks, stated, side, back) || changed;
-  changed = hang(fig, tracks, stated, ELBOWS_AND_WRISTS) || changed;
-  for (const side of ["right", "left"] as const) changed = reachHand(fig, tracks, stated, side, back) || changed;
+  const own: Own = new Map(Object.entries(tracks).map(([k, t]) => [k, new Set(Object.keys(t.keys ?? {}).map(Number))]));
+  let changed = hang(fig, tracks, stated, own, SHOULDERS);
+  for (const side of ["right", "left"] as const) changed = reachElbow(fig, tracks, stated, own, side, back) || changed;
+  changed = hang(fig, tracks, stated, own, ELBOWS_AND_WRISTS) || changed;
+  for (const side of ["right", "left"] as const) changed = reachHand(fig, tracks, stated, own, side, back) || changed;
   return changed;
+}
+
+/** The frames of each piece's keys that the clip states, before any joint is kept. */
+type Own = ReadonlyMap<string, ReadonlySet<number>>;
+
+/**
+ * A joint's key of a piece: on a key of the clip's own it fills the numbers that key leaves open;
+ * on another frame it is written only for a piece the clip leaves wholly unsaid, marked as filled,
+ * so that a keyed piece goes straight between its own keys.
+ */
+function jointKey(own: Own, piece: string, keys: Record<number, Key>, f: number, v: Key): boolean {
+  const mine = own.get(piece);
+  if (mine?.has(f)) keys[f] = v;
+  else if (!mine?.size) keys[f] = filled(v);
+  else return false;
+  return true;
 }
 
 /** Each piece of `pairs` moved onto its joint with the piece it hangs from, at the keyframes of either. */
@@ -446,6 +464,7 @@ function hang(
   fig: Figure,
   tracks: Record<string, Track>,
   stated: ReadonlyMap<string, Keys>,
+  own: Own,
   pairs: readonly (readonly [child: string, parent: string])[],
 ): boolean {
   const rest = restOf(fig);
@@ -453,29 +472,32 @@ function hang(
   for (const [child, parent] of pairs) {
     if (!rest[child] || !rest[parent]) continue;
     const named = stated.get(child) ?? {};
-    const own = tracks[child] ?? {};
+    const track = tracks[child] ?? {};
     const parentKeys = resolveKeys(rest[parent], tracks[parent] ?? {});
-    const childKeys = resolveKeys(rest[child], own);
+    const childKeys = resolveKeys(rest[child], track);
     const frames = new Set([...childKeys, ...parentKeys].map((k) => k.f).filter((f) => f > 0));
-    const keys: Record<number, Key> = { ...((own.keys ?? {}) as Record<number, Key>) };
+    const keys: Record<number, Key> = { ...((track.keys ?? {}) as Record<number, Key>) };
     // the last frame looked at, and where it moved the piece (nowhere: it stands as keyed)
     let last: { f: number; to?: Nums } | undefined;
     for (const f of [...frames].sort((a, b) => a - b)) {
       if (last && stillFrom([childKeys, parentKeys], last.f, f)) {
-        if (last.to) keys[f] = last.to;
+        if (last.to) jointKey(own, child, keys, f, last.to);
         last = { ...last, f };
         continue;
       }
       last = { f };
-      if (placed(named[f])) continue;
+      const k = named[f];
+      if (k?.x !== undefined && k.y !== undefined) continue;
       const v = valueAt(childKeys, f).v;
-      const hung = onJoint(fig, child, v, valueAt(parentKeys, f).v);
+      // a place half stated keeps its stated number: the joint gives the other
+      const joint = onJoint(fig, child, v, valueAt(parentKeys, f).v);
+      const hung = { ...joint, ...(k?.x !== undefined ? { x: v.x } : {}), ...(k?.y !== undefined ? { y: v.y } : {}) };
       if (Math.hypot(hung.x - v.x, hung.y - v.y) <= HELD) continue;
-      keys[f] = hung;
+      if (!jointKey(own, child, keys, f, hung)) continue;
       last.to = hung;
       changed = true;
     }
-    if (Object.keys(keys).length) tracks[child] = { ...own, keys };
+    if (Object.keys(keys).length) tracks[child] = { ...track, keys };
   }
   return changed;
 }
@@ -527,6 +549,7 @@ function reachElbow(
   fig: Figure,
   tracks: Record<string, Track>,
   stated: ReadonlyMap<string, Keys>,
+  own: Own,
   side: "right" | "left",
   back?: number,
 ): boolean {
@@ -549,7 +572,7 @@ function reachElbow(
     const [bv, uv, lv, hv] = [bodyKeys, upperKeys, lowerKeys, handKeys].map((k) => valueAt(k, f).v);
     // an arm held from the frame before holds the turn it took there
     if (last && stillFrom([bodyKeys, upperKeys, lowerKeys, handKeys], last.f, f)) {
-      keys[f] = last.to;
+      jointKey(own, u, keys, f, last.to);
       last = { ...last, f };
       continue;
     }
@@ -567,12 +590,13 @@ function reachElbow(
     } else if (Math.abs(span(elbow, wrist) - lower) > HELD) to = reach(fig, [u, l, h], uv, lv, hv).upper;
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
     const apart = span(elbow, placePoint(to, elbowJoint.inTo)) > HELD;
-    keys[f] = apart ? to : uv;
+    if (!jointKey(own, u, keys, f, apart ? to : uv)) continue;
     last.to = keys[f] as Nums;
     turned ||= apart;
   }
   if (!turned) return false;
-  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...rest[u] };
+  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back))
+    jointKey(own, u, keys, back, { ...rest[u] });
   tracks[u] = { ...tracks[u], keys };
   return true;
 }
@@ -585,6 +609,7 @@ function reachHand(
   fig: Figure,
   tracks: Record<string, Track>,
   stated: ReadonlyMap<string, Keys>,
+  own: Own,
   side: "right" | "left",
   back?: number,
 ): boolean {
@@ -604,12 +629,12 @@ function reachHand(
     const [uv, v, hv] = [upperKeys, armKeys, handKeys].map((ks) => valueAt(ks, f).v);
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
     const apart = span(placePoint(v, wristJoint.inTo), placePoint(hv, wristJoint.inPiece)) > HELD;
-    keys[f] = apart ? pointedHere(fig, arm, v, uv, hand, hv) : v;
-    turned ||= apart;
+    if (jointKey(own, arm, keys, f, apart ? pointedHere(fig, arm, v, uv, hand, hv) : v)) turned ||= apart;
   }
   if (!turned) return false;
   // a loop brings the turned arm home with the rest
-  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back)) keys[back] = { ...rest[arm] };
+  if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back))
+    jointKey(own, arm, keys, back, { ...rest[arm] });
   tracks[arm] = { ...tracks[arm], keys };
   return true;
 }

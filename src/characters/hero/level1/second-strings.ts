@@ -155,14 +155,15 @@ const GIVE: FigureClip = {
   set: { hair: HAIR, ...eyes("Eyebkink001", "Eyeblink002") },
   head: { 6: still("face"), 14: neckTurn(6), 18: neckTurn(6), 24: still("face") },
   keys: {
-    // the back hand hangs from the forearm's wrist, the forearm from the upper arm's elbow: at
-    // their stated turns the hand stands at about y 56 on frame 10, (-103, -4) on 14, y 29 on 21
+    // the back hand at its stated heights and turns, "about y 53" on 10, "about x -108, y -7" on 14 and
+    // "about y 31" on 21; the forearm hangs from the upper arm's elbow, and the hand's place the
+    // description leaves open from the forearm's wrist
     "left hand": {
       6: still("left hand"),
-      10: { skewX: 58.1, skewY: -121.9 },
-      14: { skewX: 107.5, skewY: -72.5, startPosition: 12 },
-      18: { skewX: 107.5, skewY: -72.5 },
-      21: { skewX: 58.2, skewY: -121.8 },
+      10: { y: 53, skewX: 58.1, skewY: -121.9 },
+      14: { x: -108, y: -7, skewX: 107.5, skewY: -72.5, startPosition: 12 },
+      18: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
+      21: { y: 31, skewX: 58.2, skewY: -121.8 },
       24: { ...STRING_HOLD["left hand"].p, startPosition: 4 },
     },
     "left lower arm": {

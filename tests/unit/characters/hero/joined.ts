@@ -191,10 +191,14 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34kiteflycopy3: ["left lower arm-left upper arm"],
   Babystnd34lips: ["left lower arm-left upper arm"],
   // up to 10.4: the head leans 27 left (about 25 to 29) over a body tilted 3 degrees; the front
-  // hand's pull (6 right, 5 down) against its upper arm's 3-degree turn; the arms end in the rest
-  // pose, whose elbows sit otherwise than the flying pose's
-  Babystnd34kitestuck: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
+  // forearm against its upper arm's 3-degree turn; the arms end in the rest pose, whose elbows sit
+  // otherwise than the flying pose's
+  Babystnd34kitestuck: ["face-body", "right lower arm-right upper arm"],
   // up to 9.7: from the rest pose to the flying pose, whose front elbow sits 8 units further down its
-  // upper arm
-  Babystnd34string: ["right lower arm-right upper arm"],
+  // upper arm; the back hand at its stated heights (about y 53 on 10, about (-108, -7) on 14 to 18)
+  // stands up to 5.5 off its forearm's wrist at their stated turns
+  Babystnd34string: ["left hand-left lower arm", "right lower arm-right upper arm"],
+  // up to 5.0: the back hand risen its stated 18 units by frame 7 while its forearm turns with the
+  // upper arm's stated slant
+  Babystnd34kiteup: ["left hand-left lower arm"],
 };

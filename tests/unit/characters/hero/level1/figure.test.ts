@@ -611,8 +611,6 @@ describe("the figure's head rule", () => {
 describe("the arms hold their joints where the keys leave them open", () => {
   it.each([
     // clip, joint, frames: the stated places it passes through, where the arm used to come apart
-    // the back hand at its stated turns hangs from the forearm (29 apart on frame 10)
-    ["Babystnd34string", "left hand-left lower arm", [10, 14, 18, 21]],
     // the flying pose's back forearm hangs from the raised upper arm (23 apart)
     ["Babystnd34kiteup", "left lower arm-left upper arm", [7, 19]],
     ["Babystnd34kitefly", "left lower arm-left upper arm", [0, 30]],

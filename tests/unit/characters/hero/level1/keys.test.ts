@@ -164,3 +164,13 @@ describe("the level-1 talking balloons start and open where the dialogue table p
     ["Babystnd34tenseRcopy", 159, "balloon", second(119.5, -158.1, 0.27, -0.6, 0.4, 0)],
   ]);
 });
+
+describe("the second rig's back hand stands at its stated heights", () => {
+  // "about y 53" by 10, "about x -108, y -7" by 14 (held to 18), "about y 31" by 21
+  table([
+    ["Babystnd34string", 10, "left hand", [null, 53, null, null, null, 58.1, -121.9]],
+    ["Babystnd34string", 14, "left hand", [-108, -7, null, null, null, 107.5, -72.5]],
+    ["Babystnd34string", 18, "left hand", [-108, -7]],
+    ["Babystnd34string", 21, "left hand", [null, 31, null, null, null, 58.2, -121.8]],
+  ]);
+});
