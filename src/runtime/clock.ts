@@ -7,6 +7,31 @@ export interface Clock {
   now(): number;
   setTimeout(fn: () => void, ms: number): TimerHandle;
   clearTimeout(h: TimerHandle | null | undefined): void;
+  /**
+   * Runs fn in a task of its own as soon as the platform gets to it: after what is queued now, with no
+   * wait (a zero-delay timer set from a timer is held back 4 ms once nested).
+   */
+  soon(fn: () => void): void;
+}
+
+/** The platform's queue of tasks run at once: one message channel, its messages taken in order. */
+let soonQueue: { port: MessagePort; fns: (() => void)[] } | null = null;
+
+function soonTask(fn: () => void): void {
+  if (typeof MessageChannel === "undefined") {
+    globalThis.setTimeout(fn, 0);
+    return;
+  }
+  if (!soonQueue) {
+    const channel = new MessageChannel();
+    const fns: (() => void)[] = [];
+    channel.port1.onmessage = () => fns.shift()?.();
+    // in Node an open port keeps the process alive; a page has no such notion
+    (channel.port1 as { unref?: () => void }).unref?.();
+    soonQueue = { port: channel.port2, fns };
+  }
+  soonQueue.fns.push(fn);
+  soonQueue.port.postMessage(0);
 }
 
 export const systemClock: Clock = {
@@ -15,6 +40,7 @@ export const systemClock: Clock = {
   clearTimeout: (h) => {
     if (h != null) globalThis.clearTimeout(h);
   },
+  soon: soonTask,
 };
 
 interface Timer {
@@ -42,6 +68,11 @@ export class FakeClock implements Clock {
 
   clearTimeout(h: TimerHandle | null | undefined): void {
     this.timers = this.timers.filter((t) => t.id !== h);
+  }
+
+  /** A task run at once: a timer due now, after those already due. */
+  soon(fn: () => void): void {
+    this.setTimeout(fn, 0);
   }
 
   /** Moves time on by ms, running every timer that falls due on the way (also ones set meanwhile). */

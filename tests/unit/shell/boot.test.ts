@@ -397,7 +397,13 @@ describe("the quality step on a phone of ratio 3, 780 by 360", () => {
       widths.push([b.clock.now(), l.backingWidth]);
       layout(l);
     };
-    b.view.renderer = { render: (stage) => b.clock.spend(perScale.ms * stage.scaleX ** 2) };
+    let firstDrawn = Number.NaN;
+    b.view.renderer = {
+      render: (stage) => {
+        if (Number.isNaN(firstDrawn)) firstDrawn = b.clock.now();
+        b.clock.spend(perScale.ms * stage.scaleX ** 2);
+      },
+    };
     b.bridge.emit("deviceready");
     b.shell.init();
     await b.run(1200, 20);
@@ -405,6 +411,8 @@ describe("the quality step on a phone of ratio 3, 780 by 360", () => {
     const t0 = b.clock.now();
     return {
       b,
+      /** Seconds from the first tick drawn to the first ticks' end. */
+      drawnBefore: (t0 - firstDrawn) / 1000,
       /** The layouts since the first ticks: seconds after them, backing width. */
       changes: () => widths.filter(([at]) => at > t0).map(([at, w]) => [(at - t0) / 1000, w]),
       async until(s: number) {
@@ -423,12 +431,13 @@ describe("the quality step on a phone of ratio 3, 780 by 360", () => {
 
   it("draws at ratio 2 a second after falling behind, tries 3 again after 10 s kept up, then waits 20 s", async () => {
     const cost = { ms: 7 };
-    const { b, changes, until } = await phone(cost);
+    const { b, changes, until, drawnBefore } = await phone(cost);
     await until(2);
     const [[down, w2]] = changes();
     expect(w2).toBe(1560); // 2 of the 780 page pixels
-    expect(down).toBeGreaterThan(0.9);
-    expect(down).toBeLessThan(1.5);
+    // a second of ticks judged, from the first
+    expect(down + drawnBefore).toBeGreaterThanOrEqual(1);
+    expect(down + drawnBefore).toBeLessThan(1.5);
     expect(b.page.stage?.scaleX).toBeCloseTo(1.95, 6);
     // kept up at 2: every tick drawn and its logic run, 24 a second
     const ticks = b.shell.ticks;
