@@ -33,7 +33,7 @@ describe("the ticker", () => {
     const { clock, starts } = rig(() => 30);
     clock.advance(1000);
     expect(starts).toHaveLength(24);
-    starts.forEach((t, i) => expect(t).toBeCloseTo((i + 1) * SLOT, 6));
+    for (const [i, t] of starts.entries()) expect(t).toBeCloseTo((i + 1) * SLOT, 6);
   });
 
   it.each([
@@ -56,7 +56,7 @@ describe("the ticker", () => {
     clock.advance(3000);
     expect(gaps(starts.slice(0, 21))).toEqual(Array(20).fill(55));
     const back = starts[20];
-    starts.slice(20).forEach((t, i) => expect(t).toBeCloseTo(back + i * SLOT, 6));
+    for (const [i, t] of starts.slice(20).entries()) expect(t).toBeCloseTo(back + i * SLOT, 6);
   });
 
   it("runs slowly while the page is hidden and keeps its slots again once shown, with no burst", () => {
