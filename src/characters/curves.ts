@@ -114,13 +114,13 @@ export const moveTo = (a: Pt): string => `M${fmt(a)}`;
 
 /**
  * A layer of fixed string drawings (path text in the layer's own space), one shown a frame:
- * `byFrame[f]` is the number of the drawing frame f shows, or null for no line. Each drawing is one
+ * `shownOn[f]` is the number of the drawing frame f shows, or null for no line. Each drawing is one
  * stroked open path, `width` wide (2 unless said), round caps and joints, no fill.
  */
 export function drawingsLayer(
   name: string,
   paths: readonly string[],
-  byFrame: readonly (number | null)[],
+  shownOn: readonly (number | null)[],
   width = 2,
   colour: Paint = STRING_TAN,
 ): LayerDef {
@@ -129,9 +129,9 @@ export function drawingsLayer(
     shape: { stroke: colour, style: { width, caps: 1, joints: 1 }, path },
   }));
   const keys: Record<number, StateEntry[]> = {};
-  byFrame.forEach((k, f) => {
+  shownOn.forEach((k, f) => {
     if (k !== null && (k < 0 || k >= paths.length)) throw new Error(`${name}: frame ${f} shows no drawing ${k}`);
-    if (f === 0 || k !== byFrame[f - 1]) keys[f] = k === null ? [] : [`${name}${k}`];
+    if (f === 0 || k !== shownOn[f - 1]) keys[f] = k === null ? [] : [`${name}${k}`];
   });
-  return { name, items, state: stateKeys(keys, byFrame.length) };
+  return { name, items, state: stateKeys(keys, shownOn.length) };
 }

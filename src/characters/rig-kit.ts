@@ -100,11 +100,11 @@ export function shownOn(
 // ---- pose sheets ----
 
 /** One picture of a pose: the placed symbol and its transform. */
-export type Piece = readonly [sym: string, t: Transform];
+export type Picture = readonly [sym: string, t: Transform];
 /** One piece of a pose sheet: a placed picture, or a vector shape drawn in the sheet's own space. */
-export type PosePiece = Piece | ShapeDef;
+export type PosePiece = Picture | ShapeDef;
 
-const isPicture = (p: PosePiece): p is Piece => Array.isArray(p);
+const isPicture = (p: PosePiece): p is Picture => Array.isArray(p);
 
 /**
  * A pose sheet: one layer whose frame N shows the pieces of pose N (listed top first) or, for a
@@ -143,15 +143,15 @@ export type Run = readonly [first: number, last: number, key: string | null];
  */
 export function pictureRuns(
   name: string,
-  pics: Readonly<Record<string, Piece | readonly Piece[]>>,
+  pics: Readonly<Record<string, Picture | readonly Picture[]>>,
   runs: readonly Run[],
 ): SymbolDef {
   return define(name, ({ frames }) => {
-    const group = (p: Piece | readonly Piece[]): readonly Piece[] =>
-      typeof p[0] === "string" ? [p as Piece] : (p as readonly Piece[]);
-    const ids = (key: string) => group(pics[key]).map((_, i, all) => (all.length > 1 ? `${key}_${i}` : key));
+    const listOf = (p: Picture | readonly Picture[]): readonly Picture[] =>
+      typeof p[0] === "string" ? [p as Picture] : (p as readonly Picture[]);
+    const ids = (key: string) => listOf(pics[key]).map((_, i, all) => (all.length > 1 ? `${key}_${i}` : key));
     const items: Item[] = Object.entries(pics).flatMap(([key, p]) =>
-      group(p).map(([sym, t], i) => ({ id: ids(key)[i], sym, t })),
+      listOf(p).map(([sym, t], i) => ({ id: ids(key)[i], sym, t })),
     );
     const shown: (string | null)[] = new Array(frames).fill(null);
     for (const [a, b, key] of runs) {
@@ -211,9 +211,9 @@ export function piecesLayer(name: string, frames: number, at: (frame: number) =>
     );
     before = used;
   }
-  const moves = new Set(placed.filter((q) => q.places.size > 1).map((q) => q.id));
+  const moving = new Set(placed.filter((q) => q.places.size > 1).map((q) => q.id));
   const entry = ([id, t]: [string, Transform | null]): StateEntry => {
-    if (!t || !moves.has(id)) return id;
+    if (!t || !moving.has(id)) return id;
     const { alpha: _alpha, ...numbers } = toNums(t);
     return [id, numbers];
   };

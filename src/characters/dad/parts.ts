@@ -7,7 +7,7 @@
 import { BITMAPS } from "../../library/bitmaps";
 import type { ShapeDef, SymbolDef } from "../../library/format";
 import { later, linear, radial } from "../../library/kit";
-import { type Piece, pictureRuns, poseSheet } from "../rig-kit";
+import { type Picture, pictureRuns, poseSheet } from "../rig-kit";
 
 /** What was judged in the parts, for the art review. */
 export const PARTS_JUDGED = "each picture centred on its part's origin";
@@ -22,13 +22,13 @@ export function bitmapSize(id: string): readonly [number, number] {
 }
 
 /** A bitmap placed with its centre on the origin, at scale sx by sy, turned and slanted as given. */
-export function centred(id: string, sx: number, sy = sx, rotation = 0, skewX = 0, skewY = 0): Piece {
+export function centred(id: string, sx: number, sy = sx, rotation = 0, skewX = 0, skewY = 0): Picture {
   const [w, h] = bitmapSize(id);
   return [id, [0, 0, sx, sy, rotation, skewX, skewY, w / 2, h / 2]];
 }
 
 /** A pose sheet of one centred picture per pose. */
-const posed = (name: string, poses: Readonly<Record<number, Piece>>): SymbolDef =>
+const posed = (name: string, poses: Readonly<Record<number, Picture>>): SymbolDef =>
   later(name, () => ({
     ...poseSheet(name, Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, [p]]))),
     judged: PARTS_JUDGED,
@@ -37,7 +37,7 @@ const posed = (name: string, poses: Readonly<Record<number, Piece>>): SymbolDef 
 // ---- hands ----
 
 /** The dad's hand's pictures by pose; poses 1, 3 to 9 and 12 are empty. */
-const HAND_POSES: Readonly<Record<number, Piece>> = {
+const HAND_POSES: Readonly<Record<number, Picture>> = {
   0: centred("_23pngcopy", 0.699, 0.699, 0, 16.9, -163.1),
   2: centred("_44", 0.598),
   10: centred("_43", 0.587),
@@ -124,7 +124,7 @@ const DADHAND = drawnPoses(
 // ---- arms ----
 
 /** Upper arms (right, left) and the lower arm worn on either side: pose 0 and pose 1. */
-const ARM_POSES: Readonly<Record<string, Readonly<Record<number, Piece>>>> = {
+const ARM_POSES: Readonly<Record<string, Readonly<Record<number, Picture>>>> = {
   dadarm: { 0: centred("_24", 0.77), 1: centred("_375", 0.77) },
   dadlarm: { 0: centred("_21pngcopy2", 0.773), 1: centred("_376", 1) },
   dadhand_1: { 0: centred("_22", 0.68), 1: centred("_36", 0.775) },

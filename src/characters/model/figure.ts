@@ -43,7 +43,7 @@ import { SMALL_FRIENDS } from "../../library/small/friends";
 import { SMALL_HERO } from "../../library/small/hero";
 import { SMALL_SCENES } from "../../library/small/scenes";
 import { type NumKeys, switchLayers } from "../../library/switches";
-import { type Nums, type Pt, placePoint, pointIn, round, sameNums, toNums } from "./geometry";
+import { lerpNums, type Nums, type Pt, placePoint, pointIn, sameNums, toNums } from "./geometry";
 
 export { once };
 
@@ -401,26 +401,8 @@ function valueFrom(keys: readonly Resolved[], i: number, f: number): { v: Nums; 
   const a = keys[i];
   const b = keys[i + 1];
   if (!b || a.hold || f === a.f) return { v: a.v, eased: false };
-  const r = (f - a.f) / (b.f - a.f);
-  const av = a.v;
-  const bv = b.v;
-  const v: Nums = {
-    x: between(av.x, bv.x, r),
-    y: between(av.y, bv.y, r),
-    scaleX: between(av.scaleX, bv.scaleX, r),
-    scaleY: between(av.scaleY, bv.scaleY, r),
-    rotation: between(av.rotation, bv.rotation, r),
-    skewX: between(av.skewX, bv.skewX, r),
-    skewY: between(av.skewY, bv.skewY, r),
-    regX: between(av.regX, bv.regX, r),
-    regY: between(av.regY, bv.regY, r),
-    alpha: between(av.alpha, bv.alpha, r),
-  };
-  return { v, eased: b.ease !== undefined };
+  return { v: lerpNums(a.v, b.v, (f - a.f) / (b.f - a.f), 6), eased: b.ease !== undefined };
 }
-
-/** A number `r` of the way between two keys' values, to six decimals. */
-const between = (from: number, to: number, r: number) => round(from + (to - from) * r, 6);
 
 /** The numbers of a track at frame f, and whether f lies inside an eased move (which may not be cut). */
 export const valueAt = (keys: readonly Resolved[], f: number): { v: Nums; eased: boolean } =>
@@ -466,10 +448,10 @@ function presence(track: Track, frames: number): Map<number, boolean> {
 }
 
 /** The frame an in-step piece shows, given its start frame, the frames counted, its length and whether it holds at its end. */
-function countFrom(start: number, k: number, length: number, once: boolean): number {
+function countFrom(start: number, k: number, length: number, holdsAtEnd: boolean): number {
   const f = start + k;
   if (f < length) return f;
-  return once ? length - 1 : f % length;
+  return holdsAtEnd ? length - 1 : f % length;
 }
 
 type InStep = { readonly inStep: number; readonly once?: boolean };
@@ -732,21 +714,21 @@ export function describedClip(name: string, describe: (frames: number) => Figure
  */
 export function figureClip(
   name: string,
-  figure: Figure | (() => Figure),
+  drawn: Figure | (() => Figure),
   tracks: Tracks | ((fig: Figure, frames: number) => Tracks),
   more: ClipMore = {},
 ): SymbolDef {
   return describedClip(name, (frames) => {
-    const fig = typeof figure === "function" ? figure() : figure;
+    const fig = typeof drawn === "function" ? drawn() : drawn;
     return { ...more, fig, tracks: typeof tracks === "function" ? tracks(fig, frames) : tracks };
   });
 }
 
 /** A still of a figure at rest, in the single-frame form (the figure may be given as a function). */
-export function still(name: string, fig: Figure | (() => Figure), judged?: string): SymbolDef {
+export function still(name: string, fig: Figure | (() => Figure), note?: string): SymbolDef {
   return define(name, () => ({
     layers: figureLayers(typeof fig === "function" ? fig() : fig, {}, 1),
-    ...(judged ? { judged } : {}),
+    ...(note ? { judged: note } : {}),
   }));
 }
 

@@ -23,6 +23,23 @@ export const lerp = (a: number, b: number, t: number): number => a + (b - a) * t
 /** The straight-line blend of two points. */
 export const lerpPt = (a: Pt, b: Pt, t: number): Pt => [lerp(a[0], b[0], t), lerp(a[1], b[1], t)];
 
+/** The straight-line blend of two placements, number by number (each to `places` decimals where given). */
+export function lerpNums(a: Nums, b: Nums, t: number, places?: number): Nums {
+  const at = places === undefined ? lerp : (p: number, q: number, r: number) => round(lerp(p, q, r), places);
+  return {
+    x: at(a.x, b.x, t),
+    y: at(a.y, b.y, t),
+    scaleX: at(a.scaleX, b.scaleX, t),
+    scaleY: at(a.scaleY, b.scaleY, t),
+    rotation: at(a.rotation, b.rotation, t),
+    skewX: at(a.skewX, b.skewX, t),
+    skewY: at(a.skewY, b.skewY, t),
+    regX: at(a.regX, b.regX, t),
+    regY: at(a.regY, b.regY, t),
+    alpha: at(a.alpha, b.alpha, t),
+  };
+}
+
 /** `t` of the way from a to b, rounded to `places` (two, as a drawn course's numbers are written). */
 export const blend = (a: number, b: number, t: number, places = 2): number => round(lerp(a, b, t), places);
 
@@ -37,6 +54,14 @@ export function span(t: number, a: number, b: number): number {
   if (b === a) return t >= b ? 1 : 0;
   return Math.min(1, Math.max(0, (t - a) / (b - a)));
 }
+
+/**
+ * How far out a move that goes out and back stands on frame t: 0 on `from` (frame 0 unless said)
+ * and before, 1 on `out`, 0 again on `back` and after, straight between (a course drawn frame by
+ * frame that `outAndBack` keys).
+ */
+export const outAndBackAt = (t: number, out: number, back: number, from = 0): number =>
+  t <= out ? span(t, from, out) : 1 - span(t, out, back);
 
 /** A range stated for one value ("4 to 6 units") is its middle, everywhere. */
 export const middle = (a: number, b: number): number => round((a + b) / 2);

@@ -10,7 +10,7 @@ import {
   carried,
   changeFrom,
   decompose,
-  lerp,
+  lerpNums,
   lerpPt,
   matrixOf,
   type Nums,
@@ -230,18 +230,7 @@ export function carryAlong(
     const lb = local(b, la);
     const carriedAt = (f: number): Nums => {
       const t = (f - a) / (b - a);
-      const l: Nums = {
-        x: lerp(la.x, lb.x, t),
-        y: lerp(la.y, lb.y, t),
-        scaleX: lerp(la.scaleX, lb.scaleX, t),
-        scaleY: lerp(la.scaleY, lb.scaleY, t),
-        rotation: lerp(la.rotation, lb.rotation, t),
-        skewX: lerp(la.skewX, lb.skewX, t),
-        skewY: lerp(la.skewY, lb.skewY, t),
-        regX: lerp(la.regX, lb.regX, t),
-        regY: lerp(la.regY, lb.regY, t),
-        alpha: lerp(la.alpha, lb.alpha, t),
-      };
+      const l = lerpNums(la, lb, t);
       if (about) {
         // the point it hangs by goes straight from its place at one key to its place at the next
         const [px, py] = placePoint(l, about);
@@ -256,7 +245,7 @@ export function carryAlong(
         return { ...v, rotation: round(v.rotation + v.skewY), skewX: 0, skewY: 0 };
       return v;
     };
-    const span = Array.from({ length: b - a - 1 }, (_, j) => a + 1 + j);
+    const inside = Array.from({ length: b - a - 1 }, (_, j) => a + 1 + j);
     const carriedOn: Nums[] = [];
     /** Whether the straight tween draws the follower elsewhere than carried: a corner of it moves. */
     const strays = (f: number, j: number) => {
@@ -269,8 +258,8 @@ export function carryAlong(
         return Math.hypot(p.x - q.x, p.y - q.y) > tolerance;
       });
     };
-    if (!span.some(strays)) continue;
-    span.forEach((f, j) => {
+    if (!inside.some(strays)) continue;
+    inside.forEach((f, j) => {
       keys[f] = filled(carriedOn[j] ?? carriedAt(f));
     });
     if (!(a in keys)) keys[a] = filled(at(fk, a));
@@ -493,11 +482,11 @@ export function reach(
   const toTarget = Math.atan2(target[1] - shoulder[1], target[0] - shoulder[0]);
   // the elbow's angle off the line to the hand, by the law of cosines; on the side the judged arm bends
   const off = Math.acos(Math.max(-1, Math.min(1, (l1 * l1 + d * d - l2 * l2) / (2 * l1 * Math.max(d, 1e-9)))));
-  const judged = placePoint(upperAt, elbowJoint.restTo);
+  const asPosed = placePoint(upperAt, elbowJoint.restTo);
   const sides = [toTarget + off, toTarget - off].map(
     (a): Pt => [shoulder[0] + l1 * Math.cos(a), shoulder[1] + l1 * Math.sin(a)],
   );
-  const elbow = dist(sides[0], judged) <= dist(sides[1], judged) ? sides[0] : sides[1];
+  const elbow = dist(sides[0], asPosed) <= dist(sides[1], asPosed) ? sides[0] : sides[1];
   const upper = turnedToward(upperAt, shoulder, elbowJoint.restTo, elbow);
   return { upper, fore: pointedAt(fig, foreKey, foreAt, upper, handKey, hand, upperKey) };
 }

@@ -6,7 +6,7 @@ import type { Item, ShapeItem, SymbolDef } from "../../library/format";
 import { stateKeys } from "../../library/format";
 import { define, LAYER, later, radial } from "../../library/kit";
 import { round } from "../model";
-import { fromKeys, type Piece, piecesLayer, poseSheet } from "../rig-kit";
+import { fromKeys, type Picture, piecesLayer, poseSheet } from "../rig-kit";
 
 // ---- the eyes ----
 
@@ -15,19 +15,19 @@ const BLINK = { half: 4, closed: 7, open: 10 } as const;
 
 /** One eye clip's pieces: brow, pupil group (the lid piece alone while closed) and the three drawings. */
 interface EyeParts {
-  brow: Piece;
+  brow: Picture;
   /** The brow's offsets (dx, dy) on the half-closed and the closed frames. */
   dips: readonly [readonly [number, number], readonly [number, number]];
   /** Pupil pieces on the open frames 0 to 3 (and from 10 unless `pupilAfter` is given), half-closed and closed frames. */
-  pupil: readonly Piece[];
-  pupilHalf?: readonly Piece[];
-  pupilClosed: readonly Piece[];
-  pupilAfter?: readonly Piece[];
+  pupil: readonly Picture[];
+  pupilHalf?: readonly Picture[];
+  pupilClosed: readonly Picture[];
+  pupilAfter?: readonly Picture[];
   /** The drawings open, half-closed, closed. */
-  drawings: readonly [Piece, Piece, Piece];
+  drawings: readonly [Picture, Picture, Picture];
 }
 
-const nudged = ([sym, t]: Piece, [dx, dy]: readonly [number, number]): Piece => [
+const nudged = ([sym, t]: Picture, [dx, dy]: readonly [number, number]): Picture => [
   sym,
   [(t[0] ?? 0) + dx, (t[1] ?? 0) + dy, ...t.slice(2)],
 ];
@@ -86,8 +86,8 @@ const ANGRY_DRAWINGS: EyeParts["drawings"] = [
   ["Symbol56", [-9, 1.5, 1, 1, 0, 0, 0, 5.8, 5]],
 ];
 /** The pupil picture at its scale, and the lid piece about the point its wrappers turn it on. */
-const pupil = (x: number, y: number): Piece => ["_307", [x, y, 0.075, 0.075]];
-const lid = (x: number, y: number, turn = 0): Piece => ["Symbol57", [x, y, 1, 1, turn, 0, 0, 3.8, 1.5]];
+const pupil = (x: number, y: number): Picture => ["_307", [x, y, 0.075, 0.075]];
+const lid = (x: number, y: number, turn = 0): Picture => ["Symbol57", [x, y, 1, 1, turn, 0, 0, 3.8, 1.5]];
 
 const JUDGED_ANGRY =
   "angry eyes: the drawings centred by the wrappers' registration points at the stated place; the lid piece about the wrappers' point; the closed frames' lid piece where the half-closed one stands";

@@ -6,7 +6,7 @@ import type { LayerDef, MaskStep, SymbolDef, Transform } from "../../library/for
 import { maskAt, wait } from "../../library/format";
 import { define, LAYER } from "../../library/kit";
 import { round } from "../model";
-import { type Piece, piecesLayer, poseSheet } from "../rig-kit";
+import { type Picture, piecesLayer, poseSheet } from "../rig-kit";
 
 type Stage = "open" | "half" | "shut";
 
@@ -28,7 +28,7 @@ const WATCH_BLINK: readonly (readonly [number, Stage])[] = [
 ];
 
 /** The eyeballs with their lids, left and right (the right a mirror image), by stage. */
-const EYEBALLS: Readonly<Record<Stage, readonly [Piece, Piece]>> = {
+const EYEBALLS: Readonly<Record<Stage, readonly [Picture, Picture]>> = {
   open: [
     ["Symbol162", [-22.9, 9.1]],
     ["Symbol162", [21.5, 2.6, 1.015, 1.03, 0, -7.2, 172.8]],
@@ -44,7 +44,7 @@ const EYEBALLS: Readonly<Record<Stage, readonly [Piece, Piece]>> = {
 };
 
 /** The plain brows by stage: rest, one step down, lowest. */
-const BROWS: Readonly<Record<Stage, readonly [Piece, Piece]>> = {
+const BROWS: Readonly<Record<Stage, readonly [Picture, Picture]>> = {
   open: [
     ["Symbol165", [-25.1, -8]],
     ["Symbol165", [11.7, -15.1, 1.071, 1.071]],
@@ -68,10 +68,10 @@ const CENTRED: Pupils = [
 
 /** The pupil picture's half width at 0.161 (92 across), so that a stated centre is its middle. */
 const PUPIL_HALF = (92 * 0.161) / 2;
-function pupilPieces(p: Pupils): Piece[] {
+function pupilPieces(p: Pupils): Picture[] {
   if (!p) return [];
   const [[lx, ly], [rx, ry], picture] = p;
-  const right: Piece = picture
+  const right: Picture = picture
     ? ["_382_", [rx - PUPIL_HALF, ry - PUPIL_HALF, 0.161, 0.161]]
     : ["Symbol156", [rx, ry, 1.105, 1.105]];
   return [["Symbol156", [lx, ly]], right];
@@ -94,7 +94,7 @@ interface EyeSpec {
   name: string;
   blink?: readonly (readonly [number, Stage])[];
   /** The brows on each frame range: by stage, or as given from a frame on. */
-  brows?: (f: number, stage: Stage) => readonly Piece[];
+  brows?: (f: number, stage: Stage) => readonly Picture[];
   /** The pupils on each frame (null: none). */
   pupils?: (f: number, stage: Stage) => Pupils;
   /** The open outline's place. */
@@ -102,7 +102,7 @@ interface EyeSpec {
   /** The mask's outline by frame (the blink's by default: half-closed while half-closed, none while shut). */
   maskOn?: (f: number, stage: Stage) => "open" | "half" | null;
   /** A piece in front of all, on every frame. */
-  front?: Piece;
+  front?: Picture;
   judged?: string;
 }
 
@@ -152,7 +152,7 @@ function eyeClip(e: EyeSpec): SymbolDef {
 const EYE_JUDGED = "eye openings of the mask drawn as rounded ovals over the pupils' rest centres";
 
 /** The angry brows: at rest on frames 0 to 6, 0.6 lower on 7 to 10, 1.2 lower on 11 and 12, back from 13. */
-const angryBrows = (f: number): Piece[] => {
+const angryBrows = (f: number): Picture[] => {
   const down = f >= 13 ? 0 : f >= 11 ? 1.2 : f >= 7 ? 0.6 : 0;
   return [
     ["Symbol", [-19.3, -2.2 + down]],

@@ -13,12 +13,14 @@ import {
   isFilled,
   jointAt,
   jumps,
+  lerpNums,
   matrixOf,
   moved,
   onJoint,
   onJointKeys,
   onJoints,
   outAndBack,
+  outAndBackAt,
   pieceItem,
   pieceOf,
   placePoint,
@@ -242,6 +244,34 @@ describe("moves, followers and the loop builder", () => {
     expect(keys.hand.x).toBeCloseTo(wrist[0], 3);
     expect(keys.hand.y).toBeCloseTo(wrist[1] - 2, 3);
     expect(keys.forearm.rotation).toBeCloseTo(20);
+  });
+
+  it("blends two placements number by number, and tells how far out a move out and back stands", () => {
+    const a = toNums([0, 10, 1, 1, 0, 0, 0, 0, 0]);
+    const b = { ...toNums([8, -10, 2, 1.5, 90, 0, 0, 4, 0]), alpha: 0.5 };
+    expect(lerpNums(a, b, 0.25)).toEqual({
+      ...a,
+      x: 2,
+      y: 5,
+      scaleX: 1.25,
+      scaleY: 1.125,
+      rotation: 22.5,
+      regX: 1,
+      alpha: 0.875,
+    });
+    expect(lerpNums(a, b, 1 / 3, 2)).toMatchObject({ x: 2.67, y: 3.33, rotation: 30 });
+    // frame, turn, home, start: how far out
+    const table: [number, number, number, number, number][] = [
+      [0, 4, 10, 0, 0],
+      [2, 4, 10, 0, 0.5],
+      [4, 4, 10, 0, 1],
+      [7, 4, 10, 0, 0.5],
+      [10, 4, 10, 0, 0],
+      [12, 4, 10, 0, 0],
+      [1, 6, 12, 2, 0],
+      [3, 6, 12, 2, 0.25],
+    ];
+    expect(table.map(([f, out, back, from]) => outAndBackAt(f, out, back, from))).toEqual(table.map((r) => r[4]));
   });
 
   it("builds a loop out to its turn and back home, the last frame repeating frame 0", () => {

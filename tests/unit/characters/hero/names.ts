@@ -1,0 +1,24 @@
+// Bindings of the hero's modules named as a figure-model export with another meaning, by file (from
+// src/characters) and name: each entry goes once its site is renamed.
+
+export const NAMES: Readonly<Record<string, readonly string[]>> = {
+  "hero/face/drawn-eyes.ts": ["still"],
+  "hero/face/eye-pairs.ts": ["still"],
+  "hero/level1/dad-episode.ts": ["once", "reach", "turned"],
+  "hero/level1/episodes.ts": ["moved", "turned"],
+  "hero/level1/figure.ts": ["Piece", "figureClip", "follow", "hung", "span", "turned"],
+  "hero/level1/loops.ts": ["turned"],
+  "hero/level1/rig-second.ts": ["still"],
+  "hero/level1/second-flight.ts": ["restOf", "turned"],
+  "hero/level1/second-loops.ts": ["judged"],
+  "hero/level1/second-strings.ts": ["still"],
+  "hero/level1/second-talks.ts": ["once"],
+  "hero/level2/figure.ts": ["byFrame", "judged", "middle", "moved"],
+  "hero/level2/juice-drawing-locket.ts": ["judged", "reach"],
+  "hero/level2/kite-work.ts": ["judged", "moves", "posed"],
+  "hero/level2/talk.ts": ["carried", "judged", "moved", "moves", "once", "reach"],
+  "hero/level3/flight.ts": ["blend", "judged", "moves", "trackAt", "valueAt"],
+  "hero/level3/kites.ts": ["moved"],
+  "hero/level3/loops.ts": ["inserted", "moves", "still"],
+  "hero/level3/talks.ts": ["carried", "moved", "reach"],
+};
