@@ -16,7 +16,7 @@ export const NAMES: Readonly<Record<string, readonly string[]>> = {
   "hero/level2/figure.ts": ["byFrame", "judged", "middle", "moved"],
   "hero/level2/juice-drawing-locket.ts": ["judged", "reach"],
   "hero/level2/kite-work.ts": ["judged", "moves", "posed"],
-  "hero/level2/talk.ts": ["carried", "judged", "moved", "moves", "once", "reach"],
+  "hero/level2/talk.ts": ["judged", "moved", "moves", "once", "reach"],
   "hero/level3/flight.ts": ["blend", "judged", "moves", "trackAt", "valueAt"],
   "hero/level3/kites.ts": ["moved"],
   "hero/level3/loops.ts": ["inserted", "moves", "still"],
