@@ -69,6 +69,25 @@ export const SKY_KITE: Piece = {
   play: "own",
 };
 
+/**
+ * Head parts leant by their turns, each about its own place (a lean moves the top of the part), and
+ * those of `moving` moved `across` (+x toward the hero's side): the head as the kite clips tell it,
+ * the turn and the move stated for the parts they name.
+ */
+export function leant(
+  rest: Readonly<Record<string, Nums>>,
+  turns: Readonly<Record<string, number>>,
+  across: number,
+  moving: readonly string[],
+): Record<string, Key> {
+  return Object.fromEntries(
+    Object.entries(turns).map(([p, by]) => [
+      p,
+      turned(rest[p], by, moving.includes(p) ? { x: round(rest[p].x + across, 3) } : {}),
+    ]),
+  );
+}
+
 // ---- the sway ----
 
 /** How far the sway's far pose takes the hands and the left upper arm, as each clip states it. */
@@ -92,11 +111,7 @@ export const TALKING_SWAY: Sway = { leftHand: [15, -11], rightHand: [9, 5], left
  */
 export function swayKeys(rest: Readonly<Record<string, Nums>>, sway: Sway = TALKING_SWAY): Record<string, Key> {
   // the face and the eyes lean 4 and move 7 toward the hero's side; the mouth leans where it stands
-  const head: Record<string, Key> = {
-    face: turned(rest.face, 4, { x: round(rest.face.x + 7, 3) }),
-    eyes: turned(rest.eyes, 4, { x: round(rest.eyes.x + 7, 3) }),
-    mouth: turned(rest.mouth, 4),
-  };
+  const head = leant(rest, { face: 4, eyes: 4, mouth: 4 }, 7, ["face", "eyes"]);
   const by = (p: string, dx: number, dy: number, deg = 0): Key => ({
     ...(deg ? turned(rest[p], deg) : {}),
     x: round(rest[p].x + dx, 3),

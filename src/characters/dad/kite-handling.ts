@@ -9,7 +9,6 @@ import { moveTo, type Pt, quadTo } from "../curves";
 import {
   type Figure,
   figureClip,
-  followKeys,
   type Key,
   lerp,
   lerpPt,
@@ -25,6 +24,7 @@ import {
   withJoints,
 } from "../model";
 import { ARMS_JUDGED, stanceKeys } from "./arms";
+import { balloonPiece, balloonTrack, type Course } from "./balloons";
 import { onOf, PART_KEYS, pinOf, STANDING } from "./figure";
 import {
   FLYING,
@@ -32,6 +32,7 @@ import {
   kiteLine,
   LINES_JUDGED,
   LOOP_BELOW_HAND,
+  leant,
   lineLayers,
   placed,
   SKY_KITE,
@@ -57,17 +58,22 @@ const home = (p: string): Key => {
 
 // ---- flying and speaking ----
 
-const BALLOON: Piece = {
-  key: "balloon",
-  sym: "texbmomdcopy",
-  at: [99.3, -303.1, 0.294, 0.294, 0, 0, 180],
-  play: { pose: 7 },
+/** The last line of the level-1 sheet, opening on the hero's side and stepping back toward the dad on frame 53. */
+const LINE: Course = {
+  sheet: "texbmomdcopy",
+  line: 7,
+  mirrored: true,
+  start: { at: [99.3, -303.1], scale: 0.294, reg: [-0.5, 0.1] },
+  open: [7, { at: [299.1, -390.4], scale: 1.29, reg: [-0.6, 0.3] }],
+  until: 53,
+  step: { at: [291.4, -390.4] },
+  end: { at: [122.4, -295.4], scale: 0.27, reg: [-0.8, -0.2] },
 };
 
 function flyingTalk(): SymbolDef {
   const parts = figure(
     [FLYING, eyes("_34dadeyebffgfcopy2"), { mouth: { sym: "fathermouthncopy", play: { pose: 0 } } }],
-    [BALLOON, SKY_KITE],
+    [balloonPiece(LINE), SKY_KITE],
     ["balloon", "kite", ...BODY],
   );
   return swayClip(
@@ -76,15 +82,7 @@ function flyingTalk(): SymbolDef {
     { scripts: { 60: end("dadOkDone") } },
     {
       mouth: { plays: { 15: { inStep: 0 }, 30: { inStep: 0 }, 45: { pose: 0 } } },
-      balloon: {
-        keys: {
-          0: { alpha: 0 },
-          7: { x: 299.1, y: -390.4, scaleX: 1.29, scaleY: 1.29, alpha: 1, hold: true },
-          // a step 7.7 back toward the dad, at full size
-          53: { x: 291.4, y: -390.4, scaleX: 1.29, scaleY: 1.29, alpha: 1 },
-          60: { x: 122.4, y: -295.4, scaleX: 0.27, scaleY: 0.27, alpha: 0 },
-        },
-      },
+      balloon: balloonTrack(LINE, 60),
     },
   );
 }
@@ -105,21 +103,13 @@ const DOWN_PARTS = figure(
 const DOWN_REST = restOf(DOWN_PARTS);
 
 /**
- * Where the coming down leaves the dad: the line lowered, the head leant 9 degrees toward the kite
- * and 11 units that way; the right arm turned 2 degrees from the shoulder and its lower arm to 13.1
+ * Where the coming down leaves the dad: the line lowered, the head leant 9 degrees toward the kite,
+ * the face and the eyes 11 units that way; the right arm turned 2 degrees from the shoulder and its lower arm to 13.1
  * from the elbow. The left lower arm's place is the one the hand-over states for its start.
  */
 const DOWN_END: Record<string, Key> = {
-  ...followKeys(
-    DOWN_REST,
-    "face",
-    { ...turned(DOWN_REST.face, -8.9), x: round(DOWN_REST.face.x - 11, 3) },
-    ["eyes", "mouth"],
-    {
-      eyes: { rotation: -6 },
-      mouth: { rotation: -7.4 },
-    },
-  ),
+  // the face 8.9 to 0, the eyes 3 to -6, the mouth 1.6 to -7.4; the face and the eyes 11 toward the kite
+  ...leant(DOWN_REST, { face: -8.9, eyes: -9, mouth: -9 }, -11, ["face", "eyes"]),
   ...stanceKeys(DOWN_PARTS, {
     keys: {
       leftHand: { x: -182.4, y: -60.5, skewX: -36.2, skewY: -216.7 },
@@ -254,15 +244,12 @@ function giveString(): SymbolDef {
   const name = "dadgivestringtovorla";
   const rest = restOf(GIVE_PARTS);
   const eyeKeys = ["eyes", "eyesDown", "eyesBack"];
-  // the head leans a further 6 degrees and 12.5 units toward the kite by frame 7, 3 degrees more by 13
-  const lean7 = followKeys(rest, "face", { ...turned(rest.face, -5.9), x: round(rest.face.x - 12.5, 3) }, [
-    ...eyeKeys,
-    "mouth",
-  ]);
-  const lean13 = followKeys(rest, "face", { ...turned(rest.face, -8.7), x: round(rest.face.x - 12.5, 3) }, [
-    ...eyeKeys,
-    "mouth",
-  ]);
+  // the face, eyes and mouth lean a further 5.9 degrees and move 12.5 units toward the kite by frame 7
+  // (the middle of "10 to 15"), 2.8 more (face at -8.7) by 13
+  const head = [...eyeKeys, "face", "mouth"];
+  const lean = (by: number) => leant(rest, Object.fromEntries(head.map((p) => [p, by])), -12.5, head);
+  const lean7 = lean(-5.9);
+  const lean13 = lean(-8.7);
   const held = (p: string, k7: Key | null, k13: Key | null): Track => {
     const keys: Record<number, Key> = {};
     if (k7) keys[7] = k7;

@@ -2,7 +2,7 @@
 // holds while the mouth runs the talk cycle in step, pops out over E to E+7; the dad moves into his
 // talking pose with the pop-in and back to rest with the pop-out), and each clip as its numbers.
 
-import type { SymbolDef, Transform } from "../../library/format";
+import type { SymbolDef } from "../../library/format";
 import { end } from "../../library/scripts";
 import {
   type Figure,
@@ -15,6 +15,7 @@ import {
   restOf,
   type Track,
 } from "../model";
+import { balloonPiece, balloonTrack, type Course, LEVEL2_JUDGED, LEVEL2_REG } from "./balloons";
 import { PARTS_JUDGED } from "./parts";
 import {
   BREATH_JUDGED,
@@ -27,21 +28,13 @@ import {
   seatedFigure,
 } from "./seated-figure";
 
-/** A balloon's spot: position, scale across and down, turn. */
-type Spot = readonly [x: number, y: number, scaleX: number, scaleY: number, turn?: number];
-
 export interface Talk {
   readonly name: string;
-  readonly sheet: string;
-  readonly line: number;
+  readonly balloon: Course;
   readonly eyes: string;
   /** The last pop-in frame and the first pop-out frame. */
   readonly popIn: number;
   readonly popOut: number;
-  readonly start: Spot;
-  readonly full: Spot;
-  readonly endScale: number;
-  readonly mirrored?: boolean;
   /** The head's change in the talking pose (the face leads). */
   readonly head: Move;
   /** The other parts' changes in the talking pose: a peak, or a key of stated values. */
@@ -58,19 +51,11 @@ export interface Talk {
   /** Parts changed for the whole clip, and the figure's order, where the clip differs from the rest pose. */
   readonly swap?: Readonly<Record<string, Partial<Omit<Piece, "key">>>>;
   readonly order?: readonly string[];
-  /** The balloon's scale on the first pop-out frame, where it jumps before shrinking. */
-  readonly outScale?: number;
   /** Parts that jump back to rest on the first pop-out frame, with no return move. */
   readonly jumpBack?: readonly string[];
   /** What else the clip's numbers judge. */
   readonly judged?: string;
 }
-
-const balloonT = (s: Spot, mirrored: boolean): Transform =>
-  mirrored ? [s[0], s[1], s[2], s[3], 0, 0, 180 + (s[4] ?? 0)] : [s[0], s[1], s[2], s[3], s[4] ?? 0];
-
-/** The keys of a spot: values reached on its frame. */
-const spotKey = (s: Spot, alpha: number): Key => ({ x: s[0], y: s[1], scaleX: s[2], scaleY: s[3], alpha });
 
 /** The talking scheme's tracks and parts for one clip. */
 export function talkClip(t: Talk): SymbolDef {
@@ -78,16 +63,10 @@ export function talkClip(t: Talk): SymbolDef {
   const E = t.popOut;
   const last = E + 7;
   const figure = seatedFigure(t.eyes, ["fathermouthncopy", 0], t.swap, t.order);
-  const balloon: Piece = {
-    key: "balloon",
-    sym: t.sheet,
-    at: balloonT(t.start, !!t.mirrored),
-    play: { pose: t.line },
-  };
   const parts: Figure = {
     ...figure,
     pieces: [
-      balloon,
+      balloonPiece(t.balloon),
       ...figure.pieces.flatMap((p) => [p, ...(t.extra ?? []).filter(([b]) => b === p.key).map(([, x]) => x)]),
     ],
   };
@@ -105,15 +84,7 @@ export function talkClip(t: Talk): SymbolDef {
       ...(t.poses?.[k] ? { poses: t.poses[k] } : {}),
     };
   for (const [k, poses] of Object.entries(t.poses ?? {})) tracks[k] ??= { poses };
-  const full = spotKey(t.full, 1);
-  tracks.balloon = {
-    keys: {
-      0: { alpha: 0 },
-      [P]: t.outScale === undefined ? full : { ...full, hold: true },
-      [E]: t.outScale === undefined ? full : { ...full, scaleX: t.outScale, scaleY: t.outScale },
-      [last]: { ...spotKey([t.start[0], t.start[1], t.endScale, t.endScale], 0) },
-    },
-  };
+  tracks.balloon = balloonTrack(t.balloon, last);
   // the talking mouth plays in step, and moves with the head as the rest of it does
   tracks.mouth = { ...tracks.mouth, plays: { [P]: { inStep: 0 }, ...t.mouthOut } };
   for (const [k, m] of Object.entries(t.more ?? {})) tracks[k] = { ...tracks[k], ...m };
@@ -129,17 +100,25 @@ export function talkClip(t: Talk): SymbolDef {
   });
 }
 
+/** A line of the level-1 sheet up and to the left of the seated dad's head, set again as the hold ends. */
+const beside = (line: number, until: number): Course => ({
+  sheet: "texbmomdcopy",
+  line,
+  mirrored: false,
+  start: { at: [-41, -106.2], scale: 0.237, reg: [-0.7, 0.4] },
+  open: [7, { at: [-131.3, -174.6], scale: 0.83, reg: [-0.6, 0.4] }],
+  until,
+  step: "line",
+  end: { at: [-41, -106.2], scale: 0.24, reg: [-0.7, 0.4] },
+});
+
 export const SEATED_TALKS: readonly SymbolDef[] = [
   talkClip({
     name: "Dad_lipsing",
-    sheet: "texbmomdcopy",
-    line: 0,
+    balloon: beside(0, 62),
     eyes: "_34dadeyebffgf",
     popIn: 7,
     popOut: 62,
-    start: [-41, -106.2, 0.237, 0.237],
-    full: [-131.3, -174.6, 0.83, 0.83],
-    endScale: 0.24,
     // "rises 1.5 to 2": its middle
     head: { turn: 3.9, dy: -1.75 },
     pose: {
@@ -155,14 +134,10 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
   }),
   talkClip({
     name: "Dad_lipsingdontcry",
-    sheet: "texbmomdcopy",
-    line: 3,
+    balloon: beside(3, 112),
     eyes: "_34dadeyebffgf",
     popIn: 7,
     popOut: 112,
-    start: [-41, -106.2, 0.237, 0.237],
-    full: [-131.3, -174.6, 0.83, 0.83],
-    endScale: 0.24,
     head: { turn: -3, dx: -4.8, dy: -2.5 },
     pose: {
       // "turning up about 73": 73
@@ -192,16 +167,19 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
   }),
   talkClip({
     name: "Dad_lipsingok",
-    sheet: "texbmomdcopy2",
-    line: 0,
+    balloon: {
+      sheet: "texbmomdcopy2",
+      line: 0,
+      mirrored: true,
+      start: { at: [74.5, -104.5], scale: 0.155, reg: LEVEL2_REG },
+      open: [8, { at: [131.8, -131.5], scale: [0.59, 0.53], reg: LEVEL2_REG }],
+      until: 117,
+      step: { scale: 0.51 },
+      end: { at: [74.5, -104.5], scale: 0.16, reg: LEVEL2_REG },
+    },
     eyes: "_34dadeyebffgf",
     popIn: 8,
     popOut: 117,
-    start: [74.5, -104.5, 0.155, 0.155],
-    full: [131.8, -131.5, 0.59, 0.53],
-    endScale: 0.16,
-    outScale: 0.51,
-    mirrored: true,
     // "about 4 left": 4
     head: { turn: -3.9, dx: -4 },
     // the pen hand raised, behind the body, for the whole clip
@@ -213,18 +191,24 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     },
     mouthOut: { 117: { pose: 0 } },
     callback: "dadDiagDone",
+    judged: LEVEL2_JUDGED,
   }),
   // never selected in play; loops, popping its balloon in again
   talkClip({
     name: "Dad_sobeauty",
-    sheet: "texbmomdcopy2",
-    line: 1,
+    balloon: {
+      sheet: "texbmomdcopy2",
+      line: 1,
+      mirrored: false,
+      start: { at: [-30.6, -110.2], scale: 0.136, reg: LEVEL2_REG, rotation: -2.7 },
+      open: [7, { at: [-97.1, -137.6], scale: 0.54, reg: LEVEL2_REG }],
+      until: 67,
+      step: "line",
+      end: { at: [-30.6, -110.2], scale: 0.14, reg: LEVEL2_REG },
+    },
     eyes: "_34dadeyebffgfcopy",
     popIn: 7,
     popOut: 67,
-    start: [-30.6, -110.2, 0.136, 0.136, -2.7],
-    full: [-97.1, -137.6, 0.54, 0.54],
-    endScale: 0.14,
     // "about 4.5 left": 4.5
     head: { turn: -3.9, dx: -4.5 },
     pose: {
@@ -235,5 +219,6 @@ export const SEATED_TALKS: readonly SymbolDef[] = [
     poses: { leftHand: { 7: 4, 67: 0 } },
     // the mouth jumps to talk frame 8 and runs on in step to 14, then rests
     mouthOut: { 67: { inStep: 8, once: true }, 74: { pose: 0 } },
+    judged: LEVEL2_JUDGED,
   }),
 ];

@@ -10,25 +10,22 @@ import {
   type Figure,
   figureClip,
   judged,
-  type Key,
   lerp,
   type Move,
   mergeTracks,
-  type Piece,
   round,
   type Track,
   type Tracks,
   variant,
 } from "../model";
 import { ARM_PARTS, ARMS_JUDGED, type Poses, type Stance, stanceTracks } from "./arms";
+import { balloonPiece, balloonTrack, type Course, LEVEL2_JUDGED, LEVEL2_REG } from "./balloons";
 import { KITE_STANCE, SECOND_OUTFIT } from "./figure";
 import { PARTS_JUDGED } from "./parts";
 import { BIG_KITE, BOX, BOX_HOLD, figure, orderWith, TALL_PIECE, TORN_HOLD, TORN_KITE } from "./poses";
 
 /** What was judged in every talk clip. */
-const TALK_JUDGED =
-  "the balloon's start and open places: beside the head and out and up, as the flying dad's balloon; " +
-  "a move stated as 'about N' is N";
+const TALK_JUDGED = "a move stated as 'about N' is N";
 
 /** How far the lower arm of `dadlipsing3` turns to raise the hand the stated 164 units beside the chest. */
 const LIPSING3_UP = 116;
@@ -39,45 +36,6 @@ const LETSGO_UPRIGHT = -25.3;
 
 /** The talking mouth and the talk's eye clip on the standing figure, with the balloon in front. */
 const TALKING = { mouth: { sym: "fathermouthncopy", play: { pose: 0 } }, eyes: { sym: "_34dadeyebffgf" } } as const;
-
-interface Balloon {
-  readonly sheet: string;
-  readonly line: number;
-  /** Drawn mirrored, opening toward +x; else as drawn, toward -x. */
-  readonly mirrored: boolean;
-  /** Opening: first and last frame, start scale, open scale (x, y). */
-  readonly opens: readonly [first: number, last: number, from: number, to: number, toY?: number];
-  /** The first closing frame; a scale it drops to there at once. */
-  readonly until: number;
-  readonly drop?: number;
-  /** The scale reached on the last frame. */
-  readonly closes: number;
-}
-
-/** Beside the head, and out and up: where the balloon starts and where it stands open. */
-const START = [99.3, -303.1] as const;
-const OPEN = [299.1, -390.4] as const;
-
-function balloonPart(b: Balloon): Piece {
-  const s = b.opens[2];
-  const x = b.mirrored ? START[0] : -START[0];
-  return { key: "balloon", sym: b.sheet, at: [x, START[1], s, s, 0, 0, b.mirrored ? 180 : 0], play: { pose: b.line } };
-}
-
-function balloonTrack(b: Balloon, last: number): Track {
-  const [first, open, , to, toY = to] = b.opens;
-  const side = b.mirrored ? 1 : -1;
-  const shown: Key = { x: side * OPEN[0], y: OPEN[1], scaleX: to, scaleY: toY, alpha: 1 };
-  const keys: Record<number, Key> = { 0: { alpha: 0 } };
-  if (first > 0) keys[first] = { alpha: 0 };
-  keys[open] = shown;
-  if (b.drop) {
-    keys[b.until - 1] = shown;
-    keys[b.until] = { ...shown, scaleX: b.drop, scaleY: b.drop };
-  } else keys[b.until] = shown;
-  keys[last] = { x: side * START[0], y: START[1], scaleX: b.closes, scaleY: b.closes, alpha: 0 };
-  return { keys, ...(first > 0 ? { on: [[first, last]] } : {}) };
-}
 
 /** The mouth: still on pose 0, in step over each span from its start frame, still on a frame in the closing. */
 function mouthTrack(
@@ -99,7 +57,7 @@ function mouthTrack(
 interface Talk {
   readonly name: string;
   readonly parts: Figure | (() => Figure);
-  readonly balloon: Balloon;
+  readonly balloon: Course;
   readonly mouth: readonly (readonly [number, number, number])[];
   readonly closingMouth?: readonly [number, number];
   /** The figure's stances by frame, and its poses' switches. */
@@ -116,7 +74,7 @@ function talkClip(t: Talk): SymbolDef {
     t.name,
     () => {
       const parts = typeof t.parts === "function" ? t.parts() : t.parts;
-      return { ...parts, pieces: [balloonPart(t.balloon), ...parts.pieces] };
+      return { ...parts, pieces: [balloonPiece(t.balloon), ...parts.pieces] };
     },
     (fig, frames) => {
       const last = frames - 1;
@@ -168,22 +126,18 @@ function twoSentences(f: { change: number; down: number; right: number; close: n
   };
 }
 
-const L1 = (
-  line: number,
-  mirrored: boolean,
-  opens: Balloon["opens"],
-  until: number,
-  closes: number,
-  drop?: number,
-): Balloon => ({
+/** A line of the level-1 sheet. */
+const L1 = (line: number, mirrored: boolean, course: Omit<Course, "sheet" | "line" | "mirrored">): Course => ({
   sheet: "texbmomdcopy",
   line,
   mirrored,
-  opens,
-  until,
-  closes,
-  ...(drop ? { drop } : {}),
+  ...course,
 });
+/** Where the level-1 sheet's mirrored lines start, beside the head, and where the plain ones do. */
+const BESIDE = { at: [99.3, -303.1], scale: 0.294, reg: [-0.5, 0.1] } as const;
+const ABOVE = { at: [-112.7, -380.9], scale: 0.382, reg: [-0.5, 0.3] } as const;
+/** Where the level-2 standing dad's lines start. */
+const LEVEL2_START = { at: [-132, -296.4], scale: 0.318, reg: LEVEL2_REG } as const;
 
 /** The torn kite held at the right hand, the tall piece on the left: the rest pose of `dadnormalkitecut`. */
 const KITE_CUT_TALK = figure(
@@ -244,7 +198,13 @@ const MEMBERS: readonly Talk[] = [
   {
     name: "dadlipsing",
     parts: PLAIN,
-    balloon: L1(1, true, [0, 7, 0.294, 1.5], 87, 0.29),
+    balloon: L1(1, true, {
+      start: BESIDE,
+      open: [7, { at: [300.7, -363.6], scale: 1.5, reg: [-0.6, 0.1] }],
+      until: 87,
+      step: { at: [293, -363.6] },
+      end: { ...BESIDE, scale: 0.29 },
+    }),
     mouth: [[7, 86, 0]],
     // the right arm leans with the body
     stances: () => {
@@ -260,7 +220,13 @@ const MEMBERS: readonly Talk[] = [
   {
     name: "dadlipsing2",
     parts: PLAIN,
-    balloon: L1(2, true, [0, 7, 0.294, 1.59], 180, 0.33, 1.17),
+    balloon: L1(2, true, {
+      start: BESIDE,
+      open: [7, { at: [337.5, -351.1], scale: 1.59, reg: [-0.9, 0.1] }],
+      until: 180,
+      step: { at: [286.1, -365.8], scale: 1.17, reg: [-0.7, 0.2] },
+      end: { at: [122.4, -303.1], scale: 0.33, reg: [-0.8, -0.1] },
+    }),
     mouth: [
       [7, 90, 0],
       [91, 97, 24],
@@ -272,7 +238,13 @@ const MEMBERS: readonly Talk[] = [
   {
     name: "dadlipsing2copy",
     parts: PLAIN,
-    balloon: L1(6, true, [0, 7, 0.294, 1.25], 144, 0.32),
+    balloon: L1(6, true, {
+      start: BESIDE,
+      open: [7, { at: [293.4, -358.9], scale: 1.25, reg: [-0.7, 0.3] }],
+      until: 144,
+      step: "line",
+      end: { at: [130.1, -287.7], scale: 0.32, reg: [-0.5, 0.1] },
+    }),
     mouth: [
       [7, 74, 0],
       [75, 81, 24],
@@ -284,7 +256,14 @@ const MEMBERS: readonly Talk[] = [
   {
     name: "dadlipsing1",
     parts: withDownEyes(KITE_CUT_TALK),
-    balloon: L1(4, false, [14, 21, 0.382, 1.68, 1.77], 117, 0.38),
+    balloon: L1(4, false, {
+      start: ABOVE,
+      shownFrom: 14,
+      open: [21, { at: [-362, -443.1], scale: [1.68, 1.77], reg: [-0.6, 0.3] }],
+      until: 117,
+      step: "line",
+      end: { ...ABOVE, scale: 0.38 },
+    }),
     mouth: [[21, 116, 0]],
     closingMouth: [117, 12],
     // the torn kite, the tall piece and the hand holding the kite rise; the lower arm goes with the hand
@@ -311,7 +290,13 @@ const MEMBERS: readonly Talk[] = [
   {
     name: "dadlipsing3",
     parts: withDownEyes(PLAIN),
-    balloon: L1(5, false, [0, 7, 0.382, 1.38], 147, 0.38),
+    balloon: L1(5, false, {
+      start: ABOVE,
+      open: [7, { at: [-270.7, -446.4], scale: 1.38, reg: [-0.6, 0.3] }],
+      until: 147,
+      step: "line",
+      end: { ...ABOVE, scale: 0.38 },
+    }),
     mouth: [[7, 146, 0]],
     // out over frames 0-4, up beside the upper chest by 7; down in steps ending on 148, 151 and 154
     stances: () => {
@@ -336,7 +321,16 @@ const MEMBERS: readonly Talk[] = [
   {
     name: "dadnormalcopy5",
     parts: PLAIN,
-    balloon: { sheet: "texbmomdcopy2", line: 3, mirrored: false, opens: [0, 8, 0.318, 1.02], until: 122, closes: 0.35 },
+    balloon: {
+      sheet: "texbmomdcopy2",
+      line: 3,
+      mirrored: false,
+      start: LEVEL2_START,
+      open: [8, { at: [-245.5, -312.1], scale: 1.02, reg: LEVEL2_REG }],
+      until: 122,
+      step: "line",
+      end: { ...LEVEL2_START, scale: 0.35 },
+    },
     mouth: [[8, 121, 0]],
     closingMouth: [122, 26],
     stances: () => {
@@ -345,6 +339,7 @@ const MEMBERS: readonly Talk[] = [
       return { 8: s, 122: s, 129: "rest" };
     },
     callback: "vorlaAgreed",
+    judged: LEVEL2_JUDGED,
   },
   {
     name: "dadletsgo",
@@ -353,10 +348,11 @@ const MEMBERS: readonly Talk[] = [
       sheet: "texbmomdcopy2",
       line: 2,
       mirrored: false,
-      opens: [0, 8, 0.318, 1.12],
+      start: LEVEL2_START,
+      open: [8, { at: [-230.2, -342.6], scale: 1.12, reg: LEVEL2_REG }],
       until: 87,
-      drop: 1.07,
-      closes: 0.37,
+      step: { scale: 1.07 },
+      end: { ...LEVEL2_START, scale: 0.37 },
     },
     mouth: [
       [14, 86, 0],
@@ -410,13 +406,24 @@ const MEMBERS: readonly Talk[] = [
     },
     poses: { rightHand: { 4: 10, 8: 11, 91: 10, 94: 0 } },
     callback: "gotoFestival",
-    judged:
+    judged: judged(
       "the raised right hand's path between its stated frames placed by judgement, the hand upright beside the head",
+      LEVEL2_JUDGED,
+    ),
   },
   {
     name: "dadlolyboxlipsing",
     parts: BOX_TALK,
-    balloon: { sheet: "texbmomdcopy3", line: 0, mirrored: false, opens: [0, 9, 0.249, 1.02], until: 166, closes: 0.25 },
+    balloon: {
+      sheet: "texbmomdcopy3",
+      line: 0,
+      mirrored: false,
+      start: { at: [-92.1, -391.4], scale: 0.249, reg: [-0.8, 0.2] },
+      open: [9, { at: [-220.7, -409.3], scale: 1.02, reg: [-0.7, 0.1] }],
+      until: 166,
+      step: "line",
+      end: { at: [-92.1, -391.4], scale: 0.25, reg: [-0.8, 0.2] },
+    },
     mouth: [
       [9, 165, 0],
       [166, 173, 24],

@@ -90,6 +90,28 @@ describe("the dad's moves and turns, by the amounts stated", () => {
     expect(change("dadflyingkitecopy2", 0, 15, "mouth").turn).toBeCloseTo(4, 2);
   });
 
+  it("bringing the kite down: the head leans 9 toward the kite, the face and the eyes 11 that way", () => {
+    // face skew 8.9 to 0, eyes 3 to -6, mouth 1.6 to -7.4
+    const turns = { face: -8.9, eyes: -9, mouth: -9 };
+    for (const [part, turn] of Object.entries(turns)) {
+      const c = change("dadkitedown", 0, 29, part);
+      const dx = part === "mouth" ? 0 : -11;
+      expect(
+        [c.dx, c.dy, c.turn].map((v) => Math.round(v * 100) / 100),
+        part,
+      ).toEqual([dx, 0, turn]);
+    }
+  });
+
+  it("handing over the string: face, eyes and mouth move 10 to 15 toward the kite by frame 7", () => {
+    for (const part of ["face", "eyes", "mouth"]) {
+      const c = change("dadgivestringtovorla", 0, 7, part);
+      expect(-c.dx, part).toBeGreaterThanOrEqual(10);
+      expect(-c.dx, part).toBeLessThanOrEqual(15);
+    }
+    expect(change("dadgivestringtovorla", 0, 7, "face").turn).toBeCloseTo(-5.9, 2);
+  });
+
   it("letting the paper drop: the left arm parts follow the torso's 5 units toward -x", () => {
     expect(change("dadpaperdrop", 0, 7, "torso").dx).toBeCloseTo(-5, 2);
     for (const part of ["leftHand", "leftLowerArm", "leftUpperArm"]) {

@@ -323,9 +323,16 @@ export const HOLDS: readonly HoldRow[] = [
   {
     clip: "dadlipsing",
     frames: [7, 87],
-    parts: but([...STANDING, "@balloon"], "@mouth"),
+    parts: but(STANDING, "@mouth"),
     as: "held",
-    words: "the left hand held to 87; the balloon open until 87",
+    words: "the left hand held to 87",
+  },
+  {
+    clip: "dadlipsing",
+    frames: [7, 86],
+    parts: ["@balloon"],
+    as: "held",
+    words: "open until 87, where its x is set to 293",
   },
   {
     clip: "dadlipsing1",
