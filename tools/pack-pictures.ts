@@ -2,7 +2,8 @@
 // instead of one per picture: `tsx tools/pack-pictures.ts DIST`. The pictures are the merged set
 // already copied into DIST (the owner's files over the placeholder pack); they are grouped by the
 // screen or level that first shows them, each group packed into sheets of at most 2048 × 2048
-// pixels, and the sheets' rectangles written into DIST/manifest.json beside its untouched list.
+// pixels, and the sheets (their group, size and rectangles) written into DIST/manifest.json beside
+// its untouched list.
 // The single files stay in DIST beside the sheets.
 //
 // Every pixel is copied as the file holds it (straight RGBA, never through a canvas, which would
@@ -21,7 +22,7 @@ import type { SymbolDef } from "../src/library/format";
 /** Largest sheet side, in pixels: within what every phone's canvas draws from. */
 export const SHEET_SIDE = 2048;
 /** Bump when the sheets' layout or encoding changes, so that kept sheets are made again. */
-const LAYOUT_VERSION = 2;
+const LAYOUT_VERSION = 3;
 
 /** The screens and levels by which pictures are grouped, in play order, with their root symbols. */
 export const PICTURE_GROUPS: readonly (readonly [group: string, roots: readonly string[]])[] = [
@@ -178,7 +179,14 @@ interface ManifestDoc {
 }
 
 export interface PackResult {
-  sheets: { src: string; pictures: [id: string, x: number, y: number, width: number, height: number][] }[];
+  /** Each sheet: its path, the group its pictures belong to, its size, and each picture's place in it. */
+  sheets: {
+    src: string;
+    group: string;
+    width: number;
+    height: number;
+    pictures: [id: string, x: number, y: number, width: number, height: number][];
+  }[];
   /** Pictures left as single files, with the reason. */
   single: Map<string, string>;
 }
@@ -238,6 +246,9 @@ export function packBuilt(dist: string, groupOf: ReadonlyMap<string, string>, ke
         writeFileSync(join(kept, name), encode(layout, drawSheet(layout, pixelsOf)));
         sheets.push({
           src: `packed/${name}`,
+          group,
+          width: layout.width,
+          height: layout.height,
           pictures: layout.pictures.map((p) => [p.id, p.x, p.y, p.width, p.height]),
         });
       });

@@ -3,15 +3,19 @@
 // completes all the same. A manifest entry loads its JSON list, whose entries then load as part
 // of it: the JSON counts for a quarter of the entry's share of progress, its files for the rest.
 // A manifest without its list fails as a missing one does; an entry of the list that is not well
-// formed is skipped and told. A manifest may also name sheets of pictures and packs of sounds (a
-// build packs the pictures into a few files and the sounds into one): each sheet or pack is one
-// request, tried once more if it cannot be used, and every manifest file it holds is reported as that
-// file's own, loaded or failed with it. A queue may start before anyone listens: its events are kept
-// and told, in order, when a listener comes.
+// formed, or whose path is not a relative one of the game's own, is skipped and told before any
+// request. A manifest may also name sheets of pictures and packs of sounds (a build packs the
+// pictures into a few files and the sounds into one): each sheet or pack is one request, tried
+// once more if it cannot be used, and every manifest file it holds is reported as that file's own,
+// loaded or failed with it; a sound whose bytes the pack lacks fails alone. Every try of a file
+// is given up once nothing has come of it for a while (a stalled file is tried once more), so the
+// queue always completes. A queue may start before anyone listens: its events are kept and told,
+// in order, when a listener comes.
 
 import type { Picture } from "./bitmap";
+import { type Clock, systemClock, type TimerHandle } from "./clock";
 import { pictureFromImage, picturesOfSheet, type SheetPicture } from "./picture";
-import { checkRects, type SheetAnswer, type SheetRect, type SheetRequest } from "./sheet-worker";
+import { checkSheet, readAnswer, type SheetRect, type SheetRequest, type SheetSize } from "./sheet-worker";
 
 export type EntryKind = "image" | "sound" | "script" | "manifest" | "json";
 
@@ -39,18 +43,48 @@ export interface FailedFile {
   readonly error: unknown;
   /** The sheet or sound pack that was to bring this file, when it came from one. */
   readonly pack?: string;
+  /** The group of pictures (a screen or level) of the sheet that was to bring it, as its manifest names it. */
+  readonly group?: string;
+}
+
+/**
+ * One try at a file. The queue gives it up, and aborts its signal, once nothing has come of it
+ * for a while: the loader tells each sign of life (a byte came, a decode began) with `alive`.
+ */
+export interface Attempt {
+  readonly signal: AbortSignal;
+  alive(): void;
+}
+
+/** A try given up because nothing came of it for a while. */
+export class TimedOut extends Error {}
+
+/** A file's body that stopped half-way: the bytes that came before it did. */
+export class CutShort extends Error {
+  constructor(
+    message: string,
+    readonly bytes: Uint8Array,
+  ) {
+    super(message);
+  }
 }
 
 /** How each kind of file is fetched; the page gives the browser's, tests give fakes. */
 export interface Loaders {
-  image(src: string): Promise<Picture>;
-  /** Loads a sheet of pictures and gives one picture per rectangle, in order; without it sheets are not used. */
-  sheet?(src: string, rects: readonly SheetRect[]): Promise<Picture[]>;
+  image(src: string, attempt: Attempt): Promise<Picture>;
+  /**
+   * Loads a sheet of pictures and gives one picture per rectangle, in order; a sheet that is not of
+   * its named size fails. Without it sheets are not used.
+   */
+  sheet?(src: string, rects: readonly SheetRect[], size: SheetSize | undefined, attempt: Attempt): Promise<Picture[]>;
   /** Loads the file into the sound player under its id; from `data`, its bytes, when a pack brought them. */
-  sound(id: string, src: string, data?: Uint8Array): Promise<void>;
-  /** Fetches a pack of sound files, whole; without it packs are not used. */
-  soundPack?(src: string): Promise<ArrayBuffer>;
-  json(src: string): Promise<unknown>;
+  sound(id: string, src: string, data: Uint8Array | undefined, attempt: Attempt): Promise<void>;
+  /**
+   * Fetches a pack of sound files, whole; one whose body stops half-way fails with `CutShort`.
+   * Without it packs are not used.
+   */
+  soundPack?(src: string, attempt: Attempt): Promise<ArrayBuffer>;
+  json(src: string, attempt: Attempt): Promise<unknown>;
   /**
    * Prepares loaded pictures not drawn yet (cuts them out of their sheets) while `now()` stays
    * within `budget` ms of the call; false once none is left. Called between ticks.
@@ -68,6 +102,11 @@ export interface PreloaderEvents {
   complete?(): void;
 }
 
+/** How long a try at a file may bring nothing (no byte, no decoded picture) before it is given up. */
+export const FILE_SILENCE_MS = 10_000;
+/** How long a script entry may take: its bytes cannot be watched as they come. */
+export const SCRIPT_WAIT_MS = 60_000;
+
 export function kindOf(src: string): EntryKind {
   const ext = src.split(/[?#]/)[0].split(".").pop()?.toLowerCase() ?? "";
   if (ext === "png" || ext === "jpg" || ext === "jpeg" || ext === "gif" || ext === "webp") return "image";
@@ -76,17 +115,45 @@ export function kindOf(src: string): EntryKind {
   return "script";
 }
 
+/** Two bases on unrelated origins: a relative path of the game's own resolves onto each one's. */
+const BASES = ["http://a.invalid/game/", "https://b.invalid/"];
+
+/**
+ * Whether a manifest path is a relative path within the game's own origin: not a full address, not
+ * one of another host (`//host/...`, `\\host`), not from the origin's root, nor any other scheme.
+ */
+export function isOwnPath(path: string): boolean {
+  // the address parser drops leading blanks and control characters, and reads a backslash as a slash
+  let first = 0;
+  while (first < path.length && path.charCodeAt(first) <= 0x20) first++;
+  if (path[first] === "/" || path[first] === "\\") return false;
+  try {
+    return BASES.every((base) => new URL(path, base).origin === new URL(base).origin);
+  } catch {
+    return false;
+  }
+}
+
+/** The pictures a sheet brings, each with its manifest entry's path; its size and group as its manifest names them. */
+interface SheetTask {
+  pictures: { rect: SheetRect; src: string }[];
+  size?: SheetSize;
+  group?: string;
+}
+
 interface Task {
   entry: QueueEntry;
   kind: EntryKind;
-  /** A sheet's pictures, each with its manifest entry's path: the task loads them all at once. */
-  sheet?: { rect: SheetRect; src: string }[];
+  /** A sheet's pictures: the task loads them all at once. */
+  sheet?: SheetTask;
   /** A sound pack's files, each with its manifest entry and its bytes' place in the pack. */
   sounds?: PackedSound[];
   /** The top entry whose share this file counts in. */
   top: Top;
   /** The top entry's own file, not one of its manifest's. */
   own: boolean;
+  /** A second round's try, after completion: tried once, and counted in no progress. */
+  again?: boolean;
 }
 
 interface Top {
@@ -117,12 +184,17 @@ export class Preloader {
   private lastProgress = 0;
   /** Events that came while nobody listened, in order. */
   private held: ((e: PreloaderEvents) => void)[] = [];
+  /** The pictures' tasks that failed: single files and sheets. */
+  private failedPictures: Task[] = [];
+  /** Told when a second round has finished. */
+  private roundDone: (() => void) | null = null;
 
   /** Without `events`, the queue keeps its events until `listen` is called. */
   constructor(
     private readonly loaders: Loaders,
     private events: PreloaderEvents | null = {},
     readonly maxConnections = 20,
+    private readonly clock: Clock = systemClock,
   ) {}
 
   /** Sets the listeners: the events kept so far are told to them at once, in order; the rest as they come. */
@@ -154,6 +226,21 @@ export class Preloader {
     this.pump();
   }
 
+  /**
+   * After completion, tries once more, once each, the pictures that failed (a sheet as a whole).
+   * Their load and failure events come as before, with no progress; settles when all have finished.
+   */
+  retryPictures(): Promise<void> {
+    if (!this.completed || this.roundDone || !this.failedPictures.length) return Promise.resolve();
+    const tasks = this.failedPictures;
+    this.failedPictures = [];
+    return new Promise((done) => {
+      this.roundDone = done;
+      for (const task of tasks) this.pending.push({ ...task, again: true });
+      this.pump();
+    });
+  }
+
   /** The overall loaded fraction now. */
   get progress(): number {
     if (this.tops.length === 0) return 1;
@@ -174,9 +261,65 @@ export class Preloader {
       this.run(task).finally(() => {
         this.running--;
         this.pump();
-        if (this.running === 0 && this.pending.length === 0) this.finish();
+        if (this.running || this.pending.length) return;
+        if (!this.completed) this.finish();
+        else {
+          const done = this.roundDone;
+          this.roundDone = null;
+          done?.();
+        }
       });
     }
+  }
+
+  /**
+   * One try at a file: given up, its signal aborted, once nothing has come of it for `limit` ms
+   * (a loader that ignores the signal is left to itself; what it gives later is not used).
+   */
+  private attempt<T>(src: string, call: (a: Attempt) => Promise<T>, limit = FILE_SILENCE_MS): Promise<T> {
+    const clock = this.clock;
+    const control = new AbortController();
+    return new Promise<T>((ok, fail) => {
+      let timer: TimerHandle | null = null;
+      let over = false;
+      const arm = () => {
+        clock.clearTimeout(timer);
+        timer = clock.setTimeout(() => {
+          over = true;
+          const error = new TimedOut(`${src}: nothing came for ${limit / 1000} s`);
+          control.abort(error);
+          fail(error);
+        }, limit);
+      };
+      const end = () => {
+        over = true;
+        clock.clearTimeout(timer);
+      };
+      arm();
+      let answer: Promise<T>;
+      try {
+        answer = call({
+          signal: control.signal,
+          alive: () => {
+            if (!over) arm();
+          },
+        });
+      } catch (error) {
+        answer = Promise.reject(error);
+      }
+      answer.then(
+        (v) => {
+          if (over) return;
+          end();
+          ok(v);
+        },
+        (e) => {
+          if (over) return;
+          end();
+          fail(e);
+        },
+      );
+    });
   }
 
   private async run(task: Task): Promise<void> {
@@ -185,10 +328,11 @@ export class Preloader {
     const { entry, kind, top } = task;
     let result: unknown;
     try {
-      result = await this.fetch(entry, kind);
+      result = await this.fetchFile(task);
       if (kind === "manifest" && !Array.isArray(fieldsOf<"manifest">(result).manifest))
         throw new Error(`${entry.src}: no "manifest" list`);
     } catch (error) {
+      if (kind === "image") this.failedPictures.push(task);
       this.emit((e) => e.error?.({ id: entry.id, src: entry.src, kind, error }));
       this.done(task);
       return;
@@ -198,21 +342,38 @@ export class Preloader {
     this.done(task);
   }
 
-  private async runSheet(task: Task, pictures: { rect: SheetRect; src: string }[]): Promise<void> {
+  /** A file's tries: a script entry's one, waited for as a whole; another file's, and one more if it stalled. */
+  private fetchFile(task: Task): Promise<unknown> {
+    const { entry, kind } = task;
+    const load = entry.load;
+    if (load) return this.attempt(entry.src, () => load(), SCRIPT_WAIT_MS);
+    const once = () => this.attempt(entry.src, (a) => this.fetch(entry, kind, a));
+    if (task.again) return once();
+    return once().catch((error) => {
+      if (error instanceof TimedOut) return once();
+      throw error;
+    });
+  }
+
+  private async runSheet(task: Task, sheet: SheetTask): Promise<void> {
     const src = task.entry.src;
+    const { pictures, size, group } = sheet;
     const rects = pictures.map((p) => p.rect);
-    const cut = async () => {
-      const loaded = await this.loaders.sheet!(src, rects);
-      if (loaded.length !== pictures.length) throw new Error(`${src}: ${loaded.length} pictures`);
-      return loaded;
-    };
+    const cut = () =>
+      this.attempt(src, async (a) => {
+        const loaded = await this.loaders.sheet!(src, rects, size, a);
+        if (loaded.length !== pictures.length) throw new Error(`${src}: ${loaded.length} pictures`);
+        return loaded;
+      });
     let loaded: Picture[];
     try {
-      // a sheet that cannot be used (missing, cut short, a rectangle outside it) is tried once more
-      loaded = await cut().catch(cut);
+      // a sheet that cannot be used (missing, cut short, stalled, not of its size, a rectangle
+      // outside it) is tried once more
+      loaded = await (task.again ? cut() : cut().catch(cut));
     } catch (error) {
+      this.failedPictures.push(task);
       for (const { rect, src: own } of pictures)
-        this.emit((e) => e.error?.({ id: rect.id, src: own, kind: "image", error, pack: src }));
+        this.emit((e) => e.error?.({ id: rect.id, src: own, kind: "image", error, pack: src, group }));
       this.done(task);
       return;
     }
@@ -222,49 +383,56 @@ export class Preloader {
     this.done(task);
   }
 
-  /** Fetches the pack, then loads each of its sounds from its bytes; each counts as its own file. */
+  /**
+   * Fetches the pack, then loads each of its sounds from its bytes; each counts as its own file. A
+   * pack that cannot be had whole is tried once more, and the most of it that came is used: a sound
+   * whose bytes lie outside what came fails alone.
+   */
   private async runSoundPack(task: Task, sounds: readonly PackedSound[]): Promise<void> {
     const src = task.entry.src;
-    const fetchPack = async () => {
-      const data = await this.loaders.soundPack!(src);
-      for (const s of sounds)
-        if (s.at + s.length > data.byteLength) throw new Error(`${src}: "${s.entry.src}" lies outside the pack`);
-      return data;
-    };
-    let data: ArrayBuffer;
-    try {
-      // a pack that cannot be used (missing, cut short) is tried once more
-      data = await fetchPack().catch(fetchPack);
-    } catch (error) {
-      for (const { entry } of sounds)
-        this.emit((e) => e.error?.({ id: entry.id, src: entry.src, kind: "sound", error, pack: src }));
-      this.done(task);
-      return;
+    let data: Uint8Array | null = null;
+    let why: unknown = null;
+    for (let tries = 0; tries < 2; tries++) {
+      try {
+        data = new Uint8Array(await this.attempt(src, (a) => this.loaders.soundPack!(src, a)));
+        why = null;
+        break;
+      } catch (error) {
+        why = error;
+        if (error instanceof CutShort && error.bytes.length > (data?.length ?? 0)) data = error.bytes;
+      }
     }
     await Promise.all(
       sounds.map(async ({ entry, at, length }) => {
         const file = { id: entry.id, src: entry.src, kind: "sound" as const };
-        try {
-          await this.loaders.sound(entry.id, entry.src, new Uint8Array(data, at, length));
-          this.emit((e) => e.fileload?.({ ...file, result: undefined }));
-        } catch (error) {
-          this.emit((e) => e.error?.({ ...file, error }));
+        if (!data || at + length > data.length) {
+          const error = data
+            ? new Error(`${src}: "${entry.src}" lies outside the pack${why ? ` (${String(why)})` : ""}`)
+            : why;
+          this.emit((e) => e.error?.({ ...file, error, pack: src }));
+        } else {
+          const bytes = data.subarray(at, at + length);
+          try {
+            await this.attempt(entry.src, (a) => this.loaders.sound(entry.id, entry.src, bytes, a));
+            this.emit((e) => e.fileload?.({ ...file, result: undefined }));
+          } catch (error) {
+            this.emit((e) => e.error?.({ ...file, error }));
+          }
         }
         this.done(task, 1);
       }),
     );
   }
 
-  private fetch(entry: QueueEntry, kind: EntryKind): Promise<unknown> {
-    if (entry.load) return entry.load();
+  private fetch(entry: QueueEntry, kind: EntryKind, attempt: Attempt): Promise<unknown> {
     switch (kind) {
       case "image":
-        return this.loaders.image(entry.src);
+        return this.loaders.image(entry.src, attempt);
       case "sound":
-        return this.loaders.sound(entry.id, entry.src).then(() => undefined);
+        return this.loaders.sound(entry.id, entry.src, undefined, attempt).then(() => undefined);
       case "manifest":
       case "json":
-        return this.loaders.json(entry.src);
+        return this.loaders.json(entry.src, attempt);
       default:
         return Promise.reject(new Error(`preloader: no way to load "${entry.src}"`));
     }
@@ -275,7 +443,7 @@ export class Preloader {
     const { manifest, sheets: sheetList, soundPacks } = fieldsOf<"manifest" | "sheets" | "soundPacks">(doc);
     const list: readonly unknown[] = Array.isArray(manifest) ? manifest : [];
     const base = src.includes("/") ? src.slice(0, src.lastIndexOf("/") + 1) : "";
-    const at = (path: string) => (/^([a-z]+:|\/)/i.test(path) ? path : base + path);
+    const at = (path: string) => base + path;
     const skipped = (text: string) => this.emit((e) => e.skipped?.(`${src}: ${text}`));
     const sheets = this.loaders.sheet ? readSheets(sheetList, skipped) : [];
     const packed = new Set(sheets.flatMap((sheet) => sheet.rects.map((r) => r.id)));
@@ -292,6 +460,10 @@ export class Preloader {
       const e = fieldsOf<"id" | "src">(item);
       if (typeof e.src !== "string" || !(e.id === undefined || typeof e.id === "string")) {
         skipped(`entry ${n} skipped, not an id and a path: ${short(item)}`);
+        continue;
+      }
+      if (!isOwnPath(e.src)) {
+        skipped(`entry ${n} skipped, not a relative path of the game's own: ${short(item)}`);
         continue;
       }
       const id = e.id ?? e.src;
@@ -319,7 +491,8 @@ export class Preloader {
       }
       if (pictures.length) {
         const entry: QueueEntry = { id: sheet.src, src: at(sheet.src), kind: "image" };
-        this.pending.push({ entry, kind: "image", top, own: false, sheet: pictures });
+        const task: SheetTask = { pictures, size: sheet.size, group: sheet.group };
+        this.pending.push({ entry, kind: "image", top, own: false, sheet: task });
       }
     }
     for (const [src, sounds] of fromPack)
@@ -328,7 +501,8 @@ export class Preloader {
   }
 
   /** `files` of the task's own have finished: a sheet's pictures all at once, a pack's sounds one by one. */
-  private done(task: Task, files = task.sheet?.length ?? task.sounds?.length ?? 1): void {
+  private done(task: Task, files = task.sheet?.pictures.length ?? task.sounds?.length ?? 1): void {
+    if (task.again) return;
     const top = task.top;
     if (task.own) top.self = 1;
     else top.childrenDone += files;
@@ -362,19 +536,33 @@ export class Preloader {
   }
 }
 
-/** A manifest's sheets, as far as they are well formed: a path and whole-pixel rectangles. */
-function readSheets(value: unknown, skipped: (text: string) => void): { src: string; rects: SheetRect[] }[] {
+interface SheetRow {
+  src: string;
+  rects: SheetRect[];
+  size?: SheetSize;
+  group?: string;
+}
+
+/**
+ * A manifest's sheets, as far as they are well formed: a path of the game's own and whole-pixel
+ * rectangles, with the sheet's size and group where they are named.
+ */
+function readSheets(value: unknown, skipped: (text: string) => void): SheetRow[] {
   if (value === undefined) return [];
   if (!Array.isArray(value)) {
     skipped(`"sheets" skipped, not a list`);
     return [];
   }
-  const out: { src: string; rects: SheetRect[] }[] = [];
+  const out: SheetRow[] = [];
   const whole = isWhole;
   for (const [n, s] of value.entries()) {
-    const { src, pictures } = fieldsOf<"src" | "pictures">(s);
+    const { src, pictures, group, ...size } = fieldsOf<"src" | "pictures" | "group" | "width" | "height">(s);
     if (typeof src !== "string" || !Array.isArray(pictures)) {
       skipped(`sheet ${n} skipped, not a path and a list: ${short(s)}`);
+      continue;
+    }
+    if (!isOwnPath(src)) {
+      skipped(`sheet ${n} skipped, not a relative path of the game's own: ${short(src)}`);
       continue;
     }
     const rects: SheetRect[] = [];
@@ -384,12 +572,15 @@ function readSheets(value: unknown, skipped: (text: string) => void): { src: str
         rects.push({ id, x, y, width, height });
       else skipped(`${src}: rectangle skipped, not an id and four whole numbers: ${short(p)}`);
     }
-    out.push({ src, rects });
+    const row: SheetRow = { src, rects };
+    if (whole(size.width) && whole(size.height)) row.size = { width: size.width, height: size.height };
+    if (typeof group === "string") row.group = group;
+    out.push(row);
   }
   return out;
 }
 
-/** A manifest's sound packs, as far as they are well formed: a path and each file's path and byte range. */
+/** A manifest's sound packs, as far as they are well formed: a path of the game's own and each file's path and byte range. */
 function readSoundPacks(
   value: unknown,
   skipped: (text: string) => void,
@@ -404,6 +595,10 @@ function readSoundPacks(
     const { src, sounds } = fieldsOf<"src" | "sounds">(p);
     if (typeof src !== "string" || !Array.isArray(sounds)) {
       skipped(`sound pack ${n} skipped, not a path and a list: ${short(p)}`);
+      continue;
+    }
+    if (!isOwnPath(src)) {
+      skipped(`sound pack ${n} skipped, not a relative path of the game's own: ${short(src)}`);
       continue;
     }
     const files: { src: string; at: number; length: number }[] = [];
@@ -436,30 +631,86 @@ function short(v: unknown): string {
   return text.length > 80 ? `${text.slice(0, 77)}...` : text;
 }
 
-async function fetchOk(src: string): Promise<Response> {
-  const res = await fetch(src);
+/**
+ * A file's body, read as it comes under the attempt's signal: each piece of it tells the attempt
+ * that the file is alive. A body that stops half-way fails with `CutShort`, holding what came.
+ */
+async function fetchBody(src: string, attempt: Attempt): Promise<Bytes[]> {
+  const res = await fetch(src, { signal: attempt.signal });
   if (!res.ok) throw new Error(`${src}: ${res.status}`);
-  return res;
+  attempt.alive();
+  const pieces: Bytes[] = [];
+  if (!res.body) {
+    pieces.push(new Uint8Array(await res.arrayBuffer()));
+    return pieces;
+  }
+  const reader = res.body.getReader();
+  try {
+    for (;;) {
+      const { done, value } = await reader.read();
+      if (done) return pieces;
+      pieces.push(value);
+      attempt.alive();
+    }
+  } catch (error) {
+    const bytes = joined(pieces);
+    throw new CutShort(`${src}: cut short after ${bytes.length} bytes (${String(error)})`, bytes);
+  }
+}
+
+/** Bytes of a file as fetched. */
+type Bytes = Uint8Array<ArrayBuffer>;
+
+/** Pieces of bytes end to end. */
+function joined(pieces: readonly Bytes[]): Bytes {
+  if (pieces.length === 1) return pieces[0];
+  const out = new Uint8Array(pieces.reduce((n, p) => n + p.length, 0));
+  let at = 0;
+  for (const p of pieces) {
+    out.set(p, at);
+    at += p.length;
+  }
+  return out;
+}
+
+/** How long the sheets' worker, with sheets to decode, may say nothing before the page decodes them itself. */
+export const WORKER_SILENCE_MS = 5_000;
+
+interface Waiter {
+  ok(sheet: ImageBitmap | null): void;
+  fail(error: unknown): void;
+  attempt: Attempt;
+  fits(sheet: ImageBitmap): boolean;
 }
 
 /**
- * Sheets fetched and decoded by a worker while any is on its way (the worker ends when none is), or
- * by the page where no worker can be started or the worker fails (its sheets are then loaded there).
+ * Sheets decoded by a worker while any is on its way (the worker ends when none is). Where no
+ * worker can be started, where it fails or stays silent, and for each answer that is not a decoded
+ * picture that fits its sheet, the sheet is left to the page's thread (`decode` gives null).
  */
-class SheetLoader {
+class SheetDecoder {
   private worker: Worker | null = null;
   private broken = false;
   private next = 0;
-  private readonly waiting = new Map<number, { src: string; ok(sheet: ImageBitmap): void; fail(e: unknown): void }>();
+  private readonly waiting = new Map<number, Waiter>();
+  private silence: TimerHandle | null = null;
 
-  load(src: string): Promise<ImageBitmap> {
+  constructor(private readonly clock: Clock) {}
+
+  /** The decoded sheet, when the worker gives one that `fits`; null where the page is to decode it. */
+  decode(data: Blob, fits: (sheet: ImageBitmap) => boolean, attempt: Attempt): Promise<ImageBitmap | null> {
     const worker = this.start();
-    if (!worker) return loadOnPage(src);
+    if (!worker) return Promise.resolve(null);
     const id = this.next++;
-    const request: SheetRequest = { id, src: new URL(src, location.href).href };
+    const request: SheetRequest = { id, data };
     return new Promise((ok, fail) => {
-      this.waiting.set(id, { src, ok, fail });
+      this.waiting.set(id, { ok, fail, attempt, fits });
+      attempt.signal.addEventListener("abort", () => {
+        if (this.waiting.delete(id)) fail(attempt.signal.reason);
+        this.stopWhenIdle();
+      });
       worker.postMessage(request);
+      this.listen();
     });
   }
 
@@ -480,21 +731,8 @@ class SheetLoader {
     if (this.worker || this.broken) return this.worker;
     try {
       const w = new Worker(new URL("./sheet-worker.ts", import.meta.url), { type: "module" });
-      w.onmessage = (e: MessageEvent<SheetAnswer>) => {
-        const answer = e.data;
-        const waiter = this.waiting.get(answer.id);
-        this.waiting.delete(answer.id);
-        if ("error" in answer) waiter?.fail(new Error(answer.error));
-        else waiter?.ok(answer.sheet);
-        this.stopWhenIdle();
-      };
-      w.onerror = () => {
-        this.broken = true;
-        const waiting = [...this.waiting.values()];
-        this.waiting.clear();
-        this.stopWhenIdle();
-        for (const r of waiting) loadOnPage(r.src).then(r.ok, r.fail);
-      };
+      w.onmessage = (e: MessageEvent<unknown>) => this.answered(e.data);
+      w.onerror = () => this.giveUp();
       this.worker = w;
       return w;
     } catch {
@@ -503,15 +741,58 @@ class SheetLoader {
     }
   }
 
+  private answered(data: unknown): void {
+    const answer = readAnswer(data);
+    if (!answer || !Number.isInteger(answer.id) || answer.id < 0 || answer.id >= this.next) {
+      // not an answer to anything asked: the worker is not the one the page expects
+      answer?.sheet?.close();
+      this.giveUp();
+      return;
+    }
+    const waiter = this.waiting.get(answer.id);
+    this.waiting.delete(answer.id);
+    const sheet = answer.sheet;
+    if (!waiter)
+      sheet?.close(); // its sheet was given up meanwhile
+    else if (sheet && waiter.fits(sheet)) waiter.ok(sheet);
+    else {
+      sheet?.close();
+      waiter.ok(null);
+    }
+    // the worker is at work: the sheets still waiting on it are alive too
+    for (const w of this.waiting.values()) w.attempt.alive();
+    this.listen();
+    this.stopWhenIdle();
+  }
+
+  /** Waits for the worker's next word while sheets wait on it; silence gives them to the page. */
+  private listen(): void {
+    this.clock.clearTimeout(this.silence);
+    this.silence = this.waiting.size ? this.clock.setTimeout(() => this.giveUp(), WORKER_SILENCE_MS) : null;
+  }
+
+  /** The worker failed: it goes, and its sheets and every later one are the page's. */
+  private giveUp(): void {
+    this.broken = true;
+    const waiting = [...this.waiting.values()];
+    this.waiting.clear();
+    this.clock.clearTimeout(this.silence);
+    this.silence = null;
+    this.worker?.terminate();
+    this.worker = null;
+    for (const w of waiting) {
+      w.attempt.alive();
+      w.ok(null);
+    }
+  }
+
   private stopWhenIdle(): void {
     if (this.waiting.size || !this.worker) return;
+    this.clock.clearTimeout(this.silence);
+    this.silence = null;
     this.worker.terminate();
     this.worker = null;
   }
-}
-
-async function loadOnPage(src: string): Promise<ImageBitmap> {
-  return createImageBitmap(await (await fetchOk(src)).blob());
 }
 
 const SOUND_TYPES: Readonly<Record<string, string>> = {
@@ -558,23 +839,36 @@ function dataUrl(data: Uint8Array, src: string): string {
 }
 
 /**
- * The browser's loaders: pictures decoded off the page's thread (sheets by a worker) and cut out of
- * their sheets when first drawn or cut ahead between ticks; sounds into the sound player.
+ * The browser's loaders: every file fetched by the page (under its policy) and read as it comes;
+ * pictures decoded off the page's thread (sheets by a worker) and cut out of their sheets when
+ * first drawn or cut ahead between ticks; sounds decoded into the sound player from their bytes.
  */
-export function browserLoaders(sounds: { load(id: string, src: string): Promise<void> }): Loaders {
-  const sheets = new SheetLoader();
+export function browserLoaders(
+  sounds: { load(id: string, src: string): Promise<void> },
+  clock: Clock = systemClock,
+): Loaders {
+  const decoder = new SheetDecoder(clock);
   /** Pictures of loaded sheets not cut yet, in the order the sheets came. */
   const uncut: SheetPicture[] = [];
 
   return {
-    async image(src) {
-      const blob = await (await fetchOk(src)).blob();
-      return pictureFromImage(await createImageBitmap(blob));
+    async image(src, attempt) {
+      const data = new Blob(await fetchBody(src, attempt));
+      return pictureFromImage(await createImageBitmap(data));
     },
-    async sheet(src, rects) {
-      const sheet = await sheets.load(src);
+    async sheet(src, rects, size, attempt) {
+      const data = new Blob(await fetchBody(src, attempt));
+      const fits = (s: ImageBitmap) => {
+        try {
+          checkSheet(s, src, rects, size);
+          return true;
+        } catch {
+          return false;
+        }
+      };
+      const sheet = (await decoder.decode(data, fits, attempt)) ?? (await createImageBitmap(data));
       try {
-        checkRects(sheet, src, rects);
+        checkSheet(sheet, src, rects, size);
       } catch (error) {
         sheet.close();
         throw error;
@@ -583,20 +877,27 @@ export function browserLoaders(sounds: { load(id: string, src: string): Promise<
       uncut.push(...pictures);
       return pictures;
     },
-    sound: (id, src, data) => sounds.load(id, data ? dataUrl(data, src) : src),
-    async soundPack(src) {
-      return (await fetchOk(src)).arrayBuffer();
+    async sound(id, src, data, attempt) {
+      const bytes = data ?? joined(await fetchBody(src, attempt));
+      attempt.alive();
+      await sounds.load(id, dataUrl(bytes, src));
     },
-    async json(src) {
+    async soundPack(src, attempt) {
+      const bytes = joined(await fetchBody(src, attempt));
+      return bytes.byteOffset === 0 && bytes.byteLength === bytes.buffer.byteLength
+        ? (bytes.buffer as ArrayBuffer)
+        : (bytes.slice().buffer as ArrayBuffer);
+    },
+    async json(src, attempt) {
       // the manifest comes first: the sheets' worker starts beside it, and goes when it names none
-      sheets.warm();
+      decoder.warm();
       let named: unknown;
       try {
-        const doc: unknown = await (await fetchOk(src)).json();
+        const doc: unknown = JSON.parse(new TextDecoder().decode(joined(await fetchBody(src, attempt))));
         named = fieldsOf<"sheets">(doc).sheets;
         return doc;
       } finally {
-        if (!Array.isArray(named) || !named.length) sheets.release();
+        if (!Array.isArray(named) || !named.length) decoder.release();
       }
     },
     cutAhead(budget, now) {

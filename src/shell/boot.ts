@@ -106,7 +106,10 @@ export function withStandIns(lib: Library, images: ReadonlyMap<string, Picture>)
   return out;
 }
 
-/** The files that did not load, for one line of the console: a sheet or pack once, with its files' count. */
+/**
+ * The files that did not load, for one line of the console: a sheet or pack once, with its files'
+ * count, after the single files.
+ */
 export function failedFiles(failed: readonly FailedFile[]): string[] {
   const packs = new Map<string, { n: number; what: string }>();
   const out: string[] = [];
@@ -118,7 +121,9 @@ export function failedFiles(failed: readonly FailedFile[]): string[] {
       p.n++;
     }
   }
-  for (const [src, { n, what }] of packs) out.push(`${src} (${n} ${what}${n === 1 ? "" : "s"})`);
+  // the sheets before the sound packs, as the manifest lists pictures before sounds
+  const order = [...packs].sort(([, a], [, b]) => Number(a.what === "sound") - Number(b.what === "sound"));
+  for (const [src, { n, what }] of order) out.push(`${src} (${n} ${what}${n === 1 ? "" : "s"})`);
   return out;
 }
 
@@ -263,7 +268,7 @@ export function createShell(deps: ShellDeps): Shell {
   /** The preload queue, started by `preload` or by the loading itself; its events wait for the loading. */
   function startQueue(): Preloader {
     if (queue) return queue;
-    queue = new Preloader(deps.loaders, null, MAX_CONNECTIONS);
+    queue = new Preloader(deps.loaders, null, MAX_CONNECTIONS, clock);
     queue.add(
       { id: "AllLinkButtons", src: "AllLinkButtons", kind: "script", load: deps.scripts.linkButtons },
       { id: "Zephyrwick1", src: "Zephyrwick1", kind: "script", load: deps.scripts.library },

@@ -1,7 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from "vitest";
 import type { Picture } from "../../../src/runtime/bitmap";
+import { FakeClock } from "../../../src/runtime/clock";
 import { picturesOfSheet } from "../../../src/runtime/picture";
-import { browserLoaders } from "../../../src/runtime/preloader";
+import { type Attempt, browserLoaders, WORKER_SILENCE_MS } from "../../../src/runtime/preloader";
+import type { SheetRequest } from "../../../src/runtime/sheet-worker";
+import { flush } from "./preloader-fixture";
 
 /** A decoded picture as the fakes give it: its size, the file it came from, whether it was closed. */
 class FakeBitmap {
@@ -40,6 +43,11 @@ class FakeOffscreenCanvas {
 
 const SHEET = { id: "a", x: 4, y: 6, width: 10, height: 12 };
 const rects = [SHEET, { id: "b", x: 20, y: 0, width: 3, height: 5 }];
+/** The size the fakes decode every sheet to. */
+const SIZE = { width: 64, height: 64 };
+
+/** A try that is never given up. */
+const attempt = (): Attempt => ({ signal: new AbortController().signal, alive: () => {} });
 
 beforeEach(() => {
   draws.length = 0;
@@ -79,22 +87,25 @@ describe("the browser's loaders", () => {
 
   it("decode a sheet off the page's elements and cut its pictures out of it, each when first drawn", async () => {
     const l = browserLoaders(sounds);
-    const [pic] = await l.sheet!("packed/s-1.png", [SHEET]);
+    const [pic] = await l.sheet!("packed/s-1.png", [SHEET], SIZE, attempt());
     expect(fetched).toEqual(["packed/s-1.png"]);
     expect(draws).toEqual([]);
     expect((pic.source as FakeBitmap).from).toBe("packed/s-1.png at 4,6");
   });
 
-  it("refuse a sheet that a rectangle lies outside of, and let it go", async () => {
+  it.each([
+    ["a rectangle lies outside of", [{ ...SHEET, x: 60 }], undefined, /"a" lies outside the sheet/],
+    ["is not of its named size", [SHEET], { width: 64, height: 32 }, /64 × 64, not 64 × 32/],
+  ])("refuse a sheet that %s", async (_case, rects, size, why) => {
     const l = browserLoaders(sounds);
-    await expect(l.sheet!("packed/s-1.png", [{ ...SHEET, x: 60 }])).rejects.toThrow(/"a" lies outside the sheet/);
+    await expect(l.sheet!("packed/s-1.png", rects, size, attempt())).rejects.toThrow(why);
   });
 
   it("cut the pictures of loaded sheets ahead, within the budget, until none is left", async () => {
     const l = browserLoaders(sounds);
     const pictures: Picture[] = [
-      ...(await l.sheet!("packed/s-1.png", rects)),
-      ...(await l.sheet!("packed/bad.png", [SHEET])),
+      ...(await l.sheet!("packed/s-1.png", rects, SIZE, attempt())),
+      ...(await l.sheet!("packed/bad.png", [SHEET], SIZE, attempt())),
     ];
     void pictures[1].source; // drawn already: not cut again
     let t = 0;
@@ -105,5 +116,100 @@ describe("the browser's loaders", () => {
     expect(l.cutAhead!(50, now)).toBe(false);
     expect(draws).toHaveLength(3);
     expect(l.cutAhead!(50, now)).toBe(false);
+  });
+});
+
+/** A sheets' worker that records what it is asked and answers as the test says. */
+class FakeWorker {
+  static made: FakeWorker[] = [];
+  onmessage: ((e: { data: unknown }) => void) | null = null;
+  onerror: (() => void) | null = null;
+  readonly asked: SheetRequest[] = [];
+  terminated = false;
+  constructor() {
+    FakeWorker.made.push(this);
+  }
+  postMessage(request: SheetRequest) {
+    this.asked.push(request);
+  }
+  terminate() {
+    this.terminated = true;
+  }
+  say(data: unknown) {
+    this.onmessage?.({ data });
+  }
+}
+
+describe("the sheets' worker", () => {
+  let fetched: string[];
+  let clock: FakeClock;
+  beforeEach(() => {
+    fetched = [];
+    clock = new FakeClock();
+    FakeWorker.made = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetched.push(url);
+      return new Response(url);
+    });
+    vi.stubGlobal("Worker", FakeWorker);
+    vi.stubGlobal("ImageBitmap", FakeBitmap);
+    vi.stubGlobal(
+      "createImageBitmap",
+      async (blob: Blob) => new FakeBitmap(64, 64, `${await blob.text()} on the page`),
+    );
+  });
+
+  /** Asks for a sheet, lets the worker answer with `answer`, and tells where the sheet was decoded. */
+  async function decodeWith(answer: (w: FakeWorker, id: number) => void) {
+    const l = browserLoaders({ load: async () => {} }, clock);
+    const loading = l.sheet!("packed/s-1.png", [SHEET], SIZE, attempt());
+    await flush();
+    const worker = FakeWorker.made[0];
+    const [request] = worker.asked;
+    answer(worker, request.id);
+    await flush();
+    const [pic] = await loading;
+    return { worker, request, from: (pic.source as FakeBitmap).from };
+  }
+
+  it("is handed the bytes the page fetched, makes no request of its own, and its decoded sheet is used", async () => {
+    const { worker, request, from } = await decodeWith((w, id) =>
+      w.say({ id, sheet: new FakeBitmap(64, 64, "worker") }),
+    );
+    expect(fetched).toEqual(["packed/s-1.png"]);
+    expect(request.data).toBeInstanceOf(Blob);
+    expect(await request.data.text()).toBe("packed/s-1.png");
+    expect(from).toBe("worker at 4,6");
+    // with no sheet left on its way, it goes
+    expect(worker.terminated).toBe(true);
+  });
+
+  // each counts as a failed decode: the page decodes the bytes it holds, with no second request
+  it.each([
+    ["says nothing", (_w: FakeWorker) => clock.advance(WORKER_SILENCE_MS)],
+    ["answers with no picture", (w: FakeWorker, id: number) => w.say({ id, sheet: 42 })],
+    [
+      "answers with a picture not of the sheet's size",
+      (w: FakeWorker, id: number) => w.say({ id, sheet: new FakeBitmap(1, 1, "worker") }),
+    ],
+    ["cannot decode it", (w: FakeWorker, id: number) => w.say({ id, error: "not a picture" })],
+    ["answers nothing that was asked", (w: FakeWorker) => w.say({ sheet: 42 })],
+    ["fails", (w: FakeWorker) => w.onerror?.()],
+  ])("that %s leaves the sheet to the page's thread", async (_case, answer) => {
+    const { from } = await decodeWith(answer);
+    expect(from).toBe("packed/s-1.png on the page at 4,6");
+    expect(fetched).toEqual(["packed/s-1.png"]);
+  });
+
+  it("that goes silent gives its later sheets to the page at once", async () => {
+    const l = browserLoaders({ load: async () => {} }, clock);
+    const first = l.sheet!("packed/s-1.png", [SHEET], SIZE, attempt());
+    await flush();
+    clock.advance(WORKER_SILENCE_MS);
+    await first;
+    expect(FakeWorker.made[0].terminated).toBe(true);
+    const [pic] = await l.sheet!("packed/s-2.png", [SHEET], SIZE, attempt());
+    expect((pic.source as FakeBitmap).from).toBe("packed/s-2.png on the page at 4,6");
+    expect(FakeWorker.made).toHaveLength(1);
   });
 });

@@ -126,7 +126,7 @@ describe("a manifest that names sheets of pictures", () => {
       sheets: [...doc.sheets, { src: "packed/c-1.png", pictures: "all" }],
     };
     const json = l.json;
-    l.json = (src) => json(src).then(() => odd);
+    l.json = (src, a) => json(src, a).then(() => odd);
     const { loaded, skipped, completed } = await runManifest(l);
     expect(skipped).toEqual([
       // the bad sheet's three rows, then the sheet without a list, then the four entries

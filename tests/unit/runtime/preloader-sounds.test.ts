@@ -1,5 +1,5 @@
 import { describe, expect, it } from "vitest";
-import { base64, type Loaders } from "../../../src/runtime/preloader";
+import { base64, CutShort, type Loaders } from "../../../src/runtime/preloader";
 import { runManifest } from "./preloader-fixture";
 
 /** The pack's bytes: each file a run of its own byte value. */
@@ -34,6 +34,8 @@ interface Options {
   /** Ids whose bytes the sound player cannot decode. */
   undecodable?: readonly string[];
   packBytes?: Uint8Array;
+  /** Each request for the pack stops half-way, after these bytes. */
+  cutOff?: Uint8Array;
   withPacks?: boolean;
   manifest?: unknown;
 }
@@ -59,7 +61,13 @@ function loaders(o: Options = {}) {
     json: (src) => answer(src, () => o.manifest ?? doc),
     ...(o.withPacks === false
       ? {}
-      : { soundPack: (src: string) => answer(src, () => (o.packBytes ?? PACK).slice().buffer as ArrayBuffer) }),
+      : {
+          soundPack: (src: string) =>
+            answer(src, () => {
+              if (o.cutOff) throw new CutShort(`${src}: cut off`, o.cutOff.slice());
+              return (o.packBytes ?? PACK).slice().buffer as ArrayBuffer;
+            }),
+        }),
   };
   return { loaders: l, requests, sounds };
 }
@@ -101,26 +109,79 @@ describe("a manifest that names a pack of sounds", () => {
     expect(progress.at(-1)).toBe(1);
   });
 
+  it("tries a pack that is missing once more, then reports each of its sounds as failed from it, and completes", async () => {
+    const { loaders: l, requests, sounds } = loaders({ failing: ["pack/packed/sounds.bin"] });
+    const { failed, completed } = await runManifest(l);
+    expect(requests.filter((r) => r === "pack/packed/sounds.bin")).toHaveLength(2);
+    expect(failed.map((f) => [f.id, f.src, f.kind, f.pack])).toEqual([
+      ["AirSound", "pack/sounds/BrushingSound.mp3", "sound", "pack/packed/sounds.bin"],
+      ["BrushingSound", "pack/sounds/BrushingSound.mp3", "sound", "pack/packed/sounds.bin"],
+      ["DropSound", "pack/sounds/DropSound.mp3", "sound", "pack/packed/sounds.bin"],
+      ["ClickSound", "pack/sounds/ClickSound.mp3", "sound", "pack/packed/sounds.bin"],
+      ["DropSound", "pack/sounds/DropSound.mp3", "sound", "pack/packed/sounds.bin"],
+    ]);
+    expect(sounds).toEqual([["WinSound", "pack/sounds/WinSound.mp3"]]);
+    expect(completed).toBe(1);
+  });
+
+  // the pack's last file, ClickSound, lies at bytes 5-8; a row or a pack that misses bytes costs
+  // only the sounds whose bytes are missing
+  const badRow = {
+    ...doc,
+    soundPacks: [
+      {
+        src: "packed/sounds.bin",
+        sounds: [
+          ["sounds/BrushingSound.mp3", 0, 3],
+          ["sounds/DropSound.mp3", 3, 2],
+          ["sounds/ClickSound.mp3", 5, 40],
+        ],
+      },
+    ],
+  };
   it.each([
-    ["missing", { failing: ["pack/packed/sounds.bin"] }],
-    ["cut short of a file's bytes", { packBytes: PACK.subarray(0, 8) }],
-  ])(
-    "tries a pack that is %s once more, then reports each of its sounds as failed from it, and completes",
-    async (_case, o) => {
-      const { loaders: l, requests, sounds } = loaders(o);
-      const { failed, completed } = await runManifest(l);
-      expect(requests.filter((r) => r === "pack/packed/sounds.bin")).toHaveLength(2);
-      expect(failed.map((f) => [f.id, f.src, f.kind, f.pack])).toEqual([
-        ["AirSound", "pack/sounds/BrushingSound.mp3", "sound", "pack/packed/sounds.bin"],
-        ["BrushingSound", "pack/sounds/BrushingSound.mp3", "sound", "pack/packed/sounds.bin"],
-        ["DropSound", "pack/sounds/DropSound.mp3", "sound", "pack/packed/sounds.bin"],
-        ["ClickSound", "pack/sounds/ClickSound.mp3", "sound", "pack/packed/sounds.bin"],
-        ["DropSound", "pack/sounds/DropSound.mp3", "sound", "pack/packed/sounds.bin"],
-      ]);
-      expect(sounds).toEqual([["WinSound", "pack/sounds/WinSound.mp3"]]);
-      expect(completed).toBe(1);
-    },
-  );
+    ["short of the last file's bytes", { packBytes: PACK.subarray(0, 8) }, 1],
+    ["whole, with a row that lies past its end", { manifest: badRow }, 1],
+    ["cut off half-way, each time after the same bytes", { cutOff: PACK.subarray(0, 8) }, 2],
+  ])("a pack %s costs only the sounds whose bytes are missing", async (_case, o, tries) => {
+    const { loaders: l, requests, sounds } = loaders(o);
+    const { failed, completed } = await runManifest(l);
+    expect(requests.filter((r) => r === "pack/packed/sounds.bin")).toHaveLength(tries);
+    expect(failed.map((f) => [f.id, f.src, f.pack])).toEqual([
+      ["ClickSound", "pack/sounds/ClickSound.mp3", "pack/packed/sounds.bin"],
+    ]);
+    expect(sounds.sort()).toEqual(
+      [
+        ["AirSound", [1, 1, 1]],
+        ["BrushingSound", [1, 1, 1]],
+        ["DropSound", [2, 2]],
+        ["DropSound", [2, 2]],
+        ["WinSound", "pack/sounds/WinSound.mp3"],
+      ].sort(),
+    );
+    expect(completed).toBe(1);
+  });
+
+  it("a pack cut off once and whole the next time brings every sound", async () => {
+    let cut = true;
+    const { loaders: l, sounds } = loaders();
+    const whole = l.soundPack!;
+    l.soundPack = (src, a) => {
+      if (!cut) return whole(src, a);
+      cut = false;
+      return Promise.reject(new CutShort("cut off", PACK.slice(0, 2)));
+    };
+    const { failed } = await runManifest(l);
+    expect(failed).toEqual([]);
+    expect(sounds.map(([id]) => id).sort()).toEqual([
+      "AirSound",
+      "BrushingSound",
+      "ClickSound",
+      "DropSound",
+      "DropSound",
+      "WinSound",
+    ]);
+  });
 
   it("a pack that fails only the first time brings its sounds on the second; a sound that cannot be decoded fails alone", async () => {
     const {

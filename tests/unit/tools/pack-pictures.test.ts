@@ -214,6 +214,8 @@ describe("packing a built folder", () => {
     const [, x, y, w, h] = sheet.pictures[0];
     expect([w, h]).toEqual([6, 5]);
     const decoded = PNG.sync.read(readFileSync(join(dist, sheet.src)));
+    // the manifest names the sheet's group and its size, which the page holds its decoded sheet to
+    expect([sheet.group, sheet.width, sheet.height]).toEqual(["screens", decoded.width, decoded.height]);
     for (let row = 0; row < h; row++) {
       const from = ((y + row) * decoded.width + x) * 4;
       expect(Array.from(decoded.data.subarray(from, from + w * 4))).toEqual(
