@@ -171,6 +171,13 @@ export const HOLDS: readonly HoldRow[] = [
   },
   {
     clip: "Birdonly_lips1",
+    frames: [44, 48],
+    parts: ["birdlipcopy"],
+    as: "held",
+    words: "44 to 48: the talking sheet held at frame 37, the head held",
+  },
+  {
+    clip: "Birdonly_lips1",
     frames: [56, 56],
     parts: "all",
     as: 0,
