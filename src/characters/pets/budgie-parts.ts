@@ -199,12 +199,12 @@ const OUTLINE = "#CC3E00";
 
 /**
  * One open beak, about 18 wide and `h` high about its origin: upper beak, inner mouth, tongue, lower
- * beak reaching `reach` to the right, the two purple marks at the upper corners, the outline; and
+ * beak reaching `stretch` to the right, the two purple marks at the upper corners, the outline; and
  * the outline as drawn anew for the runs that redraw it, which also closes over the lower beak.
  */
 function mouth(
   h: number,
-  reach: number,
+  stretch: number,
   upper: readonly [string, string],
   lower: readonly [string, string],
 ): { shapes: ShapeItem[]; redrawn: ShapeItem } {
@@ -213,14 +213,14 @@ function mouth(
   const bottom = f(h / 2);
   const jaw = f(top + h * 0.45);
   const upperPath = `M-9 ${jaw} Q-8 ${top} 0 ${top} Q8 ${top} 9 ${jaw} Q0 ${f(jaw - 1.5)} -9 ${jaw} Z`;
-  const inner = `M-7 ${jaw} Q0 ${f(jaw + 0.5)} 7 ${jaw} Q${f(3 + reach)} ${f(bottom - 2)} 0 ${f(bottom - 1.5)} Q-5 ${f(bottom - 2)} -7 ${jaw} Z`;
+  const inner = `M-7 ${jaw} Q0 ${f(jaw + 0.5)} 7 ${jaw} Q${f(3 + stretch)} ${f(bottom - 2)} 0 ${f(bottom - 1.5)} Q-5 ${f(bottom - 2)} -7 ${jaw} Z`;
   const tongue = `M-3.5 ${f(bottom - 2.8)} Q0 ${f(jaw + 1.8)} 3.5 ${f(bottom - 2.8)} Q0 ${f(bottom - 1.4)} -3.5 ${f(bottom - 2.8)} Z`;
-  const lowerPath = `M-7 ${f(bottom - 1.8)} Q0 ${f(bottom - 0.8)} ${f(6 + reach)} ${f(bottom - 2.6)} Q${f(5 + reach)} ${bottom} 0 ${bottom} Q-6 ${bottom} -7 ${f(bottom - 1.8)} Z`;
+  const lowerPath = `M-7 ${f(bottom - 1.8)} Q0 ${f(bottom - 0.8)} ${f(6 + stretch)} ${f(bottom - 2.6)} Q${f(5 + stretch)} ${bottom} 0 ${bottom} Q-6 ${bottom} -7 ${f(bottom - 1.8)} Z`;
   const mark = (x: number) => {
     const y = f(jaw - 0.5);
     return `M${x - 1} ${y} Q${x - 1} ${f(y - 1)} ${x} ${f(y - 1)} Q${x + 1} ${f(y - 1)} ${x + 1} ${y} Q${x + 1} ${f(y + 1)} ${x} ${f(y + 1)} Q${x - 1} ${f(y + 1)} ${x - 1} ${y} Z`;
   };
-  const outline = `${upperPath} M-7 ${f(bottom - 1.8)} Q-6 ${bottom} 0 ${bottom} Q${f(5 + reach)} ${bottom} ${f(6 + reach)} ${f(bottom - 2.6)}`;
+  const outline = `${upperPath} M-7 ${f(bottom - 1.8)} Q-6 ${bottom} 0 ${bottom} Q${f(5 + stretch)} ${bottom} ${f(6 + stretch)} ${f(bottom - 2.6)}`;
   const line = (path: string): ShapeItem => ({
     shape: { stroke: OUTLINE, style: { width: 1, caps: 1, joints: 1 }, path },
   });

@@ -68,12 +68,12 @@ const SHADOW: Readonly<Record<number, Key | "rest">> = {
   27: "rest",
 };
 
-/** A follower's keys, on its leader's key frames: moved with it, turned with it unless `carried`. */
+/** A follower's keys, on its leader's key frames: moved with it, turned with it unless `unturned`. */
 function following(
   leader: string,
   keys: Readonly<Record<number, Key | "rest">>,
   part: string,
-  carried: boolean,
+  unturned: boolean,
 ): Record<number, Key | "rest"> {
   const out: Record<number, Key | "rest"> = {};
   for (const [f, k] of Object.entries(chainedKeys(REST[leader], keys))) {
@@ -82,7 +82,7 @@ function following(
       out[Number(f)] = "rest";
       continue;
     }
-    out[Number(f)] = carried
+    out[Number(f)] = unturned
       ? { x: REST[part].x + lv.x - REST[leader].x, y: REST[part].y + lv.y - REST[leader].y }
       : follow(REST[leader], lv, REST[part]);
   }

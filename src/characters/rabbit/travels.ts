@@ -54,8 +54,8 @@ export function travel(t: Travel): SymbolDef {
   const [k0] = t.keys;
   const first = keyOf(k0);
   const length = CYCLE_LENGTH[t.cycle];
-  const once = (f: number) => t.onceFrom !== undefined && f >= t.onceFrom;
-  const play = (f: number): Play => ({ inStep: shownBy(t.shows, f) ?? 0, ...(once(f) ? { once: true } : {}) });
+  const heldAtEnd = (f: number) => t.onceFrom !== undefined && f >= t.onceFrom;
+  const play = (f: number): Play => ({ inStep: shownBy(t.shows, f) ?? 0, ...(heldAtEnd(f) ? { once: true } : {}) });
   const plays: Record<number, Play> = { 0: play(0) };
   if (t.onceFrom) plays[t.onceFrom] = play(t.onceFrom);
   const keys: Record<number, Key> = {};
@@ -64,7 +64,7 @@ export function travel(t: Travel): SymbolDef {
   keys[0] = first;
   const lastShown = (f: number): number => {
     const s = shownBy(t.shows, f);
-    if (s !== undefined) return s >= length ? (once(f) ? length - 1 : s % length) : s;
+    if (s !== undefined) return s >= length ? (heldAtEnd(f) ? length - 1 : s % length) : s;
     return f > 0 ? Math.min(lastShown(f - 1) + 1, length - 1) : 0;
   };
   return figureClip(
