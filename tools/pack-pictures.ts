@@ -18,6 +18,7 @@ import { cpSync, existsSync, mkdirSync, readdirSync, readFileSync, rmSync, write
 import { join } from "node:path";
 import { PNG } from "pngjs";
 import type { SymbolDef } from "../src/library/format";
+import { FRONT_SCREENS } from "../src/shell/progress";
 
 /** Largest sheet side, in pixels: within what every phone's canvas draws from. */
 export const SHEET_SIDE = 2048;
@@ -26,7 +27,7 @@ const LAYOUT_VERSION = 3;
 
 /** The screens and levels by which pictures are grouped, in play order, with their root symbols. */
 export const PICTURE_GROUPS: readonly (readonly [group: string, roots: readonly string[]])[] = [
-  ["screens", ["Welcome", "instructionScreen", "creditScreen", "Tutorial", "Levelup", "Youwin"]],
+  [FRONT_SCREENS, ["Welcome", "instructionScreen", "creditScreen", "Tutorial", "Levelup", "Youwin"]],
   ["level1", ["Step1"]],
   ["level2", ["Step2"]],
   ["level3", ["Step3"]],

@@ -24,7 +24,7 @@ import { getMobileOperatingSystem, isMobileAgent } from "./device";
 import { checkConnection, createLifecycle, type Lifecycle } from "./lifecycle";
 import type { LinkBar, LinkBarDeps } from "./linkbar";
 import { type OverlayView, onTap, showBlackPatch } from "./overlay";
-import { progressText } from "./progress";
+import { CONNECTION_WORDS, FRONT_SCREENS, progressText, RESTART_WORDS } from "./progress";
 import {
   applyOrientation,
   type CanvasLayout,
@@ -52,8 +52,8 @@ export interface PageView extends OverlayView, CursorTarget {
   layoutCanvas(layout: CanvasLayout): void;
   createRenderer(): StageRenderer | null;
   attachPointer(stage: Stage): void;
-  /** The game cannot start (no symbol library): the loader block stays, with word of it. */
-  showLoadFailure(): void;
+  /** The game cannot start (no symbol library, no pictures): the loader block stays, its text these words. */
+  showLoadFailure(words: string): void;
 }
 
 /** The link-button script entry. */
@@ -140,6 +140,20 @@ export function withoutLinkBar(page: PageGlobals): void {
     if (name !== "BtnMWT") w.visible = false;
     w.mouseEnabled = false;
   }
+}
+
+/**
+ * Whether the pictures that did not load leave the game unseen: a sheet of the front screens, or
+ * more of the manifest's pictures than those that loaded. A few missing pictures stand in.
+ */
+export function picturesUnseen(failed: readonly FailedFile[], loaded: number): boolean {
+  let missing = 0;
+  for (const f of failed) {
+    if (f.kind !== "image") continue;
+    if (f.group === FRONT_SCREENS) return true;
+    missing++;
+  }
+  return missing > loaded;
 }
 
 export const SCALING_DELAY = 100;
@@ -318,6 +332,22 @@ export function createShell(deps: ShellDeps): Shell {
   function handleComplete(): void {
     if (completed) return;
     completed = true;
+    const startable = page.lib && rootSymbol && !failed.some((f) => f.kind === "manifest");
+    const unseen = () => picturesUnseen(failed, page.images?.size ?? 0);
+    if (startable && queue && unseen()) {
+      // the pictures the screens are made of did not come (a dropped network, say): they are
+      // tried once more, their failures told again, before the page gives up on them
+      const others = failed.filter((f) => f.kind !== "image");
+      failed.length = 0;
+      failed.push(...others);
+      void queue.retryPictures().then(() => begin(unseen()));
+      return;
+    }
+    begin(false);
+  }
+
+  /** The end of the loading: the game starts, or the loader stays with words of why it cannot. */
+  function begin(unseen: boolean): void {
     completedAt = clock.now();
     const files = failedFiles(failed);
     if (files.length) warn(`${files.length} file(s) did not load: ${files.join(", ")}`);
@@ -327,7 +357,12 @@ export function createShell(deps: ShellDeps): Shell {
       logError(
         `${lib && rootSymbol ? "the asset manifest" : "the symbol library"} did not load; the game cannot start`,
       );
-      view.showLoadFailure();
+      view.showLoadFailure(RESTART_WORDS);
+      return;
+    }
+    if (unseen) {
+      logError("the pictures of the screens did not load, tried twice; the game cannot be seen");
+      view.showLoadFailure(CONNECTION_WORDS);
       return;
     }
     view.hideLoader();

@@ -60,8 +60,8 @@ export function domView(doc: Document, win: Window): PageView {
     showCanvas() {
       canvas().style.display = "block";
     },
-    showLoadFailure() {
-      el("progress_count").textContent = "Please restart the game";
+    showLoadFailure(words) {
+      el("progress_count").textContent = words;
     },
     onOverlayClick(fn) {
       el("blackpatch").addEventListener("click", fn);

@@ -184,6 +184,38 @@ describe("the game page", () => {
     await close();
   });
 
+  it("stays on its loader with word to check the connection when the network drops half-way", async () => {
+    const context = await served.browser.newContext({ viewport: { width: 960, height: 540 } });
+    // from the manifest on, two more requests are answered; every later connection is reset
+    let answered = -1;
+    await context.route("**/*", (route) => {
+      if (new URL(route.request().url()).pathname === "/manifest.json") answered = 0;
+      else if (answered >= 0 && ++answered > 2) return route.abort("connectionreset");
+      return route.continue();
+    });
+    const page = await context.newPage();
+    const errors: string[] = [];
+    page.on("pageerror", (e) => errors.push(String(e)));
+    await page.addInitScript(RECORD_PROGRESS);
+    await page.goto(`${served.url}?device=present`);
+    await page.waitForFunction(
+      () => document.getElementById("progress_count")?.textContent?.startsWith("Please"),
+      null,
+      { timeout: 30_000 },
+    );
+    const progress = await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
+    expect(progress.at(-1)).toBe("Please check your connection and restart the game");
+    expect(progress.slice(1, -1).every((t) => /^\d+%$/.test(t))).toBe(true);
+    await keepShot(page, "shell-network-dropped");
+    expect(await page.isVisible("#preloader_vorla")).toBe(true);
+    expect(await page.isVisible("#canvas")).toBe(false);
+    // nothing plays behind the loader
+    await page.waitForTimeout(500);
+    expect(await hook(page)).toMatchObject({ ticks: 0, gameStarted: false, titleMusicPlaying: false });
+    expect(errors).toEqual([]);
+    await context.close();
+  });
+
   it("says the game cannot start a while after its script failed to load, within its policy", {
     timeout: 60_000,
   }, async () => {

@@ -66,6 +66,11 @@ interface BootOptions {
   library?: "ok" | "missing";
   manifest?: { manifest: unknown[]; sheets?: unknown; soundPacks?: unknown } | "missing";
   window?: { width: number; height: number; pixelRatio: number | null };
+  /**
+   * Whether the `nth` request for a picture or sheet fails; without it, every sheet fails and
+   * every picture but "missing" loads.
+   */
+  down?: (src: string, nth: number) => boolean;
 }
 
 function boot(o: BootOptions = {}) {
@@ -79,9 +84,16 @@ function boot(o: BootOptions = {}) {
   const rootFrames: number[] = [];
   const warnings: string[] = [];
   const errors: string[] = [];
+  /** The pictures' and sheets' requests, in order. */
+  const requests: string[] = [];
+  const nth = (src: string) => {
+    requests.push(src);
+    return requests.filter((r) => r === src).length;
+  };
   const loaders: Loaders = {
     image: async (src) => {
-      if (src.includes("missing")) throw new Error("404");
+      const n = nth(src);
+      if (src.includes("missing") || o.down?.(src, n)) throw new Error("404");
       return picture();
     },
     sound: (id, src) => player.load(id, src),
@@ -89,9 +101,10 @@ function boot(o: BootOptions = {}) {
       if (o.manifest === "missing") throw new Error("404");
       return o.manifest ?? MANIFEST;
     },
-    // every sheet and sound pack is unusable
-    sheet: async (src) => {
-      throw new Error(`${src}: cut short`);
+    // every sheet and sound pack is unusable, unless the test says when a sheet is
+    sheet: async (src, rects) => {
+      if (!o.down || o.down(src, nth(src))) throw new Error(`${src}: cut short`);
+      return rects.map((r) => picture(r.width, r.height));
     },
     soundPack: async (src) => {
       throw new Error(`${src}: cut short`);
@@ -128,7 +141,21 @@ function boot(o: BootOptions = {}) {
       await flush();
     }
   };
-  return { clock, backend, player, bridge, plugin, view, shell, page: shell.page, rootFrames, warnings, errors, run };
+  return {
+    clock,
+    backend,
+    player,
+    bridge,
+    plugin,
+    view,
+    shell,
+    page: shell.page,
+    rootFrames,
+    warnings,
+    errors,
+    requests,
+    run,
+  };
 }
 
 describe("boot and loading", () => {
@@ -304,7 +331,12 @@ describe("boot and loading", () => {
   it("names an unusable sheet or sound pack once and each skipped manifest entry once; the sheet's pictures stand in", async () => {
     const b = boot({
       manifest: {
-        manifest: [...MANIFEST.manifest, { src: 7, id: "_3" }],
+        // more pictures load than fail, so the game plays on without them
+        manifest: [
+          ...MANIFEST.manifest,
+          { src: 7, id: "_3" },
+          ...["_4", "_5", "_6", "_7"].map((id) => ({ src: `images/${id}.png`, id })),
+        ],
         sheets: [
           {
             src: "packed/title-1.png",
@@ -345,11 +377,88 @@ describe("boot and loading", () => {
     b.bridge.emit("deviceready");
     b.shell.init();
     await b.run(1500);
-    expect(b.view).toMatchObject({ failure: true, loaderHidden: false, canvasShown: false });
+    expect(b.view).toMatchObject({ failure: "Please restart the game", loaderHidden: false, canvasShown: false });
     expect(b.page.stage).toBeNull();
     expect(b.shell.ticks).toBe(0);
     expect(b.errors).toEqual([`${what} did not load; the game cannot start`]);
   });
+
+  // a build's manifest: the title's sheet, a level's, and two pictures by themselves
+  const BUILT = {
+    manifest: [
+      ...["_1", "_2", "_3", "_4", "_5", "_6"].map((id) => ({ src: `images/${id}.png`, id })),
+      { id: "WelcomeSound", src: "sounds/WelcomeSound.mp3" },
+    ],
+    sheets: [
+      {
+        src: "packed/screens-1.png",
+        group: "screens",
+        pictures: [
+          ["_1", 0, 0, 4, 4],
+          ["_2", 4, 0, 4, 4],
+        ],
+      },
+      {
+        src: "packed/level1-1.png",
+        group: "level1",
+        pictures: [
+          ["_3", 0, 0, 4, 4],
+          ["_4", 4, 0, 4, 4],
+        ],
+      },
+    ],
+  };
+  const level = ["packed/level1-1.png", "images/_5.png", "images/_6.png"];
+  // what is down and until which request; the requests each file then gets; the game's start or the words
+  it.each([
+    [
+      "the title's sheet, for good",
+      (src: string) => src === "packed/screens-1.png",
+      { "packed/screens-1.png": 3, "packed/level1-1.png": 1 },
+      "Please check your connection and restart the game",
+    ],
+    [
+      "most of the pictures, for good",
+      (src: string) => level.includes(src),
+      { "packed/level1-1.png": 3, "images/_5.png": 2, "packed/screens-1.png": 1 },
+      "Please check your connection and restart the game",
+    ],
+    [
+      "most of the pictures, until the loading has ended",
+      (src: string, n: number) => level.includes(src) && n <= (src.startsWith("packed/") ? 2 : 1),
+      { "packed/level1-1.png": 3, "images/_5.png": 2, "packed/screens-1.png": 1 },
+      null,
+    ],
+    [
+      "a level's sheet alone, for good",
+      (src: string) => src === "packed/level1-1.png",
+      { "packed/level1-1.png": 2, "images/_5.png": 1 },
+      null,
+    ],
+  ])(
+    "a network that drops %s: the pictures are tried once more, then the game starts or the loader says so",
+    async (_case, down, tries, words) => {
+      const b = boot({ manifest: BUILT, down });
+      b.bridge.emit("deviceready");
+      b.shell.init();
+      await b.run(1500);
+      for (const [src, n] of Object.entries(tries))
+        expect(
+          b.requests.filter((r) => r === src),
+          src,
+        ).toHaveLength(n);
+      if (words) {
+        expect(b.view).toMatchObject({ failure: words, loaderHidden: false, canvasShown: false });
+        expect(b.page.stage).toBeNull();
+        expect(b.shell.ticks).toBe(0);
+        expect(b.backend.voices).toEqual([]);
+      } else {
+        expect(b.view).toMatchObject({ failure: null, loaderHidden: true, canvasShown: true });
+        expect(b.shell.ticks).toBeGreaterThan(0);
+        expect(b.page.images?.size).toBe(down("packed/level1-1.png", 3) ? 4 : 6);
+      }
+    },
+  );
 
   it("a tap on the shown overlay plays the click, hides it and unpauses", async () => {
     const b = boot();

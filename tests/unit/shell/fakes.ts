@@ -130,7 +130,8 @@ export class FakeView implements PageView {
   progress: string[] = ["Loading..."];
   loaderHidden = false;
   canvasShown = false;
-  failure = false;
+  /** The words the loader shows where the game cannot start. */
+  failure: string | null = null;
   pageCursor = "default";
   canvasCursor = "";
   layouts: CanvasLayout[] = [];
@@ -161,8 +162,8 @@ export class FakeView implements PageView {
   showCanvas(): void {
     this.canvasShown = true;
   }
-  showLoadFailure(): void {
-    this.failure = true;
+  showLoadFailure(words: string): void {
+    this.failure = words;
   }
   onOverlayClick(fn: () => void): void {
     this.overlayClick = fn;
