@@ -19,9 +19,10 @@ import {
   type Track,
   toNums,
   transformOf,
+  turnPoint,
 } from "../../model";
 import { FIGURE2 } from "./figure";
-import { fingersOn, moved, posedClip, REST, type Run } from "./talk";
+import { fingersOn, partMoved, posedClip, REST, type Run } from "./talk";
 
 type Side = "left" | "right";
 
@@ -58,11 +59,9 @@ const UPPER = { left: "leftArm", right: "rightArm" } as const;
 function forearmTo(side: Side, at: Pt, turn: number, height = 1): Key {
   const f = REST[FINGERS[side]];
   const h = REST[HAND[side]];
-  const [ox, oy] = [f.x - h.x, (f.y - h.y) * height];
-  const r = (turn * Math.PI) / 180;
-  const x = round(at[0] - (ox * Math.cos(r) - oy * Math.sin(r)));
-  const y = round(at[1] - (ox * Math.sin(r) + oy * Math.cos(r)));
-  return { ...moved(HAND[side], { turn }), x, y, scaleY: height };
+  // the hand's rest offset from the forearm, stretched with it and turned with it
+  const [ox, oy] = turnPoint([f.x - h.x, (f.y - h.y) * height], [0, 0], turn);
+  return { ...partMoved(HAND[side], { turn }), x: round(at[0] - ox), y: round(at[1] - oy), scaleY: height };
 }
 
 /** A hand's stated angle: the unmirrored one's turn, the mirrored one's picture flipped then turned. */
@@ -70,7 +69,7 @@ const angleOf = (side: Side): number => REST[FINGERS[side]].rotation + REST[FING
 
 /** The hand at `at`, at its stated `angle`, at `size`. */
 const handAt = (side: Side, at: Pt, angle: number, size = 1): Key => ({
-  ...moved(FINGERS[side], { turn: angle - angleOf(side) }),
+  ...partMoved(FINGERS[side], { turn: angle - angleOf(side) }),
   x: at[0],
   y: at[1],
   scaleX: size,
@@ -80,7 +79,7 @@ const handAt = (side: Side, at: Pt, angle: number, size = 1): Key => ({
 /** The upper arm keeping its rest offset from its forearm, moved with it. */
 const upperWith = (side: Side, forearm: Key): Key => {
   const h = REST[HAND[side]];
-  return moved(UPPER[side], { dx: round((forearm.x ?? h.x) - h.x), dy: round((forearm.y ?? h.y) - h.y) });
+  return partMoved(UPPER[side], { dx: round((forearm.x ?? h.x) - h.x), dy: round((forearm.y ?? h.y) - h.y) });
 };
 
 /** A working hand: the hand at its place and angle, its forearm bringing it there, the upper arm following. */
@@ -109,7 +108,7 @@ const toolArm = (at: Pt, angle: number, size: number, forearm: number, height: n
 
 /** A forearm turned by `turn` about its elbow and stretched, the hand keeping its offset from it. */
 function turnedArm(side: Side, turn: number, height = 1): Record<string, Key> {
-  const forearm: Key = { ...moved(HAND[side], { turn }), scaleY: height };
+  const forearm: Key = { ...partMoved(HAND[side], { turn }), scaleY: height };
   return { [HAND[side]]: forearm, [FINGERS[side]]: fingersOn(side, forearm) };
 }
 
@@ -118,19 +117,19 @@ const headOf = (tilt: number, size: number, at: Pt): Record<string, Key> =>
   followKeys(
     FIGURE2,
     "face",
-    { ...moved("face", {}), x: at[0], y: at[1], rotation: tilt, scaleX: size, scaleY: size },
+    { ...partMoved("face", {}), x: at[0], y: at[1], rotation: tilt, scaleX: size, scaleY: size },
     ["eyes", "mouth"],
   );
 
 /** The body leaning `lean` degrees, `lower` units down, the frock at `frock` of its height. */
 const bodyOf = (lean: number, lower: number, frock = REST.dress.scaleY): Record<string, Key> => ({
-  body: moved("body", { turn: lean, dy: lower }),
-  dress: moved("dress", { turn: lean, dy: lower, scaleY: frock }),
+  body: partMoved("body", { turn: lean, dy: lower }),
+  dress: partMoved("dress", { turn: lean, dy: lower, scaleY: frock }),
 });
 
 /** Every part of the figure at its rest place, as full keys; the head at 0.97 where the crafts end. */
 const restPose = (): Record<string, Key> => ({
-  ...Object.fromEntries(Object.keys(REST).map((k) => [k, moved(k, {})])),
+  ...Object.fromEntries(Object.keys(REST).map((k) => [k, partMoved(k, {})])),
   ...headOf(0, 0.97, [0, -81.5]),
 });
 
@@ -263,7 +262,7 @@ const BENT: Record<string, Key> = {
   ...headOf(3.2, 0.98, [9.1, -73.6]),
   ...bodyOf(2.1, 6.6),
   rightFingers: handAt("right", [61.5, 122], 1.2),
-  rightHand: { ...moved("rightHand", {}), scaleY: 1.1 },
+  rightHand: { ...partMoved("rightHand", {}), scaleY: 1.1 },
 };
 
 /** The bottle, upside down at 0.812, tilted off upside down by `tilt`. */

@@ -120,9 +120,9 @@ function dressed(outfit: Outfit, front: readonly string[], eyes: string, mouth: 
       : {}),
   };
   // the dress is drawn in front of the upper arms, the everyday frock behind them
-  const middle = dress ? ["dress", "rightArm", "leftArm"] : ["rightArm", "leftArm", "dress"];
+  const trunk = dress ? ["dress", "rightArm", "leftArm"] : ["rightArm", "leftArm", "dress"];
   const legs = outfit === "shoes" ? SHOE_LEGS.map((p) => p.key) : ["legs"];
-  return variant(FIGURE2, swap, [...front, ...middle, "body", ...legs], outfit === "shoes" ? SHOE_LEGS : []);
+  return variant(FIGURE2, swap, [...front, ...trunk, "body", ...legs], outfit === "shoes" ? SHOE_LEGS : []);
 }
 
 /** The pen set: the screen-left forearm turned 46.9 degrees anticlockwise, its fingers gripping the pen. */
@@ -311,13 +311,12 @@ function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions 
   if (o.order) fig = withPieces(fig, o.order, o.add ?? []);
   let motion = o.motion ?? m.motion;
   if (outfit === "pen" && !o.motion) motion = withMoves(motion, PEN_MOVES[mood]);
-  const judged = [REST_JUDGED, o.judged].filter(Boolean).join("; ");
   const frames = registeredFrames(name);
-  const moved = o.strokes ? strokeTracks(fig, o.strokes, frames) : breathe(fig, motion, frames);
-  const tracks: Record<string, Track> = { ...moved };
-  for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...moved[k], ...t };
+  const motions = o.strokes ? strokeTracks(fig, o.strokes, frames) : breathe(fig, motion, frames);
+  const tracks: Record<string, Track> = { ...motions };
+  for (const [k, t] of Object.entries(o.more ?? {})) tracks[k] = { ...motions[k], ...t };
   return figureClip(name, fig, (f) => (o.reaching ? armsReaching(f, tracks) : tracks), {
-    judged,
+    judged: [REST_JUDGED, o.judged].filter(Boolean).join("; "),
     ...(o.scripts ? { scripts: o.scripts } : {}),
   });
 }

@@ -15,6 +15,7 @@ import {
   figureLayers,
   frameCountOf,
   type Key,
+  lerpPt,
   nearest,
   onJoint,
   type Piece,
@@ -26,12 +27,12 @@ import {
   stretchedTo,
   type Track,
   turned,
+  turnPoint,
   variant,
 } from "../../model";
 import { armsReaching, FIGURE2, headTurn, REST_JUDGED, turnTogether } from "./figure";
-import { moved, REST } from "./talk";
+import { partMoved, REST } from "./talk";
 
-const rad = (d: number) => (d * Math.PI) / 180;
 const deg = (r: number) => (r * 180) / Math.PI;
 
 // ---- the copies of scene objects ----
@@ -103,11 +104,8 @@ export function armPose(side: Side, turn: number, stretch = 1, elbow?: readonly 
   const h = REST[HAND[side]];
   const f = REST[FINGERS[side]];
   const [ex, ey] = elbow ?? [h.x, h.y];
-  const ox = f.x - h.x;
-  const oy = (f.y - h.y) * stretch;
-  const c = Math.cos(rad(turn));
-  const s = Math.sin(rad(turn));
-  const at = [round(ex + ox * c - oy * s), round(ey + ox * s + oy * c)] as const;
+  const [ox, oy] = turnPoint([f.x - h.x, (f.y - h.y) * stretch], [0, 0], turn);
+  const at = [round(ex + ox), round(ey + oy)] as const;
   return {
     hand: turned(h, round(turn), { x: round(ex), y: round(ey), scaleY: round(h.scaleY * stretch) }),
     fingers: turned(f, round(turn), { x: at[0], y: at[1] }),
@@ -128,7 +126,7 @@ export function armFrom(side: Side, [ex, ey]: readonly [number, number], [tx, ty
  * A hand reaching a point: the elbow carries `share` of the fingers' way from rest, and the forearm
  * turns and stretches from there to the point.
  */
-export function reach(side: Side, t: readonly [number, number], share = 0): ArmPose {
+export function reachTo(side: Side, t: readonly [number, number], share = 0): ArmPose {
   const h = REST[HAND[side]];
   const f = REST[FINGERS[side]];
   return armFrom(side, [h.x + share * (t[0] - f.x), h.y + share * (t[1] - f.y)], t);
@@ -141,13 +139,8 @@ export function upperTurned(
 ): { readonly key: Key; readonly elbow: readonly [number, number] } {
   const u = REST[UPPER[side]];
   const h = REST[HAND[side]];
-  const c = Math.cos(rad(turn));
-  const s = Math.sin(rad(turn));
-  const [ox, oy] = [h.x - u.x, h.y - u.y];
-  return {
-    key: turned(u, turn, { x: u.x, y: u.y }),
-    elbow: [round(u.x + ox * c - oy * s), round(u.y + ox * s + oy * c)],
-  };
+  const [x, y] = turnPoint([h.x, h.y], [u.x, u.y], turn);
+  return { key: turned(u, turn, { x: u.x, y: u.y }), elbow: [round(x), round(y)] };
 }
 
 /** The upper arm turned about its shoulder toward a moved elbow, foreshortened or stretched to meet it. */
@@ -197,8 +190,8 @@ export const held = (p: ArmPose, [dx, dy]: readonly [number, number], more: Key 
 /** The head (face, mouth and every eye clip of the clip) turned about the neck and lifted: whole keys. */
 function head(eyes: readonly string[], turn: number, lift = 0): Record<string, Key> {
   const m = headTurn(turn, lift);
-  const out: Record<string, Key> = { face: moved("face", m.face), mouth: moved("mouth", m.mouth) };
-  for (const e of eyes) out[e] = moved("eyes", m.eyes);
+  const out: Record<string, Key> = { face: partMoved("face", m.face), mouth: partMoved("mouth", m.mouth) };
+  for (const e of eyes) out[e] = partMoved("eyes", m.eyes);
   return out;
 }
 
@@ -212,7 +205,7 @@ const TRUNK = ["body", "dress", "leftArm", "rightArm"];
 
 /** Body, dress and upper arms leaning by `turn` degrees about her hips. */
 const lean = (turn: number): Record<string, Key> =>
-  Object.fromEntries(Object.entries(turnTogether(TRUNK, HIPS, turn)).map(([k, m]) => [k, moved(k, m)]));
+  Object.fromEntries(Object.entries(turnTogether(TRUNK, HIPS, turn)).map(([k, m]) => [k, partMoved(k, m)]));
 const upright = (): Record<string, "rest"> => Object.fromEntries(TRUNK.map((k) => [k, "rest" as const]));
 
 /** The same keys on several frames (a hold between them). */
@@ -272,7 +265,7 @@ const sip = (rise: number, nod: number, narrow: number) => {
     ...arm("left", p),
     glass: held(p, GLASS_OFF),
     ...head(JUICE_EYES, nod),
-    mouth: moved("mouth", { ...headTurn(nod, 0).mouth, scaleX: round(REST.mouth.scaleX * narrow) }),
+    mouth: partMoved("mouth", { ...headTurn(nod, 0).mouth, scaleX: round(REST.mouth.scaleX * narrow) }),
   };
 };
 const SIP_DOWN = sip(0, 0, 1);
@@ -348,7 +341,7 @@ const PEN_EYES = ["eyesSide", "eyesFront"];
 /** The pen set's hand: the screen-left forearm turned 46.9 degrees anticlockwise, the fingers on the pen. */
 export const PEN_HAND = armPose("left", -46.9);
 /** Her fingers meet the dad's hand across the table. */
-const TAKE = reach("left", [70, 60], 0.5);
+const TAKE = reachTo("left", [70, 60], 0.5);
 
 const PEN = later("Babyskechpenpick", () =>
   activity(
@@ -424,8 +417,8 @@ function partOf(points: readonly (readonly [number, number])[], part: number): s
   const out = [`M${round(points[0][0])} ${round(points[0][1])}`];
   for (let i = 0; i < lengths.length && left > 1e-9; i++) {
     const k = Math.min(1, left / lengths[i]);
-    const [a, b] = [points[i], points[i + 1]];
-    out.push(`L${round(a[0] + (b[0] - a[0]) * k)} ${round(a[1] + (b[1] - a[1]) * k)}`);
+    const [x, y] = lerpPt(points[i], points[i + 1], k);
+    out.push(`L${round(x)} ${round(y)}`);
     left -= lengths[i];
   }
   return out.join(" ");
@@ -490,7 +483,7 @@ function strokeLayers(frames: number): LayerDef[] {
 const DRAW_EYES = ["eyesDown", "eyesFront"];
 /** The pen on the outline: the fingers trace its points. */
 const penOn = (p: readonly number[]) =>
-  reachWithUpper("left", reach("left", [OUTLINE_AT[0] + p[0], OUTLINE_AT[1] + p[1]], 0.5));
+  reachWithUpper("left", reachTo("left", [OUTLINE_AT[0] + p[0], OUTLINE_AT[1] + p[1]], 0.5));
 
 const DRAW = later("Babydrawoutline", () =>
   activity(
@@ -543,7 +536,7 @@ const DRAW = later("Babydrawoutline", () =>
 const COOKIE_EYES = ["eyesDown"];
 /** The cookie at her chest, and at her mouth for the bite. */
 const COOKIE_HOLD = armPose("left", -140);
-const COOKIE_BITE = reach("left", [-14, 22]);
+const COOKIE_BITE = reachTo("left", [-14, 22]);
 const COOKIE_OFF = [4, -22] as const;
 const cookieAt = (p: ArmPose) => ({ ...arm("left", p), cookie: held(p, COOKIE_OFF) });
 const BITE = { ...cookieAt(COOKIE_BITE), ...head(COOKIE_EYES, -4), ...lean(-2) };
@@ -600,13 +593,13 @@ const HANG = hanging(RAISED);
 /** The locket in her screen-left hand in front of her, and on the chain's end. */
 const LOOK = armPose("left", -120, 1.1);
 const LOCKET_IN_HAND = [-4, -8] as const;
-const ON_CHAIN = reach(
+const ON_CHAIN = reachTo(
   "left",
   [RAISED.at[0] - LOCKET_IN_HAND[0], RAISED.at[1] + LOCKET_OFF[1] - LOCKET_IN_HAND[1]],
   0.5,
 );
 /** Swung across her body toward the cat. */
-const ACROSS = reach("right", [-30, 40], 0.3);
+const ACROSS = reachTo("right", [-30, 40], 0.3);
 /** On the cat's neck, flattened. */
 const ON_CAT = { chain: { x: -120, y: 20, scaleY: 0.5 }, locket: { x: -120, y: 42, scaleY: 0.5 } };
 const RESTING_RIGHT = { hand: "restRightHand", fingers: "restRightFingers" };

@@ -16,6 +16,8 @@ import {
   figureClip,
   follow,
   type Key,
+  lerp,
+  lerpPt,
   type Move,
   moved,
   type Nums,
@@ -92,8 +94,8 @@ function poseTracks(
     frames.forEach((f, i) => {
       keys[f] = at[i][k];
     });
-    const moves = at.some((p) => !same(p[k], rest[k]));
-    if (moves || extras[k]) tracks[k] = { ...(moves ? { keys } : {}), ...extras[k] };
+    const changes = at.some((p) => !same(p[k], rest[k]));
+    if (changes || extras[k]) tracks[k] = { ...(changes ? { keys } : {}), ...extras[k] };
   }
   return tracks;
 }
@@ -176,13 +178,13 @@ function tableClip(
   judged: string,
   carriers: Readonly<Record<string, string>> = CARRIERS,
 ): SymbolDef {
-  const posed = (f: Figure) => {
+  const tracksOn = (f: Figure) => {
     const tracks = poseTracks(parts, timeline, extras, carriers);
     return ON_THEIR_JOINTS.has(name)
       ? onTheirJoints(f, tracks, ["leftHand", "rightHand", "leftFingers", "rightFingers"])
       : tracks;
   };
-  return figureClip(name, parts, (f) => posed(f), {
+  return figureClip(name, parts, tracksOn, {
     scripts,
     judged: `${REST_JUDGED}; ${judged}`,
   });
@@ -462,17 +464,18 @@ function capClip(): SymbolDef {
   });
   const from = held(up);
   const swung = held(turning(5));
-  const mid = (t: number) => [
-    swung[0] + (head[0] - swung[0]) * t,
-    swung[1] + (head[1] - swung[1]) * t - 30 * Math.sin(Math.PI * t),
-  ];
+  // from her hand to the rabbit's head, arcing up to 30 above the straight line midway
+  const mid = (t: number) => {
+    const [x, y] = lerpPt(swung, head, t);
+    return [x, y - 30 * Math.sin(Math.PI * t)];
+  };
   const [x8, y8] = mid(0.8);
   return tableClip(
     "Babycapdropbunny",
     parts,
     {
       0: { ...up, item: cap(from[0], from[1], 1.334) },
-      4: { ...turning(5), item: cap(swung[0], swung[1], 1.334 + ((1.54 - 1.334) * 4) / 8) },
+      4: { ...turning(5), item: cap(swung[0], swung[1], lerp(1.334, 1.54, 4 / 8)) },
       8: { ...turning(4), rightHand: { turn: -40 }, item: cap(x8, y8, 1.54) },
       12: { ...turning(3), rightArm: { turn: -40 }, rightHand: { turn: -20 }, item: cap(head[0], head[1], 1.65) },
       16: { ...turning(3), rightArm: { turn: -40 }, rightHand: { turn: -20 } },

@@ -3,10 +3,21 @@
 // friends, and two lines of the same build that nothing asks for, which repeat silently.
 
 import type { SymbolDef, Transform } from "../../../library/format";
-import { type Key, type Play, round, type Track } from "../../model";
-import { NECK } from "./figure";
+import {
+  type Key,
+  lerp,
+  moveKey,
+  type Nums,
+  type Play,
+  type Pt,
+  resolve,
+  round,
+  type Track,
+  toNums,
+} from "../../model";
+import { NECK, REST } from "./figure";
 import { armFrom, held, upperTurned } from "./juice-drawing-locket";
-import { fingersOn, moved, type Run, talkClip } from "./talk";
+import { BALLOON, fingersOn, partMoved, type Run, talkClip } from "./talk";
 
 /** Where the full balloon's registration point stands: where her consoling line has it. */
 const AT = [-173.5, -162.4] as const;
@@ -49,14 +60,14 @@ function gesture(
   [down, rest]: readonly [number, number],
   from?: number,
 ): Record<string, Track> {
-  const hand = moved(HAND[side], { turn });
+  const hand = partMoved(HAND[side], { turn });
   const fingers = fingersOn(side, hand);
   const keys = (at: Key, first?: Key): Record<number, Key | "rest"> => {
     const out: Record<number, Key | "rest"> = { [up]: at, [held]: at, [down]: at, [rest]: "rest" };
     if (first) out[0] = first;
     return out;
   };
-  const startHand = from === undefined ? undefined : moved(HAND[side], { turn: from });
+  const startHand = from === undefined ? undefined : partMoved(HAND[side], { turn: from });
   return {
     [HAND[side]]: { keys: keys(hand, startHand) },
     [FINGERS[side]]: { keys: keys(fingers, startHand && fingersOn(side, startHand)) },
@@ -91,22 +102,14 @@ const PHONE_UPPER = upperTurned("left", 90);
 const PHONE_HAND = armFrom("left", PHONE_UPPER.elbow, [-96, -62]);
 const PHONE_OFF = [4, 6] as const;
 
-/** A key turned with its place about a pivot by `d` degrees (on its skews where it has them). */
-function about(k: Key, [px, py]: readonly [number, number], d: number): Key {
-  const c = Math.cos((d * Math.PI) / 180);
-  const s = Math.sin((d * Math.PI) / 180);
-  const [x, y] = [(k.x as number) - px, (k.y as number) - py];
-  const at = { x: round(px + x * c - y * s, 3), y: round(py + x * s + y * c, 3) };
-  return k.skewX || k.skewY
-    ? { ...k, ...at, skewX: round((k.skewX as number) + d, 3), skewY: round((k.skewY as number) + d, 3) }
-    : { ...k, ...at, rotation: round((k.rotation ?? 0) + d, 3) };
-}
+/** A piece's key turned with its place about a pivot by `d` degrees (on its skews where it has them). */
+const about = (rest: Nums, k: Key, pivot: Pt, d: number): Key => moveKey(resolve(rest, k), { turn: d, about: pivot });
 
 /** Hand, fingers and phone at her cheek, turned about her neck by `d`: they follow the head by half its turn. */
 const onPhone = (d: number): Record<string, Key> => ({
-  leftHand: about(PHONE_HAND.hand, NECK, d),
-  leftFingers: about(PHONE_HAND.fingers, NECK, d),
-  phone: about(held(PHONE_HAND, PHONE_OFF, { rotation: 90 }), NECK, d),
+  leftHand: about(REST.leftHand, PHONE_HAND.hand, NECK, d),
+  leftFingers: about(REST.leftFingers, PHONE_HAND.fingers, NECK, d),
+  phone: about(toNums([]), held(PHONE_HAND, PHONE_OFF, { rotation: 90 }), NECK, d),
 });
 
 /**
@@ -195,8 +198,8 @@ const L1 = talkClip({
   // the shrink's step: 0.26 and nearly clear a frame before it is gone
   balloonKeys: {
     159: {
-      x: AT[0] + ((-45.9 - AT[0]) * 6) / 7,
-      y: AT[1] + ((-162.5 - AT[1]) * 6) / 7,
+      x: lerp(AT[0], BALLOON.from[0], 6 / 7),
+      y: lerp(AT[1], BALLOON.from[1], 6 / 7),
       scaleX: 0.26,
       scaleY: 0.26,
       alpha: 0.141,
@@ -240,7 +243,7 @@ const L4 = talkClip({
 });
 
 /** The right forearm raised high, its pose changing on the way; the left forearm turned 7 degrees. */
-const RIGHT_HIGH = moved("rightHand", { turn: -160 });
+const RIGHT_HIGH = partMoved("rightHand", { turn: -160 });
 const L3 = talkClip({
   name: "BabyL3",
   line: 2,

@@ -16,16 +16,17 @@ import { LEGS_AT, LOOSE_LEGS } from "../../jack-liam/jack-parts";
 import { AKITO, MIA } from "../../mia-akito/figure";
 import { GIRLLIPSCOPY } from "../../mia-akito/parts";
 import {
+  type Figure,
   figureClip,
   followKeys,
-  type Figure as ModelFigure,
-  pieceItem as modelItem,
-  type Key as PieceKey,
-  type Track as PieceTrack,
+  type Key,
+  lerp,
+  pieceItem,
   restOf,
   round,
+  type Track,
   turned,
-  variant as variantOf,
+  variant,
 } from "../../model";
 import { FOURS } from "../../rabbit/figure";
 import { pictureRuns } from "../../rig-kit";
@@ -169,7 +170,7 @@ function juiceGlass(): SymbolDef {
     // the straw's window: its top 45.5 above the origin, its bottom sinking evenly frame by frame
     const straw: Record<string, string> = {};
     for (let f = 0; f <= last; f++) {
-      const bottom = STRAW_FROM + ((STRAW_TO - STRAW_FROM) * f) / last;
+      const bottom = lerp(STRAW_FROM, STRAW_TO, f / last);
       straw[`f${f}`] = rectPath([GLASS_X - 14, -45.5, 28, round(bottom + 45.5, 2)]);
     }
     const strawSteps = [maskAt("f0"), ...Array.from({ length: last }, (_, i) => [wait(1), maskAt(`f${i + 1}`)]).flat()];
@@ -229,7 +230,7 @@ const TIP = -5.7;
 const restAt = (key: string): Transform => FOURS.pieces.find((p) => p.key === key)?.at ?? [];
 
 /** The rabbit on all fours with both face pictures, the looking-up eyes and the near ear in front and behind. */
-const CAP_PARTS = variantOf(
+const CAP_PARTS = variant(
   FOURS,
   { eyes: { sym: "Mc_Rabbit_eyesup", layer: "eyes", play: { pose: 1 } }, face: { layer: "face" } },
   [
@@ -256,7 +257,7 @@ const CAP_PARTS = variantOf(
 );
 
 /** The head tipped at frame 12: face, mouth and eyes as stated, the ears keeping their offset from the face. */
-const TIPPED: Record<string, PieceKey> = followKeys(
+const TIPPED: Record<string, Key> = followKeys(
   R,
   "face",
   turned(R.face, TIP, { x: round(R.face.x - 3.5, 2), y: round(R.face.y + 3.7, 2) }),
@@ -268,7 +269,7 @@ const TIPPED: Record<string, PieceKey> = followKeys(
 );
 
 /** Tipped over 6-12, held to 15, back by 22. */
-const tip = (k: PieceKey, more: Omit<PieceTrack, "keys"> = {}): PieceTrack => ({
+const tip = (k: Key, more: Omit<Track, "keys"> = {}): Track => ({
   keys: { 6: "rest", 12: k, 15: k, 22: "rest" },
   ...more,
 });
@@ -407,7 +408,7 @@ const GIRLLIPSCOPY3 = define("girllipscopy3GFGF", () => ({
 // ---- the friends' picture ----
 
 /** A figure's pieces as items, front first, from either way of writing a figure. */
-const fromParts = (fig: ModelFigure): SymbolItem[] => fig.pieces.map((p) => modelItem(p, {}, 1) as SymbolItem);
+const fromParts = (fig: Figure): SymbolItem[] => fig.pieces.map((p) => pieceItem(p, {}, 1) as SymbolItem);
 
 /** Where a friend stands in the picture: moved to (dx, dy), scaled k, mirrored for Liam. */
 interface Stand {
@@ -429,7 +430,7 @@ const swapped = (items: SymbolItem[], key: string, change: Partial<SymbolItem>):
   items.map((it) => (it.id === key ? { ...it, ...change } : it));
 
 /** Mia on the phone: her hand on the picture's right raised to her face, the two small pictures at it. */
-const MIA_ON_PHONE: ModelFigure = variantOf(
+const MIA_ON_PHONE: Figure = variant(
   MIA,
   {
     palmR: { at: [24.1, -38.2, 0.98, 0.98], play: { pose: 2 } },
@@ -464,23 +465,23 @@ const MIA_ON_PHONE: ModelFigure = variantOf(
 );
 
 /** Akito's laughing mouth and his two arms' pictures, the left one the other arm picture. */
-const AKITO_IN_PICTURE = variantOf(AKITO, {
+const AKITO_IN_PICTURE = variant(AKITO, {
   mouth: { play: { pose: 2 } },
   armL: { sym: "Japni_armcopy" },
 });
 
 /** Liam's two eyes as two clips at the one place of his eye clip. */
-const LIAM_IN_PICTURE: ModelFigure = (() => {
+const LIAM_IN_PICTURE: Figure = (() => {
   const eyes = pieceOfBoy(LIAM, "eyes");
   const keys = LIAM.pieces.flatMap((p) => (p.key === "eyes" ? ["eyeL", "eyeR"] : [p.key]));
-  return variantOf(LIAM, {}, keys, [
+  return variant(LIAM, {}, keys, [
     { ...eyes, key: "eyeL", sym: "Boy_eyen_L" },
     { ...eyes, key: "eyeR", sym: "Boy_eyen_R" },
   ]);
 })();
 
 /** Jack's trousers alone, where his leg group puts them, for his legs. */
-const JACK_IN_PICTURE: ModelFigure = (() => {
+const JACK_IN_PICTURE: Figure = (() => {
   const legsAt = pieceOfBoy(JACK, "legs").at;
   const pants = LOOSE_LEGS.filter(({ sym }) => sym.includes("pant")).map(({ key, sym, at: t }) => ({
     key,
@@ -489,7 +490,7 @@ const JACK_IN_PICTURE: ModelFigure = (() => {
     play: { pose: 0 },
   }));
   const keys = JACK.pieces.flatMap((p) => (p.key === "legs" ? pants.map((q) => q.key) : [p.key]));
-  return variantOf(JACK, {}, keys, pants);
+  return variant(JACK, {}, keys, pants);
 })();
 
 /** Left to right Akito, Liam, Mia and Jack, at 1.2 of their size; their feet run below the outline. */

@@ -7,7 +7,7 @@ import { later } from "../../../library/kit";
 import { afterPasses, end, noAction, onScene, stopThenSend } from "../../../library/scripts";
 import { type Key, type Piece, resolve, type Track, transformOf } from "../../model";
 import { NORMAL } from "./figure";
-import { fingersOn, head, moved, posedClip, REST, type Run } from "./talk";
+import { fingersOn, head, partMoved, posedClip, REST, type Run } from "./talk";
 
 const AT_REST = (f: number): Run => ["Vorla1Eyefrontblink", f, f, "own"];
 const MOUTH_AT_REST = (last: number): Run[] => [["Babymouth01", 0, last, { pose: 1 }]];
@@ -17,7 +17,7 @@ const MOUTH_AT_REST = (last: number): Run[] => [["Babymouth01", 0, last, { pose:
  * as its parts' own rest, so "rest" would go back there instead).
  */
 const ALL = Object.keys(REST);
-const upright = (keys: readonly string[] = ALL) => Object.fromEntries(keys.map((k) => [k, moved(k, {})]));
+const upright = (keys: readonly string[] = ALL) => Object.fromEntries(keys.map((k) => [k, partMoved(k, {})]));
 
 /** A part's placement at a key, as its transform (for a clip that starts away from the rest pose). */
 const atOf = (part: string, k: Key) => transformOf(resolve(REST[part], k));
@@ -29,8 +29,8 @@ const glance = (name: string, callback: string): SymbolDef =>
   posedClip({
     name,
     keys: {
-      12: Object.fromEntries(Object.entries(NORMAL.moves).map(([k, m]) => [k, moved(k, m)])),
-      24: { ...upright(), body: moved("body", { scaleX: 1.17, scaleY: 1.05 }) },
+      12: Object.fromEntries(Object.entries(NORMAL.moves).map(([k, m]) => [k, partMoved(k, m)])),
+      24: { ...upright(), body: partMoved("body", { scaleX: 1.17, scaleY: 1.05 }) },
     },
     eyes: [["Vorla4stsideLcopy", 0, 24, "own"]],
     mouth: MOUTH_AT_REST(24),
@@ -49,13 +49,13 @@ function thumbsUp(): SymbolDef {
   const finger = (hand: Key, deg: number) => fingersOn("right", hand, { rotation: deg, skewX: 0, skewY: 0 });
   const push = {
     ...head(-3.4),
-    body: moved("body", { turn: -0.7 }),
-    dress: moved("dress", { turn: -0.7 }),
-    rightArm: moved("rightArm", { turn: 0 }),
+    body: partMoved("body", { turn: -0.7 }),
+    dress: partMoved("dress", { turn: -0.7 }),
+    rightArm: partMoved("rightArm", { turn: 0 }),
     rightHand: hand8,
     rightFingers: finger(hand8, 58.1),
-    leftHand: moved("leftHand", { turn: 5.8 }),
-    leftFingers: fingersOn("left", moved("leftHand", { turn: 5.8 })),
+    leftHand: partMoved("leftHand", { turn: 5.8 }),
+    leftFingers: fingersOn("left", partMoved("leftHand", { turn: 5.8 })),
   };
   const armPush = { ...push.rightArm, skewX: -6.1, skewY: -2.9 };
   const hand19: Key = { skewX: 50.9, skewY: -129.1 };
@@ -72,7 +72,7 @@ function thumbsUp(): SymbolDef {
       17: { ...push, rightArm: armPush },
       18: { rightFingers: finger(hand8, 49.9) },
       19: { rightHand: hand19 },
-      25: { ...upright(), rightHand: { ...moved("rightHand", {}), ...RIGHT_REST } },
+      25: { ...upright(), rightHand: { ...partMoved("rightHand", {}), ...RIGHT_REST } },
     },
     eyes: [["Vorla4stsideLcopy2", 0, 16, { pose: 3 }], ["Vorla4stsideLcopy2", 17, 24, { inStep: 1 }], AT_REST(25)],
     mouth: MOUTH_AT_REST(25),
@@ -89,19 +89,19 @@ const LEAN_PARTS = ["body", "dress", "leftArm", "rightArm", "leftHand", "rightHa
 
 /** The whole figure leaning: the parts below the head sheared by `deg` and moved by `dx`, the head turned. */
 const lean = (deg: number, dx: number, tilt: number, lift = 0) => ({
-  ...Object.fromEntries(LEAN_PARTS.map((k) => [k, moved(k, { turn: deg, dx })])),
+  ...Object.fromEntries(LEAN_PARTS.map((k) => [k, partMoved(k, { turn: deg, dx })])),
   ...head(tilt, lift, dx),
 });
 
 /** The left forearm up at her chin, its fingers at the chin tapping (the two skews alternate), the upper arm raised. */
-const HAND_UP: Key = moved("leftHand", { turn: -137.3 });
+const HAND_UP: Key = partMoved("leftHand", { turn: -137.3 });
 const chin = (tap: 0 | 1, bob = 0): Record<string, Key> => {
   const hand = { ...HAND_UP, y: (HAND_UP.y ?? 0) - bob };
   const [skewX, skewY] = tap ? [-163.4, 16.6] : [-178.6, 1.4];
   return {
     leftHand: hand,
     leftFingers: fingersOn("left", hand, { rotation: 0, skewX, skewY }),
-    leftArm: { ...moved("leftArm", { dy: -bob }), skewX: 25, skewY: 20.8 },
+    leftArm: { ...partMoved("leftArm", { dy: -bob }), skewX: 25, skewY: 20.8 },
   };
 };
 
@@ -114,11 +114,11 @@ const swing = (tilted: boolean): Record<string, Key> => {
   return {
     ...head(tilted ? -3.7 : 0),
     ...chin(tilted ? 0 : 1, bob),
-    body: moved("body", tilted ? { scaleX: 1.17, scaleY: 1.05 } : { scaleX: 1.18, scaleY: 1.06 }),
-    dress: moved("dress", { dy: -bob }),
-    rightArm: moved("rightArm", { dy: -bob }),
-    rightHand: moved("rightHand", { dy: -bob }),
-    rightFingers: moved("rightFingers", { dy: -bob }),
+    body: partMoved("body", tilted ? { scaleX: 1.17, scaleY: 1.05 } : { scaleX: 1.18, scaleY: 1.06 }),
+    dress: partMoved("dress", { dy: -bob }),
+    rightArm: partMoved("rightArm", { dy: -bob }),
+    rightHand: partMoved("rightHand", { dy: -bob }),
+    rightFingers: partMoved("rightFingers", { dy: -bob }),
   };
 };
 
@@ -162,7 +162,7 @@ function thinkFront(): SymbolDef {
     on: [[41, 113]],
     keys: { 0: { alpha: 0 }, 41: { alpha: 0 }, 49: full, 106: full, 113: back },
   });
-  const handAt45: Key = { ...moved("leftHand", {}), skewX: -66.7, skewY: -67.4 };
+  const handAt45: Key = { ...partMoved("leftHand", {}), skewX: -66.7, skewY: -67.4 };
   return posedClip({
     name: "Babythinkfront",
     held: ["leftHand", "leftFingers"],
@@ -176,8 +176,8 @@ function thinkFront(): SymbolDef {
       45: { leftHand: handAt45, leftFingers: fingersOn("left", handAt45) },
       ...swings(49, 8, true),
       109: {
-        leftHand: moved("leftHand", { turn: -78.5 }),
-        leftFingers: fingersOn("left", moved("leftHand", { turn: -78.5 })),
+        leftHand: partMoved("leftHand", { turn: -78.5 }),
+        leftFingers: fingersOn("left", partMoved("leftHand", { turn: -78.5 })),
       },
       113: upright(),
     },
@@ -220,7 +220,7 @@ function thinkNecklace(): SymbolDef {
   };
   const full = (x: number, y: number, s: number): Key => ({ x, y, scaleX: s, scaleY: s, alpha: 1 });
   const swingKeys = swings(0, 5, true);
-  const down = moved("leftHand", { turn: -78.5 });
+  const down = partMoved("leftHand", { turn: -78.5 });
   return posedClip({
     name: "Babythinknecklace",
     held: ["leftHand", "leftFingers"],
@@ -295,8 +295,8 @@ const SHOCK_ORDER = [
 ];
 
 function shock(): SymbolDef {
-  const left: Key = moved("leftHand", { turn: -117.5 });
-  const right: Key = { ...moved("rightHand", {}), skewX: 126.8, skewY: -53.2 };
+  const left: Key = partMoved("leftHand", { turn: -117.5 });
+  const right: Key = { ...partMoved("rightHand", {}), skewX: 126.8, skewY: -53.2 };
   const lf = fingersOn("left", left);
   const rf = fingersOn("right", right);
   const up = (k: Key, by: number): Key => ({ ...k, y: (k.y ?? 0) - by });
@@ -307,10 +307,10 @@ function shock(): SymbolDef {
     rightHand: up(right, 3),
     leftFingers: up(lf, 3),
     rightFingers: up(rf, 3),
-    body: moved("body", { dy: -2 }),
-    dress: moved("dress", { dy: -2 }),
-    leftArm: moved("leftArm", { turn: -1.5, dy: -2 }),
-    rightArm: moved("rightArm", { turn: 1.5, dy: -2 }),
+    body: partMoved("body", { dy: -2 }),
+    dress: partMoved("dress", { dy: -2 }),
+    leftArm: partMoved("leftArm", { turn: -1.5, dy: -2 }),
+    rightArm: partMoved("rightArm", { turn: 1.5, dy: -2 }),
     ...risen,
     face: { ...risen.face, scaleX: 0.96, scaleY: 0.96 },
   };

@@ -202,25 +202,24 @@ function posedNow(p: Posed): SymbolDef {
     [...front, ...runs].map((q) => q.key),
     [...front, ...runs],
   );
-  const judged = [REST_JUDGED, p.judged].filter(Boolean).join("; ");
   const held = (f: Figure) => (p.held ? onTheirJoints(f, tracks, p.held) : tracks);
   return figureClip(p.name, fig, held, {
     scripts: p.scripts ?? {},
-    judged,
+    judged: [REST_JUDGED, p.judged].filter(Boolean).join("; "),
   });
 }
 
 /** The head turned `deg` about her neck, lifted by `lift` and moved right by `dx`: a key per head part. */
 export function head(deg: number, lift = 0, dx = 0): Record<(typeof HEAD)[number], Key> {
-  const moves = headTurn(deg, lift);
-  return Object.fromEntries(HEAD.map((k) => [k, moved(k, { ...moves[k], dx: (moves[k].dx ?? 0) + dx })])) as Record<
+  const turn = headTurn(deg, lift);
+  return Object.fromEntries(HEAD.map((k) => [k, partMoved(k, { ...turn[k], dx: (turn[k].dx ?? 0) + dx })])) as Record<
     (typeof HEAD)[number],
     Key
   >;
 }
 
 /** A piece moved from its rest place: shifted, turned (on its skews where it has them), scaled; every number given. */
-export const moved = (key: string, m: Move): Key => moveKey(REST[key], m);
+export const partMoved = (key: string, m: Move): Key => moveKey(REST[key], m);
 
 /** Fingers that keep their rest offset from their forearm at its key, with changes of their own. */
 export function fingersOn(side: "left" | "right", hand: Key, own: Key = {}): Key {
@@ -309,19 +308,19 @@ function okGesture(): Record<string, Track> {
 /** The shout's lean (the body 1.3, the head 3.6, the hands 3.5 and 5.5), lifted by `lift`; the swell adds the body's stretch. */
 function leaning(lift: number, swell = false): Record<string, Key> {
   const hands = {
-    leftHand: moved("leftHand", { turn: 3.5, dy: -lift }),
-    rightHand: moved("rightHand", { turn: 5.5, dy: -lift }),
+    leftHand: partMoved("leftHand", { turn: 3.5, dy: -lift }),
+    rightHand: partMoved("rightHand", { turn: 5.5, dy: -lift }),
   };
   return {
     ...(swell ? head(4.5, 3) : head(3.6)),
     ...hands,
     leftFingers: fingersOn("left", hands.leftHand),
     rightFingers: fingersOn("right", hands.rightHand),
-    leftArm: moved("leftArm", { turn: 1.3, dy: -lift }),
-    rightArm: moved("rightArm", { turn: 1.3, dy: -lift }),
-    dress: moved("dress", { turn: 1.3, dy: -lift }),
+    leftArm: partMoved("leftArm", { turn: 1.3, dy: -lift }),
+    rightArm: partMoved("rightArm", { turn: 1.3, dy: -lift }),
+    dress: partMoved("dress", { turn: 1.3, dy: -lift }),
     // the lean after the swell takes the rest stretch back
-    body: moved("body", {
+    body: partMoved("body", {
       turn: 1.3,
       dy: -lift,
       ...(swell ? { scaleX: 1.18, scaleY: 1.06 } : { scaleX: REST.body.scaleX, scaleY: REST.body.scaleY }),

@@ -12,12 +12,12 @@ import { define, registeredFrames } from "../../../library/kit";
 import { end, passes, type Scripts } from "../../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../../curves";
 import {
+  blend,
   type Figure,
   figure,
   figureLayers,
   followKeys,
   type Key,
-  lerp,
   type Nums,
   onJoint,
   type Piece,
@@ -29,7 +29,7 @@ import {
   round,
   type Track,
   toNums,
-  valueAt as trackAt,
+  trackAt,
   transformOf,
   variant,
 } from "../../model";
@@ -155,14 +155,13 @@ function fallKite(): Record<number, Key> {
   const out: Record<number, Key> = {};
   for (const [f, x, y] of FALL_PATH) {
     const t = f / 24;
-    const blend = (a: number, b: number) => round(lerp(a, b, t));
     out[f] = {
       x,
       y,
-      scaleX: blend(from.scaleX ?? 1, LANDED.scaleX ?? 1),
-      scaleY: blend(from.scaleY ?? 1, LANDED.scaleY ?? 1),
-      skewX: blend(from.skewX ?? 0, LANDED.skewX ?? 0),
-      skewY: blend(from.skewY ?? 0, LANDED.skewY ?? 0),
+      scaleX: blend(from.scaleX ?? 1, LANDED.scaleX ?? 1, t, 4),
+      scaleY: blend(from.scaleY ?? 1, LANDED.scaleY ?? 1, t, 4),
+      skewX: blend(from.skewX ?? 0, LANDED.skewX ?? 0, t, 4),
+      skewY: blend(from.skewY ?? 0, LANDED.skewY ?? 0, t, 4),
     };
   }
   return out;
@@ -179,14 +178,10 @@ export const tipOf = (k: Key): Pt => [
 /** Where it leaves her near hand. */
 export const handOf = (k: Key): Pt => [(k.x ?? 0) - 4, (k.y ?? 0) - 6];
 
-/** A piece's placement at frame f of a track, by the model's key rule. */
-export const valueAt = (rest: Nums, keys: Readonly<Record<number, Key | "rest">>, f: number): Nums =>
-  trackAt(resolveKeys(rest, { keys }), f).v;
-
 /** The string's course at frame f of a clip's tracks: from her near hand to the kite's tip. */
 function courseAt(tracks: Readonly<Record<string, Track>>, f: number): readonly [Pt, Pt] {
-  const kite = valueAt(REST.kite, tracks.kite?.keys ?? {}, f);
-  const paw = valueAt(REST.pawR, tracks.pawR?.keys ?? {}, f);
+  const kite = trackAt(REST.kite, tracks.kite ?? {}, f);
+  const paw = trackAt(REST.pawR, tracks.pawR ?? {}, f);
   return [handOf(paw), tipOf(kite)];
 }
 
@@ -244,9 +239,9 @@ function armsHeld(fig: Figure, tracks: Record<string, Track>): void {
     const handKeys: Record<number, Key | "rest"> = { ...keys(hand) };
     const pawKeys: Record<number, Key | "rest"> = { ...keys(paw) };
     for (const f of new Set(frames)) {
-      const a = valueAt(rest[arm], keys(arm), f);
-      const h = valueAt(rest[hand], keys(hand), f);
-      const p = valueAt(rest[paw], keys(paw), f);
+      const a = trackAt(rest[arm], { keys: keys(arm) }, f);
+      const h = trackAt(rest[hand], { keys: keys(hand) }, f);
+      const p = trackAt(rest[paw], { keys: keys(paw) }, f);
       if (keys(paw)[f] && !keys(hand)[f] && !keys(arm)[f]) {
         const reached = reach(fig, [arm, hand, paw], a, h, p);
         armKeys[f] = reached.upper;
@@ -313,7 +308,7 @@ export function flight(
   });
 }
 
-export const rest = (moves: Moves): Moves => Object.fromEntries(Object.keys(moves).map((k) => [k, { ...REST[k] }]));
+export const rest = (pose: Moves): Moves => Object.fromEntries(Object.keys(pose).map((k) => [k, { ...REST[k] }]));
 
 /** Out over 0-15 and back by 30: sixteen drawings, the first to the sixteenth and back. */
 const STEADY = { 15: STEADY_TOP, 30: rest(STEADY_TOP) };

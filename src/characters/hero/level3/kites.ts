@@ -26,7 +26,7 @@ const cutOut = (kite: KitePlace): Item => ({ id: "cut", sym: "papercutcopy", t: 
 
 /** Where `kiteintercopy2` places `kitem`; `kiteintercopy` draws its pieces moved by the same. */
 const IN_AIR: readonly [number, number] = [12.5, -19.3];
-const moved = (t: Transform, [dx, dy]: readonly [number, number]): Transform => [t[0] + dx, t[1] + dy, ...t.slice(2)];
+const shifted = (t: Transform, [dx, dy]: readonly [number, number]): Transform => [t[0] + dx, t[1] + dy, ...t.slice(2)];
 
 /** The tan patch on the left half of the upright body. */
 const PATCH: Item = { id: "patch", shape: { fill: "#D2A97D", path: ellipsePath(-24, 4, 9, 6.5) } };
@@ -70,7 +70,7 @@ const KITE_STILL = define("kiteintercopy", () => ({
   layers: [
     {
       name: "kite",
-      items: [MONKEY_UPRIGHT, ...UPRIGHT_PIECES].map((it) => ({ ...it, t: moved(it.t ?? [0, 0], IN_AIR) })),
+      items: [MONKEY_UPRIGHT, ...UPRIGHT_PIECES].map((it) => ({ ...it, t: shifted(it.t ?? [0, 0], IN_AIR) })),
     },
   ],
   judged: KITE_JUDGED,

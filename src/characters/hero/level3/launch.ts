@@ -8,13 +8,13 @@ import { define, registeredFrames } from "../../../library/kit";
 import { end, play } from "../../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../../curves";
 import {
+  blend,
+  blendPt,
   byFrame,
   type Figure,
   figureLayers,
   followKeys,
   type Key,
-  lerp,
-  lerpPt,
   moved,
   type Nums,
   onJoint,
@@ -26,7 +26,7 @@ import {
   variant,
 } from "../../model";
 import { drawingAt, FLIGHT, REST as FLIGHT_REST, handOf, tipOf } from "./flight";
-import { inserted, loopFigure } from "./loops";
+import { loopFigure, putIn } from "./loops";
 
 // ---- the stance ----
 
@@ -120,7 +120,7 @@ const LAUNCH_KEYS: Record<number, Record<string, Key>> = {
   24: Object.fromEntries(["face", ...HEAD, "pawL", "handL", "armL", "pawR", "handR", "armR"].map((k) => [k, FLOWN(k)])),
 };
 
-const LAUNCH_PARTS: Figure = inserted(
+const LAUNCH_PARTS: Figure = putIn(
   STANCE,
   [
     { key: "kiteUp", sym: "kiteintercopy2", at: FLIGHT.pieces.find((p) => p.key === "kite")?.at ?? [] },
@@ -128,13 +128,6 @@ const LAUNCH_PARTS: Figure = inserted(
     { key: "mia", sym: "vinakitethrow", at: MIA_AT, play: { inStep: 0, once: true } },
   ].map((part) => ({ part, before: STANCE.pieces[0].key })),
 );
-
-/** A point of the string's course between two stated ones, to a hundredth. */
-const along = (a: Pt, b: Pt, t: number): Pt => {
-  const [x, y] = lerpPt(a, b, t);
-  return [round(x, 2), round(y, 2)];
-};
-const mix = (a: number, b: number, t: number) => round(lerp(a, b, t), 2);
 
 /** Where Mia's hands hold the kite: crouched low (frames 0-6), over her head at the throw (12). */
 const MIA_HANDS: readonly [number, Pt][] = [
@@ -144,7 +137,7 @@ const MIA_HANDS: readonly [number, Pt][] = [
 ];
 const miaHands = (f: number): Pt => {
   const [[a, pa], [b, pb], [c, pc]] = MIA_HANDS;
-  return f <= b ? along(pa, pb, span(f, a, b)) : along(pb, pc, span(Math.min(f, c), b, c));
+  return f <= b ? blendPt(pa, pb, span(f, a, b)) : blendPt(pb, pc, span(Math.min(f, c), b, c));
 };
 /** The drawing's placement point, as the launch moves it: sagging (0-6), lifting (7-13), rising with the kite (14-24). */
 const LINE_AT: readonly [number, Pt][] = [
@@ -157,24 +150,24 @@ function launchString(f: number): LineDrawing {
   const flown = drawingAt({}, 0);
   if (f === 24) return flown;
   const paw = S.pawR;
-  const hand = handOf({ x: mix(paw.x, FLIGHT_REST.pawR.x, f / 24), y: mix(paw.y, FLIGHT_REST.pawR.y, f / 24) });
+  const hand = handOf({ x: blend(paw.x, FLIGHT_REST.pawR.x, f / 24), y: blend(paw.y, FLIGHT_REST.pawR.y, f / 24) });
   const toKite = f >= 13;
   const b = toKite
     ? tipOf({
-        x: mix(KITE_FROM.x ?? 0, KITE_TO.x ?? 0, span(f, 13, 24)),
-        y: mix(KITE_FROM.y ?? 0, KITE_TO.y ?? 0, span(f, 13, 24)),
-        scaleX: mix(KITE_FROM.scaleX ?? 1, KITE_TO.scaleX ?? 1, span(f, 13, 24)),
-        scaleY: mix(KITE_FROM.scaleY ?? 1, KITE_TO.scaleY ?? 1, span(f, 13, 24)),
+        x: blend(KITE_FROM.x ?? 0, KITE_TO.x ?? 0, span(f, 13, 24)),
+        y: blend(KITE_FROM.y ?? 0, KITE_TO.y ?? 0, span(f, 13, 24)),
+        scaleX: blend(KITE_FROM.scaleX ?? 1, KITE_TO.scaleX ?? 1, span(f, 13, 24)),
+        scaleY: blend(KITE_FROM.scaleY ?? 1, KITE_TO.scaleY ?? 1, span(f, 13, 24)),
       })
     : miaHands(f);
   const at =
     f <= 6
-      ? along(LINE_AT[0][1], LINE_AT[1][1], f / 6)
+      ? blendPt(LINE_AT[0][1], LINE_AT[1][1], f / 6)
       : f <= 13
-        ? along(LINE_AT[1][1], LINE_AT[2][1], span(f, 6, 13))
-        : along(LINE_AT[2][1], flown.at, span(f, 13, 24));
+        ? blendPt(LINE_AT[1][1], LINE_AT[2][1], span(f, 6, 13))
+        : blendPt(LINE_AT[2][1], flown.at, span(f, 13, 24));
   // slack while Mia holds the kite, tightening as it climbs to the flight's sag
-  const sag = f <= 6 ? 70 : f <= 13 ? mix(70, 30, span(f, 6, 13)) : mix(30, flown.sag, span(f, 13, 24));
+  const sag = f <= 6 ? 70 : f <= 13 ? blend(70, 30, span(f, 6, 13)) : blend(30, flown.sag, span(f, 13, 24));
   return { a: hand, b, sag, at };
 }
 

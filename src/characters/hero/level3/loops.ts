@@ -15,10 +15,14 @@ import {
   figure,
   figureLayers,
   followKeys,
+  inserted,
   jointAt,
   type Key,
+  moveKey,
+  type Nums,
   once,
   onJoint,
+  outAndBack,
   type Piece,
   restOf,
   round,
@@ -159,13 +163,15 @@ interface CycleDef {
    */
   readonly face: { readonly tilt: number; readonly dx: number; readonly dy: number; readonly dxUpTo?: boolean };
   /** Moves of the parts outside the head group, by part. */
-  readonly moves: (has: (k: string) => boolean, rest: Record<string, Key>) => Record<string, Key>;
+  readonly moves: (has: (k: string) => boolean, rest: Readonly<Record<string, Nums>>) => Record<string, Key>;
   /** The head group's own additions on top of following the face. */
-  readonly own?: (rest: Record<string, Key>) => Record<string, Key>;
+  readonly own?: (rest: Readonly<Record<string, Nums>>) => Record<string, Key>;
 }
 
-const up = (rest: Key, dy: number, dx = 0): Key => ({ x: (rest.x ?? 0) + dx, y: (rest.y ?? 0) - dy });
-const stretch = (rest: Key, dy: number, k: number): Key => ({ y: (rest.y ?? 0) - dy, scaleY: (rest.scaleY ?? 1) * k });
+/** A part risen by `rise` (and shifted right by `dx`) from its rest. */
+const up = (rest: Nums, rise: number, dx = 0): Key => moveKey(rest, { dx, dy: -rise });
+/** A part risen by `rise` and stretched upward to `k` of its height. */
+const stretch = (rest: Nums, rise: number, k: number): Key => moveKey(rest, { dy: -rise, growY: k });
 const all = (keys: readonly string[], f: (k: string) => Key | undefined) =>
   Object.fromEntries(keys.flatMap((k) => (f(k) ? [[k, f(k) as Key]] : [])));
 
@@ -209,7 +215,7 @@ const CYCLES: Record<Cycle, CycleDef> = {
       eyeL: up(r.eyeL, 3.1, 2),
       eyeR: up(r.eyeR, 1.4, 2),
       hair: up(r.hair, 2.1, 2),
-      mouth: { ...up(r.mouth, 2.9, 2), scaleX: (r.mouth.scaleX ?? 1) * 1.02, scaleY: (r.mouth.scaleY ?? 1) * 1.02 },
+      mouth: moveKey(r.mouth, { dx: 2, dy: -2.9, growX: 1.02, growY: 1.02 }),
     }),
   },
   // 20 frames: the head tips and lifts, the mouth flattens; arms and kites heave 3.7, dress and body stretch 1.65 %
@@ -226,7 +232,7 @@ const CYCLES: Record<Cycle, CycleDef> = {
       eyeL: up(r.eyeL, 5, 4),
       eyeR: up(r.eyeR, 2, 4),
       hair: up(r.hair, 3, 6),
-      mouth: { ...up(r.mouth, 4), scaleY: 1.09 },
+      mouth: moveKey(r.mouth, { dy: -4, scaleY: 1.09 }),
     }),
   },
 };
@@ -276,21 +282,9 @@ const RIGHTS: Record<Right, Record<string, Partial<Piece>>> = {
 const lefts = (left: Left): Record<string, Partial<Piece>> =>
   left === "mia" ? raisedLeft().arm : left === "string" ? LEFT_STRETCHED : {};
 
-/** A figure with pieces put in, each just in front of the piece it names (or on top). */
-export function inserted(fig: Figure, extra: readonly Extra[]): Figure {
-  const order = fig.pieces.map((p) => p.key);
-  for (const { part, before } of extra) {
-    const i = before === null ? 0 : order.indexOf(before);
-    if (i < 0) throw new Error(`${fig.name}: no piece "${before}"`);
-    order.splice(i, 0, part.key);
-  }
-  return variant(
-    fig,
-    {},
-    order,
-    extra.map((e) => e.part),
-  );
-}
+/** A figure with pieces put in, one after another, each just in front of the piece it names (or on top). */
+export const putIn = (fig: Figure, extra: readonly Extra[]): Figure =>
+  extra.reduce((f, { part, before }) => inserted(f, [part], { before: before ?? f.pieces[0].key }), fig);
 
 /** The figure a loop draws: the mood's eyes and mouth, the arms it holds, the kites and what it adds. */
 export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly Extra[] = []): Figure {
@@ -305,7 +299,7 @@ export function loopFigure(mood: Mood, right: Right, left: Left, extra: readonly
   const kept = FIGURE.pieces
     .map((p) => p.key)
     .filter((k) => right === "kite" || !["ssstn", "reel", "kite"].includes(k));
-  return inserted(variant(FIGURE, swap, kept), [
+  return putIn(variant(FIGURE, swap, kept), [
     ...(left === "mia" ? [{ part: raisedLeft().kite, before: "pawL" }] : []),
     ...extra,
   ]);
@@ -329,7 +323,7 @@ function loopNow({
   heave,
 }: Loop): SymbolDef {
   const fig = loopFigure(mood, right, left, extra);
-  const rest = restOf(fig) as unknown as Record<string, Key>;
+  const rest = restOf(fig);
   const moving = (k: string) => fig.pieces.some((p) => p.key === k);
   const c = CYCLES[cycle];
   const face = rest.face;
@@ -348,15 +342,12 @@ function loopNow({
     const most = Math.max(...Object.entries(head).map(([k, v]) => (v.x ?? 0) - (rest[k].x ?? 0)));
     head = headAt(round(c.face.dx - (most - c.face.dx)));
   }
-  const moves = c.moves(moving, rest);
-  if (heave !== undefined) for (const k of [...HELD, "box"]) if (moving(k)) moves[k] = up(rest[k], heave);
-  for (const k of still) delete moves[k];
-  if (heldRise) for (const k of HELD) if (moving(k)) moves[k] = up(rest[k], heldRise);
-  const turnKeys = { ...head, ...moves };
-  const tracks: Record<string, Track> = byFrame({
-    [c.turn]: turnKeys,
-    [registeredLast(name)]: Object.fromEntries(Object.keys(turnKeys).map((k) => [k, "rest" as const])),
-  });
+  const others = c.moves(moving, rest);
+  if (heave !== undefined) for (const k of [...HELD, "box"]) if (moving(k)) others[k] = up(rest[k], heave);
+  for (const k of still) delete others[k];
+  if (heldRise) for (const k of HELD) if (moving(k)) others[k] = up(rest[k], heldRise);
+  // out to the turn and back to the rest on the last frame, which repeats frame 0
+  const tracks: Record<string, Track> = outAndBack(fig, [[c.turn, registeredLast(name)]], { ...head, ...others });
   return define(name, ({ frames }) => {
     const layers = figureLayers(fig, tracks, frames, registeredFrames);
     for (const sh of shapes) {
@@ -412,7 +403,7 @@ export const HERO_L3_LOOPS: readonly SymbolDef[] = LOOPS.map(loop);
  */
 export function carriedLayers(at: readonly [number, number], frames: number): LayerDef[] {
   const shift = (p: Piece): Piece => ({ ...p, at: [p.at[0] + at[0], p.at[1] + at[1], ...p.at.slice(2)] });
-  const held = inserted(loopFigure("normal", "kite", "hangs"), [
+  const held = putIn(loopFigure("normal", "kite", "hangs"), [
     { part: { ...raisedLeft().kite, sym: "miakitecopy4dfg", play: { inStep: 16, once: true } }, before: "pawL" },
   ]);
   const fig = variant(held, Object.fromEntries(held.pieces.map((p) => [p.key, { at: shift(p).at }])));

@@ -7,6 +7,7 @@ import type { SymbolDef, Transform } from "../../../library/format";
 import { define, later, registeredFrames } from "../../../library/kit";
 import { end, passes, play, type Scripts, stop, talkOff, talkOn } from "../../../library/scripts";
 import {
+  blend,
   byFrame,
   type Figure,
   figureLayers,
@@ -14,11 +15,11 @@ import {
   followKeys,
   jointAt,
   type Key,
-  middle,
   once,
   onJoint,
   type Piece,
   type Play,
+  type Pt,
   resolve,
   restOf,
   stretchedTo,
@@ -29,7 +30,7 @@ import {
   variant,
 } from "../../model";
 import { FLIGHT, REST as FLIGHT_REST, flight, kiteBy, type Moves, steadyStrings } from "./flight";
-import { FIGURE, inserted, type Left, loopFigure } from "./loops";
+import { FIGURE, type Left, loopFigure, putIn } from "./loops";
 
 // ---- the balloon ----
 
@@ -89,7 +90,7 @@ const balloonTalk = (t: BalloonTalk): SymbolDef => later(t.name, () => balloonTa
 
 function balloonTalkNow({ name, line, left, close, scripts }: BalloonTalk): SymbolDef {
   const last = registeredFrames(name) - 1;
-  const fig = inserted(
+  const fig = putIn(
     variant(withSideEyes(loopFigure("normal", "kite", left)), {
       mouth: { sym: "lipsingcopy2", at: LIPS_AT, play: { pose: 14 } },
     }),
@@ -154,28 +155,41 @@ const LINE = balloonTalk({
 const HANGING = restOf(FIGURE);
 /** The kite-holding stance with Mia's kite raised, worked out on first use. */
 const raised = once(() => restOf(loopFigure("normal", "kite", "mia")));
-const moved = (k: string, dx: number, dy: number, turn = 0): Key => {
+/** A part of the raised stance shifted by (dx, dy) and turned on its skews by `turn`. */
+const fromRaised = (k: string, [dx, dy]: Pt, turn = 0): Key => {
   const r = raised()[k];
   return { x: r.x + dx, y: r.y + dy, skewX: r.skewX + turn, skewY: r.skewY + turn };
 };
 /**
- * The reach (frame 9): the raised arm further out to the left, Mia's kite with the paw; the lower arm
- * on the upper arm's end, turned to the paw and stretched to reach it.
+ * How far "the left arm stretches further out to the left, carrying Mia's kite with it" (frame 9),
+ * judged to a reach that keeps the arm whole: the upper arm turned 10 degrees further out; the paw,
+ * and Mia's kite with it, 16 left and 6 up; the lower arm started 8 left, 3 up and 8 degrees further
+ * turned, then hung on the upper arm's end and stretched to the paw.
  */
-const reach = once((): Readonly<Record<string, Key>> => {
+const REACH_ARM_TURN = 10;
+const REACH_PAW: Pt = [-16, -6];
+const REACH_HAND: Pt = [-8, -3];
+const REACH_HAND_TURN = 8;
+/** Her head's lean toward Mia, "by about 4 degrees", from the face's 1.5. */
+const HANDOVER_LEAN = 1.5 - 4;
+/** The paw's turn on its way down ("its paw turning (frames 12-15)"), judged at frame 15. */
+const PAW_TURN_DOWN = -25;
+
+/** The reach (frame 9): the lower arm on the upper arm's end, turned to the paw and stretched to reach it. */
+const reaching = once((): Readonly<Record<string, Key>> => {
   const fig = loopFigure("normal", "kite", "mia");
-  const armL = resolve(raised().armL, moved("armL", 0, 0, 10));
-  const pawL = moved("pawL", -16, -6);
-  const hand = onJoint(fig, "handL", resolve(raised().handL, moved("handL", -8, -3, 8)), armL);
+  const armL = resolve(raised().armL, fromRaised("armL", [0, 0], REACH_ARM_TURN));
+  const pawL = fromRaised("pawL", REACH_PAW);
+  const hand = onJoint(fig, "handL", resolve(raised().handL, fromRaised("handL", REACH_HAND, REACH_HAND_TURN)), armL);
   const handL = stretchedTo(fig, "handL", "pawL", hand, jointAt(fig, "pawL", resolve(raised().pawL, pawL)));
-  return { armL, handL, pawL, miaKite: moved("miaKite", -16, -6) };
+  return { armL, handL, pawL, miaKite: fromRaised("miaKite", REACH_PAW) };
 });
 /** The paw turning on its way down (frame 15), halfway between the reach and her side. */
 const midway = (k: string, turn: number): Key => {
-  const a = { ...raised()[k], ...reach()[k] } as unknown as Record<string, number>;
+  const a = { ...raised()[k], ...reaching()[k] } as unknown as Record<string, number>;
   const b = HANGING[k] as unknown as Record<string, number>;
-  const mid = (n: string) => middle(a[n], b[n]);
-  return { x: mid("x"), y: mid("y"), skewX: mid("skewX") + turn, skewY: mid("skewY") + turn };
+  const half = (n: string) => blend(a[n], b[n], 0.5, 4);
+  return { x: half("x"), y: half("y"), skewX: half("skewX") + turn, skewY: half("skewY") + turn };
 };
 const hanging = (k: string): Key => ({ ...HANGING[k] });
 
@@ -183,12 +197,12 @@ function handOver(): SymbolDef {
   const name = "Babystnd34kitetomia";
   const last = registeredFrames(name) - 1;
   const fig = withSideEyes(loopFigure("normal", "kite", "mia"));
-  const lean = headTilt(fig, 1.5 - 4);
+  const lean = headTilt(fig, HANDOVER_LEAN);
   const tracks = byFrame(
     {
-      9: { ...lean, ...reach() },
-      12: { ...lean, ...reach() },
-      15: { pawL: midway("pawL", -25) },
+      9: { ...lean, ...reaching() },
+      12: { ...lean, ...reaching() },
+      15: { pawL: midway("pawL", PAW_TURN_DOWN) },
       [last]: { ...atRest(lean), armL: hanging("armL"), handL: hanging("handL"), pawL: hanging("pawL") },
     },
     {
@@ -204,10 +218,10 @@ function handOver(): SymbolDef {
     },
   );
   // on its way down the turning paw stays on the wrist of the lower arm swinging down
-  const onWrist = (carried: Record<string, Track>): Record<string, Track> => {
+  const onWrist = (t: Record<string, Track>): Record<string, Track> => {
     const rest = restOf(fig);
-    const paw = onJoint(fig, "pawL", trackAt(rest.pawL, tracks.pawL, 15), trackAt(rest.handL, carried.handL, 15));
-    return { ...tracks, pawL: { ...tracks.pawL, keys: { ...tracks.pawL.keys, 15: paw } } };
+    const paw = onJoint(fig, "pawL", trackAt(rest.pawL, t.pawL, 15), trackAt(rest.handL, t.handL, 15));
+    return { ...t, pawL: { ...t.pawL, keys: { ...t.pawL.keys, 15: paw } } };
   };
   return define(name, ({ frames }) => ({
     layers: figureLayers(fig, onWrist(tracks), frames, registeredFrames),
@@ -220,7 +234,7 @@ function handOver(): SymbolDef {
 // ---- her answer while the kite flies ----
 
 /** The flight figure with her line over it, the side-looking eyes and the lip-sync mouth playing on their own. */
-const ANSWER_FIGURE: Figure = inserted(
+const ANSWER_FIGURE: Figure = putIn(
   variant(FLIGHT, {
     eyeL: { sym: MOM_L.eyeL, play: "own" },
     eyeR: { sym: MOM_L.eyeR, play: "own" },
@@ -234,18 +248,31 @@ const ANSWER_FIGURE: Figure = inserted(
   [{ part: balloon(1, 1.166), before: null }],
 );
 const AR = restOf(ANSWER_FIGURE);
-const sway = (k: string, dx: number, dy: number): Key => ({ x: AR[k].x + dx, y: AR[k].y + dy });
 
-/** Frame 15 of the sway: the kite up and grown to 1.3 by 1.5, the head 5° further, arms and paws with it. */
+/** The sway's head turn, "about 5 degrees". */
+const SWAY_TURN = 5;
+/** How far the kite rises as it grows (judged): 4 toward her and 10 up. */
+const SWAY_KITE: Pt = [4, 10];
+/**
+ * How "both arms and paws follow" the head's turn, judged as shifts toward the turn: the paws 3 right
+ * (the left one 2 up, the right 1), the lower arms 2 right and 1 up, the upper arms 1 right.
+ */
+const SWAY_FOLLOW: Readonly<Record<string, Pt>> = {
+  pawR: [3, -1],
+  handR: [2, -1],
+  armR: [1, 0],
+  pawL: [3, -2],
+  handL: [2, -1],
+  armL: [1, 0],
+};
+
+/** Frame 15 of the sway: the kite up and grown to 1.3 by 1.5, the head turned further, arms and paws with it. */
 const SWAY_TOP: Moves = {
-  kite: { ...kiteBy(FLIGHT_REST.kite, 4, 10), scaleX: 1.3, scaleY: 1.5 },
-  ...followKeys(ANSWER_FIGURE, "face", { rotation: AR.face.rotation + 5 }, ["eyeL", "eyeR", "hair", "mouth"]),
-  pawR: sway("pawR", 3, -1),
-  handR: sway("handR", 2, -1),
-  armR: sway("armR", 1, 0),
-  pawL: sway("pawL", 3, -2),
-  handL: sway("handL", 2, -1),
-  armL: sway("armL", 1, 0),
+  kite: { ...kiteBy(FLIGHT_REST.kite, SWAY_KITE[0], SWAY_KITE[1]), scaleX: 1.3, scaleY: 1.5 },
+  ...followKeys(ANSWER_FIGURE, "face", { rotation: AR.face.rotation + SWAY_TURN }, ["eyeL", "eyeR", "hair", "mouth"]),
+  ...Object.fromEntries(
+    Object.entries(SWAY_FOLLOW).map(([k, [dx, dy]]): [string, Key] => [k, { x: AR[k].x + dx, y: AR[k].y + dy }]),
+  ),
 };
 
 const ANSWER = flight(
