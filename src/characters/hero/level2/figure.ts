@@ -158,10 +158,10 @@ export function strokeTracks(
 ): Record<string, Track> {
   const rest = restOf(fig);
   const out: Record<string, Track> = {};
-  for (const [key, byFrame] of Object.entries(strokes)) {
+  for (const [key, perFrame] of Object.entries(strokes)) {
     if (!rest[key]) throw new Error(`strokes for "${key}", which is not a piece`);
     const keys: Record<number, Key | "rest"> = {};
-    for (const [f, m] of Object.entries(byFrame))
+    for (const [f, m] of Object.entries(perFrame))
       keys[Number(f)] = Object.keys(m).length ? moveKey(rest[key], m) : "rest";
     keys[frames - 1] = "rest";
     out[key] = { keys };

@@ -231,7 +231,7 @@ function activity(
   parts: Figure,
   keys: Readonly<Record<number, Readonly<Record<string, Key | "rest">>>>,
   extra: Readonly<Record<string, Omit<Track, "keys">>>,
-  judged: string,
+  note: string,
   scripts?: Scripts,
   shapes?: { readonly before: string; readonly layers: (frames: number) => LayerDef[] },
 ): SymbolDef {
@@ -248,7 +248,7 @@ function activity(
     return {
       layers,
       ...(scripts ? { scripts } : {}),
-      judged: `${REST_JUDGED}; ${MOTION_JUDGED}; ${judged}`,
+      judged: `${REST_JUDGED}; ${MOTION_JUDGED}; ${note}`,
     };
   });
 }

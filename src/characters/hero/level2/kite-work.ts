@@ -175,7 +175,7 @@ function tableClip(
   timeline: Timeline,
   extras: Extras,
   scripts: SymbolDef["scripts"],
-  judged: string,
+  note: string,
   carriers: Readonly<Record<string, string>> = CARRIERS,
 ): SymbolDef {
   const tracksOn = (f: Figure) => {
@@ -186,7 +186,7 @@ function tableClip(
   };
   return figureClip(name, parts, tracksOn, {
     scripts,
-    judged: `${REST_JUDGED}; ${judged}`,
+    judged: `${REST_JUDGED}; ${note}`,
   });
 }
 

@@ -94,9 +94,9 @@ const part = (key: string): Piece => {
 };
 
 /** The lips: held on `rest` up to `from`, in step from `rest` until `to` (once: holding its last frame), held again after. */
-export const lips = (sym: string, rest: number, from: number, to: number, last: number, once = false): Run[] => [
+export const lips = (sym: string, rest: number, from: number, to: number, last: number, holdLast = false): Run[] => [
   [sym, 0, from - 1, { pose: rest }],
-  [sym, from, to - 1, once ? { inStep: rest, once } : { inStep: rest }],
+  [sym, from, to - 1, holdLast ? { inStep: rest, once: true } : { inStep: rest }],
   [sym, to, last, { pose: rest }],
 ];
 
@@ -265,7 +265,7 @@ function talkNow(t: Talk): SymbolDef {
     },
     ...(first > 0 ? { on: [[first, last]] } : {}),
   };
-  const [reach, until, back] = t.turn ?? [full, t.shrink, last];
+  const [turnedBy, until, back] = t.turn ?? [full, t.shrink, last];
   const tilt = head(t.tilt);
   const talk = t.talk === undefined ? ([full, t.shrink] as const) : t.talk;
   return posedClip({
@@ -274,7 +274,7 @@ function talkNow(t: Talk): SymbolDef {
     order: t.order,
     extra: t.extra,
     front: [balloon, ...(t.front ?? [])],
-    keys: { [reach]: tilt, [until]: tilt, [back]: { face: "rest", eyes: "rest", mouth: "rest" } },
+    keys: { [turnedBy]: tilt, [until]: tilt, [back]: { face: "rest", eyes: "rest", mouth: "rest" } },
     eyes: t.eyes,
     mouth: t.mouth,
     tracks: { balloon: balloonTrack, ...t.tracks },

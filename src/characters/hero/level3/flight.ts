@@ -260,8 +260,8 @@ function armsHeld(fig: Figure, tracks: Record<string, Track>): void {
 
 export function tracksOf(keys: Readonly<Record<number, Moves>>): Record<string, Track> {
   const out: Record<string, { keys: Record<number, Key> }> = {};
-  for (const [f, moves] of Object.entries(keys))
-    for (const [p, k] of Object.entries(moves)) {
+  for (const [f, pose] of Object.entries(keys))
+    for (const [p, k] of Object.entries(pose)) {
       out[p] ??= { keys: {} };
       out[p].keys[Number(f)] = k;
     }
@@ -269,7 +269,7 @@ export function tracksOf(keys: Readonly<Record<number, Moves>>): Record<string, 
 }
 
 export function flight(
-  { name, keys, strings, scripts, judged }: Flight,
+  { name, keys, strings, scripts, judged: note }: Flight,
   extra?: (t: Record<string, Track>) => void,
   fig: Figure = FLIGHT,
   landing?: (frames: number) => { top: LayerDef; string: LayerDef },
@@ -300,7 +300,7 @@ export function flight(
       ...(scripts ? { scripts } : {}),
       judged: [
         "the flight's in-between amplitudes, the string's course and sag, and the fall's path between its stated ends; the paws' places, the upper arms turning about the shoulders and the forearms pointing so that the arms reach them; the string drawings placed from their course's middle as the first one stands",
-        judged,
+        note,
       ]
         .filter(Boolean)
         .join("; "),

@@ -317,7 +317,7 @@ function loopNow({
   heldRise,
   extra = [],
   shapes = [],
-  still = [],
+  still: unmoved = [],
   names = {},
   scripts,
   heave,
@@ -344,7 +344,7 @@ function loopNow({
   }
   const others = c.moves(moving, rest);
   if (heave !== undefined) for (const k of [...HELD, "box"]) if (moving(k)) others[k] = up(rest[k], heave);
-  for (const k of still) delete others[k];
+  for (const k of unmoved) delete others[k];
   if (heldRise) for (const k of HELD) if (moving(k)) others[k] = up(rest[k], heldRise);
   // out to the turn and back to the rest on the last frame, which repeats frame 0
   const tracks: Record<string, Track> = outAndBack(fig, [[c.turn, registeredLast(name)]], { ...head, ...others });

@@ -13,12 +13,4 @@ export const NAMES: Readonly<Record<string, readonly string[]>> = {
   "hero/level1/second-loops.ts": ["judged"],
   "hero/level1/second-strings.ts": ["still"],
   "hero/level1/second-talks.ts": ["once"],
-  "hero/level2/figure.ts": ["byFrame", "judged", "middle", "moved"],
-  "hero/level2/juice-drawing-locket.ts": ["judged", "reach"],
-  "hero/level2/kite-work.ts": ["judged", "moves", "posed"],
-  "hero/level2/talk.ts": ["judged", "moved", "moves", "once", "reach"],
-  "hero/level3/flight.ts": ["blend", "judged", "moves", "trackAt", "valueAt"],
-  "hero/level3/kites.ts": ["moved"],
-  "hero/level3/loops.ts": ["inserted", "moves", "still"],
-  "hero/level3/talks.ts": ["carried", "moved", "reach"],
 };
