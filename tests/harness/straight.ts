@@ -2,10 +2,9 @@
 // the clip's own keys of a piece every number goes straight (eased where the later key names an
 // ease), a key that holds stands until the next, and after its last key the piece holds. Keys a
 // joint rule filled are no anchors; a piece whose every key is a joint rule's is one the clip
-// leaves wholly unsaid, and has no straight course of its own. The anchors' values are the ones
-// the runtime plays on the keys' frames.
+// leaves wholly unsaid, and has no straight course of its own.
 
-import { type KeyMark, pieceOf } from "../../src/characters/model";
+import { type KeyMark, lerpNums, type Nums, pieceOf } from "../../src/characters/model";
 import type { Item } from "../../src/library/format";
 import type { Library } from "../../src/library/registry";
 import { ease } from "../../src/runtime/timeline";
@@ -13,7 +12,7 @@ import { type Shown, walkFrames } from "./frames";
 
 /** The numbers the key rule speaks of. */
 export const NUMBERS = ["x", "y", "scaleX", "scaleY", "rotation", "skewX", "skewY", "regX", "regY", "alpha"] as const;
-export type Numbers = Record<(typeof NUMBERS)[number], number>;
+export type Numbers = Nums;
 
 /** A placement's course through a clip: what it shows on each frame, and what its own keys give there. */
 export interface Course {
@@ -33,12 +32,6 @@ export interface Course {
 const itemsOf = (lib: Library, name: string): Item[] =>
   (lib.info(name)?.def?.layers ?? []).flatMap((l) => l.items ?? []);
 
-const numbersOf = (s: Shown): Numbers => {
-  const out = {} as Numbers;
-  for (const n of NUMBERS) out[n] = s[n];
-  return out;
-};
-
 /** Every frame of a clip as the runtime plays it, and the course of each placement the model built. */
 export function courses(lib: Library, name: string): { shown: Shown[][]; courses: Course[] } {
   const shown: Shown[][] = [];
@@ -51,8 +44,7 @@ export function courses(lib: Library, name: string): { shown: Shown[][]; courses
     const own = placed.keys.filter((k) => k.own);
     const unsaid = placed.keys.length > 0 && !own.length;
     // the clip's own keys, with the rest it starts from where none stands on frame 0
-    const anchors: KeyMark[] = own[0]?.f === 0 ? own : [{ f: 0, hold: false, own: true }, ...own];
-    const at = (f: number) => numbersOf(shown[Math.min(f, frames - 1)][index]);
+    const anchors: KeyMark[] = own[0]?.f === 0 ? own : [{ f: 0, v: placed.rest, hold: false, own: true }, ...own];
     const straight: (Numbers | null)[] = [];
     const settled: boolean[] = [];
     let i = 0;
@@ -66,15 +58,12 @@ export function courses(lib: Library, name: string): { shown: Shown[][]; courses
       const a = anchors[i];
       const b = anchors[i + 1];
       if (!b || a.hold || f === a.f) {
-        straight.push(at(a.f));
+        straight.push(a.v);
         settled.push(true);
         continue;
       }
       const r = b.ease !== undefined ? ease((f - a.f) / (b.f - a.f), b.ease) : (f - a.f) / (b.f - a.f);
-      const [va, vb] = [at(a.f), at(b.f)];
-      const v = {} as Numbers;
-      for (const n of NUMBERS) v[n] = va[n] + (vb[n] - va[n]) * r;
-      straight.push(v);
+      straight.push(lerpNums(a.v, b.v, r));
       settled.push(false);
     }
     out.push({ index, piece: placed.piece, figure: placed.figure.name, keys: own, straight, settled });

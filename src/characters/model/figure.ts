@@ -336,27 +336,25 @@ export function hasOwnKeys(track: Track | undefined): boolean {
   return false;
 }
 
-/** A key of a piece as the checks read it: its frame, whether it holds or eases, and whether the clip states it. */
+/** A key of a piece as the checks read it: its frame, its numbers, whether it holds or eases, and whether the clip states it. */
 export interface KeyMark {
   readonly f: number;
+  readonly v: Nums;
   readonly hold: boolean;
   readonly ease?: number;
   /** The clip's own key, not one a joint rule filled. */
   readonly own: boolean;
 }
 
-/** A track's keys in frame order, marked (with no key on frame 0, the piece starts there at rest). */
-export function keyMarks(track: Track): KeyMark[] {
-  const keys = track.keys ?? {};
-  return Object.keys(keys)
-    .map(Number)
-    .sort((a, b) => a - b)
-    .map((f) => {
-      const k = keys[f];
-      const own = !isFilled(k);
-      if (k === "rest") return { f, hold: false, own };
-      return k.ease !== undefined ? { f, hold: !!k.hold, ease: k.ease, own } : { f, hold: !!k.hold, own };
-    });
+/** A track's keys in frame order, each resolved in full over the rest and marked (with no key on frame 0, the piece starts at rest). */
+export function keyMarks(rest: Nums, track: Track): KeyMark[] {
+  const keys = track.keys;
+  if (!keys) return [];
+  return resolveKeys(rest, track).flatMap(({ f, v, hold, ease }) => {
+    if (!(f in keys)) return [];
+    const own = !isFilled(keys[f]);
+    return [ease !== undefined ? { f, v, hold, ease, own } : { f, v, hold, own }];
+  });
 }
 
 /** A track's keys in frame order, each resolved in full; frame 0 at rest where no key stands there. */
@@ -615,6 +613,8 @@ export const frameCountOf = (sym: string): number => Math.max(1, smallFrames().g
 export interface Placed {
   readonly figure: Figure;
   readonly piece: string;
+  /** Its rest in the clip's figure. */
+  readonly rest: Nums;
   readonly keys: readonly KeyMark[];
 }
 
@@ -648,8 +648,10 @@ export function figureLayers(
   const out = switchLayers(layers, frames);
   for (const l of out)
     for (const it of l.items ?? [])
-      if (it.id && keys.has(it.id))
-        placedBy.set(it, { figure: fig, piece: it.id, keys: keyMarks(tracks[it.id] ?? {}) });
+      if (it.id && keys.has(it.id)) {
+        const rest = restsOf(fig)[it.id];
+        placedBy.set(it, { figure: fig, piece: it.id, rest, keys: keyMarks(rest, tracks[it.id] ?? {}) });
+      }
   return out;
 }
 

@@ -435,8 +435,9 @@ export function onJointKeys(
  * A piece's track kept on its joint on each of `frames`: a key there of its own numbers as `track`
  * gives them, its place where the piece it hangs from, placed there by `parent`, carries the joint.
  * Use it where the source gives a piece's turns but not where it stands (a forearm that swings with
- * its upper arm); its other changes (poses, plays, presence) are kept. A key it adds on a frame the
- * track keys nowhere is marked `filled` (a key of the clip's own stays the clip's, its place hung).
+ * its upper arm); its other changes (poses, plays, presence) are kept. It adds a key on a frame the
+ * track keys nowhere only to a piece with no key of the clip's own, marked `filled`; a key of the
+ * clip's own stays the clip's, its place hung.
  */
 export function hung(
   fig: Figure,
@@ -447,9 +448,11 @@ export function hung(
 ): Track {
   const rest = restsOf(fig)[piece];
   const keys: Record<number, Key | "rest"> = { ...(track.keys ?? {}) };
+  const mine = hasOwnKeys(track);
   for (const f of frames) {
     const v = onJoint(fig, piece, trackAt(rest, track, f), parent(f));
     const was = track.keys?.[f];
+    if (mine && (was === undefined || isFilled(was))) continue;
     keys[f] = was === undefined || isFilled(was) ? filled(v) : v;
   }
   return { ...track, keys };
@@ -499,7 +502,8 @@ const pointOf = (at: Nums | Pt, p: Pt): Pt => ("x" in at ? placePoint(at, p) : a
  * from that) kept on their joints wherever the source leaves a piece's place unsaid: on each frame on
  * which the piece or the one it hangs from has a key, where the piece's own key there names no place
  * (no x or y; "rest" is a place) or, with no key of its own there, where neither of its keys around
- * that frame names one, it stands where the piece it hangs from carries the joint.
+ * that frame names one, it stands where the piece it hangs from carries the joint. A key is added
+ * on a frame the piece has none only where the piece has no key of the clip's own (marked `filled`).
  */
 export function onJoints(fig: Figure, tracks: Tracks, chains: readonly (readonly string[])[]): Record<string, Track> {
   const rest = restsOf(fig);
@@ -525,6 +529,7 @@ export function onJoints(fig: Figure, tracks: Tracks, chains: readonly (readonly
         )
           continue;
         if (k === undefined && !at.some((g) => g < f)) continue;
+        if ((k === undefined || isFilled(k)) && hasOwnKeys(own)) continue;
         const v = onJoint(fig, piece, trackAt(rest[piece], own, f), trackAt(rest[parent], out[parent] ?? {}, f));
         const key: Key = k !== undefined && k !== "rest" && k.hold ? { ...v, hold: true } : v;
         // a key it adds where the piece has none is a joint rule's; one of the piece's own stays its own

@@ -91,16 +91,27 @@ describe("the straightness check itself", () => {
       }),
       // a key a joint rule filled on frame 2, off the line from rest to the clip's own key on 4
       clip("pulled", { hand: { keys: { 2: filled({ x: 40, y: 75 }), 4: { x: 50 } } } }),
+      // jumps to 50 on frame 2 and back to rest on frame 4, where it is hidden (a blink)
+      clip("blinking", {
+        hand: {
+          keys: { 0: { hold: true }, 2: { x: 50, hold: true }, 4: "rest" },
+          on: [
+            [0, 3],
+            [5, 8],
+          ],
+        },
+      }),
       // every key a joint rule's: the clip leaves the piece wholly unsaid
       clip("unsaid", { hand: { keys: { 2: filled({ x: 40, y: 75 }), 4: filled({ x: 50 }) } } }),
     ]);
     return new Library(l.seal());
   }
 
-  it("finds no departure where a piece goes straight, holds, jumps after a hold or eases as its keys say", () => {
+  it("finds no departure where a piece goes straight, holds, jumps after a hold or eases as its keys say, seen or not", () => {
     const l = fixture();
     expect(departures(l, "keyed")).toEqual([]);
     expect(departures(l, "unsaid")).toEqual([]);
+    expect(departures(l, "blinking")).toEqual([]);
   });
 
   it("finds the frames where a filled key bends a piece off the straight tween of its own keys", () => {

@@ -3,7 +3,4 @@
 
 import type { Bent } from "../../../harness/straight";
 
-export const STRAIGHT: readonly Bent[] = [
-  { clip: "new_boy_00_eyethink", piece: "pupilR", why: "fault", words: "keys a joint rule adds between its own keys" },
-  { clip: "Mc_Jacknomalkiteup", piece: "palmR", why: "fault", words: "keys a joint rule adds between its own keys" },
-];
+export const STRAIGHT: readonly Bent[] = [];

@@ -220,20 +220,25 @@ describe("moves, followers and the loop builder", () => {
     expect(item).toMatchObject({ start: 0, off: true });
   });
 
-  it("tells each item's keys, the clip's own and those a joint rule filled", () => {
+  it("tells each item's keys, the clip's own and those a joint rule filled, which keys only what the clip leaves unsaid", () => {
     const upper = { keys: { 2: moved(rest.upper, { turn: 30 }) } };
-    const fore = hung(ARM, "forearm", { keys: { 4: { rotation: 40 } } }, (f) => trackAt(rest.upper, upper, f), [2, 4]);
-    const layers = figureLayers(ARM, { upper, forearm: fore }, 6);
+    const onUpper = (f: number) => trackAt(rest.upper, upper, f);
+    // the forearm, which the clip leaves unsaid, hung on frames 2 and 4; the hand, keyed on 4 by the
+    // clip, gets no key between its own (its own key on 4 stays its own)
+    const forearm = hung(ARM, "forearm", {}, onUpper, [2, 4]);
+    const hand = hung(ARM, "hand", { keys: { 4: { rotation: 40 } } }, (f) => trackAt(rest.forearm, forearm, f), [2, 4]);
+    const layers = figureLayers(ARM, { upper, forearm, hand }, 6);
     const keysOf = (piece: string) =>
       layers
         .flatMap((l) => l.items ?? [])
         .map((it) => pieceOf(it))
-        .find((p) => p?.piece === piece)?.keys;
-    // the forearm hung on frame 2, where the clip keys it nowhere; its own key on 4 stays its own
+        .find((p) => p?.piece === piece)
+        ?.keys.map(({ f, hold, own }) => ({ f, hold, own }));
     expect(keysOf("forearm")).toEqual([
       { f: 2, hold: false, own: false },
-      { f: 4, hold: false, own: true },
+      { f: 4, hold: false, own: false },
     ]);
+    expect(keysOf("hand")).toEqual([{ f: 4, hold: false, own: true }]);
     expect(keysOf("upper")).toEqual([{ f: 2, hold: false, own: true }]);
     expect(keysOf("head")).toEqual([]);
   });
