@@ -14,15 +14,18 @@ import {
   figure,
   figureLayers,
   filled,
+  followKeys,
   follow as followOn,
   heldJoints,
   type Joint,
   judged,
   type Key,
+  lerp,
   type Piece as ModelPiece,
   moved,
   NUMS,
   type Nums,
+  nearest,
   once,
   onJoint,
   type Play,
@@ -31,8 +34,10 @@ import {
   pointedAt,
   pointIn,
   reach,
+  resolve,
   resolveKeys,
   restOf,
+  restsOf,
   round,
   type Track,
   toNums,
@@ -89,23 +94,46 @@ export const PARTS = [
 ] as const;
 export type PartName = (typeof PARTS)[number];
 
+/** The figure's pieces, top first, at the rest pose: frame 0 of the idle loop. */
+const PIECES: readonly ModelPiece[] = [
+  { key: "second eye", sym: "Eyebkink001", at: [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2] },
+  { key: "first eye", sym: "Eyeblink002", at: [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1] },
+  { key: "hair", sym: "bhair03", at: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1] },
+  { key: "mouth", sym: "leaps34", at: [-19.2, -9.7, 1.403, 1.232, 0, 16.9, -165], play: { pose: 0 } },
+  { key: "face", sym: "baby_face", at: [-1.5, -73.6, 1.56, 1.52, 1.5] },
+  { key: "right hand", sym: "bpaw", at: [43.5, 114.3, 1.204, 1.173, 0, 18.9, -161.1, -0.5, -13.5], play: { pose: 0 } },
+  {
+    key: "right lower arm",
+    sym: "bhand1",
+    at: [56, 71.1, 1.094, 1.211, 0, 9.1, -170.1, -0.2, -24.9],
+    play: { pose: 3 },
+  },
+  {
+    key: "right upper arm",
+    sym: "barm",
+    at: [33.9, 28.8, 1.082, 1.229, 0, -17.9, 162.1, -0.1, -26.8],
+    play: { pose: 4 },
+  },
+  { key: "dress", sym: "Baby34Dresscopy2", at: [1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8] },
+  { key: "body", sym: "bclbodycopy", at: [14.9, 129.1, 1.191, 1.184, 0, -13.7, -176.7, -1.6, 57.1] },
+  { key: "left hand", sym: "bpaw", at: [-69, 103.1, 1.144, 1.144, 0, 8.5, -171.5, -10.2, -10.9], play: { pose: 8 } },
+  {
+    key: "left lower arm",
+    sym: "bhand1",
+    at: [-43.7, 74.9, 0.994, 0.973, 0, 36.3, -142.9, -1.9, -25.4],
+    play: { pose: 0 },
+  },
+  { key: "left upper arm", sym: "barmcopy2", at: [-33.6, 30, 0.942, 1.063, 0, 16.8, 11.2, 0.1, -25.4] },
+  { key: "legs", sym: "legs", at: [-10.4, 195.5] },
+];
+
 /** The rest pose: frame 0 of the idle loop. */
-export const FIGURE: Readonly<Record<PartName, Piece>> = {
-  "second eye": free("Eyebkink001", at(-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2)),
-  "first eye": free("Eyeblink002", at(17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1)),
-  hair: free("bhair03", at(-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1)),
-  mouth: single("leaps34", 0, at(-19.2, -9.7, 1.403, 1.232, 0, 16.9, -165)),
-  face: free("baby_face", at(-1.5, -73.6, 1.56, 1.52, 1.5)),
-  "right hand": single("bpaw", 0, at(43.5, 114.3, 1.204, 1.173, 0, 18.9, -161.1, -0.5, -13.5)),
-  "right lower arm": single("bhand1", 3, at(56, 71.1, 1.094, 1.211, 0, 9.1, -170.1, -0.2, -24.9)),
-  "right upper arm": single("barm", 4, at(33.9, 28.8, 1.082, 1.229, 0, -17.9, 162.1, -0.1, -26.8)),
-  dress: free("Baby34Dresscopy2", at(1.6, 111.4, 1.56, 1.512, 0, 1.3, 0.8)),
-  body: free("bclbodycopy", at(14.9, 129.1, 1.191, 1.184, 0, -13.7, -176.7, -1.6, 57.1)),
-  "left hand": single("bpaw", 8, at(-69, 103.1, 1.144, 1.144, 0, 8.5, -171.5, -10.2, -10.9)),
-  "left lower arm": single("bhand1", 0, at(-43.7, 74.9, 0.994, 0.973, 0, 36.3, -142.9, -1.9, -25.4)),
-  "left upper arm": free("barmcopy2", at(-33.6, 30, 0.942, 1.063, 0, 16.8, 11.2, 0.1, -25.4)),
-  legs: free("legs", at(-10.4, 195.5)),
-};
+export const FIGURE: Readonly<Record<PartName, Piece>> = Object.fromEntries(
+  PIECES.map((p) => [
+    p.key,
+    p.play && p.play !== "own" && "pose" in p.play ? single(p.sym, p.play.pose, at(...p.at)) : free(p.sym, at(...p.at)),
+  ]),
+) as Record<PartName, Piece>;
 
 /** The head pieces that move as one with the face. */
 export const HEAD_FOLLOWERS: readonly PartName[] = ["second eye", "first eye", "hair", "mouth"];
@@ -138,6 +166,9 @@ export const JOINTS: readonly Joint[] = [
   { piece: "dress", to: "body" },
   { piece: "legs", to: "body", at: HIPS },
 ];
+
+/** The level-1 hero figure: her fourteen layers at rest, with their joints. */
+export const L1: Figure = figure("level-1 hero", PIECES, JOINTS);
 
 /**
  * Where each joint meets in its hanging piece's own space: the piece's registration point at rest
@@ -197,6 +228,117 @@ export function neckTurn(deg: number, over: Props = {}): Props {
   return { x: v.x, y: v.y, rotation: v.rotation, ...over };
 }
 export const NECK_JUDGED = "the head turns about the neck, the face's place swinging with its turn";
+
+// ---- the hero's readings, in the figure model's words ----
+
+/** A piece of a layer table as a change of a model piece: its symbol, its play, its placement over `over`. */
+export function swapOf(p: Partial<Piece>, over: Props = {}): Partial<Omit<ModelPiece, "key">> {
+  const play = p.mode || p.start !== undefined ? playOf(p.mode ?? "single", p.start ?? 0, p.loop ?? true) : undefined;
+  return {
+    ...(p.sym ? { sym: p.sym } : {}),
+    ...(play ? { play } : {}),
+    ...(p.p ? { at: transformOf(numsOf({ ...over, ...p.p })) } : {}),
+  };
+}
+
+/** Whether a key gives a piece's place. */
+const givesPlace = (k: Key | "rest" | undefined): boolean =>
+  k === "rest" || (!!k && (k.x !== undefined || k.y !== undefined));
+
+/**
+ * Tracks with followers that move with a leader (the head pieces with the face): at each of the
+ * leader's keys a follower keeps its frame-0 placement in the leader's space, as the model's
+ * follower rule gives it, with the numbers its own key there states over those; a follower whose
+ * own key gives its place there stands where that key puts it.
+ */
+export function withFollowers(
+  fig: Figure,
+  tracks: Readonly<Record<string, Track>>,
+  leader: string,
+  followers: readonly string[],
+): Record<string, Track> {
+  const out: Record<string, Track> = { ...tracks };
+  const rest = restsOf(fig);
+  const lead = tracks[leader]?.keys ?? {};
+  for (const p of followers) {
+    if (!rest[p]) continue;
+    const own = tracks[p]?.keys ?? {};
+    const keys: Record<number, Key | "rest"> = { ...own };
+    for (const [fs, k] of Object.entries(lead)) {
+      const f = Number(fs);
+      if (givesPlace(own[f])) continue;
+      const mine = own[f] as Key | undefined;
+      keys[f] = followKeys(fig, leader, k === "rest" ? {} : k, [p], mine ? { [p]: mine } : {})[p];
+    }
+    out[p] = { ...(tracks[p] ?? {}), keys };
+  }
+  return out;
+}
+
+/** The head moving as one piece with the face: `withFollowers` of the eyes, the hair and the mouth. */
+export const withHead = (fig: Figure, tracks: Readonly<Record<string, Track>>): Record<string, Track> =>
+  withFollowers(fig, tracks, "face", HEAD_FOLLOWERS);
+
+/**
+ * Keys a description says a piece passes through ("through", "passes"), on the frames `through`
+ * names: the numbers such a key leaves out lie on the straight line between the keys around it that
+ * are not such points (frame 0's rest before the first), where the key rule would put them at rest.
+ */
+export function passing(
+  rest: Nums,
+  keys: Readonly<Record<number, Key>>,
+  through: readonly number[],
+): Record<number, Key> {
+  const frames = Object.keys(keys)
+    .map(Number)
+    .sort((a, b) => a - b);
+  const firm = frames.filter((f) => !through.includes(f));
+  const out: Record<number, Key> = { ...keys };
+  const at = (f: number): Nums => (f === 0 && !keys[0] ? rest : resolve(rest, keys[f]));
+  for (const f of through) {
+    const a = [0, ...firm].filter((g) => g < f).pop() as number;
+    const b = firm.find((g) => g > f);
+    if (b === undefined) continue;
+    const [va, vb] = [at(a), at(b)];
+    const k: Record<string, number> = { ...(keys[f] as Record<string, number>) };
+    for (const n of NUMS) if (k[n] === undefined) k[n] = round(lerp(va[n], vb[n], (f - a) / (b - a)));
+    out[f] = k;
+  }
+  return out;
+}
+
+/**
+ * Tracks whose angles are written the short way round from the key before (the rest for the first):
+ * a description gives one angle in either of two forms (188.5 for -171.5), and leaves unsaid which
+ * way round a tween goes; a tween never turns more than half round.
+ */
+export function shortWay(fig: Figure, tracks: Readonly<Record<string, Track>>): Record<string, Track> {
+  const rest = restsOf(fig);
+  const out: Record<string, Track> = {};
+  for (const [p, t] of Object.entries(tracks)) {
+    if (!t.keys || !rest[p]) {
+      out[p] = t;
+      continue;
+    }
+    const keys: Record<number, Key | "rest"> = {};
+    let prev: Nums = rest[p];
+    for (const f of Object.keys(t.keys)
+      .map(Number)
+      .sort((a, b) => a - b)) {
+      const k = t.keys[f];
+      const v = resolve(rest[p], k);
+      const turnedRound: Record<string, number> = {};
+      for (const n of ANGLES) {
+        const near = nearest(v[n], prev[n]);
+        if (near !== v[n]) turnedRound[n] = v[n] = near;
+      }
+      keys[f] = Object.keys(turnedRound).length ? { ...(k === "rest" ? {} : k), ...turnedRound } : k;
+      prev = v;
+    }
+    out[p] = { ...t, keys };
+  }
+  return out;
+}
 
 export const FOLLOW_JUDGED =
   "pieces said to move with another keep their frame-0 placement in its space at its keyframes";

@@ -4,22 +4,38 @@
 
 import type { SymbolDef } from "../../../library/format";
 import { stop } from "../../../library/scripts";
-import { round } from "../../model";
+import {
+  type Figure,
+  figureClip,
+  judged,
+  type Key,
+  type Piece as ModelPiece,
+  outAndBack,
+  resolve,
+  restsOf,
+  round,
+  type Swap,
+  still,
+  type Track,
+  transformOf,
+  variant,
+} from "../../model";
 import { TORN_KITE_HELD, TORN_STRING_HELD } from "./dad-episode";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, type PartName, type Piece, type Props } from "./figure";
+import { at, HEAD_JUDGED, L1, PARTS, type Piece, shortWay, swapOf, withHead } from "./figure";
 import { KITE_CARRYING } from "./kite-loops";
 import {
-  CLAP_LOOK_KITE,
-  eyes,
-  farPoint,
-  HEARTS,
-  idle,
+  CLAP,
+  clapping,
+  eyePair,
+  idleLoop,
   LAUGH_HEAD,
-  laugh,
-  mouth,
+  laughLoop,
+  mouthPose,
   SOB_BODY,
-  SOB_MOUTH,
-  watchLike,
+  sobbingMouth,
+  watching,
+  watchLoop,
+  withHearts,
 } from "./loops";
 
 // ---- the second rig's figure ----
@@ -28,13 +44,8 @@ import {
 export const HAIR: Partial<Piece> = { sym: "bhair01copy" };
 export const HAIR_JUDGED = "the second rig's hair stands where the figure's hair stands";
 
-/** Over a clip's own changes, the second rig's hair. */
-const second = (c: FigureClip, judged?: string): SymbolDef =>
-  figureClip({
-    ...c,
-    set: { ...c.set, hair: { ...HAIR, ...(c.set?.hair as Partial<Piece> | undefined) } },
-    judged: [HAIR_JUDGED, c.judged, judged].filter(Boolean).join("; "),
-  });
+/** The second rig's figure: the level-1 figure in the second rig's hair. */
+export const SECOND: Figure = variant(L1, { hair: { sym: "bhair01copy" } });
 
 // ---- holding the torn kite ----
 
@@ -71,54 +82,62 @@ export const TORN_ORDER: readonly string[] = [
   "legs",
 ];
 
-/** A held piece moved `up` and `across` from its place in the kite hold (or the figure). */
-function shifted(layer: string, up: number, across = 0, more: Props = {}): Props {
-  const p = TORN_HOLD[layer]?.p ?? FIGURE[layer as PartName].p;
-  return { y: round((p.y ?? 0) - up), ...(across ? { x: round((p.x ?? 0) + across) } : {}), ...more };
+/** The second rig's figure holding the torn kite, in that order. */
+function holdingTornKite(fig: Figure): Figure {
+  const props = ["torn kite", "torn string"];
+  const swap: Swap = Object.fromEntries(ARM_KEYS.map((k) => [k, swapOf(TORN_HOLD[k])]));
+  const extra: ModelPiece[] = props.map((k) => ({ key: k, ...swapOf(TORN_HOLD[k]) }) as ModelPiece);
+  return variant(fig, swap, TORN_ORDER, extra);
 }
 
 /** "0.4 to 0.5 toward increasing x": a range is its middle. */
 const SOB_KITE_ACROSS = 0.45;
 /** The sobbing face: 1.5 to 4 degrees, 5.1 toward increasing x and 2.3 up from its rest at (-1.5, -73.6). */
-const SOB_FACE: Props = { x: 3.6, y: -75.9, rotation: 4 };
+const SOB_FACE: Key = { x: 3.6, y: -75.9, rotation: 4 };
 
-const sobKite: FigureClip = {
-  name: "Babystnd34RsobK",
-  order: TORN_ORDER,
-  set: { ...TORN_HOLD, ...eyes("Eyebkinksobbing", "Eyeblinksobbing1"), mouth: SOB_MOUTH },
-  head: { 9: SOB_FACE },
-  keys: {
-    ...farPoint(9, {
-      ...Object.fromEntries([...ARM_KEYS, "torn kite"].map((l) => [l, shifted(l, 3.4, SOB_KITE_ACROSS)])),
-      "torn string": shifted("torn string", 3, 0, { scaleY: 0.58 }),
-      dress: shifted("dress", 2.3),
-      body: shifted("body", 2.1),
-    }),
-    mouth: { 9: { scaleY: 1.09 } },
-  },
-  back: 19,
-  judged: "a range is its middle",
-};
+/** A held piece of the kite hold (or the figure) moved `up` and `across`, its other numbers at rest. */
+function shifted(fig: Figure, piece: string, up: number, across = 0, more: Key = {}): Key {
+  const p = restsOf(fig)[piece];
+  return { y: round(p.y - up), ...(across ? { x: round(p.x + across) } : {}), ...more };
+}
 
-const endLaugh: FigureClip = {
-  name: "Babystnd34happyhartRkite",
-  order: ["hearts", ...TORN_ORDER],
-  set: { ...TORN_HOLD, mouth: mouth(1), hearts: HEARTS },
-  keys: farPoint(6, {
-    ...LAUGH_HEAD,
-    ...Object.fromEntries([...ARM_KEYS, "torn kite"].map((l) => [l, shifted(l, 2.9, 1.4)])),
-    "torn string": shifted("torn string", 5.9, 0, { scaleY: 0.59 }),
-  }),
-  back: 12,
-};
+const sobKite = (): SymbolDef =>
+  figureClip(
+    "Babystnd34RsobK",
+    () => sobbingMouth(variant(holdingTornKite(SECOND), eyePair("Eyebkinksobbing", "Eyeblinksobbing1"))),
+    (f) =>
+      withHead(
+        f,
+        outAndBack(f, [[9, 19]], {
+          face: SOB_FACE,
+          ...Object.fromEntries([...ARM_KEYS, "torn kite"].map((l) => [l, shifted(f, l, 3.4, SOB_KITE_ACROSS)])),
+          "torn string": shifted(f, "torn string", 3, 0, { scaleY: 0.58 }),
+          dress: shifted(f, "dress", 2.3),
+          body: shifted(f, "body", 2.1),
+          mouth: { scaleY: 1.09 },
+        }),
+      ),
+    { judged: judged(HEAD_JUDGED, HAIR_JUDGED, "a range is its middle") },
+  );
+
+const endLaugh = (): SymbolDef =>
+  figureClip(
+    "Babystnd34happyhartRkite",
+    () => withHearts(variant(holdingTornKite(SECOND), mouthPose(1)), TORN_ORDER),
+    (f) =>
+      outAndBack(f, [[6, 12]], {
+        ...LAUGH_HEAD,
+        ...Object.fromEntries([...ARM_KEYS, "torn kite"].map((l) => [l, shifted(f, l, 2.9, 1.4)])),
+        "torn string": shifted(f, "torn string", 5.9, 0, { scaleY: 0.59 }),
+      }),
+    { judged: HAIR_JUDGED },
+  );
 
 // ---- the loops ----
 
 /** The clapping loop: the main rig's, with the default eyes and one upper arm between dress and body. */
-const clap: FigureClip = {
-  ...CLAP_LOOK_KITE,
-  name: "Babystnd34clapingR",
-  order: [
+const clap = (): Figure =>
+  variant(clapping(SECOND), eyePair("Eyebkink001", "Eyeblink002"), [
     "right hand",
     "left hand",
     "right lower arm",
@@ -133,69 +152,83 @@ const clap: FigureClip = {
     "body",
     "left upper arm",
     "legs",
-  ],
-  set: { ...CLAP_LOOK_KITE.set, ...eyes("Eyebkink001", "Eyeblink002") },
-};
+  ]);
+
+const SOBBING_JUDGED = HAIR_JUDGED;
 
 export const SECOND_LOOPS: readonly SymbolDef[] = [
-  second(idle("Babystnd34normalR", eyes("Eyebkink001", "Eyeblink002"))),
-  second(laugh("Babystnd34laughR")),
-  second(watchLike("Babystnd34watchR", "Eyebkinkwatch", "Eyeblinkwacth1", 1)),
-  second(watchLike("Babystnd34tenseR", "Eyebkinkwatchtense", "Eyeblinkwacthtense1", 3)),
-  second(sobKite),
-  second({
-    name: "Babystnd34sobingR",
-    set: { ...eyes("Eyebkinksobbing", "Eyeblinksobbing1"), mouth: SOB_MOUTH },
-    head: { 9: SOB_FACE },
-    keys: { ...farPoint(9, SOB_BODY), mouth: { 9: { scaleY: 1.09 } } },
-    back: 19,
+  idleLoop("Babystnd34normalR", () => SECOND, HAIR_JUDGED),
+  laughLoop("Babystnd34laughR", () => variant(SECOND, mouthPose(1)), HAIR_JUDGED),
+  watchLoop("Babystnd34watchR", () => watching(SECOND, "Eyebkinkwatch", "Eyeblinkwacth1", 1), HAIR_JUDGED),
+  watchLoop("Babystnd34tenseR", () => watching(SECOND, "Eyebkinkwatchtense", "Eyeblinkwacthtense1", 3), HAIR_JUDGED),
+  sobKite(),
+  figureClip(
+    "Babystnd34sobingR",
+    () => sobbingMouth(variant(SECOND, eyePair("Eyebkinksobbing", "Eyeblinksobbing1"))),
+    (f) => withHead(f, outAndBack(f, [[9, 19]], { face: SOB_FACE, ...SOB_BODY, mouth: { scaleY: 1.09 } })),
+    { judged: judged(HEAD_JUDGED, SOBBING_JUDGED) },
+  ),
+  endLaugh(),
+  figureClip("Babystnd34clapingR", clap, (f) => withHead(f, outAndBack(f, [[5, 10]], CLAP)), {
+    judged: judged(HEAD_JUDGED, HAIR_JUDGED),
   }),
-  second(endLaugh),
-  second(clap),
 ];
 
 // ---- the walk's still and the drag icon ----
 
 /** The still that glides in the walk: the figure at rest with its shadow where the state clip's stands. */
-export const BABYZOOM: SymbolDef = second({
-  name: "babyzoom",
-  order: [...Object.keys(FIGURE), "shadow"],
-  set: {
-    ...eyes("Eyebkink001", "Eyeblink002"),
-    // the state clip's shadow (-1, 174.4) seen from the spot (-2.4, -55.2) where it places its clips
-    shadow: { sym: "shadow1", p: at(1.4, 229.6, 1.016, 1.318) },
-  },
-});
+export const BABYZOOM: SymbolDef = still(
+  "babyzoom",
+  () =>
+    variant(
+      SECOND,
+      {},
+      [...PARTS, "shadow"],
+      // the state clip's shadow (-1, 174.4) seen from the spot (-2.4, -55.2) where it places its clips
+      [{ key: "shadow", sym: "shadow1", at: [1.4, 229.6, 1.016, 1.318] }],
+    ),
+  HAIR_JUDGED,
+);
 
 /** Mirror line of the icon's second frame: 3.75 left of its origin. */
 const MIRROR_X = -3.75;
 
 /** A placement mirrored left to right about the icon's line: the turn folded into the skews. */
-export function mirrored(p: Props): Props {
-  const r = p.rotation ?? 0;
+function mirroredAboutIcon(v: Key): Key {
+  const r = v.rotation ?? 0;
   return {
-    ...p,
-    x: round(2 * MIRROR_X - (p.x ?? 0)),
+    x: round(2 * MIRROR_X - (v.x ?? 0)),
     rotation: 0,
-    skewX: round(-((p.skewX ?? 0) + r)),
-    skewY: round(180 - ((p.skewY ?? 0) + r)),
+    skewX: round(-((v.skewX ?? 0) + r)),
+    skewY: round(180 - ((v.skewY ?? 0) + r)),
   };
 }
 
 /** The drag icon: frame 0 the figure as the main rig shows her, frame 1 mirrored as the copies show her. */
-export const BABY_P: SymbolDef = (() => {
-  const parts = Object.keys(FIGURE).filter((k) => k !== "hair") as PartName[];
-  const keys: Record<string, Keys> = Object.fromEntries(parts.map((k) => [k, { 1: mirrored(FIGURE[k].p) }]));
-  return figureClip({
-    name: "Baby_p",
-    set: {
-      ...eyes("Eyebkink001", "Eyeblink002"),
-      hair: [
-        { ...FIGURE.hair, keys: { 1: { _off: true } } },
-        { sym: "bhair01copy", off: true, p: mirrored(FIGURE.hair.p), keys: { 1: { _off: false } } },
+export const BABY_P: SymbolDef = figureClip(
+  "Baby_p",
+  () => {
+    const hair = restsOf(L1).hair;
+    return variant(
+      L1,
+      {},
+      ["second eye", "first eye", "hair", "second hair", ...PARTS.slice(3)],
+      [
+        {
+          key: "second hair",
+          sym: "bhair01copy",
+          at: transformOf(resolve(hair, mirroredAboutIcon(hair))),
+          layer: "hair",
+        },
       ],
-    },
-    keys,
-    scripts: { 0: stop },
-  });
-})();
+    );
+  },
+  (f) => {
+    const rest = restsOf(f);
+    const mirrored: Record<string, Track> = Object.fromEntries(
+      PARTS.filter((k) => k !== "hair").map((k) => [k, { keys: { 1: mirroredAboutIcon(rest[k]) } }]),
+    );
+    return shortWay(f, { ...mirrored, hair: { on: [[0, 0]] }, "second hair": { on: [[1, 1]] } });
+  },
+  { scripts: { 0: stop } },
+);

@@ -7,10 +7,8 @@ export const NAMES: Readonly<Record<string, readonly string[]>> = {
   "hero/level1/dad-episode.ts": ["once", "reach", "turned"],
   "hero/level1/episodes.ts": ["moved", "turned"],
   "hero/level1/figure.ts": ["Piece", "figureClip", "follow", "hung", "span", "turned"],
-  "hero/level1/loops.ts": ["turned"],
   "hero/level1/rig-second.ts": ["still"],
   "hero/level1/second-flight.ts": ["restOf", "turned"],
-  "hero/level1/second-loops.ts": ["judged"],
   "hero/level1/second-strings.ts": ["still"],
   "hero/level1/second-talks.ts": ["once"],
 };
