@@ -106,7 +106,7 @@ function keysOf(fig: Figure, w: Worked): Record<string, Nums> {
     const reaches = w.placed.has(hand) && free(upper) && free(lower);
     const stated = { ...out };
     // a hand turning with its lower arm moves the point it hangs by: a few rounds settle the arm on it
-    for (let round = 0; round < (w.placed.has(hand) && !w.angled.has(hand) ? 3 : 1); round++)
+    for (let pass = 0; pass < (w.placed.has(hand) && !w.angled.has(hand) ? 3 : 1); pass++)
       for (const k of [upper, lower, hand]) {
         let v = stated[k] ?? rest[k];
         const parent = out[parentOf[k]] ?? rest[parentOf[k]];
@@ -154,14 +154,14 @@ export const stanceKeys = (fig: Figure, s: Stance): Record<string, Key> => keysO
  */
 export function stanceTracks(
   fig: Figure,
-  stances: Readonly<Record<number, Stance | "rest">>,
+  told: Readonly<Record<number, Stance | "rest">>,
   poses: Poses = {},
 ): Record<string, Track> {
-  const byFrame = new Map<number, Record<string, Nums>>();
-  for (const [f, s] of Object.entries(stances)) byFrame.set(Number(f), keysOf(fig, work(fig, s === "rest" ? {} : s)));
-  const moved = new Set([...byFrame.values()].flatMap((k) => Object.keys(k)));
+  const keysByFrame = new Map<number, Record<string, Nums>>();
+  for (const [f, s] of Object.entries(told)) keysByFrame.set(Number(f), keysOf(fig, work(fig, s === "rest" ? {} : s)));
+  const parts = new Set([...keysByFrame.values()].flatMap((k) => Object.keys(k)));
   const tracks: Record<string, { keys: Record<number, Key | "rest">; poses?: Record<number, number> }> = {};
-  for (const [f, keys] of byFrame) for (const k of moved) (tracks[k] ??= { keys: {} }).keys[f] = keys[k] ?? "rest";
+  for (const [f, keys] of keysByFrame) for (const k of parts) (tracks[k] ??= { keys: {} }).keys[f] = keys[k] ?? "rest";
   for (const [k, p] of Object.entries(poses)) (tracks[k] ??= { keys: {} }).poses = { ...p };
   return tracks;
 }

@@ -13,20 +13,20 @@ const EYES_JUDGED =
   "the openings' outlines: lenses within the stated extents, their corners at mid-height; pupils upright";
 
 /** A piece of the eye clips: its symbol and its own size (each is placed by its centre). */
-interface Piece {
+interface EyePiece {
   readonly sym: string;
   readonly w: number;
   readonly h: number;
 }
-const OPEN: Piece = { sym: "Symbol37", w: 39.1, h: 37.7 };
-const HALF: Piece = { sym: "Symbol38", w: 39.2, h: 37.8 };
-const CLOSED: Piece = { sym: "Symbol39", w: 39.2, h: 37.7 };
-const PUPIL: Piece = { sym: "Symbol40", w: 16.4, h: 15.5 };
-const BROW: Piece = { sym: "Symbol46", w: 34.3, h: 11.3 };
-const TENSE_BROW: Piece = { sym: "Symbol47", w: 39.6, h: 11.7 };
+const OPEN: EyePiece = { sym: "Symbol37", w: 39.1, h: 37.7 };
+const HALF: EyePiece = { sym: "Symbol38", w: 39.2, h: 37.8 };
+const CLOSED: EyePiece = { sym: "Symbol39", w: 39.2, h: 37.7 };
+const PUPIL: EyePiece = { sym: "Symbol40", w: 16.4, h: 15.5 };
+const BROW: EyePiece = { sym: "Symbol46", w: 34.3, h: 11.3 };
+const TENSE_BROW: EyePiece = { sym: "Symbol47", w: 39.6, h: 11.7 };
 
 /** A piece with its centre at `at`; the right side's pieces mirrored (and tilted, and scaled). */
-function placed(p: Piece, [x, y]: Pt, mirrored = false, tilt = 0, scale = 1): Transform {
+function placed(p: EyePiece, [x, y]: Pt, mirrored = false, tilt = 0, scale = 1): Transform {
   return [x, y, scale, scale, 0, tilt, (mirrored ? 180 : 0) + tilt, p.w / 2, p.h / 2];
 }
 
@@ -65,7 +65,7 @@ function changes<T>(frames: number, at: (f: number) => T): [number, T][] {
 }
 
 /** A placement track from values that change at once on their frames. */
-function jumps(frames: number, runs: readonly [number, PlacementProps][]): Step[] | undefined {
+function jumpSteps(frames: number, runs: readonly [number, PlacementProps][]): Step[] | undefined {
   if (runs.length < 2) return undefined;
   const steps: Step[] = [];
   let cur = 0;
@@ -82,7 +82,7 @@ function jumps(frames: number, runs: readonly [number, PlacementProps][]): Step[
 
 /** Brows of a member: their piece and places at rest, and their heights on half-closed and closed frames. */
 interface Brows {
-  readonly piece: Piece;
+  readonly piece: EyePiece;
   readonly right: Pt;
   readonly left: Pt;
   readonly rightTilt: number;
@@ -267,7 +267,7 @@ function eyeLayers(m: Member, frames: number): LayerDef[] {
     t: side
       ? placed(brows.piece, brows.left)
       : placed(brows.piece, brows.right, true, brows.rightTilt, brows.rightScale),
-    steps: jumps(
+    steps: jumpSteps(
       frames,
       changes(frames, browY(side)).map(([f, y]) => [f, { y }]),
     ),
@@ -302,12 +302,12 @@ function eyeLayers(m: Member, frames: number): LayerDef[] {
       id: side ? "pupilL" : "pupilR",
       sym: PUPIL.sym,
       t: placed(PUPIL, setAt(0)[side]),
-      steps: jumps(frames, runs),
+      steps: jumpSteps(frames, runs),
     };
   };
 
   // the eye pictures: one pair a lid, shown in turn
-  const eyePair = (p: Piece, right: Pt, left: Pt, key: string): Item[] => [
+  const eyePair = (p: EyePiece, right: Pt, left: Pt, key: string): Item[] => [
     { id: `${key}R`, sym: p.sym, t: placed(p, right, true) },
     { id: `${key}L`, sym: p.sym, t: placed(p, left) },
   ];

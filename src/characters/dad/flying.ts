@@ -193,14 +193,14 @@ export function withLines(def: SymbolDef, lines: readonly (readonly [before: str
   });
 }
 
-/** The two line layers of a clip, in front of the right lower arm: drawing `byFrame(f)` on frame f, or none. */
+/** The two line layers of a clip, in front of the right lower arm: drawing `drawingOn(f)` on frame f, or none. */
 export function lineLayers(
   name: string,
   kite: readonly string[],
   slack: readonly string[],
-  byFrame: (f: number) => number | null,
+  drawingOn: (f: number) => number | null,
 ): [string, LayerDef][] {
-  const frames = Array.from({ length: registeredFrames(name) }, (_, f) => byFrame(f));
+  const frames = Array.from({ length: registeredFrames(name) }, (_, f) => drawingOn(f));
   return [
     ["rightLowerArm", drawingsLayer("kiteLine", kite, frames)],
     ["rightLowerArm", drawingsLayer("slackLine", slack, frames)],

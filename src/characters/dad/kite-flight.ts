@@ -23,8 +23,9 @@ import {
 import { ARMS_JUDGED, type Stance, stanceKeys, stanceTracks } from "./arms";
 import { PART_KEYS, SECOND_OUTFIT, STANDING } from "./figure";
 import { FLYING, SKY_KITE, swayClip } from "./flying";
+import { orderWith } from "./order";
 import { PARTS_JUDGED } from "./parts";
-import { figure, orderWith } from "./poses";
+import { standingWith } from "./poses";
 
 const HEAD = ["eyes", "mouth"] as const;
 const pose = (n: number) => ({ pose: n }) as const;
@@ -42,7 +43,7 @@ const headKeys = (rest: Readonly<Record<string, Nums>>, turn: number, across: nu
  */
 export const DAD_FLYING_KITE: SymbolDef = swayClip(
   "dadflyingkite",
-  figure([FLYING, { eyes: { sym: "_34dadeyebffgf" } }], [SKY_KITE], ["kite", ...PART_KEYS]),
+  standingWith([FLYING, { eyes: { sym: "_34dadeyebffgf" } }], [SKY_KITE], ["kite", ...PART_KEYS]),
   {},
   {},
   // the string hand 14.8 along and 10.8 up, the left upper arm 3.3 further, the right hand 9.1 along and 5 down
@@ -70,7 +71,7 @@ const THROW = figureClip(
     variant(
       STANDING,
       { eyes: { sym: "_34dadeyeside" }, leftHand: { play: pose(2) }, leftLowerArm: { play: pose(1) } },
-      orderWith({ rightHand: ["kite"], leftUpperArm: ["shadow"] }),
+      orderWith(STANDING, { rightHand: ["kite"], leftUpperArm: ["shadow"] }),
       [THROW_KITE, SHADOW],
     ),
   (fig) => {

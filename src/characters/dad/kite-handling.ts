@@ -12,6 +12,7 @@ import {
   type Key,
   lerp,
   lerpPt,
+  middle,
   type Piece,
   placePoint,
   resolve,
@@ -43,7 +44,7 @@ import {
   withLines,
 } from "./flying";
 import { PARTS_JUDGED } from "./parts";
-import { figure } from "./poses";
+import { standingWith } from "./poses";
 
 const STAND = restOf(STANDING);
 const eyes = (sym: string) => ({ eyes: { sym } });
@@ -71,7 +72,7 @@ const LINE: Course = {
 };
 
 function flyingTalk(): SymbolDef {
-  const parts = figure(
+  const parts = standingWith(
     [FLYING, eyes("_34dadeyebffgfcopy2"), { mouth: { sym: "fathermouthncopy", play: { pose: 0 } } }],
     [balloonPiece(LINE), SKY_KITE],
     ["balloon", "kite", ...BODY],
@@ -95,12 +96,16 @@ const GROUND_KITE: Piece = {
   at: [-648, 595.3, 1.87, 1.692, 0, 40.9, -160.7],
   layer: "kite",
 };
-const DOWN_PARTS = figure(
+const DOWN_PARTS = standingWith(
   [FLYING, eyes("_34dadeyebffgf")],
   [{ ...SKY_KITE, layer: "kite" }, GROUND_KITE],
   ["kite", "groundKite", ...BODY],
 );
 const DOWN_REST = restOf(DOWN_PARTS);
+
+/** The right hand where the coming down leaves it: 26 units out, 12 down and turned 11 back from the flying pose's. */
+const [RX, RY, , , RTURN = 0] = FLYING.rightHand?.at ?? [];
+const RIGHT_DOWN = { x: round(RX + 26, 3), y: round(RY + 12, 3), rotation: round(RTURN - 11, 3) } as const;
 
 /**
  * Where the coming down leaves the dad: the line lowered, the head leant 9 degrees toward the kite,
@@ -114,7 +119,7 @@ const DOWN_END: Record<string, Key> = {
     keys: {
       leftHand: { x: -182.4, y: -60.5, skewX: -36.2, skewY: -216.7 },
       leftLowerArm: { x: -133.7, y: -79.3, skewX: 68.8, skewY: -118 },
-      rightHand: { x: 64.3, y: 17.2, rotation: 9 },
+      rightHand: RIGHT_DOWN,
       rightLowerArm: { rotation: 13.1 },
     },
     moves: { leftUpperArm: { turn: -2.5 }, rightUpperArm: { turn: -2 } },
@@ -149,7 +154,7 @@ const DOWN_KITE_LINES = Array.from({ length: 30 }, (_, f) => {
 });
 const DOWN_SLACK_LINES = Array.from({ length: 30 }, (_, f) => {
   const t = f / 29;
-  const loop: Pt = [lerp(34, 67, t), lerp(5.2, 17.2, t) + LOOP_BELOW_HAND];
+  const loop: Pt = [lerp(34, 67, t), lerp(RY, RIGHT_DOWN.y, t) + LOOP_BELOW_HAND];
   return slackLine([-839, 658], loop, lerpPt([-196, -145], [-207, -52], t));
 });
 
@@ -190,6 +195,13 @@ function kiteDown(): SymbolDef {
 
 // ---- handing the string to the hero ----
 
+/** How far out from the right hand the slack line's loop stands: 67 where the coming down ends, the hand at 64.3. */
+const LOOP_OUT = round(67 - RIGHT_DOWN.x, 3);
+/** How far the head moves toward the kite by frame 7: "10 to 15 units". */
+const TOWARD_KITE = middle(10, 15);
+/** The front lower arm's first turn, from which each of its keys turns it on toward the hand. */
+const FRONT_FIRST_TURN = -28.6;
+
 /** The hand-over starts where the coming down ends; the string hand's slant as the hand-over writes it. */
 const GIVE_START = Object.fromEntries(
   Object.entries(DOWN_END).map(([k, v]) => [k, { at: placed(DOWN_REST[k], v) }]),
@@ -200,7 +212,7 @@ GIVE_START.leftHand = { at: [-182.4, -60.5, 1, 1, 0, -36.2, 143.3] };
  * The hand-over's figure; from frame 8 the left arm is drawn in front of the body, its lower arm
  * hanging from the same elbow and its hand from its wrist, by the left arm's pins.
  */
-const GIVE_FIGURE: Figure = figure(
+const GIVE_FIGURE: Figure = standingWith(
   [FLYING, eyes("_34dadeyebffgf"), GIVE_START, { eyes: { play: { inStep: 1, once: true }, layer: "eyes" } }],
   [
     { key: "groundKite", sym: "kitecopy4", at: [-634.9, 668.4, 1.85, 1.664, 0, 41.9, -160.7] },
@@ -216,7 +228,7 @@ const GIVE_FIGURE: Figure = figure(
     {
       key: "leftLowerArmFront",
       sym: "dadhand_1",
-      at: [-86.8, -47.2, 1, 1, -28.6],
+      at: [-86.8, -47.2, 1, 1, FRONT_FIRST_TURN],
       play: { pose: 1 },
       pivot: pinOf("leftLowerArm"),
     },
@@ -244,10 +256,10 @@ function giveString(): SymbolDef {
   const name = "dadgivestringtovorla";
   const rest = restOf(GIVE_PARTS);
   const eyeKeys = ["eyes", "eyesDown", "eyesBack"];
-  // the face, eyes and mouth lean a further 5.9 degrees and move 12.5 units toward the kite by frame 7
-  // (the middle of "10 to 15"), 2.8 more (face at -8.7) by 13
+  // the face, eyes and mouth lean a further 5.9 degrees and move toward the kite by frame 7, 2.8 more
+  // (face at -8.7) by 13
   const head = [...eyeKeys, "face", "mouth"];
-  const lean = (by: number) => leant(rest, Object.fromEntries(head.map((p) => [p, by])), -12.5, head);
+  const lean = (by: number) => leant(rest, Object.fromEntries(head.map((p) => [p, by])), -TOWARD_KITE, head);
   const lean7 = lean(-5.9);
   const lean13 = lean(-8.7);
   const held = (p: string, k7: Key | null, k13: Key | null): Track => {
@@ -261,14 +273,15 @@ function giveString(): SymbolDef {
     return { keys };
   };
   // by frame 7 the body leans 1 degree; the right hand goes out and straightens, its lower arm turning
-  // to 4.4 from the elbow, both upper arms on their shoulders
+  // to 4.4 from the elbow, both upper arms on their shoulders; the left lower arm turns 38 with its hand
+  const lower7 = turned(rest.leftLowerArm, -38, { x: -118.2, y: -54.5 });
   const at7 = stanceKeys(GIVE_PARTS, {
     keys: {
       torso: turned(rest.torso, -1),
       rightHand: { x: 84.5, y: 23.1, rotation: 0.3 },
       rightLowerArm: { rotation: 4.4 },
       leftHand: { x: -144.5, y: -10.1, skewX: -76.6, skewY: 102.9 },
-      leftLowerArm: { x: -118.2, y: -54.5, skewX: 30.8, skewY: -156 },
+      leftLowerArm: lower7,
     },
   });
   // the front lower arm at its stated places, its wrist turned toward the hand
@@ -293,7 +306,7 @@ function giveString(): SymbolDef {
     rightUpperArm: held("rightUpperArm", at7.rightUpperArm, null),
     leftUpperArm: held("leftUpperArm", at7.leftUpperArm, null),
     leftHand: { on: [[0, 7]], keys: { 7: { x: -144.5, y: -10.1, skewX: -76.6, skewY: 102.9 } } },
-    leftLowerArm: { on: [[0, 7]], keys: { 7: { x: -118.2, y: -54.5, skewX: 30.8, skewY: -156 } } },
+    leftLowerArm: { on: [[0, 7]], keys: { 7: lower7 } },
     leftHandFront: { on: [[8, 24]], ...handFront },
     leftLowerArmFront: {
       on: [[8, 24]],
@@ -314,8 +327,8 @@ function giveString(): SymbolDef {
   );
   const slack = Array.from({ length: 14 }, (_, f) => {
     const ground = lerpPt([-850, 647], [-839, 655], Math.min(f, 7) / 7);
-    const right = lerpPt([64.3, 17.2], [84.5, 23.1], Math.min(f, 7) / 7);
-    const loop: Pt = [round(right[0] + 2.7, 3), round(right[1] + LOOP_BELOW_HAND, 3)];
+    const right = lerpPt([RIGHT_DOWN.x, RIGHT_DOWN.y], [84.5, 23.1], Math.min(f, 7) / 7);
+    const loop: Pt = [round(right[0] + LOOP_OUT, 3), round(right[1] + LOOP_BELOW_HAND, 3)];
     return slackLine(ground, loop, hand(f, [-207, -71], [-162, 12], [-31, 33], [0, 25]));
   });
   const def = figureClip(name, GIVE_PARTS, tracks, {
@@ -323,9 +336,9 @@ function giveString(): SymbolDef {
     judged: [
       PARTS_JUDGED,
       LINES_JUDGED,
-      "the head moves 12.5 toward the kite by frame 7 (the middle of 10 to 15) and only turns after",
+      `the face, eyes and mouth move ${TOWARD_KITE} toward the kite by frame 7 (the middle of 10 to 15) and only turn after`,
       "the front left hand keeps the hanging hand's slant; the front lower arm at its places turned toward the hand",
-      "the slack line's loop 2.7 out from the right hand, as the coming down leaves it",
+      `the slack line's loop ${LOOP_OUT} out from the right hand, as the coming down leaves it`,
     ].join("; "),
   });
   return withLines(

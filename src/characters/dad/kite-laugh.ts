@@ -5,11 +5,11 @@ import type { SymbolDef } from "../../library/format";
 import { figureClip, type Move } from "../model";
 import { KITE_STANCE, loopTracks, MOTION_JUDGED, risen, SECOND_OUTFIT } from "./figure";
 import { PARTS_JUDGED } from "./parts";
-import { BIG_KITE, figure } from "./poses";
+import { BIG_KITE, standingWith } from "./poses";
 
 const CHEST = { key: "chest", sym: "FDGXBHXFG", at: [-65.2, -12.8] } as const;
 
-const PARTS = figure(
+const PARTS = standingWith(
   [{ eyes: { sym: "_34dadeyebffgf" }, mouth: { play: { pose: 2 } } }, SECOND_OUTFIT, KITE_STANCE],
   [CHEST, BIG_KITE],
   [

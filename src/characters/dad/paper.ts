@@ -21,13 +21,13 @@ import {
 import { ARMS_JUDGED } from "./arms";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
-import { figure } from "./poses";
+import { standingWith } from "./poses";
 
 const PAPER = { key: "paper", sym: "paper1copy", at: [-78.1, -71.4, 0.766, 1.801, 54] } as const;
 
 /** Front to back: the raised right hand with the paper, the left hand and lower arm, the head, the rest. */
 const PARTS = () =>
-  figure(
+  standingWith(
     [
       { eyes: { sym: "_34dadeyebffgf" } },
       {
@@ -51,7 +51,7 @@ const PARTS = () =>
       "leftUpperArm",
     ],
   );
-const NORMAL = () => restOf(figure([]));
+const NORMAL = () => restOf(standingWith([]));
 
 /** The left arm follows the torso by its 5 units; the right arm hangs from its shoulder, the lower arm at its stated turns. */
 function tracks(fig: Figure): Record<string, Track> {

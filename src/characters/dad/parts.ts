@@ -28,7 +28,7 @@ export function centred(id: string, sx: number, sy = sx, rotation = 0, skewX = 0
 }
 
 /** A pose sheet of one centred picture per pose. */
-const posed = (name: string, poses: Readonly<Record<number, Picture>>): SymbolDef =>
+const posable = (name: string, poses: Readonly<Record<number, Picture>>): SymbolDef =>
   later(name, () => ({
     ...poseSheet(name, Object.fromEntries(Object.entries(poses).map(([f, p]) => [f, [p]]))),
     judged: PARTS_JUDGED,
@@ -46,10 +46,10 @@ const HAND_POSES: Readonly<Record<number, Picture>> = {
   14: centred("_455", 0.342),
   15: centred("_327", 0.782),
 };
-const FHAND3 = posed("fhand3", HAND_POSES);
+const FHAND3 = posable("fhand3", HAND_POSES);
 
 /** The seated dad's second hand; poses 2 and 3 are empty; pose 4 is the picture of the hand's pose 11. */
-const FHAND3COPY = posed("fhand3copy", {
+const FHAND3COPY = posable("fhand3copy", {
   0: centred("_58", 0.677),
   1: centred("_110", 0.703, 0.658),
   4: centred("_125", 0.593),
@@ -101,8 +101,8 @@ const DRAWN_HAND: Readonly<Record<number, readonly ShapeDef[]>> = {
 };
 
 /** A part whose poses are vector drawings. */
-const drawnPoses = (name: string, poses: Readonly<Record<number, readonly ShapeDef[]>>, judged: string): SymbolDef =>
-  later(name, () => ({ ...poseSheet(name, poses), judged }));
+const drawnPoses = (name: string, poses: Readonly<Record<number, readonly ShapeDef[]>>, notes: string): SymbolDef =>
+  later(name, () => ({ ...poseSheet(name, poses), judged: notes }));
 
 /** The drawn hand: the hand's poses 0, 10 and 11 as vector drawings; every other pose is empty. */
 const FHAND3_1 = drawnPoses(
@@ -129,12 +129,12 @@ const ARM_POSES: Readonly<Record<string, Readonly<Record<number, Picture>>>> = {
   dadlarm: { 0: centred("_21pngcopy2", 0.773), 1: centred("_376", 1) },
   dadhand_1: { 0: centred("_22", 0.68), 1: centred("_36", 0.775) },
 };
-const ARMS: readonly SymbolDef[] = Object.entries(ARM_POSES).map(([name, poses]) => posed(name, poses));
+const ARMS: readonly SymbolDef[] = Object.entries(ARM_POSES).map(([name, poses]) => posable(name, poses));
 
 // ---- mouths ----
 
 /** The still mouths: rest, the second rest, laugh, (empty), the drink's mouth, tense. */
-const FATHERMOUTHN = posed("fathermouthn", {
+const FATHERMOUTHN = posable("fathermouthn", {
   0: centred("r6yr6y6", 0.234),
   1: centred("serter", 0.401),
   2: centred("ghdrtyt", 0.237),

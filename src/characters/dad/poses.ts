@@ -33,6 +33,7 @@ import {
   STRING_BREATH,
   STRING_STANCE,
 } from "./figure";
+import { orderWith } from "./order";
 import { PARTS_JUDGED } from "./parts";
 
 // ---- the members' differences ----
@@ -43,18 +44,8 @@ const mouth = (n: number): Swap => ({ mouth: { play: { pose: n } } });
 /** A prop part: a plain child at its placement. */
 const prop = (key: string, sym: string, at: Transform): Piece => ({ key, sym, at });
 
-/** The standing order with props put after the given part (front to back). */
-export function orderWith(after: Readonly<Record<string, readonly string[]>>, first: readonly string[] = []): string[] {
-  const out: string[] = [...first];
-  for (const p of STANDING.pieces) {
-    if (!first.includes(p.key)) out.push(p.key);
-    out.push(...(after[p.key] ?? []));
-  }
-  return out;
-}
-
 /** A figure of several swaps, with props placed in the given order. */
-export function figure(swaps: readonly Swap[], props: readonly Piece[] = [], order?: readonly string[]): Figure {
+export function standingWith(swaps: readonly Swap[], props: readonly Piece[] = [], order?: readonly string[]): Figure {
   const swap: Record<string, Partial<Omit<Piece, "key">>> = {};
   for (const s of swaps) for (const [k, v] of Object.entries(s)) swap[k] = { ...swap[k], ...v };
   return variant(STANDING, swap, order, props);
@@ -147,49 +138,62 @@ const CHEST = prop("chest", "FDGXBHXFG", [-65.2, -12.8]);
 
 // ---- the members ----
 
-const NORMAL = () => figure([]);
-const TENSE = () => figure([eyes("_34dadeyetense"), mouth(5)]);
-const TENSE_2 = () => figure([eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT]);
+const NORMAL = () => standingWith([]);
+const TENSE = () => standingWith([eyes("_34dadeyetense"), mouth(5)]);
+const TENSE_2 = () => standingWith([eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT]);
 const TENSE_BOX = () =>
-  figure([eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT, BOX_HOLD()], [BOX()], orderWith({ rightHand: ["box"] }));
+  standingWith(
+    [eyes("_34dadeyetense"), mouth(5), SECOND_OUTFIT, BOX_HOLD()],
+    [BOX()],
+    orderWith(STANDING, { rightHand: ["box"] }),
+  );
 const BOX_NORMAL = () =>
-  figure([eyes("_34dadeyebffgf"), SECOND_OUTFIT, BOX_HOLD()], [BOX()], orderWith({}, ["rightHand", "box"]));
+  standingWith(
+    [eyes("_34dadeyebffgf"), SECOND_OUTFIT, BOX_HOLD()],
+    [BOX()],
+    orderWith(STANDING, {}, ["rightHand", "box"]),
+  );
 const NORMAL_D = () =>
-  figure([eyes("_34dadeyebffgf"), SECOND_OUTFIT], [], orderWith({}, ["rightHand", "rightLowerArm", "rightUpperArm"]));
-const LAUGH = () => figure([eyes("_34dadeyebffgf"), mouth(2)]);
-const LAUGH_2 = () => figure([eyes("_34dadeyebffgf"), mouth(2), SECOND_OUTFIT]);
-const BOBBING = () => figure([eyes("_34dadeyewatch"), mouth(1)]);
+  standingWith(
+    [eyes("_34dadeyebffgf"), SECOND_OUTFIT],
+    [],
+    orderWith(STANDING, {}, ["rightHand", "rightLowerArm", "rightUpperArm"]),
+  );
+const LAUGH = () => standingWith([eyes("_34dadeyebffgf"), mouth(2)]);
+const LAUGH_2 = () => standingWith([eyes("_34dadeyebffgf"), mouth(2), SECOND_OUTFIT]);
+const BOBBING = () => standingWith([eyes("_34dadeyewatch"), mouth(1)]);
 const stringFigure = (slack: Piece, kiteLine: Piece) => () =>
-  figure([eyes("_34dadeyebffgf"), STRING_STANCE], [kiteLine, slack], orderWith(STRINGS_AFTER));
+  standingWith([eyes("_34dadeyebffgf"), STRING_STANCE], [kiteLine, slack], orderWith(STANDING, STRINGS_AFTER));
 const ZOOM_LINE = prop("line", "_677", [-621.6, -135.6, 1.679, 1.679]);
 const ZOOM = () =>
-  figure(
+  standingWith(
     [eyes("_34dadeyebffgf"), mouth(1), STRING_STANCE],
     [ZOOM_LINE],
-    orderWith({ leftLowerArm: ["line"] }, ["rightHand", "leftHand"]),
+    orderWith(STANDING, { leftLowerArm: ["line"] }, ["rightHand", "leftHand"]),
   );
-const KITE_HOLD = () => figure([eyes("_34dadeyeside"), RAISED_KITE()], [KITE], orderWith({ rightHand: ["kite"] }));
+const KITE_HOLD = () =>
+  standingWith([eyes("_34dadeyeside"), RAISED_KITE()], [KITE], orderWith(STANDING, { rightHand: ["kite"] }));
 const KITE_CUT = () =>
-  figure(
+  standingWith(
     [eyes("_34dadeyebffgf"), TORN_HOLD],
     [TORN_KITE, TALL_PIECE],
-    orderWith({ rightUpperArm: ["tornKite", "tallPiece"] }),
+    orderWith(STANDING, { rightUpperArm: ["tornKite", "tallPiece"] }),
   );
 const KITE_NORMAL = () =>
-  figure(
+  standingWith(
     [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
     [CHEST, BIG_KITE],
-    orderWith({}, ["rightHand", "chest", "kite"]),
+    orderWith(STANDING, {}, ["rightHand", "chest", "kite"]),
   );
 const KITE_STILL = () =>
-  figure(
+  standingWith(
     [eyes("_34dadeyebffgf"), SECOND_OUTFIT, KITE_STANCE],
     [CHEST, BIG_KITE],
-    orderWith({}, ["chest", "rightHand", "kite"]),
+    orderWith(STANDING, {}, ["chest", "rightHand", "kite"]),
   );
 
 /** A still drawn on one layer, or a breathing loop (peaks on 11, back on 23), or a laugh (6 and 12). */
-const still = (parts: () => Figure) => () => oneLayer(parts());
+const oneLayerStill = (parts: () => Figure) => () => oneLayer(parts());
 const breathes = (peaks: Readonly<Record<string, Move>>) => (fig: Figure) => breathing(fig, peaks);
 const laughs = (peaks: Readonly<Record<string, Move>>) => (fig: Figure) => laughing(fig, peaks);
 
@@ -197,7 +201,7 @@ export const DAD_POSES: readonly SymbolDef[] = [
   pose("dadnormal", NORMAL),
   pose(
     "dadnormalcopy",
-    still(() => figure([eyes("_34dadeyebffgf")])),
+    oneLayerStill(() => standingWith([eyes("_34dadeyebffgf")])),
   ),
   pose("dadtense", TENSE, breathes({ ...BREATH_HEAD, ...BREATH_ARMS })),
   pose("dadtensecopy", TENSE_2, breathes({ ...BREATH_HEAD, ...BREATH_ARMS })),
@@ -208,7 +212,7 @@ export const DAD_POSES: readonly SymbolDef[] = [
     [BOX_JUDGED],
   ),
   pose("dadnormallolybox", BOX_NORMAL, breathes(BREATH_HEAD), [BOX_JUDGED]),
-  pose("dadnormalDcopy", still(BOX_NORMAL), undefined, [BOX_JUDGED]),
+  pose("dadnormalDcopy", oneLayerStill(BOX_NORMAL), undefined, [BOX_JUDGED]),
   pose("dadnormalD", NORMAL_D, breathes(BREATH_HEAD)),
   pose("dadlaugh", LAUGH, laughs(laughPeak(true))),
   pose("dadlaughcopy", LAUGH_2, laughs(laughPeak(false))),
@@ -220,7 +224,7 @@ export const DAD_POSES: readonly SymbolDef[] = [
       ["dadnormalvorlastring", FAR_SLACK, LAUNCH_KITE_LINE],
     ] as const
   ).map(([name, slack, line]) => pose(name, stringFigure(slack, line), breathes(STRING_BREATH), [STRING_JUDGED])),
-  pose("dadnormalstringzoom", still(ZOOM), undefined, [STRING_JUDGED]),
+  pose("dadnormalstringzoom", oneLayerStill(ZOOM), undefined, [STRING_JUDGED]),
   pose(
     "dadnormalkite",
     KITE_HOLD,
@@ -252,5 +256,5 @@ export const DAD_POSES: readonly SymbolDef[] = [
       leftUpperArm: { dy: -1.4, scaleY: 1.06 },
     }),
   ),
-  pose("dadnormalcopy2", still(KITE_STILL)),
+  pose("dadnormalcopy2", oneLayerStill(KITE_STILL)),
 ];

@@ -24,11 +24,13 @@ import {
   variant,
 } from "../model";
 
+import { orderWith } from "./order";
 import { PARTS_JUDGED } from "./parts";
 import {
   ARM_JUDGED,
   type Arm,
   alongTurn,
+  armTo,
   BREATH_JUDGED,
   breathTracks,
   headTo,
@@ -36,7 +38,6 @@ import {
   PEN_ORDER,
   PEN_REST,
   RIGHT_ARM,
-  reach,
   SEATED,
   seatedFigure,
   settled,
@@ -45,12 +46,6 @@ import {
 
 const MOUTH = "fathermouthn";
 const REST = restOf(SEATED);
-
-/** The figure's order with some parts moved or added: `after` puts parts behind a part, `first` in front. */
-function orderWith(after: Readonly<Record<string, readonly string[]>>, first: readonly string[] = []): string[] {
-  const moved = new Set([...first, ...Object.values(after).flat()]);
-  return [...first, ...SEATED.pieces.flatMap((p) => (moved.has(p.key) ? [] : [p.key, ...(after[p.key] ?? [])]))];
-}
 
 /** A figure with props, in an order. */
 const withProps = (fig: Figure, order: readonly string[], props: readonly Piece[]) => variant(fig, {}, order, props);
@@ -122,15 +117,15 @@ const [LEAN_ARM, LEAN_REST] = ((): [Arm, Record<string, Nums>] => {
   const [sx, sy] = placePoint(resolve(REST.body, BODY_LEAN), pointIn(REST.body, LEFT_ARM.shoulder));
   const by: Pt = [sx - LEFT_ARM.shoulder[0], sy - LEFT_ARM.shoulder[1]];
   const add = ([x, y]: Pt): Pt => [x + by[0], y + by[1]];
-  const carried = (n: Nums): Nums => ({ ...n, x: n.x + by[0], y: n.y + by[1] });
+  const shiftedBy = (n: Nums): Nums => ({ ...n, x: n.x + by[0], y: n.y + by[1] });
   return [
     { ...LEFT_ARM, shoulder: add(LEFT_ARM.shoulder), elbow: add(LEFT_ARM.elbow), wrist: add(LEFT_ARM.wrist) },
-    { ...REST, leftUpperArm: carried(REST.leftUpperArm), leftForearm: carried(REST.leftForearm) },
+    { ...REST, leftUpperArm: shiftedBy(REST.leftUpperArm), leftForearm: shiftedBy(REST.leftForearm) },
   ];
 })();
 
 /** The arm holding the glass with the hand at a place, the upper arm raised by `upper`, on the leaning torso. */
-const sipArm = (hand: Pt, upper = UPPER_RAISED) => reach(LEAN_REST, LEAN_ARM, upper, hand, { stretch: true });
+const sipArm = (hand: Pt, upper = UPPER_RAISED) => armTo(LEAN_REST, LEAN_ARM, upper, hand, { stretch: true });
 
 function juiceTracks(): Record<string, Track> {
   const frames: Record<number, Record<string, Key | "rest">> = {};
@@ -163,7 +158,7 @@ function juiceTracks(): Record<string, Track> {
   frames[80] = { leftHand: { x: 18, y: 16.4 } };
   frames[82] = { leftHand: { x: 12.1, y: 56.3 } };
   frames[83] = { leftHand: { x: -7.1, y: 70.4 } };
-  frames[85] = { ...reach(REST, LEFT_ARM, upperAt85, [-38.2, 74.2], { stretch: true }) };
+  frames[85] = { ...armTo(REST, LEFT_ARM, upperAt85, [-38.2, 74.2], { stretch: true }) };
   delete frames[85].leftUpperArm;
   frames[86] = Object.fromEntries(
     ["mouth", "eyes", "face", "leftHand", "leftUpperArm", "body", "rightUpperArm"].map((k) => [k, "rest"]),
@@ -273,7 +268,7 @@ const SWAY = 2;
 function laptop(): SymbolDef {
   const parts = withProps(
     seatedFigure("_34dadeyebottom", [MOUTH, 0], { rightHand: { play: { pose: 10 } } }),
-    orderWith({ rightForearm: ["laptop"] }, ["screen"]),
+    orderWith(SEATED, { rightForearm: ["laptop"] }, ["screen"]),
     [
       { key: "screen", sym: "laptiopcopy", at: [-31.3, 51.8, 1, 1, -4.2] },
       { key: "laptop", sym: "laptiop", at: [-31.3, 51.8, 1, 1, -4.2] },
@@ -281,7 +276,7 @@ function laptop(): SymbolDef {
   );
   const keysAt = (f: number): Record<string, Key> => {
     const [, x, y, turn, upper] = TYPING[f];
-    const arm = reach(REST, RIGHT_ARM, upper - REST.rightUpperArm.rotation, [x, y], {
+    const arm = armTo(REST, RIGHT_ARM, upper - REST.rightUpperArm.rotation, [x, y], {
       hand: { rotation: turn, hold: true },
       stretch: true,
     });
@@ -320,10 +315,10 @@ const BOOK_HANDS = { right: [34, 4] as Pt, left: [-62, 6] as Pt };
 
 function book(): SymbolDef {
   const fig = seatedFigure("_34dadeyeread", [MOUTH, 0], { leftHand: { play: { pose: 1 } } });
-  const order = orderWith({ face: ["leftHand"], rightForearm: ["book"] });
+  const order = orderWith(SEATED, { face: ["leftHand"], rightForearm: ["book"] });
   const holding = (up: number): Record<string, Key> => ({
-    ...reach(REST, RIGHT_ARM, 0, [BOOK_HANDS.right[0], BOOK_HANDS.right[1] - up], { hand: { rotation: 92.8 } }),
-    ...reach(REST, LEFT_ARM, 0, [BOOK_HANDS.left[0], BOOK_HANDS.left[1] - up]),
+    ...armTo(REST, RIGHT_ARM, 0, [BOOK_HANDS.right[0], BOOK_HANDS.right[1] - up], { hand: { rotation: 92.8 } }),
+    ...armTo(REST, LEFT_ARM, 0, [BOOK_HANDS.left[0], BOOK_HANDS.left[1] - up]),
   });
   const start = settled(withProps(fig, order, [{ key: "book", sym: "book1", at: [-14.5, 6.9] }]), holding(0));
   const rest = restOf(start);
@@ -357,8 +352,8 @@ function reel(): SymbolDef {
   });
   const props: Piece[] = [{ key: "reel", sym: "FIRKIcopy", at: [-24.8, 35.3, 1.207, 1.207] }];
   const holding = (by: Pt): Record<string, Key> => ({
-    ...reach(REST, RIGHT_ARM, 0, [REEL_HANDS.right[0] + by[0], REEL_HANDS.right[1] + by[1]], { stretch: true }),
-    ...reach(REST, LEFT_ARM, 0, [REEL_HANDS.left[0] + by[0], REEL_HANDS.left[1] + by[1]], { stretch: true }),
+    ...armTo(REST, RIGHT_ARM, 0, [REEL_HANDS.right[0] + by[0], REEL_HANDS.right[1] + by[1]], { stretch: true }),
+    ...armTo(REST, LEFT_ARM, 0, [REEL_HANDS.left[0] + by[0], REEL_HANDS.left[1] + by[1]], { stretch: true }),
   });
   const start = settled({ ...fig, pieces: [...props, ...fig.pieces] }, holding([0, 0]));
   const rest = restOf(start);
@@ -390,7 +385,7 @@ function hush(): SymbolDef {
   });
   const head = headTo(REST, 8.2, [REST.face.x + 4.5]);
 
-  const arm = reach(REST, RIGHT_ARM, -35.3 - REST.rightUpperArm.rotation, HUSH_HAND, {
+  const arm = armTo(REST, RIGHT_ARM, -35.3 - REST.rightUpperArm.rotation, HUSH_HAND, {
     stretch: true,
     hand: { rotation: 147 },
   });

@@ -205,9 +205,13 @@ export const LAUGH: Breath = {
 };
 
 /** A breath with some parts left still, or more parts moving. */
-export const breathWith = (b: Breath, still: readonly string[], more: Readonly<Record<string, Move>> = {}): Breath => ({
+export const breathWith = (
+  b: Breath,
+  unmoved: readonly string[],
+  more: Readonly<Record<string, Move>> = {},
+): Breath => ({
   ...b,
-  parts: { ...Object.fromEntries(Object.entries(b.parts).filter(([k]) => !still.includes(k))), ...more },
+  parts: { ...Object.fromEntries(Object.entries(b.parts).filter(([k]) => !unmoved.includes(k))), ...more },
 });
 
 // ---- placing the head and the arms ----
@@ -253,7 +257,7 @@ export const alongTurn = (a: readonly [turn: number, x: number], b: readonly [tu
  * hand at that place. The forearm's turn is brought within half a turn either way, so that keys on
  * either side of the upright swing the short way between them.
  */
-export function reach(
+export function armTo(
   rest: Readonly<Record<string, Nums>>,
   arm: Arm,
   turn: number,
@@ -338,7 +342,7 @@ export function reachFrom(
   rest: Readonly<Record<string, Nums>>,
   arm: Arm,
   hand: Pt,
-  o: Parameters<typeof reach>[4] = {},
+  o: Parameters<typeof armTo>[4] = {},
 ): Record<string, Key> {
   const length = Math.hypot(arm.wrist[0] - arm.elbow[0], arm.wrist[1] - arm.elbow[1]);
   const miss = (turn: number) => {
@@ -348,5 +352,5 @@ export function reachFrom(
   let best = 0;
   for (let i = 1; i <= 900 && miss(best) > 0.25; i++)
     for (const t of [i / 10, -i / 10]) if (miss(t) < miss(best)) best = t;
-  return reach(rest, arm, best, hand, o);
+  return armTo(rest, arm, best, hand, o);
 }

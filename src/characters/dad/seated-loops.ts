@@ -20,8 +20,8 @@ import {
 const MOUTH = "fathermouthn";
 
 /** A loop of a figure breathing one breath. */
-const loop = (name: string, parts: Figure, breath: Breath, judged: readonly string[] = []): SymbolDef =>
-  figureClip(name, parts, breathTracks(parts, breath), { judged: [PARTS_JUDGED, BREATH_JUDGED, ...judged].join("; ") });
+const loop = (name: string, parts: Figure, breath: Breath, notes: readonly string[] = []): SymbolDef =>
+  figureClip(name, parts, breathTracks(parts, breath), { judged: [PARTS_JUDGED, BREATH_JUDGED, ...notes].join("; ") });
 
 /** The pen clips hold the pen hand with the forearm: it rises as its forearm does. */
 const PEN_JUDGED = "the pen hand rises with its forearm";

@@ -62,21 +62,21 @@ export function talkClip(t: Talk): SymbolDef {
   const P = t.popIn;
   const E = t.popOut;
   const last = E + 7;
-  const figure = seatedFigure(t.eyes, ["fathermouthncopy", 0], t.swap, t.order);
+  const seated = seatedFigure(t.eyes, ["fathermouthncopy", 0], t.swap, t.order);
   const parts: Figure = {
-    ...figure,
+    ...seated,
     pieces: [
       balloonPiece(t.balloon),
-      ...figure.pieces.flatMap((p) => [p, ...(t.extra ?? []).filter(([b]) => b === p.key).map(([, x]) => x)]),
+      ...seated.pieces.flatMap((p) => [p, ...(t.extra ?? []).filter(([b]) => b === p.key).map(([, x]) => x)]),
     ],
   };
   const rest = restOf(parts);
-  const posed: Record<string, Key> = headMoved(rest, t.head);
-  for (const [behind, x] of t.extra ?? []) if (posed[behind]) posed[x.key] = posed[behind];
+  const talking: Record<string, Key> = headMoved(rest, t.head);
+  for (const [behind, x] of t.extra ?? []) if (talking[behind]) talking[x.key] = talking[behind];
   for (const [k, p] of Object.entries(t.pose))
-    posed[k] = { ...moveKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };
+    talking[k] = { ...moveKey(rest[k], p), ...(p.to ? { x: p.to[0], y: p.to[1] } : {}) };
   const tracks: Record<string, Track> = {};
-  for (const [k, key] of Object.entries(posed))
+  for (const [k, key] of Object.entries(talking))
     tracks[k] = {
       keys: t.jumpBack?.includes(k)
         ? { [P]: { ...key, hold: true }, [E]: "rest" }

@@ -19,10 +19,11 @@ import {
   turned,
 } from "../model";
 import { stanceKeys } from "./arms";
-import { MOTION_JUDGED, STRING_STANCE } from "./figure";
+import { MOTION_JUDGED, STANDING, STRING_STANCE } from "./figure";
 import { FLYING, FLYING_JUDGED, SKY_KITE } from "./flying";
+import { orderWith } from "./order";
 import { PARTS_JUDGED } from "./parts";
-import { figure, orderWith } from "./poses";
+import { standingWith } from "./poses";
 
 const NAME = "dadmovingkite";
 
@@ -65,10 +66,10 @@ const SLACK_2: Piece = {
   play: { inStep: 0 },
 };
 
-const PARTS = figure(
+const PARTS = standingWith(
   [{ eyes: { sym: "_34dadeyebffgf" } }, STRING_STANCE],
   [LET_GO, CLIMBING, HERO, KITE_LINE, SLACK_1, SLACK_2],
-  orderWith({ rightHand: ["kiteLine", "slack", "slack2"] }, ["kite", "flyingKite", "hero"]),
+  orderWith(STANDING, { rightHand: ["kiteLine", "slack", "slack2"] }, ["kite", "flyingKite", "hero"]),
 );
 const REST = restOf(PARTS);
 

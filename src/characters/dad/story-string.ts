@@ -24,12 +24,12 @@ import { ARMS_JUDGED, type Stance, stanceKeys } from "./arms";
 import { MOTION_JUDGED, STRING_STANCE } from "./figure";
 import { slackLine, withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
-import { figure } from "./poses";
+import { standingWith } from "./poses";
 
 const NAME = "dadstring";
 
 const PARTS = () =>
-  figure(
+  standingWith(
     [{ eyes: { sym: "_34dadeyebffgf" } }],
     [],
     [

@@ -30,7 +30,7 @@ import { ARMS_JUDGED, stanceKeys, turnOf } from "./arms";
 import { MOTION_JUDGED, pinOf, STANDING } from "./figure";
 import { withLines } from "./flying";
 import { PARTS_JUDGED } from "./parts";
-import { figure, TORN_HOLD, TORN_KITE } from "./poses";
+import { standingWith, TORN_HOLD, TORN_KITE } from "./poses";
 
 const STAND = restOf(STANDING);
 /** A part back where the standing pose `dadnormal` has it. */
@@ -56,7 +56,7 @@ const REMOVE = "dadremovekite";
  * elbow is where the lower arm and the hand stated for frame 7 put it (within 2 units of the wrist).
  */
 const REMOVE_PARTS = (): Figure => {
-  const fig = figure(
+  const fig = standingWith(
     [{ eyes: { sym: "_34dadeyebffgf" } }, { rightUpperArm: { layer: "rightUpperArm" } }],
     [
       {
@@ -105,15 +105,15 @@ const handAt = (f: number): Key => ({ x: HAND[f][0], y: HAND[f][1], rotation: HA
 function removeTracks(fig: Figure): Record<string, Track> {
   const rr = restOf(fig);
   // tipped back toward +x at the top of the reach: the head 11 degrees and 18 units, the torso 1.2 degrees and 1.06 high
-  const reach: Record<string, Key> = {
+  const reaching: Record<string, Key> = {
     ...followKeys(fig, "face", { ...turned(rr.face, 11), x: round(rr.face.x + 18, 3) }, ["eyes", "mouth"]),
     torso: { ...turned(rr.torso, 1.2), scaleY: 1.06 },
   };
   // the left arm leans "1.2 to 3.3 degrees", from the shoulder out, each part on its joint
   Object.assign(
-    reach,
+    reaching,
     stanceKeys(fig, {
-      keys: { torso: reach.torso },
+      keys: { torso: reaching.torso },
       moves: { leftUpperArm: { turn: 1.2 }, leftLowerArm: { turn: 2.25 }, leftHand: { turn: 3.3 } },
     }),
   );
@@ -148,7 +148,7 @@ function removeTracks(fig: Figure): Record<string, Track> {
     { rightUpperArm: upper2 },
   ).rightLowerArm;
   return {
-    ...Object.fromEntries(Object.entries(reach).map(([p, k]) => [p, heldFrom(7, 10, k, 16)])),
+    ...Object.fromEntries(Object.entries(reaching).map(([p, k]) => [p, heldFrom(7, 10, k, 16)])),
     rightHand: { keys: { 3: handAt(3), 5: handAt(5), 7: handAt(7), 10: handAt(7), 13: handAt(13), 16: handAt(16) } },
     rightLowerArm: {
       keys: {
@@ -229,7 +229,7 @@ const HERO_SHADOW: Piece = {
 const LOOSE_STRING: Piece = { key: "looseString", sym: "ddddfvv", at: [-254, 128] };
 
 const GIVE_PARTS = () =>
-  figure(
+  standingWith(
     [{ eyes: { sym: "_34dadeyebffgf" } }, TORN_HOLD],
     [TORN_KITE, HERO, HERO_SHADOW, LOOSE_STRING],
     [

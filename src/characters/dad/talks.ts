@@ -20,9 +20,10 @@ import {
 } from "../model";
 import { ARM_PARTS, ARMS_JUDGED, type Poses, type Stance, stanceTracks } from "./arms";
 import { balloonPiece, balloonTrack, type Course, LEVEL2_JUDGED, LEVEL2_REG } from "./balloons";
-import { KITE_STANCE, SECOND_OUTFIT } from "./figure";
+import { KITE_STANCE, SECOND_OUTFIT, STANDING } from "./figure";
+import { orderWith } from "./order";
 import { PARTS_JUDGED } from "./parts";
-import { BIG_KITE, BOX, BOX_HOLD, figure, orderWith, TALL_PIECE, TORN_HOLD, TORN_KITE } from "./poses";
+import { BIG_KITE, BOX, BOX_HOLD, standingWith, TALL_PIECE, TORN_HOLD, TORN_KITE } from "./poses";
 
 /** What was judged in every talk clip. */
 const TALK_JUDGED = "a move stated as 'about N' is N";
@@ -92,7 +93,7 @@ function talkClip(t: Talk): SymbolDef {
 }
 
 /** The first outfit talking, at the rest pose of `dadnormal`. */
-const PLAIN = figure([TALKING]);
+const PLAIN = standingWith([TALKING]);
 
 /** Parts turned by degrees clockwise, each about its own place. */
 const turns = (by: Readonly<Record<string, number>>): Record<string, Move> =>
@@ -140,14 +141,14 @@ const ABOVE = { at: [-112.7, -380.9], scale: 0.382, reg: [-0.5, 0.3] } as const;
 const LEVEL2_START = { at: [-132, -296.4], scale: 0.318, reg: LEVEL2_REG } as const;
 
 /** The torn kite held at the right hand, the tall piece on the left: the rest pose of `dadnormalkitecut`. */
-const KITE_CUT_TALK = figure(
+const KITE_CUT_TALK = standingWith(
   [TALKING, TORN_HOLD],
   [TORN_KITE, TALL_PIECE],
-  orderWith({ rightUpperArm: ["tornKite", "tallPiece"] }),
+  orderWith(STANDING, { rightUpperArm: ["tornKite", "tallPiece"] }),
 );
 /** The sweet box held on the right, the trousers behind everything: `dadnormallolybox` talking. */
 const BOX_TALK = () =>
-  variant(figure([TALKING, SECOND_OUTFIT, BOX_HOLD()], [BOX()]), {}, [
+  variant(standingWith([TALKING, SECOND_OUTFIT, BOX_HOLD()], [BOX()]), {}, [
     "rightHand",
     "box",
     "mouth",
@@ -163,7 +164,7 @@ const BOX_TALK = () =>
   ]);
 /** The big kite on the left, the drawn right arm raised to speak: `dadnormalkitenormal` without its chest picture. */
 const LETSGO = variant(
-  figure([TALKING, SECOND_OUTFIT, KITE_STANCE], [BIG_KITE]),
+  standingWith([TALKING, SECOND_OUTFIT, KITE_STANCE], [BIG_KITE]),
   { rightHand: { sym: "fhand3_1" }, rightLowerArm: { sym: "dadhand" } },
   [
     "rightHand",

@@ -22,9 +22,9 @@ import {
 import { ARMS_JUDGED, turnOf } from "./arms";
 import { MOTION_JUDGED } from "./figure";
 import { PARTS_JUDGED } from "./parts";
-import { figure } from "./poses";
+import { standingWith } from "./poses";
 
-const PARTS = () => figure([{ eyes: { sym: "_34dadeyebffgf" } }]);
+const PARTS = () => standingWith([{ eyes: { sym: "_34dadeyebffgf" } }]);
 
 /** The head at its two leans: about 7 degrees by frame 7, about 11 by frame 15 (face at 8.4 and 12.5). */
 function head(fig: Figure, rotation: number, x: number, y: number) {

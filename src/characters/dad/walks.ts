@@ -7,7 +7,7 @@ import { define } from "../../library/kit";
 import { end, stop } from "../../library/scripts";
 
 /** Where a state clip stands its poses: their point (0, 10.2) on its spot, at `s`, mirrored or not. */
-const posed = (x: number, y: number, s: number, mirrored = false): Transform => [
+const placedAt = (x: number, y: number, s: number, mirrored = false): Transform => [
   x,
   y,
   s,
@@ -33,7 +33,7 @@ const DAD_IN: SymbolDef = define("Dadin2", () => ({
       items: [
         {
           sym: "dadnormalDcopy",
-          t: posed(123.9, -45.4, 0.284),
+          t: placedAt(123.9, -45.4, 0.284),
           steps: [to({ x: 3.9, y: 1.6, scaleX: 0.34, scaleY: 0.34 }, 9)],
         },
       ],
@@ -58,7 +58,7 @@ const DAD_GOING: SymbolDef = define("Dadgoing", () => ({
       items: [
         {
           sym: "dadnormalcopy",
-          t: posed(-2.7, 2.1, 0.335, true),
+          t: placedAt(-2.7, 2.1, 0.335, true),
           steps: [to({ x: 143.6 }, 13), to({ _off: true }, 1)],
         },
       ],
