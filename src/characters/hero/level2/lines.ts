@@ -3,18 +3,7 @@
 // friends, and two lines of the same build that nothing asks for, which repeat silently.
 
 import type { SymbolDef, Transform } from "../../../library/format";
-import {
-  type Key,
-  lerp,
-  moveKey,
-  type Nums,
-  type Play,
-  type Pt,
-  resolve,
-  round,
-  type Track,
-  toNums,
-} from "../../model";
+import { type Key, lerp, moveKey, type Nums, type Play, type Pt, resolve, type Track, toNums } from "../../model";
 import { NECK, REST } from "./figure";
 import { armFrom, held, upperTurned } from "./juice-drawing-locket";
 import { BALLOON, fingersOn, partMoved, type Run, talkClip } from "./talk";

@@ -10,7 +10,6 @@ import { define, later, registeredFrames } from "../../../library/kit";
 import type { Scripts } from "../../../library/scripts";
 import { stringItem } from "../../curves";
 import {
-  byFrame,
   type Figure,
   figure,
   figureLayers,
