@@ -7,11 +7,11 @@ import type { LayerDef, SymbolDef } from "../../library/format";
 import { end, passes, stop } from "../../library/scripts";
 import { type LineDrawing, lineLayer, type Pt } from "../curves";
 import {
+  blendPt,
   describedClip,
   type Figure,
   judged,
   type Key,
-  lerpPt,
   type Nums,
   once,
   onJoints,
@@ -22,6 +22,7 @@ import {
   restOf,
   round,
   type Swap,
+  span,
   type Track,
   type Tracks,
   trackAt,
@@ -98,10 +99,7 @@ function path(points: readonly (readonly [frame: number, at: Pt])[]): (f: number
     for (let i = 1; i < points.length; i++) {
       const [f0, p0] = points[i - 1];
       const [f1, p1] = points[i];
-      if (f <= f1) {
-        const [x, y] = lerpPt(p0, p1, (f - f0) / (f1 - f0 || 1));
-        return [round(x, 2), round(y, 2)];
-      }
+      if (f <= f1) return blendPt(p0, p1, span(f, f0, f1));
     }
     return points[points.length - 1][1];
   };
@@ -218,11 +216,8 @@ const CHALLENGE = flightClip("Mc_Jackkiteflydd", (frames) => {
     line: lines(frames, (f) => {
       const k = f / 29;
       const fly = flyDrawing(f);
-      const blend = (a: Pt, b: Pt): Pt => {
-        const [x, y] = lerpPt(f === 29 ? b : a, b, f === 29 ? 1 : k);
-        return [round(x, 2), round(y, 2)];
-      };
-      return { a: blend(fly.a, long.a), b: blend(fly.b, long.b), at: blend([-118.6, 20.2], [-134.6, 3.1]) };
+      const toward = (a: Pt, b: Pt): Pt => blendPt(f === 29 ? b : a, b, f === 29 ? 1 : k);
+      return { a: toward(fly.a, long.a), b: toward(fly.b, long.b), at: toward([-118.6, 20.2], [-134.6, 3.1]) };
     }),
     scripts: { 29: passes(3, "jackChallenge") },
     judged: `${LINE_JUDGED}, its ends moving evenly from the flight's first drawing to the long flight's`,

@@ -306,7 +306,7 @@ export function legPiece(key: string): Piece {
 
 /** Both legs (judged: the trouser legs and the left leg keep their flight-clip places less the group's offset). */
 const LEGS: SymbolDef = define("jackleg", () => {
-  const group = figure(
+  const legs = figure(
     "jackleg",
     LOOSE_LEGS.map(({ key, sym, at, play }) => ({
       key,
@@ -316,7 +316,7 @@ const LEGS: SymbolDef = define("jackleg", () => {
       layer: "Layer_1",
     })),
   );
-  return { layers: figureLayers(group, {}, 1), judged: "places of the left leg and the trouser legs inside the group" };
+  return { layers: figureLayers(legs, {}, 1), judged: "places of the left leg and the trouser legs inside the group" };
 });
 
 // ---- kites and strings ----

@@ -80,7 +80,7 @@ function speech(
       at: mirrored(29, -112.2, 0.145, 0.145),
       play: { pose: pop.line },
     };
-    const turned = (at: Key): Track => ({ keys: { 7: at, [after]: at, [last]: "rest" } });
+    const heldTurned = (at: Key): Track => ({ keys: { 7: at, [after]: at, [last]: "rest" } });
     const tracks: Record<string, Track> = {
       line: {
         keys: {
@@ -91,10 +91,10 @@ function speech(
           [last]: { x: 29, y: -112.2, scaleX: 0.14, scaleY: 0.14, alpha: 0 },
         },
       },
-      head: turned({ rotation: 1.9 }),
-      eyes: turned({ x: 1.9, y: -50.8, rotation: 1.9 }),
+      head: heldTurned({ rotation: 1.9 }),
+      eyes: heldTurned({ x: 1.9, y: -50.8, rotation: 1.9 }),
       // the talking mouth stands on its frame 0 while the balloon pops, and talks in step while it holds
-      mouth: { ...turned({ x: 2, y: -27.9, rotation: 1.9 }), plays: { 7: { inStep: 0 }, [after]: { pose: 0 } } },
+      mouth: { ...heldTurned({ x: 2, y: -27.9, rotation: 1.9 }), plays: { 7: { inStep: 0 }, [after]: { pose: 0 } } },
     };
     return { fig: variant(fig, {}, ["line", ...fig.pieces.map((p) => p.key)], [sheet]), tracks, scripts, ...more };
   });

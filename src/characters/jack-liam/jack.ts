@@ -347,7 +347,7 @@ const ICON_KITE: Piece = {
 /** `Djack`: the plain idle's first frame moved by the state clip's offset, with the kite at rest added. */
 export const JACK_ICON: SymbolDef = define("Mc_Jack_p", () => {
   const idle = memberFigure(JACK_MEMBERS[0]);
-  const moved: Figure = {
+  const offset: Figure = {
     ...idle,
     pieces: idle.pieces.map((p) => ({
       ...p,
@@ -359,7 +359,7 @@ export const JACK_ICON: SymbolDef = define("Mc_Jack_p", () => {
     items: [{ shape: { fill: "rgba(205,205,205,0)", path: coverPath([3, 3]) }, t: [3, 3] }],
   };
   return {
-    layers: [cover, ...figureLayers(inserted(moved, [ICON_KITE], { before: "handR" }), {}, 1)],
+    layers: [cover, ...figureLayers(inserted(offset, [ICON_KITE], { before: "handR" }), {}, 1)],
     scripts: { 0: childrenDeaf },
     judged: "the cover's extent: the icon's bounds",
   };

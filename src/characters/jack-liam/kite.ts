@@ -7,7 +7,7 @@ import type { Item, StateEntry, SymbolDef } from "../../library/format";
 import { state } from "../../library/format";
 import { define, registeredFrames } from "../../library/kit";
 import { type Pt, ribbonPath } from "../curves";
-import { blend, blendPt } from "../model";
+import { blend, blendPt, outAndBackAt } from "../model";
 
 interface Streamer {
   readonly colors: readonly [string, string, string];
@@ -50,8 +50,7 @@ export const TURN = 9;
 
 /** How far through its swing the tail is on a frame: 0 at frames 0 and 17, 1 at frame 9. */
 export function swing(f: number): number {
-  const frames = registeredFrames("kisdfjdkf");
-  return f <= TURN ? f / TURN : (frames - 1 - f) / (frames - 1 - TURN);
+  return outAndBackAt(f, TURN, registeredFrames("kisdfjdkf") - 1);
 }
 
 /** A streamer's placement on a frame. */

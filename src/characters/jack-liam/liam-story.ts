@@ -82,17 +82,17 @@ function talking(name: string, l: Line, holdEnd: number, scripts: SymbolDef["scr
     const fig = inserted(variant(LIAM, { mouth: { sym: TALKING_MOUTH, play: { pose: 0 } } }), [linePiece(l)], {
       before: "eyes",
     });
-    const outAndBack = (out: Key): Track => ({ keys: { 8: out, [holdEnd]: out, [last]: "rest" } });
-    const turned: Key = { x: -1.1, skewX: -5.4, skewY: -5.2 };
+    const heldOut = (out: Key): Track => ({ keys: { 8: out, [holdEnd]: out, [last]: "rest" } });
+    const skewedMouth: Key = { x: -1.1, skewX: -5.4, skewY: -5.2 };
     const tracks: Record<string, Track> = {
       line: popping(l, frames, holdEnd),
-      eyes: outAndBack({ x: -0.3, y: -45.9, rotation: -4.2 }),
-      face: outAndBack({ x: 5.3, y: -66.3, rotation: -4.2 }),
-      armR: outAndBack({ x: 34.3, y: 23.7, rotation: 11.2 }),
-      handR: outAndBack({ x: 40.8, y: 49.3, rotation: 13.7 }),
-      palmR: outAndBack({ x: 5.8, y: 27.9, rotation: 28.8 }),
+      eyes: heldOut({ x: -0.3, y: -45.9, rotation: -4.2 }),
+      face: heldOut({ x: 5.3, y: -66.3, rotation: -4.2 }),
+      armR: heldOut({ x: 34.3, y: 23.7, rotation: 11.2 }),
+      handR: heldOut({ x: 40.8, y: 49.3, rotation: 13.7 }),
+      palmR: heldOut({ x: 5.8, y: 27.9, rotation: 28.8 }),
       // in step with the clip while he speaks, held again for the return
-      mouth: { ...outAndBack(turned), plays: { 8: { inStep: 0 }, [holdEnd]: { pose: 0 } } },
+      mouth: { ...heldOut(skewedMouth), plays: { 8: { inStep: 0 }, [holdEnd]: { pose: 0 } } },
     };
     return { fig, tracks, scripts };
   });

@@ -305,15 +305,15 @@ const pictureMood = (eyes: string, mouth: number) => () =>
 export function akitoHoldingPicture(icon = false): Figure {
   const fig = akito("japni_eyes", 0, { swap: PICTURE_SWAP, add: [KITEA], order: PICTURE_ORDER });
   if (!icon) return fig;
-  const moved = (k: string) => {
+  const nearer = (k: string) => {
     const at = pieceAt(fig, k).at;
     return { at: [(at[0] ?? 0) - 1.5, (at[1] ?? 0) - 0.9, ...at.slice(2)] };
   };
-  return variant(fig, { palmR: moved("palmR"), forearmR: moved("forearmR") });
+  return variant(fig, { palmR: nearer("palmR"), forearmR: nearer("forearmR") });
 }
 
 function pictureLoops(): Loop[] {
-  const judged = "the kite picture pose's placements";
+  const placesJudged = "the kite picture pose's placements";
   return [
     {
       clip: "Japni_normalcopy2",
@@ -329,7 +329,7 @@ function pictureLoops(): Loop[] {
           [["armR"], { turn: 0.7, dy: -1 }],
           [["shirt"], { dy: -0.4 }],
         ),
-      judged,
+      judged: placesJudged,
     },
     {
       clip: "Japni_tensewatchK",
@@ -348,7 +348,7 @@ function pictureLoops(): Loop[] {
           [["forearmR"], { dy: -1, dx: -0.5 }],
           [["shirt"], { dy: -1.5, scaleY: 1.06 }],
         ),
-      judged,
+      judged: placesJudged,
     },
     {
       clip: "Japni_sobbK",
@@ -365,7 +365,7 @@ function pictureLoops(): Loop[] {
           sobShirt,
         ),
       home: SOB_MOUTH_HOME,
-      judged,
+      judged: placesJudged,
     },
   ];
 }

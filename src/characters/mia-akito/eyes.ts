@@ -19,9 +19,7 @@ import { define, registered } from "../../library/kit";
 import { switchLayers } from "../../library/switches";
 import { halfOutline, openOutline } from "../hero/face/eye-pairs";
 import { jumpItem } from "../hero/face/sheets";
-import { round } from "../model";
-
-type Pt = readonly [x: number, y: number];
+import { type Pt, round } from "../model";
 
 /** A picture of w x h (its drawn size) with its top-left origin, placed so that its middle falls on c. */
 function centred(sym: string, w: number, h: number, c: Pt, scale = 1, tilt = 0, mirror = false): Item {
@@ -249,10 +247,10 @@ function miaEyes(e: MiaEyes): SymbolDef {
           }
         : about("Symbol30", [x0, c[1]], [scale, scale]);
       const bx = base.t?.[0] ?? 0;
-      const moves = Object.fromEntries(
+      const looks = Object.fromEntries(
         look.map(([f, rdx, ldx]) => [f, { x: round(bx + (side === "L" ? ldx : rdx), 2) }]),
       );
-      const keys = offWhileClosed(e.blink, moves);
+      const keys = offWhileClosed(e.blink, looks);
       const item = { ...base, id: `ball_${side}` } as SymbolItem;
       return Object.keys(keys).length ? jumpItem(item, keys, frames) : item;
     };
@@ -621,7 +619,7 @@ function akitoEyes(e: AkitoEyes): SymbolDef {
     });
     const pupil = (side: "L" | "R"): Item => {
       const c = side === "L" ? AKITO_L : AKITO_R;
-      const moves = Object.fromEntries(
+      const looks = Object.fromEntries(
         (e.look ?? []).map(([f, rx, ry, lx, ly]) => [
           f,
           side === "L"
@@ -629,7 +627,7 @@ function akitoEyes(e: AkitoEyes): SymbolDef {
             : { x: round(c[0] + rx, 2), y: round(c[1] + ry, 2) },
         ]),
       );
-      const keys = offWhileClosed(e.blink, moves);
+      const keys = offWhileClosed(e.blink, looks);
       return jumpItem({ ...(about("Symbol44", c) as SymbolItem), id: `pupil_${side}` }, keys, frames);
     };
     layers.push({ name: "pupils", items: [pupil("L"), pupil("R")] });

@@ -155,8 +155,8 @@ export function drifting(
 ): Record<string, Move> {
   return Object.fromEntries(
     Object.entries(drift).map(([k, dx]) => {
-      const turned = moveKey(rest[k], { turn, about: neck }).x ?? rest[k].x;
-      return [k, { dx: dx - (turned - rest[k].x) }];
+      const turnedX = moveKey(rest[k], { turn, about: neck }).x ?? rest[k].x;
+      return [k, { dx: dx - (turnedX - rest[k].x) }];
     }),
   );
 }

@@ -8,12 +8,14 @@ import { define } from "../../library/kit";
 import { end, play } from "../../library/scripts";
 import { fmt } from "../curves";
 import {
+  blendPt,
   type Figure,
   figureLayers,
   followKeys,
   hung,
   insertLayer,
   type Key,
+  outAndBackAt,
   type Piece,
   placePoint,
   pointIn,
@@ -72,29 +74,6 @@ export function stringLayer(
   return { name: "string", items, state: stateKeys(keys, frames) };
 }
 
-/** The points a track's keys give a part at a frame, moving linearly between keys (the rest before the first). */
-function posAt(rest: { x: number; y: number }, keys: Readonly<Record<number, Key | "rest">>, f: number): Pt {
-  const at = Object.keys(keys)
-    .map(Number)
-    .sort((a, b) => a - b);
-  const val = (k: number): Pt => {
-    const v = keys[k];
-    return v === "rest" ? [rest.x, rest.y] : [v.x ?? rest.x, v.y ?? rest.y];
-  };
-  let a = 0;
-  let va: Pt = [rest.x, rest.y];
-  for (const k of at) {
-    if (k >= f) {
-      const vb = val(k);
-      const t = k === a ? 1 : (f - a) / (k - a);
-      return [va[0] + (vb[0] - va[0]) * t, va[1] + (vb[1] - va[1]) * t];
-    }
-    a = k;
-    va = val(k);
-  }
-  return va;
-}
-
 /** The string of a clip: for each frame its upper end, through the palms where the tracks carry them. */
 function drawnString(
   parts: Figure,
@@ -103,7 +82,10 @@ function drawnString(
   count: number,
 ): string[] {
   const rest = restOf(parts);
-  const hand = (k: string, f: number) => posAt(rest[k], tracks[k]?.keys ?? {}, f);
+  const hand = (k: string, f: number): Pt => {
+    const at = trackAt(rest[k], tracks[k] ?? {}, f);
+    return [at.x, at.y];
+  };
   return Array.from({ length: count }, (_, f) => stringPath(upper(f), hand("palmL", f), hand("palmR", f)));
 }
 
@@ -207,10 +189,7 @@ export const OUT: Arms = {
 // ---- the flight ----
 
 /** The flight loop's string: its upper end from (-334.5, -163.6) to (-305, -200.1) on frame 16 and back. */
-const flightUpper = (f: number): Pt => {
-  const t = f <= 16 ? f / 16 : (31 - f) / 15;
-  return [round(-334.5 + (-305 - -334.5) * t, 2), round(-163.6 + (-200.1 - -163.6) * t, 2)];
-};
+const flightUpper = (f: number): Pt => blendPt([-334.5, -163.6], [-305, -200.1], outAndBackAt(f, 16, 31));
 
 function flight(): SymbolDef {
   return define("vinakiteflyloop", ({ frames }) => {

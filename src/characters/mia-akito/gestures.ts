@@ -12,6 +12,7 @@ import {
   restack,
   restOf,
   type Track,
+  trackAt,
   variant,
 } from "../model";
 import { type Loop, loopDef } from "./beats";
@@ -324,24 +325,7 @@ function akitoLolly(): SymbolDef {
       75: 1.12,
     };
     // the mouth leans with the head between the lean keys: its width keys carry the lean reached there
-    const mouthAt = (f: number): Key => {
-      const ks = tracks.mouth.keys ?? {};
-      const full = (k: number): Key => {
-        const v = ks[k];
-        return { ...rest.mouth, ...(v === undefined || v === "rest" ? {} : v) };
-      };
-      const at = Object.keys(ks)
-        .map(Number)
-        .sort((a, b) => a - b);
-      const a = at.filter((k) => k <= f).pop();
-      const b = at.find((k) => k > f);
-      if (a === undefined) return {};
-      if (b === undefined) return full(a);
-      const [p, q] = [full(a), full(b)];
-      const t = (f - a) / (b - a);
-      const mix = (n: "x" | "y" | "skewX" | "skewY" | "scaleY") => (p[n] ?? 0) + ((q[n] ?? 0) - (p[n] ?? 0)) * t;
-      return { x: mix("x"), y: mix("y"), skewX: mix("skewX"), skewY: mix("skewY"), scaleY: mix("scaleY") };
-    };
+    const mouthAt = (f: number): Key => trackAt(rest.mouth, tracks.mouth, f);
     for (const [f, w] of Object.entries(widths)) keysOn(tracks, "mouth", { [f]: { ...mouthAt(Number(f)), scaleX: w } });
     keysOn(tracks, "mouth", {}, { poses: { 9: 0, 76: 2 } });
     keysOn(tracks, "lolly", {}, { poses: { 9: 1, 76: 0 } });

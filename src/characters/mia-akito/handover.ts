@@ -76,15 +76,15 @@ function pickKite(): SymbolDef {
     keysOn(tracks, "palmL", { 2: out.palmL }, { on: [[0, 2]] });
     keysOn(tracks, "forearmL", { 2: out.forearmL }, { on: [[0, 2]] });
     // 3-9: drawn in front now, it sweeps across to the middle of her body; 9-19: back to her hip with the kite
-    const middle = {
+    const across = {
       palmLFront: { x: -6, y: 30, rotation: 0, skewX: -94, skewY: 86 },
       forearmLFront: { x: -22, y: 22, rotation: 0, skewX: -82, skewY: 98 },
     };
-    keysOn(tracks, "palmLFront", { 3: out.palmL, 9: middle.palmLFront, 19: HOLDING.palmL }, { on: [[3, 19]] });
+    keysOn(tracks, "palmLFront", { 3: out.palmL, 9: across.palmLFront, 19: HOLDING.palmL }, { on: [[3, 19]] });
     keysOn(
       tracks,
       "forearmLFront",
-      { 3: out.forearmL, 9: middle.forearmLFront, 19: HOLDING.forearmL },
+      { 3: out.forearmL, 9: across.forearmLFront, 19: HOLDING.forearmL },
       { on: [[3, 19]] },
     );
     // the left upper arm bends from frame 2, turning on to 18.4

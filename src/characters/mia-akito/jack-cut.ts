@@ -21,6 +21,7 @@ import {
   restOf,
   round,
   type Track,
+  turnPoint,
 } from "../model";
 import { group, type Pt } from "./figure";
 import { stringLayer } from "./flight";
@@ -133,11 +134,6 @@ const SHIFTS: readonly (readonly [palmL: Pt, palmR: Pt])[] = [
   ],
 ];
 
-const rot = ([x, y]: Pt, deg: number): Pt => {
-  const a = (deg * Math.PI) / 180;
-  return [x * Math.cos(a) - y * Math.sin(a), x * Math.sin(a) + y * Math.cos(a)];
-};
-
 /**
  * An arm's keys on a beat: each part turns about its own registration point to its stated angle; the
  * palm stands at its stated shift from its rest place, and the forearm goes with it, keeping the hand
@@ -152,10 +148,10 @@ function armKeys(
 ): Record<string, Key> {
   const [u, f, p] = [rest[upper], rest[fore], rest[palm]];
   const hand: Pt = [p.x + palmShift[0], p.y + palmShift[1]];
-  const reach = rot([p.x - f.x, p.y - f.y], turns[1] - f.rotation);
+  const toPalm = turnPoint([p.x - f.x, p.y - f.y], [0, 0], turns[1] - f.rotation);
   return {
     [upper]: { ...u, rotation: turns[0] },
-    [fore]: { ...f, x: round(hand[0] - reach[0], 2), y: round(hand[1] - reach[1], 2), rotation: turns[1] },
+    [fore]: { ...f, x: round(hand[0] - toPalm[0], 2), y: round(hand[1] - toPalm[1], 2), rotation: turns[1] },
     [palm]: { ...p, x: round(hand[0], 2), y: round(hand[1], 2), rotation: turns[2] },
   };
 }

@@ -1,10 +1,4 @@
 // Bindings of Jack and Liam's modules named as a figure-model export with another meaning, by file
 // (from src/characters) and name: each entry goes once its site is renamed.
 
-export const NAMES: Readonly<Record<string, readonly string[]>> = {
-  "jack-liam/jack-flight.ts": ["blend"],
-  "jack-liam/jack-parts.ts": ["group"],
-  "jack-liam/jack-story.ts": ["turned"],
-  "jack-liam/jack.ts": ["moved"],
-  "jack-liam/liam-story.ts": ["outAndBack", "turned"],
-};
+export const NAMES: Readonly<Record<string, readonly string[]>> = {};
