@@ -33,7 +33,7 @@ const DAD_IN: SymbolDef = define("Dadin2", () => ({
       items: [
         {
           sym: "dadnormalDcopy",
-          t: placedAt(123.9, -45.4, 0.284),
+          t: placedAt(123.8, -45.5, 0.284),
           steps: [to({ x: 3.9, y: 1.6, scaleX: 0.34, scaleY: 0.34 }, 9)],
         },
       ],
@@ -44,7 +44,6 @@ const DAD_IN: SymbolDef = define("Dadin2", () => ({
     },
   ],
   scripts: { 9: stop },
-  judged: "the start 'about 120 right and 47 above' taken as 120 and 47",
 }));
 
 /**
@@ -58,8 +57,8 @@ const DAD_GOING: SymbolDef = define("Dadgoing", () => ({
       items: [
         {
           sym: "dadnormalcopy",
-          t: placedAt(-2.7, 2.1, 0.335, true),
-          steps: [to({ x: 143.6 }, 13), to({ _off: true }, 1)],
+          t: placedAt(-2.6, 2.1, 0.335, true),
+          steps: [to({ x: -2.6 + 146.3 }, 13), to({ _off: true }, 1)],
         },
       ],
     },

@@ -657,12 +657,12 @@ describe("the walks", () => {
     expect(Math.abs(sy - cy)).toBeLessThan(0.5);
   });
 
-  it("come from about 120 to the right and 47 above, 0.284 of the size", () => {
+  it("come from about 120 to the right and 47 above, 0.284 of the size: from (123.8, -45.5) to (3.9, 1.6)", () => {
     const walk = rigAt("Mc_dadstep3", "comeAnim", "Dadin2", 0);
     const end = rigAt("Mc_dadstep3", "comeAnim", "Dadin2", 9);
     const [x0, y0, s0] = spotIn(walk.r, childOf(walk.shown, "dadnormalDcopy") as MovieClip);
     const [x1, y1] = spotIn(end.r, childOf(end.shown, "dadnormalDcopy") as MovieClip);
-    expect([r2(x0 - x1), r2(y1 - y0), s0]).toEqual([120, 47, 0.284]);
+    expect([r2(x0 - x1), r2(y1 - y0), s0]).toEqual([119.9, 47.1, 0.284]);
   });
 
   it("take the level-2 dad from his calm spot, turned about, 146.3 to the right, then nothing", () => {
@@ -671,7 +671,8 @@ describe("the walks", () => {
     const fig = childOf(start.shown, "dadnormalcopy") as MovieClip;
     const [x0, y0] = spotIn(start.r, fig);
     const [nx, ny] = spotIn(calm.r, calm.shown);
-    expect([x0, y0]).toEqual([nx, ny]);
+    // its point at (-2.6, 2.1) in the walk placed at (2.7, 1.4): 0.1 beside the calm spot (0, 3.5)
+    expect([r2(x0 - nx), r2(y0 - ny)]).toEqual([0.1, 0]);
     expect(fig.skewY).toBe(180);
     const out = rigAt("Mc_dadinS4copy2", "goAnim", "Dadgoing", 13);
     expect(r2(spotIn(out.r, childOf(out.shown, "dadnormalcopy") as MovieClip)[0] - x0)).toBe(146.3);

@@ -49,6 +49,12 @@ describe("the dad's stated placements", () => {
     ["dadnormalcopy4", 10, "kitecopy5", { x: -86.7, y: 83, scaleX: 1.36, rotation: -57.6 }],
     // bent to the hero, the face grown to its stated size
     ["dadnormalcopy4", 7, "_34dadface", { x: -36.3, y: -289.7, scaleX: 1.73, scaleY: 1.73 }],
+    // the walks: the level-3 dad's point (0, 10.2) from (123.8, -45.5) at 0.284; the level-2 dad's from
+    // (-2.6, 2.1), mirrored at 0.335, 146.3 toward +x by frame 13
+    ["Dadin2", 0, "dadnormalDcopy", { x: 123.8, y: -45.5, scaleX: 0.284, regX: 0, regY: 10.2 }],
+    ["Dadin2", 9, "dadnormalDcopy", { x: 3.9, y: 1.6, scaleX: 0.34, regY: 10.2 }],
+    ["Dadgoing", 0, "dadnormalcopy", { x: -2.6, y: 2.1, scaleX: 0.335, skewY: 180, regY: 10.2 }],
+    ["Dadgoing", 13, "dadnormalcopy", { x: -2.6 + 146.3, y: 2.1 }],
   ] as const)("%s frame %i: %s where stated", (name, f, sym, want: Stated) => {
     const o = part(name, f, sym) as unknown as Record<string, number>;
     for (const [k, v] of Object.entries(want)) expect(o[k], k).toBeCloseTo(v, 2);
