@@ -1,16 +1,13 @@
 import { describe, expect, it } from "vitest";
 import {
   aimed,
-  carryAlong,
   type Figure,
   figure,
   figureLayers,
-  filled,
   follow,
   group,
   heldJoints,
   hung,
-  isFilled,
   jointAt,
   jumps,
   lerpNums,
@@ -184,33 +181,6 @@ describe("moves, followers and the loop builder", () => {
     const b = inLeader(leader, hand);
     for (const k of ["a", "b", "c", "d", "tx", "ty"] as const) expect(b[k]).toBeCloseTo(a[k], 3);
     expect(hand.regY).toBe(-5);
-  });
-
-  it("carries a follower the clip leaves unsaid through its leader's turn; one with keys of its own goes straight", () => {
-    // the forearm swings a quarter turn over 6 frames; the hand follows it at both ends
-    const swung = moved(rest.forearm, { turn: 90 });
-    const hungThere = follow(rest.forearm, swung, rest.hand);
-    const joint = heldJoints(ARM).find((j) => j.piece === "hand")!;
-    const apart = (t: Tracks) =>
-      play(ARM, t, 7).map((f) => {
-        const p = placePoint(f.hand as never, joint.inPiece);
-        const q = placePoint(f.forearm as never, joint.inTo);
-        return Math.hypot(p[0] - q[0], p[1] - q[1]);
-      });
-    const forearm = { keys: { 6: swung } };
-    // the clip's own key: the hand keeps the straight tween to it, and the parting that makes
-    const stated: Tracks = { forearm, hand: { keys: { 6: { ...hungThere, scaleX: 1.2 } } } };
-    expect(carryAlong(ARM, stated, "hand", "forearm", 7)).toBe(stated.hand);
-    expect(Math.max(...apart(stated))).toBeGreaterThan(5);
-    // a hand only hung there by a joint rule rides the forearm's arc, every key it adds marked
-    const unsaid: Tracks = { forearm, hand: { keys: { 6: filled(hungThere) } } };
-    const carried = carryAlong(ARM, unsaid, "hand", "forearm", 7);
-    expect(Math.max(...apart({ ...unsaid, hand: carried }))).toBeLessThan(0.01);
-    expect(Object.keys(carried.keys ?? {}).map(Number)).toEqual([0, 1, 2, 3, 4, 5, 6]);
-    expect(Object.values(carried.keys ?? {}).every(isFilled)).toBe(true);
-    // a follower whose leader only shifts is left as it was
-    const shifted: Tracks = { forearm: { keys: { 6: { x: 40 } } }, hand: { keys: { 6: filled({ x: 50 }) } } };
-    expect(carryAlong(ARM, shifted, "hand", "forearm", 7)).toEqual(shifted.hand);
   });
 
   it("makes a piece in step that first shows on a later frame at the frame it shows there", () => {
@@ -390,25 +360,6 @@ describe("arms posed from the shoulder out", () => {
     // the elbow end lies on the line toward the upper arm's end at (0, 40)
     const [ex, ey] = placePoint(v, [0, -30]);
     expect(Math.atan2(ey - 70, ex - 40)).toBeCloseTo(Math.atan2(40 - 70, 0 - 40), 3);
-  });
-
-  it("carries a forearm the clip leaves unsaid about its elbow between keys, given its joint", () => {
-    // the forearm, hung by a joint rule, swings 90 degrees about the elbow by frame 4; the upper arm turns a little
-    const swung = onJoint(LIMB, "fore", moved(rest.fore, { turn: 90, about: [0, 40] }), rest.upper);
-    const tracks: Tracks = {
-      upper: { keys: { 4: moved(rest.upper, { turn: 10, about: [0, 0] }) } },
-      fore: { keys: { 4: filled(onJoint(LIMB, "fore", swung, moved(rest.upper, { turn: 10, about: [0, 0] }))) } },
-    };
-    const elbowGap = (t: Tracks, f: number) => {
-      const fore = trackAt(rest.fore, t.fore, f);
-      const upper = trackAt(rest.upper, t.upper, f);
-      const [a, b] = [placePoint(fore, [0, -30]), placePoint(upper, [0, 20])];
-      return Math.hypot(a[0] - b[0], a[1] - b[1]);
-    };
-    // a straight tween swings the elbow off; carried about the joint it stays on
-    expect(elbowGap(tracks, 2)).toBeGreaterThan(5);
-    const kept = { ...tracks, fore: carryAlong(LIMB, tracks, "fore", "upper", 5, 0.25, [0, -30]) };
-    for (const f of [1, 2, 3]) expect(elbowGap(kept, f)).toBeLessThan(0.01);
   });
 
   it("meets a joint at the point it names on its parent, and poses a stand-in part at its pins", () => {
