@@ -43,6 +43,7 @@ import {
   toNums,
   transformOf,
   valueAt,
+  variant,
 } from "../../model";
 import { shownOn } from "../face/sheets";
 
@@ -230,6 +231,36 @@ export function neckTurn(deg: number, over: Props = {}): Props {
 export const NECK_JUDGED = "the head turns about the neck, the face's place swinging with its turn";
 
 // ---- the hero's readings, in the figure model's words ----
+
+/** A change of a model piece as a piece of a layer table (the clips still written as layer tables). */
+export function layerPiece(s: Partial<Omit<ModelPiece, "key">>): Partial<Piece> {
+  const play = s.play;
+  const how: Partial<Piece> =
+    !play || play === "own"
+      ? {}
+      : "pose" in play
+        ? { start: play.pose }
+        : { mode: "synched", start: play.inStep, ...(play.once ? { loop: false } : {}) };
+  return { ...(s.sym ? { sym: s.sym } : {}), ...how, ...(s.at ? { p: at(...s.at) } : {}) };
+}
+
+/**
+ * A figure dressed in a table of pieces: the table's pieces that the figure has are changed to the
+ * table's symbol, play and placement, the others added; all stacked in `order`, front to back.
+ */
+export function arranged(
+  fig: Figure,
+  table: Readonly<Record<string, Partial<Omit<ModelPiece, "key">>>>,
+  order: readonly string[],
+): Figure {
+  const has = new Set(fig.pieces.map((p) => p.key));
+  const swap: Record<string, Partial<Omit<ModelPiece, "key">>> = {};
+  const extra: ModelPiece[] = [];
+  for (const [key, piece] of Object.entries(table))
+    if (has.has(key)) swap[key] = piece;
+    else extra.push({ key, ...piece } as ModelPiece);
+  return variant(fig, swap, order, extra);
+}
 
 /** A piece of a layer table as a change of a model piece: its symbol, its play, its placement over `over`. */
 export function swapOf(p: Partial<Piece>, over: Props = {}): Partial<Omit<ModelPiece, "key">> {

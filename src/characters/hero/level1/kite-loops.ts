@@ -1,18 +1,43 @@
 // The level-1 hero's loops with the kite: holding it upright (the K set), with its string hanging
 // (the S set), holding the string of the fallen kite (the KiteFall set, and the KiteBunny loop), the
 // kite in the air, the loop beside the dad, and the loops with the budgie on her hand. Each is the
-// figure in one of two arm poses, with the kite and string layers, moving as the plain loop of the
+// figure in one of two arm poses, with the kite and string pieces, moving as the plain loop of the
 // same mood does.
 
 import type { SymbolDef } from "../../../library/format";
-import { round } from "../../model";
-import { at, FIGURE, type FigureClip, figureClip, type Keys, type PartName, type Piece, type Props } from "./figure";
 import {
+  type Figure,
+  figureClip,
+  judged,
+  type Key,
+  type Piece as ModelPiece,
+  outAndBack,
+  posed,
+  restsOf,
+  round,
+  type Track,
+  variant,
+} from "../../model";
+import {
+  arranged,
+  type FigureClip,
+  HEAD_JUDGED,
+  type Keys,
+  L1,
+  layerPiece,
+  type Piece,
+  type Props,
+  figureClip as tableClip,
+  withHead,
+} from "./figure";
+import {
+  eyePair,
   eyes,
   farPoint,
   IDLE_SWAY,
   LAUGH_HEAD,
   mouth,
+  mouthPose,
   SOB_BODY,
   SOB_FACE,
   WATCH_BODY,
@@ -22,119 +47,128 @@ import {
 
 export const HEAD = ["second eye", "first eye", "hair", "mouth", "face"] as const;
 
+/** A table of pieces by key: what each shows and where it stands on frame 0. */
+export type PieceTable = Readonly<Record<string, Partial<Omit<ModelPiece, "key">>>>;
+
 // ---- the two arm poses and the props ----
 
 /** The kite upright in front of her, on the left of the picture. */
-export const KITE_CARRYING: Readonly<Record<string, Partial<Piece>>> = {
-  "left hand": { start: 16, p: at(-89.7, 61.3, 1.143, 1.143, 0, -16.8, 163.2, -10.1, -11) },
-  "right hand": { start: 15, p: at(16.5, 76.8, 1.204, 1.173, 0, 96.3, -83.7, -0.6, -13.5) },
-  "right lower arm": { start: 3, p: at(63.7, 80.7, 1.094, 1.211, 0, 90.2, -89, -0.2, -24.9) },
-  kite: { sym: "kitecopy", p: at(-52, 100.8) },
-  "right upper arm": { start: 4, p: at(33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9) },
-  "left lower arm": { start: 0, p: at(-59.2, 74.7, 0.994, 0.973, 0, 72.6, -106.6, -1.8, -25.5) },
-  "left upper arm": { p: at(-33.5, 30, 0.942, 1.19, 0, 32, 26.4, 0.1, -25.4) },
+export const KITE_CARRY: PieceTable = {
+  "left hand": { play: { pose: 16 }, at: [-89.7, 61.3, 1.143, 1.143, 0, -16.8, 163.2, -10.1, -11] },
+  "right hand": { play: { pose: 15 }, at: [16.5, 76.8, 1.204, 1.173, 0, 96.3, -83.7, -0.6, -13.5] },
+  "right lower arm": { play: { pose: 3 }, at: [63.7, 80.7, 1.094, 1.211, 0, 90.2, -89, -0.2, -24.9] },
+  kite: { sym: "kitecopy", at: [-52, 100.8] },
+  "right upper arm": { play: { pose: 4 }, at: [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9] },
+  "left lower arm": { play: { pose: 0 }, at: [-59.2, 74.7, 0.994, 0.973, 0, 72.6, -106.6, -1.8, -25.5] },
+  "left upper arm": { at: [-33.5, 30, 0.942, 1.19, 0, 32, 26.4, 0.1, -25.4] },
 };
 
 /** The long string of the fallen kite in both hands. */
-export const STRING_HOLDING: Readonly<Record<string, Partial<Piece>>> = {
-  "right hand": { start: 15, p: at(10.5, 104.2, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4) },
-  "right lower arm": { start: 3, p: at(53.4, 81.8, 1.094, 1.211, 0, 56.1, -123.1, -0.2, -24.9) },
-  string: { sym: "doracopy", p: at(8.9, 140, 0.862, 1.264, 0, -12.9, -50, -0.1, 0.1) },
-  "left hand": { start: 4, p: at(-76.6, 106.8, 1.143, 1.143, 0, -51.1, 128.9, -7.2, -4.4) },
-  "right upper arm": { start: 4, p: at(33.8, 28.8, 1.082, 1.272, 0, -8.4, 171.6, -0.1, -26.9) },
-  "left lower arm": { start: 0, p: at(-49.9, 80.9, 0.994, 0.973, 0, 38, -141.2, -1.9, -25.5) },
-  "left upper arm": { p: at(-33.5, 29.9, 0.942, 1.19, 0, 19.9, 14.3, 0.1, -25.4) },
+export const STRING_HOLD: PieceTable = {
+  "right hand": { play: { pose: 15 }, at: [10.5, 104.2, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4] },
+  "right lower arm": { play: { pose: 3 }, at: [53.4, 81.8, 1.094, 1.211, 0, 56.1, -123.1, -0.2, -24.9] },
+  string: { sym: "doracopy", at: [8.9, 140, 0.862, 1.264, 0, -12.9, -50, -0.1, 0.1] },
+  "left hand": { play: { pose: 4 }, at: [-76.6, 106.8, 1.143, 1.143, 0, -51.1, 128.9, -7.2, -4.4] },
+  "right upper arm": { play: { pose: 4 }, at: [33.8, 28.8, 1.082, 1.272, 0, -8.4, 171.6, -0.1, -26.9] },
+  "left lower arm": { play: { pose: 0 }, at: [-49.9, 80.9, 0.994, 0.973, 0, 38, -141.2, -1.9, -25.5] },
+  "left upper arm": { at: [-33.5, 29.9, 0.942, 1.19, 0, 19.9, 14.3, 0.1, -25.4] },
 };
 
 /** The arms flying the kite on its string (frame 0 of the flyKite loop); the second rig holds the string so. */
-export const KITE_FLYING: Readonly<Record<string, Partial<Piece>>> = {
-  "right hand": { start: 15, p: at(18.3, 89.1, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4) },
-  "right lower arm": { start: 3, p: at(64.1, 76.9, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9) },
-  "right upper arm": { start: 4, p: at(33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9) },
-  "left hand": { start: 4, p: at(-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4) },
-  "left lower arm": { start: 0, p: at(-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6) },
-  "left upper arm": { p: at(-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4) },
+export const FLYING: PieceTable = {
+  "right hand": { play: { pose: 15 }, at: [18.3, 89.1, 1.204, 1.173, 0, 44.6, -135.4, -0.6, -13.4] },
+  "right lower arm": { play: { pose: 3 }, at: [64.1, 76.9, 1.094, 1.211, 0, 67.8, -111.4, -0.2, -24.9] },
+  "right upper arm": { play: { pose: 4 }, at: [33.8, 28.7, 1.082, 1.229, 0, -18.9, 161.1, -0.1, -26.9] },
+  "left hand": { play: { pose: 4 }, at: [-91.2, 68.4, 1.143, 1.143, 0, 8.7, -171.3, -7.2, -4.4] },
+  "left lower arm": { play: { pose: 0 }, at: [-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6] },
+  "left upper arm": { at: [-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4] },
 };
 
 /** The fallen kite, lying exactly on the scene's `kite2`; it never moves. */
-export const FALLEN_KITE: Piece = { sym: "kitecopy2", p: at(-214, 284.6, 1.184, 1.072, 0, 24.2, 20.2) };
+export const GROUNDED_KITE: Partial<Omit<ModelPiece, "key">> = {
+  sym: "kitecopy2",
+  at: [-214, 284.6, 1.184, 1.072, 0, 24.2, 20.2],
+};
 /** The string hanging from the upright kite past her feet. */
-const HANGING_STRING: Piece = { sym: "dora", p: at(5.2, 167, 1, 0.897, 0, -14.2, -9.2, -0.1, 0.1) };
+const HANGING: Partial<Omit<ModelPiece, "key">> = { sym: "dora", at: [5.2, 167, 1, 0.897, 0, -14.2, -9.2, -0.1, 0.1] };
 /** The budgie standing on her right hand. */
-export const BUDGIE_ON_HAND: Piece = { sym: "Birdonly_normal", p: at(-7.8, 44.9, 1.215, 1.215, 0, 0, 180) };
+export const BUDGIE_STANDING: Partial<Omit<ModelPiece, "key">> = {
+  sym: "Birdonly_normal",
+  at: [-7.8, 44.9, 1.215, 1.215, 0, 0, 180],
+};
 
-const KITE_LAYERS = Object.keys(KITE_CARRYING);
-const STRING_LAYERS = Object.keys(STRING_HOLDING).filter((l) => l !== "string");
+/** A table's pieces as layer-table pieces. */
+const asLayers = (t: PieceTable): Record<string, Partial<Piece>> =>
+  Object.fromEntries(Object.entries(t).map(([k, v]) => [k, layerPiece(v)]));
 
-/** The y of a piece of a pose after rising by `dy`, and any other values. */
-function lifted(pose: Readonly<Record<string, Partial<Piece>>>, layer: string, dy: number, more: Props = {}): Props {
-  const p = pose[layer]?.p ?? FIGURE[layer as PartName].p;
-  return { y: round((p.y ?? 0) - dy), ...more };
-}
+// the poses and props as the clips still written as layer tables take them
+export const KITE_CARRYING: Readonly<Record<string, Partial<Piece>>> = asLayers(KITE_CARRY);
+export const STRING_HOLDING: Readonly<Record<string, Partial<Piece>>> = asLayers(STRING_HOLD);
+export const KITE_FLYING: Readonly<Record<string, Partial<Piece>>> = asLayers(FLYING);
+export const FALLEN_KITE: Piece = layerPiece(GROUNDED_KITE) as Piece;
+export const BUDGIE_ON_HAND: Piece = layerPiece(BUDGIE_STANDING) as Piece;
 
-/** Every layer of a pose risen by `dy` (and shifted by `dx`), some by their own amount. */
-function poseRise(
-  pose: Readonly<Record<string, Partial<Piece>>>,
+const KITE_LAYERS = Object.keys(KITE_CARRY);
+const STRING_LAYERS = Object.keys(STRING_HOLD).filter((l) => l !== "string");
+
+/** The pieces `layers` risen by `dy` (each its own amount where `own` gives one) and shifted by `dx`, from their rests. */
+function lifted(
+  fig: Figure,
   layers: readonly string[],
   dy: number,
   own: Readonly<Record<string, number>> = {},
   dx = 0,
-): Record<string, Props> {
+): Record<string, Key> {
+  const rest = restsOf(fig);
   return Object.fromEntries(
-    layers.map((l) => {
-      const x = pose[l]?.p?.x ?? 0;
-      return [l, lifted(pose, l, own[l] ?? dy, dx ? { x: round(x + dx) } : {})];
-    }),
+    layers.map((l) => [l, { y: round(rest[l].y - (own[l] ?? dy)), ...(dx ? { x: round(rest[l].x + dx) } : {}) }]),
   );
 }
 
 // ---- how each mood moves ----
 
-const pick = (from: Readonly<Record<string, Props>>, keys: readonly string[]) =>
+const pick = (from: Readonly<Record<string, Key>>, keys: readonly string[]) =>
   Object.fromEntries(keys.map((k) => [k, from[k]]));
 
+/** A mood of the kite loops: its eyes and mouth, its far point and home, and what moves there. */
 export interface Mood {
-  eyes: readonly [second: string, first: string];
-  mouth: Partial<Piece>;
-  /** Far-point keyframe and last keyframe. */
+  /** The figure in this mood's eyes and mouth. */
+  dress: (fig: Figure) => Figure;
   far: number;
-  back: number;
-  /** Head, dress and body at the far point. */
-  head?: Keys;
-  keys: Readonly<Record<string, Props>>;
+  home: number;
+  /** Whether the head pieces follow the face. */
+  head: boolean;
+  keys: Readonly<Record<string, Key>>;
 }
 
-const NORMAL: Mood = {
-  eyes: ["Eyebkink001", "Eyeblink002"],
-  mouth: mouth(0),
+const NORMAL_MOOD: Mood = {
+  dress: (fig) => variant(fig, mouthPose(0)),
   far: 11,
-  back: 23,
+  home: 23,
+  head: false,
   keys: pick(IDLE_SWAY, [...HEAD, "dress", "body"]),
 };
-const TENSE: Mood = {
-  eyes: ["Eyebkinkwatchtense", "Eyeblinkwacthtense1"],
-  mouth: mouth(3),
+const TENSE_MOOD: Mood = {
+  dress: (fig) => variant(fig, { ...eyePair("Eyebkinkwatchtense", "Eyeblinkwacthtense1"), ...mouthPose(3) }),
   far: 12,
-  back: 24,
+  home: 24,
   // head, dress and body as the plain tense loop: the body stretches to 1.2 there
-  head: { 12: WATCH_FACE },
-  keys: { mouth: WATCH_MOUTH, dress: WATCH_BODY.dress, body: WATCH_BODY.body },
+  head: true,
+  keys: { face: WATCH_FACE, mouth: WATCH_MOUTH, dress: WATCH_BODY.dress, body: WATCH_BODY.body },
 };
-const SOBBING: Mood = {
-  eyes: ["Eyebkinksobbing", "Eyeblinksobbing1"],
-  mouth: { start: 3, p: { scaleX: 1.455, scaleY: 1.278 } },
+const SOBBING_MOOD: Mood = {
+  dress: (fig) =>
+    posed(variant(fig, { ...eyePair("Eyebkinksobbing", "Eyeblinksobbing1"), ...mouthPose(3) }), {
+      mouth: { scaleX: 1.455, scaleY: 1.278 },
+    }),
   far: 9,
-  back: 19,
-  head: { 9: SOB_FACE },
-  keys: {
-    mouth: { x: -16.4, y: -13.9, scaleY: 1.09 },
-    dress: SOB_BODY.dress,
-    body: SOB_BODY.body,
-  },
+  home: 19,
+  head: true,
+  keys: { face: SOB_FACE, mouth: { x: -16.4, y: -13.9, scaleY: 1.09 }, dress: SOB_BODY.dress, body: SOB_BODY.body },
 };
 /** The smaller sway of the KiteFall and KiteBunny loops: the head alone. */
-export const NORMAL_FALL: Mood = {
-  ...NORMAL,
+export const NORMAL_FALL_MOOD: Mood = {
+  ...NORMAL_MOOD,
   keys: {
     "second eye": { x: -55.3, y: -51.3, skewX: -7.3, skewY: -4.5 },
     "first eye": { x: 19.8, y: -51.1, skewX: 3.7, skewY: -176.3 },
@@ -146,29 +180,29 @@ export const NORMAL_FALL: Mood = {
 
 const RANGE_JUDGED = "a rise or shift stated as a range is its middle";
 
-interface Loop {
-  name: string;
-  scripts?: FigureClip["scripts"];
-  mood: Mood;
-  order: readonly string[];
-  set: FigureClip["set"];
-  /** Layers of the pose and props at the far point. */
-  keys?: Readonly<Record<string, Props>>;
-  judged?: string;
-}
-
-export function loop(l: Loop): SymbolDef {
-  const m = l.mood;
-  return figureClip({
-    name: l.name,
-    order: l.order,
-    set: { ...eyes(...m.eyes), mouth: m.mouth, ...l.set },
-    head: m.head,
-    keys: farPoint(m.far, { ...m.keys, ...l.keys }),
-    back: m.back,
-    judged: l.judged,
-    scripts: l.scripts,
-  });
+/** A kite loop: its mood's figure dressed in `table` and stacked in `order`, moving as the mood moves. */
+export function kiteLoop(
+  name: string,
+  m: Mood,
+  table: PieceTable,
+  order: readonly string[],
+  o: {
+    /** What else moves at the far point, from the dressed figure. */
+    keys?: (fig: Figure) => Readonly<Record<string, Key>>;
+    /** Changes of the dressed figure's frame-0 placements. */
+    posed?: Readonly<Record<string, Key>>;
+    judged?: string;
+  } = {},
+): SymbolDef {
+  const fig = () => {
+    const dressed = arranged(m.dress(L1), table, order);
+    return o.posed ? posed(dressed, o.posed) : dressed;
+  };
+  const tracks = (f: Figure): Record<string, Track> => {
+    const out = outAndBack(f, [[m.far, m.home]], { ...m.keys, ...(o.keys?.(f) ?? {}) });
+    return m.head ? withHead(f, out) : out;
+  };
+  return figureClip(name, fig, tracks, { judged: judged(m.head && HEAD_JUDGED, o.judged) });
 }
 
 // ---- drawing orders, top first ----
@@ -207,184 +241,162 @@ const ORDER_FLY = [
 
 // ---- the K, S, KiteFall and KiteBunny sets ----
 
-const K_SET = { ...KITE_CARRYING };
-const S_SET = { ...KITE_CARRYING, string: HANGING_STRING };
-const FALL_SET = { ...STRING_HOLDING, "fallen kite": FALLEN_KITE };
+const K_TABLE = KITE_CARRY;
+const S_TABLE: PieceTable = { ...KITE_CARRY, string: HANGING };
+/** The base arrangement: the string-holding pose with the string in her hands and the fallen kite. */
+export const BASE_TABLE: PieceTable = { ...STRING_HOLD, "fallen kite": GROUNDED_KITE };
 
 /**
  * The sobbing string-holding pose rises "3.3 to 3.6": the right hand 3.6, for the budgie that stands
  * on it rises 3.7 and moves with the hand within 0.1; the other pieces the middle, 3.45.
  */
-const SOB_STRING_RISE = poseRise(STRING_HOLDING, STRING_LAYERS, 3.45, { "right hand": 3.6 });
+const sobStringRise = (f: Figure) => lifted(f, STRING_LAYERS, 3.45, { "right hand": 3.6 });
 const SOB_RISE_JUDGED = "the sobbing pose's rise of 3.3 to 3.6: the right hand 3.6 (the budgie's hand), the rest 3.45";
 
-const kiteRise = (dy: number, upper: number, dx = 0) =>
-  poseRise(KITE_CARRYING, KITE_LAYERS, dy, { "right upper arm": upper }, dx);
+const kiteRise =
+  (dy: number, upper: number, dx = 0) =>
+  (f: Figure) =>
+    lifted(f, KITE_LAYERS, dy, { "right upper arm": upper }, dx);
 
 export const KITE_LOOPS: readonly SymbolDef[] = [
-  loop({ name: "Babystnd34normalK", mood: NORMAL, order: ORDER_K, set: K_SET, keys: kiteRise(1.1, 1.0) }),
-  loop({ name: "Babystnd34tenseK", mood: TENSE, order: ORDER_K_TENSE, set: K_SET, keys: kiteRise(2.6, 2.5) }),
-  loop({
-    name: "Babystnd34sobK",
-    mood: SOBBING,
-    order: ORDER_K_TENSE,
-    set: K_SET,
+  kiteLoop("Babystnd34normalK", NORMAL_MOOD, K_TABLE, ORDER_K, { keys: kiteRise(1.1, 1.0) }),
+  kiteLoop("Babystnd34tenseK", TENSE_MOOD, K_TABLE, ORDER_K_TENSE, { keys: kiteRise(2.6, 2.5) }),
+  kiteLoop("Babystnd34sobK", SOBBING_MOOD, K_TABLE, ORDER_K_TENSE, {
     keys: kiteRise(3.4, 3.4, 0.45),
     judged: RANGE_JUDGED,
   }),
-  loop({
-    name: "Babystnd34normalKcopy",
-    mood: NORMAL,
-    order: withString(ORDER_K),
-    set: { ...S_SET, "right lower arm": { start: 3, p: at(33.6, 80.3, 1.094, 1.217, 0, 90.2, -89) } },
-    keys: { ...kiteRise(1.1, 1.0), "right lower arm": { y: 79.3 } },
+  kiteLoop(
+    "Babystnd34normalKcopy",
+    NORMAL_MOOD,
+    { ...S_TABLE, "right lower arm": { play: { pose: 3 }, at: [33.6, 80.3, 1.094, 1.217, 0, 90.2, -89] } },
+    withString(ORDER_K),
+    { keys: (f) => ({ ...kiteRise(1.1, 1.0)(f), "right lower arm": { y: 79.3 } }) },
+  ),
+  kiteLoop("Babystnd34tenseKcopy", TENSE_MOOD, S_TABLE, withString(ORDER_K_TENSE), {
+    keys: (f) => ({ ...kiteRise(2.6, 2.5)(f), string: { x: 4.1, y: 163.2, scaleY: 0.93, regX: -0.2, regY: 0.1 } }),
   }),
-  loop({
-    name: "Babystnd34tenseKcopy",
-    mood: TENSE,
-    order: withString(ORDER_K_TENSE),
-    set: S_SET,
-    keys: { ...kiteRise(2.6, 2.5), string: { x: 4.1, y: 163.2, scaleY: 0.93, regX: -0.2, regY: 0.1 } },
-  }),
-  loop({
-    name: "Babystnd34sobKcopy",
-    mood: SOBBING,
-    order: withString(ORDER_K_TENSE),
-    set: S_SET,
-    keys: {
-      ...kiteRise(3.4, 3.4, 0.45),
+  kiteLoop("Babystnd34sobKcopy", SOBBING_MOOD, S_TABLE, withString(ORDER_K_TENSE), {
+    keys: (f) => ({
+      ...kiteRise(3.4, 3.4, 0.45)(f),
       string: { x: 3.4, y: 159.8, scaleX: 1.02, scaleY: 0.93, skewX: -14.2, skewY: -1.5, regX: -0.1, regY: -0.1 },
-    },
+    }),
     judged: RANGE_JUDGED,
   }),
-  loop({ name: "Babystnd34Kkiteholding", mood: NORMAL_FALL, order: ORDER_FALL, set: FALL_SET }),
-  loop({
-    name: "Babystnd34Kkitefalltense",
-    mood: TENSE,
-    order: ORDER_FALL,
-    set: FALL_SET,
-    keys: {
-      ...poseRise(STRING_HOLDING, STRING_LAYERS, 2.4),
+  kiteLoop("Babystnd34Kkiteholding", NORMAL_FALL_MOOD, BASE_TABLE, ORDER_FALL),
+  kiteLoop("Babystnd34Kkitefalltense", TENSE_MOOD, BASE_TABLE, ORDER_FALL, {
+    keys: (f) => ({
+      ...lifted(f, STRING_LAYERS, 2.4),
       string: { x: 8.5, y: 138.7, scaleY: 1.28, regX: -0.2, regY: 0 },
-    },
+    }),
   }),
-  loop({
-    name: "Babystnd34Kkitefallsob",
-    mood: SOBBING,
-    order: ORDER_FALL,
-    set: FALL_SET,
-    keys: { ...SOB_STRING_RISE, string: { x: 8.4, y: 137.9, scaleY: 1.28 } },
+  kiteLoop("Babystnd34Kkitefallsob", SOBBING_MOOD, BASE_TABLE, ORDER_FALL, {
+    keys: (f) => ({ ...sobStringRise(f), string: { x: 8.4, y: 137.9, scaleY: 1.28 } }),
     judged: SOB_RISE_JUDGED,
   }),
-  loop({
-    name: "Babystnd34Knormalbunny",
-    mood: NORMAL_FALL,
-    order: ORDER_FALL_BARE,
-    set: { ...STRING_HOLDING, string: { sym: "doracopy", p: at(8.8, 126.3, 1.12, 1.321, 0, -12.9, -42.1, 0, 0.4) } },
-  }),
-  figureClip({
-    name: "Babystnd34Kflykite",
-    order: ORDER_FLY,
-    set: {
-      ...eyes("Eyebkink001", "Eyeblink002"),
-      mouth: mouth(1),
-      kite: { sym: "kitecopy7dffffg", p: at(-334.9, 62.8, 1.2, 1.2, 0, 0, 0, -6.7, 6.7) },
-      string: { sym: "doracopy", p: at(29.6, 148.2) },
-      ...KITE_FLYING,
-    },
-    keys: farPoint(9, {
-      face: { x: 8.4, y: -75.4, rotation: 5.7 },
-      "second eye": { x: -49.4, y: -55.6, skewX: -4.9, skewY: -2 },
-      "first eye": { x: 25.6, y: -52.2, skewX: 6.1, skewY: -173.9 },
-      hair: { x: 6.6, y: -101.6, skewX: -4.1, skewY: 176.4 },
-      mouth: { x: -14, y: -13, skewX: 21.1, skewY: -160.8 },
-      dress: { x: 3, y: 109.8, skewX: 2.6, skewY: 2 },
-      body: { x: 16, y: 127.8, skewX: -12.5, skewY: -175.5 },
-      kite: { x: -314, y: 49.8, scaleX: 1.12, skewX: 0, skewY: -2.3 },
-      string: { x: 30.8, y: 152.4, scaleX: 0.97, skewX: 0, skewY: 6.5, regX: 0.2, regY: -0.1 },
-      "right hand": { x: 21.2, y: 90.2, skewX: 41.1, skewY: -138.9, regX: -0.5, regY: -13.5 },
-      "right lower arm": { x: 66.2, y: 75.4, skewX: 64.3, skewY: -114.9 },
-      "right upper arm": { x: 37, y: 27.8, skewX: -17.6, skewY: 162.4 },
-      "left hand": { x: -82.3, y: 67.1, skewX: 28.6, skewY: -151.4, regX: -7.2, regY: -4.5 },
-      "left lower arm": { x: -46.7, y: 77.9, skewX: 99, skewY: -80.2 },
-      "left upper arm": { x: -30.4, y: 27.6, skewX: 23.6, skewY: 18 },
-    }),
-    back: 17,
-  }),
+  kiteLoop(
+    "Babystnd34Knormalbunny",
+    NORMAL_FALL_MOOD,
+    { ...STRING_HOLD, string: { sym: "doracopy", at: [8.8, 126.3, 1.12, 1.321, 0, -12.9, -42.1, 0, 0.4] } },
+    ORDER_FALL_BARE,
+  ),
+  figureClip(
+    "Babystnd34Kflykite",
+    () =>
+      arranged(
+        variant(L1, mouthPose(1)),
+        {
+          kite: { sym: "kitecopy7dffffg", at: [-334.9, 62.8, 1.2, 1.2, 0, 0, 0, -6.7, 6.7] },
+          string: { sym: "doracopy", at: [29.6, 148.2] },
+          ...FLYING,
+        },
+        ORDER_FLY,
+      ),
+    (f) =>
+      outAndBack(f, [[9, 17]], {
+        face: { x: 8.4, y: -75.4, rotation: 5.7 },
+        "second eye": { x: -49.4, y: -55.6, skewX: -4.9, skewY: -2 },
+        "first eye": { x: 25.6, y: -52.2, skewX: 6.1, skewY: -173.9 },
+        hair: { x: 6.6, y: -101.6, skewX: -4.1, skewY: 176.4 },
+        mouth: { x: -14, y: -13, skewX: 21.1, skewY: -160.8 },
+        dress: { x: 3, y: 109.8, skewX: 2.6, skewY: 2 },
+        body: { x: 16, y: 127.8, skewX: -12.5, skewY: -175.5 },
+        kite: { x: -314, y: 49.8, scaleX: 1.12, skewX: 0, skewY: -2.3 },
+        string: { x: 30.8, y: 152.4, scaleX: 0.97, skewX: 0, skewY: 6.5, regX: 0.2, regY: -0.1 },
+        "right hand": { x: 21.2, y: 90.2, skewX: 41.1, skewY: -138.9, regX: -0.5, regY: -13.5 },
+        "right lower arm": { x: 66.2, y: 75.4, skewX: 64.3, skewY: -114.9 },
+        "right upper arm": { x: 37, y: 27.8, skewX: -17.6, skewY: 162.4 },
+        "left hand": { x: -82.3, y: 67.1, skewX: 28.6, skewY: -151.4, regX: -7.2, regY: -4.5 },
+        "left lower arm": { x: -46.7, y: 77.9, skewX: 99, skewY: -80.2 },
+        "left upper arm": { x: -30.4, y: 27.6, skewX: 23.6, skewY: 18 },
+      }),
+  ),
 ];
 
 /** Beside the dad: the K loop, looking aside at him. */
-export const LOOK_AT_DAD: SymbolDef = loop({
-  name: "Babystnd34normallookdad",
-  mood: { ...NORMAL, eyes: ["Eyebkink001sideL", "Eyeblink002sideL"] },
-  order: ORDER_K,
-  set: K_SET,
-  keys: kiteRise(1.1, 1.0),
-});
+export const LOOK_AT_DAD: SymbolDef = kiteLoop(
+  "Babystnd34normallookdad",
+  { ...NORMAL_MOOD, dress: (fig) => NORMAL_MOOD.dress(variant(fig, eyePair("Eyebkink001sideL", "Eyeblink002sideL"))) },
+  K_TABLE,
+  ORDER_K,
+  { keys: kiteRise(1.1, 1.0) },
+);
 
 // ---- with the budgie on her hand ----
 
 export const ORDER_BIRD = ["budgie", "fallen kite", ...ORDER_FALL_BARE];
-export const BIRD_SET = { ...FALL_SET, budgie: BUDGIE_ON_HAND };
-const budgieAt = (y: number): Props => ({ y });
+export const BIRD_TABLE: PieceTable = { ...BASE_TABLE, budgie: BUDGIE_STANDING };
+const budgieAt = (y: number): Key => ({ y });
 
 export const BUDGIE_LOOPS: readonly SymbolDef[] = [
-  figureClip({
-    name: "Babystnd34Klaughbgee",
-    order: [
-      "budgie",
-      "fallen kite",
-      ...HEAD,
-      "right hand",
-      "right lower arm",
-      "right upper arm",
-      "string",
-      "dress",
-      "body",
-      "left hand",
-      "left lower arm",
-      "left upper arm",
-      "legs",
-    ],
-    set: { ...BIRD_SET, ...eyes("Eyebkink001", "Eyeblink002"), "second eye": { p: { x: -57.5 } }, mouth: mouth(1) },
-    keys: farPoint(6, {
-      ...LAUGH_HEAD,
-      ...poseRise(STRING_HOLDING, ["right hand", "left hand", "right lower arm", "left lower arm"], 3.7),
-      "right upper arm": { x: 36.6, y: 25, scaleY: 1.25, skewX: -5.9, skewY: 174.1 },
-      "left upper arm": { x: -31.1, y: 26.6, skewX: 22.1, skewY: 16.5, regX: 0.2 },
-      string: { x: 8.2, y: 137.3, scaleY: 1.29, regX: -0.2, regY: 0 },
-      budgie: budgieAt(41.2),
-    }),
-    back: 12,
-  }),
-  loop({ name: "Babystnd34Knormalbgee", mood: NORMAL_FALL, order: ORDER_BIRD, set: BIRD_SET }),
-  loop({
-    name: "Babystnd34Ktensebgee",
-    mood: TENSE,
-    order: ORDER_BIRD,
-    set: BIRD_SET,
-    keys: {
-      ...poseRise(STRING_HOLDING, STRING_LAYERS, 2.4),
+  figureClip(
+    "Babystnd34Klaughbgee",
+    () =>
+      posed(
+        arranged(variant(L1, mouthPose(1)), BIRD_TABLE, [
+          "budgie",
+          "fallen kite",
+          ...HEAD,
+          "right hand",
+          "right lower arm",
+          "right upper arm",
+          "string",
+          "dress",
+          "body",
+          "left hand",
+          "left lower arm",
+          "left upper arm",
+          "legs",
+        ]),
+        { "second eye": { x: -57.5 } },
+      ),
+    (f) =>
+      outAndBack(f, [[6, 12]], {
+        ...LAUGH_HEAD,
+        ...lifted(f, ["right hand", "left hand", "right lower arm", "left lower arm"], 3.7),
+        "right upper arm": { x: 36.6, y: 25, scaleY: 1.25, skewX: -5.9, skewY: 174.1 },
+        "left upper arm": { x: -31.1, y: 26.6, skewX: 22.1, skewY: 16.5, regX: 0.2 },
+        string: { x: 8.2, y: 137.3, scaleY: 1.29, regX: -0.2, regY: 0 },
+        budgie: budgieAt(41.2),
+      }),
+  ),
+  kiteLoop("Babystnd34Knormalbgee", NORMAL_FALL_MOOD, BIRD_TABLE, ORDER_BIRD),
+  kiteLoop("Babystnd34Ktensebgee", TENSE_MOOD, BIRD_TABLE, ORDER_BIRD, {
+    keys: (f) => ({
+      ...lifted(f, STRING_LAYERS, 2.4),
       string: { x: 8.5, y: 138.7, scaleY: 1.28, regX: -0.2, regY: 0 },
       budgie: budgieAt(43.1),
-    },
+    }),
   }),
-  loop({
-    name: "Babystnd34Ksobbagee",
-    mood: SOBBING,
-    order: ORDER_BIRD,
-    set: { ...BIRD_SET, face: { p: { y: -73.7 } } },
-    keys: {
-      ...SOB_STRING_RISE,
-      string: { x: 8.4, y: 137.9, scaleY: 1.28 },
-      budgie: budgieAt(41.2),
-    },
+  kiteLoop("Babystnd34Ksobbagee", SOBBING_MOOD, BIRD_TABLE, ORDER_BIRD, {
+    posed: { face: { y: -73.7 } },
+    keys: (f) => ({ ...sobStringRise(f), string: { x: 8.4, y: 137.9, scaleY: 1.28 }, budgie: budgieAt(41.2) }),
     judged: SOB_RISE_JUDGED,
   }),
-  loop({
-    name: "Babystnd34Klookbgeewithtenseonly",
-    mood: TENSE,
-    order: [
+  kiteLoop(
+    "Babystnd34Klookbgeewithtenseonly",
+    TENSE_MOOD,
+    BIRD_TABLE,
+    [
       "fallen kite",
       ...HEAD,
       "budgie",
@@ -399,11 +411,60 @@ export const BUDGIE_LOOPS: readonly SymbolDef[] = [
       "left upper arm",
       "legs",
     ],
-    set: BIRD_SET,
-    keys: {
-      ...poseRise(STRING_HOLDING, STRING_LAYERS, 2.4),
-      string: { x: 8.4, y: 138, scaleY: 1.28, regX: -0.1, regY: 0 },
-      budgie: budgieAt(42.5),
+    {
+      keys: (f) => ({
+        ...lifted(f, STRING_LAYERS, 2.4),
+        string: { x: 8.4, y: 138, scaleY: 1.28, regX: -0.1, regY: 0 },
+        budgie: budgieAt(42.5),
+      }),
     },
-  }),
+  ),
 ];
+
+// ---- the moods as the clips still written as layer tables take them ----
+
+/** A mood as a layer-table loop gives it. */
+interface LayerMood {
+  eyes: readonly [second: string, first: string];
+  mouth: Partial<Piece>;
+  far: number;
+  back: number;
+  head?: Keys;
+  keys: Readonly<Record<string, Props>>;
+}
+
+/** The smaller sway of the KiteFall and KiteBunny loops, as a layer-table loop takes it. */
+export const NORMAL_FALL: LayerMood = {
+  eyes: ["Eyebkink001", "Eyeblink002"],
+  mouth: mouth(0),
+  far: 11,
+  back: 23,
+  keys: NORMAL_FALL_MOOD.keys,
+};
+
+/** The base arrangement, with the budgie on her hand, as a layer table takes it. */
+export const BIRD_SET = { ...STRING_HOLDING, "fallen kite": FALLEN_KITE, budgie: BUDGIE_ON_HAND };
+
+interface Loop {
+  name: string;
+  scripts?: FigureClip["scripts"];
+  mood: LayerMood;
+  order: readonly string[];
+  set: FigureClip["set"];
+  judged?: string;
+}
+
+/** A layer-table loop of a mood. */
+export function loop(l: Loop): SymbolDef {
+  const m = l.mood;
+  return tableClip({
+    name: l.name,
+    order: l.order,
+    set: { ...eyes(...m.eyes), mouth: m.mouth, ...l.set },
+    head: m.head,
+    keys: farPoint(m.far, m.keys),
+    back: m.back,
+    judged: l.judged,
+    scripts: l.scripts,
+  });
+}
