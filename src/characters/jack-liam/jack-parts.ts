@@ -3,12 +3,12 @@
 // kite swaying in flight, the slack string of the landed kite, his lollipop and the thought balloon.
 
 import { DREAMBUBBLE_TEXT } from "../../dialogue/generated/friends-text";
-import type { Item, LayerDef, Rect, SymbolDef, Transform } from "../../library/format";
+import type { Item, LayerDef, SymbolDef, Transform } from "../../library/format";
 import { maskAt, stateKeys, wait } from "../../library/format";
 import { glyphItems } from "../../library/glyph-layer";
 import { define, mirrored, once } from "../../library/kit";
 import { lensPath, type Pt, STRING_TAN, sagPath, stringItem } from "../curves";
-import { figure, figureLayers, jumps, type Key, middle, type Piece, placePoint, round, type Track } from "../model";
+import { figure, figureLayers, jumps, type Key, middle, type Piece, round, type Track } from "../model";
 import { sheet } from "./parts";
 
 // ---- the blinking eye clips ----
@@ -321,31 +321,18 @@ const LEGS: SymbolDef = define("jackleg", () => {
 
 // ---- kites and strings ----
 
-/** A picture's placement that puts its centre at c, for a given scale, turn and mirroring. */
-function centred(w: number, h: number, base: Transform, c: Pt): Transform {
-  const [px, py] = placePoint(base, [w / 2, h / 2]);
-  const [bx = 0, by = 0] = base;
-  return [round(c[0] + bx - px, 2), round(c[1] + by - py, 2), ...base.slice(2)];
-}
-
-const boundsCentre = ([x, y, w, h]: Rect): Pt => [x + w / 2, y + h / 2];
-
 /** Jack's kite at rest: the kite picture turned on its side and mirrored, its handle piece over the middle. */
-const KITE_AT_REST: SymbolDef = define("jakkite", ({ bounds }) => {
-  const c = boundsCentre(bounds as Rect);
-  return {
-    layers: [
-      {
-        name: "Layer_1",
-        items: [
-          { sym: "_594", t: centred(219, 223, [0, 0, 0.404, 0.404, 72.2], c) },
-          { sym: "_588", t: centred(212, 264, [0, 0, 0.698, 0.698, 0, 90, 270], c) },
-        ],
-      },
-    ],
-    judged: "the two pictures' places: both centred on the symbol's bounds",
-  };
-});
+const KITE_AT_REST: SymbolDef = define("jakkite", () => ({
+  layers: [
+    {
+      name: "Layer_1",
+      items: [
+        { sym: "_594", t: [49.6, -30.2, 0.404, 0.404, 72.2] },
+        { sym: "_588", t: [80.6, 93.7, 0.698, 0.698, 0, 101.5, -78.5] },
+      ],
+    },
+  ],
+}));
 
 /** The kite's sway in flight: out over 7 frames to its turn, back to rest over 6, one frame at rest. */
 export const FLIGHT_TURN: Key = { x: 14.6, y: -2.9, rotation: -4.5 };

@@ -343,7 +343,7 @@ function akitoLolly(): SymbolDef {
 
 function walkOff(): SymbolDef {
   return describedClip("vinakitezoom", () => {
-    const string: Piece = { key: "string", sym: "Symbol110", at: [-134.7, 21.3, 1, 1, 0, 0, 0, 53.5, 16.5] };
+    const string: Piece = { key: "string", sym: "Symbol110", at: [-134.7, 21.3, 1, 1, 0, 0, 0, 54.1, 12.6] };
     const hanging: Piece = { key: "hanging", sym: "_650", at: [-84.2, 8.7, 0.599, 0.599] };
     const akito: Piece = { key: "akito", sym: "Japni_normalcopy", at: [-259.9, -14.9, 0.946, 0.946] };
     const stance = stringStance("vinagirleyes", 0, string);
@@ -364,7 +364,7 @@ function walkOff(): SymbolDef {
       tracks: tracks,
       ...{
         scripts: { 14: end("akitoReached") },
-        judged: "the string pieces' places; the stance's arm places",
+        judged: "the stance's arm places",
       },
     };
   });

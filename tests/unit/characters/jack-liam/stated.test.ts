@@ -145,6 +145,16 @@ const LINES: readonly PlacedRow[] = [
   ["Mc_Liamnormalcopy3", 39, "line", [-3.7, -139.7, 0.16, 0.16, 0, 0, 0, -0.3, 0.3, 0]],
 ];
 
+// Jack's kite at rest: the kite picture mirrored on its side, the handle piece over it
+const KITE_PICTURES: readonly PlacedRow[] = [
+  ["jakkite", 0, "Layer_1:_588", [80.6, 93.7, 0.698, 0.698, 0, 101.5, -78.5]],
+  ["jakkite", 0, "Layer_1:_594", [49.6, -30.2, 0.404, 0.404, 72.2, 0, 0]],
+];
+
+describe("Jack's kite at rest", () => {
+  statedOver(lib).table(KITE_PICTURES);
+});
+
 describe("Liam's lines", () => {
   statedOver(lib).table(LINES);
 });

@@ -130,6 +130,17 @@ const BALLOONS: readonly PlacedRow[] = [
   ["vinakiteflycut", 99, "pop", [8.8, -112.2, 0.14, 0.14, ...M, null, null, 0]],
 ];
 
+// the string piece stretched toward Akito about its stated registration offset
+const STRINGS: readonly PlacedRow[] = [
+  ["vinakitezoom", 0, "string", [-134.7, 21.3, 1, 1, 0, 0, 0, 54.1, 12.6]],
+  ["vinakitezoom", 13, "string", [-294.4, 54.3, 4.03, 3.67, -0.3, null, null, 54.1, 12.6]],
+  ["vinakitezoom", 0, "hanging", [-84.2, 8.7, 0.599, 0.599, 0, 0, 0]],
+];
+
+describe("the strings", () => {
+  statedOver(lib).table(STRINGS);
+});
+
 describe("the speech lines", () => {
   statedOver(lib).table(BALLOONS);
 });
