@@ -10,12 +10,15 @@ import {
   type Figure,
   figureClip,
   judged,
-  lerp,
   type Move,
   mergeTracks,
+  moved,
+  onJoint,
+  restOf,
   round,
   type Track,
   type Tracks,
+  trackAt,
   variant,
 } from "../model";
 import { ARM_PARTS, ARMS_JUDGED, type Poses, type Stance, stanceTracks } from "./arms";
@@ -195,6 +198,49 @@ const withDownEyes = (parts: Figure): Figure => ({
   ),
 });
 
+/** The send-off's lower arm turned to a stated angle (51.6 at rest). */
+const letsgoLower = (deg: number) => round(deg - 51.6);
+/** The raised hand's turns from its rest on the frames its steps back end on (91: as far as its lower arm). */
+const LETSGO_BACK: Readonly<Record<number, number>> = { 88: -10, 89: 10, 91: letsgoLower(111.7), 92: 40, 93: 20 };
+
+/** The send-off: the right arm swung up and settled beside the head, the kite hand swaying; back at rest on 94. */
+function letsgoStances(): Record<number, Stance | "rest"> {
+  const sway = { leftHand: 2, kite: 2 };
+  // the swaying hand turns where it holds the kite, its place its rest's
+  const [hx, hy] = KITE_STANCE.leftHand.at;
+  const keys = { leftHand: { x: hx, y: hy } };
+  const settled: Stance = {
+    lean: 3,
+    moves: turns({
+      rightLowerArm: letsgoLower(214.2),
+      rightHand: LETSGO_UPRIGHT,
+      rightUpperArm: 7,
+      torso: 1.9,
+      ...sway,
+    }),
+    keys,
+  };
+  return {
+    4: {
+      moves: turns({
+        rightLowerArm: letsgoLower(131),
+        rightHand: letsgoLower(131),
+        rightUpperArm: 1.5,
+        ...sway,
+      }),
+      keys,
+    },
+    8: {
+      lean: 7,
+      moves: turns({ rightLowerArm: letsgoLower(203), rightHand: LETSGO_UPRIGHT, rightUpperArm: 3, ...sway }),
+      keys,
+    },
+    14: settled,
+    87: settled,
+    94: "rest",
+  };
+}
+
 const MEMBERS: readonly Talk[] = [
   {
     name: "dadlipsing",
@@ -359,50 +405,28 @@ const MEMBERS: readonly Talk[] = [
       [14, 86, 0],
       [87, 93, 20],
     ],
-    // the lower arm's stated angles (51.6 at rest); the raised hand upright beside the head
-    stances: () => {
-      const lower = (deg: number) => round(deg - 51.6);
-      const sway = { leftHand: 2, kite: 2 };
-      // the swaying hand turns where it holds the kite, its place its rest's
-      const [hx, hy] = KITE_STANCE.leftHand.at;
-      const keys = { leftHand: { x: hx, y: hy } };
-      const settled: Stance = {
-        lean: 3,
-        moves: turns({ rightLowerArm: lower(214.2), rightHand: LETSGO_UPRIGHT, rightUpperArm: 7, torso: 1.9, ...sway }),
-        keys,
-      };
-      // the lower arm's second tween (frames 87-91) and third (91-94) seen on the hand's frames
-      const back = (f: number, hand: number): Stance => {
-        const deg = f <= 91 ? lerp(214.2, 111.7, (f - 87) / 4) : lerp(111.7, 51.6, (f - 91) / 3);
-        const t = f <= 91 ? 1 - (f - 87) / 7 : (94 - f) / 7;
-        return {
-          lean: round(3 * t),
-          keys,
-          moves: turns({
-            rightLowerArm: lower(deg),
-            rightHand: hand,
-            rightUpperArm: round(7 * t),
-            torso: round(1.9 * t),
-            leftHand: round(2 * t),
-            kite: round(2 * t),
-          }),
-        };
-      };
+    stances: letsgoStances,
+    // coming back: the hand in steps ending on 88, 89, 91, 92, 93 and 94, the lower arm in two (91, 94)
+    more: (fig) => {
+      const rest = restOf(fig);
+      const arm = stanceTracks(fig, letsgoStances());
+      const lower91 = onJoint(
+        fig,
+        "rightLowerArm",
+        moved(rest.rightLowerArm, { turn: letsgoLower(111.7) }),
+        trackAt(rest.rightUpperArm, arm.rightUpperArm, 91),
+      );
+      const lower: Track = { keys: { ...arm.rightLowerArm.keys, 91: lower91 } };
+      const hand = (f: number) =>
+        onJoint(
+          fig,
+          "rightHand",
+          moved(rest.rightHand, { turn: LETSGO_BACK[f] }),
+          trackAt(rest.rightLowerArm, lower, f),
+        );
       return {
-        4: { moves: turns({ rightLowerArm: lower(131), rightHand: lower(131), rightUpperArm: 1.5, ...sway }), keys },
-        8: {
-          lean: 7,
-          moves: turns({ rightLowerArm: lower(203), rightHand: LETSGO_UPRIGHT, rightUpperArm: 3, ...sway }),
-          keys,
-        },
-        14: settled,
-        87: settled,
-        88: back(88, -10),
-        89: back(89, 10),
-        91: back(91, lower(111.7)),
-        92: back(92, 40),
-        93: back(93, 20),
-        94: "rest",
+        rightLowerArm: { keys: { 91: lower91 } },
+        rightHand: { keys: Object.fromEntries(Object.keys(LETSGO_BACK).map((f) => [f, hand(Number(f))])) },
       };
     },
     poses: { rightHand: { 4: 10, 8: 11, 91: 10, 94: 0 } },
