@@ -673,7 +673,10 @@ function joined(pieces: readonly Bytes[]): Bytes {
   return out;
 }
 
-/** How long the sheets' worker, with sheets to decode, may say nothing before the page decodes them itself. */
+/**
+ * How long the sheets' worker may say nothing while its own work is due (a word on a sheet just
+ * asked for, the decode of one it has whole) before the page takes its sheets over.
+ */
 export const WORKER_SILENCE_MS = 5_000;
 
 interface Waiter {
@@ -681,12 +684,15 @@ interface Waiter {
   fail(error: unknown): void;
   attempt: Attempt;
   fits(sheet: ImageBitmap): boolean;
+  /** Whether the worker's own work is next: it has not said a word of the sheet yet, or it has all its bytes. */
+  onWorker: boolean;
+  bytes: number;
 }
 
 /**
- * Sheets decoded by a worker while any is on its way (the worker ends when none is). Where no
- * worker can be started, where it fails or stays silent, and for each answer that is not a decoded
- * picture that fits its sheet, the sheet is left to the page's thread (`decode` gives null).
+ * Sheets fetched and decoded by a worker while any is on its way (the worker ends when none is).
+ * Where no worker can be started, where it fails or stays silent, and for each answer that is not
+ * a decoded picture that fits its sheet, the sheet is left to the page's thread (`decode` gives null).
  */
 class SheetDecoder {
   private worker: Worker | null = null;
@@ -697,16 +703,19 @@ class SheetDecoder {
 
   constructor(private readonly clock: Clock) {}
 
-  /** The decoded sheet, when the worker gives one that `fits`; null where the page is to decode it. */
-  decode(data: Blob, fits: (sheet: ImageBitmap) => boolean, attempt: Attempt): Promise<ImageBitmap | null> {
+  /** The decoded sheet, when the worker gives one that `fits`; null where the page is to load it. */
+  decode(src: string, fits: (sheet: ImageBitmap) => boolean, attempt: Attempt): Promise<ImageBitmap | null> {
     const worker = this.start();
     if (!worker) return Promise.resolve(null);
     const id = this.next++;
-    const request: SheetRequest = { id, data };
+    const request: SheetRequest = { id, src: new URL(src, location.href).href };
     return new Promise((ok, fail) => {
-      this.waiting.set(id, { ok, fail, attempt, fits });
+      this.waiting.set(id, { ok, fail, attempt, fits, onWorker: true, bytes: 0 });
       attempt.signal.addEventListener("abort", () => {
-        if (this.waiting.delete(id)) fail(attempt.signal.reason);
+        if (!this.waiting.delete(id)) return;
+        this.worker?.postMessage({ cancel: id } satisfies SheetRequest);
+        fail(attempt.signal.reason);
+        this.listen();
         this.stopWhenIdle();
       });
       worker.postMessage(request);
@@ -743,32 +752,44 @@ class SheetDecoder {
 
   private answered(data: unknown): void {
     const answer = readAnswer(data);
-    if (!answer || !Number.isInteger(answer.id) || answer.id < 0 || answer.id >= this.next) {
-      // not an answer to anything asked: the worker is not the one the page expects
-      answer?.sheet?.close();
+    if (!answer || answer.id >= this.next) {
+      // not a word about anything asked: the worker is not the one the page expects
+      if (answer && "sheet" in answer) answer.sheet?.close();
       this.giveUp();
       return;
     }
     const waiter = this.waiting.get(answer.id);
-    this.waiting.delete(answer.id);
-    const sheet = answer.sheet;
-    if (!waiter)
-      sheet?.close(); // its sheet was given up meanwhile
-    else if (sheet && waiter.fits(sheet)) waiter.ok(sheet);
-    else {
-      sheet?.close();
-      waiter.ok(null);
+    if ("bytes" in answer) {
+      if (waiter) {
+        // the sheet's first word, or more of its bytes: its try is alive
+        if (waiter.onWorker || answer.bytes > waiter.bytes) waiter.attempt.alive();
+        waiter.bytes = answer.bytes;
+        waiter.onWorker = answer.whole;
+      }
+    } else {
+      this.waiting.delete(answer.id);
+      const sheet = answer.sheet;
+      // a sheet given up meanwhile is let go
+      if (!waiter) sheet?.close();
+      else if (sheet && waiter.fits(sheet)) waiter.ok(sheet);
+      else {
+        sheet?.close();
+        waiter.ok(null);
+      }
     }
-    // the worker is at work: the sheets still waiting on it are alive too
-    for (const w of this.waiting.values()) w.attempt.alive();
     this.listen();
     this.stopWhenIdle();
   }
 
-  /** Waits for the worker's next word while sheets wait on it; silence gives them to the page. */
+  /** Waits for the worker's next word while its own work is due; silence gives its sheets to the page. */
   private listen(): void {
     this.clock.clearTimeout(this.silence);
-    this.silence = this.waiting.size ? this.clock.setTimeout(() => this.giveUp(), WORKER_SILENCE_MS) : null;
+    this.silence = null;
+    for (const w of this.waiting.values())
+      if (w.onWorker) {
+        this.silence = this.clock.setTimeout(() => this.giveUp(), WORKER_SILENCE_MS);
+        return;
+      }
   }
 
   /** The worker failed: it goes, and its sheets and every later one are the page's. */
@@ -839,9 +860,9 @@ function dataUrl(data: Uint8Array, src: string): string {
 }
 
 /**
- * The browser's loaders: every file fetched by the page (under its policy) and read as it comes;
- * pictures decoded off the page's thread (sheets by a worker) and cut out of their sheets when
- * first drawn or cut ahead between ticks; sounds decoded into the sound player from their bytes.
+ * The browser's loaders: every file read as it comes; pictures decoded off the page's thread
+ * (sheets fetched and decoded by a worker) and cut out of their sheets when first drawn or cut
+ * ahead between ticks; sounds decoded into the sound player from their bytes.
  */
 export function browserLoaders(
   sounds: { load(id: string, src: string): Promise<void> },
@@ -857,7 +878,6 @@ export function browserLoaders(
       return pictureFromImage(await createImageBitmap(data));
     },
     async sheet(src, rects, size, attempt) {
-      const data = new Blob(await fetchBody(src, attempt));
       const fits = (s: ImageBitmap) => {
         try {
           checkSheet(s, src, rects, size);
@@ -866,7 +886,9 @@ export function browserLoaders(
           return false;
         }
       };
-      const sheet = (await decoder.decode(data, fits, attempt)) ?? (await createImageBitmap(data));
+      const sheet =
+        (await decoder.decode(src, fits, attempt)) ??
+        (await createImageBitmap(new Blob(await fetchBody(src, attempt))));
       try {
         checkSheet(sheet, src, rects, size);
       } catch (error) {

@@ -3,7 +3,7 @@ import type { Picture } from "../../../src/runtime/bitmap";
 import { FakeClock } from "../../../src/runtime/clock";
 import { picturesOfSheet } from "../../../src/runtime/picture";
 import { type Attempt, browserLoaders, WORKER_SILENCE_MS } from "../../../src/runtime/preloader";
-import type { SheetRequest } from "../../../src/runtime/sheet-worker";
+import { type SheetAnswer, type SheetRequest, sheetJob } from "../../../src/runtime/sheet-worker";
 import { flush } from "./preloader-fixture";
 
 /** A decoded picture as the fakes give it: its size, the file it came from, whether it was closed. */
@@ -151,6 +151,7 @@ describe("the sheets' worker", () => {
       fetched.push(url);
       return new Response(url);
     });
+    vi.stubGlobal("location", { href: "http://game.test/kite/index.html" });
     vi.stubGlobal("Worker", FakeWorker);
     vi.stubGlobal("ImageBitmap", FakeBitmap);
     vi.stubGlobal(
@@ -159,46 +160,83 @@ describe("the sheets' worker", () => {
     );
   });
 
-  /** Asks for a sheet, lets the worker answer with `answer`, and tells where the sheet was decoded. */
-  async function decodeWith(answer: (w: FakeWorker, id: number) => void) {
+  /** A try that counts its signs of life. */
+  const counted = () => {
+    const control = new AbortController();
+    const a = { signal: control.signal, lives: 0, alive: () => a.lives++, abort: () => control.abort() };
+    return a;
+  };
+
+  /** Asks for a sheet, lets the worker say `words`, and tells where the sheet was decoded. */
+  async function decodeWith(words: (w: FakeWorker, id: number) => void) {
     const l = browserLoaders({ load: async () => {} }, clock);
-    const loading = l.sheet!("packed/s-1.png", [SHEET], SIZE, attempt());
+    const a = counted();
+    const loading = l.sheet!("packed/s-1.png", [SHEET], SIZE, a);
     await flush();
     const worker = FakeWorker.made[0];
-    const [request] = worker.asked;
-    answer(worker, request.id);
+    const [request] = worker.asked as { id: number; src: string }[];
+    words(worker, request.id);
     await flush();
     const [pic] = await loading;
-    return { worker, request, from: (pic.source as FakeBitmap).from };
+    return { worker, request, lives: a.lives, from: (pic.source as FakeBitmap).from };
   }
 
-  it("is handed the bytes the page fetched, makes no request of its own, and its decoded sheet is used", async () => {
-    const { worker, request, from } = await decodeWith((w, id) =>
-      w.say({ id, sheet: new FakeBitmap(64, 64, "worker") }),
-    );
-    expect(fetched).toEqual(["packed/s-1.png"]);
-    expect(request.data).toBeInstanceOf(Blob);
-    expect(await request.data.text()).toBe("packed/s-1.png");
+  const fetching = (w: FakeWorker, id: number) => {
+    w.say({ id, bytes: 0 });
+    w.say({ id, bytes: 700 });
+    w.say({ id, bytes: 900, whole: true });
+  };
+
+  it("fetches the sheet by its address on the page's origin, its word of the bytes keeps the try alive, and its decoded sheet is used", async () => {
+    const { worker, request, lives, from } = await decodeWith((w, id) => {
+      fetching(w, id);
+      w.say({ id, sheet: new FakeBitmap(64, 64, "worker") });
+    });
+    expect(request.src).toBe("http://game.test/kite/packed/s-1.png");
+    expect(fetched).toEqual([]);
     expect(from).toBe("worker at 4,6");
+    expect(lives).toBe(3);
     // with no sheet left on its way, it goes
     expect(worker.terminated).toBe(true);
   });
 
-  // each counts as a failed decode: the page decodes the bytes it holds, with no second request
+  // each counts as a failed decode: the page loads and decodes the sheet itself
   it.each([
-    ["says nothing", (_w: FakeWorker) => clock.advance(WORKER_SILENCE_MS)],
+    ["says nothing", () => clock.advance(WORKER_SILENCE_MS)],
+    [
+      "has the sheet whole, then says nothing",
+      (w: FakeWorker, id: number) => {
+        fetching(w, id);
+        clock.advance(WORKER_SILENCE_MS);
+      },
+    ],
     ["answers with no picture", (w: FakeWorker, id: number) => w.say({ id, sheet: 42 })],
     [
       "answers with a picture not of the sheet's size",
       (w: FakeWorker, id: number) => w.say({ id, sheet: new FakeBitmap(1, 1, "worker") }),
     ],
-    ["cannot decode it", (w: FakeWorker, id: number) => w.say({ id, error: "not a picture" })],
+    ["cannot fetch or decode it", (w: FakeWorker, id: number) => w.say({ id, error: "not a picture" })],
     ["answers nothing that was asked", (w: FakeWorker) => w.say({ sheet: 42 })],
     ["fails", (w: FakeWorker) => w.onerror?.()],
-  ])("that %s leaves the sheet to the page's thread", async (_case, answer) => {
-    const { from } = await decodeWith(answer);
+  ])("that %s leaves the sheet to the page's thread", async (_case, words) => {
+    const { from } = await decodeWith(words);
     expect(from).toBe("packed/s-1.png on the page at 4,6");
     expect(fetched).toEqual(["packed/s-1.png"]);
+  });
+
+  it("that is slow to fetch a sheet is left to it: only the try's own time-out gives it up, and the worker is told", async () => {
+    const l = browserLoaders({ load: async () => {} }, clock);
+    const a = counted();
+    const loading = l.sheet!("packed/s-1.png", [SHEET], SIZE, a);
+    await flush();
+    const worker = FakeWorker.made[0];
+    worker.say({ id: 0, bytes: 0 });
+    clock.advance(60_000);
+    expect(worker.terminated).toBe(false);
+    a.abort();
+    await expect(loading).rejects.toBeDefined();
+    expect(worker.asked.at(-1)).toEqual({ cancel: 0 });
+    expect(fetched).toEqual([]);
   });
 
   it("that goes silent gives its later sheets to the page at once", async () => {
@@ -211,5 +249,54 @@ describe("the sheets' worker", () => {
     const [pic] = await l.sheet!("packed/s-2.png", [SHEET], SIZE, attempt());
     expect((pic.source as FakeBitmap).from).toBe("packed/s-2.png on the page at 4,6");
     expect(FakeWorker.made).toHaveLength(1);
+  });
+});
+
+describe("the sheets' worker's own side", () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it("refuses an address of another origin before any request", async () => {
+    const fetches: string[] = [];
+    vi.stubGlobal("fetch", async (url: string) => {
+      fetches.push(url);
+      return new Response("");
+    });
+    const said: SheetAnswer[] = [];
+    const src = "https://elsewhere.example/packed/s-1.png";
+    await sheetJob({ id: 3, src }, "http://game.test", new AbortController().signal, (a) => said.push(a));
+    expect(fetches).toEqual([]);
+    expect(said).toEqual([
+      { id: 3, bytes: 0 },
+      { id: 3, error: `Error: ${src}: not of the game's own origin` },
+    ]);
+  });
+
+  it("tells the bytes as they come, at most every half second, then that it has them whole, then sends the decoded sheet", async () => {
+    const body = [new Uint8Array(100), new Uint8Array(200), new Uint8Array(300)];
+    vi.stubGlobal(
+      "fetch",
+      async () =>
+        new Response(
+          new ReadableStream({
+            start(c) {
+              for (const piece of body) c.enqueue(piece);
+              c.close();
+            },
+          }),
+        ),
+    );
+    vi.stubGlobal("createImageBitmap", async (blob: Blob) => new FakeBitmap(64, 64, `${blob.size} bytes`));
+    const said: unknown[] = [];
+    // each look at the clock moves it on 300 ms
+    let t = 0;
+    const now = () => (t += 300);
+    const src = "http://game.test/packed/s-1.png";
+    await sheetJob({ id: 1, src }, "http://game.test", new AbortController().signal, (a) => said.push(a), now);
+    expect(said.slice(0, 3)).toEqual([
+      { id: 1, bytes: 0 },
+      { id: 1, bytes: 300 },
+      { id: 1, bytes: 600, whole: true },
+    ]);
+    expect(said[3]).toEqual({ id: 1, sheet: new FakeBitmap(64, 64, "600 bytes") });
   });
 });
