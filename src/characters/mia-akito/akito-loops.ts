@@ -17,6 +17,7 @@ import {
   type Order,
   type Pt,
   pieceAt,
+  travelInto,
 } from "./figure";
 
 const SHOULDER_R: Pt = [48.7, -13.9];
@@ -24,7 +25,7 @@ const SHOULDER_L: Pt = [-42.7, -14.9];
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
 
 /** Akito's figure dressed for a pose, and his head group turned about his neck. */
-const { dressed: akito, head, headInto } = dressers(AKITO, AKITO_HEAD, AKITO_NECK);
+const { dressed: akito, headInto } = dressers(AKITO, AKITO_HEAD, AKITO_NECK);
 
 /** The head comes back at 1.13 where it shrank to 1.11 (the laugh and the clap). */
 const HEAD_HOME = (fig: Figure) => {
@@ -35,7 +36,10 @@ const HEAD_HOME = (fig: Figure) => {
 // ---- arms hanging ----
 
 /** The plain sway: the head to -2.5, both arms 1 in toward the body, the shirt up 0.4. */
-const sway = (fig: Figure, headMove = head(-2.5)) =>
+/** The calm head: turning -2.5, the top of the head swinging left and dropping up to 0.8. */
+const CALM_HEAD = () => headInto(-2.5, { y: [0, 0.8] });
+
+const sway = (fig: Figure, headMove = CALM_HEAD()) =>
   groups(
     fig,
     headMove,
@@ -99,17 +103,23 @@ function hanging(): Loop[] {
       clip: "Japni_sobbing",
       fig: () => akito("japni_eyessobbing", 3, { order: SOB_ORDER }),
       beat: [10, 9],
-      turn: (sob) =>
-        groups(
+      turn: (sob) => {
+        const rest = restOf(sob);
+        // each arm swings about its shoulder, its pieces' travels put on the stated ranges: the right
+        // pieces in 1.4 to 2.6 and up 1.0 to 1.3, shortened to 1.03; the left ones up to 1 up
+        const right = travelInto(rest, AKITO_ARM_R, 1, SHOULDER_R, { x: [-2.6, -1.4], y: [-1.3, -1] });
+        const left = travelInto(rest, AKITO_ARM_L, -1.2, SHOULDER_L, { y: [-1, 0] });
+        return groups(
           sob,
           sobHead(),
-          // the right pieces up 1.15 and in 2 (the middles of the stated ranges), shortened to 1.03
-          [AKITO_ARM_R, { turn: 1, about: SHOULDER_R, dy: -1.15, dx: -2, scaleY: 1.03 }],
-          [AKITO_ARM_L, { turn: -1.2, about: SHOULDER_L, dy: -1, scaleY: 1.142 }, { armL: { scaleY: 1.119 } }],
+          [AKITO_ARM_R, { turn: 1, about: SHOULDER_R, ...right, scaleY: 1.03 }],
+          [AKITO_ARM_L, { turn: -1.2, about: SHOULDER_L, ...left, scaleY: 1.142 }, { armL: { scaleY: 1.119 } }],
           sobShirt,
-        ),
+        );
+      },
       home: SOB_MOUTH_HOME,
-      judged: "rises and shifts given as ranges taken at their middle; the left pieces shortened by 1.5 per cent",
+      judged:
+        "travels given as ranges: each group's spread put on the middle of its ranges; the left pieces shortened by 1.5 per cent",
     },
     {
       clip: "Japni_happycopy",
@@ -240,7 +250,7 @@ function kiteLoops(): Loop[] {
       clip: "Japni_normalkite",
       fig: () => withKite("japni_eyes", 0, KITE_ORDER),
       beat: [13, 13],
-      turn: (normal) => groups(normal, head(-2.5), [["shirt"], { dy: -0.4 }]),
+      turn: (normal) => groups(normal, CALM_HEAD(), [["shirt"], { dy: -0.4 }]),
       judged: "the kite pose's placements",
     },
     {
@@ -322,7 +332,7 @@ function pictureLoops(): Loop[] {
       turn: (normal) =>
         groups(
           normal,
-          head(-2.5),
+          CALM_HEAD(),
           [["palmL", "palmR", "forearmL", "kite"], { dy: -0.5 }],
           [["armL"], { dy: -0.6 }],
           [["forearmR"], { turn: -0.9, dx: -0.4, dy: -0.4 }],

@@ -583,7 +583,8 @@ function akitoEyes(e: AkitoEyes): SymbolDef {
     if (e.tears)
       layers.push({
         name: "tears",
-        items: [about("Symbol77", [AKITO_L[0], 7], [1, 1, 0, 0, 180]), about("Symbol77", [AKITO_R[0], 6.6])],
+        // the tear pool under each eye, the right-hand one mirrored
+        items: [about("Symbol77", [AKITO_L[0], 7]), about("Symbol77", [AKITO_R[0], 6.6], [1, 1, 0, 0, 180])],
       });
     // brows: the wrapper holds the brow mirrored, so the left-hand placement mirrors it back; the
     // pair flipped top to bottom stays mirrored: the right-hand one mirrored top to bottom, the

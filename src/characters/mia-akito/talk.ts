@@ -452,9 +452,9 @@ function hurray(): SymbolDef {
       }),
       palmR: m("palmR", { dy: -26, turn: 3 }),
       palmL: m("palmL", { dy: -12, dx: -11, lean: [-6.2, -6.2] }),
-      // "14 to 25": the middle
-      forearmR: m("forearmR", { dy: -19.5 }),
-      forearmL: m("forearmL", { dy: -19.5 }),
+      // the forearms rise 14 to 25: the right one, under the palm that rises 26, the most
+      forearmR: m("forearmR", { dy: -25 }),
+      forearmL: m("forearmL", { dy: -14 }),
       armR: m("armR", { turn: -36.6 }),
       armL: m("armL", { lean: [18, 18] }),
       shirt: m("shirt", { turn: -1.5 }),
@@ -465,7 +465,8 @@ function hurray(): SymbolDef {
       tracks: beatTracksOf(parts, [6, 6], turn),
       ...{
         scripts: { 12: HURRAY_PASS },
-        judged: "the raised arms' places; ranges at their middle",
+        judged:
+          "the raised arms' places; the forearms' rise of 14 to 25 shared out, the most for the right, whose palm rises most",
       },
     };
   });

@@ -113,7 +113,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   // turn) part them about the pieces' judged registration points
   Japni_clapcopy: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
-  Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL", "palmR-forearmR"],
+  Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_normalcopy3: ["forearmR-armR"],
   vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
   vinakiteflyloop: ["palmR-forearmR"],

@@ -196,6 +196,17 @@ describe("eye clips", () => {
   });
 
   it.each([
+    ["vinagirleyessobbing", "Symbol73"],
+    ["japni_eyessobbing", "Symbol77"],
+  ])("%s draws a tear pool %s under each eye, the right-hand one mirrored", (name, sym) => {
+    const clip = frozen(name, 0);
+    const pools = clip.children.filter((k) => pieceName(clip, k) === sym).sort((a, b) => a.x - b.x);
+    expect(pools).toHaveLength(2);
+    const mirrored = (k: DisplayObject) => Math.cos(((k.skewY - k.skewX) * Math.PI) / 180) < 0;
+    expect(pools.map(mirrored)).toEqual([false, true]);
+  });
+
+  it.each([
     "vinagirleyes",
     "vinagirleyeswatch",
     "vinagirleyeswatchtense",
