@@ -13,6 +13,7 @@ import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
 import { DAD_LEVEL_1, DAD_LEVEL_2, DAD_LEVEL_3 } from "./texts/dad-sheets";
 import { BUDGIE, JACK_THOUGHT, LIAM_AKITO, MIA_JACK } from "./texts/friend-sheets";
 import { LEVEL_1, LEVEL_2, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "./texts/hero-sheets";
+import type { Borrow, CentredBlock, CentredRow, PageText, RowSpec, SheetText, Weight } from "./texts/types";
 
 // ---- the little of opentype.js that is used here ----
 
@@ -40,8 +41,6 @@ interface OtFont {
 }
 
 const require = createRequire(import.meta.url);
-
-export type Weight = 400 | 600 | 700 | 800;
 
 const fonts = new Map<Weight, OtFont>();
 
@@ -473,17 +472,6 @@ export interface RowFit {
   hscale: number;
 }
 
-/** A row to fit between ink edges, on a baseline or about a centre height. */
-export interface RowSpec {
-  text: string;
-  left: number;
-  /** Right ink edge; absent for a free-running last line, which ends where its plain spaces take it. */
-  right?: number;
-  baseline?: number;
-  /** Middle of the row's ink, from which its baseline follows. */
-  centreY?: number;
-}
-
 export interface FitOptions {
   size: number;
   weight: Weight;
@@ -671,13 +659,6 @@ export interface LineSpec {
   borrow?: Borrow | readonly Borrow[];
 }
 
-export interface Borrow {
-  count: number;
-  from: readonly number[];
-  /** Only these letters are shared (any letter by default). */
-  chars?: string;
-}
-
 export interface SetLine {
   glyphs: SetGlyph[];
   fits: RowFit[];
@@ -840,15 +821,8 @@ export function sizeForCapital(capital: number, weight: Weight): number {
   return (capital * f.unitsPerEm) / ((h.yMax ?? 0) - (h.yMin ?? 0));
 }
 
-/** A paragraph: justified lines between their ink edges, the last one free with plain spaces. */
-export interface Paragraph {
-  capital: number;
-  weight: Weight;
-  lines: readonly { text: string; left: number; right: number; baseline: number }[];
-}
-
 /** Sets a paragraph; the plain space is the one that ends its last line at that line's right edge. */
-export function setParagraph(page: Paragraph): SetLine & { size: number; space: number; tracking: number } {
+export function setParagraph(page: PageText): SetLine & { size: number; space: number; tracking: number } {
   const size = sizeForCapital(page.capital, page.weight);
   const tracking = trackingFor(
     page.lines.map((l) => l.text),
@@ -896,49 +870,6 @@ export function instructionModule(): string {
 }
 
 // ---- dialogue sheets and text pictures ----
-
-/** A sheet's lines, one per frame (null: an empty frame), each at its size with its rows. */
-export interface SheetText {
-  weight: Weight;
-  /** Widening of a space before the letter gaps widen too, and the most a letter gap widens. */
-  maxExtra?: number;
-  maxTracking?: number;
-  /** The widest scale a short row's letters may take (1, the default: never wider than drawn). */
-  maxWiden?: number;
-  /** Stored mirrored: outlines reflected and each row reading right to left in the sheet's space. */
-  mirror: boolean;
-  lines: readonly ({
-    /** Height of the capital H. */
-    capital: number;
-    rows: readonly RowSpec[] | readonly CentredRow[];
-    /** Rows placed as a centred block rather than by their own edges. */
-    centred?: CentredBlock;
-    /** The horizontal scale of the line's letters (1: as drawn), and the widest they may take. */
-    hscale?: number;
-    maxWiden?: number;
-    borrow?: LineSpec["borrow"];
-    /** This line stored the other way from the sheet's rule (a line whose users mirror it differently). */
-    mirror?: boolean;
-  } | null)[];
-}
-
-/**
- * A centred block whose extent, row pitch and row centre are known but not each row's own edges:
- * the widest row spans the block, the others keep their widths in proportion about the centre;
- * the first baseline stands a capital's height below the block's top.
- */
-export interface CentredBlock {
-  left: number;
-  right: number;
-  top: number;
-  centreX: number;
-  pitch: number;
-}
-
-/** A row of a centred block: its text alone. */
-export interface CentredRow {
-  text: string;
-}
 
 /** Ink edges and baselines for the rows of a centred block. */
 function centredRows(

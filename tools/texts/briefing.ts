@@ -3,15 +3,7 @@
 // right edge; the last line of a page runs free with plain spaces (its right edge gives the page's
 // plain space, see `plainSpaceFor`).
 
-import type { Weight } from "../glyphs";
-
-export interface PageText {
-  /** Height of the capital H, from which the body size follows. */
-  capital: number;
-  weight: Weight;
-  /** Each line: words as drawn (two spaces for a doubled gap), ink edges and baseline. */
-  lines: readonly { text: string; left: number; right: number; baseline: number }[];
-}
+import type { PageText, Weight } from "./types";
 
 /** The face of the pages: an informal rounded sans, monoline, at two sizes. */
 const WEIGHT: Weight = 600;

@@ -1,7 +1,7 @@
 // The dad's spoken lines on the three levels: per frame its rows at the ink edges, baselines and
 // sizes given (the height of a capital H), stored mirrored or plain as their talking clips show them.
 
-import type { SheetText } from "../glyphs";
+import type { SheetText } from "./types";
 
 /** Small letters about 13.4 high on most lines; smaller on the two long lines, larger for the one word. */
 const NORMAL = 19.7;

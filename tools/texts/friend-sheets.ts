@@ -1,7 +1,7 @@
 // The friends' and the budgie's spoken lines: per frame its rows at the ink edges and heights
 // given, every line stored mirrored (each is shown through one mirror), empty frames as null.
 
-import type { SheetText } from "../glyphs";
+import type { SheetText } from "./types";
 
 /** Mia and Jack on level 3: frames 0 to 2 empty, the first line on frame 3. */
 export const MIA_JACK: SheetText = {

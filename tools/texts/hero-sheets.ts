@@ -1,7 +1,7 @@
 // The hero's spoken lines and her small text pictures: per frame its rows, each fitted between the
 // ink edges given and centred on its height, at one of the sheet's sizes (the height of a capital H).
 
-import type { SheetText } from "../glyphs";
+import type { SheetText } from "./types";
 
 /** Sizes of the level-1 sheet: normal, large and small lettering. */
 const NORMAL = 19;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from "vitest";
-import type { SheetText } from "../../../tools/glyphs";
 import { DAD_LEVEL_1, DAD_LEVEL_2, DAD_LEVEL_3 } from "../../../tools/texts/dad-sheets";
 import { BUDGIE, JACK_THOUGHT, LIAM_AKITO, MIA_JACK } from "../../../tools/texts/friend-sheets";
 import { LEVEL_1, LEVEL_2, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "../../../tools/texts/hero-sheets";
+import type { SheetText } from "../../../tools/texts/types";
 
 const SHEETS: Readonly<Record<string, SheetText>> = {
   LEVEL_1,
