@@ -1,6 +1,8 @@
-// Lettering as vector outlines. Text is laid out in the rounded sans face of @fontsource/nunito
-// (its WOFF files, read with opentype.js) and written as SVG path data, so that the game draws its
-// words as shapes and never loads a font for them.
+// Lettering as vector outlines, written as SVG path data so that the game draws its words as shapes
+// and never loads a font for them. The instructions board is laid out in the rounded sans face of
+// @fontsource/nunito; the briefing pages and the dialogue sheets are set in the bold of
+// @fontsource/comic-neue, each class of letter drawn at the heights its text states (both read
+// from their WOFF files with opentype.js).
 //
 // `npm run glyphs` regenerates the generated data modules listed in JOBS; `npm run glyphs -- --report`
 // prints how every line and row fitted.
@@ -13,7 +15,7 @@ import { PAGE_1, PAGE_2, PAGE_3 } from "./texts/briefing";
 import { DAD_LEVEL_1, DAD_LEVEL_2, DAD_LEVEL_3 } from "./texts/dad-sheets";
 import { BUDGIE, JACK_THOUGHT, LIAM_AKITO, MIA_JACK } from "./texts/friend-sheets";
 import { LEVEL_1, LEVEL_2, LEVEL_3, MESSAGE, THOUGHT, TO_DAD } from "./texts/hero-sheets";
-import type { Borrow, CentredBlock, CentredRow, PageText, RowSpec, SheetText, Weight } from "./texts/types";
+import type { Borrow, CentredBlock, CentredRow, Heights, PageText, RowSpec, SheetText } from "./texts/types";
 
 // ---- the little of opentype.js that is used here ----
 
@@ -41,6 +43,8 @@ interface OtFont {
 }
 
 const require = createRequire(import.meta.url);
+
+export type Weight = 400 | 600 | 700 | 800;
 
 const fonts = new Map<Weight, OtFont>();
 
@@ -249,12 +253,14 @@ export interface SetGlyph {
   hscale: number;
 }
 
-/** How a row is set: face, size, where its pen starts and on which baseline, and its spacing. */
+/** How a row is set: size, heights, where its pen starts and on which baseline, and its spacing. */
 export interface RowSetting {
   size: number;
-  weight: Weight;
+  /** The heights of its classes of letters, where the text states them. */
+  heights?: Heights;
   /** Pen position of the first character. */
   pen: number;
+  /** The baseline: where the straight stems end. */
   baseline: number;
   /** Advance of one space, before the row's extra. */
   space: number;
@@ -266,6 +272,8 @@ export interface RowSetting {
   tracking?: number;
   /** Mirrors the row left to right about this x: outlines reflected, the first character rightmost. */
   mirrorAbout?: number;
+  /** Ink gap before each word but the first, where the text states it: spaces then take no part. */
+  gaps?: readonly number[];
 }
 
 const tenth = (v: number): number => Math.round(v * 10);
@@ -302,22 +310,209 @@ function splitAtExtremes(x0: number, y0: number, cx: number, cy: number, x1: num
   return out;
 }
 
-/** The face's space advance at a size. */
-export function spaceAdvance(size: number, weight: Weight): number {
-  const f = loadFace(weight);
-  return ((f.charToGlyph(" ").advanceWidth ?? 0) * size) / f.unitsPerEm;
+// ---- the lettering face: its letters in font units, and each class of letter sized as a text asks ----
+
+let lettering: OtFont | undefined;
+
+/**
+ * The face of the briefing pages and the dialogue sheets, parsed once: the bold of Comic Neue
+ * (@fontsource/comic-neue), an informal, monoline, round-ended hand with a single-storey a and g.
+ */
+export function letteringFace(): OtFont {
+  if (!lettering) {
+    const opentype = require("opentype.js") as { parse(data: ArrayBuffer): OtFont };
+    const dir = dirname(require.resolve("@fontsource/comic-neue/package.json"));
+    const buf = readFileSync(join(dir, "files", "comic-neue-latin-700-normal.woff"));
+    lettering = opentype.parse(buf.buffer.slice(buf.byteOffset, buf.byteOffset + buf.byteLength) as ArrayBuffer);
+  }
+  return lettering;
 }
 
-/** How far the rounded end of a straight stem (the foot of H) reaches below the baseline, at a size (negative). */
-export function stemOvershoot(size: number, weight: Weight): number {
-  const f = loadFace(weight);
-  return ((f.charToGlyph("H").yMin ?? 0) * size) / f.unitsPerEm;
+/**
+ * The least and the most side bearing, in font units: no letter's ink reaches nearer its pen or its
+ * neighbour's, nor stands further off than a straight stem's; but a tail below the baseline (of j)
+ * may reach this far back under the letter before.
+ */
+const LEAST_BEARING = 25;
+const MOST_BEARING = 70;
+const TAIL_UNDER = 50;
+
+/** A character of the lettering face in font units (y up, 0 on the face's baseline). */
+interface FaceGlyph {
+  /** Contours as the face draws them, every quadratic split where it turns in x or y. */
+  contours: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[][];
+  /** Ink left and right of the pen, and the advance, once the side bearings are at least the least. */
+  left: number;
+  right: number;
+  advance: number;
+  /** Added to every x of the face's outline. */
+  shift: number;
+  /** Lowest and highest ink, and the bottom of a detached mark above the x-height (the dot of i and j). */
+  bottom: number;
+  top: number;
+  dotBottom?: number;
+}
+
+const faceGlyphs = new Map<string, FaceGlyph>();
+
+function faceGlyph(char: string): FaceGlyph {
+  let fg = faceGlyphs.get(char);
+  if (fg) return fg;
+  const g = letteringFace().charToGlyph(char);
+  const contours: FaceGlyph["contours"] = [];
+  let cur: FaceGlyph["contours"][number] | null = null;
+  let lx = 0;
+  let ly = 0;
+  for (const c of g.getPath(0, 0, letteringFace().unitsPerEm).commands) {
+    if (c.type === "Z") {
+      cur = null;
+      continue;
+    }
+    if (c.type === "C") throw new Error(`glyphs: "${char}" has a cubic segment; the face must be quadratic`);
+    const ex = c.x ?? 0;
+    const ey = -(c.y ?? 0);
+    if (c.type === "M" || !cur) {
+      cur = [];
+      contours.push(cur);
+      cur.push({ cmd: "M", pts: [[ex, ey]] });
+    } else if (c.type === "L") cur.push({ cmd: "L", pts: [[ex, ey]] });
+    else
+      for (const q of splitAtExtremes(lx, ly, c.x1 ?? 0, -(c.y1 ?? 0), ex, ey))
+        cur.push({
+          cmd: "Q",
+          pts: [
+            [q[0], q[1]],
+            [q[2], q[3]],
+          ],
+        });
+    lx = ex;
+    ly = ey;
+  }
+  const ends = (k: (typeof contours)[number]) => k.map((sg) => sg.pts[sg.pts.length - 1]);
+  const all = contours.flatMap(ends);
+  const xs = all.map((p) => p[0]);
+  const ys = all.map((p) => p[1]);
+  const upper = all.filter((p) => p[1] >= 0).map((p) => p[0]);
+  const advance = g.advanceWidth ?? 0;
+  const ink0 = Math.min(...xs);
+  const ink1 = Math.max(...xs);
+  const shift = all.length
+    ? Math.max(0, LEAST_BEARING - Math.min(...(upper.length ? upper : xs)), -TAIL_UNDER - ink0)
+    : 0;
+  const right = all.length ? Math.min(MOST_BEARING, Math.max(LEAST_BEARING, advance - ink1)) - (advance - ink1) : 0;
+  const xTop = letteringFace().charToGlyph("x").yMax ?? 0;
+  const dots = contours.map((k) => Math.min(...ends(k).map((p) => p[1]))).filter((b) => b > xTop);
+  fg = {
+    contours,
+    left: all.length ? ink0 + shift : 0,
+    right: all.length ? ink1 + shift : 0,
+    advance: advance + shift + right,
+    shift,
+    bottom: all.length ? Math.min(...ys) : 0,
+    top: all.length ? Math.max(...ys) : 0,
+    dotBottom: dots.length ? Math.min(...dots) : undefined,
+  };
+  faceGlyphs.set(char, fg);
+  return fg;
+}
+
+/** The foot of a straight stem (of H), in font units: the line from which the texts measure heights. */
+const foot = (): number => letteringFace().charToGlyph("H").yMin ?? 0;
+
+/** Lower-case letters by the shape of their top at the x-height: flat, curved or arched. */
+const FLAT_TOPS = "fijltvwxyz";
+const CURVED_TOPS = "bcdegopq";
+const ASCENDERS = "bdfhkl";
+const DESCENDERS = "gpqy";
+
+/** A knot of a vertical map: a height above the stems' foot in font units, and where it is drawn. */
+type Knot = readonly [from: number, to: number];
+
+/**
+ * How a character's heights are drawn, as knots of a map from font units above the stems' foot to
+ * design units above the baseline, straight between knots and on past the end ones. The x-height
+ * band of a lower-case letter stands at its class's stated x-height; ascenders, the t, the dots of
+ * i and j, descenders, the question mark, the full stop and the comma reach their stated heights,
+ * the stretch taken up in the stem between the x-height and the last stroke's width from the end so
+ * that bowls, hooks, tails and dots keep their shape. A class the text leaves unstated keeps the
+ * face's own height at the size; capitals and the rest are drawn as the face draws them.
+ */
+function knots(char: string, h: Heights, k: number): Knot[] {
+  const fg = faceGlyph(char);
+  const f = foot();
+  const top = fg.top - f;
+  const bottom = fg.bottom - f;
+  const x = (letteringFace().charToGlyph("x").yMax ?? 0) - f;
+  /** Overshoot of a bowl past the x-height or the baseline, and a stroke's width, in font units. */
+  const over = 25;
+  const stroke = 100;
+  const own = (u: number) => u * k;
+  const sized = (u: number, want: number | undefined) => (want === undefined ? own(u) : want);
+  if (char === "?")
+    return [
+      [0, 0],
+      [top, sized(top, h.question)],
+    ];
+  if (char === ".")
+    return [
+      [0, 0],
+      [top, sized(top, h.stop)],
+    ];
+  if (char === ",")
+    return [
+      [bottom, h.comma ? -h.comma[1] : own(bottom)],
+      [0, 0],
+      [top, h.comma ? h.comma[0] : own(top)],
+    ];
+  if (/[A-Z]/.test(char) && h.capitals !== undefined)
+    return [
+      [0, 0],
+      [top, h.capitals],
+    ];
+  if (!/[a-z]/.test(char))
+    return [
+      [0, 0],
+      [1, k],
+    ];
+  const band = (FLAT_TOPS.includes(char) ? h.flat : CURVED_TOPS.includes(char) ? h.curved : h.arch) ?? h.x;
+  const xk = band === undefined ? k : band / x;
+  const out: Knot[] = [];
+  if (DESCENDERS.includes(char) || char === "j") {
+    const want = char === "j" ? h.j : h.descender;
+    out.push([bottom, want === undefined ? own(bottom) : -want]);
+    out.push([bottom + stroke, want === undefined ? own(bottom + stroke) : -want + stroke * k]);
+    out.push([-over, -over * xk]);
+  }
+  out.push([0, 0]);
+  const reach = ASCENDERS.includes(char) ? h.ascender : char === "t" ? h.t : "ij".includes(char) ? h.dot : undefined;
+  if (top <= x + over) {
+    out.push([x, x * xk]);
+    return out;
+  }
+  out.push([x + over, (x + over) * xk]);
+  // the dot of i and j keeps its size; the gap under it takes the stretch
+  const end = fg.dotBottom !== undefined ? top - (fg.dotBottom - f) : stroke;
+  out.push([top - end, sized(top, reach) - end * k]);
+  out.push([top, sized(top, reach)]);
+  return out;
+}
+
+/** The height above the baseline at which a map of knots draws a height in font units. */
+function mapped(ks: readonly Knot[], u: number): number {
+  let i = 1;
+  while (i < ks.length - 1 && u > ks[i][0]) i++;
+  const [a, b] = [ks[i - 1], ks[i]];
+  return a[1] + ((u - a[0]) * (b[1] - a[1])) / (b[0] - a[0]);
+}
+
+/** The face's space advance at a size. */
+export function spaceAdvance(size: number): number {
+  return ((letteringFace().charToGlyph(" ").advanceWidth ?? 0) * size) / letteringFace().unitsPerEm;
 }
 
 /** Left side bearing of a character at a size: from its pen to its ink. */
-export function sideBearing(char: string, size: number, weight: Weight): number {
-  const f = loadFace(weight);
-  return ((f.charToGlyph(char).xMin ?? 0) * size) / f.unitsPerEm;
+export function sideBearing(char: string, size: number): number {
+  return (faceGlyph(char).left * size) / letteringFace().unitsPerEm;
 }
 
 /** A set character before its outline is written out: where its ink lies and its segments on the grid. */
@@ -353,12 +548,14 @@ const samePoint = (p: readonly [number, number] | undefined, q: readonly [number
 
 /** Sets one row as `setRow` does, up to writing its outlines out: what fitting a row measures. */
 function placeRow(text: string, s: RowSetting, row = 0): PlacedGlyph[] {
-  const font = loadFace(s.weight);
-  const k = s.size / font.unitsPerEm;
+  const k = s.size / letteringFace().unitsPerEm;
+  const f = foot();
   const out: PlacedGlyph[] = [];
   let pen = s.pen;
   let word = 0;
   let inWord = false;
+  /** Right end of the last ink set, as set before any mirror. */
+  let lastRight: number | undefined;
   for (const char of Array.from(text)) {
     if (char === " ") {
       pen += s.space + s.extra;
@@ -366,36 +563,21 @@ function placeRow(text: string, s: RowSetting, row = 0): PlacedGlyph[] {
       inWord = false;
       continue;
     }
+    const fg = faceGlyph(char);
+    // a row with stated word gaps starts each word that far from the ink before it
+    const gap = s.gaps?.[word - 1];
+    if (!inWord && word > 0 && gap !== undefined && lastRight !== undefined)
+      pen = lastRight + gap - fg.left * k * s.hscale;
     inWord = true;
-    const g = font.charToGlyph(char);
-    const at = (x = 0, y = 0): [number, number] => {
-      let px = pen + x * s.hscale;
+    const ks = knots(char, s.heights ?? {}, k);
+    const at = (x: number, y: number): [number, number] => {
+      let px = pen + (x + fg.shift) * k * s.hscale;
       if (s.mirrorAbout !== undefined) px = 2 * s.mirrorAbout - px;
-      return [tenth(px), tenth(s.baseline + y)];
+      return [tenth(px), tenth(s.baseline - mapped(ks, y - f))];
     };
-    const contours: Segment[][] = [];
-    let cur: Segment[] | null = null;
-    let lx = 0;
-    let ly = 0;
-    for (const c of g.getPath(0, 0, s.size).commands) {
-      if (c.type === "Z") {
-        cur = null;
-        continue;
-      }
-      if (c.type === "C") throw new Error(`glyphs: "${char}" has a cubic segment; the face must be quadratic`);
-      const ex = c.x ?? 0;
-      const ey = c.y ?? 0;
-      if (c.type === "M" || !cur) {
-        cur = [];
-        contours.push(cur);
-        cur.push({ cmd: "M", pts: [at(ex, ey)] });
-      } else if (c.type === "L") cur.push({ cmd: "L", pts: [at(ex, ey)] });
-      else
-        for (const q of splitAtExtremes(lx, ly, c.x1 ?? 0, c.y1 ?? 0, ex, ey))
-          cur.push({ cmd: "Q", pts: [at(q[0], q[1]), at(q[2], q[3])] });
-      lx = ex;
-      ly = ey;
-    }
+    const contours: Segment[][] = fg.contours.map((k0) =>
+      k0.map((sg) => ({ cmd: sg.cmd, pts: sg.pts.map((p) => at(p[0], p[1])) })),
+    );
     // drop segments that rounding made empty, and contours with nothing left
     const kept = contours
       .map((k0) => {
@@ -414,7 +596,8 @@ function placeRow(text: string, s: RowSetting, row = 0): PlacedGlyph[] {
         return segs;
       })
       .filter((k0) => k0.length > 1);
-    pen += (g.advanceWidth ?? 0) * k * s.hscale + (s.tracking ?? 0);
+    if (fg.right > fg.left) lastRight = pen + fg.right * k * s.hscale;
+    pen += fg.advance * k * s.hscale + (s.tracking ?? 0);
     if (!kept.length) continue;
     let X0 = Number.POSITIVE_INFINITY;
     let Y0 = Number.POSITIVE_INFINITY;
@@ -474,7 +657,7 @@ export interface RowFit {
 
 export interface FitOptions {
   size: number;
-  weight: Weight;
+  heights?: Heights;
   /** Advance of a plain space; the face's own by default. */
   space?: number;
   /** The least a space may shrink to before the row is narrowed instead. */
@@ -492,38 +675,56 @@ export interface FitOptions {
   maxExtra?: number;
   maxTracking?: number;
   mirror?: boolean;
+  /**
+   * A row with stated word gaps keeps `hscale` and takes its width in its letter spacing alone, or
+   * keeps within this share of it (0.07: 7 % narrower or wider at most) and spaces its letters past that.
+   */
+  keepScale?: boolean | number;
+}
+
+/** Bisects for the largest value in [lo, hi] at which `over` is false (over is true above it). */
+function largestUnder(lo: number, hi: number, over: (v: number) => boolean): number {
+  for (let i = 0; i < 30; i++) {
+    const mid = (lo + hi) / 2;
+    if (over(mid)) hi = mid;
+    else lo = mid;
+  }
+  return Math.round(lo * 10000) / 10000;
 }
 
 /**
- * Fits a row between its ink edges: the slack goes into its spaces alone (or into its letter gaps
- * when it has a single word); a row that would need its spaces squeezed below `minSpace` keeps
- * that and is narrowed by a horizontal scale instead. A row without a right edge runs free. A
- * mirrored row is set the same and reflected about the middle of its ink.
+ * Fits a row between its ink edges. A row with stated word gaps keeps them and its letters take
+ * the width: widened or narrowed by a horizontal scale (within `maxWiden` and a half of their
+ * drawn width), past that spaced apart. Otherwise the slack goes into its spaces alone (or into its
+ * letter gaps when it has a single word); a row that would need its spaces squeezed below
+ * `minSpace` keeps that and is narrowed by a horizontal scale instead. A row without a right edge
+ * runs free. A mirrored row is set the same and reflected about the middle of its ink.
  */
 export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyph[]; fit: RowFit } {
-  const space = o.space ?? spaceAdvance(o.size, o.weight);
+  const space = o.space ?? spaceAdvance(o.size);
   const minSpace = o.minSpace ?? space * 0.6;
   const spaces = spacesIn(spec.text);
   const first = Array.from(spec.text)[0];
-  // a given baseline is where the straight stems end: their rounded ends reach a little below the face's own
-  let baseline = spec.baseline === undefined ? 0 : spec.baseline + stemOvershoot(o.size, o.weight);
+  let baseline = spec.baseline ?? 0;
   // the pen that puts the row's ink on its left edge, at a scale
   const penFor = (hscale: number, letter: number) => {
     const at0 = placeRow(spec.text, {
       size: o.size,
-      weight: o.weight,
+      heights: o.heights,
       pen: 0,
       baseline: 0,
       space,
       extra: 0,
       hscale,
       tracking: (o.tracking ?? 0) + letter,
+      gaps: spec.gaps,
     });
-    return spec.left - (at0.length ? inkOf(at0).x0 : sideBearing(first, o.size, o.weight) * hscale);
+    return spec.left - (at0.length ? inkOf(at0).x0 : sideBearing(first, o.size) * hscale);
   };
+  let gaps = spec.gaps;
   const setting = (hscale: number, extra: number, letter = 0, mirrorAbout?: number): RowSetting => ({
     size: o.size,
-    weight: o.weight,
+    heights: o.heights,
     pen: penFor(hscale, letter),
     baseline,
     space,
@@ -531,6 +732,7 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
     hscale,
     tracking: (o.tracking ?? 0) + letter,
     mirrorAbout,
+    gaps,
   });
   // the trials measure the ink only; the row kept is written out with its outlines
   const base = (hscale: number, extra: number, letter = 0, mirrorAbout?: number) =>
@@ -542,59 +744,66 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
   const right = spec.right;
   const start = o.hscale ?? 1;
   let hscale = start;
-  if (right !== undefined && o.maxWiden !== undefined && o.maxWiden > start && inkOf(base(start, 0)).x1 < right) {
-    // letters widened until the row, at plain spacing, ends at its right edge, as far as they may go
-    let lo = start;
-    let hi = o.maxWiden;
-    for (let i = 0; i < 30; i++) {
-      const mid = (lo + hi) / 2;
-      if (inkOf(base(mid, 0)).x1 > right) hi = mid;
-      else lo = mid;
-    }
-    hscale = Math.round(lo * 10000) / 10000;
-  }
-  const natural = inkOf(base(hscale, 0));
   let extra = 0;
   let letter = 0;
+  const natural = inkOf(base(hscale, 0));
   const slack = right === undefined ? 0 : right - natural.x1;
-  if (right !== undefined && spaces > 0) {
-    extra = slack / spaces;
-    if (space + extra < minSpace) {
-      extra = minSpace - space;
-      // narrow the letters until the ink ends at the right edge
-      let lo = 0.5 * start;
-      let hi = start;
-      for (let i = 0; i < 30; i++) {
-        const mid = (lo + hi) / 2;
-        if (inkOf(base(mid, extra)).x1 > right) hi = mid;
-        else lo = mid;
-      }
-      hscale = Math.round(lo * 10000) / 10000;
-      extra += (right - inkOf(base(hscale, extra)).x1) / spaces;
+  const letterGaps = Array.from(spec.text).length - 1 - spaces;
+  // with stated word gaps each word starts from the ink before it, so only the gaps inside words count
+  const inWords = Array.from(spec.text).filter((c) => c !== " ").length - spec.text.split(/ +/).filter((w) => w).length;
+  if (right !== undefined && gaps) {
+    // the word gaps stay as stated (or within their stated range); the letters take the width, by
+    // their scale where it is free and by their spacing past it
+    const near = typeof o.keepScale === "number" ? o.keepScale : o.keepScale ? 0 : undefined;
+    const widest = o.maxWiden ?? 1.5;
+    const [lo, hi] =
+      near === undefined ? [0.5 * start, widest] : [start * (1 - near), Math.min(widest, start * (1 + near))];
+    if (lo < hi) hscale = largestUnder(lo, hi, (h) => inkOf(base(h, 0)).x1 > right);
+    const n = gaps.length;
+    if (spec.gapRange && n > 0) {
+      const [least, most] = spec.gapRange;
+      gaps = Array(n).fill(least);
+      // the one gap that ends the row at its edge, at most the range's width from its least
+      const g = least + (right - inkOf(base(hscale, 0)).x1) / n;
+      gaps = Array(n).fill(Math.round(Math.min(most, Math.max(least, g)) * 100) / 100);
     }
-    if (o.maxExtra !== undefined && extra > o.maxExtra) {
-      // widen the letter gaps as well, as far as they may go, and give the rest back to the spaces
-      const gaps = Array.from(spec.text).length - 1 - spaces;
-      letter = Math.min(o.maxTracking ?? 0, ((extra - o.maxExtra) * spaces) / Math.max(1, gaps + spaces));
-      extra = o.maxExtra;
-      extra += (right - inkOf(base(hscale, extra, letter)).x1) / spaces;
-    }
-  } else if (right !== undefined) {
-    const gaps = Array.from(spec.text).length - 1;
-    if (gaps > 0) letter = slack / gaps;
-    // letters closed up no further than keeps them apart; past that the word is narrowed
-    const closest = closestPair(base(start, 0));
-    if (gaps > 0 && closest + letter < MIN_LETTER_GAP) {
+    if (inWords > 0) letter = (right - inkOf(base(hscale, 0)).x1) / inWords;
+    // letters closed up no further than keeps them apart; past that they are narrowed
+    const closest = closestPair(base(hscale, 0));
+    if (inWords > 0 && closest + letter < MIN_LETTER_GAP) {
       letter = MIN_LETTER_GAP - closest;
-      let lo = 0.5 * start;
-      let hi = start;
-      for (let i = 0; i < 30; i++) {
-        const mid = (lo + hi) / 2;
-        if (inkOf(base(mid, 0, letter)).x1 > right) hi = mid;
-        else lo = mid;
+      hscale = largestUnder(0.5 * start, hscale, (h) => inkOf(base(h, 0, letter)).x1 > right);
+      letter += (right - inkOf(base(hscale, 0, letter)).x1) / inWords;
+    }
+  } else {
+    if (right !== undefined && o.maxWiden !== undefined && o.maxWiden > start && natural.x1 < right)
+      // letters widened until the row, at plain spacing, ends at its right edge, as far as they may go
+      hscale = largestUnder(start, o.maxWiden, (h) => inkOf(base(h, 0)).x1 > right);
+    const plain = inkOf(base(hscale, 0));
+    if (right !== undefined && spaces > 0) {
+      extra = (right - plain.x1) / spaces;
+      if (space + extra < minSpace) {
+        extra = minSpace - space;
+        // narrow the letters until the ink ends at the right edge
+        hscale = largestUnder(0.5 * start, start, (h) => inkOf(base(h, extra)).x1 > right);
+        extra += (right - inkOf(base(hscale, extra)).x1) / spaces;
       }
-      hscale = Math.round(lo * 10000) / 10000;
-      letter += (right - inkOf(base(hscale, 0, letter)).x1) / gaps;
+      if (o.maxExtra !== undefined && extra > o.maxExtra) {
+        // widen the letter gaps as well, as far as they may go, and give the rest back to the spaces
+        letter = Math.min(o.maxTracking ?? 0, ((extra - o.maxExtra) * spaces) / Math.max(1, letterGaps + spaces));
+        extra = o.maxExtra;
+        extra += (right - inkOf(base(hscale, extra, letter)).x1) / spaces;
+      }
+    } else if (right !== undefined) {
+      const gaps = Array.from(spec.text).length - 1;
+      if (gaps > 0) letter = (right - plain.x1) / gaps;
+      // letters closed up no further than keeps them apart; past that the word is narrowed
+      const closest = closestPair(base(hscale, 0));
+      if (gaps > 0 && closest + letter < MIN_LETTER_GAP) {
+        letter = MIN_LETTER_GAP - closest;
+        hscale = largestUnder(0.5 * start, start, (h) => inkOf(base(h, 0, letter)).x1 > right);
+        letter += (right - inkOf(base(hscale, 0, letter)).x1) / gaps;
+      }
     }
   }
   let glyphs = setRow(spec.text, setting(hscale, extra, letter), row);
@@ -612,35 +821,43 @@ export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyp
     wantLeft: spec.left,
     wantRight: right ?? ink.x1,
     slack: Math.round(slack * 100) / 100,
-    extra: Math.round((spaces > 0 ? extra : letter) * 100) / 100,
+    extra: Math.round((spaces > 0 && !spec.gaps ? extra : letter) * 100) / 100,
     letterSpacing: Math.round(letter * 100) / 100,
     hscale,
   };
   return { glyphs, fit };
 }
 
+/** How far the width of a row's letters may stray from its line's where the line shares no letter. */
+const ROW_WIDTHS = 0.07;
+
 /** The least gap a word's neighbouring letters keep when a row is closed up. */
 const MIN_LETTER_GAP = 0.5;
 
 /** The narrowest ink gap between neighbouring characters of one word in a set row. */
 function closestPair(gs: readonly InkGlyph[]): number {
-  let least = Number.POSITIVE_INFINITY;
+  return Math.min(...letterGaps(gs));
+}
+
+/** The ink gaps between neighbouring characters of each word, but where a j's tail tucks under the letter before. */
+function letterGaps(gs: readonly InkGlyph[]): number[] {
+  const out: number[] = [Number.POSITIVE_INFINITY];
   for (let i = 1; i < gs.length; i++)
-    if (gs[i].word === gs[i - 1].word && gs[i].row === gs[i - 1].row)
-      least = Math.min(least, gs[i].box[0] - gs[i - 1].box[2]);
-  return least;
+    if (gs[i].word === gs[i - 1].word && gs[i].row === gs[i - 1].row && gs[i].char !== "j")
+      out.push(gs[i].box[0] - gs[i - 1].box[2]);
+  return out;
 }
 
 /**
  * The least letter spacing that keeps every two neighbouring characters of a word apart by `gap`:
  * faces without kerning let some pairs touch (the crossbars of "tt").
  */
-export function trackingFor(texts: readonly string[], size: number, weight: Weight, gap = 0.1): number {
+export function trackingFor(texts: readonly string[], size: number, heights: Heights = {}, gap = 0.1): number {
   let least = Number.POSITIVE_INFINITY;
   for (const text of texts)
     least = Math.min(
       least,
-      closestPair(placeRow(text, { size, weight, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 })),
+      closestPair(placeRow(text, { size, heights, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 })),
     );
   return least < gap ? Math.round((gap - least) * 100) / 100 : 0;
 }
@@ -651,7 +868,7 @@ export function trackingFor(texts: readonly string[], size: number, weight: Weig
 export interface LineSpec {
   rows: readonly RowSpec[];
   size: number;
-  weight: Weight;
+  heights?: Heights;
   /**
    * Shares glyphs of earlier frames: how many, and from which frames; several groups are tried in
    * their order for each glyph, each up to its own count.
@@ -665,10 +882,10 @@ export interface SetLine {
 }
 
 /** Sets a frame's rows. */
-export function setLine(line: LineSpec, o: Omit<FitOptions, "size" | "weight"> = {}): SetLine {
+export function setLine(line: LineSpec, o: Omit<FitOptions, "size" | "heights"> = {}): SetLine {
   const fits: RowFit[] = [];
   const glyphs = line.rows.flatMap((r, i) => {
-    const got = fitRow(r, { size: line.size, weight: line.weight, ...o }, i);
+    const got = fitRow(r, { size: line.size, heights: line.heights, ...o }, i);
     fits.push(got.fit);
     return got.glyphs;
   });
@@ -679,10 +896,10 @@ export function setLine(line: LineSpec, o: Omit<FitOptions, "size" | "weight"> =
  * The space advance that ends a free-running last row at `right`: a page's plain space, which its
  * justified rows then widen.
  */
-export function plainSpaceFor(row: RowSpec & { right: number }, size: number, weight: Weight, tracking = 0): number {
+export function plainSpaceFor(row: RowSpec & { right: number }, o: FitOptions): number {
   const spaces = spacesIn(row.text);
-  const at0 = inkOf(fitRow({ ...row, right: undefined }, { size, weight, space: 0, tracking }).glyphs);
-  return spaces ? (row.right - at0.x1) / spaces : spaceAdvance(size, weight);
+  const at0 = inkOf(fitRow({ ...row, right: undefined }, { ...o, space: 0 }).glyphs);
+  return spaces ? (row.right - at0.x1) / spaces : spaceAdvance(o.size);
 }
 
 /** Generated glyph data of a multi-frame symbol: shapes by number, and what each frame lists. */
@@ -815,30 +1032,59 @@ export function glyphModule(what: string, consts: readonly { name: string; doc: 
 }
 
 /** The body size at which the capital H stands `capital` high. */
-export function sizeForCapital(capital: number, weight: Weight): number {
-  const f = loadFace(weight);
+export function sizeForCapital(capital: number): number {
+  const f = letteringFace();
   const h = f.charToGlyph("H");
   return (capital * f.unitsPerEm) / ((h.yMax ?? 0) - (h.yMin ?? 0));
 }
 
 /** Sets a paragraph; the plain space is the one that ends its last line at that line's right edge. */
-export function setParagraph(page: PageText): SetLine & { size: number; space: number; tracking: number } {
-  const size = sizeForCapital(page.capital, page.weight);
-  const tracking = trackingFor(
-    page.lines.map((l) => l.text),
-    size,
-    page.weight,
-  );
+/** How the pages of one size are set: their body size, the width of their letters and their letter spacing. */
+export interface PageSetting {
+  size: number;
+  hscale: number;
+  tracking: number;
+}
+
+/**
+ * The setting of pages that share a size: the width of the letters and the letter spacing that
+ * give their letters the pages' mean advance and the words the pages' mean gap between letters.
+ */
+export function pageSetting(pages: readonly PageText[]): PageSetting {
+  const { capital, heights, advance, letterGap } = pages[0];
+  const size = sizeForCapital(capital);
+  const k = size / letteringFace().unitsPerEm;
+  const texts = pages.flatMap((p) => p.lines.map((l) => l.text));
+  const letters = texts.flatMap((t) => Array.from(t).filter((c) => c !== " "));
+  const drawn = letters.reduce((a, c) => a + faceGlyph(c).advance * k, 0) / letters.length;
+  let hscale = 1;
+  let tracking = 0;
+  for (let pass = 0; pass < 3; pass++) {
+    const gaps = texts.flatMap((t) =>
+      letterGaps(placeRow(t, { size, heights, pen: 0, baseline: 0, space: 0, extra: 0, hscale })).slice(1),
+    );
+    tracking = Math.round((letterGap - gaps.reduce((a, b) => a + b, 0) / gaps.length) * 100) / 100;
+    hscale = Math.round(((advance - tracking) / drawn) * 1000) / 1000;
+  }
+  return { size, hscale, tracking };
+}
+
+/** Sets a page: its justified lines, and the last one free with the plain space that ends it at its right edge. */
+export function setParagraph(
+  page: PageText,
+  setting: PageSetting = pageSetting([page]),
+): SetLine & PageSetting & { space: number } {
   const last = page.lines[page.lines.length - 1];
-  const space = plainSpaceFor(last, size, page.weight, tracking);
+  const o = { ...setting, heights: page.heights };
+  const space = plainSpaceFor(last, o);
   const fits: RowFit[] = [];
   const glyphs = page.lines.flatMap((l, i) => {
     const free = i === page.lines.length - 1;
-    const got = fitRow({ ...l, right: free ? undefined : l.right }, { size, weight: page.weight, space, tracking }, i);
+    const got = fitRow({ ...l, right: free ? undefined : l.right }, { ...o, space }, i);
     fits.push({ ...got.fit, wantRight: l.right });
     return got.glyphs;
   });
-  return { glyphs, fits, size, space, tracking };
+  return { glyphs, fits, ...setting, space };
 }
 
 const HERE = dirname(fileURLToPath(import.meta.url));
@@ -872,16 +1118,9 @@ export function instructionModule(): string {
 // ---- dialogue sheets and text pictures ----
 
 /** Ink edges and baselines for the rows of a centred block. */
-function centredRows(
-  rows: readonly CentredRow[],
-  b: CentredBlock,
-  capital: number,
-  size: number,
-  weight: Weight,
-  tracking: number,
-): RowSpec[] {
+function centredRows(rows: readonly CentredRow[], b: CentredBlock, capital: number, o: FitOptions): RowSpec[] {
   const widths = rows.map((r) => {
-    const ink = inkOf(fitRow({ text: r.text, left: 0, baseline: 0 }, { size, weight, tracking }).glyphs);
+    const ink = inkOf(fitRow({ text: r.text, left: 0, baseline: 0, gaps: r.gaps }, o).glyphs);
     return ink.x1 - ink.x0;
   });
   const k = (b.right - b.left) / Math.max(...widths);
@@ -890,6 +1129,8 @@ function centredRows(
     const wide = widths[i] === Math.max(...widths);
     return {
       text: r.text,
+      gaps: r.gaps,
+      gapRange: r.gapRange,
       left: wide ? b.left : b.centreX - half,
       right: wide ? b.right : b.centreX + half,
       baseline: Math.round((b.top + capital + i * b.pitch) * 10) / 10,
@@ -899,31 +1140,90 @@ function centredRows(
 
 /** Sets every line of a sheet (rows centred on their given heights, fitted to their ink edges) and numbers them. */
 export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetLine & { size: number })[] } {
-  const lines = sheet.lines.map((l) => {
-    if (!l) return { glyphs: [], fits: [], size: 0 };
-    const size = sizeForCapital(l.capital, sheet.weight);
-    const tracking = trackingFor(
-      l.rows.map((r) => r.text),
-      size,
-      sheet.weight,
-      MIN_LETTER_GAP,
+  const setLineOf = (l: NonNullable<SheetText["lines"][number]>, hscale?: number, near = 0) => {
+    const size = sizeForCapital(l.capital);
+    // the letter spacing that gives the line the sheet's mean gap between the letters of a word, or
+    // the least that keeps every two letters apart
+    const gaps = l.rows.flatMap((r) =>
+      letterGaps(
+        placeRow(r.text, { size, heights: l.heights, pen: 0, baseline: 0, space: 0, extra: 0, hscale: l.hscale ?? 1 }),
+      ).slice(1),
     );
+    const tracking =
+      sheet.letterGap !== undefined && gaps.length
+        ? Math.round(
+            Math.max(
+              MIN_LETTER_GAP - Math.min(...gaps),
+              sheet.letterGap - gaps.reduce((a, b) => a + b, 0) / gaps.length,
+            ) * 100,
+          ) / 100
+        : trackingFor(
+            l.rows.map((r) => r.text),
+            size,
+            l.heights,
+            MIN_LETTER_GAP,
+          );
+    // a line's one stated gap stands between every two words of its rows
+    const gapped = <R extends { text: string; gaps?: readonly number[] }>(r: R): R =>
+      r.gaps || l.gap === undefined
+        ? r
+        : {
+            ...r,
+            gaps: Array(spacesIn(r.text.replace(/ +/g, " "))).fill(
+              typeof l.gap === "number" ? l.gap : (l.gap[0] + l.gap[1]) / 2,
+            ),
+            gapRange: typeof l.gap === "number" ? undefined : l.gap,
+          };
+    const scale = hscale ?? l.hscale;
     const rows = l.centred
-      ? centredRows(l.rows, l.centred, l.capital, size, sheet.weight, tracking)
-      : (l.rows as readonly RowSpec[]);
+      ? centredRows(l.rows.map(gapped), l.centred, l.capital, { size, heights: l.heights, tracking, hscale: scale })
+      : (l.rows as readonly RowSpec[]).map(gapped);
     const set = setLine(
-      { rows, size, weight: sheet.weight },
+      { rows, size, heights: l.heights },
       {
         tracking,
         mirror: l.mirror ?? sheet.mirror,
-        minSpace: spaceAdvance(size, sheet.weight) * 0.8,
+        minSpace: spaceAdvance(size) * 0.8,
         maxExtra: sheet.maxExtra,
         maxTracking: sheet.maxTracking,
         maxWiden: l.maxWiden ?? sheet.maxWiden,
-        hscale: l.hscale,
+        hscale: scale,
+        keepScale: hscale === undefined ? undefined : near,
       },
     );
-    return { ...set, size };
+    return { ...set, size, gapped: rows.some((r) => r.gaps) };
+  };
+  // the rows of a line whose word gaps are stated share one width of letter, and so do the lines
+  // that share letters, so that a letter is one outline wherever it stands: the mean of the widths
+  // their rows would take alone
+  const free = sheet.lines.map((l) => (l ? setLineOf(l) : null));
+  const group = sheet.lines.map((_, f) => f);
+  const root = (f: number): number => (group[f] === f ? f : root(group[f]));
+  sheet.lines.forEach((l, f) => {
+    const borrow = l?.borrow === undefined ? [] : "count" in l.borrow ? [l.borrow] : l.borrow;
+    for (const b of borrow) for (const from of b.from) group[root(from)] = root(f);
+  });
+  const sizeOf = (l: NonNullable<SheetText["lines"][number]>, f: number) =>
+    `${root(f)} ${l.capital} ${JSON.stringify(l.heights ?? {})}`;
+  const widths = new Map<string, { sum: number; n: number }>();
+  sheet.lines.forEach((l, f) => {
+    const set = free[f];
+    if (!l || !set?.gapped) return;
+    const w = widths.get(sizeOf(l, f)) ?? { sum: 0, n: 0 };
+    for (const fit of set.fits) {
+      w.sum += fit.hscale * fit.glyphs;
+      w.n += fit.glyphs;
+    }
+    widths.set(sizeOf(l, f), w);
+  });
+  // a line that shares no letter lets each row keep near its own width
+  const shares = (f: number) => sheet.lines.some((_, g) => g !== f && root(g) === root(f));
+  const lines = sheet.lines.map((l, f) => {
+    const set = free[f];
+    if (!l || !set) return { glyphs: [], fits: [], size: 0 };
+    if (!set.gapped) return set;
+    const w = widths.get(sizeOf(l, f)) as { sum: number; n: number };
+    return setLineOf(l, Math.round((w.sum / w.n) * 10000) / 10000, shares(f) ? 0 : ROW_WIDTHS);
   });
   const data = numberFrames(
     lines.map((l, f) => ({ ...l, borrow: sheet.lines[f]?.borrow, sizeKey: l.size.toFixed(3) })),
@@ -936,7 +1236,9 @@ export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetL
 
 /** The three pages set and numbered: page 3 takes page 1's shapes wherever an outline is equal. */
 export function briefingText(): { data: NumberedGlyphs; pages: ReturnType<typeof setParagraph>[] } {
-  const pages = [PAGE_1, PAGE_2, PAGE_3].map(setParagraph);
+  // pages 1 and 3 share a size and so their letters' widths and spacing; page 2 is larger
+  const small = pageSetting([PAGE_1, PAGE_3]);
+  const pages = [setParagraph(PAGE_1, small), setParagraph(PAGE_2), setParagraph(PAGE_3, small)];
   const data = numberFrames(
     [pages[0], pages[1], { ...pages[2], borrow: { count: Number.POSITIVE_INFINITY, from: [0] } }],
     "outline",
@@ -1028,7 +1330,7 @@ export function report(): string {
   const { data, pages } = briefingText();
   pages.forEach((p, i) => {
     fits(
-      `briefing page ${i + 1}: size ${p.size.toFixed(3)}, plain space ${p.space.toFixed(2)}, letter spacing ${p.tracking}`,
+      `briefing page ${i + 1}: size ${p.size.toFixed(3)}, plain space ${p.space.toFixed(2)}, letter spacing ${p.tracking}, letters ${p.hscale} wide`,
       p.fits,
     );
   });

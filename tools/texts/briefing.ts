@@ -3,49 +3,80 @@
 // right edge; the last line of a page runs free with plain spaces (its right edge gives the page's
 // plain space, see `plainSpaceFor`).
 
-import type { PageText, Weight } from "./types";
+import type { Heights, PageText } from "./types";
 
-/** The face of the pages: an informal rounded sans, monoline, at two sizes. */
-const WEIGHT: Weight = 600;
+/** The pages' two sizes: the capital H, and the heights of the other classes of letters. */
 export const SMALL_CAPITAL = 13.4;
 export const LARGE_CAPITAL = 14.2;
+const SMALL: Heights = {
+  flat: 9.6,
+  curved: 9.65,
+  arch: 9.8,
+  ascender: 14.5,
+  t: 12.7,
+  dot: 13.35,
+  question: 14.25,
+  descender: 4.3,
+  j: 4.8,
+  stop: 2.2,
+  comma: [2.15, 1.75],
+};
+const LARGE: Heights = {
+  flat: 10.1,
+  curved: 10.2,
+  arch: 10.35,
+  ascender: 15.25,
+  t: 13.45,
+  dot: 14.05,
+  question: 15.0,
+  descender: 4.55,
+  j: 5.05,
+  stop: 2.3,
+  comma: [2.3, 1.85],
+};
 
 /** Level 1: Vorla wants to learn to fly her kite and needs a helper who keeps it clear of everything. */
 export const PAGE_1: PageText = {
   capital: SMALL_CAPITAL,
-  weight: WEIGHT,
+  heights: SMALL,
+  advance: 8.9,
+  letterGap: 1.5,
   lines: [
     { text: "Vorla would so love to learn how to fly her kite.  As", left: 182.9, right: 620.2, baseline: 187.1 },
-    { text: "flying is so hard for such a small child, she needs", left: 182.9, right: 620.2, baseline: 210.8 },
-    { text: "someone to show her the hard bits. Can you please", left: 182.2, right: 620.1, baseline: 234.4 },
-    { text: "sit with her this morning and help her fly kites? Then", left: 182.4, right: 619.9, baseline: 258.1 },
+    { text: "flying is so hard for such a young child, she needs", left: 182.9, right: 620.2, baseline: 210.8 },
+    { text: "someone to show her how to launch. Can you please", left: 182.2, right: 620.1, baseline: 234.4 },
+    { text: "sit still with her awhile and help her fly kites? Also", left: 182.4, right: 619.9, baseline: 258.1 },
     { text: "make sure that the kite never gets stuck up high and", left: 182.2, right: 620.1, baseline: 281.7 },
-    { text: "that Vorla will fully enjoy this flight.", left: 183.0, right: 482.5, baseline: 305.4 },
+    { text: "that Vorla will fully enjoy each flight.", left: 183.0, right: 482.5, baseline: 305.4 },
   ],
 };
 
 /** Level 2: her kite is torn, she and her dad build a new one, and the player brings what they need. */
 export const PAGE_2: PageText = {
   capital: LARGE_CAPITAL,
-  weight: WEIGHT,
+  heights: LARGE,
+  advance: 9.4,
+  letterGap: 1.65,
   lines: [
-    { text: "Hurray for our clever Vorla who can now fly a kite.", left: 178.8, right: 627.8, baseline: 177.7 },
-    { text: "Her old kite is torn, so Vorla and her dad are busy", left: 178.4, right: 627.7, baseline: 202.6 },
+    { text: "Hooray for our clever Vorla who can now fly a kite.", left: 178.8, right: 627.8, baseline: 177.7 },
+    { text: "Her own kite is torn, so Vorla and her dad are busy", left: 178.4, right: 627.7, baseline: 202.6 },
     { text: "building a fine kite to fly at the kite festival. Help", left: 178.6, right: 627.5, baseline: 227.6 },
-    { text: "the princess and her dad build it by bringing them", left: 178.6, right: 627.9, baseline: 252.4 },
-    { text: "tape and glue.", left: 179.3, right: 305.5, baseline: 277.4 },
+    { text: "the tiny princess and her dad finish it by getting", left: 178.6, right: 627.9, baseline: 252.4 },
+    { text: "bows and cord.", left: 179.3, right: 305.5, baseline: 277.4 },
   ],
 };
 
 /** Level 3: the friends are at the park; the player teaches them and gets every kite up high. */
 export const PAGE_3: PageText = {
   capital: SMALL_CAPITAL,
-  weight: WEIGHT,
+  heights: SMALL,
+  advance: 8.9,
+  letterGap: 1.5,
   lines: [
-    { text: "Vorla and her playmates have arrived at the park", left: 187.8, right: 622.0, baseline: 190.5 },
-    { text: "to fly their kites.  All of them are small so will you", left: 187.0, right: 621.4, baseline: 214.1 },
+    { text: "Vorla and her playmates have marched to the park", left: 187.8, right: 622.0, baseline: 190.5 },
+    { text: "to fly their kites.  All of them are young, so can you", left: 187.0, right: 621.4, baseline: 214.1 },
     { text: "teach these tiny folks to fly their kites? Kindly make", left: 186.9, right: 621.8, baseline: 237.7 },
     { text: "their outing a wonderful memory by helping them", left: 187.3, right: 622.0, baseline: 261.4 },
-    { text: "get all of their kites up high.", left: 187.0, right: 422.6, baseline: 285.0 },
+    { text: "get all of those kites up high.", left: 187.0, right: 422.6, baseline: 285.0 },
   ],
 };

@@ -1,17 +1,22 @@
 // The dad's spoken lines on the three levels: per frame its rows at the ink edges, baselines and
 // sizes given (the height of a capital H), stored mirrored or plain as their talking clips show them.
 
-import type { SheetText } from "./types";
+import type { Heights, SheetText } from "./types";
 
-/** Small letters about 13.4 high on most lines; smaller on the two long lines, larger for the one word. */
+/**
+ * Small letters about 13.4 high and capitals and tall letters 19.7 on most lines; smaller on the two
+ * long lines, with narrower gaps between their words; larger for the one word.
+ */
 const NORMAL = 19.7;
 const SMALLER = 18;
-/** The lettering of the level-1 lines runs narrower than the face. */
-const NARROW = 0.85;
+const NORMAL_HEIGHTS: Heights = { x: 13.4, ascender: NORMAL };
+const SMALLER_HEIGHTS: Heights = { x: 12.3, ascender: SMALLER };
+const NORMAL_GAP = [11.5, 15] as const;
+const SMALLER_GAP = [10, 12.5] as const;
 
 /** Level 1: lines 0 and 3 are shown through no mirror, the others through three or one. */
 export const DAD_LEVEL_1: SheetText = {
-  weight: 800,
+  letterGap: 2.25,
   mirror: true,
   maxExtra: 6,
   maxTracking: 2,
@@ -19,14 +24,16 @@ export const DAD_LEVEL_1: SheetText = {
     // he fondly asks her what is wrong
     {
       capital: NORMAL,
-      hscale: NARROW,
+      heights: NORMAL_HEIGHTS,
+      gap: NORMAL_GAP,
       mirror: false,
       rows: [{ text: "What's wrong, dear?", left: -165.8, right: 99.8, baseline: 22.5 }],
     },
     // he offers to show her how a kite is flown
     {
       capital: NORMAL,
-      hscale: NARROW,
+      heights: NORMAL_HEIGHTS,
+      gap: NORMAL_GAP,
       rows: [{ text: "Let me show you" }, { text: "how a kite flies" }],
       centred: {
         left: -153.2,
@@ -39,7 +46,8 @@ export const DAD_LEVEL_1: SheetText = {
     // the wrong way round: the wind behind her, the kite facing her
     {
       capital: SMALLER,
-      hscale: NARROW,
+      heights: SMALLER_HEIGHTS,
+      gap: SMALLER_GAP,
       rows: [
         { text: "Oh, it's the wrong way!" },
         { text: "Have the wind behind you," },
@@ -56,7 +64,8 @@ export const DAD_LEVEL_1: SheetText = {
     // he comforts her by her name and will help her get it
     {
       capital: NORMAL,
-      hscale: NARROW,
+      heights: NORMAL_HEIGHTS,
+      gap: NORMAL_GAP,
       mirror: false,
       borrow: { count: 1, from: [0] },
       rows: [{ text: "Don't cry, my Vorla!" }, { text: "I'll help you get it." }],
@@ -71,7 +80,8 @@ export const DAD_LEVEL_1: SheetText = {
     // fly kites only on open ground, away from trees, roads and paths, so nobody is hurt
     {
       capital: SMALLER,
-      hscale: NARROW,
+      heights: SMALLER_HEIGHTS,
+      gap: SMALLER_GAP,
       rows: [
         { text: "Remember: fly your kites only" },
         { text: "on open ground, well away from" },
@@ -83,7 +93,8 @@ export const DAD_LEVEL_1: SheetText = {
     // cheer up: they will build another, nicer kite together
     {
       capital: NORMAL,
-      hscale: NARROW,
+      heights: NORMAL_HEIGHTS,
+      gap: NORMAL_GAP,
       borrow: { count: 12, from: [1] },
       rows: [
         { text: "Cheer up, lovey." },
@@ -102,7 +113,8 @@ export const DAD_LEVEL_1: SheetText = {
     // the budgie rests in its basket; he will help her get her kite up
     {
       capital: NORMAL,
-      hscale: NARROW,
+      heights: NORMAL_HEIGHTS,
+      gap: NORMAL_GAP,
       borrow: [
         { count: 12, from: [1] },
         { count: 12, from: [5] },
@@ -121,13 +133,13 @@ export const DAD_LEVEL_1: SheetText = {
       },
     },
     // he agrees in one short word
-    { capital: 23, rows: [{ text: "OK", left: -62.5, right: -23.7, baseline: 13.4 }] },
+    { capital: 23.5, rows: [{ text: "OK", left: -62.5, right: -23.7, baseline: 13.4 }] },
   ],
 };
 
 /** Level 2: line 0 is shown through one mirror, lines 1 to 3 through none. */
 export const DAD_LEVEL_2: SheetText = {
-  weight: 800,
+  letterGap: 2.5,
   mirror: false,
   maxExtra: 6,
   maxTracking: 2,
@@ -136,9 +148,10 @@ export const DAD_LEVEL_2: SheetText = {
     // he gives in: off she goes, and he will get his office tasks done
     {
       capital: 13.3,
+      heights: { x: 9.7, descender: 4.5 },
+      gap: [13.4, 17.1],
       mirror: true,
-      hscale: 1.45,
-      maxWiden: 1.45,
+      maxWiden: 1.5,
       rows: [
         { text: "Yes, my dear.", left: -152.7, right: 54.1, baseline: 68.2 },
         { text: "Off you go, I will", left: -158.4, right: 61.2, baseline: 94.2 },
@@ -149,17 +162,25 @@ export const DAD_LEVEL_2: SheetText = {
     // yes: she puts on her outfit and gets ready (the words of line 3, in two rows)
     {
       capital: 20.1,
-      hscale: 0.85,
+      heights: { x: 13.5, descender: 6.5 },
+      gap: [9.9, 12.9],
       rows: [
         { text: "Yes, darling! Now put on", left: -193.7, right: 80.9, baseline: 91.1 },
         { text: "your outfit, get ready", left: -186.1, right: 71.8, baseline: 128.0 },
       ],
     },
     // everyone out with their kites
-    { capital: 21.7, rows: [{ text: "Kites out, let's go!", left: -180.9, right: 104.1, baseline: -21.7 }] },
+    {
+      capital: 21.7,
+      heights: { x: 14.5, descender: 6.9 },
+      gap: [12.9, 13.4],
+      rows: [{ text: "Kites out, let's go!", left: -180.9, right: 104.1, baseline: -21.7 }],
+    },
     // the words of line 1, in three rows
     {
       capital: 17.5,
+      heights: { x: 11.7, descender: 5.5 },
+      gap: [10.3, 13.4],
       rows: [
         { text: "Yes, darling! Now", left: -163.3, right: 59.7, baseline: 77.5 },
         { text: "put on your outfit, get", left: -182.4, right: 79.6, baseline: 107.8 },
@@ -171,14 +192,16 @@ export const DAD_LEVEL_2: SheetText = {
 
 /** Level 3: the call to the kite contest, shown through one mirror. */
 export const DAD_LEVEL_3: SheetText = {
-  weight: 800,
+  letterGap: 3,
   mirror: true,
   maxExtra: 6,
   maxTracking: 2,
   maxWiden: 1.5,
   lines: [
     {
-      capital: 21,
+      capital: 21.5,
+      heights: { x: 14.5, ascender: 21.5, descender: 7 },
+      gap: [12.7, 14.3],
       rows: [
         { text: "Hello, children! Let's have a", left: -387.7, right: 15.5, baseline: -19.0 },
         { text: "kite contest! The kite that flies", left: -395.8, right: 23.9, baseline: 21.2 },

@@ -5,7 +5,6 @@ import type { SheetText } from "./types";
 
 /** Mia and Jack on level 3: frames 0 to 2 empty, the first line on frame 3. */
 export const MIA_JACK: SheetText = {
-  weight: 800,
   mirror: true,
   maxExtra: 6,
   maxTracking: 2,
@@ -14,49 +13,58 @@ export const MIA_JACK: SheetText = {
     null,
     null,
     null,
-    // Jack: Liam, who holds his kite, is to send it up
+    // Jack: Liam, who holds his kite, is to send it up high
     {
       capital: 25.4,
+      heights: { x: 17.5 },
       rows: [
-        { text: "Liam, let it go", left: -264.6, right: -34.7, baseline: -2.5 },
+        { text: "Liam let it fly", left: -264.6, right: -34.7, baseline: -2.5 },
         { text: "up high", left: -203.9, right: -95.2, baseline: 45.5 },
       ],
     },
     // Mia: Akito, by name, and the two of them fly the kite
     {
       capital: 25.4,
+      heights: { x: 17.5 },
       rows: [
-        { text: "Akito, let's", left: -242.0, right: -41.2, baseline: -5.9 },
+        { text: "Akito, let us", left: -242.0, right: -41.2, baseline: -5.9 },
         { text: "fly the kite", left: -233.7, right: -48.6, baseline: 42.6 },
       ],
     },
     // Mia: her kite is torn
-    { capital: 25.4, rows: [{ text: "My kite is torn", left: -266.5, right: -25.4, baseline: 21.1 }] },
-    // Jack: the hero, by name, and whose kite stays up longer
+    {
+      capital: 25.4,
+      heights: { x: 17.5 },
+      rows: [{ text: "My kite is torn", left: -266.5, right: -25.4, baseline: 21.1 }],
+    },
+    // Jack: they will see, the hero by name, whose kite stays up longer
     {
       capital: 21.9,
+      heights: { x: 15.1 },
       rows: [
-        { text: "Vorla, let's go,", left: -239.6, right: -28.6, baseline: -1.3 },
-        { text: "whose kite flies longer?", left: -310.3, right: 39.6, baseline: 41.3 },
+        { text: "We'll see Vorla,", left: -239.6, right: -28.6, baseline: -1.3 },
+        { text: "whose kite can fly longer", left: -310.3, right: 39.6, baseline: 41.3 },
       ],
     },
     // Mia: a cry for her kite
-    { capital: 28.5, rows: [{ text: "My kite", left: -221.7, right: -85.8, baseline: 21.5 }] },
+    { capital: 28.5, heights: { x: 19.7 }, rows: [{ text: "My kite", left: -221.7, right: -85.8, baseline: 21.5 }] },
     // Mia: Akito, who holds her kite, is to hold it high and send it up
     {
       capital: 25.4,
+      heights: { x: 17.5 },
       rows: [
-        { text: "Akito, hold it,", left: -269.4, right: -15.9, baseline: -2.7 },
-        { text: "high up and let it go", left: -295.9, right: 9.8, baseline: 45.6 },
+        { text: "Akito hold it up", left: -269.4, right: -15.9, baseline: -2.7 },
+        { text: "high and then let go", left: -295.9, right: 9.8, baseline: 45.6 },
       ],
     },
     // Mia agrees
     { capital: 30.9, rows: [{ text: "OK", left: -152.3, right: -100.1, baseline: 22.9 }] },
     // Jack greets the hero in return
-    { capital: 32.3, rows: [{ text: "Hello", left: -176.4, right: -79.6, baseline: 22.4 }] },
+    { capital: 32.3, heights: { x: 22.3 }, rows: [{ text: "Hello", left: -176.4, right: -79.6, baseline: 22.4 }] },
     // Jack: Liam, by name, will he help fly the kite?
     {
       capital: 23.9,
+      heights: { x: 16.5 },
       rows: [
         { text: "Liam, can you help", left: -201.2, right: 78.2, baseline: -3.1 },
         { text: "me fly my kite?", left: -174.9, right: 52.3, baseline: 43.0 },
@@ -67,37 +75,63 @@ export const MIA_JACK: SheetText = {
 
 /** Liam and Akito on level 3: one short row a line, frame 4 empty. */
 export const LIAM_AKITO: SheetText = {
-  weight: 800,
+  letterGap: 4,
   mirror: true,
   maxExtra: 6,
   maxTracking: 4,
   maxWiden: 1.3,
   lines: [
     // Akito cheers the hero by name
-    { capital: 42.2, rows: [{ text: "Vorla", left: -126.7, right: 10.1, centreY: 12.6 }] },
+    {
+      capital: 42.2,
+      heights: { x: 28.9, ascender: 42.2 },
+      rows: [{ text: "Vorla", left: -126.7, right: 10.1, centreY: 12.6 }],
+    },
     // Liam cheers Jack by name
-    { capital: 41, rows: [{ text: "Jack", left: -122.8, right: -7.1, centreY: -0.1 }] },
+    {
+      capital: 41,
+      heights: { capitals: 41, x: 27.4, ascender: 41 },
+      rows: [{ text: "Jack", left: -122.8, right: -7.1, centreY: -0.1 }],
+    },
     // Akito: the hero has won
-    { capital: 36, rows: [{ text: "Vorla won", left: -174.6, right: 43.3, centreY: 10.3 }] },
+    {
+      capital: 36,
+      heights: { x: 24.95, ascender: 36 },
+      gap: 24,
+      rows: [{ text: "Vorla won", left: -174.6, right: 43.3, centreY: 10.3 }],
+    },
     // both boys return the hero's hello
-    { capital: 36.2, rows: [{ text: "Hello", left: -116.2, right: -10.4, centreY: 0.7 }] },
+    {
+      capital: 36.2,
+      heights: { x: 24.3, ascender: 36.2 },
+      rows: [{ text: "Hello", left: -116.2, right: -10.4, centreY: 0.7 }],
+    },
     null,
     // Liam agrees to help Jack
     { capital: 37.7, rows: [{ text: "OK", left: -127.7, right: -62.3, centreY: 9.55 }] },
     // Akito readily agrees with Mia
-    { capital: 36.5, rows: [{ text: "Sure", left: -126.1, right: -18.5, centreY: 1.85 }] },
+    {
+      capital: 36.5,
+      heights: { x: 26.7, ascender: 36.5 },
+      rows: [{ text: "Sure", left: -126.1, right: -18.5, centreY: 1.85 }],
+    },
   ],
 };
 
 /** The budgie on level 1: one long row of small letters on frame 0, frames 1 to 3 empty. */
 export const BUDGIE: SheetText = {
-  weight: 800,
+  letterGap: 1.45,
   mirror: true,
   maxExtra: 6,
   maxTracking: 2,
   lines: [
     // it names the one who will frighten it
-    { capital: 14.3, rows: [{ text: "Bunny will frighten me!", left: -115.6, right: 112.5, baseline: 1.2 }] },
+    {
+      capital: 14.35,
+      heights: { x: 10.7, ascender: 14.35, descender: 4.6 },
+      gap: [8.7, 10.3],
+      rows: [{ text: "Bunny will frighten me!", left: -115.6, right: 112.5, baseline: 1.2 }],
+    },
     null,
     null,
     null,
@@ -106,7 +140,6 @@ export const BUDGIE: SheetText = {
 
 /** Jack's thought balloon: his idea, in three short rows on its right half. */
 export const JACK_THOUGHT: SheetText = {
-  weight: 800,
   mirror: false,
   maxExtra: 6,
   maxTracking: 2,

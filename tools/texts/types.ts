@@ -1,6 +1,29 @@
 // The shapes of the texts that the glyph tool sets: briefing pages, dialogue sheets and their rows.
 
-export type Weight = 400 | 600 | 700 | 800;
+/**
+ * Heights of the classes of letters above the baseline (the line on which straight stems end) and
+ * depths below it, where a text states them; a class left out keeps the face's own at the size.
+ */
+export interface Heights {
+  /** The top of every capital, where a text states one height for them all (pointed and round tops included). */
+  capitals?: number;
+  /** The x-height of every lower-case letter, or of those with flat, curved or arched tops. */
+  x?: number;
+  flat?: number;
+  curved?: number;
+  arch?: number;
+  /** The tops of b d f h k l, of the t's stem, of the dot of i and j, and of the question mark. */
+  ascender?: number;
+  t?: number;
+  dot?: number;
+  question?: number;
+  /** How far g p q y reach below the baseline, and the j. */
+  descender?: number;
+  j?: number;
+  /** The full stop's height, resting on the baseline; the comma's reach above and below it. */
+  stop?: number;
+  comma?: readonly [above: number, below: number];
+}
 
 /** A row to fit between ink edges, on a baseline or about a centre height. */
 export interface RowSpec {
@@ -11,6 +34,9 @@ export interface RowSpec {
   baseline?: number;
   /** Middle of the row's ink, from which its baseline follows. */
   centreY?: number;
+  /** Ink gap before each word but the first, where the row states them, or the range one gap may take. */
+  gaps?: readonly number[];
+  gapRange?: readonly [least: number, most: number];
 }
 
 /** Glyphs shared with earlier frames: how many, from which frames, and of which letters. */
@@ -25,7 +51,10 @@ export interface Borrow {
 export interface PageText {
   /** Height of the capital H, from which the body size follows. */
   capital: number;
-  weight: Weight;
+  heights: Heights;
+  /** The mean advance of its letters, and the mean ink gap between neighbouring letters of a word. */
+  advance: number;
+  letterGap: number;
   /** Each line: words as drawn (two spaces for a doubled gap), ink edges and baseline. */
   lines: readonly { text: string; left: number; right: number; baseline: number }[];
 }
@@ -46,11 +75,12 @@ export interface CentredBlock {
 /** A row of a centred block: its text alone. */
 export interface CentredRow {
   text: string;
+  gaps?: readonly number[];
+  gapRange?: readonly [least: number, most: number];
 }
 
 /** A sheet's lines, one per frame (null: an empty frame), each at its size with its rows. */
 export interface SheetText {
-  weight: Weight;
   /** Widening of a space before the letter gaps widen too, and the most a letter gap widens. */
   maxExtra?: number;
   maxTracking?: number;
@@ -58,9 +88,14 @@ export interface SheetText {
   maxWiden?: number;
   /** Stored mirrored: outlines reflected and each row reading right to left in the sheet's space. */
   mirror: boolean;
+  /** The mean ink gap between neighbouring letters of a word, where the sheet states one. */
+  letterGap?: number;
   lines: readonly ({
-    /** Height of the capital H. */
+    /** Height of the capital H, and the heights of the other classes where the line states them. */
     capital: number;
+    heights?: Heights;
+    /** Ink gap between any two words of its rows, where the line states one, or the range it may take. */
+    gap?: number | readonly [least: number, most: number];
     rows: readonly RowSpec[] | readonly CentredRow[];
     /** Rows placed as a centred block rather than by their own edges. */
     centred?: CentredBlock;

@@ -18,7 +18,7 @@ import { Shape } from "../../../src/runtime/shape";
 import { allDefinitions } from "../../../src/symbols";
 import { SHEETS, setSheet } from "../../../tools/glyphs";
 import { testLibrary } from "../../harness/library";
-import { inkBox, outlineFaults } from "./lettering-checks";
+import { inkBox, type LineStated, marksOf, outlineFaults, sheetFaults } from "./lettering-checks";
 
 const lib = testLibrary();
 const sheetText = (name: string) => {
@@ -306,7 +306,7 @@ function expectRows(name: string, f: number, rows: readonly Row[], mirrored = fa
     expect(Math.abs(x1 - right), `${name} ${f}/${r} right`).toBeLessThanOrEqual(0.2);
     const stems = row.filter((g) => "hikmnrlIHKMN".includes(g.char));
     expect(stems.length, `${name} ${f}/${r} has a straight stem`).toBeGreaterThan(0);
-    for (const g of stems) expect(Math.abs(g.box[3] - baseline), `"${g.char}"`).toBeLessThanOrEqual(0.2);
+    for (const g of stems) expect(Math.abs(g.box[3] - baseline), `"${g.char}"`).toBeLessThanOrEqual(0.2 + 1e-9);
     // read left to right in the sheet's own space, or right to left where stored mirrored
     expect(row[0].box[mirrored ? 2 : 0]).toBe(mirrored ? x1 : x0);
   });
@@ -382,11 +382,19 @@ describe("the hero's text pictures and the pop-in", () => {
 
   it("keeps the doubled gap after the word to the dad about twice the other gaps of its row", () => {
     const row = sheetText("txtt").lines[0].glyphs.filter((g) => g.row === 0);
-    const gaps: number[] = [];
+    const gaps: { after: string; gap: number }[] = [];
     for (let k = 1; k < row.length; k++)
-      if (row[k].word !== row[k - 1].word) gaps.push(row[k].box[0] - row[k - 1].box[2]);
-    const [first, ...rest] = gaps;
-    for (const g of rest) expect(first / g).toBeGreaterThan(1.6);
+      if (row[k].word !== row[k - 1].word)
+        gaps.push({
+          after: row
+            .filter((g) => g.word === row[k - 1].word)
+            .map((g) => g.char)
+            .join(""),
+          gap: row[k].box[0] - row[k - 1].box[2],
+        });
+    const doubled = gaps.filter((g) => g.after === "Dad");
+    expect(doubled).toHaveLength(1);
+    for (const g of gaps.filter((x) => x.after !== "Dad")) expect(doubled[0].gap / g.gap).toBeGreaterThan(1.6);
   });
 
   const BALLOON_0 = [44.8, 35.3, 139.7, 74.2];
@@ -424,6 +432,129 @@ describe("the hero's text pictures and the pop-in", () => {
     const { words, balloon } = kids();
     expect([words.shadow, balloon.shadow]).toEqual([null, { color: "#660000", offsetX: 0, offsetY: 0, blur: 5 }]);
   });
+});
+
+/** Word gaps of 11.4 to 11.7, and of 11.4 to 12.1, as a row of four. */
+const FOUR = (lo: number, hi: number) => Array<readonly [number, number]>(4).fill([lo, hi]);
+
+/** Per symbol and frame, its lettering as stated: heights by class, word gaps, and its rows' tops and bottoms. */
+const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> = {
+  // normal, large and small lettering by their capitals and ascenders, x-height and word gaps
+  texbvorla34: {
+    ...Object.fromEntries(
+      [0, 2, 3, 4, 7, 8].map((f) => [f, { rows: { x: [13.3, 14.7], tall: [20, 21], gap: [12, 17] } }]),
+    ),
+    1: { rows: { x: [15.9, 17.1], tall: [24, 25], gap: [14, 15] } },
+    6: { rows: { capital: [24.1, 25.1] } },
+    9: { rows: { x: [15.9, 17.1], tall: [24, 25], gap: [16, 22] } },
+    10: { rows: { x: [11.9, 12.7], tall: [18, 19], gap: [16, 19] } },
+  },
+  texbvorla34copy: {
+    0: {
+      baselines: [3.8],
+      rows: {
+        capital: 18.4,
+        ascender: [19.1, 19.2],
+        x: [12.8, 13.5],
+        descender: 6.1,
+        comma: [null, 3.2],
+        gaps: [15.4, ...FOUR(11.4, 11.7)],
+        top: -15.4,
+        bottom: 9.9,
+      },
+    },
+    1: { baselines: [4.6], rows: { capital: [28.2, 28.5], top: -23.9, bottom: 4.6 } },
+    2: {
+      baselines: [2.4],
+      rows: { capital: 19.5, x: [13.2, 13.8], descender: 6.5, gaps: [12.6], top: -17.1, bottom: 8.9 },
+    },
+    3: {
+      baselines: [7.0],
+      rows: {
+        capital: [22.0, 22.3],
+        x: [15.5, 16.3],
+        comma: [null, 3.8],
+        gaps: [17.1, 13.7],
+        top: -15.3,
+        bottom: 10.8,
+      },
+    },
+  },
+  txttd: {
+    0: {
+      baselines: [10.9],
+      rows: {
+        capital: 19.3,
+        ascender: 20.3,
+        x: [13.4, 13.7],
+        descender: 6.1,
+        gaps: [13.5, 12.0],
+        top: -9.4,
+        bottom: 17.0,
+      },
+    },
+  },
+  txtt: {
+    0: {
+      baselines: [4.6, 41.6],
+      rows: [
+        {
+          capital: 19.3,
+          ascender: [19.9, 20.0],
+          x: [13.2, 14.0],
+          descender: 6.5,
+          gaps: [11.7, 23.8, 12.3, 13.5],
+          top: -15.4,
+          bottom: 11.1,
+        },
+        { ascender: [20.0, 20.2], x: 13.9, descender: [6.2, 6.4], top: 21.3, bottom: 47.9 },
+      ],
+    },
+  },
+  txtmo: {
+    0: {
+      baselines: [-5.4, 28.0],
+      rows: [
+        {
+          capital: [18.6, 19.0],
+          ascender: 19.5,
+          x: [12.9, 13.2],
+          comma: [null, 3.3],
+          descender: 6.0,
+          gaps: [14.4, ...FOUR(11.4, 12.1)],
+          top: -24.9,
+          bottom: 0.6,
+        },
+        { ascender: [19.4, 19.5], x: [12.8, 13.5], descender: [5.8, 6.1], gap: [11.0, 12.2], top: 8.5, bottom: 34.1 },
+      ],
+    },
+  },
+};
+
+/** Per symbol, the punctuation each frame draws, in reading order. */
+const MARKS: Readonly<Record<string, readonly string[]>> = {
+  texbvorla34copy: [",", "", "", ","],
+  txttd: ["?"],
+  // no mark in the doubled gap, and the sentence runs on into its second row
+  txtt: [""],
+  // the comma after her name; the question ends the first sentence
+  txtmo: [",?"],
+};
+
+describe("the hero's lettering, class by class", () => {
+  it.each(Object.entries(MARKS))("%s draws its punctuation as listed", (name, marks) => {
+    const { lines } = sheetText(name);
+    expect(marksOf(lines)).toEqual(marks);
+  });
+
+  it.each(Object.entries(LETTERING))(
+    "%s draws each class of letter at its stated height and its words at their stated gaps",
+    (name, frames) => {
+      const { lines } = sheetText(name);
+      const faults = sheetFaults(lines, frames, () => STORED_MIRRORED[name]);
+      expect(faults).toEqual([]);
+    },
+  );
 });
 
 describe("the lettering of every sheet and picture", () => {

@@ -110,3 +110,191 @@ export function inkBox(d: string, x: number, y: number): [number, number, number
     y + Math.max(...on.map((p) => p[1])),
   ];
 }
+
+// ---- sizes and gaps of set lettering, against a text's stated numbers ----
+
+/** A stated number: one value or a range, each end to 0.1 as the numbers are given. */
+export type Stated = number | readonly [number, number];
+
+/** What a text states of one row (or of every row of a line): heights by class, gaps, and its ink's top and bottom. */
+export interface RowStated {
+  /** Heights above the baseline: capitals, lower-case letters without ascender or descender, ascenders (b d f h k l), t, dotted i and j, question mark, full stop. */
+  capital?: Stated;
+  x?: Stated;
+  ascender?: Stated;
+  /** Capitals and ascenders stated together. */
+  tall?: Stated;
+  t?: Stated;
+  dot?: Stated;
+  question?: Stated;
+  stop?: Stated;
+  /** Depths below the baseline: g p q y, and j. */
+  descender?: Stated;
+  j?: Stated;
+  /** The comma's reach above and below the baseline. */
+  comma?: readonly [above: Stated | null, below: Stated];
+  /** The ink gap between any two words of the row, and each gap in reading order. */
+  gap?: Stated;
+  gaps?: readonly Stated[];
+  /** The doubled gap after a full stop inside the row, which the other statements leave out. */
+  doubled?: Stated;
+  /** The mean of the word gaps. */
+  meanGap?: number;
+  /** The highest and lowest ink. */
+  top?: number;
+  bottom?: number;
+}
+
+/** A set glyph as the tool gives it: its character, its ink box, its row and word. */
+export interface InkedGlyph {
+  char: string;
+  box: readonly [number, number, number, number];
+  row: number;
+  word: number;
+}
+
+/** Heights and gaps are drawn on the 0.1 grid after placement: a measure may stray this far from its statement. */
+export const HEIGHT_SLACK = 0.25;
+
+const range = (s: Stated): readonly [number, number] => (typeof s === "number" ? [s, s] : s);
+
+/**
+ * What in a row of set glyphs differs from its statement, measured from the baseline given (the
+ * line on which straight stems end): one line per fault, naming the class, the character and both
+ * numbers. `gapSlack` is how far a word gap may stray from its stated range; `meanSlack` its mean.
+ */
+export function rowFaults(
+  glyphs: readonly InkedGlyph[],
+  baseline: number,
+  stated: RowStated,
+  opts: { mirrored?: boolean; gapSlack?: number; meanSlack?: number } = {},
+): string[] {
+  const faults: string[] = [];
+  const check = (what: string, v: number, s: Stated | undefined, slack = HEIGHT_SLACK) => {
+    if (s === undefined) return;
+    const [lo, hi] = range(s);
+    if (v < lo - slack - 1e-9 || v > hi + slack + 1e-9)
+      faults.push(`${what} ${Math.round(v * 100) / 100} (stated ${lo === hi ? lo : `${lo} to ${hi}`})`);
+  };
+  for (const g of glyphs) {
+    const [, y0, , y1] = g.box;
+    const up = baseline - y0;
+    const down = y1 - baseline;
+    const c = g.char;
+    if (/[A-Z]/.test(c)) {
+      check(`capital ${c}`, up, stated.capital);
+      check(`capital ${c}`, up, stated.tall);
+    } else if ("acemnorsuvwxz".includes(c)) check(`x-height ${c}`, up, stated.x);
+    else if ("bdfhkl".includes(c)) {
+      check(`ascender ${c}`, up, stated.ascender);
+      check(`ascender ${c}`, up, stated.tall);
+    } else if (c === "t") check("t", up, stated.t);
+    else if (c === "i") check("dotted i", up, stated.dot);
+    else if (c === "j") {
+      check("dotted j", up, stated.dot);
+      check("j below", down, stated.j);
+    } else if (c === "?") check("question mark", up, stated.question);
+    else if (c === ".") {
+      check("full stop", y1 - y0, stated.stop);
+      if (stated.stop !== undefined) check("full stop off the baseline by", Math.abs(down), 0.1);
+    } else if (c === ",") {
+      if (stated.comma?.[0]) check("comma above", up, stated.comma[0]);
+      if (stated.comma) check("comma below", down, stated.comma[1]);
+    }
+    if ("gpqy".includes(c)) check(`descender ${c}`, down, stated.descender);
+  }
+  const gaps: number[] = [];
+  let doubled = 0;
+  for (let i = 1; i < glyphs.length; i++) {
+    if (glyphs[i].word === glyphs[i - 1].word) continue;
+    const gap = inkGap(glyphs[i - 1], glyphs[i], opts.mirrored);
+    if (stated.doubled !== undefined && glyphs[i - 1].char === ".") {
+      check("doubled gap", gap, stated.doubled, opts.gapSlack ?? HEIGHT_SLACK);
+      doubled++;
+    } else gaps.push(gap);
+  }
+  if (stated.doubled !== undefined && doubled !== 1) faults.push(`${doubled} doubled gaps (stated 1)`);
+  const gapSlack = opts.gapSlack ?? HEIGHT_SLACK;
+  const each = stated.gaps;
+  if (each && gaps.length !== each.length) faults.push(`${gaps.length} word gaps (stated ${each.length})`);
+  gaps.forEach((g, i) => {
+    check(`word gap ${i + 1}`, g, each?.[i], gapSlack);
+    check(`word gap ${i + 1}`, g, stated.gap, gapSlack);
+  });
+  if (stated.meanGap !== undefined && gaps.length)
+    check(
+      "mean word gap",
+      gaps.reduce((a, b) => a + b, 0) / gaps.length,
+      stated.meanGap,
+      opts.meanSlack ?? HEIGHT_SLACK,
+    );
+  const top = Math.min(...glyphs.map((g) => g.box[1]));
+  const bottom = Math.max(...glyphs.map((g) => g.box[3]));
+  check("top", top, stated.top, 0.3);
+  check("bottom", bottom, stated.bottom, 0.3);
+  return faults;
+}
+
+/** The gaps between the ink of neighbouring characters of each word, in reading order. */
+export function letterGapsOf(glyphs: readonly InkedGlyph[], mirrored = false): { pair: string; gap: number }[] {
+  const out: { pair: string; gap: number }[] = [];
+  for (let i = 1; i < glyphs.length; i++) {
+    const [a, b] = [glyphs[i - 1], glyphs[i]];
+    if (a.word === b.word && a.row === b.row) out.push({ pair: a.char + b.char, gap: inkGap(a, b, mirrored) });
+  }
+  return out;
+}
+
+/** The ink gap from one glyph to the next in reading order: rightwards, or leftwards where stored mirrored. */
+const inkGap = (a: InkedGlyph, b: InkedGlyph, mirrored = false) =>
+  mirrored ? a.box[0] - b.box[2] : b.box[0] - a.box[2];
+
+/** A line's statement: for all its rows or for each, and its rows' baselines where stated. */
+export interface LineStated {
+  rows: RowStated | readonly RowStated[];
+  baselines?: readonly number[];
+}
+
+/** Where straight stems end in a row: the median foot of its flat-footed letters. */
+export function stemLine(row: readonly InkedGlyph[]): number {
+  const feet = row
+    .filter((g) => "hiklmnrBDEFHIKLMNPRT".includes(g.char))
+    .map((g) => g.box[3])
+    .sort((a, b) => a - b);
+  return feet[Math.floor(feet.length / 2)];
+}
+
+/** What in each row of a set line differs from the line's statement, row by row. */
+export function lineFaults(
+  glyphs: readonly InkedGlyph[],
+  stated: LineStated,
+  opts: { mirrored?: boolean; gapSlack?: number; meanSlack?: number } = {},
+): string[] {
+  const rows = [...new Set(glyphs.map((g) => g.row))];
+  return rows.flatMap((r) => {
+    const row = glyphs.filter((g) => g.row === r);
+    const each = Array.isArray(stated.rows) ? (stated.rows as readonly RowStated[])[r] : (stated.rows as RowStated);
+    const baseline = stated.baselines?.[r] ?? stemLine(row);
+    return rowFaults(row, baseline, each ?? {}, opts).map((f) => `row ${r}: ${f}`);
+  });
+}
+
+/** What in each stated frame of a sheet's set lines differs from its statement, frame by frame. */
+export function sheetFaults(
+  lines: readonly { glyphs: readonly InkedGlyph[] }[],
+  frames: Readonly<Record<number, LineStated>>,
+  mirrored: (frame: number) => boolean,
+): string[] {
+  return Object.entries(frames).flatMap(([f, stated]) =>
+    lineFaults(lines[Number(f)].glyphs, stated, { mirrored: mirrored(Number(f)) }).map((x) => `frame ${f} ${x}`),
+  );
+}
+
+/** The punctuation of each line, in reading order. */
+export const marksOf = (lines: readonly { glyphs: readonly InkedGlyph[] }[]): string[] =>
+  lines.map((l) =>
+    l.glyphs
+      .map((g) => g.char)
+      .filter((c) => /[^A-Za-z]/.test(c))
+      .join(""),
+  );

@@ -16,7 +16,7 @@ import { allDefinitions } from "../../../src/symbols";
 import { SHEETS, setSheet } from "../../../tools/glyphs";
 import { testLibrary } from "../../harness/library";
 import { nodeRenderer } from "../../harness/node-canvas";
-import { outlineFaults } from "./lettering-checks";
+import { type LineStated, marksOf, outlineFaults, sheetFaults } from "./lettering-checks";
 
 const lib = testLibrary();
 const TEXT: Readonly<Record<string, GlyphData>> = {
@@ -557,6 +557,94 @@ describe("every line seen in play", () => {
       for (const p of copies ?? []) expect(mirrors(p.t), `${scene} places ${copy}`).toBe(copyMirrors);
     },
   );
+});
+
+/** Per sheet and frame, its lettering as stated: heights by class and word gaps, on the baselines given. */
+const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> = {
+  // small letters per line; capitals and tall letters 16.3 to 23.2, descenders 5 to 7, over the sheet
+  texbvorla: Object.fromEntries(
+    (
+      [
+        [0, [13.9, 14.9]],
+        [1, [11.6, 11.8]],
+        [2, [13.9, 14.9]],
+        [3, [11.6, 11.8]],
+        [4, [13.9, 14.9]],
+        [5, [13.1, 13.3]],
+        [6, [13.9, 14.9]],
+        [7, 12.1],
+        [8, 10.7],
+        [10, [13.9, 14.9]],
+      ] as const
+    )
+      .map(([f, x]): [number, LineStated] => [f, { rows: { x, tall: [16.3, 23.2], descender: [5, 7] } }])
+      .concat([[9, { rows: { capital: [24.7, 25.7] } }]]),
+  ),
+  // small letters and capitals of the two sizes, and the larger word; word spaces 10 to 15
+  texbmomdcopy: {
+    ...Object.fromEntries(
+      [0, 1, 3, 5, 6].map((f) => [f, { rows: { x: [13.3, 13.5], tall: [19.5, 19.9], gap: [10, 15] } }]),
+    ),
+    2: { rows: { x: 12.3, tall: 18.0, gap: [10, 15] } },
+    4: { rows: { x: 12.3, tall: 18.0, gap: [10, 15] } },
+    7: { baselines: [13.4], rows: { capital: [23, 24] } },
+  },
+  texbmomdcopy2: {
+    0: { baselines: [68.2, 94.2, 120.2, 146.5], rows: { x: 9.7, capital: 13.3, descender: 4.5, gap: [13.4, 17.1] } },
+    1: { baselines: [91.1, 128.0], rows: { x: 13.5, capital: 20.1, descender: 6.5, gap: [9.9, 12.9] } },
+    2: { baselines: [-21.7], rows: { x: 14.5, capital: 21.7, descender: 6.9, gap: [12.9, 13.4] } },
+    3: { baselines: [77.5, 107.8, 138.2], rows: { x: 11.7, capital: 17.5, descender: 5.5, gap: [10.3, 13.4] } },
+  },
+  texbmomdcopy3: {
+    0: { baselines: [-19.0, 21.2, 61.3], rows: { x: [14, 15], tall: [20, 23], descender: 7, gap: [12.7, 14.3] } },
+  },
+  // small letters per line; the one word of capitals about 31 high
+  texjack: {
+    3: { baselines: [-2.5, 45.5], rows: { x: 17.5 } },
+    4: { baselines: [-5.9, 42.6], rows: { x: 17.5 } },
+    5: { baselines: [21.1], rows: { x: 17.5 } },
+    6: { baselines: [-1.3, 41.3], rows: { x: 15.1 } },
+    7: { baselines: [21.5], rows: { x: 19.7 } },
+    8: { baselines: [-2.7, 45.6], rows: { x: 17.5 } },
+    9: { baselines: [22.9], rows: { capital: 30.9 } },
+    10: { baselines: [22.4], rows: { x: 22.3 } },
+    11: { baselines: [-3.1, 43.0], rows: { x: 16.5 } },
+  },
+  texjackcopy: {
+    0: { rows: { x: [28.3, 29.5], tall: [41.5, 42.9] } },
+    1: { rows: { x: [27.3, 27.5], tall: [40.9, 41.1] } },
+    2: { rows: { x: [24.1, 25.8], tall: [35.5, 36.5], gaps: [24.0] } },
+    3: { rows: { x: 24.3, tall: [35.7, 36.7] } },
+    5: { rows: { tall: [36.9, 38.5] } },
+    6: { rows: { x: [26.1, 27.3], tall: 36.5 } },
+  },
+  // its lower edges at 0.7 to 1.6, its two descenders reaching 5.8
+  texbird: { 0: { baselines: [1.2], rows: { x: [10.1, 11.3], tall: [13.5, 15.2], gap: [8.7, 10.3], bottom: 5.8 } } },
+};
+
+/** Per sheet, the punctuation each frame draws, in reading order, where the sheet's statement lists it. */
+const MARKS: Readonly<Record<string, readonly string[]>> = {
+  // a comma behind the name that opens lines 4 and 11, an apostrophe inside and a comma at the end of
+  // the top row of line 6, a question mark at the end of line 11
+  texjack: ["", "", "", "", ",", "", "',", "", "", "", "", ",?"],
+  // one word or two a line, no mark
+  texjackcopy: ["", "", "", "", "", "", ""],
+};
+
+describe("the speakers' lettering, class by class", () => {
+  it.each(Object.entries(LETTERING))(
+    "%s draws each class of letter at its stated height and its words at their stated gaps",
+    (name, frames) => {
+      const { lines } = setOf(name);
+      const faults = sheetFaults(lines, frames, (f) => FRAMES[name][f][1]);
+      expect(faults).toEqual([]);
+    },
+  );
+
+  it.each(Object.entries(MARKS))("%s draws its punctuation as listed", (name, marks) => {
+    const { lines } = setOf(name);
+    expect(marksOf(lines)).toEqual(marks);
+  });
 });
 
 describe("the fit of every row of every sheet", () => {

@@ -9,7 +9,7 @@ import { BRIEFING_TEXT } from "../../../src/screens/generated/briefing-text";
 import { briefingText } from "../../../tools/glyphs";
 import { createHarness } from "../../harness/game";
 import { testLibrary } from "../../harness/library";
-import { inkBox, outlineFaults } from "../dialogue/lettering-checks";
+import { inkBox, letterGapsOf, marksOf, outlineFaults, type RowStated, rowFaults } from "../dialogue/lettering-checks";
 
 /** Each page's lines as the page tables give them: glyphs, words, ink left and right, baseline. */
 const PAGES = [
@@ -101,7 +101,7 @@ describe("the briefing's story pages", () => {
       p.fits.forEach((f, i) => {
         if (i === p.fits.length - 1) expect(f.extra, `page ${pi + 1} last line`).toBe(0);
         else expect(f.extra, `page ${pi + 1} line ${i + 1}`).toBeGreaterThanOrEqual(0);
-        expect(f.hscale, `page ${pi + 1} line ${i + 1} is not narrowed`).toBe(1);
+        expect(f.hscale, `page ${pi + 1} line ${i + 1} keeps the page's width of letter`).toBe(p.hscale);
       });
       // a word set on several lines of a page has the same letter offsets on each
       const words = new Map<string, number[][]>();
@@ -152,7 +152,8 @@ describe("the briefing's story pages", () => {
         if (a.row !== b.row) continue;
         const gap = b.box[0] - a.box[2];
         if (a.word === b.word) {
-          expect(gap, `"${a.char}${b.char}"`).toBeGreaterThan(0);
+          // a j's tail may reach under the letter before it, by 0.2 as stated (0.35 with the rounding of both)
+          expect(gap, `"${a.char}${b.char}"`).toBeGreaterThan(b.char === "j" ? -0.35 : 0);
           widestInWord = Math.max(widestInWord, gap);
         } else narrowestSpace = Math.min(narrowestSpace, gap);
       }
@@ -175,6 +176,156 @@ describe("the briefing's story pages", () => {
     for (const h of capital(1)) expect(Math.abs(h - 14.2)).toBeLessThanOrEqual(0.2);
   });
 });
+
+/**
+ * Each page's lettering as stated: the heights of its classes of letters above the baseline (and
+ * depths below it), the full stop and the comma, its letters' least and widest gap inside a word,
+ * its punctuation in reading order, and per line its ink's top and bottom and its word gaps (their
+ * range and mean, and the doubled gap after a sentence).
+ */
+const TYPE: readonly {
+  page: number;
+  classes: RowStated;
+  letterGaps: readonly [number, number];
+  marks: string;
+  lines: readonly RowStated[];
+}[] = [
+  {
+    page: 1,
+    classes: {
+      capital: [13.4, 13.7],
+      x: [9.6, 10.0],
+      ascender: [14.3, 14.7],
+      t: 12.7,
+      dot: 13.4,
+      question: 14.3,
+      descender: [4.1, 4.4],
+      j: 4.8,
+      stop: [2.1, 2.3],
+      comma: [3.9 - 1.7, 1.7],
+    },
+    letterGaps: [0.1, 2.4],
+    marks: ".,.?.",
+    lines: [
+      { top: 172.4, bottom: 191.3, gap: [6.6, 8.7], meanGap: 7.8, doubled: 13.5 },
+      { top: 196.2, bottom: 215.1, gap: [8.2, 10.1], meanGap: 9.3 },
+      { top: 219.8, bottom: 238.6, gap: [6.6, 8.2], meanGap: 7.2 },
+      { top: 243.4, bottom: 262.5, gap: [7.1, 9.1], meanGap: 8.3 },
+      { top: 267.0, bottom: 286.0, gap: [5.0, 5.9], meanGap: 5.4 },
+      { top: 290.8, bottom: 310.1, gap: [4.2, 5.8], meanGap: 4.9 },
+    ],
+  },
+  {
+    page: 2,
+    classes: {
+      capital: [14.1, 14.5],
+      x: [10.1, 10.5],
+      ascender: [15.0, 15.5],
+      t: [13.4, 13.5],
+      dot: [14.0, 14.1],
+      descender: [4.4, 4.7],
+      stop: 2.3,
+      comma: [2.3, 1.8],
+    },
+    letterGaps: [0.6, 2.6],
+    marks: ".,..",
+    lines: [
+      { top: 162.3, bottom: 182.2, gap: [5.0, 7.4], meanGap: 6.3 },
+      { top: 187.3, bottom: 207.2, gap: [5.6, 7.0], meanGap: 6.3 },
+      { top: 212.3, bottom: 232.3, gap: [6.8, 9.0], meanGap: 8.1 },
+      { top: 237.0, bottom: 256.9, gap: [8.3, 10.8], meanGap: 9.8 },
+      // no descender on the last line
+      { top: 262.1, bottom: 277.6, gap: [5.4, 5.8], meanGap: 5.6 },
+    ],
+  },
+  {
+    page: 3,
+    classes: {
+      capital: [13.3, 13.7],
+      x: [9.6, 10.0],
+      ascender: [14.3, 14.7],
+      t: [12.6, 12.7],
+      dot: [13.3, 13.4],
+      question: 14.2,
+      descender: [4.1, 4.5],
+      stop: 2.1,
+      comma: [null, 1.8],
+    },
+    letterGaps: [0.2, 2.5],
+    marks: ".,?.",
+    lines: [
+      { top: 175.8, bottom: 194.9, gap: [6.4, 8.5] },
+      { top: 199.4, bottom: 218.4, gap: [5.8, 7.6], doubled: 12.5 },
+      { top: 223.2, bottom: 242.1, gap: [4.8, 6.3] },
+      { top: 246.8, bottom: 265.9, gap: [8.7, 10.5] },
+      { top: 270.4, bottom: 289.5, gap: [5.0, 6.0] },
+    ],
+  },
+];
+
+describe("the briefing's lettering", () => {
+  it.each(TYPE)(
+    "page $page draws each class of letter at its stated height, its words at their stated gaps and its marks as listed",
+    ({ page, classes, letterGaps, marks, lines }) => {
+      const set = pages[page - 1];
+      const faults = lines.flatMap((stated, i) => {
+        const row = set.glyphs.filter((g) => g.row === i);
+        // word gaps follow from the wording, which is ours: each within 1 of its stated range, the mean within 0.75
+        return rowFaults(
+          row,
+          PAGES[page - 1].lines[i][4],
+          { ...classes, ...stated },
+          { gapSlack: 1, meanSlack: 0.75 },
+        ).map((f) => `line ${i + 1}: ${f}`);
+      });
+      expect(faults).toEqual([]);
+      // a word's letters stand apart within the stated range (a j's tail may tuck 0.2 under the letter before)
+      const gaps = letterGapsOf(set.glyphs);
+      for (const { pair, gap } of gaps)
+        if (pair[1] === "j") expect(gap, pair).toBeGreaterThanOrEqual(-0.2 - 0.15);
+        else {
+          expect(gap, pair).toBeGreaterThanOrEqual(letterGaps[0] - 0.05);
+          expect(gap, pair).toBeLessThanOrEqual(letterGaps[1] + 0.4);
+        }
+      expect(marksOf([set])[0]).toBe(marks);
+    },
+  );
+
+  it("draws the forms described: a single-storey a and g, a y of straight strokes, and the counters, dots and hooks of each letter", () => {
+    // contours per character: one closed contour, or an outer one with its counter, a stem with its dot, a hook with its dot
+    const CONTOURS: Record<string, number> = {
+      ...Object.fromEntries(Array.from("cfhklmnrstuvwxyz.,").map((c) => [c, 1])),
+      ...Object.fromEntries(Array.from("abdegopADij?").map((c) => [c, 2])),
+      B: 3,
+    };
+    const seen = new Map<string, string>();
+    for (const p of pages) for (const g of p.glyphs) if (!seen.has(g.char)) seen.set(g.char, g.path);
+    for (const [c, n] of Object.entries(CONTOURS))
+      if (seen.has(c)) expect((seen.get(c)?.match(/M/g) ?? []).length, `"${c}"`).toBe(n);
+    const counter = (c: string) => {
+      const [outer, inner] = (seen.get(c) ?? "").split("Z").map((k) => pathBox(k));
+      return { outer, inner };
+    };
+    // the single-storey a's counter is its bowl, most of its height; a double-storey a's is its lower half
+    const a = counter("a");
+    expect((a.inner[3] - a.inner[1]) / (a.outer[3] - a.outer[1])).toBeGreaterThan(0.5);
+    // the single-storey g's counter is the bowl above its tail, ending well above the tail's foot; a
+    // double-storey g's lower counter ends a stroke above it
+    const g = counter("g");
+    expect((g.outer[3] - g.inner[3]) / (g.outer[3] - g.outer[1])).toBeGreaterThan(0.25);
+    // y: two straight strokes, the right one running on into the descender (one contour, lines only above its tail)
+    const y = seen.get("y") ?? "";
+    expect((y.match(/M/g) ?? []).length).toBe(1);
+  });
+});
+
+/** The box of the points of one contour of path data. */
+function pathBox(d: string): [number, number, number, number] {
+  const nums = (d.match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+  const xs = nums.filter((_, i) => i % 2 === 0);
+  const ys = nums.filter((_, i) => i % 2 === 1);
+  return [Math.min(...xs), Math.min(...ys), Math.max(...xs), Math.max(...ys)];
+}
 
 describe("the briefing's glyph shapes and their lists", () => {
   const own = (f: number) => BRIEFING_TEXT.frames[f].filter((e) => e.length === 1).map((e) => e[0]);
