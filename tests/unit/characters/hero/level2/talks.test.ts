@@ -298,9 +298,7 @@ describe("the phone call", () => {
   it("keeps the message still over the stated box across, centred over the picture", () => {
     for (const f of [7, 60, 126]) expectClose(messageBox(f).slice(0, 2), [246.4, 572.0], 0.2);
   });
-  // a known fault of the message's lettering: its letters' ink runs from -24.3 to 32.7 where -24.9 to
-  // 34.1 is stated, so at its stated place the box's middle stands 0.4 low
-  it.fails("keeps the message's box over the stated rows, in the picture's upper part", () => {
+  it("keeps the message's box over the stated rows, in the picture's upper part", () => {
     for (const f of [7, 60, 126]) expectClose(messageBox(f).slice(2), [(-261.6 - 208.3) / 2], 0.2);
   });
 
