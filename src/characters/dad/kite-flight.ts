@@ -16,11 +16,10 @@ import {
   type Pt,
   posed,
   restOf,
-  round,
   turned,
   variant,
 } from "../model";
-import { ARMS_JUDGED, type Stance, stanceKeys, stanceTracks } from "./arms";
+import { ARM_PARTS, ARMS_JUDGED, type Stance, stanceKeys, stanceTracks } from "./arms";
 import { PART_KEYS, SECOND_OUTFIT, STANDING } from "./figure";
 import { FLYING, SKY_KITE, swayClip } from "./flying";
 import { orderWith } from "./order";
@@ -84,8 +83,17 @@ const THROW = figureClip(
         torso: moveKey(rest.torso, { turn: 1 }),
       },
     });
-    // frame 15: the left hand passes its stated place, the right hand starts its last leg down
+    // frame 15: the left hand passes its stated place and the right hand starts its last leg down, the
+    // arms reaching them; the head and the body come back in one tween over frames 11-18
     const right15 = lerpPt([-92.7, -137.7], [87.5, 25.9], 4 / 7);
+    const arms = stanceKeys(
+      fig,
+      // the arms hang from the torso where its tween back from its 1-degree lean has it on frame 15
+      handsAt(right15, [-195.3, -49.9], { keys: { torso: moveKey(rest.torso, { turn: 3 / 7 }) } }),
+    );
+    const armsAt15 = Object.fromEntries(
+      [...ARM_PARTS.right, ...ARM_PARTS.left].map((k) => [k, { keys: { 15: arms[k] } }]),
+    );
     return mergeTracks(
       stanceTracks(
         fig,
@@ -94,11 +102,11 @@ const THROW = figureClip(
           0: handsAt([-19.9, -42.1], [-149, -53.3]),
           7: up,
           11: up,
-          15: handsAt(right15, [-195.3, -49.9], { lean: round((11 * 3) / 7) }),
           18: "rest",
         },
         { leftHand: { 12: 0 }, leftLowerArm: { 18: 0 } },
       ),
+      armsAt15,
       { kite: { on: [[0, 7]] } },
     );
   },

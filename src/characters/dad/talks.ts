@@ -21,7 +21,7 @@ import {
   trackAt,
   variant,
 } from "../model";
-import { ARM_PARTS, ARMS_JUDGED, type Poses, type Stance, stanceTracks } from "./arms";
+import { ARM_PARTS, ARMS_JUDGED, type Poses, type Stance, stanceKeys, stanceTracks } from "./arms";
 import { balloonPiece, balloonTrack, type Course, LEVEL2_JUDGED, LEVEL2_REG } from "./balloons";
 import { KITE_STANCE, SECOND_OUTFIT, STANDING } from "./figure";
 import { orderWith } from "./order";
@@ -198,6 +198,13 @@ const withDownEyes = (parts: Figure): Figure => ({
   ),
 });
 
+/** The last words' left arm: its lower arm and hand turned, the upper arm by its share of the stated 3.9. */
+const lipsing3Arm = (lower: number, hand: number): Stance => ({
+  moves: turns({ leftUpperArm: 3.9 * (lower / LIPSING3_UP), leftLowerArm: lower, leftHand: hand }),
+});
+/** The last words' raised hand, the head tilted 3.3 toward +x. */
+const LIPSING3_RAISED: Stance = { lean: 3.3, moves: lipsing3Arm(LIPSING3_UP, 125).moves };
+
 /** The send-off's lower arm turned to a stated angle (51.6 at rest). */
 const letsgoLower = (deg: number) => round(deg - 51.6);
 /** The raised hand's turns from its rest on the frames its steps back end on (91: as far as its lower arm). */
@@ -345,23 +352,31 @@ const MEMBERS: readonly Talk[] = [
       end: { ...ABOVE, scale: 0.38 },
     }),
     mouth: [[7, 146, 0]],
-    // out over frames 0-4, up beside the upper chest by 7; down in steps ending on 148, 151 and 154
-    stances: () => {
-      const up: Stance = { lean: 3.3, moves: turns({ leftUpperArm: 3.9, leftLowerArm: LIPSING3_UP, leftHand: 125 }) };
-      const down = (lower: number, hand: number): Stance => ({
-        moves: turns({ leftUpperArm: 3.9 * (lower / LIPSING3_UP), leftLowerArm: lower, leftHand: hand }),
-      });
+    // raised beside the upper chest by 7 (the head tilted) and held to 147; all back at rest on 154
+    stances: () => ({ 7: LIPSING3_RAISED, 147: LIPSING3_RAISED, 154: "rest" }),
+    poses: { leftHand: { 7: 11, 148: 0 }, leftLowerArm: { 7: 1, 154: 0 } },
+    // the arm out by frame 4 and up by 7; coming down, the hand in steps ending on 148, 151 and 154,
+    // the arm with it by 151 and 154
+    more: (fig) => {
+      const arm = ["leftUpperArm", "leftLowerArm", "leftHand"];
+      const armAt = (s: Stance) =>
+        Object.fromEntries(Object.entries(stanceKeys(fig, s)).filter(([k]) => arm.includes(k)));
+      const out = armAt(lipsing3Arm(60, 60));
+      const down = armAt(lipsing3Arm(30, 40));
+      const raised = armAt(LIPSING3_RAISED);
+      const lower = trackAt(
+        restOf(fig).leftLowerArm,
+        { keys: { 147: raised.leftLowerArm, 151: down.leftLowerArm } },
+        148,
+      );
+      const hand148 = onJoint(fig, "leftHand", moved(restOf(fig).leftHand, { turn: 90 }), lower);
       return {
-        4: { lean: 3.3 * (4 / 7), moves: turns({ leftUpperArm: 3.9 * (4 / 7), leftLowerArm: 60, leftHand: 60 }) },
-        7: up,
-        147: up,
-        148: down(LIPSING3_UP - (LIPSING3_UP - 30) / 4, 90),
-        151: down(30, 40),
-        154: "rest",
+        ...Object.fromEntries(arm.map((k) => [k, { keys: { 4: out[k], 151: down[k] } }])),
+        leftHand: { keys: { 4: out.leftHand, 148: hand148, 151: down.leftHand } },
+        eyes: { on: [[0, 153]] },
+        eyesDown: { on: [[154, 154]] },
       };
     },
-    poses: { leftHand: { 7: 11, 148: 0 }, leftLowerArm: { 7: 1, 154: 0 } },
-    more: () => ({ eyes: { on: [[0, 153]] }, eyesDown: { on: [[154, 154]] } }),
     callback: "LastActiVityDone",
     judged: `the raised hand's path (out, then up beside the chest) and its steps down placed by judgement; the lower arm turns ${LIPSING3_UP} degrees, which raises the hand the stated 164`,
   },

@@ -63,6 +63,18 @@ describe("the dad's in-betweens, straight between the stated keys", () => {
     // (-0.6, -34.1) at 40.9 on frame 32 to its rest (87.5, 25.9) at -4.2 on 36
     ["dadpaperdrop", 4, "rightHand", [at(-21.2, -49.9, 4 / 7), at(-122.2, -83.8, 4 / 7), 1, 1, at(77.4, 57.8, 4 / 7)]],
     ["dadpaperdrop", 34, "rightHand", [at(-0.6, 87.5, 1 / 2), at(-34.1, 25.9, 1 / 2), 1, 1, at(40.9, -4.2, 1 / 2)]],
+    // the talks' heads straighten over their closing frames, one tween: the last words' from a tilt of
+    // about 3.3 on frame 147 to the rest's 1.5 on 154, the send-off's from about 3 on 87 to 1.5 on 94
+    ["dadlipsing3", 150, "face", [null, null, null, null, at(1.5 + 3.3, 1.5, 3 / 7)]],
+    ["dadletsgo", 90, "face", [null, null, null, null, at(1.5 + 3, 1.5, 3 / 7)]],
+    // the throw's head tilted about 11 and shifted about 18 toward +x and 6 up by frame 11, back to its
+    // start tilt by 18: the face from the rest's (-14.4, -302.9) at 1.5
+    [
+      "dadflykite",
+      15,
+      "face",
+      [at(-14.4 + 18, -14.4, 4 / 7), at(-302.9 - 6, -302.9, 4 / 7), null, null, at(1.5 + 11, 1.5, 4 / 7)],
+    ],
   ]);
 });
 
