@@ -58,7 +58,7 @@ export const BALLOON_OPEN: Props = {
 };
 export const BALLOON_GONE: Props = { x: -132.8, y: -162, scaleX: 0.27, scaleY: 0.27, regX: -0.6, regY: 0.4, alpha: 0 };
 /** The balloon beside her head, small and clear, as a piece: its alpha 0 is keyed on frame 0. */
-const BALLOON_AT: Transform = [-132.8, -162, 0.267, 0.267, 0, 0, 0, -0.6, 0.4];
+export const BALLOON_SHUT_AT: Transform = [-132.8, -162, 0.267, 0.267, 0, 0, 0, -0.6, 0.4];
 
 /** The lip-sync mouth at rest, frozen on its frame 14. */
 export const TALK_MOUTH: Partial<Piece> = {
@@ -661,7 +661,7 @@ const HOLD_BELOW = [
 const balloonOn = (line: number): Partial<Omit<ModelPiece, "key">> => ({
   sym: "texbvorla34",
   play: { pose: line },
-  at: BALLOON_AT,
+  at: BALLOON_SHUT_AT,
 });
 
 const SAYING: SymbolDef = (() => {

@@ -192,6 +192,7 @@ export function kiteLoop(
     /** Changes of the dressed figure's frame-0 placements. */
     posed?: Readonly<Record<string, Key>>;
     judged?: string;
+    scripts?: SymbolDef["scripts"];
   } = {},
 ): SymbolDef {
   const fig = () => {
@@ -202,7 +203,10 @@ export function kiteLoop(
     const out = outAndBack(f, [[m.far, m.home]], { ...m.keys, ...(o.keys?.(f) ?? {}) });
     return m.head ? withHead(f, out) : out;
   };
-  return figureClip(name, fig, tracks, { judged: judged(m.head && HEAD_JUDGED, o.judged) });
+  return figureClip(name, fig, tracks, {
+    judged: judged(m.head && HEAD_JUDGED, o.judged),
+    ...(o.scripts ? { scripts: o.scripts } : {}),
+  });
 }
 
 // ---- drawing orders, top first ----
