@@ -201,18 +201,20 @@ function miaLolly(): SymbolDef {
       palmL: { x: -14.9, y: 1, rotation: turn === -3.5 ? -105.8 : -99.6 },
       lolly: { x: -10.9, y: -11, rotation: turn === -3.5 ? 0 : 6.2 },
     });
-    // the lift, then six swings of the head between -3.5 and 2.5, every 6 frames, the forearm and
-    // upper arm held raised from the lift to the last swing
+    // the lift, then six swings of 12 frames of the head between -3.5 and 2.5 (to 2.5 on frames 20,
+    // 44 and 68, back to -3.5 on 32, 56 and 80), the forearm and upper arm held raised from the lift
+    // to the last swing
     const raised: Record<string, Key> = {
       forearmL: { skewX: -135.2, skewY: 58.1, scaleY: 0.82 },
       armL: { skewX: -14.8, skewY: 165.2 },
     };
     const beats: Record<number, Record<string, Key>> = { 8: { ...up(-3.5), ...raised } };
-    for (let f = 14; f <= 80; f += 6) beats[f] = up((f - 8) % 12 === 6 ? 2.5 : -3.5);
+    for (let f = 20; f <= 80; f += 12) beats[f] = up((f - 8) % 24 === 12 ? 2.5 : -3.5);
     beats[80] = { ...beats[80], ...raised };
     for (const [f, ks] of Object.entries(beats)) for (const [k, v] of Object.entries(ks)) keysOn(tracks, k, { [f]: v });
     for (const k of ["palmL", "lolly", "forearmL", "armL", ...MIA_HEAD]) keysOn(tracks, k, { 89: "rest" });
-    // the mouth keeps the head's turn, narrowing and widening every 6 frames
+    // the mouth follows the head's turn, narrowing and widening every 6 frames: its width keys carry
+    // the turn the head has reached there
     const widths: Record<number, number> = {
       14: 0.65,
       20: 0.75,
@@ -228,7 +230,7 @@ function miaLolly(): SymbolDef {
       80: 0.75,
     };
     for (const [f, w] of Object.entries(widths))
-      keysOn(tracks, "mouth", { [f]: { ...(tracks.mouth.keys?.[Number(f)] as Key), scaleX: w } });
+      keysOn(tracks, "mouth", { [f]: { ...trackAt(rest.mouth, tracks.mouth, Number(f)), scaleX: w } });
     // back at rest with the head, keeping the last width
     keysOn(tracks, "mouth", { 89: { scaleX: 0.75 } }, { poses: { 8: 0, 89: 2 } });
     keysOn(tracks, "lolly", {}, { poses: { 8: 1, 81: 0 } });

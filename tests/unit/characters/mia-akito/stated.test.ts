@@ -55,7 +55,8 @@ const MIA: readonly Row[] = [
   // keeping its last width on the way back
   ["vinalolypop", 0, "vinapam", 0, [-14.5, 13.4, null, null, -103.1, 0, 0]],
   ["vinalolypop", 8, "vinapam", 0, [-14.9, 1, null, null, -105.8, 0, 0]],
-  ["vinalolypop", 14, "vinapam", 0, [null, null, null, null, -99.6, 0, 0]],
+  ["vinalolypop", 20, "vinapam", 0, [null, null, null, null, -99.6, 0, 0]],
+  ["vinalolypop", 32, "vinapam", 0, [null, null, null, null, -105.8, 0, 0]],
   ["vinalolypop", 80, "vinahand1", -1, [null, null, null, 0.82, 0, -135.2, 58.1]],
   ["vinalolypop", 89, "girllips", 0, [null, null, 0.75, null, null, null, null]],
   // the state clip's shadow
