@@ -45,8 +45,9 @@ export const DAD_FLYING_KITE: SymbolDef = swayClip(
   standingWith([FLYING, { eyes: { sym: "_34dadeyebffgf" } }], [SKY_KITE], ["kite", ...PART_KEYS]),
   {},
   {},
-  // the string hand 14.8 along and 10.8 up, the left upper arm 3.3 further, the right hand 9.1 along and 5 down
-  { leftHand: [14.8, -10.8], rightHand: [9.1, 5], leftUpperArm: -3.3 },
+  // the string hand 14.8 along and 10.8 up, the left upper arm 3.3 further, the right hand 9.1 along and 5
+  // down; the head, face, eye clip and mouth, turning and moving together
+  { leftHand: [14.8, -10.8], rightHand: [9.1, 5], leftUpperArm: -3.3, headMoves: ["face", "eyes", "mouth"] },
 );
 
 // ---- throwing the kite up ----

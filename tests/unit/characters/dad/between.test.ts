@@ -100,6 +100,14 @@ describe("the dad's moves and turns, by the amounts stated", () => {
     }
     // the mouth leans with them
     expect(change("dadflyingkitecopy2", 0, 15, "mouth").turn).toBeCloseTo(4, 2);
+    // in the silent loop the head (face, eye clip, mouth) turns and moves together: 4 degrees, 7 across
+    for (const part of ["face", "eyes", "mouth"]) {
+      const c = change("dadflyingkite", 0, 15, part);
+      expect(
+        [c.dx, c.dy, c.turn].map((v) => Math.round(v * 100) / 100),
+        part,
+      ).toEqual([7, 0, 4]);
+    }
   });
 
   it("bringing the kite down: the head leans 9 toward the kite, the face and the eyes 11 that way", () => {
