@@ -3,7 +3,7 @@
 // pose and one beat of the generator.
 
 import type { SymbolDef } from "../../library/format";
-import { type Figure, type Piece, restack, restOf, type Swap, still, variant } from "../model";
+import { type Figure, middle, type Piece, restack, restOf, type Swap, still, variant } from "../model";
 import { type Loop, loopDef } from "./beats";
 import {
   AKITO,
@@ -56,8 +56,8 @@ const watchBreath = (fig: Figure) =>
   groups(
     fig,
     WATCH_HEAD(),
-    [AKITO_ARM_R, { turn: 1, about: SHOULDER_R }, { armR: { dy: -0.75 } }],
-    [AKITO_ARM_L, { turn: -1, about: SHOULDER_L }, { armL: { dy: -0.75 } }],
+    [AKITO_ARM_R, { turn: 1, about: SHOULDER_R }, { armR: { dy: -middle(0.7, 0.8) } }],
+    [AKITO_ARM_L, { turn: -1, about: SHOULDER_L }, { armL: { dy: -middle(0.7, 0.8) } }],
     [["shirt"], { dy: -0.9 }],
   );
 
@@ -257,7 +257,7 @@ function kiteLoops(): Loop[] {
       clip: "Japni_tensewatchkite",
       fig: () => withKite("japni_eyestense", 3, KITE_ORDER_MOOD),
       beat: [12, 12],
-      turn: (tense) => groups(tense, WATCH_HEAD(), [ARMS_AND_KITE, { dy: -1.05 }], [["shirt"], { dy: -0.9 }]),
+      turn: (tense) => groups(tense, WATCH_HEAD(), [ARMS_AND_KITE, { dy: -middle(1, 1.1) }], [["shirt"], { dy: -0.9 }]),
       judged: "the kite pose's placements; rises given as ranges taken at their middle",
     },
     {
@@ -268,8 +268,8 @@ function kiteLoops(): Loop[] {
         groups(
           sob,
           sobHead(),
-          [["palmL", "forearmL", "armL"], { dx: -1.05 }],
-          [["kite", "palmR", "forearmR", "armR"], { dx: -1.05, dy: -0.7 }],
+          [["palmL", "forearmL", "armL"], { dx: -middle(1, 1.1) }],
+          [["kite", "palmR", "forearmR", "armR"], { dx: -middle(1, 1.1), dy: -0.7 }],
           sobShirt,
         ),
       home: SOB_MOUTH_HOME,

@@ -19,7 +19,7 @@ import { define, registered } from "../../library/kit";
 import { switchLayers } from "../../library/switches";
 import { halfOutline, openOutline } from "../hero/face/eye-pairs";
 import { jumpItem } from "../hero/face/sheets";
-import { type Pt, round } from "../model";
+import { middle, type Pt, round } from "../model";
 
 /** A picture of w x h (its drawn size) with its top-left origin, placed so that its middle falls on c. */
 function centred(sym: string, w: number, h: number, c: Pt, scale = 1, tilt = 0, mirror = false): Item {
@@ -343,8 +343,7 @@ const MIA_EYES: readonly SymbolDef[] = [
     blink: miaBlink(4),
     brows: [
       [0, "sobbing", 0],
-      // "1.0 to 1.1 lower": the middle of the range
-      [7, "sobbing", 1.05],
+      [7, "sobbing", middle(1, 1.1)],
       [10, "sobbing", 2.1],
       [13, "sobbing", 0],
     ],

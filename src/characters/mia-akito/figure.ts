@@ -8,6 +8,7 @@ import {
   groups,
   type Joint,
   type Move,
+  middle,
   moveKey,
   type Nums,
   type Piece,
@@ -94,7 +95,7 @@ export const AKITO_ARM_L = ["palmL", "forearmL", "armL"] as const;
  * above it", the middle of both ranges. Akito's neck: where a 2.5-degree turn carries his back hair
  * about 3 and his mouth under 1, as stated. Each arm turns about its upper arm's origin, the shoulder.
  */
-export const MIA_NECK: Pt = [-8.5, -16];
+export const MIA_NECK: Pt = [-middle(7, 10), -middle(13, 19)];
 export const AKITO_NECK: Pt = [3.4, -35];
 
 export type { Move };

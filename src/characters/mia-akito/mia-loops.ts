@@ -2,7 +2,7 @@
 // for its pose (eyes, mouth, arms, held kite, layer order) and one beat of the generator.
 
 import type { SymbolDef } from "../../library/format";
-import { type Figure, type Key, type Piece, restOf, round, type Swap, turnPoint } from "../model";
+import { type Figure, type Key, middle, type Piece, restOf, round, type Swap, turnPoint } from "../model";
 import { type Loop, loopDef } from "./beats";
 import {
   dressers,
@@ -303,12 +303,11 @@ function kiteLoops(): Loop[] {
       clip: "vinasobbingK",
       fig: () => hold1("vinagirleyessobbing", 12, true),
       beat: [9, 10],
-      // "1.2 to 1.3": the middle
       turn: (sK) =>
         groups(
           sK,
           sobHead,
-          [["body", "palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -1.25 }],
+          [["body", "palmR", "palmL", "forearmR", "forearmL", "armR", "kite"], { dy: -middle(1.2, 1.3) }],
           [["ffff"], { dy: -2 }],
         ),
       home: SOB_HOME,
@@ -335,8 +334,8 @@ function kiteLoops(): Loop[] {
         groups(
           n3,
           swayHead(),
-          [["kite", "forearmR", "armR", "palmL", "forearmL"], { dy: -0.75 }],
-          [["palmR"], { dy: -0.75, dx: 0.3 }],
+          [["kite", "forearmR", "armR", "palmL", "forearmL"], { dy: -middle(0.7, 0.8) }],
+          [["palmR"], { dy: -middle(0.7, 0.8), dx: 0.3 }],
         ),
       judged: "rises given as ranges taken at their middle",
     },
@@ -348,7 +347,7 @@ function kiteLoops(): Loop[] {
         groups(
           t3,
           tenseHead,
-          [["kite", ...ARMS_R], { dy: -0.75 }],
+          [["kite", ...ARMS_R], { dy: -middle(0.7, 0.8) }],
           [["palmL", "forearmL"], { dy: -1.4 }],
           [["body", "armL"], { dy: -0.5 }],
         ),
@@ -362,7 +361,7 @@ function kiteLoops(): Loop[] {
         groups(
           s3,
           sobHead,
-          [["kite", ...ARMS_R], { dy: -1.45 }],
+          [["kite", ...ARMS_R], { dy: -middle(1.4, 1.5) }],
           [["body"], { dy: -1 }],
           [["palmL", "forearmL"], { dy: -0.7 }],
           [["armL"], { dy: -1.2, turn: -0.6 }],
