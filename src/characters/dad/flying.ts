@@ -97,8 +97,8 @@ export interface Sway {
   readonly rightHand: readonly [dx: number, dy: number];
   /** The left upper arm's turn, degrees clockwise. */
   readonly leftUpperArm: number;
-  /** The head parts that move 7 toward the hero's side as the head leans (the face and the eyes when absent). */
-  readonly headMoves?: readonly string[];
+  /** Whether the mouth follows the face as one head with it (else it leans where it stands). */
+  readonly mouthFollows?: boolean;
 }
 
 /** The sway of the flying-and-speaking clip: the string hand 11 up and 15 in, the left arm 3 the other way, the right hand 9 out and 5 down. */
@@ -112,9 +112,10 @@ export const TALKING_SWAY: Sway = { leftHand: [15, -11], rightHand: [9, 5], left
  * arm stay.
  */
 export function swayKeys(rest: Readonly<Record<string, Nums>>, sway: Sway = TALKING_SWAY): Record<string, Key> {
-  // the face, eyes and mouth lean 4; the face and the eyes (or the parts the sway names) move 7 toward
-  // the hero's side, a part not moved leaning where it stands
-  const head = leant(rest, { face: 4, eyes: 4, mouth: 4 }, 7, sway.headMoves ?? ["face", "eyes"]);
+  // the face, eyes and mouth lean 4, the face and the eyes moving 7 toward the hero's side; the mouth
+  // leans where it stands, or follows the face as one head with it
+  const head = leant(rest, { face: 4, eyes: 4, mouth: 4 }, 7, ["face", "eyes"]);
+  if (sway.mouthFollows) head.mouth = followKeys(rest, "face", head.face, ["mouth"]).mouth;
   const by = (p: string, dx: number, dy: number, deg = 0): Key => ({
     ...(deg ? turned(rest[p], deg) : {}),
     x: round(rest[p].x + dx, 3),

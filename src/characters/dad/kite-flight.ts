@@ -8,6 +8,7 @@ import {
   figureClip,
   followKeys,
   judged,
+  type Key,
   lerpPt,
   mergeTracks,
   moveKey,
@@ -26,12 +27,29 @@ import { orderWith } from "./order";
 import { PARTS_JUDGED } from "./parts";
 import { standingWith } from "./poses";
 
-const HEAD = ["eyes", "mouth"] as const;
 const pose = (n: number) => ({ pose: n }) as const;
 
-/** The head at a key: the face turned, moved across and up; the eye clip and the mouth follow. */
-const headKeys = (rest: Readonly<Record<string, Nums>>, turn: number, across: number, up = 0) =>
-  followKeys(rest, "face", moveKey(rest.face, { turn, dx: across, dy: -up }), HEAD);
+/**
+ * The head at a key, its face, eye clip and mouth turning and moving together: the parts the clip
+ * moves (`moving`) turned and shifted as stated, the others following the face as one head with it.
+ */
+function headKeys(
+  rest: Readonly<Record<string, Nums>>,
+  turn: number,
+  across: number,
+  up: number,
+  moving: readonly string[],
+): Record<string, Key> {
+  const at = (p: string) => moveKey(rest[p], { turn, dx: across, dy: -up });
+  const out = followKeys(
+    rest,
+    "face",
+    at("face"),
+    ["eyes", "mouth"].filter((p) => !moving.includes(p)),
+  );
+  for (const p of moving) out[p] = at(p);
+  return out;
+}
 
 // ---- flying the kite ----
 
@@ -46,8 +64,8 @@ export const DAD_FLYING_KITE: SymbolDef = swayClip(
   {},
   {},
   // the string hand 14.8 along and 10.8 up, the left upper arm 3.3 further, the right hand 9.1 along and 5
-  // down; the head, face, eye clip and mouth, turning and moving together
-  { leftHand: [14.8, -10.8], rightHand: [9.1, 5], leftUpperArm: -3.3, headMoves: ["face", "eyes", "mouth"] },
+  // down; the head (face, eye clip, mouth) turning and moving together, the mouth with the face
+  { leftHand: [14.8, -10.8], rightHand: [9.1, 5], leftUpperArm: -3.3, mouthFollows: true },
 );
 
 // ---- throwing the kite up ----
@@ -80,7 +98,8 @@ const THROW = figureClip(
     const up = handsAt([-92.7, -137.7], [-210.3, -156.7], {
       keys: {
         kite: { x: -159.2, y: -156.7, scaleX: 1.4, scaleY: 1.4, rotation: -7.3 },
-        ...headKeys(rest, 11, 18, 6),
+        // the face and the eye clip shift about 18 toward +x and 5 to 7 up
+        ...headKeys(rest, 11, 18, 6, ["face", "eyes"]),
         torso: moveKey(rest.torso, { turn: 1 }),
       },
     });
@@ -163,7 +182,8 @@ const CLAP = figureClip(
       keys: {
         rightHand: turned(rest.rightHand, -20),
         leftHand: turned(rest.leftHand, 20),
-        ...headKeys(rest, 9, 15.7, 5.4),
+        // the face shifting 15.7 toward +x and 5.4 up
+        ...headKeys(rest, 9, 15.7, 5.4, ["face"]),
         torso: moveKey(rest.torso, { turn: 0.9 }),
       },
       moves: { rightUpperArm: { turn: CLAP_UPPER_TURN }, leftUpperArm: { turn: -CLAP_UPPER_TURN } },

@@ -100,14 +100,15 @@ describe("the dad's moves and turns, by the amounts stated", () => {
     }
     // the mouth leans with them
     expect(change("dadflyingkitecopy2", 0, 15, "mouth").turn).toBeCloseTo(4, 2);
-    // in the silent loop the head (face, eye clip, mouth) turns and moves together: 4 degrees, 7 across
-    for (const part of ["face", "eyes", "mouth"]) {
+    // in the silent loop likewise: the head (face, eye clip, mouth) tilts 4, the face and the eye clip 7 across
+    for (const part of ["face", "eyes"]) {
       const c = change("dadflyingkite", 0, 15, part);
       expect(
         [c.dx, c.dy, c.turn].map((v) => Math.round(v * 100) / 100),
         part,
       ).toEqual([7, 0, 4]);
     }
+    expect(change("dadflyingkite", 0, 15, "mouth").turn).toBeCloseTo(4, 2);
   });
 
   it("bringing the kite down: the head leans 9 toward the kite, the face and the eyes 11 that way", () => {
@@ -130,6 +131,16 @@ describe("the dad's moves and turns, by the amounts stated", () => {
       expect(-c.dx, part).toBeLessThanOrEqual(15);
     }
     expect(change("dadgivestringtovorla", 0, 7, "face").turn).toBeCloseTo(-5.9, 2);
+  });
+
+  it("throwing the kite: the head tilts about 11, the face and the eye clip shift about 18 toward +x and 5 to 7 up", () => {
+    for (const part of ["face", "eyes"]) {
+      const c = change("dadflykite", 0, 7, part);
+      expect(
+        [c.dx, c.dy, c.turn].map((v) => Math.round(v * 100) / 100),
+        part,
+      ).toEqual([18, -6, 11]);
+    }
   });
 
   it("letting the paper drop: the left arm parts follow the torso's 5 units toward -x", () => {
