@@ -4,7 +4,6 @@
 export const NAMES: Readonly<Record<string, readonly string[]>> = {
   "hero/face/drawn-eyes.ts": ["still"],
   "hero/face/eye-pairs.ts": ["still"],
-  "hero/level1/dad-episode.ts": ["once", "reach", "turned"],
   "hero/level1/figure.ts": ["Piece", "figureClip", "follow", "hung", "span", "turned"],
   "hero/level1/rig-second.ts": ["still"],
   "hero/level1/second-flight.ts": ["restOf", "turned"],
