@@ -111,6 +111,11 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   standjump1copy3: ["mouth-face"],
   // Mia and Akito: hands and forearms whose stated moves (a palm's shift or turn against its forearm's
   // turn) part them about the pieces' judged registration points
+  // the clap and the cheer: the palms start 57 apart and meet, each travelling and turning as stated
+  // (18.5 right and 16.3 down turning 31.9; 26.2 left and 9 down turning -48.7) against its forearm's
+  // stated turn and shift (16.7 and 10.3 right; -21.1, 12.4 left and 7.4 down) and the upper arms'
+  // (-17.5 and 5.6 left; 9.5 and 2.2 up): with the palms turning where they meet and the upper arms
+  // at the shoulders, no registration of the forearms within their pictures holds both joints
   Japni_clapcopy: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL"],
