@@ -263,8 +263,22 @@ export const hold3 = (eyes: string, mouth: number, first = false): Figure =>
     ],
   });
 
-/** The tense beat's head: up 1 while it turns 0.4. */
-const tenseHead = head(0.4, { dy: -1 });
+/**
+ * The tense beat's head: each part turned 0.4 where it stands, all up 1, the front hair, face, back
+ * hair and eyes 0.4 to 0.6 right (the middle, 0.5), the mouth 0.2.
+ */
+const TENSE_RIGHT = middle(0.4, 0.6);
+const tenseHead = [
+  MIA_HEAD,
+  { turn: 0.4, dy: -1 },
+  {
+    hairF: { dx: TENSE_RIGHT },
+    face: { dx: TENSE_RIGHT },
+    hairB: { dx: TENSE_RIGHT },
+    eyes: { dx: TENSE_RIGHT },
+    mouth: { dx: 0.2 },
+  },
+] as const;
 /** The sobbing beat's head: each part's stated rise and shift with a 2.9 turn; the mouth squashed, sheared, raised. */
 const sobHead = [
   MIA_HEAD,

@@ -193,6 +193,27 @@ describe("head drifts", () => {
     },
   );
 
+  // the tense members' head: up 1 while it turns 0.4, the front hair, face, back hair and eyes each 0.4
+  // to 0.6 right, the mouth 0.2
+  const TENSE: readonly (readonly [string, number, number])[] = [
+    ["vinahairf", 0.4, 0.6],
+    ["vinaface", 0.4, 0.6],
+    ["vinahairb", 0.4, 0.6],
+    ["vinagirleyeswatchtense", 0.4, 0.6],
+    ["girllips", 0.2, 0.2],
+  ];
+  it.each(["vinawatchtenseK", "vinawatchtenseKcopy", "vinawatchtensekite"])(
+    "%s's head rises 1 and its parts drift right by their stated amounts as it turns 0.4",
+    (name) => {
+      for (const [sym, lo, hi] of TENSE) {
+        const [a, b] = [part(name, 0, sym), part(name, 12, sym)];
+        expect(b.x - a.x, sym).toBeGreaterThanOrEqual(lo - 0.05);
+        expect(b.x - a.x, sym).toBeLessThanOrEqual(hi + 0.05);
+        expect(b.y - a.y, sym).toBeCloseTo(-1, 1);
+      }
+    },
+  );
+
   // Akito's head moving as one piece: clip, turning frame, its turn, and its travel as stated (across
   // and down, signed: left and up negative), a range or none. A turn about one neck spreads the
   // parts' travels; the middle of that spread lies on the middle of each range, every part within it
