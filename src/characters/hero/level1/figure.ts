@@ -616,6 +616,39 @@ function keepJoints(
   return changed;
 }
 
+/**
+ * The second rig's arms on their joints, where its descriptions give the telling values and leave
+ * the rest of each arm to the art: an arm piece whose place a key of `stated` (the clip's own keys,
+ * before any follower or home key is worked out) leaves open stands on its joint with the piece it
+ * hangs from; an upper arm that no key places turns about its shoulder to the elbow its lower arm's
+ * or hand's stated place asks for; a lower arm that no key turns points at its hand. Keys go only on
+ * the clip's own keys of a piece, or, marked filled, on a piece the clip leaves wholly unsaid. The
+ * figure holds its joints as its pieces stand on frame 0 (`asPlaced`).
+ */
+export function armsOnJoints(
+  fig: Figure,
+  tracks: Readonly<Record<string, Track>>,
+  stated: Readonly<Record<string, Track>>,
+  back?: number,
+): { tracks: Record<string, Track>; kept: boolean } {
+  const out: Record<string, Track> = { ...tracks };
+  const named = new Map(
+    Object.entries(stated).map(([k, t]) => [
+      k,
+      Object.fromEntries(Object.entries(t.keys ?? {}).filter(([, v]) => v !== "rest")) as Keys,
+    ]),
+  );
+  const kept = keepJoints(asPlaced(fig), out, named, back);
+  return { tracks: out, kept };
+}
+
+/**
+ * A figure holding its joints as its pieces stand on frame 0: a hanging piece placed by a
+ * registration point meets there; one placed without meets at the point of its picture where the
+ * rest pose's registration point lies.
+ */
+export const asPlaced = (fig: Figure): Figure => clipFigure(fig.name, fig.pieces);
+
 /** The frames of each piece's keys that the clip states, before any joint is kept. */
 type Own = ReadonlyMap<string, ReadonlySet<number>>;
 

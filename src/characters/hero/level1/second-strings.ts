@@ -4,21 +4,33 @@
 
 import type { LayerDef, SymbolDef } from "../../../library/format";
 import { drawingsLayer, type Pt } from "../../curves";
-import { lerp, round } from "../../model";
 import {
-  at,
-  FIGURE,
-  type FigureClip,
+  type Figure,
   figureClip,
+  judged,
+  type Key,
+  lerp,
+  outAndBack,
+  restsOf,
+  round,
+  type Track,
+  toNums,
+} from "../../model";
+import {
+  armsOnJoints,
+  arranged,
+  asPlaced,
+  HEAD_JUDGED,
+  JOINTS_JUDGED,
   NECK_JUDGED,
   neckTurn,
   PARTS,
   type Piece,
-  type Props,
+  withHead,
 } from "./figure";
-import { KITE_FLYING } from "./kite-loops";
-import { eyes, farPoint, IDLE_SWAY } from "./loops";
-import { HAIR, HAIR_JUDGED } from "./second-loops";
+import { FLYING, KITE_FLYING, type PieceTable } from "./kite-loops";
+import { IDLE_SWAY } from "./loops";
+import { HAIR_JUDGED, SECOND } from "./second-loops";
 
 // ---- the string-holding pose ----
 
@@ -29,6 +41,7 @@ import { HAIR, HAIR_JUDGED } from "./second-loops";
  * description names.
  */
 export const STRING_HOLD: Readonly<Record<string, Partial<Piece>>> = KITE_FLYING;
+export const STRING_HOLDS: PieceTable = FLYING;
 const HOLD_JUDGED =
   "the string-holding pose: the arms of the main rig's flying-kite loop, whose turns and places it names";
 
@@ -51,62 +64,66 @@ function stringOrder(handsUp: boolean): string[] {
   return out;
 }
 
+/** The second rig holding the string, with the two string pictures, stacked with the front hands where `handsUp` says. */
+const holding = (pictures: PieceTable, handsUp: boolean): Figure =>
+  arranged(SECOND, { ...FLYING, ...pictures }, stringOrder(handsUp));
+
 // ---- standing with the string ----
 
 /** The kite down on the ground: the two string pictures from her hands to the reel and the kite. */
-const KITE_DOWN: SymbolDef = figureClip({
-  name: "Babystnd34stringnormalwithkitedown",
-  order: stringOrder(true),
-  set: {
-    hair: HAIR,
-    ...eyes("Eyebkink001", "Eyeblink002"),
-    ...STRING_HOLD,
-    slack: { sym: "_522", p: at(-887.2, 59.1, 1.418, 1.418) },
-    "kite line": { sym: "_521", p: at(-665.9, 50.8, 1.253, 1.253) },
-  },
-  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}`,
-});
+const KITE_DOWN: SymbolDef = figureClip(
+  "Babystnd34stringnormalwithkitedown",
+  () =>
+    holding(
+      {
+        slack: { sym: "_522", at: [-887.2, 59.1, 1.418, 1.418] },
+        "kite line": { sym: "_521", at: [-665.9, 50.8, 1.253, 1.253] },
+      },
+      true,
+    ),
+  {},
+  { judged: judged(HAIR_JUDGED, HOLD_JUDGED) },
+);
 
 /** "0.7 to 1.0": the middle. */
 const HOLD_RISE = 0.85;
-const risen = (layer: string): Props => {
-  const p = STRING_HOLD[layer]?.p ?? FIGURE[layer as keyof typeof FIGURE].p;
-  return { y: round((p.y ?? 0) - HOLD_RISE) };
-};
 
 /** The same pose swaying as the "normal" loop does, the string led away; the strings and legs stay. */
-const KITE_STRING: SymbolDef = figureClip({
-  name: "Babystnd34kitestring",
-  order: stringOrder(false),
-  set: {
-    hair: HAIR,
-    ...eyes("Eyebkink001", "Eyeblink002"),
-    ...STRING_HOLD,
-    slack: { sym: "_522", p: at(-889, 53.8, 1.426, 1.426, 0.4) },
-    "kite line": { sym: "_521", p: at(-523.1, -357.7, 1.323, 1.323, 44.6) },
-  },
-  keys: farPoint(11, {
-    "second eye": IDLE_SWAY["second eye"],
-    "first eye": IDLE_SWAY["first eye"],
-    hair: IDLE_SWAY.hair,
-    mouth: IDLE_SWAY.mouth,
-    face: IDLE_SWAY.face,
-    ...Object.fromEntries(
-      [
-        "right hand",
-        "right lower arm",
-        "right upper arm",
-        "left hand",
-        "left lower arm",
-        "left upper arm",
-        "dress",
-        "body",
-      ].map((l) => [l, risen(l)]),
+const KITE_STRING: SymbolDef = figureClip(
+  "Babystnd34kitestring",
+  () =>
+    holding(
+      {
+        slack: { sym: "_522", at: [-889, 53.8, 1.426, 1.426, 0.4] },
+        "kite line": { sym: "_521", at: [-523.1, -357.7, 1.323, 1.323, 44.6] },
+      },
+      false,
     ),
-  }),
-  back: 23,
-  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}; a rise stated as a range is its middle`,
-});
+  (f) => {
+    const rest = restsOf(f);
+    const risen = (p: string): Key => ({ y: round(rest[p].y - HOLD_RISE) });
+    return outAndBack(f, [[11, 23]], {
+      "second eye": IDLE_SWAY["second eye"],
+      "first eye": IDLE_SWAY["first eye"],
+      hair: IDLE_SWAY.hair,
+      mouth: IDLE_SWAY.mouth,
+      face: IDLE_SWAY.face,
+      ...Object.fromEntries(
+        [
+          "right hand",
+          "right lower arm",
+          "right upper arm",
+          "left hand",
+          "left lower arm",
+          "left upper arm",
+          "dress",
+          "body",
+        ].map((p) => [p, risen(p)]),
+      ),
+    });
+  },
+  { judged: judged(HAIR_JUDGED, HOLD_JUDGED, "a rise stated as a range is its middle") },
+);
 
 // ---- taking the string ----
 
@@ -143,65 +160,94 @@ const lineLayer = (name: string, path: (k: number) => string, frames: number): L
     Array.from({ length: frames }, (_, f) => (f < 14 ? null : f <= 18 ? 0 : Math.min(6, f - 18))),
   );
 
-/** A part's rest placement, as a key that holds it there. */
-const still = (part: keyof typeof FIGURE): Props => {
-  const { x, y, scaleX, scaleY, rotation, skewX, skewY } = FIGURE[part].p;
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY };
-};
-
-const GIVE: FigureClip = {
-  name: "Babystnd34string",
-  joints: true,
-  set: { hair: HAIR, ...eyes("Eyebkink001", "Eyeblink002") },
-  head: { 6: still("face"), 14: neckTurn(6), 18: neckTurn(6), 24: still("face") },
-  keys: {
-    // the back hand at its stated heights and turns, "about y 53" on 10, "about x -108, y -7" on 14 and
-    // "about y 31" on 21; the forearm hangs from the upper arm's elbow, and the hand's place the
-    // description leaves open from the forearm's wrist
-    "left hand": {
-      6: still("left hand"),
-      10: { y: 53, skewX: 58.1, skewY: -121.9 },
-      14: { x: -108, y: -7, skewX: 107.5, skewY: -72.5, startPosition: 12 },
-      18: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
-      21: { y: 31, skewX: 58.2, skewY: -121.8 },
-      24: { ...STRING_HOLD["left hand"].p, startPosition: 4 },
-    },
-    "left lower arm": {
-      6: still("left lower arm"),
-      10: { skewX: 85.9, skewY: -93.3 },
-      14: { skewX: 135.3, skewY: -43.9 },
-      18: { skewX: 135.3, skewY: -43.9 },
-      21: { skewX: 123, skewY: -56.2 },
-      24: STRING_HOLD["left lower arm"].p as Props,
-    },
-    "left upper arm": {
-      6: still("left upper arm"),
-      14: { skewX: 100.2, skewY: 94.6 },
-      18: { skewX: 100.2, skewY: 94.6 },
-      24: STRING_HOLD["left upper arm"].p as Props,
-    },
-    // still to frame 6, shifted with the reach by 14, held to 18
-    "right hand": {
-      6: still("right hand"),
-      14: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
-      18: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
-      24: { ...STRING_HOLD["right hand"].p, startPosition: 15 },
-    },
-    "right lower arm": {
-      6: still("right lower arm"),
-      18: still("right lower arm"),
-      24: STRING_HOLD["right lower arm"].p as Props,
-    },
-    "right upper arm": { 18: still("right upper arm"), 24: STRING_HOLD["right upper arm"].p as Props },
-  },
-  judged: `${HAIR_JUDGED}; ${HOLD_JUDGED}; ${NECK_JUDGED}; the back arm's places between its stated heights and the lines' curves (each through a middle point that moves one straight step a frame) by judgement`,
+/** A piece's rest numbers as a key, its registration point left at rest: where it stands still. */
+const atRest = (fig: Figure, piece: string): Key => {
+  const { regX: _x, regY: _y, alpha: _a, ...k } = restsOf(fig)[piece];
+  return k;
 };
 
 /** The string taken from the dad: the two lines drawn frame by frame, the slack line between the face and the front upper arm, the kite line behind the body. */
-const GIVING: SymbolDef = figureClip(GIVE.name, (frames) => ({
-  ...GIVE,
-  order: stringOrder(true),
-  raw: { slack: lineLayer("slack", slackPath, frames), "kite line": lineLayer("kite line", kiteLinePath, frames) },
-}));
+const GIVING: SymbolDef = figureClip(
+  "Babystnd34string",
+  () =>
+    asPlaced(
+      arranged(
+        SECOND,
+        {},
+        stringOrder(true).filter((p) => p !== "slack" && p !== "kite line"),
+      ),
+    ),
+  (f) => {
+    const still = (piece: string) => atRest(f, piece);
+    const hold = (piece: string): Key => toNums(STRING_HOLDS[piece].at ?? []);
+    // the back hand at its stated heights and turns, "about y 53" on 10, "about x -108, y -7" on 14 and
+    // "about y 31" on 21; the forearm hangs from the upper arm's elbow, and the hand's place the
+    // description leaves open from the forearm's wrist
+    const stated: Record<string, Track> = {
+      "left hand": {
+        keys: {
+          6: still("left hand"),
+          10: { y: 53, skewX: 58.1, skewY: -121.9 },
+          14: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
+          18: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
+          21: { y: 31, skewX: 58.2, skewY: -121.8 },
+          24: hold("left hand"),
+        },
+        poses: { 14: 12, 24: 4 },
+      },
+      "left lower arm": {
+        keys: {
+          6: still("left lower arm"),
+          10: { skewX: 85.9, skewY: -93.3 },
+          14: { skewX: 135.3, skewY: -43.9 },
+          18: { skewX: 135.3, skewY: -43.9 },
+          21: { skewX: 123, skewY: -56.2 },
+          24: hold("left lower arm"),
+        },
+      },
+      "left upper arm": {
+        keys: {
+          6: still("left upper arm"),
+          14: { skewX: 100.2, skewY: 94.6 },
+          18: { skewX: 100.2, skewY: 94.6 },
+          24: hold("left upper arm"),
+        },
+      },
+      // still to frame 6, shifted with the reach by 14, held to 18
+      "right hand": {
+        keys: {
+          6: still("right hand"),
+          14: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
+          18: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
+          24: hold("right hand"),
+        },
+        poses: { 24: 15 },
+      },
+      "right lower arm": {
+        keys: { 6: still("right lower arm"), 18: still("right lower arm"), 24: hold("right lower arm") },
+      },
+      "right upper arm": { keys: { 18: still("right upper arm"), 24: hold("right upper arm") } },
+    };
+    const withFace = withHead(f, {
+      ...stated,
+      face: { keys: { 6: still("face"), 14: neckTurn(6), 18: neckTurn(6), 24: still("face") } },
+    });
+    return armsOnJoints(f, withFace, stated).tracks;
+  },
+  {
+    among: [
+      [lineLayer("slack", slackPath, 25), { below: "face" }],
+      [lineLayer("kite line", kiteLinePath, 25), { below: "body" }],
+    ],
+    judged: judged(
+      HEAD_JUDGED,
+      JOINTS_JUDGED,
+      HAIR_JUDGED,
+      HOLD_JUDGED,
+      NECK_JUDGED,
+      "the back arm's places between its stated heights and the lines' curves (each through a middle point that moves one straight step a frame) by judgement",
+    ),
+  },
+);
 
 export const SECOND_STRINGS: readonly SymbolDef[] = [GIVING, KITE_DOWN, KITE_STRING];
