@@ -378,34 +378,21 @@ export const HEAD_JUDGED =
 
 // ---- an arm bent to its hand ----
 
-/** A pose's placements by part, as far as it gives them (the figure's rest for the others). */
-export type Pose = Readonly<Partial<Record<PartName, Props>>>;
-
 /**
- * One side's arm bent so that its wrist meets `hand` (the hand's placement numbers over the pose's):
- * the upper arm turned about its shoulder so that the arm reaches the hand (on the side of the pose's
+ * One side's arm of a figure bent so that its wrist meets `hand` (the hand's key over its rest): the
+ * upper arm turned about its shoulder so that the arm reaches the hand (on the side of the figure's
  * own bend; straight at the hand where it lies out of reach), unless `upper` places it; the lower arm
- * hung from the elbow and turned about it to point at the wrist. The joints are held as `pose`
- * (over the figure's rest) holds them. Gives the upper and lower arm's placement numbers.
+ * hung from the elbow and turned about it to point at the wrist. The joints are held as the figure's
+ * pieces stand (`asPlaced`). Gives the upper and lower arm's placement numbers.
  */
-export function bend(
-  pose: Pose,
-  side: "right" | "left",
-  hand: Props,
-  upper?: Props,
-): { upperArm: Props; lowerArm: Props } {
+export function bend(fig: Figure, side: "right" | "left", hand: Key, upper?: Key): { upperArm: Key; lowerArm: Key } {
   const [u, l, h] = [`${side} upper arm`, `${side} lower arm`, `${side} hand`] as const;
-  const fig = clipFigure(
-    "pose",
-    PARTS.map((part) => pieceFor(part, { ...FIGURE[part], p: { ...FIGURE[part].p, ...pose[part] } })),
-  );
-  const rest = restOf(fig);
-  const hv = numsOf({ ...FIGURE[h].p, ...pose[h], ...hand });
-  const arm = upper
-    ? { upper: numsOf({ ...FIGURE[u].p, ...pose[u], ...upper }), fore: rest[l] }
-    : reach(fig, [u, l, h], rest[u], rest[l], hv);
-  const fore = upper ? pointedAt(fig, l, rest[l], arm.upper, h, hv) : arm.fore;
-  const placed = (v: Nums): Props => ({ x: v.x, y: v.y, rotation: v.rotation, skewX: v.skewX, skewY: v.skewY });
+  const held = asPlaced(fig);
+  const rest = restOf(held);
+  const hv = resolve(rest[h], hand);
+  const arm = upper ? { upper: resolve(rest[u], upper), fore: rest[l] } : reach(held, [u, l, h], rest[u], rest[l], hv);
+  const fore = upper ? pointedAt(held, l, rest[l], arm.upper, h, hv) : arm.fore;
+  const placed = (v: Nums): Key => ({ x: v.x, y: v.y, rotation: v.rotation, skewX: v.skewX, skewY: v.skewY });
   return { upperArm: placed(arm.upper), lowerArm: placed(fore) };
 }
 

@@ -4,27 +4,44 @@
 
 import type { SymbolDef } from "../../../library/format";
 import { afterPasses, end, send, talkOn } from "../../../library/scripts";
-import { lerpPt, round } from "../../model";
 import {
-  at,
-  bend,
-  FIGURE,
-  type FigureClip,
+  type Figure,
   figureClip,
-  follow,
+  followKeys,
+  judged,
+  type Key,
+  lerpPt,
+  posed,
+  resolve,
+  restsOf,
+  round,
+  type Track,
+  toNums,
+  transformOf,
+  variant,
+} from "../../model";
+import {
+  armsOnJoints,
+  arranged,
+  asPlaced,
+  bend,
+  FOLLOW_JUDGED,
   HEAD_FOLLOWERS,
-  type Keys,
+  HEAD_JUDGED,
+  JOINTS_JUDGED,
+  L1,
+  layerPiece,
   NECK_JUDGED,
   neckTurn,
   PARTS,
-  type PartName,
   type Piece,
-  type Pose,
-  type Props,
+  withFollowers,
+  withHead,
 } from "./figure";
-import { eyes } from "./loops";
-import { HAIR, HAIR_JUDGED } from "./second-loops";
-import { STRING_HOLD } from "./second-strings";
+import type { PieceTable } from "./kite-loops";
+import { eyePair } from "./loops";
+import { HAIR_JUDGED, SECOND } from "./second-loops";
+import { STRING_HOLDS } from "./second-strings";
 import { LIPS_AT } from "./second-talks";
 
 /** Sizes of the string pictures' wrappers, whose origin is their top-left corner: each is placed by its centre. */
@@ -36,65 +53,74 @@ const SLACK_UP = centred(936.9, 360.7);
 // ---- the flying pose ----
 
 /** The face of the flying pose: turned on to 7.7 degrees, where the launch leaves it. */
-export const FLY_FACE: Props = neckTurn(7.7);
+export const FLY_FACE: Key = neckTurn(7.7);
 /** The flying face swayed on to 9.4 degrees and 2.7 further right. */
-const FLY_FACE_OUT: Props = neckTurn(9.4, { x: round((FLY_FACE.x ?? 0) + 2.7) });
+const FLY_FACE_OUT: Key = neckTurn(9.4, { x: round((FLY_FACE.x ?? 0) + 2.7) });
 /** The hand raised with the string, where the launch leaves it. */
-const FLY_HAND: Props = { x: -103.5, y: 38 };
+const FLY_HAND: Key = { x: -103.5, y: 38 };
 
-/** The head pieces of the flying pose, each kept at its offset from the turned face; eyes by their clips. */
-export function flyHead(second: string, first: string): Record<string, Partial<Piece>> {
-  const face0 = FIGURE.face.p;
-  const turned = (part: PartName) => follow(face0, FLY_FACE, FIGURE[part].p);
-  const head = Object.fromEntries(HEAD_FOLLOWERS.map((part) => [part, { p: turned(part) }])) as Record<
-    string,
-    Partial<Piece>
-  >;
-  const eyeSet = eyes(second, first) as Record<string, Partial<Piece>>;
-  return {
-    hair: { ...HAIR, ...head.hair },
-    mouth: { start: 9, ...head.mouth },
-    "second eye": { ...eyeSet["second eye"], ...head["second eye"] },
-    "first eye": { ...eyeSet["first eye"], ...head["first eye"] },
-  };
-}
-
-/** The pose of the string-holding arms, as the joints are held in it. */
-const HOLD_POSE = Object.fromEntries(Object.entries(STRING_HOLD).map(([k, v]) => [k, v.p as Props])) as Pose;
+/** The second rig holding the string: the figure the flying arms are bent on. */
+const HOLDING: Figure = arranged(L1, STRING_HOLDS, PARTS);
+const HELD = restsOf(HOLDING);
 /** The front hand sunk 9 units with the string. */
-const FRONT_HAND: Props = { ...STRING_HOLD["right hand"].p, y: round((STRING_HOLD["right hand"].p?.y ?? 0) + 9) };
-const BACK_UPPER: Props = { ...STRING_HOLD["left upper arm"].p, skewX: 56.3, skewY: 50.7 };
-const BACK = bend(HOLD_POSE, "left", FLY_HAND, BACK_UPPER);
-const FRONT = bend(HOLD_POSE, "right", FRONT_HAND);
+const FRONT_HAND: Key = { y: round(HELD["right hand"].y + 9) };
+const BACK_UPPER: Key = { skewX: 56.3, skewY: 50.7 };
+const BACK = bend(HOLDING, "left", FLY_HAND, BACK_UPPER);
+const FRONT = bend(HOLDING, "right", FRONT_HAND);
+
+/** A piece of the string-holding pose moved by a key. */
+const holdingAt = (piece: string, k: Key): PieceTable[string] => ({
+  ...STRING_HOLDS[piece],
+  at: transformOf(resolve(HELD[piece], k)),
+});
 
 /**
- * The flying pose (frame 0 of the counted flight), the launch's last pose: the back hand raised with
- * the string on the upper arm's stated slant, the front hand sunk, each forearm hung from its elbow
- * and turned to its hand; the face turned and the head pieces turned with it.
+ * The flying pose's arms (frame 0 of the counted flight), the launch's last pose: the back hand raised
+ * with the string on the upper arm's stated slant, the front hand sunk, each forearm hung from its
+ * elbow and turned to its hand.
  */
-export const FLY: Readonly<Record<string, Partial<Piece>>> = {
-  ...STRING_HOLD,
-  "right hand": { start: 15, p: FRONT_HAND },
-  "right lower arm": {
-    ...STRING_HOLD["right lower arm"],
-    p: { ...STRING_HOLD["right lower arm"].p, ...FRONT.lowerArm },
-  },
-  "right upper arm": {
-    ...STRING_HOLD["right upper arm"],
-    p: { ...STRING_HOLD["right upper arm"].p, ...FRONT.upperArm },
-  },
-  "left hand": { start: 4, p: { ...STRING_HOLD["left hand"].p, ...FLY_HAND } },
-  "left lower arm": { ...STRING_HOLD["left lower arm"], p: { ...STRING_HOLD["left lower arm"].p, ...BACK.lowerArm } },
-  "left upper arm": { p: BACK_UPPER },
-  face: { p: { ...FIGURE.face.p, ...FLY_FACE } },
+export const FLY_ARMS: PieceTable = {
+  ...STRING_HOLDS,
+  "right hand": holdingAt("right hand", FRONT_HAND),
+  "right lower arm": holdingAt("right lower arm", FRONT.lowerArm),
+  "right upper arm": holdingAt("right upper arm", FRONT.upperArm),
+  "left hand": holdingAt("left hand", FLY_HAND),
+  "left lower arm": holdingAt("left lower arm", BACK.lowerArm),
+  "left upper arm": holdingAt("left upper arm", BACK_UPPER),
 };
 const FLY_JUDGED =
   "the raised arm: the back hand at its stated place with the held string's turn, each forearm hung from its elbow and turned to its hand";
 
-const ORDER = (extra: readonly string[]) => {
+/** A figure with the face turned as it flies, the head pieces kept in the face's space. */
+export const headTurned = (fig: Figure): Figure => posed(fig, followKeys(fig, "face", FLY_FACE, HEAD_FOLLOWERS));
+
+/**
+ * The second rig in the flying pose, with the eyes `second` and `first`, the mouth on pose 9 and the
+ * pieces of `more`, stacked in `order`: the head turned with the face.
+ */
+export const flying = (second: string, first: string, more: PieceTable, order: readonly string[]): Figure =>
+  headTurned(
+    arranged(SECOND, { ...FLY_ARMS, ...eyePair(second, first), mouth: { play: { pose: 9 } }, ...more }, order),
+  );
+
+/** The flying figure's pose as layer-table pieces, for the clips still written as layer tables. */
+const FLY_FIGURE = flying("Eyebkink001", "Eyeblink002", {}, PARTS);
+const asLayer = (fig: Figure, piece: string): Partial<Piece> => {
+  const { key: _k, ...p } = fig.pieces.find((q) => q.key === piece) as Figure["pieces"][number];
+  return layerPiece(p);
+};
+export const FLY: Readonly<Record<string, Partial<Piece>>> = Object.fromEntries(
+  [...Object.keys(FLY_ARMS), "face"].map((p) => [p, asLayer(FLY_FIGURE, p)]),
+);
+export function flyHead(second: string, first: string): Record<string, Partial<Piece>> {
+  const fig = flying(second, first, {}, PARTS);
+  return Object.fromEntries(HEAD_FOLLOWERS.map((p) => [p, asLayer(fig, p)]));
+}
+
+const ORDER = (extra: readonly string[], slack: readonly string[] = ["slack"]) => {
   const out: string[] = [...extra];
   for (const p of PARTS) {
-    if (p === "right upper arm") out.push("slack");
+    if (p === "right upper arm") out.push(...slack);
     if (p === "left hand") out.push("kite line");
     out.push(p);
   }
@@ -102,103 +128,127 @@ const ORDER = (extra: readonly string[]) => {
 };
 
 /** The flying kite, drawn mirrored. */
-const KITE_AT: Props = { x: -692.4, y: -351.6, scaleX: 1.497, scaleY: 1.497, skewY: 180 };
-const LINE_AT: Props = { x: -434.7, y: -154.8, ...KITE_LINE_FLY };
-const SLACK_AT: Props = { x: -443.9, y: 228.5 };
-const SLACK_RAISED: Props = { x: -444.4, y: 226.1 };
+const KITE_AT: Key = { x: -692.4, y: -351.6, scaleX: 1.497, scaleY: 1.497, skewY: 180 };
+const KITE_HOME: Key = { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 };
+const LINE_AT: Key = { x: -434.7, y: -154.8, ...KITE_LINE_FLY };
+const LINE_OUT: Key = { x: -417.5, y: -165.6, rotation: 2.7, scaleX: 0.98, scaleY: 0.98 };
+const LINE_HOME: Key = { ...LINE_AT, rotation: 0, scaleX: 1, scaleY: 1 };
+const SLACK_AT: Key = { x: -443.9, y: 228.5 };
+const SLACK_RAISED: Key = { x: -444.4, y: 226.1 };
 /** The slack line's place a part of the way from one place to another. */
-const between = (a: Props, b: Props, t: number): Props => {
+const between = (a: Key, b: Key, t: number): Key => {
   const [x, y] = lerpPt([a.x ?? 0, a.y ?? 0], [b.x ?? 0, b.y ?? 0], t);
   return { x: round(x), y: round(y) };
 };
+const atOf = (k: Key) => transformOf(resolve(toNums([]), k));
 
-/** The sway of the flight at its out frame (15): kite, kite line, face, hands and the back upper arm. */
-function sway(): Record<string, Keys> {
-  const hand = FLY["left hand"].p as Props;
-  const lower = FLY["left lower arm"].p as Props;
-  const front = FLY["right hand"].p as Props;
-  const out = (v: Props): Keys => ({ 15: v });
+/** The sway of the flight at its out frame: kite, face, hands and the back upper arm. */
+function sway(fig: Figure): Record<string, Key> {
+  const rest = restsOf(fig);
+  const [hand, lower, front] = [rest["left hand"], rest["left lower arm"], rest["right hand"]];
   return {
-    kite: out({ x: -665, y: -377.9, scaleX: 1.54, scaleY: 1.54 }),
-    face: out(FLY_FACE_OUT),
-    "left hand": out({ x: round((hand.x ?? 0) + 7.5), y: round((hand.y ?? 0) + 6) }),
-    "left lower arm": out({ x: round((lower.x ?? 0) + 7.5), y: round((lower.y ?? 0) + 6) }),
-    "left upper arm": out({ skewX: 49.6, skewY: 44 }),
-    "right hand": out({
-      y: round((front.y ?? 0) + 4.8),
-      skewX: round((front.skewX ?? 0) - 6.2),
-      skewY: round((front.skewY ?? 0) - 6.2),
-    }),
+    kite: { x: -665, y: -377.9, scaleX: 1.54, scaleY: 1.54 },
+    face: FLY_FACE_OUT,
+    "left hand": { x: round(hand.x + 7.5), y: round(hand.y + 6) },
+    "left lower arm": { x: round(lower.x + 7.5), y: round(lower.y + 6) },
+    "left upper arm": { skewX: 49.6, skewY: 44 },
+    "right hand": { y: round(front.y + 4.8), skewX: round(front.skewX - 6.2), skewY: round(front.skewY - 6.2) },
   };
 }
 
+/** Every keyed track home at rest on frame `back`, where it has no key of its own there. */
+function homeOn(tracks: Readonly<Record<string, Track>>, back: number): Record<string, Track> {
+  return Object.fromEntries(
+    Object.entries(tracks).map(([p, t]) =>
+      t.keys && Object.keys(t.keys).length && !t.keys[back]
+        ? [p, { ...t, keys: { ...t.keys, [back]: "rest" } }]
+        : [p, t],
+    ),
+  );
+}
+
+/**
+ * The tracks of the arms and the head: the head follows the face (the other tracks of `head` over
+ * it), the back forearm its hand; the arms, as `stated` keys them, kept on their joints.
+ */
+function onTheString(
+  fig: Figure,
+  stated: Readonly<Record<string, Track>>,
+  head: Readonly<Record<string, Track>>,
+  back?: number,
+): Record<string, Track> {
+  const followed = withFollowers(fig, withHead(fig, { ...stated, ...head }), "left hand", ["left lower arm"]);
+  const all = back === undefined ? followed : homeOn(followed, back);
+  return armsOnJoints(fig, all, stated, back).tracks;
+}
+
+const FLIGHT_JUDGED = judged(HEAD_JUDGED, FOLLOW_JUDGED, JOINTS_JUDGED, HAIR_JUDGED, FLY_JUDGED, NECK_JUDGED);
+
 /** The counted flight and the flight that loops on: the same clip but for the eyes, the slack line and the kite line's return. */
-function flight(name: string, counted: boolean): FigureClip {
-  const s = sway();
-  const slack: Piece[] = counted
-    ? [
-        {
-          sym: "Tween89",
-          mode: "synched",
-          start: 0,
-          p: SLACK_AT,
-          keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { ...SLACK_AT, _off: false } },
-        },
-        {
-          sym: "Tween90",
-          mode: "synched",
-          start: 0,
-          off: true,
-          p: SLACK_RAISED,
-          keys: { 15: { _off: false }, 29: between(SLACK_RAISED, SLACK_AT, 14 / 15), 30: { _off: true } },
-        },
-      ]
-    : [
-        {
-          sym: "Tween89",
-          mode: "synched",
-          start: 0,
-          p: SLACK_AT,
-          keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 15: { _off: true }, 30: { _off: true } },
-        },
-        {
-          sym: "Tween90",
-          mode: "synched",
-          start: 0,
-          off: true,
-          p: SLACK_RAISED,
-          keys: { 15: { _off: false }, 30: { _off: true } },
-        },
-        { sym: "Tween91", mode: "synched", start: 0, off: true, p: SLACK_RAISED, keys: { 30: { _off: false } } },
-      ];
-  const lineOut: Props = { x: -417.5, y: -165.6, rotation: 2.7, scaleX: 0.98, scaleY: 0.98 };
-  const lineBack: Props = counted
-    ? { ...LINE_AT, rotation: 0, scaleX: 1, scaleY: 1 }
-    : { x: -418.8, y: -125.8, rotation: -2.9, scaleX: 0.93, scaleY: 0.93 };
-  const keys: Record<string, Keys> = {};
-  for (const [layer, k] of Object.entries(s)) keys[layer] = k;
-  keys["kite line"] = { 15: lineOut, 30: lineBack };
-  keys.kite = { ...keys.kite, 30: { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 } };
-  return {
-    name,
-    joints: true,
-    order: ORDER(["kite"]),
-    set: {
-      ...FLY,
-      ...(counted
-        ? flyHead("Eyebkink001sideL", "Eyeblink002sideL")
-        : flyHead("Eyebkink001sideLcopy", "Eyeblink002sideLcopy")),
-      kite: { sym: "kitecopy3", p: KITE_AT },
-      "kite line": { sym: "Symbol135", p: LINE_AT },
-      slack: slack,
-    },
-    head: { 15: s.face[15] as Props },
-    follow: { "left hand": ["left lower arm"] },
-    keys: Object.fromEntries(Object.entries(keys).filter(([l]) => l !== "face")),
-    back: 30,
-    ...(counted ? { scripts: { 30: afterPasses(3, send("baby2", "fr_d2")) } } : {}),
-    judged: [HAIR_JUDGED, FLY_JUDGED, NECK_JUDGED].join("; "),
+function flight(name: string, counted: boolean): SymbolDef {
+  const slack: PieceTable = {
+    slack: { sym: "Tween89", play: { inStep: 0 }, at: atOf(SLACK_AT), layer: "slack" },
+    "slack#1": { sym: "Tween90", play: { inStep: 0 }, at: atOf(SLACK_RAISED), layer: "slack" },
+    ...(counted ? {} : { "slack#2": { sym: "Tween91", play: { inStep: 0 }, at: atOf(SLACK_RAISED), layer: "slack" } }),
   };
+  const eyes = counted ? ["Eyebkink001sideL", "Eyeblink002sideL"] : ["Eyebkink001sideLcopy", "Eyeblink002sideLcopy"];
+  return figureClip(
+    name,
+    () =>
+      asPlaced(
+        flying(
+          eyes[0],
+          eyes[1],
+          {
+            kite: { sym: "kitecopy3", at: atOf(KITE_AT) },
+            "kite line": { sym: "Symbol135", at: atOf(LINE_AT) },
+            ...slack,
+          },
+          ORDER(["kite"], Object.keys(slack)),
+        ),
+      ),
+    (fig): Record<string, Track> => {
+      const s = sway(fig);
+      const out = (p: string): Track => ({ keys: { 15: s[p] } });
+      const stated: Record<string, Track> = {
+        "left hand": out("left hand"),
+        "left lower arm": out("left lower arm"),
+        "left upper arm": out("left upper arm"),
+        "right hand": out("right hand"),
+      };
+      const arms = onTheString(fig, stated, { face: { keys: { 15: s.face } } }, 30);
+      return {
+        ...arms,
+        kite: { keys: { 15: s.kite, 30: KITE_HOME } },
+        "kite line": {
+          keys: {
+            15: LINE_OUT,
+            30: counted ? LINE_HOME : { x: -418.8, y: -125.8, rotation: -2.9, scaleX: 0.93, scaleY: 0.93 },
+          },
+        },
+        ...(counted
+          ? {
+              slack: {
+                keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 30: "rest" },
+                on: [
+                  [0, 14],
+                  [30, 30],
+                ],
+              },
+              "slack#1": {
+                keys: { 15: "rest", 29: between(SLACK_RAISED, SLACK_AT, 14 / 15), 30: "rest" },
+                on: [[15, 29]],
+              },
+            }
+          : {
+              slack: { keys: { 14: between(SLACK_AT, SLACK_RAISED, 14 / 15), 30: "rest" }, on: [[0, 14]] },
+              "slack#1": { keys: { 15: "rest", 30: "rest" }, on: [[15, 29]] },
+              "slack#2": { keys: { 30: "rest" }, on: [[30, 30]] },
+            }),
+      };
+    },
+    { judged: FLIGHT_JUDGED, ...(counted ? { scripts: { 30: afterPasses(3, send("baby2", "fr_d2")) } } : {}) },
+  );
 }
 
 // ---- the launch ----
@@ -208,7 +258,7 @@ function flight(name: string, counted: boolean): FigureClip {
  * clips: `dad3` (187.4, 243.6) at 0.872 places them mirrored at 0.335, their point (0, 10.2) on (0, 3.5);
  * `baby2` (488.5, 258.1) at 0.289 places this clip at (-2.4, -55.2).
  */
-function dadInHerClip(): Props {
+function dadInHerClip(): Key {
   const dadScale = 0.872 * 0.335;
   const originY = 243.6 + 0.872 * 3.5 - 10.2 * dadScale;
   return {
@@ -221,150 +271,157 @@ function dadInHerClip(): Props {
 }
 
 /** The launch: the dad throws the kite up on her string. */
-function launch(): FigureClip {
-  const hand = STRING_HOLD["left hand"].p as Props;
-  const front = STRING_HOLD["right hand"].p as Props;
-  return {
-    name: "Babystnd34kiteup",
-    joints: true,
-    order: ORDER(["kite", "dad"]),
-    set: {
-      hair: HAIR,
-      ...STRING_HOLD,
-      ...eyes("Eyebkink001", "Eyeblink002"),
-      mouth: { start: 9 },
-      kite: { sym: "kitecopy3", off: true, p: { ...KITE_AT, x: -869.2, y: -189.3, scaleX: 1.358, scaleY: 1.358 } },
-      dad: { sym: "dadflykite", mode: "synched", start: 0, loop: false, p: dadInHerClip() },
-      "kite line": { sym: "Symbol134", p: { x: -527, y: 56.7, ...KITE_LINE_UP } },
-      slack: { sym: "Symbol133", p: { ...SLACK_AT, scaleY: 1.06, ...SLACK_UP } },
-    },
+const LAUNCH: SymbolDef = figureClip(
+  "Babystnd34kiteup",
+  () =>
+    asPlaced(
+      arranged(
+        SECOND,
+        {
+          ...STRING_HOLDS,
+          mouth: { play: { pose: 9 } },
+          kite: { sym: "kitecopy3", at: atOf({ ...KITE_AT, x: -869.2, y: -189.3, scaleX: 1.358, scaleY: 1.358 }) },
+          dad: { sym: "dadflykite", play: { inStep: 0, once: true }, at: atOf(dadInHerClip()) },
+          "kite line": { sym: "Symbol134", at: atOf({ x: -527, y: 56.7, ...KITE_LINE_UP }) },
+          slack: { sym: "Symbol133", at: atOf({ ...SLACK_AT, scaleY: 1.06, ...SLACK_UP }) },
+        },
+        ORDER(["kite", "dad"]),
+      ),
+    ),
+  (fig) => {
+    const rest = restsOf(fig);
+    const arms = restsOf(FLY_FIGURE);
+    // on frame 19 every part stands as on frame 0 of the flight
+    const flown = (p: string): Key => {
+      const { alpha: _a, ...k } = arms[p];
+      return k;
+    };
+    const stated: Record<string, Track> = {
+      "left upper arm": { keys: { 7: { skewX: 40.5, skewY: 34.9 }, 19: flown("left upper arm") } },
+      "left hand": { keys: { 7: { y: round(rest["left hand"].y - 18) }, 19: flown("left hand") } },
+      "left lower arm": { keys: { 19: flown("left lower arm") } },
+      "right hand": { keys: { 7: { y: round(rest["right hand"].y + 9) }, 19: flown("right hand") } },
+      "right lower arm": { keys: { 19: flown("right lower arm") } },
+      "right upper arm": { keys: { 19: flown("right upper arm") } },
+    };
     // the face shifts 4.4 right as it turns to 4.5 degrees
-    head: { 7: neckTurn(4.5, { x: round((FIGURE.face.p.x ?? 0) + 4.4) }), 19: FLY_FACE },
-    follow: { "left hand": ["left lower arm"] },
-    keys: {
-      kite: { 8: { _off: false }, 19: { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 } },
+    const face: Track = { keys: { 7: neckTurn(4.5, { x: round(rest.face.x + 4.4) }), 19: FLY_FACE } };
+    return {
+      ...onTheString(fig, stated, { face }),
+      kite: { keys: { 8: "rest", 19: KITE_HOME }, on: [[8, 19]] },
       "kite line": {
-        7: { x: -494.9, y: -23.2, rotation: 8.7, scaleX: 0.93, scaleY: 0.84 },
-        19: { x: -412, y: -127, rotation: 28.1, scaleX: 0.81, scaleY: 0.74 },
+        keys: {
+          7: { x: -494.9, y: -23.2, rotation: 8.7, scaleX: 0.93, scaleY: 0.84 },
+          19: { x: -412, y: -127, rotation: 28.1, scaleX: 0.81, scaleY: 0.74 },
+        },
       },
-      slack: { 7: { rotation: 3.8, scaleY: 1.18 }, 19: { rotation: 0, scaleY: 1.06 } },
-      // on frame 19 every part stands as on frame 0 of the flight
-      "left upper arm": { 7: { skewX: 40.5, skewY: 34.9 }, 19: FLY["left upper arm"].p as Props },
-      "left hand": { 7: { y: round((hand.y ?? 0) - 18) }, 19: FLY["left hand"].p as Props },
-      "left lower arm": { 19: FLY["left lower arm"].p as Props },
-      "right hand": { 7: { y: round((front.y ?? 0) + 9) }, 19: FLY["right hand"].p as Props },
-      "right lower arm": { 19: FLY["right lower arm"].p as Props },
-      "right upper arm": { 19: FLY["right upper arm"].p as Props },
-    },
+      slack: { keys: { 7: { rotation: 3.8, scaleY: 1.18 }, 19: { rotation: 0, scaleY: 1.06 } } },
+    };
+  },
+  {
     scripts: { 19: end("vorlaFlyCorrectDone") },
-    judged: [
-      HAIR_JUDGED,
-      FLY_JUDGED,
-      NECK_JUDGED,
+    judged: judged(
+      FLIGHT_JUDGED,
       "the dad's clip placed where the scene's dad3 draws his (the inverse of the composed placements), at its stated size",
       "the slack picture's place: where the flight's slack line stands",
-    ].join("; "),
-  };
-}
+    ),
+  },
+);
 
 // ---- talking while she flies ----
 
-/** The rest values of the props that a set of keys moves, from a piece's frame-0 placement. */
-function restFor(p: Props, k: Props): Props {
-  const out: Record<string, number> = {};
-  for (const name of Object.keys(k)) {
-    const v = (p as Record<string, number | undefined>)[name];
-    out[name] = v ?? (name.startsWith("scale") ? 1 : 0);
-  }
-  return out as Props;
-}
+/** The numbers a key names, at a piece's rest: where it stands back from that key. */
+const backFrom = (rest: Readonly<Record<string, number>>, k: Key): Key =>
+  Object.fromEntries(Object.keys(k).map((n) => [n, rest[n]]));
 
 /**
  * "fr_d2": she flies on and speaks while the pop-in panel shows her words; everything sways in one
  * rhythm of 17 frames (out on 17, 51 and 85, back on 34, 68 and 102) and the lip-sync mouth counts on
  * from the start frame of each key.
  */
-/** The talk while she flies the kite. */
-function flyTalk(): FigureClip {
-  const base = flight("Babystnd34lips", true);
-  const s = sway();
-  const out = (layer: string): Props => (s[layer]?.[15] ?? {}) as Props;
-  const set = base.set as Record<string, Partial<Piece> | readonly Piece[]>;
-  const restOf = (layer: string, k: Props): Props => {
-    const piece = set[layer] as Partial<Piece> | undefined;
-    return restFor({ ...FIGURE[layer as PartName]?.p, ...(piece?.p ?? {}) }, k);
-  };
-  const rhythm = (layer: string, o: Props, rest: Props = restOf(layer, o)): Keys => ({
-    17: o,
-    34: rest,
-    51: o,
-    68: rest,
-    85: o,
-    102: rest,
-  });
-  const keys: Record<string, Keys> = {};
-  for (const layer of ["left hand", "left lower arm", "left upper arm"]) keys[layer] = rhythm(layer, out(layer));
-  const front = (layer: string, deg: number): Props => {
-    const p = (set[layer] as Partial<Piece> | undefined)?.p ?? FIGURE[layer as PartName].p;
-    return { skewX: round((p.skewX ?? 0) - deg), skewY: round((p.skewY ?? 0) - deg) };
-  };
-  keys["right hand"] = rhythm("right hand", front("right hand", 6));
-  keys["right lower arm"] = rhythm("right lower arm", front("right lower arm", 6));
-  keys["right upper arm"] = rhythm("right upper arm", front("right upper arm", 2.5));
-  keys.kite = rhythm("kite", out("kite"), { ...KITE_AT, scaleX: 1.5, scaleY: 1.5 });
-  keys["kite line"] = rhythm(
-    "kite line",
-    { x: -417.5, y: -165.6, rotation: 2.7, scaleX: 0.98, scaleY: 0.98 },
-    {
-      ...LINE_AT,
-      rotation: 0,
-      scaleX: 1,
-      scaleY: 1,
-    },
-  );
-  const shownOn = (on: boolean): Keys => ({
-    17: { _off: on },
-    34: { _off: !on },
-    51: { _off: on },
-    68: { _off: !on },
-    85: { _off: on },
-    102: { _off: !on },
-  });
-  keys.mouth = {
-    17: { startPosition: 15 },
-    34: { startPosition: 30 },
-    51: { startPosition: 5 },
-    68: { startPosition: 30 },
-    85: { startPosition: 5 },
-    102: { startPosition: 20 },
-  };
-  const faceOut = FLY_FACE_OUT;
-  const faceRest = FLY_FACE;
-  return {
-    name: "Babystnd34lips",
-    joints: true,
-    order: ["panel", ...(base.order ?? [])],
-    set: {
-      ...base.set,
-      ...flyHead("Eyebkink001sideL", "Eyeblink002sideL"),
-      panel: { sym: "txt", p: at(-203.8, -214.5) },
-      mouth: { sym: "lipsingcopy2", mode: "synched", start: 0, p: LIPS_AT },
-      slack: [
-        { sym: "Tween89", mode: "synched", start: 0, p: SLACK_AT, keys: shownOn(true) },
-        { sym: "Tween90", mode: "synched", start: 0, off: true, p: SLACK_RAISED, keys: shownOn(false) },
-      ],
-    },
-    head: { 17: faceOut, 34: faceRest, 51: faceOut, 68: faceRest, 85: faceOut, 102: faceRest },
-    follow: base.follow,
-    keys: Object.fromEntries(Object.entries(keys).map(([l, k]) => [l.replace(/#.*/, ""), k])),
+const FLY_TALK: SymbolDef = figureClip(
+  "Babystnd34lips",
+  () =>
+    asPlaced(
+      variant(
+        flying(
+          "Eyebkink001sideL",
+          "Eyeblink002sideL",
+          {
+            panel: { sym: "txt", at: [-203.8, -214.5] },
+            kite: { sym: "kitecopy3", at: atOf(KITE_AT) },
+            "kite line": { sym: "Symbol135", at: atOf(LINE_AT) },
+            slack: { sym: "Tween89", play: { inStep: 0 }, at: atOf(SLACK_AT), layer: "slack" },
+            "slack#1": { sym: "Tween90", play: { inStep: 0 }, at: atOf(SLACK_RAISED), layer: "slack" },
+          },
+          ["panel", ...ORDER(["kite"], ["slack", "slack#1"])],
+        ),
+        // the lip-sync mouth where the talk clips place it, in the turned face
+        { mouth: { sym: "lipsingcopy2", play: { inStep: 0 }, at: atOf(LIPS_AT) } },
+      ),
+    ),
+  (fig) => {
+    const rest = restsOf(fig);
+    const s = sway(fig);
+    const rhythm = (o: Key, home: Key): Track => ({ keys: { 17: o, 34: home, 51: o, 68: home, 85: o, 102: home } });
+    const swaying = (p: string, o: Key): Track => rhythm(o, backFrom(rest[p], o));
+    const front = (p: string, deg: number): Key => ({
+      skewX: round(rest[p].skewX - deg),
+      skewY: round(rest[p].skewY - deg),
+    });
+    const stated: Record<string, Track> = {
+      "left hand": swaying("left hand", s["left hand"]),
+      "left lower arm": swaying("left lower arm", s["left lower arm"]),
+      "left upper arm": swaying("left upper arm", s["left upper arm"]),
+      "right hand": swaying("right hand", front("right hand", 6)),
+      "right lower arm": swaying("right lower arm", front("right lower arm", 6)),
+      "right upper arm": swaying("right upper arm", front("right upper arm", 2.5)),
+    };
+    const mouth: Track = {
+      plays: {
+        17: { inStep: 15 },
+        34: { inStep: 30 },
+        51: { inStep: 5 },
+        68: { inStep: 30 },
+        85: { inStep: 5 },
+        102: { inStep: 20 },
+      },
+    };
+    const arms = onTheString(fig, stated, { mouth, face: rhythm(FLY_FACE_OUT, FLY_FACE) });
+    return {
+      ...arms,
+      kite: rhythm(s.kite, KITE_HOME),
+      "kite line": rhythm(LINE_OUT, LINE_HOME),
+      slack: {
+        on: [
+          [0, 16],
+          [34, 50],
+          [68, 84],
+          [102, 102],
+        ],
+      },
+      "slack#1": {
+        keys: { 17: "rest", 51: "rest", 85: "rest" },
+        on: [
+          [17, 33],
+          [51, 67],
+          [85, 101],
+        ],
+      },
+    };
+  },
+  {
     scripts: { 12: talkOn, 102: end("vorlaDadLookDone") },
-    judged: `${base.judged}; the slack line's two pictures stand still at their two places; a rock of 'about 6 degrees' is 6`,
-  };
-}
+    judged: judged(
+      FLIGHT_JUDGED,
+      "the slack line's two pictures stand still at their two places; a rock of 'about 6 degrees' is 6",
+    ),
+  },
+);
 
 export const SECOND_FLIGHT: readonly SymbolDef[] = [
-  figureClip("Babystnd34kiteup", launch),
-  figureClip("Babystnd34kitefly", () => flight("Babystnd34kitefly", true)),
-  figureClip("Babystnd34kiteflycopy3", () => flight("Babystnd34kiteflycopy3", false)),
-  figureClip("Babystnd34lips", flyTalk),
+  LAUNCH,
+  flight("Babystnd34kitefly", true),
+  flight("Babystnd34kiteflycopy3", false),
+  FLY_TALK,
 ];

@@ -178,7 +178,7 @@ const GIVING: SymbolDef = figureClip(
       ),
     ),
   (f) => {
-    const still = (piece: string) => atRest(f, piece);
+    const unmoved = (piece: string) => atRest(f, piece);
     const hold = (piece: string): Key => toNums(STRING_HOLDS[piece].at ?? []);
     // the back hand at its stated heights and turns, "about y 53" on 10, "about x -108, y -7" on 14 and
     // "about y 31" on 21; the forearm hangs from the upper arm's elbow, and the hand's place the
@@ -186,7 +186,7 @@ const GIVING: SymbolDef = figureClip(
     const stated: Record<string, Track> = {
       "left hand": {
         keys: {
-          6: still("left hand"),
+          6: unmoved("left hand"),
           10: { y: 53, skewX: 58.1, skewY: -121.9 },
           14: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
           18: { x: -108, y: -7, skewX: 107.5, skewY: -72.5 },
@@ -197,7 +197,7 @@ const GIVING: SymbolDef = figureClip(
       },
       "left lower arm": {
         keys: {
-          6: still("left lower arm"),
+          6: unmoved("left lower arm"),
           10: { skewX: 85.9, skewY: -93.3 },
           14: { skewX: 135.3, skewY: -43.9 },
           18: { skewX: 135.3, skewY: -43.9 },
@@ -207,7 +207,7 @@ const GIVING: SymbolDef = figureClip(
       },
       "left upper arm": {
         keys: {
-          6: still("left upper arm"),
+          6: unmoved("left upper arm"),
           14: { skewX: 100.2, skewY: 94.6 },
           18: { skewX: 100.2, skewY: 94.6 },
           24: hold("left upper arm"),
@@ -216,21 +216,21 @@ const GIVING: SymbolDef = figureClip(
       // still to frame 6, shifted with the reach by 14, held to 18
       "right hand": {
         keys: {
-          6: still("right hand"),
-          14: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
-          18: { ...still("right hand"), skewX: 15.9, skewY: -164.1 },
+          6: unmoved("right hand"),
+          14: { ...unmoved("right hand"), skewX: 15.9, skewY: -164.1 },
+          18: { ...unmoved("right hand"), skewX: 15.9, skewY: -164.1 },
           24: hold("right hand"),
         },
         poses: { 24: 15 },
       },
       "right lower arm": {
-        keys: { 6: still("right lower arm"), 18: still("right lower arm"), 24: hold("right lower arm") },
+        keys: { 6: unmoved("right lower arm"), 18: unmoved("right lower arm"), 24: hold("right lower arm") },
       },
-      "right upper arm": { keys: { 18: still("right upper arm"), 24: hold("right upper arm") } },
+      "right upper arm": { keys: { 18: unmoved("right upper arm"), 24: hold("right upper arm") } },
     };
     const withFace = withHead(f, {
       ...stated,
-      face: { keys: { 6: still("face"), 14: neckTurn(6), 18: neckTurn(6), 24: still("face") } },
+      face: { keys: { 6: unmoved("face"), 14: neckTurn(6), 18: neckTurn(6), 24: unmoved("face") } },
     });
     return armsOnJoints(f, withFace, stated).tracks;
   },

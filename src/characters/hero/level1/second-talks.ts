@@ -13,6 +13,7 @@ import {
   type FigureClip,
   figureClip,
   type Keys,
+  L1,
   NECK_JUDGED,
   neckTurn,
   PARTS,
@@ -169,7 +170,7 @@ function raisedHand(K: number, up: number, across: number, turn: number): Readon
     skewY: round((h.skewY ?? 0) + turn * t),
   });
   const [v, half] = [raised(1), raised(0.5)];
-  const [arm, halfArm] = [bend({}, "left", v), bend({}, "left", half)];
+  const [arm, halfArm] = [bend(L1, "left", v), bend(L1, "left", half)];
   const keys = (up: Props, at: Props): Keys => ({ 4: at, 8: up, [K]: up, [K + 4]: at });
   return {
     "left hand": { ...keys(v, half), 8: { ...v, startPosition: 12 } },

@@ -6,7 +6,5 @@ export const NAMES: Readonly<Record<string, readonly string[]>> = {
   "hero/face/eye-pairs.ts": ["still"],
   "hero/level1/figure.ts": ["Piece", "figureClip", "follow", "hung", "span", "turned"],
   "hero/level1/rig-second.ts": ["still"],
-  "hero/level1/second-flight.ts": ["restOf", "turned"],
-  "hero/level1/second-strings.ts": ["still"],
   "hero/level1/second-talks.ts": ["once"],
 };
