@@ -30,11 +30,9 @@ import {
   HEAD_JUDGED,
   JOINTS_JUDGED,
   L1,
-  layerPiece,
   NECK_JUDGED,
   neckTurn,
   PARTS,
-  type Piece,
   withFollowers,
   withHead,
 } from "./figure";
@@ -103,19 +101,8 @@ export const flying = (second: string, first: string, more: PieceTable, order: r
     arranged(SECOND, { ...FLY_ARMS, ...eyePair(second, first), mouth: { play: { pose: 9 } }, ...more }, order),
   );
 
-/** The flying figure's pose as layer-table pieces, for the clips still written as layer tables. */
+/** The flying figure, its eyes as the launch leaves them. */
 const FLY_FIGURE = flying("Eyebkink001", "Eyeblink002", {}, PARTS);
-const asLayer = (fig: Figure, piece: string): Partial<Piece> => {
-  const { key: _k, ...p } = fig.pieces.find((q) => q.key === piece) as Figure["pieces"][number];
-  return layerPiece(p);
-};
-export const FLY: Readonly<Record<string, Partial<Piece>>> = Object.fromEntries(
-  [...Object.keys(FLY_ARMS), "face"].map((p) => [p, asLayer(FLY_FIGURE, p)]),
-);
-export function flyHead(second: string, first: string): Record<string, Partial<Piece>> {
-  const fig = flying(second, first, {}, PARTS);
-  return Object.fromEntries(HEAD_FOLLOWERS.map((p) => [p, asLayer(fig, p)]));
-}
 
 const ORDER = (extra: readonly string[], slack: readonly string[] = ["slack"]) => {
   const out: string[] = [...extra];

@@ -7,21 +7,36 @@ import type { FrameScript, LayerDef, MaskStep, SymbolDef } from "../../../librar
 import { maskAt, wait } from "../../../library/format";
 import { countPass, end } from "../../../library/scripts";
 import { drawingsLayer, type Pt } from "../../curves";
-import { lerp, lerpPt, once, round } from "../../model";
 import {
-  at,
-  FIGURE,
-  type FigureClip,
+  type Figure,
   figureClip,
   follow,
-  type Keys,
+  judged,
+  type Key,
+  lerp,
+  lerpPt,
+  type Nums,
+  once,
+  resolve,
+  restsOf,
+  round,
+  type Track,
+} from "../../model";
+import {
+  armsOnJoints,
+  arranged,
+  asPlaced,
+  HEAD_FOLLOWERS,
+  HEAD_JUDGED,
+  JOINTS_JUDGED,
+  L1,
   NECK_JUDGED,
   neckTurn,
   PARTS,
-  type PartName,
-  type Props,
+  withFollowers,
 } from "./figure";
-import { FLY, FLY_FACE, flyHead } from "./second-flight";
+import type { PieceTable } from "./kite-loops";
+import { FLY_FACE, flying } from "./second-flight";
 import { HAIR_JUDGED } from "./second-loops";
 
 // ---- the string drawings ----
@@ -162,139 +177,162 @@ function maskLayer(): LayerDef {
 
 // ---- the figure ----
 
-const FACE0: Props = FLY_FACE;
 /** Leaning after the kite: turned to -0.5 degrees, 27 units left (about 25 to 29). */
-const LEAN: Props = neckTurn(-0.5, { x: round((FLY_FACE.x ?? 0) - 27) });
+const LEAN: Key = neckTurn(-0.5, { x: round((FLY_FACE.x ?? 0) - 27) });
 /** Pulling: turned to 3.2 degrees, 6.5 units left. */
-const PULL: Props = neckTurn(3.2, { x: round((FLY_FACE.x ?? 0) - 6.5) });
+const PULL: Key = neckTurn(3.2, { x: round((FLY_FACE.x ?? 0) - 6.5) });
 
-/** A part's whole rest placement, its registration point included: where the talk clip at "fr_d4" begins. */
-const rest = (part: PartName): Props => ({ ...FIGURE[part].p });
+/** The figure's whole rest placement of a piece, its registration point included: where the talk clip at "fr_d4" begins. */
+const whole = (piece: string): Key => numbersOf(restsOf(L1)[piece]);
+/** A placement's numbers as a key. */
+function numbersOf(v: Nums): Key {
+  const { alpha: _a, ...k } = v;
+  return k;
+}
 
-function stuck(): FigureClip {
-  // the first pose of the flight that loops on, the eyes apart: the head turned with the face
-  const head = flyHead("Eyebkink001", "Eyeblink002");
-  const eye = (layer: "second eye" | "first eye") => head[layer].p as Props;
-  const handFly = FLY["left hand"].p as Props;
-  const front = FLY["right hand"].p as Props;
-  const frontUpper = FLY["right upper arm"].p as Props;
-  const lower = FLY["left lower arm"].p as Props;
-  const backArm = (x: number, y: number): Props => ({ x: round((handFly.x ?? 0) + x), y: round((handFly.y ?? 0) + y) });
-  const lowerArm = (x: number, y: number): Props => ({ x: round((lower.x ?? 0) + x), y: round((lower.y ?? 0) + y) });
-  const upper = (skewX: number): Props => ({ skewX, skewY: round(skewX - 5.6) });
-  const tilt = (part: "dress" | "body", deg: number): Props => ({
-    skewX: round((FIGURE[part].p.skewX ?? 0) + deg),
-    skewY: round((FIGURE[part].p.skewY ?? 0) + deg),
+const EYES = ["second eye", "first eye"] as const;
+/** The eyes that open tense as she leans after the kite, by the eyes they take over from. */
+const TENSE: Readonly<Record<(typeof EYES)[number], string>> = {
+  "second eye": "Eyebkinktenseonlycopy",
+  "first eye": "Eyeblinktenseonlycopy",
+};
+
+/**
+ * The first pose of the flight that loops on, the eyes apart (the head turned with the face), with
+ * the tense eyes on each eye's layer, the tree's picture and its back, and the kite.
+ */
+function stuckFigure(): Figure {
+  const fig = flying(
+    "Eyebkink001",
+    "Eyeblink002",
+    {
+      treePicture: { sym: "_667", at: [-887.7, -380.4, 0.233, 0.233] },
+      kite: { sym: "kitecopy3", at: [-692.4, -351.6, 1.497, 1.497, 0, 0, 180] },
+      treeBack: { sym: "_328", at: [-947.2, -379.8] },
+    },
+    ["treePicture", "kite", "treeBack", ...PARTS],
+  );
+  const at = new Map(fig.pieces.map((p) => [p.key, p.at]));
+  const eyes: Record<string, PieceTable[string]> = {};
+  for (const eye of EYES) {
+    eyes[eye] = { layer: eye };
+    eyes[`${eye}#1`] = { sym: TENSE[eye], at: at.get(eye), layer: eye };
+  }
+  const order = fig.pieces.flatMap((p) =>
+    (EYES as readonly string[]).includes(p.key) ? [p.key, `${p.key}#1`] : [p.key],
+  );
+  return asPlaced(arranged(fig, eyes, order));
+}
+
+/** A lean after the kite and back, a pull and back. */
+const seq = (leanV: Key, restV: Key, pullV: Key): Record<number, Key> => ({
+  7: leanV,
+  14: restV,
+  21: leanV,
+  26: restV,
+  32: pullV,
+  38: restV,
+  44: pullV,
+  50: restV,
+  51: restV,
+});
+/** The keys of a run but for some frames. */
+const but = (k: Readonly<Record<number, Key>>, ...frames: number[]): Record<number, Key> =>
+  Object.fromEntries(Object.entries(k).filter(([f]) => !frames.includes(Number(f))));
+
+function stuckTracks(fig: Figure): Record<string, Track> {
+  const rest = restsOf(fig);
+  const face0 = rest.face;
+  const [handFly, frontUpper, lower] = ["left hand", "right upper arm", "left lower arm"].map((p) =>
+    numbersOf(rest[p]),
+  );
+  const backArm = (x: number, y: number): Key => ({
+    x: round(rest["left hand"].x + x),
+    y: round(rest["left hand"].y + y),
   });
-  const frontPull: Props = {
-    x: round((front.x ?? 0) + 6),
-    y: round((front.y ?? 0) + 5),
-    skewX: round((front.skewX ?? 0) - 9.4),
-    skewY: round((front.skewY ?? 0) - 9.4),
+  const lowerArm = (x: number, y: number): Key => ({
+    x: round(rest["left lower arm"].x + x),
+    y: round(rest["left lower arm"].y + y),
+  });
+  const upper = (skewX: number): Key => ({ skewX, skewY: round(skewX - 5.6) });
+  const tilt = (part: "dress" | "body", deg: number): Key => ({
+    skewX: round(rest[part].skewX + deg),
+    skewY: round(rest[part].skewY + deg),
+  });
+  const f = rest["right hand"];
+  const frontPull: Key = {
+    x: round(f.x + 6),
+    y: round(f.y + 5),
+    skewX: round(f.skewX - 9.4),
+    skewY: round(f.skewY - 9.4),
   };
-  const frontRest: Props = { x: front.x, y: front.y, skewX: front.skewX, skewY: front.skewY };
+  const frontRest: Key = { x: f.x, y: f.y, skewX: f.skewX, skewY: f.skewY };
   // leaning, the front hand follows the face; the upper arms stay on the shoulders of the tilted body
   // and the forearms hang from their elbows, turned to the hands
-  const { x: lx, y: ly, skewX: lkx, skewY: lky } = follow({ ...FIGURE.face.p, ...FACE0 }, LEAN, front);
-  const frontLean: Props = { x: lx, y: ly, skewX: lkx, skewY: lky };
-  const noLean = (k: Keys): Keys => Object.fromEntries(Object.entries(k).filter(([f]) => f !== "7" && f !== "21"));
-  const onlyRest = (k: Keys): Keys =>
-    Object.fromEntries(Object.entries(k).filter(([f]) => !["7", "21", "32", "44"].includes(f)));
-  // a lean after the kite and back, a pull and back
-  const seq = (leanV: Props, restV: Props, pullV: Props): Keys => ({
-    7: leanV,
-    14: restV,
-    21: leanV,
-    26: restV,
-    32: pullV,
-    38: restV,
-    44: pullV,
-    50: restV,
-    51: restV,
-  });
-  return {
-    name: "Babystnd34kitestuck",
-    joints: true,
-    order: [
-      "window",
-      "treePicture",
-      "kite",
-      "treeBack",
-      ...PARTS.slice(0, 7),
-      "slack",
-      ...PARTS.slice(7, 10),
-      "kite line",
-      ...PARTS.slice(10),
-    ],
-    set: {
-      ...FLY,
-      hair: head.hair,
-      mouth: head.mouth,
-      "second eye": [
-        { sym: "Eyebkink001", p: eye("second eye"), keys: { 7: { _off: true } } },
-        { sym: "Eyebkinktenseonlycopy", p: eye("second eye"), off: true, keys: { 7: { _off: false } } },
-      ],
-      "first eye": [
-        { sym: "Eyeblink002", p: eye("first eye"), keys: { 7: { _off: true } } },
-        { sym: "Eyeblinktenseonlycopy", p: eye("first eye"), off: true, keys: { 7: { _off: false } } },
-      ],
-      treePicture: [{ sym: "_667", off: true, p: at(-887.7, -380.4, 0.233, 0.233), keys: { 21: { _off: false } } }],
-      kite: { sym: "kitecopy3", p: { ...at(-692.4, -351.6, 1.497, 1.497, 0, 0, 180) } },
-      treeBack: { sym: "_328", p: at(-947.2, -379.8) },
+  const leant = follow(face0, resolve(face0, LEAN), f);
+  const frontLean: Key = { x: leant.x, y: leant.y, skewX: leant.skewX, skewY: leant.skewY };
+  const stated: Record<string, Track> = {
+    "left hand": {
+      keys: { ...seq(backArm(-12.7, 7), handFly, backArm(11.4, 13.3)), 57: whole("left hand") },
+      poses: { 57: 8 },
     },
-    head: { ...seq(LEAN, FACE0, PULL), 57: rest("face") },
-    keys: {
+    "left lower arm": { keys: { ...but(seq({}, lower, lowerArm(11.4, 13.3)), 7, 21), 57: whole("left lower arm") } },
+    "left upper arm": { keys: { ...seq(upper(59.3), upper(56.3), upper(38.3)), 57: whole("left upper arm") } },
+    "right hand": { keys: { ...seq(frontLean, frontRest, frontPull), 57: whole("right hand") }, poses: { 57: 0 } },
+    "right lower arm": {
+      keys: { ...but(seq({}, numbersOf(rest["right lower arm"]), {}), 7, 21, 32, 44), 57: whole("right lower arm") },
+    },
+    "right upper arm": {
+      keys: {
+        ...seq({}, frontUpper, {
+          skewX: round(rest["right upper arm"].skewX + 3),
+          skewY: round(rest["right upper arm"].skewY + 3),
+        }),
+        57: whole("right upper arm"),
+      },
+    },
+  };
+  // the front upper arm is left as it stands while she leans (its keys there name nothing): no joint
+  // turns it, and they are no keys of its track
+  const keyed = Object.fromEntries(
+    Object.entries(stated).map(([p, t]) => [
+      p,
+      { ...t, keys: Object.fromEntries(Object.entries(t.keys ?? {}).filter(([, k]) => Object.keys(k).length)) },
+    ]),
+  );
+  const head = withFollowers(
+    fig,
+    {
+      ...keyed,
+      face: { keys: { ...seq(LEAN, FLY_FACE, PULL), 57: whole("face") } },
       // on the last frame the hair and the eyes stand where the talk clip at "fr_d4" has them
-      hair: { 57: rest("hair") },
-      "second eye#1": { 57: rest("second eye") },
-      "first eye#1": { 57: rest("first eye") },
-      kite: {
+      hair: { keys: { 57: whole("hair") } },
+      "second eye": { on: [[0, 6]] },
+      "second eye#1": { keys: { 57: whole("second eye") }, on: [[7, 57]] },
+      "first eye": { on: [[0, 6]] },
+      "first eye#1": { keys: { 57: whole("first eye") }, on: [[7, 57]] },
+      mouth: { poses: { 7: 4, 26: 3 } },
+      // the body leans with her, and the arms with it
+      dress: { keys: { 7: tilt("dress", -3), 14: whole("dress"), 21: tilt("dress", -3), 26: whole("dress") } },
+      body: { keys: { 7: tilt("body", -3), 14: whole("body"), 21: tilt("body", -3), 26: whole("body") } },
+    },
+    "face",
+    [...HEAD_FOLLOWERS, "second eye#1", "first eye#1"],
+  );
+  return {
+    ...armsOnJoints(fig, head, stated).tracks,
+    treePicture: { keys: { 21: "rest" }, on: [[21, 57]] },
+    kite: {
+      keys: {
         7: { x: -763.9, y: -357, rotation: 3.7 },
         14: { x: -722.7, y: -351.6, rotation: 0 },
         21: { x: -859.1, y: -378.5, rotation: 3.7 },
         26: { x: -865.8, y: -325.7, rotation: 5.7 },
         44: { x: -865.8, y: -325.7, rotation: 5.7, scaleX: 1.497, scaleY: 1.497 },
-        50: {
-          x: -865.8,
-          y: -324.1,
-          rotation: 1.5,
-          scaleX: 1.44,
-          scaleY: 1.44,
-          mode: "synched",
-          startPosition: 13,
-          loop: true,
-        },
+        50: { x: -865.8, y: -324.1, rotation: 1.5, scaleX: 1.44, scaleY: 1.44 },
       },
-      mouth: { 7: { startPosition: 4 }, 26: { startPosition: 3 }, 57: { startPosition: 3 } },
-      "left hand": {
-        ...seq(backArm(-12.7, 7), handFly, backArm(11.4, 13.3)),
-        57: { ...rest("left hand"), startPosition: 8 },
-      },
-      "left lower arm": { ...noLean(seq({}, lower, lowerArm(11.4, 13.3))), 57: rest("left lower arm") },
-      "left upper arm": { ...seq(upper(59.3), upper(56.3), upper(38.3)), 57: { ...rest("left upper arm") } },
-      "right hand": { ...seq(frontLean, frontRest, frontPull), 57: { ...rest("right hand"), startPosition: 0 } },
-      "right lower arm": {
-        ...onlyRest(seq({}, FLY["right lower arm"].p as Props, {})),
-        57: rest("right lower arm"),
-      },
-      "right upper arm": {
-        ...seq({}, frontUpper, {
-          skewX: round((frontUpper.skewX ?? 0) + 3),
-          skewY: round((frontUpper.skewY ?? 0) + 3),
-        }),
-        57: rest("right upper arm"),
-      },
-      dress: { 7: tilt("dress", -3), 14: rest("dress"), 21: tilt("dress", -3), 26: rest("dress") },
-      body: { 7: tilt("body", -3), 14: rest("body"), 21: tilt("body", -3), 26: rest("body") },
+      plays: { 50: { inStep: 13 } },
     },
-    scripts: { 50: tugPass, 57: end("kiteStuckThereDone") },
-    judged: [
-      HAIR_JUDGED,
-      NECK_JUDGED,
-      "the lean's and the pull's places beyond the stated amounts, the kite's tilt on frame 21 as on frame 7",
-      "leaning, the front hand keeps its place in the face's space and each forearm hangs from its elbow, turned to its hand",
-      "the window's outline within its stated size and slant; the lines' curves through points by one rule (a chain through midpoints)",
-    ].join("; "),
   };
 }
 
@@ -304,15 +342,29 @@ const tugPass: FrameScript = (c, env) => {
   else c.gotoAndPlay("fr_cnt");
 };
 
-export const KITE_STUCK: SymbolDef = figureClip("Babystnd34kitestuck", (frames) => {
-  if (SLACK_BY_FRAME.length !== frames || KITE_BY_FRAME.length !== frames)
-    throw new Error("kitestuck: a frame without a drawing");
-  return {
-    ...stuck(),
-    raw: {
-      slack: drawingsLayer("slack", SLACK(), SLACK_BY_FRAME),
-      "kite line": drawingsLayer("kite line", KITE_LINE(), KITE_BY_FRAME),
-      window: maskLayer(),
-    },
-  };
-});
+export const KITE_STUCK: SymbolDef = figureClip(
+  "Babystnd34kitestuck",
+  stuckFigure,
+  (fig, frames) => {
+    if (SLACK_BY_FRAME.length !== frames || KITE_BY_FRAME.length !== frames)
+      throw new Error("kitestuck: a frame without a drawing");
+    return stuckTracks(fig);
+  },
+  {
+    above: [maskLayer()],
+    among: [
+      [drawingsLayer("slack", SLACK(), SLACK_BY_FRAME), { below: "right lower arm" }],
+      [drawingsLayer("kite line", KITE_LINE(), KITE_BY_FRAME), { below: "body" }],
+    ],
+    scripts: { 50: tugPass, 57: end("kiteStuckThereDone") },
+    judged: judged(
+      HEAD_JUDGED,
+      JOINTS_JUDGED,
+      HAIR_JUDGED,
+      NECK_JUDGED,
+      "the lean's and the pull's places beyond the stated amounts, the kite's tilt on frame 21 as on frame 7",
+      "leaning, the front hand keeps its place in the face's space and each forearm hangs from its elbow, turned to its hand",
+      "the window's outline within its stated size and slant; the lines' curves through points by one rule (a chain through midpoints)",
+    ),
+  },
+);
