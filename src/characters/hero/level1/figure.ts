@@ -371,6 +371,17 @@ export function shortWay(fig: Figure, tracks: Readonly<Record<string, Track>>): 
   return out;
 }
 
+/** Every keyed track home at rest on frame `back`, where it has no key of its own there. */
+export function homeOn(tracks: Readonly<Record<string, Track>>, back: number): Record<string, Track> {
+  return Object.fromEntries(
+    Object.entries(tracks).map(([p, t]) =>
+      t.keys && Object.keys(t.keys).length && !t.keys[back]
+        ? [p, { ...t, keys: { ...t.keys, [back]: "rest" } }]
+        : [p, t],
+    ),
+  );
+}
+
 export const FOLLOW_JUDGED =
   "pieces said to move with another keep their frame-0 placement in its space at its keyframes";
 export const HEAD_JUDGED =

@@ -28,6 +28,7 @@ import {
   FOLLOW_JUDGED,
   HEAD_FOLLOWERS,
   HEAD_JUDGED,
+  homeOn,
   JOINTS_JUDGED,
   L1,
   NECK_JUDGED,
@@ -141,17 +142,6 @@ function sway(fig: Figure): Record<string, Key> {
     "left upper arm": { skewX: 49.6, skewY: 44 },
     "right hand": { y: round(front.y + 4.8), skewX: round(front.skewX - 6.2), skewY: round(front.skewY - 6.2) },
   };
-}
-
-/** Every keyed track home at rest on frame `back`, where it has no key of its own there. */
-function homeOn(tracks: Readonly<Record<string, Track>>, back: number): Record<string, Track> {
-  return Object.fromEntries(
-    Object.entries(tracks).map(([p, t]) =>
-      t.keys && Object.keys(t.keys).length && !t.keys[back]
-        ? [p, { ...t, keys: { ...t.keys, [back]: "rest" } }]
-        : [p, t],
-    ),
-  );
 }
 
 /**
@@ -344,7 +334,7 @@ const FLY_TALK: SymbolDef = figureClip(
           ["panel", ...ORDER(["kite"], ["slack", "slack#1"])],
         ),
         // the lip-sync mouth where the talk clips place it, in the turned face
-        { mouth: { sym: "lipsingcopy2", play: { inStep: 0 }, at: atOf(LIPS_AT) } },
+        { mouth: { sym: "lipsingcopy2", play: { inStep: 0 }, at: LIPS_AT } },
       ),
     ),
   (fig) => {

@@ -83,7 +83,7 @@ export const TORN_ORDER: readonly string[] = [
 ];
 
 /** The second rig's figure holding the torn kite, in that order. */
-function holdingTornKite(fig: Figure): Figure {
+export function holdingTornKite(fig: Figure): Figure {
   const props = ["torn kite", "torn string"];
   const swap: Swap = Object.fromEntries(ARM_KEYS.map((k) => [k, swapOf(TORN_HOLD[k])]));
   const extra: ModelPiece[] = props.map((k) => ({ key: k, ...swapOf(TORN_HOLD[k]) }) as ModelPiece);

@@ -1,26 +1,32 @@
-// The second rig's balloon talk clips: a line of her level-1 sheet, drawn mirrored, opens out beside
-// her head over frames 0 to 8, stays while she talks and closes over the last nine frames; the head
-// turns out and back with it, the eyes change to a talking pair in between and the lip-sync mouth
-// plays during the speech. One generator, four members, each given by its row.
-
-import type { FrameScript, SymbolDef } from "../../../library/format";
+import type { FrameScript, SymbolDef, Transform } from "../../../library/format";
 import { end, noAction, talkOff, talkOn } from "../../../library/scripts";
-import { round } from "../../model";
 import {
-  at,
+  describedClip,
+  type Figure,
+  judged,
+  type Key,
+  type Piece,
+  type Play,
+  restsOf,
+  round,
+  type Track,
+} from "../../model";
+import {
+  armsOnJoints,
+  arranged,
+  asPlaced,
   bend,
-  FIGURE,
-  type FigureClip,
-  figureClip,
-  type Keys,
+  HEAD_FOLLOWERS,
+  HEAD_JUDGED,
+  homeOn,
+  JOINTS_JUDGED,
   L1,
   NECK_JUDGED,
   neckTurn,
   PARTS,
-  type Piece,
-  type Props,
+  withFollowers,
 } from "./figure";
-import { HAIR, HAIR_JUDGED, TORN_HOLD, TORN_ORDER } from "./second-loops";
+import { HAIR_JUDGED, holdingTornKite, SECOND, TORN_ORDER } from "./second-loops";
 
 /** Where the balloon starts and ends: beside the top of her head, small and clear. */
 const BALLOON_AT = { x: 119.5, y: -158.1 } as const;
@@ -45,148 +51,180 @@ interface BalloonTalk {
   /** The lip-sync clip and its runs: frames first to last, still on a frame or in step from one. */
   readonly mouth: string;
   readonly mouthRuns: readonly (readonly [first: number, last: number, play: { still: number } | { inStep: number }])[];
-  /** Arm and hand keys while she talks, and their poses. */
-  readonly arms?: Readonly<Record<string, Keys>>;
+  /** Arm and hand tracks while she talks. */
+  readonly arms?: (frames: number) => Readonly<Record<string, Track>>;
   readonly hold?: boolean;
   readonly scripts: Readonly<Record<number, FrameScript>>;
   readonly judged?: string;
 }
 
-/** The pieces of an eye layer: one per run, shown on its frames only, playing as its run says. */
-function eyePieces(rest: Piece, runs: readonly EyeRun[], frames: number): Piece[] {
-  const playOf = (p: EyePlay): Props =>
-    "own" in p
-      ? { mode: "independent", startPosition: 0, loop: true }
-      : "still" in p
-        ? { mode: "single", startPosition: p.still }
-        : { mode: "synched", startPosition: p.inStep, loop: !p.once };
+/** How a run plays. */
+const playOf = (p: EyePlay): Play =>
+  "own" in p
+    ? "own"
+    : "still" in p
+      ? { pose: p.still }
+      : p.once
+        ? { inStep: p.inStep, once: true }
+        : { inStep: p.inStep };
+
+/** A piece's key on its eye layer: the layer's name for its first piece, then `layer#1` and on. */
+const eyeKey = (layer: string, i: number) => (i === 0 ? layer : `${layer}#${i}`);
+
+/**
+ * The pieces of an eye layer, one per symbol of its runs, each at the eye's rest: shown on its runs'
+ * frames only, playing as each run says from the run's first frame.
+ */
+function eyeLayer(
+  fig: Figure,
+  layer: string,
+  runs: readonly EyeRun[],
+): { pieces: Record<string, Partial<Omit<Piece, "key">>>; tracks: Record<string, Track> } {
+  const at = restsOf(fig)[layer];
   const bySym = new Map<string, EyeRun[]>();
   for (const r of runs) bySym.set(r[0], [...(bySym.get(r[0]) ?? []), r]);
-  return [...bySym.entries()].map(([sym, rs]) => {
-    const keys: Record<number, Props> = {};
-    for (const [, a, z, p] of rs) {
-      if (a > 0) keys[a] = { ...keys[a], _off: false, ...playOf(p) };
-      if (z + 1 < frames && !rs.some(([, b]) => b === z + 1)) keys[z + 1] = { ...keys[z + 1], _off: true };
-    }
-    // the last frame says where it stands, against the loop's return to frame 0
-    const last = frames - 1;
-    const atLast = rs.some(([, a, z]) => a <= last && last <= z);
-    keys[last] = { ...keys[last], _off: !atLast };
-    const first = rs[0];
-    const p0 = playOf(first[3]);
-    return {
+  const pieces: Record<string, Partial<Omit<Piece, "key">>> = {};
+  const tracks: Record<string, Track> = {};
+  [...bySym.entries()].forEach(([sym, rs], i) => {
+    const key = eyeKey(layer, i);
+    const play = playOf(rs[0][3]);
+    pieces[key] = {
       sym,
-      p: rest.p,
-      mode: p0.mode,
-      start: p0.startPosition,
-      ...(p0.loop === false ? { loop: false } : {}),
-      ...(first[1] > 0 ? { off: true } : {}),
-      keys,
+      at: [at.x, at.y, at.scaleX, at.scaleY, at.rotation, at.skewX, at.skewY],
+      layer,
+      ...(play === "own" ? {} : { play }),
+    };
+    const on: [number, number][] = [];
+    for (const [, a, z] of rs) {
+      const prev = on[on.length - 1];
+      if (prev && prev[1] + 1 === a) prev[1] = z;
+      else on.push([a, z]);
+    }
+    const plays = Object.fromEntries(rs.filter(([, a]) => a > 0).map(([, a, , p]) => [a, playOf(p)]));
+    tracks[key] = { on, ...(Object.keys(plays).length ? { plays } : {}) };
+  });
+  return { pieces, tracks };
+}
+
+/** The mouth's placement: where the main rig's talking clip places its lip-sync mouth. */
+export const LIPS_AT: Transform = [-19.9, -6, 1.051, 1.051, -0.3];
+const LIPS_JUDGED = "the lip-sync mouth placed as the main rig's talking clip places it";
+
+function balloonTalk(t: BalloonTalk): SymbolDef {
+  return describedClip(t.name, (frames) => {
+    const last = frames - 1;
+    const K = frames - 9;
+    const base = t.hold ? holdingTornKite(SECOND) : SECOND;
+    const [front, back] = [eyeLayer(base, "second eye", t.front), eyeLayer(base, "first eye", t.back)];
+    const [m0] = t.mouthRuns;
+    const eyeKeys = (l: typeof front) => Object.keys(l.pieces);
+    const order = (t.hold ? TORN_ORDER : PARTS).flatMap((p) =>
+      p === "second eye" ? eyeKeys(front) : p === "first eye" ? eyeKeys(back) : [p],
+    );
+    const fig = asPlaced(
+      arranged(
+        base,
+        {
+          balloon: {
+            sym: "texbvorla34",
+            play: { pose: t.line },
+            at: [BALLOON_AT.x, BALLOON_AT.y, BALLOON_START, BALLOON_START, 0, 0, 180, -0.6, 0.4],
+          },
+          mouth: { sym: t.mouth, play: { pose: "still" in m0[2] ? m0[2].still : 14 }, at: LIPS_AT },
+          ...front.pieces,
+          ...back.pieces,
+        },
+        ["balloon", ...order],
+      ),
+    );
+    const held = (k: Key): Record<number, Key> => ({ 8: k, [K]: k });
+    // the sheet's point moves a tenth of a unit as it grows
+    const open: Key = {
+      x: t.open.x,
+      y: t.open.y,
+      scaleX: t.open.scale,
+      scaleY: t.open.scale,
+      regX: -0.5,
+      regY: 0.4,
+      alpha: 1,
+    };
+    const mouthPlays = Object.fromEntries(
+      t.mouthRuns
+        .filter(([a]) => a > 0)
+        .map(([a, , p]): [number, Play] => [a, "still" in p ? { pose: p.still } : { inStep: p.inStep }]),
+    );
+    const stated = t.arms?.(frames) ?? {};
+    const headed = withFollowers(
+      fig,
+      {
+        ...stated,
+        ...front.tracks,
+        ...back.tracks,
+        face: { keys: held(neckTurn(t.turn)) },
+        mouth: { plays: mouthPlays },
+      },
+      "face",
+      [...HEAD_FOLLOWERS.filter((p) => p !== "second eye" && p !== "first eye"), ...eyeKeys(front), ...eyeKeys(back)],
+    );
+    const { tracks, kept } = armsOnJoints(fig, homeOn(headed, last), stated, last);
+    return {
+      fig,
+      tracks: {
+        ...tracks,
+        balloon: {
+          keys: {
+            0: { alpha: 0 },
+            ...held(open),
+            [last]: { ...BALLOON_AT, scaleX: BALLOON_END, scaleY: BALLOON_END, alpha: 0 },
+          },
+        },
+      },
+      scripts: t.scripts,
+      judged: judged(HEAD_JUDGED, kept && JOINTS_JUDGED, HAIR_JUDGED, NECK_JUDGED, LIPS_JUDGED, t.judged),
     };
   });
 }
 
-/** The mouth's placement: where the main rig's talking clip places its lip-sync mouth. */
-export const LIPS_AT = at(-19.9, -6, 1.051, 1.051, -0.3);
-
-function balloonTalk(t: BalloonTalk, frames: number): FigureClip {
-  const last = frames - 1;
-  const K = frames - 9;
-  const hold = (v: Props): Keys => ({ 8: v, [K]: v });
-  const mouthKeys: Record<number, Props> = {};
-  for (const [a, , p] of t.mouthRuns)
-    mouthKeys[a] =
-      "still" in p
-        ? { mode: "single", startPosition: p.still }
-        : { mode: "synched", startPosition: p.inStep, loop: true };
-  const [m0] = t.mouthRuns;
-  const set: FigureClip["set"] = {
-    hair: HAIR,
-    balloon: {
-      sym: "texbvorla34",
-      mode: "single",
-      start: t.line,
-      p: { ...at(BALLOON_AT.x, BALLOON_AT.y, BALLOON_START, BALLOON_START, 0, 0, 180, -0.6, 0.4), alpha: 0 },
-    },
-    mouth: {
-      sym: t.mouth,
-      mode: "single",
-      start: "still" in m0[2] ? m0[2].still : 14,
-      p: LIPS_AT,
-    },
-    "second eye": eyePieces(FIGURE["second eye"], t.front, frames),
-    "first eye": eyePieces(FIGURE["first eye"], t.back, frames),
-    ...(t.hold ? TORN_HOLD : {}),
-  };
-  // the sheet's point moves a tenth of a unit as it grows
-  const open = {
-    x: t.open.x,
-    y: t.open.y,
-    scaleX: t.open.scale,
-    scaleY: t.open.scale,
-    regX: -0.5,
-    regY: 0.4,
-    alpha: 1,
-  };
-  return {
-    name: t.name,
-    joints: true,
-    order: ["balloon", ...(t.hold ? TORN_ORDER : PARTS)],
-    set,
-    head: hold(neckTurn(t.turn)),
-    keys: {
-      balloon: {
-        ...hold(open),
-        [last]: { ...BALLOON_AT, scaleX: BALLOON_END, scaleY: BALLOON_END, alpha: 0 },
-      },
-      mouth: mouthKeys,
-      ...(t.arms ?? {}),
-    },
-    back: last,
-    scripts: t.scripts,
-    judged: [HAIR_JUDGED, NECK_JUDGED, "the lip-sync mouth placed as the main rig's talking clip places it", t.judged]
-      .filter(Boolean)
-      .join("; "),
-  };
-}
-
 // ---- the members ----
 
-const rest = (sym: string, last: number, once = false): EyeRun[] => [
-  [sym, 0, 7, { inStep: 1, once }],
-  [sym, last, last, { inStep: 1, once }],
+/** The resting eye, before the balloon opens and on the last frame (played through once where `oneShot`). */
+const atRest = (sym: string, last: number, oneShot = false): EyeRun[] => [
+  [sym, 0, 7, { inStep: 1, once: oneShot }],
+  [sym, last, last, { inStep: 1, once: oneShot }],
 ];
 
 /**
  * A hand raised while she talks: reached on frame 8, held to the first closing frame; its pose 12 from
- * 8. The arm bends to it, and to its place half way up and half way down, so that the elbow holds.
+ * 8, back to its pose 8 on the last frame. The arm bends to it, and to its place half way up and half
+ * way down, so that the elbow holds.
  */
-function raisedHand(K: number, up: number, across: number, turn: number): Readonly<Record<string, Keys>> {
-  const h = FIGURE["left hand"].p;
-  const raised = (t: number): Props => ({
-    x: round((h.x ?? 0) - across * t),
-    y: round((h.y ?? 0) - up * t),
-    skewX: round((h.skewX ?? 0) + turn * t),
-    skewY: round((h.skewY ?? 0) + turn * t),
+function raisedHand(K: number, up: number, across: number, turn: number, frames: number): Record<string, Track> {
+  const h = restsOf(L1)["left hand"];
+  const raised = (t: number): Key => ({
+    x: round(h.x - across * t),
+    y: round(h.y - up * t),
+    skewX: round(h.skewX + turn * t),
+    skewY: round(h.skewY + turn * t),
   });
   const [v, half] = [raised(1), raised(0.5)];
   const [arm, halfArm] = [bend(L1, "left", v), bend(L1, "left", half)];
-  const keys = (up: Props, at: Props): Keys => ({ 4: at, 8: up, [K]: up, [K + 4]: at });
+  const keys = (up: Key, at: Key): Track => ({ keys: { 4: at, 8: up, [K]: up, [K + 4]: at } });
   return {
-    "left hand": { ...keys(v, half), 8: { ...v, startPosition: 12 } },
+    "left hand": { ...keys(v, half), poses: { 8: 12, [frames - 1]: 8 } },
     "left lower arm": keys(arm.lowerArm, halfArm.lowerArm),
     "left upper arm": keys(arm.upperArm, halfArm.upperArm),
   };
 }
 /** The front hand and forearm tilting with the head. */
-function tilted(K: number, turn: number): Readonly<Record<string, Keys>> {
-  const tilt = (part: "right hand" | "right lower arm"): Props => {
-    const p = FIGURE[part].p;
-    return { skewX: round((p.skewX ?? 0) + turn), skewY: round((p.skewY ?? 0) + turn) };
-  };
+function tilted(K: number, turn: number): Record<string, Track> {
+  const rest = restsOf(L1);
+  const tilt = (part: "right hand" | "right lower arm"): Key => ({
+    skewX: round(rest[part].skewX + turn),
+    skewY: round(rest[part].skewY + turn),
+  });
   return {
-    "right hand": { 8: tilt("right hand"), [K]: tilt("right hand") },
-    "right lower arm": { 8: tilt("right lower arm"), [K]: tilt("right lower arm") },
+    "right hand": { keys: { 8: tilt("right hand"), [K]: tilt("right hand") } },
+    "right lower arm": { keys: { 8: tilt("right lower arm"), [K]: tilt("right lower arm") } },
   };
 }
 const ABOUT =
@@ -198,8 +236,8 @@ const MEMBERS: readonly BalloonTalk[] = [
     line: 10,
     open: { scale: 1.37, x: 277.7, y: -217.2 },
     turn: 6.8,
-    front: [...rest("Eyebkinkwatchtense", 159), ["Eyebkink001momLtensecopy", 8, 158, { own: true }]],
-    back: [...rest("Eyeblinkwacthtense1", 159), ["Eyeblink002momLtensecopy", 8, 158, { own: true }]],
+    front: [...atRest("Eyebkinkwatchtense", 159), ["Eyebkink001momLtensecopy", 8, 158, { own: true }]],
+    back: [...atRest("Eyeblinkwacthtense1", 159), ["Eyeblink002momLtensecopy", 8, 158, { own: true }]],
     mouth: "lipsingcopy",
     mouthRuns: [
       [0, 7, { still: 14 }],
@@ -215,8 +253,8 @@ const MEMBERS: readonly BalloonTalk[] = [
     line: 4,
     open: { scale: 1.44, x: 277.7, y: -217.2 },
     turn: 11.3,
-    front: [...rest("Eyebkink001", 94, true), ["Eyebkink001Tcopy", 8, 93, { still: 1 }]],
-    back: [...rest("Eyeblink002", 94, true), ["Eyebkink001T", 8, 93, { still: 1 }]],
+    front: [...atRest("Eyebkink001", 94, true), ["Eyebkink001Tcopy", 8, 93, { still: 1 }]],
+    back: [...atRest("Eyeblink002", 94, true), ["Eyebkink001T", 8, 93, { still: 1 }]],
     mouth: "lipsingcopy2",
     mouthRuns: [
       [0, 7, { still: 14 }],
@@ -250,7 +288,7 @@ const MEMBERS: readonly BalloonTalk[] = [
       [132, 139, { still: 0 }],
       [140, 140, { still: 14 }],
     ],
-    arms: { ...tilted(132, -5), ...raisedHand(132, 20, 15, 29) },
+    arms: (frames) => ({ ...tilted(132, -5), ...raisedHand(132, 20, 15, 29, frames) }),
     scripts: { 8: talkOn, 132: talkOff, 140: end("bunnyShoutDone") },
     judged: ABOUT,
   },
@@ -260,12 +298,12 @@ const MEMBERS: readonly BalloonTalk[] = [
     open: { scale: 1.0, x: 222.9, y: -206.2 },
     turn: 6.0,
     front: [
-      ...rest("Eyebkink001", 44, true),
+      ...atRest("Eyebkink001", 44, true),
       ["Eyebkink001Tcopy", 8, 35, { still: 1 }],
       ["Eyebkink001Tcopy", 36, 43, { inStep: 1, once: true }],
     ],
     back: [
-      ...rest("Eyeblink002", 44, true),
+      ...atRest("Eyeblink002", 44, true),
       ["Eyebkink001T", 8, 35, { still: 1 }],
       ["Eyebkink001T", 36, 43, { inStep: 1, once: true }],
     ],
@@ -276,12 +314,10 @@ const MEMBERS: readonly BalloonTalk[] = [
       [36, 43, { still: 0 }],
       [44, 44, { still: 14 }],
     ],
-    arms: raisedHand(36, 40, 18, 64),
+    arms: (frames) => raisedHand(36, 40, 18, 64, frames),
     scripts: { 8: noAction, 44: noAction },
     judged: ABOUT,
   },
 ];
 
-export const SECOND_TALKS: readonly SymbolDef[] = MEMBERS.map((m) =>
-  figureClip(m.name, (frames) => balloonTalk(m, frames)),
-);
+export const SECOND_TALKS: readonly SymbolDef[] = MEMBERS.map(balloonTalk);

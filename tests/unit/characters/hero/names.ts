@@ -6,5 +6,4 @@ export const NAMES: Readonly<Record<string, readonly string[]>> = {
   "hero/face/eye-pairs.ts": ["still"],
   "hero/level1/figure.ts": ["Piece", "figureClip", "follow", "hung", "span", "turned"],
   "hero/level1/rig-second.ts": ["still"],
-  "hero/level1/second-talks.ts": ["once"],
 };
