@@ -256,8 +256,8 @@ function giveString(): SymbolDef {
   const name = "dadgivestringtovorla";
   const rest = restOf(GIVE_PARTS);
   const eyeKeys = ["eyes", "eyesDown", "eyesBack"];
-  // the face, eyes and mouth lean a further 5.9 degrees and move toward the kite by frame 7, 2.8 more
-  // (face at -8.7) by 13
+  // the face, eyes and mouth lean a further 5.9 degrees and move toward the kite by frame 7, hold on 8
+  // and lean 2.8 more (face at -8.7) by 13
   const head = [...eyeKeys, "face", "mouth"];
   const lean = (by: number) => leant(rest, Object.fromEntries(head.map((p) => [p, by])), -TOWARD_KITE, head);
   const lean7 = lean(-5.9);
@@ -266,6 +266,8 @@ function giveString(): SymbolDef {
     const keys: Record<number, Key> = {};
     if (k7) keys[7] = k7;
     if (k13) {
+      // every part has a key on frame 8; the head's further lean runs over frames 8-13
+      if (k7) keys[8] = k7;
       keys[13] = k13;
       keys[18] = k13;
     } else if (k7) keys[18] = k7;

@@ -63,6 +63,11 @@ describe("the dad's in-betweens, straight between the stated keys", () => {
     // (-0.6, -34.1) at 40.9 on frame 32 to its rest (87.5, 25.9) at -4.2 on 36
     ["dadpaperdrop", 4, "rightHand", [at(-21.2, -49.9, 4 / 7), at(-122.2, -83.8, 4 / 7), 1, 1, at(77.4, 57.8, 4 / 7)]],
     ["dadpaperdrop", 34, "rightHand", [at(-0.6, 87.5, 1 / 2), at(-34.1, 25.9, 1 / 2), 1, 1, at(40.9, -4.2, 1 / 2)]],
+    // handing over the string: every part has keys on frames 0, 7, 8, 13, 18 and 24, and the head leans
+    // its 3 more "over frames 8-13": frame 8 keeps frame 7's lean of -5.9, the face reaches -8.7 on 13
+    ["dadgivestringtovorla", 8, "face", [null, null, null, null, -5.9]],
+    ["dadgivestringtovorla", 10, "face", [null, null, null, null, at(-5.9, -8.7, 2 / 5)]],
+    ["dadgivestringtovorla", 12, "face", [null, null, null, null, at(-5.9, -8.7, 4 / 5)]],
     // the talks' heads straighten over their closing frames, one tween: the last words' from a tilt of
     // about 3.3 on frame 147 to the rest's 1.5 on 154, the send-off's from about 3 on 87 to 1.5 on 94
     ["dadlipsing3", 150, "face", [null, null, null, null, at(1.5 + 3.3, 1.5, 3 / 7)]],
