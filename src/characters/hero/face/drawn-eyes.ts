@@ -188,7 +188,7 @@ interface DrawnEye {
 /** The brow at rest (mirrored) or tense (turned), stretched 1.46 x 1.69, at a point. */
 const browRest = (x: number, y: number): Transform => [x, y, 1.46, 1.69, 0, 0, 180];
 const browTense = (x: number, y: number, turn: number): Transform => [x, y, 1.46, 1.69, turn];
-const still = (t: Transform) => ({ open: t, half: t, closed: t });
+const unchanging = (t: Transform) => ({ open: t, half: t, closed: t });
 
 const EYES: readonly DrawnEye[] = [
   {
@@ -203,7 +203,7 @@ const EYES: readonly DrawnEye[] = [
     eye: "first",
     pair: "momLtense",
     ball: [11.1, -1.5, 0.996, 1.037, 0, 14.1, -168.3],
-    brow: still(browTense(3.6, -36.7, 172.5)),
+    brow: unchanging(browTense(3.6, -36.7, 172.5)),
   },
   {
     name: "Eyebkink001Dcopy",
@@ -217,7 +217,7 @@ const EYES: readonly DrawnEye[] = [
     eye: "second",
     pair: "momLtense",
     ball: [-1.6, -3.2, 1.02, 1.02],
-    brow: still(browTense(3.6, -37.4, 175)),
+    brow: unchanging(browTense(3.6, -37.4, 175)),
   },
 ];
 

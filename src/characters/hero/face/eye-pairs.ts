@@ -227,7 +227,7 @@ export function eyeClip(r: EyeRow): SymbolDef {
 // ---- the eleven looks ----
 
 const B = (x: number, y: number): XY => [x, y];
-const still = (x: number, y: number) => [B(x, y), B(x, y), B(x, y)] as const;
+const steady = (x: number, y: number) => [B(x, y), B(x, y), B(x, y)] as const;
 
 // shared outline pairs
 const FIRST_D_MASK = [
@@ -255,8 +255,8 @@ export const BLINKING_EYES: readonly SymbolDef[] = [
       [4.3, 11.2, 40, 20],
     ],
   ),
-  first("Eyeblink002D", BROW_REST_FIRST, still(1.5, 12.6), FIRST_D_MASK),
-  first("Eyeblink002Dtensed", BROW_D_TENSED, still(1.5, 12.6), [
+  first("Eyeblink002D", BROW_REST_FIRST, steady(1.5, 12.6), FIRST_D_MASK),
+  first("Eyeblink002Dtensed", BROW_D_TENSED, steady(1.5, 12.6), [
     [3.1, 3.7, 39, 35],
     [3.7, 11.5, 38, 21],
   ]),
@@ -264,14 +264,14 @@ export const BLINKING_EYES: readonly SymbolDef[] = [
   first(
     "Eyeblink002Tcopy",
     BROW_REST_FIRST,
-    still(10.8, -2.2),
+    steady(10.8, -2.2),
     [
       [3.8, 3.7, 39, 36],
       [3.7, 11.1, 38, 20],
     ],
     { ballForm: [1, 1, 54.2, -125.8] },
   ),
-  first("Eyeblink002sideL", BROW_REST_FIRST, still(12.3, 3.1), [
+  first("Eyeblink002sideL", BROW_REST_FIRST, steady(12.3, 3.1), [
     [4.4, 3.7, 38, 36],
     [3.7, 11.4, 38, 20],
   ]),
@@ -307,11 +307,11 @@ export const BLINKING_EYES: readonly SymbolDef[] = [
     ],
     { lids: SECOND_LIDS_001 },
   ),
-  second("Eyebkink001D", BROW_REST_SECOND, still(7.7, 10.9), [
+  second("Eyebkink001D", BROW_REST_SECOND, steady(7.7, 10.9), [
     [6.4, 1.7, 37, 36],
     [6.3, 9.7, 39, 20],
   ]),
-  second("Eyebkink001Dtensed", BROW_D_TENSED, still(7.7, 10.9), SECOND_DT_MASK),
+  second("Eyebkink001Dtensed", BROW_D_TENSED, steady(7.7, 10.9), SECOND_DT_MASK),
   second(
     "Eyebkink001T",
     BROW_REST_SECOND,
@@ -324,14 +324,14 @@ export const BLINKING_EYES: readonly SymbolDef[] = [
   second(
     "Eyebkink001Tcopy",
     BROW_REST_SECOND,
-    still(-0.6, -4.6),
+    steady(-0.6, -4.6),
     [
       [7.1, 2.1, 36, 35],
       [7.5, 9.6, 35, 20],
     ],
     { ballForm: [1.034, 1, 0, 0] },
   ),
-  second("Eyebkink001sideL", BROW_REST_SECOND, still(-3.7, -0.3), [
+  second("Eyebkink001sideL", BROW_REST_SECOND, steady(-3.7, -0.3), [
     [5.8, 1.7, 35, 33],
     [7.1, 8.9, 35, 18],
   ]),
@@ -347,7 +347,7 @@ export const BLINKING_EYES: readonly SymbolDef[] = [
   second(
     "Eyebkink001momL",
     brow([2.8, -38.3], [2.6, -37.5], [2.4, -36.7], -1.7, [12.8, 4.2]),
-    still(-3.0, 5.5),
+    steady(-3.0, 5.5),
     SECOND_DT_MASK,
   ),
   second(
@@ -359,7 +359,7 @@ export const BLINKING_EYES: readonly SymbolDef[] = [
       [7.3, 9.6, 35, 20],
     ],
   ),
-  second("Eyebkinktenseonly", BROW_D_TENSED, still(2.9, 11.0), SECOND_DT_MASK),
+  second("Eyebkinktenseonly", BROW_D_TENSED, steady(2.9, 11.0), SECOND_DT_MASK),
   second(
     "Eyebkinktenseonlycopy",
     BROW_MOML_TENSE_SECOND,
@@ -456,7 +456,7 @@ export const MOOD_EYES: readonly SymbolDef[] = [
   first(
     "Eyeblinksobbing1",
     tenseBrow([3.3, -36.7], -5.2, [3.3, -36], [3.3, -34.5]),
-    still(6.5, 7.7),
+    steady(6.5, 7.7),
     [
       [3.9, 3.8, 37.2, 35.5],
       [3.8, 11.2, 38.6, 20.8],
@@ -466,7 +466,7 @@ export const MOOD_EYES: readonly SymbolDef[] = [
   second(
     "Eyebkinksobbing",
     tenseBrow([3.5, -37.6], -4.8, [3.3, -36.6], [3, -34.5]),
-    still(3.7, 7.2),
+    steady(3.7, 7.2),
     [
       [6.3, 1.9, 36.1, 35.8],
       [7.1, 9.5, 34.4, 20.4],

@@ -23,7 +23,6 @@ import {
   variant,
 } from "../../model";
 import { along, stringStrokes } from "./episodes";
-import type { Props } from "./figure";
 import { arranged, HEAD_FOLLOWERS, HEAD_JUDGED, L1, passing, shortWay, withFollowers, withHead } from "./figure";
 import { BALLOON_OPEN, LEGS_APART, OWN_SHADOW } from "./first-flight";
 import {
@@ -486,8 +485,8 @@ const GIVE: SymbolDef = (() => {
 const TORN_KITE: Transform = [-152, -15, 1.188, 1.188, 0, 57.6, -122.4];
 const TORN_PICTURE: Transform = [-11.6, 94.8, 0.877, 0.744, 0, 3.6, 180];
 /** Where the torn kite and its string stand once she holds them in front of her (frame 21). */
-export const TORN_KITE_HELD: Props = { x: -52, y: 100.8, scaleX: 1, scaleY: 1, skewX: 0, skewY: -180 };
-export const TORN_STRING_HELD: Props = { x: 62.1, y: 161, scaleX: 0.75, scaleY: 0.57 };
+export const TORN_KITE_HELD: Key = { x: -52, y: 100.8, scaleX: 1, scaleY: 1, skewX: 0, skewY: -180 };
+export const TORN_STRING_HELD: Key = { x: 62.1, y: 161, scaleX: 0.75, scaleY: 0.57 };
 
 const PICK: SymbolDef = (() => {
   const SIDE_SECOND: Transform = [-38.5, -59.8, 0.907, 0.967, 0, -9.1, -6.2];

@@ -1,34 +1,29 @@
-// The hero's level-1 figure: fourteen layers of pieces in a rest pose, from which every animation
-// clip of her level-1 rigs is drawn, and the joints that hold it together. A clip is written as the
-// figure plus what differs: other pieces or placements on frame 0, extra layers, another layer
-// order, and keyframes by layer. The clip is built by the figure model (src/characters/model), whose
-// key rule holds here: every number moves linearly from one keyframe of a layer to the next; a
-// number a keyframe does not name stands at the layer's rest (its frame-0 placement in the clip);
-// a pose, a placement mode, a loop flag or a visibility change takes effect on its keyframe's frame;
-// after its last keyframe a layer holds.
+// The hero's level-1 figure (`L1`): fourteen pieces in a rest pose, from which every animation clip
+// of her level-1 rigs is drawn, and the joints that hold it together. A clip is written in the figure
+// model's words (src/characters/model): a variant of the figure (other pieces or placements on frame
+// 0, added pieces, another order) and tracks of keys by piece, built by the model's `figureClip`, so
+// that its one key rule and its one precedence hold here. The readings below place only what a
+// description leaves wholly unsaid: head pieces keep their place in the face's space where only the
+// face is keyed (`withHead`); a key a piece is said to pass "through" lies on the line between the
+// keys around it (`passing`); an angle goes the short way round (`shortWay`); and the second rig's
+// arm pieces stand on their joints where its keys leave them open (`armsOnJoints`).
 
-import type { FrameScript, LayerDef, PlacementProps, PlayMode, SymbolDef } from "../../../library/format";
-import { define } from "../../../library/kit";
 import {
   type Figure,
   figure,
-  figureLayers,
   filled,
   followKeys,
-  follow as followOn,
   heldJoints,
   type Joint,
-  judged,
   type Key,
   lerp,
-  type Piece as ModelPiece,
   moved,
   NUMS,
   type Nums,
   nearest,
   once,
   onJoint,
-  type Play,
+  type Piece,
   type Pt,
   placePoint,
   pointedAt,
@@ -41,40 +36,9 @@ import {
   round,
   type Track,
   toNums,
-  transformOf,
   valueAt,
   variant,
 } from "../../model";
-import { shownOn } from "../face/sheets";
-
-/**
- * A placement's numbers and switches at a keyframe. `via` marks a point the source says the piece
- * passes through on its way between two keys ("through", "passes"): the numbers it does not name
- * lie on the straight line between those keys.
- */
-export type Props = PlacementProps & { readonly via?: true };
-export type Keys = Readonly<Record<number, Props>>;
-
-/** One placed piece: its symbol, how it plays, its frame-0 placement and its keyframes. */
-export interface Piece {
-  sym: string;
-  mode?: PlayMode;
-  start?: number;
-  loop?: boolean;
-  /** Absent from the display list on frame 0. */
-  off?: boolean;
-  p: Props;
-  keys?: Keys;
-}
-
-/** A placement from the nine numbers: x, y, scale x and y, rotation, skew x and y, registration x and y. */
-export function at(...t: number[]): Props {
-  const [x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0, regX = 0, regY = 0] = t;
-  return { x, y, scaleX, scaleY, rotation, skewX, skewY, regX, regY };
-}
-
-const single = (sym: string, start: number, p: Props): Piece => ({ sym, mode: "single", start, p });
-const free = (sym: string, p: Props): Piece => ({ sym, p });
 
 /** The figure's layers, top first. */
 export const PARTS = [
@@ -96,7 +60,7 @@ export const PARTS = [
 export type PartName = (typeof PARTS)[number];
 
 /** The figure's pieces, top first, at the rest pose: frame 0 of the idle loop. */
-const PIECES: readonly ModelPiece[] = [
+const PIECES: readonly Piece[] = [
   { key: "second eye", sym: "Eyebkink001", at: [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2] },
   { key: "first eye", sym: "Eyeblink002", at: [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1] },
   { key: "hair", sym: "bhair03", at: [-5.2, -99.5, 1.082, 0.938, 0, -8.2, 172.2, 0.2, 0.1] },
@@ -127,14 +91,6 @@ const PIECES: readonly ModelPiece[] = [
   { key: "left upper arm", sym: "barmcopy2", at: [-33.6, 30, 0.942, 1.063, 0, 16.8, 11.2, 0.1, -25.4] },
   { key: "legs", sym: "legs", at: [-10.4, 195.5] },
 ];
-
-/** The rest pose: frame 0 of the idle loop. */
-export const FIGURE: Readonly<Record<PartName, Piece>> = Object.fromEntries(
-  PIECES.map((p) => [
-    p.key,
-    p.play && p.play !== "own" && "pose" in p.play ? single(p.sym, p.play.pose, at(...p.at)) : free(p.sym, at(...p.at)),
-  ]),
-) as Record<PartName, Piece>;
 
 /** The head pieces that move as one with the face. */
 export const HEAD_FOLLOWERS: readonly PartName[] = ["second eye", "first eye", "hair", "mouth"];
@@ -180,7 +136,7 @@ const PIVOTS = once(
   () =>
     new Map(
       JOINTS.map((j) => {
-        const rest = numsOf(FIGURE[j.piece as PartName].p);
+        const rest = restsOf(L1)[j.piece];
         return [j.piece, pointIn(rest, j.at ?? [rest.x, rest.y])] as const;
       }),
     ),
@@ -191,7 +147,7 @@ const PIVOTS = once(
  * has. A hanging piece placed by a registration point meets there; one placed without (0, 0) meets
  * at the point of its picture where the rest pose's registration point lies.
  */
-function clipFigure(name: string, pieces: readonly ModelPiece[]): Figure {
+function clipFigure(name: string, pieces: readonly Piece[]): Figure {
   const at = new Map(pieces.map((p) => [p.key, toNums(p.at)]));
   const joints = JOINTS.filter((j) => at.has(j.piece) && at.has(j.to)).map((j) => {
     const a = at.get(j.piece) as Nums;
@@ -202,29 +158,12 @@ function clipFigure(name: string, pieces: readonly ModelPiece[]): Figure {
 
 // ---- the head follows the face ----
 
-/** A placement's numbers: its values over the defaults. */
-export const numsOf = (p: Props): Nums => {
-  const v = toNums([]);
-  for (const n of NUMS) if (p[n] !== undefined) v[n] = p[n] as number;
-  return v;
-};
-
-/**
- * Where a head piece stands when the face moves from `face0` to `face` (the values it names over
- * `face0`): it keeps its frame-0 placement in the face's space, composed as the runtime composes.
- */
-export function follow(face0: Props, face: Props, piece0: Props): Props {
-  const v = followOn(numsOf(face0), numsOf({ ...face0, ...face }), numsOf(piece0));
-  const { alpha: _alpha, regX: _regX, regY: _regY, ...out } = v;
-  return out;
-}
-
 /**
  * The face turned about the neck to `deg` from its rest (the head turns there, so the face's centre
  * swings with the turn), with the numbers `over` states over it: the second rig's head turns.
  */
-export function neckTurn(deg: number, over: Props = {}): Props {
-  const rest = numsOf(FIGURE.face.p);
+export function neckTurn(deg: number, over: Key = {}): Key {
+  const rest = restsOf(L1).face;
   const v = moved(rest, { turn: deg - rest.rotation, about: NECK });
   return { x: v.x, y: v.y, rotation: v.rotation, ...over };
 }
@@ -232,44 +171,22 @@ export const NECK_JUDGED = "the head turns about the neck, the face's place swin
 
 // ---- the hero's readings, in the figure model's words ----
 
-/** A change of a model piece as a piece of a layer table (the clips still written as layer tables). */
-export function layerPiece(s: Partial<Omit<ModelPiece, "key">>): Partial<Piece> {
-  const play = s.play;
-  const how: Partial<Piece> =
-    !play || play === "own"
-      ? {}
-      : "pose" in play
-        ? { start: play.pose }
-        : { mode: "synched", start: play.inStep, ...(play.once ? { loop: false } : {}) };
-  return { ...(s.sym ? { sym: s.sym } : {}), ...how, ...(s.at ? { p: at(...s.at) } : {}) };
-}
-
 /**
  * A figure dressed in a table of pieces: the table's pieces that the figure has are changed to the
  * table's symbol, play and placement, the others added; all stacked in `order`, front to back.
  */
 export function arranged(
   fig: Figure,
-  table: Readonly<Record<string, Partial<Omit<ModelPiece, "key">>>>,
+  table: Readonly<Record<string, Partial<Omit<Piece, "key">>>>,
   order: readonly string[],
 ): Figure {
   const has = new Set(fig.pieces.map((p) => p.key));
-  const swap: Record<string, Partial<Omit<ModelPiece, "key">>> = {};
-  const extra: ModelPiece[] = [];
+  const swap: Record<string, Partial<Omit<Piece, "key">>> = {};
+  const extra: Piece[] = [];
   for (const [key, piece] of Object.entries(table))
     if (has.has(key)) swap[key] = piece;
-    else extra.push({ key, ...piece } as ModelPiece);
+    else extra.push({ key, ...piece } as Piece);
   return variant(fig, swap, order, extra);
-}
-
-/** A piece of a layer table as a change of a model piece: its symbol, its play, its placement over `over`. */
-export function swapOf(p: Partial<Piece>, over: Props = {}): Partial<Omit<ModelPiece, "key">> {
-  const play = p.mode || p.start !== undefined ? playOf(p.mode ?? "single", p.start ?? 0, p.loop ?? true) : undefined;
-  return {
-    ...(p.sym ? { sym: p.sym } : {}),
-    ...(play ? { play } : {}),
-    ...(p.p ? { at: transformOf(numsOf({ ...over, ...p.p })) } : {}),
-  };
 }
 
 /** Whether a key gives a piece's place. */
@@ -337,6 +254,9 @@ export function passing(
   }
   return out;
 }
+
+/** A placement's angles. */
+const ANGLES = ["rotation", "skewX", "skewY"] as const;
 
 /**
  * Tracks whose angles are written the short way round from the key before (the rest for the first):
@@ -407,179 +327,10 @@ export function bend(fig: Figure, side: "right" | "left", hand: Key, upper?: Key
   return { upperArm: placed(arm.upper), lowerArm: placed(fore) };
 }
 
-// ---- a clip of the figure ----
-
-export interface FigureClip {
-  name: string;
-  /** Layers top first: parts of the figure and extra layers by name. The figure's order when absent. */
-  order?: readonly string[];
-  /**
-   * Frame-0 changes: for a part, other piece values and placement numbers merged onto the rest pose;
-   * for an extra layer, its pieces. A list puts several pieces on one layer.
-   */
-  set?: Readonly<Record<string, Partial<Piece> | readonly Piece[]>>;
-  /** Face keyframes that the other head pieces follow (their own numbers, where given, win). */
-  head?: Keys;
-  /**
-   * Layers that keep their frame-0 placement in a leader's space at each of the leader's keyframes
-   * where they have no placement of their own: leader name to followers.
-   */
-  follow?: Readonly<Record<string, readonly string[]>>;
-  /** Keyframes by layer (a layer of several pieces: by `layer#index`). */
-  keys?: Readonly<Record<string, Keys>>;
-  /** The keyframe on which every moving layer is back at its frame-0 placement, pose and play. */
-  back?: number;
-  scripts?: Readonly<Record<number, FrameScript>>;
-  /** Layers written out in full (drawn shapes and the like), by name in `order`. */
-  raw?: Readonly<Record<string, LayerDef>>;
-  /** What was judged, besides the head rule where `head` is used. */
-  judged?: string;
-  /**
-   * The description gives the telling values and leaves each arm's other numbers to the art: arm
-   * pieces stand on their joints where its keys leave a place or a turn open.
-   */
-  joints?: true;
-}
+// ---- the second rig's arms on their joints ----
 
 export const JOINTS_JUDGED =
   "arm pieces whose places a keyframe leaves unnamed stand where their joints meet the pieces they hang from; an upper arm that no key places where its forearm's or hand's place is given turns about the shoulder so that the arm reaches it; a lower arm that no key turns where the hand's place is given points at the hand";
-
-const PLACING = ["x", "y"] as const;
-const isPart = (name: string): name is PartName => (PARTS as readonly string[]).includes(name);
-const pieceKey = (layer: string, i: number) => (i === 0 ? layer : `${layer}#${i}`);
-
-/** How a piece plays from its mode, start frame and loop flag. */
-function playOf(mode: PlayMode | undefined, start: number, loop: boolean): Play {
-  if (!mode || mode === "independent") return "own";
-  if (mode === "single") return { pose: start };
-  return loop ? { inStep: start } : { inStep: start, once: true };
-}
-
-/** A layer's piece in the model, at its frame-0 placement (alpha apart: it is keyed on frame 0). */
-function pieceFor(key: string, piece: Piece, layer?: string): ModelPiece {
-  const play = playOf(piece.mode, piece.start ?? 0, piece.loop ?? true);
-  return {
-    key,
-    sym: piece.sym,
-    at: transformOf(numsOf(piece.p)),
-    ...(play === "own" ? {} : { play }),
-    ...(layer ? { layer } : {}),
-  };
-}
-
-/**
- * A piece's keyframes as a model track: numbers as keys (those a frame does not name stand at the
- * piece's rest), poses, plays and the frames it is drawn on. Frames in `rest` are keys back at
- * rest in every number they do not name, with the piece's frame-0 pose and play.
- */
-function trackFor(piece: Piece, frames: number, back?: number): Track {
-  const rest = numsOf(piece.p);
-  const keyed = { ...(piece.keys ?? {}) } as Record<number, Props>;
-  const keys: Record<number, Key> = {};
-  const poses: Record<number, number> = {};
-  const plays: Record<number, Play> = {};
-  let shown = !piece.off;
-  const changes: [number, boolean][] = [];
-  let mode = piece.mode ?? "independent";
-  let start = piece.start ?? 0;
-  let loop = piece.loop ?? true;
-  let played = false;
-  if (rest.alpha !== 1) keys[0] = { alpha: rest.alpha };
-  const order = Object.keys(keyed)
-    .map(Number)
-    .sort((a, b) => a - b);
-  if (back !== undefined && order.length && !order.includes(back)) order.push(back);
-  order.sort((a, b) => a - b);
-  for (const f of order) {
-    const k = keyed[f] ?? {};
-    const atBack = f === back;
-    const nums: Record<string, number> = {};
-    for (const n of NUMS) if (k[n] !== undefined) nums[n] = k[n] as number;
-    // a key that brings the piece on is a keyframe of its placement: it shows at its rest there
-    const comesOn = k._off === false && !shown;
-    if (Object.keys(nums).length || atBack || comesOn) {
-      // the frame-0 alpha is the piece's rest alpha (the model's rest placement has none of its own)
-      keys[f] = rest.alpha !== 1 ? { alpha: rest.alpha, ...nums } : nums;
-    }
-    if (k._off !== undefined && k._off === shown) {
-      shown = !k._off;
-      changes.push([f, shown]);
-    }
-    // the play: back on the frame-0 play at the last keyframe unless the key says otherwise
-    const returns = atBack && played && k.mode === undefined && k.startPosition === undefined;
-    const m = returns ? (piece.mode ?? "independent") : (k.mode ?? mode);
-    const s = returns ? (piece.start ?? 0) : (k.startPosition ?? (k.mode && k.mode !== mode ? 0 : start));
-    const l = returns ? (piece.loop ?? true) : (k.loop ?? loop);
-    // a piece in step that comes on counts from the keyframe that shows it
-    const counts = comesOn && m === "synched";
-    if (m !== mode || l !== loop || (m !== "single" && k.startPosition !== undefined) || returns || counts) {
-      plays[f] = playOf(m, s, l);
-      played = true;
-    } else if (s !== start) {
-      poses[f] = s;
-      played = true;
-    }
-    [mode, start, loop] = [m, s, l];
-  }
-  through(keys, keyed, rest);
-  unwind(keys, rest);
-  const on = shownOn(!piece.off, changes, frames);
-  return {
-    ...(Object.keys(keys).length ? { keys } : {}),
-    ...(Object.keys(poses).length ? { poses } : {}),
-    ...(Object.keys(plays).length ? { plays } : {}),
-    ...(changes.length || piece.off ? { on } : {}),
-  };
-}
-
-/**
- * The keys marked `via`: each number they do not name lies on the straight line between the keys
- * around them that are not marked (or frame 0's rest), where the rule would have put it at rest.
- */
-function through(keys: Record<number, Key>, keyed: Readonly<Record<number, Props>>, rest: Nums): void {
-  const frames = Object.keys(keys)
-    .map(Number)
-    .sort((a, b) => a - b);
-  const firm = frames.filter((f) => !keyed[f]?.via);
-  const at = (f: number): Nums => (f === 0 && !keys[0] ? rest : { ...rest, ...(keys[f] as Partial<Nums>) });
-  for (const f of frames) {
-    const k = keyed[f];
-    if (!k?.via) continue;
-    const a = [0, ...firm].filter((g) => g < f).pop() as number;
-    const b = firm.find((g) => g > f);
-    if (b === undefined) continue;
-    const t = (f - a) / (b - a);
-    const [va, vb] = [at(a), at(b)];
-    const out = { ...(keys[f] as Record<string, number>) };
-    for (const n of NUMS) if (k[n] === undefined) out[n] = round(va[n] + (vb[n] - va[n]) * t);
-    keys[f] = out;
-  }
-}
-
-const ANGLES = ["rotation", "skewX", "skewY"] as const;
-
-/**
- * Angles written so that no tween between two keys turns more than half round: a key's angle that
- * lies further than 180 degrees from the key before is written as the same angle nearer to it (a
- * part that came home the long way round would spin flat on the way).
- */
-function unwind(keys: Record<number, Key>, rest: Nums): void {
-  let prev = rest;
-  for (const f of Object.keys(keys)
-    .map(Number)
-    .sort((a, b) => a - b)) {
-    const k = keys[f] as Record<string, number>;
-    const v = { ...rest, ...k };
-    for (const n of ANGLES) {
-      const near = v[n] + 360 * Math.round((prev[n] - v[n]) / 360);
-      if (near !== v[n]) {
-        k[n] = near;
-        v[n] = near;
-      }
-    }
-    prev = v;
-  }
-}
 
 /** The arm joints, each piece after the one it hangs from: the shoulders, then the elbows and wrists. */
 const SHOULDERS = [
@@ -603,7 +354,7 @@ const ELBOWS_AND_WRISTS = [
 function keepJoints(
   fig: Figure,
   tracks: Record<string, Track>,
-  stated: ReadonlyMap<string, Keys>,
+  stated: ReadonlyMap<string, Stated>,
   back?: number,
 ): boolean {
   const own: Own = new Map(Object.entries(tracks).map(([k, t]) => [k, new Set(Object.keys(t.keys ?? {}).map(Number))]));
@@ -633,7 +384,7 @@ export function armsOnJoints(
   const named = new Map(
     Object.entries(stated).map(([k, t]) => [
       k,
-      Object.fromEntries(Object.entries(t.keys ?? {}).filter(([, v]) => v !== "rest")) as Keys,
+      Object.fromEntries(Object.entries(t.keys ?? {}).filter(([, v]) => v !== "rest")) as Stated,
     ]),
   );
   const kept = keepJoints(asPlaced(fig), out, named, back);
@@ -647,6 +398,8 @@ export function armsOnJoints(
  */
 export const asPlaced = (fig: Figure): Figure => clipFigure(fig.name, fig.pieces);
 
+/** A piece's keys as the clip states them, by frame. */
+type Stated = Readonly<Record<number, Key>>;
 /** The frames of each piece's keys that the clip states, before any joint is kept. */
 type Own = ReadonlyMap<string, ReadonlySet<number>>;
 
@@ -667,7 +420,7 @@ function jointKey(own: Own, piece: string, keys: Record<number, Key>, f: number,
 function hang(
   fig: Figure,
   tracks: Record<string, Track>,
-  stated: ReadonlyMap<string, Keys>,
+  stated: ReadonlyMap<string, Stated>,
   own: Own,
   pairs: readonly (readonly [child: string, parent: string])[],
 ): boolean {
@@ -695,10 +448,10 @@ function hang(
       const v = valueAt(childKeys, f).v;
       // a place half stated keeps its stated number: the joint gives the other
       const joint = onJoint(fig, child, v, valueAt(parentKeys, f).v);
-      const hung = { ...joint, ...(k?.x !== undefined ? { x: v.x } : {}), ...(k?.y !== undefined ? { y: v.y } : {}) };
-      if (Math.hypot(hung.x - v.x, hung.y - v.y) <= HELD) continue;
-      if (!jointKey(own, child, keys, f, hung)) continue;
-      last.to = hung;
+      const onIt = { ...joint, ...(k?.x !== undefined ? { x: v.x } : {}), ...(k?.y !== undefined ? { y: v.y } : {}) };
+      if (Math.hypot(onIt.x - v.x, onIt.y - v.y) <= HELD) continue;
+      if (!jointKey(own, child, keys, f, onIt)) continue;
+      last.to = onIt;
       changed = true;
     }
     if (Object.keys(keys).length) tracks[child] = { ...track, keys };
@@ -706,12 +459,11 @@ function hang(
   return changed;
 }
 
-const ANGLED = ["rotation", "skewX", "skewY"] as const;
 /** How far apart, in units of the clip, a joint's ends may stand and still count as held. */
 const HELD = 3;
 
-const placed = (k: Props | undefined) => !!k && (k.x !== undefined || k.y !== undefined);
-const span = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
+const placed = (k: Key | undefined) => !!k && (k.x !== undefined || k.y !== undefined);
+const apartBy = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
 
 /**
  * A piece turned about its joint where it stands so that it points at its child (the model's
@@ -719,12 +471,12 @@ const span = (a: Pt, b: Pt): number => Math.hypot(b[0] - a[0], b[1] - a[1]);
  * is kept).
  */
 function pointedHere(fig: Figure, piece: string, v: Nums, parent: Nums, child: string, childAt: Nums): Nums {
-  const hung = onJoint(fig, piece, v, parent);
+  const there = onJoint(fig, piece, v, parent);
   return pointedAt(
     fig,
     piece,
     v,
-    { ...parent, x: parent.x + v.x - hung.x, y: parent.y + v.y - hung.y },
+    { ...parent, x: parent.x + v.x - there.x, y: parent.y + v.y - there.y },
     child,
     childAt,
   );
@@ -752,7 +504,7 @@ const jointOf = (fig: Figure, piece: string) => heldJoints(fig).find((j) => j.pi
 function reachElbow(
   fig: Figure,
   tracks: Record<string, Track>,
-  stated: ReadonlyMap<string, Keys>,
+  stated: ReadonlyMap<string, Stated>,
   own: Own,
   side: "right" | "left",
   back?: number,
@@ -761,13 +513,13 @@ function reachElbow(
   const rest = restOf(fig);
   const [elbowJoint, wristJoint] = [jointOf(fig, l), jointOf(fig, h)];
   if (!rest.body || !elbowJoint || !wristJoint || !jointOf(fig, u)) return false;
-  const lower = span(placePoint(rest[l], elbowJoint.inPiece), placePoint(rest[l], wristJoint.inTo));
+  const lower = apartBy(placePoint(rest[l], elbowJoint.inPiece), placePoint(rest[l], wristJoint.inTo));
   const [bodyKeys, upperKeys, lowerKeys, handKeys] = ["body", u, l, h].map((k) =>
     resolveKeys(rest[k], tracks[k] ?? {}),
   );
   const [nu, nl, nh] = [u, l, h].map((k) => stated.get(k) ?? {});
   const keys: Record<number, Key> = { ...((tracks[u]?.keys ?? {}) as Record<number, Key>) };
-  let turned = false;
+  let bent = false;
   const frames = new Set([...Object.keys(nl), ...Object.keys(nh)].map(Number));
   // the last frame looked at and the upper arm's placement there
   let last: { f: number; to: Nums } | undefined;
@@ -791,14 +543,14 @@ function reachElbow(
       // the forearm at its stated turn, moved so that its wrist lands on the hand
       const [wx, wy] = placePoint(lv, wristJoint.inTo);
       to = turnedTo({ ...lv, x: lv.x + wrist[0] - wx, y: lv.y + wrist[1] - wy });
-    } else if (Math.abs(span(elbow, wrist) - lower) > HELD) to = reach(fig, [u, l, h], uv, lv, hv).upper;
+    } else if (Math.abs(apartBy(elbow, wrist) - lower) > HELD) to = reach(fig, [u, l, h], uv, lv, hv).upper;
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
-    const apart = span(elbow, placePoint(to, elbowJoint.inTo)) > HELD;
+    const apart = apartBy(elbow, placePoint(to, elbowJoint.inTo)) > HELD;
     if (!jointKey(own, u, keys, f, apart ? to : uv)) continue;
     last.to = keys[f] as Nums;
-    turned ||= apart;
+    bent ||= apart;
   }
-  if (!turned) return false;
+  if (!bent) return false;
   if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back))
     jointKey(own, u, keys, back, { ...rest[u] });
   tracks[u] = { ...tracks[u], keys };
@@ -812,7 +564,7 @@ function reachElbow(
 function reachHand(
   fig: Figure,
   tracks: Record<string, Track>,
-  stated: ReadonlyMap<string, Keys>,
+  stated: ReadonlyMap<string, Stated>,
   own: Own,
   side: "right" | "left",
   back?: number,
@@ -825,128 +577,20 @@ function reachHand(
   const named = stated.get(arm) ?? {};
   const handNamed = stated.get(hand) ?? {};
   const keys: Record<number, Key> = { ...((tracks[arm]?.keys ?? {}) as Record<number, Key>) };
-  let turned = false;
+  let bent = false;
   const frames = new Set([...Object.keys(named), ...Object.keys(handNamed)].map(Number));
   for (const f of [...frames].sort((x, y) => x - y)) {
     const k = named[f];
-    if (f === 0 || (k && ANGLED.some((n) => k[n] !== undefined)) || !placed(handNamed[f])) continue;
+    if (f === 0 || (k && ANGLES.some((n) => k[n] !== undefined)) || !placed(handNamed[f])) continue;
     const [uv, v, hv] = [upperKeys, armKeys, handKeys].map((ks) => valueAt(ks, f).v);
     // every such frame is keyed, so that the arm does not drift between the ones it turns on
-    const apart = span(placePoint(v, wristJoint.inTo), placePoint(hv, wristJoint.inPiece)) > HELD;
-    if (jointKey(own, arm, keys, f, apart ? pointedHere(fig, arm, v, uv, hand, hv) : v)) turned ||= apart;
+    const apart = apartBy(placePoint(v, wristJoint.inTo), placePoint(hv, wristJoint.inPiece)) > HELD;
+    if (jointKey(own, arm, keys, f, apart ? pointedHere(fig, arm, v, uv, hand, hv) : v)) bent ||= apart;
   }
-  if (!turned) return false;
-  // a loop brings the turned arm home with the rest
+  if (!bent) return false;
+  // a loop brings the bent arm home with the rest
   if (back !== undefined && !Object.keys(keys).some((f) => Number(f) >= back))
     jointKey(own, arm, keys, back, { ...rest[arm] });
   tracks[arm] = { ...tracks[arm], keys };
   return true;
-}
-
-/**
- * The definition of a clip of the figure, built on its first use; a clip whose description takes
- * work to write out (drawn layers, derived keys) is given as its name and a function that writes it.
- */
-export function figureClip(c: FigureClip): SymbolDef;
-export function figureClip(name: string, make: (frames: number) => FigureClip): SymbolDef;
-export function figureClip(c: FigureClip | string, make?: (frames: number) => FigureClip): SymbolDef {
-  const name = typeof c === "string" ? c : c.name;
-  return define(name, ({ frames }) => {
-    const clip = typeof c === "string" ? (make as (frames: number) => FigureClip)(frames) : c;
-    const { layers, kept } = clipLayers(clip, frames);
-    const notes = judged(clip.head && HEAD_JUDGED, clip.follow && FOLLOW_JUDGED, kept && JOINTS_JUDGED, clip.judged);
-    return {
-      layers,
-      ...(clip.scripts ? { scripts: clip.scripts } : {}),
-      ...(notes ? { judged: notes } : {}),
-    };
-  });
-}
-
-function clipLayers(c: FigureClip, frames: number): { layers: LayerDef[]; kept: boolean } {
-  const order = c.order ?? PARTS;
-  const layers = new Map<string, Piece[]>();
-  for (const name of order) {
-    if (c.raw?.[name]) continue;
-    const s = c.set?.[name];
-    if (Array.isArray(s))
-      layers.set(
-        name,
-        s.map((p) => ({ ...p })),
-      );
-    else if (isPart(name)) {
-      const rest = FIGURE[name];
-      const d = (s ?? {}) as Partial<Piece>;
-      layers.set(name, [{ ...rest, ...d, p: { ...rest.p, ...d.p } }]);
-    } else if (s) layers.set(name, [{ ...(s as Piece) }]);
-    else throw new Error(`${c.name}: layer "${name}" has no piece`);
-  }
-  const keysOf = (name: string, i: number): Record<number, Props> => {
-    const piece = layers.get(name)?.[i];
-    if (!piece) throw new Error(`${c.name}: keys for "${name}", which it lacks`);
-    const own = { ...(piece.keys ?? {}) } as Record<number, Props>;
-    piece.keys = own;
-    return own;
-  };
-  const merge = (into: Record<number, Props>, k: Keys) => {
-    for (const [f, v] of Object.entries(k)) into[Number(f)] = { ...into[Number(f)], ...v };
-  };
-  for (const [key, k] of Object.entries(c.keys ?? {})) {
-    const [name, idx] = key.split("#");
-    merge(keysOf(name, Number(idx ?? 0)), k);
-  }
-  // the keys the clip states, before any follower is worked out
-  const stated = new Map([...layers].map(([name, list]) => [name, { ...(list[0]?.keys ?? {}) }]));
-  const followers: [string, readonly string[]][] = Object.entries(c.follow ?? {});
-  if (c.head) {
-    const faceKeys = keysOf("face", 0);
-    const own = { ...faceKeys };
-    merge(faceKeys, c.head);
-    merge(faceKeys, own);
-    followers.unshift(["face", HEAD_FOLLOWERS]);
-  }
-  for (const [leader, parts] of followers) {
-    const lead = layers.get(leader)?.[0];
-    if (!lead) throw new Error(`${c.name}: "${leader}" leads, but it lacks it`);
-    const leadKeys = { ...(lead.keys ?? {}) };
-    for (const part of parts) {
-      const pieces = layers.get(part);
-      if (!pieces) continue;
-      pieces.forEach((piece, i) => {
-        const into = keysOf(part, i);
-        // a piece whose own key places it on a frame does not follow there
-        const placed = (f: number) => PLACING.some((k) => into[f]?.[k] !== undefined);
-        const derived: Record<number, Props> = {};
-        for (const [f, v] of Object.entries(leadKeys))
-          if (!placed(Number(f)) && NUMS.some((k) => v[k] !== undefined))
-            derived[Number(f)] = follow(lead.p, v, piece.p);
-        const explicit = { ...into };
-        merge(into, derived);
-        merge(into, explicit);
-      });
-    }
-  }
-  // the clip's figure: its layers' pieces in order, with the level-1 figure's joints
-  const pieces: ModelPiece[] = [];
-  const tracks: Record<string, Track> = {};
-  for (const name of order) {
-    const list = layers.get(name);
-    if (!list) continue;
-    list.forEach((piece, i) => {
-      const key = pieceKey(name, i);
-      pieces.push(pieceFor(key, piece, list.length > 1 ? name : undefined));
-      const moving = piece.keys && Object.keys(piece.keys).length ? c.back : undefined;
-      tracks[key] = trackFor(piece, frames, moving);
-    });
-  }
-  const fig = clipFigure(c.name, pieces);
-  const kept = !!c.joints && keepJoints(fig, tracks, stated, c.back);
-  const built = figureLayers(fig, tracks, frames);
-  const byName = new Map(built.map((l) => [l.name, l]));
-  const out = order.map((name) => {
-    const l = c.raw?.[name] ?? byName.get(name);
-    if (!l) throw new Error(`${c.name}: layer "${name}" was not built`);
-    return l;
-  });
-  return { layers: out, kept };
 }

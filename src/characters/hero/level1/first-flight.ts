@@ -16,38 +16,12 @@ import {
   type Track,
   variant,
 } from "../../model";
-import {
-  arranged,
-  at,
-  FIGURE,
-  FOLLOW_JUDGED,
-  HEAD_JUDGED,
-  L1,
-  layerPiece,
-  type Piece,
-  type Props,
-  shortWay,
-  withFollowers,
-  withHead,
-} from "./figure";
+import { arranged, FOLLOW_JUDGED, HEAD_JUDGED, L1, shortWay, withFollowers, withHead } from "./figure";
 import { GROUNDED_KITE, HEAD, KITE_CARRY, STRING_HOLD } from "./kite-loops";
 import { mouthPose } from "./loops";
 
-export const REST_SECOND = FIGURE["second eye"].p;
-export const REST_FIRST = FIGURE["first eye"].p;
-
-/** Values of a placement without its registration point (for keys that move a piece there). */
-export const place = (p: Props): Props => {
-  const { regX: _x, regY: _y, ...rest } = p;
-  return rest;
-};
-
-/** Back to free blinking from frame 0 on. */
-export const FREE: Props = { mode: "independent", startPosition: 0, loop: true };
-
-/** The talking balloon's pop: closed (before and after) and open placements. */
-export const BALLOON_SHUT = { ...at(-132.8, -162, 0.267, 0.267, 0, 0, 0, -0.6, 0.4), alpha: 0 };
-export const BALLOON_OPEN: Props = {
+/** The talking balloon's pop: open, and gone (shut and clear again). */
+export const BALLOON_OPEN: Key = {
   x: -261.2,
   y: -207.1,
   scaleX: 1.44,
@@ -56,17 +30,10 @@ export const BALLOON_OPEN: Props = {
   regY: 0.3,
   alpha: 1,
 };
-export const BALLOON_GONE: Props = { x: -132.8, y: -162, scaleX: 0.27, scaleY: 0.27, regX: -0.6, regY: 0.4, alpha: 0 };
+export const BALLOON_GONE: Key = { x: -132.8, y: -162, scaleX: 0.27, scaleY: 0.27, regX: -0.6, regY: 0.4, alpha: 0 };
 /** The balloon beside her head, small and clear, as a piece: its alpha 0 is keyed on frame 0. */
 export const BALLOON_SHUT_AT: Transform = [-132.8, -162, 0.267, 0.267, 0, 0, 0, -0.6, 0.4];
 
-/** The lip-sync mouth at rest, frozen on its frame 14. */
-export const TALK_MOUTH: Partial<Piece> = {
-  sym: "lipsingcopy2",
-  mode: "single",
-  start: 14,
-  p: at(-19.9, -6, 1.051, 1.051, -0.3),
-};
 /** The lip-sync mouth at rest as a change of the figure's mouth. */
 export const TALKING: Swap = {
   mouth: { sym: "lipsingcopy2", play: { pose: 14 }, at: [-19.9, -6, 1.051, 1.051, -0.3] },
@@ -80,7 +47,15 @@ const REST_EYES: EyePlaces = [
 ];
 
 /** A key of a placement's numbers, without its registration point. */
-const numbersAt = (t: Transform): Key => place(at(...t));
+const numbersAt = ([x = 0, y = 0, scaleX = 1, scaleY = 1, rotation = 0, skewX = 0, skewY = 0]: Transform): Key => ({
+  x,
+  y,
+  scaleX,
+  scaleY,
+  rotation,
+  skewX,
+  skewY,
+});
 
 /**
  * The eye layers of a look switched under a blink: the outgoing pair on each eye's layer until
@@ -365,12 +340,6 @@ export const LEGS_APART: Readonly<Record<string, Partial<Omit<ModelPiece, "key">
     at: [-48.4, 151.6, 1.085, 1.086, 0, -9.2, -10.7, -9.3, -28.4],
   },
 };
-/** The leg pieces as the clips still written as layer tables take them. */
-export function LEG_PIECES(): Record<string, Partial<Piece>> {
-  return Object.fromEntries(
-    Object.entries(LEGS_APART).map(([k, v]) => [k, { ...layerPiece(v), mode: "single" as const }]),
-  );
-}
 /** The shadow the running and jumping clips draw for themselves, where the state clip's stands. */
 export const OWN_SHADOW: Partial<Omit<ModelPiece, "key">> = {
   sym: "shadow1",

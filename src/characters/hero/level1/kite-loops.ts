@@ -18,25 +18,11 @@ import {
   type Track,
   variant,
 } from "../../model";
-import {
-  arranged,
-  type FigureClip,
-  HEAD_JUDGED,
-  type Keys,
-  L1,
-  layerPiece,
-  type Piece,
-  type Props,
-  figureClip as tableClip,
-  withHead,
-} from "./figure";
+import { arranged, HEAD_JUDGED, L1, withHead } from "./figure";
 import {
   eyePair,
-  eyes,
-  farPoint,
   IDLE_SWAY,
   LAUGH_HEAD,
-  mouth,
   mouthPose,
   SOB_BODY,
   SOB_FACE,
@@ -96,17 +82,6 @@ export const BUDGIE_STANDING: Partial<Omit<ModelPiece, "key">> = {
   sym: "Birdonly_normal",
   at: [-7.8, 44.9, 1.215, 1.215, 0, 0, 180],
 };
-
-/** A table's pieces as layer-table pieces. */
-const asLayers = (t: PieceTable): Record<string, Partial<Piece>> =>
-  Object.fromEntries(Object.entries(t).map(([k, v]) => [k, layerPiece(v)]));
-
-// the poses and props as the clips still written as layer tables take them
-export const KITE_CARRYING: Readonly<Record<string, Partial<Piece>>> = asLayers(KITE_CARRY);
-export const STRING_HOLDING: Readonly<Record<string, Partial<Piece>>> = asLayers(STRING_HOLD);
-export const KITE_FLYING: Readonly<Record<string, Partial<Piece>>> = asLayers(FLYING);
-export const FALLEN_KITE: Piece = layerPiece(GROUNDED_KITE) as Piece;
-export const BUDGIE_ON_HAND: Piece = layerPiece(BUDGIE_STANDING) as Piece;
 
 const KITE_LAYERS = Object.keys(KITE_CARRY);
 const STRING_LAYERS = Object.keys(STRING_HOLD).filter((l) => l !== "string");
@@ -424,51 +399,3 @@ export const BUDGIE_LOOPS: readonly SymbolDef[] = [
     },
   ),
 ];
-
-// ---- the moods as the clips still written as layer tables take them ----
-
-/** A mood as a layer-table loop gives it. */
-interface LayerMood {
-  eyes: readonly [second: string, first: string];
-  mouth: Partial<Piece>;
-  far: number;
-  back: number;
-  head?: Keys;
-  keys: Readonly<Record<string, Props>>;
-}
-
-/** The smaller sway of the KiteFall and KiteBunny loops, as a layer-table loop takes it. */
-export const NORMAL_FALL: LayerMood = {
-  eyes: ["Eyebkink001", "Eyeblink002"],
-  mouth: mouth(0),
-  far: 11,
-  back: 23,
-  keys: NORMAL_FALL_MOOD.keys,
-};
-
-/** The base arrangement, with the budgie on her hand, as a layer table takes it. */
-export const BIRD_SET = { ...STRING_HOLDING, "fallen kite": FALLEN_KITE, budgie: BUDGIE_ON_HAND };
-
-interface Loop {
-  name: string;
-  scripts?: FigureClip["scripts"];
-  mood: LayerMood;
-  order: readonly string[];
-  set: FigureClip["set"];
-  judged?: string;
-}
-
-/** A layer-table loop of a mood. */
-export function loop(l: Loop): SymbolDef {
-  const m = l.mood;
-  return tableClip({
-    name: l.name,
-    order: l.order,
-    set: { ...eyes(...m.eyes), mouth: m.mouth, ...l.set },
-    head: m.head,
-    keys: farPoint(m.far, m.keys),
-    back: m.back,
-    judged: l.judged,
-    scripts: l.scripts,
-  });
-}

@@ -15,24 +15,12 @@ import {
   type Play,
   posed,
   restsOf,
-  round,
   type Swap,
   type Track,
   turned,
   variant,
 } from "../../model";
-import {
-  FIGURE,
-  type FigureClip,
-  HEAD_JUDGED,
-  type Keys,
-  L1,
-  type Piece as LayerPiece,
-  PARTS,
-  type PartName,
-  type Props,
-  withHead,
-} from "./figure";
+import { HEAD_JUDGED, L1, PARTS, withHead } from "./figure";
 
 // ---- shared pieces of the family ----
 
@@ -441,23 +429,3 @@ export const PLAIN_LOOPS: readonly SymbolDef[] = [
   yourTurn(),
   loving(),
 ];
-
-// ---- the figure's words for the clips still written as layer tables ----
-
-/** An eye pair on the rest eye placements: second eye, first eye. */
-export function eyes(second: string, first: string, more: Partial<LayerPiece> = {}): FigureClip["set"] {
-  return { "second eye": { sym: second, ...more }, "first eye": { sym: first, ...more } };
-}
-
-/** The mouth sheet frozen on a pose. */
-export const mouth = (pose: number, p: Props = {}): Partial<LayerPiece> => ({ start: pose, p });
-
-/** A piece moved up by `dy` px (y is downwards) at a keyframe. */
-export const rise = (part: PartName, dy: number, more: Props = {}): Props => ({
-  y: round((FIGURE[part].p.y ?? 0) - dy),
-  ...more,
-});
-
-/** Keyframes of one far point: each layer's values there. */
-export const farPoint = (f: number, values: Readonly<Record<string, Props>>): Record<string, Keys> =>
-  Object.fromEntries(Object.entries(values).map(([layer, v]) => [layer, { [f]: v }]));

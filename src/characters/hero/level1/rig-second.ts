@@ -58,13 +58,13 @@ function stateClip(): SymbolDef {
 
 /** The walk to the dad near the tree: the still glides onto `baby1`'s spot and size, then hands over. */
 function walk(): SymbolDef {
-  const still: LayerDef = {
+  const gliding: LayerDef = {
     name: "still",
     items: [
       { sym: "babyzoom", steps: [to({ x: -776.8, y: 106.2, scaleX: 1.14, scaleY: 1.14 }, 14), to({ _off: true }, 1)] },
     ],
   };
-  return define("Babystnd34normalRcopy2", { layers: [still], scripts: { 15: end("vorlaDadReached") } });
+  return define("Babystnd34normalRcopy2", { layers: [gliding], scripts: { 15: end("vorlaDadReached") } });
 }
 
 /** The state clip and the walk. */

@@ -9,20 +9,19 @@ import {
   figureClip,
   judged,
   type Key,
-  type Piece as ModelPiece,
   outAndBack,
   resolve,
   restsOf,
   round,
-  type Swap,
   still,
   type Track,
+  toNums,
   transformOf,
   variant,
 } from "../../model";
 import { TORN_KITE_HELD, TORN_STRING_HELD } from "./dad-episode";
-import { at, HEAD_JUDGED, L1, PARTS, type Piece, shortWay, swapOf, withHead } from "./figure";
-import { KITE_CARRYING } from "./kite-loops";
+import { arranged, HEAD_JUDGED, L1, PARTS, shortWay, withHead } from "./figure";
+import { KITE_CARRY, type PieceTable } from "./kite-loops";
 import {
   CLAP,
   clapping,
@@ -40,27 +39,20 @@ import {
 
 // ---- the second rig's figure ----
 
-/** The second rig's hair: `bhair01copy` where the figure wears `bhair03`. */
-export const HAIR: Partial<Piece> = { sym: "bhair01copy" };
 export const HAIR_JUDGED = "the second rig's hair stands where the figure's hair stands";
 
-/** The second rig's figure: the level-1 figure in the second rig's hair. */
+/** The second rig's figure: the level-1 figure in the second rig's hair, `bhair01copy` where it wears `bhair03`. */
 export const SECOND: Figure = variant(L1, { hair: { sym: "bhair01copy" } });
 
 // ---- holding the torn kite ----
 
-/** The arms holding the torn kite in front of her, and the kite with its string, as she takes it from the dad. */
-export const TORN_HOLD: Readonly<Record<string, Partial<Piece>>> = {
-  "right hand": KITE_CARRYING["right hand"],
-  "right lower arm": KITE_CARRYING["right lower arm"],
-  "right upper arm": KITE_CARRYING["right upper arm"],
-  "left hand": KITE_CARRYING["left hand"],
-  "left lower arm": KITE_CARRYING["left lower arm"],
-  "left upper arm": KITE_CARRYING["left upper arm"],
-  "torn kite": { sym: "kitecopy5", p: { ...at(), ...TORN_KITE_HELD } },
-  "torn string": { sym: "ddddfvv", p: { ...at(0, 0, 1, 1, 0, 3.6, 180), ...TORN_STRING_HELD } },
-};
 const ARM_KEYS = ["right hand", "right lower arm", "right upper arm", "left hand", "left lower arm", "left upper arm"];
+/** The arms holding the torn kite in front of her (as they carry the kite), and the kite with its string, as she takes it from the dad. */
+const TORN_HOLD: PieceTable = {
+  ...Object.fromEntries(ARM_KEYS.map((k) => [k, KITE_CARRY[k]])),
+  "torn kite": { sym: "kitecopy5", at: transformOf(resolve(toNums([]), TORN_KITE_HELD)) },
+  "torn string": { sym: "ddddfvv", at: transformOf(resolve(toNums([0, 0, 1, 1, 0, 3.6, 180]), TORN_STRING_HELD)) },
+};
 
 /** The front-to-back order of the figure holding the torn kite. */
 export const TORN_ORDER: readonly string[] = [
@@ -83,12 +75,7 @@ export const TORN_ORDER: readonly string[] = [
 ];
 
 /** The second rig's figure holding the torn kite, in that order. */
-export function holdingTornKite(fig: Figure): Figure {
-  const props = ["torn kite", "torn string"];
-  const swap: Swap = Object.fromEntries(ARM_KEYS.map((k) => [k, swapOf(TORN_HOLD[k])]));
-  const extra: ModelPiece[] = props.map((k) => ({ key: k, ...swapOf(TORN_HOLD[k]) }) as ModelPiece);
-  return variant(fig, swap, TORN_ORDER, extra);
-}
+export const holdingTornKite = (fig: Figure): Figure => arranged(fig, TORN_HOLD, TORN_ORDER);
 
 /** "0.4 to 0.5 toward increasing x": a range is its middle. */
 const SOB_KITE_ACROSS = 0.45;

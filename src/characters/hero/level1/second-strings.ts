@@ -25,10 +25,9 @@ import {
   NECK_JUDGED,
   neckTurn,
   PARTS,
-  type Piece,
   withHead,
 } from "./figure";
-import { FLYING, KITE_FLYING, type PieceTable } from "./kite-loops";
+import { FLYING, type PieceTable } from "./kite-loops";
 import { IDLE_SWAY } from "./loops";
 import { HAIR_JUDGED, SECOND } from "./second-loops";
 
@@ -40,7 +39,6 @@ import { HAIR_JUDGED, SECOND } from "./second-loops";
  * 28.3; 44.6, 67.8) and places (the back hand and forearm from x -91 to -55, y 68 to 78) the rig's
  * description names.
  */
-export const STRING_HOLD: Readonly<Record<string, Partial<Piece>>> = KITE_FLYING;
 export const STRING_HOLDS: PieceTable = FLYING;
 const HOLD_JUDGED =
   "the string-holding pose: the arms of the main rig's flying-kite loop, whose turns and places it names";

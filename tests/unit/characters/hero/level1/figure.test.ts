@@ -2,9 +2,10 @@
 // piece with the face, loops that join, and the eyes that a loop drives by its own frames.
 
 import { describe, expect, it } from "vitest";
-import { follow } from "../../../../../src/characters/hero/level1/figure";
+import { L1 } from "../../../../../src/characters/hero/level1/figure";
 import { BUDGIE_LOOPS, KITE_LOOPS, LOOK_AT_DAD } from "../../../../../src/characters/hero/level1/kite-loops";
 import { PLAIN_LOOPS } from "../../../../../src/characters/hero/level1/loops";
+import { followKeys } from "../../../../../src/characters/model";
 import type { SymbolDef } from "../../../../../src/library/format";
 import type { DisplayObject } from "../../../../../src/runtime/display";
 import { Matrix } from "../../../../../src/runtime/matrix";
@@ -597,10 +598,9 @@ describe("eye pairs that come on in a clip", () => {
 
 describe("the figure's head rule", () => {
   it("a follower keeps its frame-0 offset from the piece it follows", () => {
-    const face0 = { x: -1.5, y: -73.6, scaleX: 1.56, scaleY: 1.52, rotation: 1.5 };
-    const eye0 = { x: 17.4, y: -51.7, scaleX: 1.043, scaleY: 1.017, skewX: 1.9, skewY: -178.1 };
-    // the idle loop's far point gives both the face and the first eye: the rule meets the given eye
-    const eye = follow(face0, { x: 1.8, y: -73.2, rotation: 3.7 }, eye0);
+    // the face at (-1.5, -73.6) turned 1.5, the first eye at (17.4, -51.7) skewed 1.9 and -178.1: the
+    // idle loop's far point gives both the face and the first eye, and the rule meets the given eye
+    const eye = followKeys(L1, "face", { x: 1.8, y: -73.2, rotation: 3.7 }, ["first eye"])["first eye"];
     expect(Math.abs((eye.x ?? 0) - 19.9)).toBeLessThanOrEqual(0.15);
     expect(Math.abs((eye.y ?? 0) + 50.6)).toBeLessThanOrEqual(0.15);
     expect(eye.skewX).toBeCloseTo(4.1, 1);
