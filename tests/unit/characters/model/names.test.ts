@@ -1,32 +1,15 @@
 // The figure model's names mean one thing each: no module of src/characters declares a binding (a
 // constant, a function, a parameter, a type, an import under another name) with the name of one of
 // the model's exports unless it is that export. The sources are read with the compiler, so that an
-// import through another module's re-export counts as the export itself. Sites still being renamed
-// are listed per character folder, by file and name.
+// import through another module's re-export counts as the export itself.
 
 import { mkdirSync, mkdtempSync, readdirSync, rmSync, statSync, writeFileSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { dirname, join, relative, resolve } from "node:path";
 import ts from "typescript";
 import { describe, expect, it } from "vitest";
-import { NAMES as DAD } from "../dad/names";
-import { NAMES as HERO } from "../hero/names";
-import { NAMES as JACK_LIAM } from "../jack-liam/names";
-import { NAMES as MIA_AKITO } from "../mia-akito/names";
-import { NAMES as PETS } from "../pets/names";
-import { NAMES as RABBIT } from "../rabbit/names";
 
 const ROOT = resolve(import.meta.dirname, "../../../../src/characters");
-
-/** Sites being renamed, by file (from src/characters) and name. */
-const LISTED: Readonly<Record<string, readonly string[]>> = {
-  ...DAD,
-  ...HERO,
-  ...JACK_LIAM,
-  ...MIA_AKITO,
-  ...PETS,
-  ...RABBIT,
-};
 
 function sourceFiles(dir: string): string[] {
   return readdirSync(dir).flatMap((f) => {
@@ -102,12 +85,8 @@ function otherMeanings(root: string): string[] {
 }
 
 describe("the figure model's names", () => {
-  it("mean one thing each across src/characters, but the sites listed as being renamed", () => {
-    const found = otherMeanings(ROOT);
-    const listed = Object.entries(LISTED).flatMap(([file, names]) => names.map((n) => `${file}: ${n}`));
-    expect(found.filter((s) => !listed.includes(s))).toEqual([]);
-    // an entry goes once its site is renamed
-    expect(listed.filter((s) => !found.includes(s))).toEqual([]);
+  it("mean one thing each across src/characters", () => {
+    expect(otherMeanings(ROOT)).toEqual([]);
   });
 
   it("tells a name declared again from the export itself, brought in directly or through another module", () => {
