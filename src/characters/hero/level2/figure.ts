@@ -323,11 +323,16 @@ function moodLoopNow(name: string, outfit: Outfit, mood: Mood, o: MemberOptions 
 
 /**
  * Tracks with the listed pieces (each after the one it hangs from) kept on their joints on every key
- * of theirs (on every key of the piece they hang from where they have none): for a forearm or fingers
- * whose turns a clip gives but not where they stand. A piece with keys of its own goes straight
- * between them. A key's hold and easing stay.
+ * of theirs from frame `from` on (on every key of the piece they hang from where they have none): for
+ * a forearm or fingers whose turns a clip gives but not where they stand. Keys before `from` stand
+ * as written. A piece with keys of its own goes straight between them. A key's hold and easing stay.
  */
-export function onTheirJoints(fig: Figure, tracks: Readonly<Record<string, Track>>, pieces: readonly string[]) {
+export function onTheirJoints(
+  fig: Figure,
+  tracks: Readonly<Record<string, Track>>,
+  pieces: readonly string[],
+  from = 0,
+) {
   const out: Record<string, Track> = { ...tracks };
   const rest = restOf(fig);
   for (const k of pieces) {
@@ -336,7 +341,7 @@ export function onTheirJoints(fig: Figure, tracks: Readonly<Record<string, Track
     const own = out[k] ?? {};
     const up = out[parent] ?? {};
     const mine = Object.keys(own.keys ?? {});
-    const frames = new Set((mine.length ? mine : Object.keys(up.keys ?? {})).map(Number));
+    const frames = new Set((mine.length ? mine : Object.keys(up.keys ?? {})).map(Number).filter((f) => f >= from));
     const held = hung(fig, k, own, (f) => trackAt(rest[parent], up, f), frames);
     const keys: Record<number, Key | "rest"> = { ...held.keys };
     for (const [f, was] of Object.entries(own.keys ?? {}))

@@ -5,8 +5,8 @@
 import type { SymbolDef } from "../../../library/format";
 import { later } from "../../../library/kit";
 import { afterPasses, end, noAction, onScene, stopThenSend } from "../../../library/scripts";
-import { type Key, type Piece, resolve, type Track, transformOf } from "../../model";
-import { NORMAL } from "./figure";
+import { type Key, type Piece, type Pt, resolve, type Track, transformOf, turnPoint } from "../../model";
+import { NECK, NORMAL } from "./figure";
 import { fingersOn, head, partMoved, posedClip, REST, type Run } from "./talk";
 
 const AT_REST = (f: number): Run => ["Vorla1Eyefrontblink", f, f, "own"];
@@ -44,8 +44,8 @@ const RIGHT_REST: Key = { skewX: 0, skewY: -180 };
 
 function thumbsUp(): SymbolDef {
   const hand0: Key = { skewX: 68.5, skewY: -111.5 };
-  // "moves in": 4 units toward her middle
-  const hand8: Key = { x: REST.rightHand.x - 4, skewX: 58.1, skewY: -121.9 };
+  // "moves in": 4 units toward her middle; its skews, which no key names, stay as it is raised
+  const hand8: Key = { x: REST.rightHand.x - 4, ...hand0 };
   const finger = (hand: Key, deg: number) => fingersOn("right", hand, { rotation: deg, skewX: 0, skewY: 0 });
   const push = {
     ...head(-3.4),
@@ -87,11 +87,17 @@ function thumbsUp(): SymbolDef {
 
 const LEAN_PARTS = ["body", "dress", "leftArm", "rightArm", "leftHand", "rightHand", "leftFingers", "rightFingers"];
 
-/** The whole figure leaning: the parts below the head sheared by `deg` and moved by `dx`, the head turned. */
-const lean = (deg: number, dx: number, tilt: number, lift = 0) => ({
-  ...Object.fromEntries(LEAN_PARTS.map((k) => [k, partMoved(k, { turn: deg, dx })])),
-  ...head(tilt, lift, dx),
-});
+/** Where the lean turns about: between her feet, so that the parts below the head move 3 to 9 units (4 to 10). */
+const LEAN_PIVOT: Pt = [0, 179];
+
+/** The whole figure leaning: the parts below the head turned `deg` as one about the pivot, the head carried on its neck and turned. */
+function lean(deg: number, tilt: number, lift = 0) {
+  const [nx, ny] = turnPoint(NECK, LEAN_PIVOT, deg);
+  return {
+    ...Object.fromEntries(LEAN_PARTS.map((k) => [k, partMoved(k, { turn: deg, about: LEAN_PIVOT })])),
+    ...head(tilt, lift - (ny - NECK[1]), nx - NECK[0]),
+  };
+}
 
 /** The left forearm up at her chin, its fingers at the chin tapping (the two skews alternate), the upper arm raised. */
 const HAND_UP: Key = partMoved("leftHand", { turn: -137.3 });
@@ -141,11 +147,11 @@ const grown = (
 });
 
 const THINK_JUDGED =
-  "'about 3.3 degrees' is 3.3; the parts below the head move by the middle of '3 to 9' (6) and of '4 to 10' (7) units, the head with them, up 2 when it 'moves up'; the raised forearm and the fingers at the chin stand on their joints, turned as stated, the right side and the dress bob 0.5";
+  "'about 3.3 degrees' is 3.3; the parts below the head lean as one about (0, 179), between her feet, which moves them the stated 3 to 9 (4 to 10) units; the head rides on its neck, up 2 when it 'moves up'; the raised forearm and the fingers at the chin stand on their joints, turned as stated, the right side and the dress bob 0.5";
 
 function thinkFront(): SymbolDef {
-  const leftUp = lean(-3.3, -6, 2.9);
-  const rightUp = lean(3.8, 7, -2, 2);
+  const leftUp = lean(-3.3, 2.9);
+  const rightUp = lean(3.8, -2, 2);
   const line = grown("line", "txttd", [-116.6, -129.5, 0.227], undefined, [0, -0.2]);
   const cloud = grown("cloud", "hintshapecopy2", [-116.8, -122.6, 0.286], undefined, [-0.1, 0.4]);
   const thought = (x: number, y: number, s: number, alpha: number, reg: readonly [number, number]): Key => ({
@@ -165,7 +171,9 @@ function thinkFront(): SymbolDef {
   const handAt45: Key = { ...partMoved("leftHand", {}), skewX: -66.7, skewY: -67.4 };
   return posedClip({
     name: "Babythinkfront",
+    // the leans move the left hand and fingers with the rest; from the arm's rise they hang on it
     held: ["leftHand", "leftFingers"],
+    heldFrom: 45,
     front: [line, cloud],
     keys: {
       8: leftUp,

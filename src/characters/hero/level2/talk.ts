@@ -174,6 +174,8 @@ export interface Posed {
   readonly judged?: string;
   /** Pieces kept on their joints at every key (each after the one it hangs from): their turns are given, not their places. */
   readonly held?: readonly string[];
+  /** The frame from which `held` keeps them there (keys before it stand as written). */
+  readonly heldFrom?: number;
 }
 
 export function posedClip(p: Posed): SymbolDef {
@@ -202,7 +204,7 @@ function posedNow(p: Posed): SymbolDef {
     [...front, ...runs].map((q) => q.key),
     [...front, ...runs],
   );
-  const held = (f: Figure) => (p.held ? onTheirJoints(f, tracks, p.held) : tracks);
+  const held = (f: Figure) => (p.held ? onTheirJoints(f, tracks, p.held, p.heldFrom) : tracks);
   return figureClip(p.name, fig, held, {
     scripts: p.scripts ?? {},
     judged: [REST_JUDGED, p.judged].filter(Boolean).join("; "),

@@ -68,6 +68,18 @@ describe("the thumbs-up", () => {
     // at rest, mirrored: the rest pose's right forearm
     expect(raised(25)).toContainEqual([0, -180]);
   });
+
+  // the push names the forearm's move, not its skews: they stay as raised until the return's keys
+  it.each([
+    [8, 68.5, -111.5],
+    [12, 68.5, -111.5],
+    [17, 68.5, -111.5],
+    [18, 59.7, -120.3],
+    [19, 50.9, -129.1],
+  ])("on frame %i the raised forearm stands at skew (%f, %f)", (f, skewX, skewY) => {
+    const hands = shownParts(playedTo("Babynormalcopy4", f), "hand").map((h) => [r3(h.skewX), r3(h.skewY)]);
+    expect(hands).toContainEqual([skewX, skewY]);
+  });
 });
 
 describe("thinking", () => {
@@ -116,6 +128,21 @@ describe("thinking", () => {
       else expect(think.map(frameOf)).toEqual([eyes]);
     },
   );
+
+  // the leans: everything below the head, hands and fingers too, moves 3 to 9 units left (4 to 10 right)
+  const LOW = ["c_finger", "hand", "babyhand02copy", "Babyhand01copy", "swimdress01", "c_body"];
+  const low = (f: number) => playedTo("Babythinkfront", f).children.filter((k) => LOW.includes(symOf(k) ?? ""));
+  it.each([
+    [8, -9, -3],
+    [21, -9, -3],
+    [34, 4, 10],
+    [41, 4, 10],
+  ])("on frame %i every part below the head has moved between %f and %f units across", (f, least, most) => {
+    const rest = low(0).map((k) => k.x);
+    const moved = low(f).map((k, i) => r3(k.x - rest[i]));
+    expect(moved).toHaveLength(LOW.length + 2);
+    for (const dx of moved) expect([dx, dx >= least && dx <= most]).toEqual([dx, true]);
+  });
 
   it("raises the left forearm to -137.3 by 49 and lowers it through -78.5 at 109", () => {
     const turns = (f: number) => shownParts(playedTo("Babythinkfront", f), "hand").map((h) => r3(h.rotation));
