@@ -124,7 +124,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34Khandmovingbagee: ["left hand-left lower arm", "left lower arm-left upper arm"],
   // up to 3.1: on its last frame
   Babystnd34Kkitefall: ["left lower arm-left upper arm"],
-  // up to 3.7: the head's stated lift; the hand at the mouth rises as stated while the forearm,
+  // up to 8.0: the head's stated lift; the hand at the mouth rises as stated while the forearm,
   // which the shiver does not place, stays at rest under the risen upper arm
   Babystnd34Kkitefallsobcopy2: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
   // up to 6.6: the raised hand and forearm rise as stated while the upper arm turns, the forearm
@@ -135,8 +135,10 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   // up to 14.8: the forearm sits 12 units deeper in the upper arm in the tying pose than in the rest
   // pose it ends in; the bowed head's stated place
   Babystnd34Kstring: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
-  // up to 12.9 and 12.8: the same, from the hand at the chin to the string-holding pose
+  // up to 12.9: the same, from the hand at the chin to the string-holding pose
   Babystnd34Kthink: ["right hand-right lower arm", "right lower arm-right upper arm"],
+  // up to 25.3: the same; from frame 39 to 123 the forearm stands at its stated (32.3, 85), 25 units
+  // below the elbow of the upper arm, which shifts by only 1 to 3
   Babystnd34Kthinkwhattodo: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
   // up to 3.5: the clap's hands turn and slide against the forearms' stated turns
   Babystnd34clapinglookkite: ["left hand-left lower arm"],
@@ -163,7 +165,9 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   // up to 5.1: the budgie's hand and the leaning head as stated; the right hand and forearm each turn
   // 4.5 degrees where they stand (3.5)
   Babystnd34loving: ["face-body", "left hand-left lower arm", "right hand-right lower arm"],
-  // up to 22.3: frame 21 is the stated kite-carrying pose, whose gripping hand sits 22 units from the
+  // up to 67.8: on frames 8 to 14 the reaching right hand stands at its stated (-54.2, 47.7) and its
+  // forearm at its stated (-0.8, 58.6), unturned (the reach names no turn for it); frame 21 is the
+  // stated kite-carrying pose, whose gripping hand sits 22 units from the
   // rest pose's wrist, and whose elbows sit deeper; the reaching hand's stated place lies beyond its
   // forearm's length from the forearm's stated place
   Babystnd34pickkite: [
@@ -175,7 +179,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
     "right lower arm-right upper arm",
     "right upper arm-body",
   ],
-  // up to 10.7: the talking arms' stated places and turns, the elbow seated deeper
+  // up to 9.8: the talking arms' stated places and turns, the elbow seated deeper
   Babystnd34yourturn: [
     "left lower arm-left upper arm",
     "right hand-right lower arm",
@@ -190,7 +194,7 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34kitefly: ["left lower arm-left upper arm"],
   Babystnd34kiteflycopy3: ["left lower arm-left upper arm"],
   Babystnd34lips: ["left lower arm-left upper arm"],
-  // up to 10.4: the head leans 27 left (about 25 to 29) over a body tilted 3 degrees; the front
+  // up to 9.7: the head leans 27 left (about 25 to 29) over a body tilted 3 degrees; the front
   // forearm against its upper arm's 3-degree turn; the arms end in the rest pose, whose elbows sit
   // otherwise than the flying pose's
   Babystnd34kitestuck: ["face-body", "right lower arm-right upper arm"],
