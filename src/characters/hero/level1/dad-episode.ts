@@ -23,12 +23,23 @@ import {
   variant,
 } from "../../model";
 import { along, stringStrokes } from "./episodes";
-import { arranged, HEAD_FOLLOWERS, HEAD_JUDGED, L1, passing, shortWay, withFollowers, withHead } from "./figure";
+import {
+  arranged,
+  FIGURE_BELOW,
+  HEAD_FOLLOWERS,
+  HEAD_JUDGED,
+  L1,
+  passing,
+  shortWay,
+  withFollowers,
+  withHead,
+} from "./figure";
 import { BALLOON_OPEN, LEGS_APART, OWN_SHADOW } from "./first-flight";
 import {
   BASE_TABLE,
   BUDGIE_STANDING,
   HEAD,
+  HOLDING_BELOW,
   KITE_CARRY,
   ORDER_FALL,
   ORDER_FALL_BARE,
@@ -83,14 +94,7 @@ const SHOCK: SymbolDef = figureClip(
           "mouth",
           "face",
           "right lower arm",
-          "string",
-          "left hand",
-          "right upper arm",
-          "dress",
-          "body",
-          "left lower arm",
-          "left upper arm",
-          "legs",
+          ...HOLDING_BELOW,
         ],
       ),
       { "first eye": { x: 17.5, y: -51.8 }, mouth: { scaleX: 1.382, scaleY: 1.214 } },
@@ -520,13 +524,7 @@ const PICK: SymbolDef = (() => {
         "hair",
         "mouth",
         "face",
-        "right upper arm",
-        "dress",
-        "body",
-        "left hand",
-        "left lower arm",
-        "left upper arm",
-        "legs",
+        ...FIGURE_BELOW,
       ],
     );
   const tracks = (f: Figure): Record<string, Track> => {

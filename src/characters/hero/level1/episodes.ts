@@ -22,13 +22,24 @@ import {
   toNums,
   variant,
 } from "../../model";
-import { arranged, HEAD_FOLLOWERS, HEAD_JUDGED, L1, passing, shortWay, withFollowers, withHead } from "./figure";
+import {
+  arranged,
+  FIGURE_BELOW,
+  HEAD_FOLLOWERS,
+  HEAD_JUDGED,
+  L1,
+  passing,
+  shortWay,
+  withFollowers,
+  withHead,
+} from "./figure";
 import { BALLOON_OPEN, BALLOON_SHUT_AT, TALKING } from "./first-flight";
 import {
   BASE_TABLE,
   BIRD_TABLE,
   BUDGIE_STANDING,
   HEAD,
+  HOLDING_BELOW,
   kiteLoop,
   NORMAL_FALL_MOOD,
   ORDER_BIRD,
@@ -392,14 +403,7 @@ const THINKING_WHAT: SymbolDef = figureClip(
         "hair",
         "mouth",
         "face",
-        "string",
-        "left hand",
-        "right upper arm",
-        "dress",
-        "body",
-        "left lower arm",
-        "left upper arm",
-        "legs",
+        ...HOLDING_BELOW,
       ],
     ),
   (f) => {
@@ -602,20 +606,7 @@ const TALK_TO_BUDGIE: SymbolDef = figureClip(
 
 // ---- chain B: the budgie flies the kite ----
 
-const KITE_BIRD_ORDER = [
-  "budgie and kite",
-  ...HEAD,
-  "right hand",
-  "string",
-  "right lower arm",
-  "right upper arm",
-  "dress",
-  "body",
-  "left hand",
-  "left lower arm",
-  "left upper arm",
-  "legs",
-];
+const KITE_BIRD_ORDER = ["budgie and kite", ...HEAD, "right hand", "string", "right lower arm", ...FIGURE_BELOW];
 const budgieAndKite = (sym: string) => ({
   sym,
   play: { inStep: 0, once: true },

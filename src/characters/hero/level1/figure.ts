@@ -57,7 +57,9 @@ export const PARTS = [
   "left upper arm",
   "legs",
 ] as const;
-export type PartName = (typeof PARTS)[number];
+type PartName = (typeof PARTS)[number];
+/** The figure's layers from the right upper arm back, in its order: what most clips keep behind the arms and head they restack. */
+export const FIGURE_BELOW = PARTS.slice(PARTS.indexOf("right upper arm"));
 
 /** The figure's pieces, top first, at the rest pose: frame 0 of the idle loop. */
 const PIECES: readonly Piece[] = [

@@ -17,7 +17,7 @@ import {
   variant,
 } from "../../model";
 import { arranged, FOLLOW_JUDGED, HEAD_JUDGED, L1, shortWay, withFollowers, withHead } from "./figure";
-import { GROUNDED_KITE, HEAD, KITE_CARRY, STRING_HOLD } from "./kite-loops";
+import { GROUNDED_KITE, HEAD, HOLDING_BELOW, KITE_CARRY, STRING_HOLD } from "./kite-loops";
 import { mouthPose } from "./loops";
 
 /** The talking balloon's pop: open, and gone (shut and clear again). */
@@ -520,20 +520,7 @@ const FALL: SymbolDef = figureClip(
         "left lower arm": { at: [-55.3, 78.4, 0.994, 0.973, 0, 97.8, -81.4, -1.9, -25.6] },
         "left upper arm": { at: [-33.5, 29.9, 0.942, 1.19, 0, 28.3, 22.7, 0.1, -25.4] },
       },
-      [
-        "kite",
-        ...HEAD,
-        "right hand",
-        "right lower arm",
-        "string",
-        "left hand",
-        "right upper arm",
-        "dress",
-        "body",
-        "left lower arm",
-        "left upper arm",
-        "legs",
-      ],
+      ["kite", ...HEAD, "right hand", "right lower arm", ...HOLDING_BELOW],
     ),
   (f) =>
     withHead(f, {
@@ -614,18 +601,7 @@ const FALL: SymbolDef = figureClip(
 const DRAWN_SECOND: Transform = [-64.1, -43.4, 0.907, 0.967, 0, -14.8, -11.9];
 const DRAWN_FIRST: Transform = [10.3, -53, 1.043, 1.017, 0, -3.8, 176.2];
 /** The talking clips' pieces below the face: the string-holding pose, the string in her hands. */
-const HOLD_BELOW = [
-  "right hand",
-  "right lower arm",
-  "string",
-  "left hand",
-  "right upper arm",
-  "dress",
-  "body",
-  "left lower arm",
-  "left upper arm",
-  "legs",
-];
+const HOLD_BELOW = ["right hand", "right lower arm", ...HOLDING_BELOW];
 /** The talking balloon on a line of her sheet, beside her head, small and clear. */
 const balloonOn = (line: number): Partial<Omit<ModelPiece, "key">> => ({
   sym: "texbvorla34",
@@ -716,14 +692,7 @@ const THINKING: SymbolDef = (() => {
         "hair",
         "mouth",
         "face",
-        "string",
-        "left hand",
-        "right upper arm",
-        "dress",
-        "body",
-        "left lower arm",
-        "left upper arm",
-        "legs",
+        ...HOLDING_BELOW,
       ],
     );
   // four slow nods: down on 8, 24 and 40, at rest on 16 and 32 (the head and the rest pair's eyes)

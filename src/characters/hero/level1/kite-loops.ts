@@ -18,7 +18,7 @@ import {
   type Track,
   variant,
 } from "../../model";
-import { arranged, HEAD_JUDGED, L1, withHead } from "./figure";
+import { arranged, FIGURE_BELOW, HEAD_JUDGED, L1, withHead } from "./figure";
 import {
   eyePair,
   IDLE_SWAY,
@@ -193,30 +193,11 @@ const withString = (order: readonly string[]) => {
   const i = order.indexOf("kite");
   return [...order.slice(0, i + 1), "string", ...order.slice(i + 1)];
 };
-export const ORDER_FALL_BARE = [
-  ...HEAD,
-  "right hand",
-  "right lower arm",
-  "string",
-  "left hand",
-  "right upper arm",
-  ...BODY_BELOW,
-];
+/** The string-holding pose's pieces below the front forearm, front to back: the string in her hands. */
+export const HOLDING_BELOW = ["string", "left hand", "right upper arm", ...BODY_BELOW];
+export const ORDER_FALL_BARE = [...HEAD, "right hand", "right lower arm", ...HOLDING_BELOW];
 export const ORDER_FALL = ["fallen kite", ...ORDER_FALL_BARE];
-const ORDER_FLY = [
-  "kite",
-  ...HEAD,
-  "right hand",
-  "string",
-  "right lower arm",
-  "right upper arm",
-  "dress",
-  "body",
-  "left hand",
-  "left lower arm",
-  "left upper arm",
-  "legs",
-];
+const ORDER_FLY = ["kite", ...HEAD, "right hand", "string", "right lower arm", ...FIGURE_BELOW];
 
 // ---- the K, S, KiteFall and KiteBunny sets ----
 

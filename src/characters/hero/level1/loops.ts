@@ -20,7 +20,7 @@ import {
   turned,
   variant,
 } from "../../model";
-import { HEAD_JUDGED, L1, PARTS, withHead } from "./figure";
+import { FIGURE_BELOW, HEAD_JUDGED, L1, PARTS, withHead } from "./figure";
 
 // ---- shared pieces of the family ----
 
@@ -266,22 +266,7 @@ const cheering = (): Figure =>
       "left lower arm": { at: [-81.7, 37.3, 0.994, 0.973, 0, 170, -9.2, -1.9, -25.4] },
       "left upper arm": { at: [-35.5, 39.4, 0.97, 1.063, 0, 97.7, 83, -0.1, -25.4] },
     },
-    [
-      "right hand",
-      "second eye",
-      "first eye",
-      "right lower arm",
-      "hair",
-      "mouth",
-      "face",
-      "right upper arm",
-      "dress",
-      "body",
-      "left hand",
-      "left lower arm",
-      "left upper arm",
-      "legs",
-    ],
+    ["right hand", "second eye", "first eye", "right lower arm", "hair", "mouth", "face", ...FIGURE_BELOW],
   );
 
 /** The cheer at its far point (frame 6). */
