@@ -340,6 +340,53 @@ function wholeLevel(level: number, ratio: number, every: number): Unlike & { fra
   return out;
 }
 
+/** Ticks played on after a level's end, while its level-complete panel slides in and comes to rest. */
+const PANEL_TICKS = 30;
+
+/**
+ * A level played through at `ratio` and on while its level-complete panel comes in, drawn as the
+ * game draws it and, on every tick of each stretch (first and last tick, counted from 1; the level's
+ * last tick and up to PANEL_TICKS after it may be named), also in full beside it: the pixels that
+ * differ. With `every`, every tick is drawn and every `every`th compared too; without, only the
+ * ticks of a stretch and the WARM ticks before it are drawn, the rest onto a canvas of one pixel
+ * (a clip's first frame is resolved when it is first drawn, so every tick is drawn somewhere, as in
+ * the game, for the level to play as it does there).
+ */
+function stretches(
+  level: number,
+  ratio: number,
+  spans: readonly (readonly [number, number])[],
+  every = 0,
+): Unlike & { frames: number; full: number; compared: number; ticks: number } {
+  const r = fresh(ratio);
+  const w = startLevel(r, level);
+  const plain = beside(r);
+  const aside = new CanvasRenderer(platform.createCanvas(1, 1) as HTMLCanvasElement, platform, undefined, {
+    savings: false,
+  });
+  const out = { differing: 0, most: 0, of: 0, frames: 0, full: 0, compared: 0, ticks: 0 };
+  const within = (t: number, ahead: number) => spans.some(([a, b]) => t >= a - ahead && t <= b);
+  let after = 0;
+  for (let t = 1; ; t++) {
+    if (!w.step()) {
+      if (after++ >= PANEL_TICKS) break;
+      r.h.tick();
+    } else out.ticks = t;
+    if (!every && !within(t, WARM)) {
+      aside.render(r.h.stage);
+      continue;
+    }
+    r.h.stage.draw();
+    out.frames++;
+    if (r.renderer.lastFrame.full) out.full++;
+    if (!within(t, 0) && (!every || t % every)) continue;
+    plain.renderer.render(r.h.stage);
+    tellApart(r.ctx, plain.ctx, out);
+    out.compared++;
+  }
+  return out;
+}
+
 /**
  * At the prepared tick, the frame drawn plainly (everything, nothing left out or kept): our draw
  * against the compiled replay of the very calls it makes, each in its own task spaced by a tick,
@@ -449,4 +496,4 @@ function glyphTwice(): Unlike {
   return out;
 }
 
-Object.assign(window, { __bench: { load, survey, prepare, run, pixels, wholeLevel, compare, build, glyphTwice } });
+Object.assign(window, { __bench: { load, survey, prepare, run, pixels, wholeLevel, stretches, compare, build, glyphTwice } });

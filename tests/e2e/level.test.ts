@@ -1,13 +1,14 @@
-import { describe, expect, it } from "vitest";
+import { describe, type ExpectStatic, it } from "vitest";
 import { WALKTHROUGH } from "../harness/walkthrough";
 import { keepShot, useServedBrowser } from "./browser";
 import { DESKTOP, onScreen, PHONE, pointIn, pointOf, pressAt, probeState, type Size } from "./play";
 
-describe("level 1 played by real pointer events", () => {
+// the three plays are independent: each in a browser context of its own, side by side
+describe.concurrent("level 1 played by real pointer events", () => {
   const served = useServedBrowser();
 
   /** Plays level 1 from the title to its panel in a window of that size; `missing` paths fail to load. */
-  async function playLevelOne(size: Size, missing: readonly string[] = []): Promise<string[]> {
+  async function playLevelOne(expect: ExpectStatic, size: Size, missing: readonly string[] = []): Promise<string[]> {
     const context = await served.browser.newContext(size.context);
     for (const path of missing) await context.route(`**/${path}`, (route) => route.abort());
     const page = await context.newPage();
@@ -57,18 +58,18 @@ describe("level 1 played by real pointer events", () => {
     return warnings;
   }
 
-  it.each([DESKTOP, PHONE])(
+  it.for([DESKTOP, PHONE])(
     "from the title to the level-complete panel in $name",
     { timeout: 240_000 },
-    async (size) => {
-      await playLevelOne(size);
+    async (size, { expect }) => {
+      await playLevelOne(expect, size);
     },
   );
 
   it("to its panel with the sheet of its first pictures missing, which the console names once", {
     timeout: 240_000,
-  }, async () => {
-    const warnings = await playLevelOne(DESKTOP, ["packed/level1-1.png"]);
+  }, async ({ expect }) => {
+    const warnings = await playLevelOne(expect, DESKTOP, ["packed/level1-1.png"]);
     expect(warnings.filter((w) => w.includes("packed/level1-1.png"))).toEqual([
       expect.stringMatching(/^1 file\(s\) did not load: packed\/level1-1\.png \(\d+ pictures\)$/),
     ]);

@@ -1,5 +1,5 @@
 import type { BrowserContextOptions, Page } from "playwright-core";
-import { describe, expect, it } from "vitest";
+import { describe, it } from "vitest";
 import { keepShot, useServedBrowser } from "./browser";
 import { ANDROID_UA } from "./play";
 
@@ -32,7 +32,8 @@ const RECORD_VIOLATIONS = `
   document.addEventListener("securitypolicyviolation", (e) => window.__violations.push(e.violatedDirective));
 `;
 
-describe("the game page", () => {
+// each test in a browser context of its own, side by side
+describe.concurrent("the game page", () => {
   const served = useServedBrowser();
 
   async function open(query = "", options: BrowserContextOptions = {}) {
@@ -53,7 +54,7 @@ describe("the game page", () => {
   const ticking = (page: Page, timeout = 15_000) =>
     page.waitForFunction(() => ((window as unknown as { __game?: Hook }).__game?.ticks ?? 0) > 3, null, { timeout });
 
-  it("boots on the stand-ins: loader, percentage, then the canvas, and the stage ticks", async () => {
+  it("boots on the stand-ins: loader, percentage, then the canvas, and the stage ticks", async ({ expect }) => {
     const { page, errors, close } = await open();
     expect(await page.isVisible("#preloader_vorla")).toBe(true);
     expect(await page.textContent("#progress_count")).toBe("Loading...");
@@ -86,7 +87,7 @@ describe("the game page", () => {
     await close();
   });
 
-  it("locks in a portrait window with the hint and the sound off, and lets go in landscape", async () => {
+  it("locks in a portrait window with the hint and the sound off, and lets go in landscape", async ({ expect }) => {
     const { page, errors, close } = await open("?device=present");
     await ticking(page);
     await page.setViewportSize({ width: 540, height: 960 });
@@ -122,27 +123,34 @@ describe("the game page", () => {
     ["stretch, ratio 3", 780, 360, 3, true, [2340, 1080], [780, 360], [0, 0], [2.925, 2.25]],
     ["stretch, ratio 2.625", 915, 412, 2.625, true, [2401, 1081], [915, 412], [0, 0], [3.0023, 2.2531]],
   ];
-  it.each(cases)(
+  it.for(cases)(
     "scales: %s (%d by %d at ratio %s)",
-    async (_n, width, height, ratio, phone, backing, shown, at, scale) => {
+    async ([_n, width, height, ratio, phone, backing, shown, at, scale], { expect }) => {
       const { page, errors, close } = await open("?device=present", {
         viewport: { width, height },
         deviceScaleFactor: ratio,
         ...(phone ? { userAgent: ANDROID_UA } : {}),
       });
-      await ticking(page);
-      await page.waitForFunction(() => (window as unknown as { __game: Hook }).__game.gameMode !== null);
-      const box = await page.$eval("#canvas", (c) => {
-        const canvas = c as HTMLCanvasElement;
-        const r = canvas.getBoundingClientRect();
-        return { w: canvas.width, h: canvas.height, x: r.left, y: r.top, dw: r.width, dh: r.height };
-      });
+      // read in the page on the first frame the game has ticked: a machine too busy to keep up for a
+      // second would have the quality step draw at a lower backing ratio after that
+      const read = await page.waitForFunction(
+        () => {
+          const g = (window as unknown as { __game?: Hook }).__game;
+          if (!g || g.ticks < 1 || g.gameMode === null) return null;
+          const canvas = document.getElementById("canvas") as HTMLCanvasElement;
+          const r = canvas.getBoundingClientRect();
+          const box = { w: canvas.width, h: canvas.height, x: r.left, y: r.top, dw: r.width, dh: r.height };
+          return { box, s: g.stageScale! };
+        },
+        null,
+        { polling: "raf", timeout: 15_000 },
+      );
+      const { box, s } = (await read.jsonValue())!;
       expect([box.w, box.h]).toEqual(backing);
       expect(box.dw).toBeCloseTo(shown[0], 1);
       expect(box.dh).toBeCloseTo(shown[1], 1);
       expect(box.x).toBeCloseTo(at[0], 0);
       expect(box.y).toBeCloseTo(at[1], 0);
-      const s = (await hook(page)).stageScale!;
       expect(s.x).toBeCloseTo(scale[0], 3);
       expect(s.y).toBeCloseTo(scale[1], 3);
       expect(errors).toEqual([]);
@@ -150,7 +158,7 @@ describe("the game page", () => {
     },
   );
 
-  it("boots within its policy, which refuses inline styles", async () => {
+  it("boots within its policy, which refuses inline styles", async ({ expect }) => {
     const { page, errors, close } = await open();
     await ticking(page);
     const violations = () => page.evaluate(() => (window as unknown as { __violations: string[] }).__violations);
@@ -171,7 +179,7 @@ describe("the game page", () => {
     await close();
   });
 
-  it("starts the game after the time-out when the plugin never answers", async () => {
+  it("starts the game after the time-out when the plugin never answers", async ({ expect }) => {
     const started = Date.now();
     const { page, errors, close } = await open("?ads=silent&device=present");
     await page.waitForTimeout(6000);
@@ -184,7 +192,7 @@ describe("the game page", () => {
     await close();
   });
 
-  it("stays on its loader with word to check the connection when the network drops half-way", async () => {
+  it("stays on its loader with word to check the connection when the network drops half-way", async ({ expect }) => {
     const context = await served.browser.newContext({ viewport: { width: 960, height: 540 } });
     // from the manifest on, two more requests are answered; every later connection is reset
     let answered = -1;
@@ -218,7 +226,7 @@ describe("the game page", () => {
 
   it("says the game cannot start a while after its script failed to load, within its policy", {
     timeout: 60_000,
-  }, async () => {
+  }, async ({ expect }) => {
     const context = await served.browser.newContext({ viewport: { width: 960, height: 540 } });
     await context.route(/\/assets\/index-[^/]*\.js$/, (route) => route.abort());
     const page = await context.newPage();
