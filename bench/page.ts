@@ -320,26 +320,6 @@ function pixels(n: number): Unlike {
   return out;
 }
 
-/**
- * A whole level played through at `ratio`, every tick drawn as the game draws it, and every
- * `every`th also in full beside it: the pixels that differ, and the frames drawn in full.
- */
-function wholeLevel(level: number, ratio: number, every: number): Unlike & { frames: number; full: number } {
-  const r = fresh(ratio);
-  const w = startLevel(r, level);
-  const plain = beside(r);
-  const out = { differing: 0, most: 0, of: 0, frames: 0, full: 0 };
-  while (w.step()) {
-    r.h.stage.draw();
-    out.frames++;
-    if (r.renderer.lastFrame.full) out.full++;
-    if (out.frames % every) continue;
-    plain.renderer.render(r.h.stage);
-    tellApart(r.ctx, plain.ctx, out);
-  }
-  return out;
-}
-
 /** Ticks played on after a level's end, while its level-complete panel slides in and comes to rest. */
 const PANEL_TICKS = 30;
 
@@ -496,4 +476,4 @@ function glyphTwice(): Unlike {
   return out;
 }
 
-Object.assign(window, { __bench: { load, survey, prepare, run, pixels, wholeLevel, stretches, compare, build, glyphTwice } });
+Object.assign(window, { __bench: { load, survey, prepare, run, pixels, stretches, compare, build, glyphTwice } });

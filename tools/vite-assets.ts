@@ -81,13 +81,15 @@ function ensurePack(): void {
   if (run.status !== 0) throw new Error("assets: the placeholder pack could not be built");
 }
 
-/** Packs the built folder's pictures into sheets and names them in its manifest. */
-function packPictures(outDir: string): void {
+/** Packs the built folder's pictures into sheets and names them in its manifest; its summary at `info`. */
+function packPictures(outDir: string, info: (text: string) => void): void {
   const run = spawnSync("npx", ["tsx", join(ROOT, "tools", "pack-pictures.ts"), outDir], {
     cwd: ROOT,
-    stdio: "inherit",
+    stdio: ["ignore", "pipe", "inherit"],
+    encoding: "utf8",
   });
   if (run.status !== 0) throw new Error("assets: the pictures could not be packed into sheets");
+  if (run.stdout.trim()) info(run.stdout.trim());
 }
 
 /** The symbol library's module, which the built page fetches and compiles from its start. */
@@ -141,7 +143,7 @@ export function assetsPlugin(): Plugin {
       const outDir = resolve(config.root, config.build.outDir);
       mkdirSync(outDir, { recursive: true });
       copyAssets(outDir);
-      packPictures(outDir);
+      packPictures(outDir, (text) => config.logger.info(text));
       packSounds(outDir);
     },
   };
