@@ -8,7 +8,7 @@ import { extname, join, normalize, resolve } from "node:path";
 import { type Browser, chromium, type Page } from "playwright-core";
 import { afterAll, beforeAll } from "vitest";
 
-const ROOT = resolve(import.meta.dirname, "../../dist");
+export const DIST = resolve(import.meta.dirname, "../../dist");
 export const ARTEFACTS = resolve(import.meta.dirname, "../../test-results");
 
 const TYPES: Record<string, string> = {
@@ -40,10 +40,10 @@ export function findChromium(): string {
 
 /** Serves dist/ (or another built folder) on a free localhost port. */
 export async function serveDist(
-  root = ROOT,
+  root = DIST,
   headers: Record<string, string> = {},
 ): Promise<{ url: string; close: () => Promise<void> }> {
-  if (!existsSync(join(root, "index.html")) && root === ROOT)
+  if (!existsSync(join(root, "index.html")) && root === DIST)
     throw new Error("dist/ is missing: run `vite build` first");
   const server: Server = createServer(async (req, res) => {
     const path = decodeURIComponent(new URL(req.url ?? "/", "http://x").pathname);

@@ -1,6 +1,8 @@
+import { join } from "node:path";
+import { pathToFileURL } from "node:url";
 import type { BrowserContextOptions, Page } from "playwright-core";
 import { describe, it } from "vitest";
-import { keepShot, useServedBrowser } from "./browser";
+import { DIST, keepShot, useServedBrowser } from "./browser";
 import { ANDROID_UA } from "./play";
 
 interface Hook {
@@ -57,6 +59,7 @@ describe.concurrent("the game page", () => {
   it("boots on the stand-ins: loader, percentage, then the canvas, and the stage ticks", async ({ expect }) => {
     const { page, errors, close } = await open();
     expect(await page.isVisible("#preloader_vorla")).toBe(true);
+    expect(await page.isVisible("#serveNotice")).toBe(false);
     expect(await page.textContent("#progress_count")).toBe("Loading...");
     await keepShot(page, "shell-loading");
     await ticking(page);
@@ -85,6 +88,25 @@ describe.concurrent("the game page", () => {
     await keepShot(page, "shell-running");
     expect(errors).toEqual([]);
     await close();
+  });
+
+  it("opened from the file system, says in plain words, in view, that it has to be served", async ({ expect }) => {
+    const context = await served.browser.newContext({ viewport: { width: 960, height: 540 } });
+    const page = await context.newPage();
+    await page.goto(pathToFileURL(join(DIST, "index.html")).href);
+    await page.waitForLoadState("load");
+    const notice = page.locator("#serveNotice");
+    expect(await notice.isVisible()).toBe(true);
+    const words = await notice.innerText();
+    expect(words).toContain("cannot start from a file");
+    expect(words).toContain("python3 -m http.server 8000");
+    expect(words).toContain("http://localhost:8000/");
+    const box = await notice.boundingBox();
+    expect(box!.y + box!.height).toBeLessThanOrEqual(540);
+    // neither the page's stylesheet nor its script came into play
+    expect(await page.evaluate(() => document.documentElement.classList.contains("scripted"))).toBe(false);
+    await keepShot(page, "shell-from-file");
+    await context.close();
   });
 
   it("locks in a portrait window with the hint and the sound off, and lets go in landscape", async ({ expect }) => {
