@@ -38,8 +38,19 @@ const RECORD_VIOLATIONS = `
 describe.concurrent("the game page", () => {
   const served = useServedBrowser();
 
-  async function open(query = "", options: BrowserContextOptions = {}) {
+  /** Opens the page; with `hold`, requests matching it wait until `release` is called. */
+  async function open(query = "", options: BrowserContextOptions = {}, hold?: RegExp) {
     const context = await served.browser.newContext({ viewport: { width: 960, height: 540 }, ...options });
+    let release = () => {};
+    if (hold) {
+      const held = new Promise<void>((done) => {
+        release = done;
+      });
+      await context.route(hold, async (route) => {
+        await held;
+        await route.continue();
+      });
+    }
     const page = await context.newPage();
     const errors: string[] = [];
     page.on("pageerror", (e) => errors.push(String(e)));
@@ -48,8 +59,8 @@ describe.concurrent("the game page", () => {
     });
     await page.addInitScript(RECORD_PROGRESS);
     await page.addInitScript(RECORD_VIOLATIONS);
-    await page.goto(`${served.url}${query}`);
-    return { page, errors, close: () => context.close() };
+    await page.goto(`${served.url}${query}`, { waitUntil: hold ? "commit" : "load" });
+    return { page, errors, release, close: () => context.close() };
   }
 
   const hook = (page: Page) => page.evaluate(() => ({ ...(window as unknown as { __game: Hook }).__game }));
@@ -57,11 +68,14 @@ describe.concurrent("the game page", () => {
     page.waitForFunction(() => ((window as unknown as { __game?: Hook }).__game?.ticks ?? 0) > 3, null, { timeout });
 
   it("boots on the stand-ins: loader, percentage, then the canvas, and the stage ticks", async ({ expect }) => {
-    const { page, errors, close } = await open();
+    // the symbol library held back, so that the loader is seen while loading goes on
+    const { page, errors, release, close } = await open("", {}, /\/assets\/symbols-[^/]*\.js$/);
+    await page.waitForSelector("#progress_count");
     expect(await page.isVisible("#preloader_vorla")).toBe(true);
     expect(await page.isVisible("#serveNotice")).toBe(false);
     expect(await page.textContent("#progress_count")).toBe("Loading...");
     await keepShot(page, "shell-loading");
+    release();
     await ticking(page);
     const progress = await page.evaluate(() => (window as unknown as { __progress: string[] }).__progress);
     expect(progress[0]).toBe("Loading...");
