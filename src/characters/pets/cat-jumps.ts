@@ -35,9 +35,11 @@ type Phase = (typeof KEYS)[number];
 interface JumpShape {
   face: Readonly<Record<Phase, Key>>;
   body: Readonly<Record<Phase, Key>>;
-  /** The forelegs' swing (near, far) and height by phase; the hind legs' likewise. */
+  /** The forelegs' turn (near, far) and height by phase; the hind legs' likewise. */
   fore: Readonly<Record<Phase, readonly [near: number, far: number, height: number | readonly [number, number]]>>;
   hind: Readonly<Record<Phase, readonly [near: number, far: number, height: number | readonly [number, number]]>>;
+  /** The hind legs' width where a phase states it. */
+  hindWidth?: Readonly<Partial<Record<Phase, number>>>;
   /** The mouth's stated places by phase. */
   mouth: Readonly<Partial<Record<Phase, Key>>>;
   /** The tail's own stated places by phase. */
@@ -63,10 +65,11 @@ const BASE: JumpShape = {
   hind: {
     3: [0, 0, 0.91],
     7: [-20, -20, 1.05],
-    11: [-30, -30, 1.15],
+    11: [-30, -30, 1.05],
     15: [-41.4, -37.4, 1.05],
     19: [0, 0, [0.85, 0.87]],
   },
+  hindWidth: { 11: 1.15 },
   mouth: {
     3: { x: -20.8, y: 37.6 },
     7: { x: -12, y: -43.6 },
@@ -78,12 +81,12 @@ const BASE: JumpShape = {
 };
 
 const JUMP_JUDGED =
-  "jump: the eyes follow the face and the legs and tail the body by the figure's follow rule; the swings 'about 110' as 110; the hind legs' trail at take-off and peak as -20 and -30; the forelegs' height between the stated ones 1.05; the tail's keys at 6 and 18 as the pose switches; the glue fetch's landing turn of the carrying leg read as 64.1 degrees from its carrying pose";
+  "jump: the eyes follow the face and the tail the body by the figure's follow rule, the legs stand where the body carries them, turned by their own angles; the swings 'about 110' as 110; the hind legs' trail at take-off and peak as -20 and -30; the forelegs' height between the stated ones 1.05; the tail's keys at 6 and 18 as the pose switches; the glue fetch's landing turn of the carrying leg read as 64.1 degrees from its carrying pose";
 
-/** A limb following the body, swung by `swing` degrees more and stretched to `height`. */
-function limb(body: Nums, bodyRest: Nums, rest: Nums, swing: number, height: number): Key {
+/** A limb where the body carries it, turned to its own angle `turn` and sized `width` by `height`. */
+function limb(body: Nums, bodyRest: Nums, rest: Nums, turn: number, height: number, width = rest.scaleX): Key {
   const k = follow(bodyRest, body, rest);
-  return { ...k, rotation: (k.rotation ?? 0) + swing, scaleX: rest.scaleX, scaleY: height };
+  return { ...k, rotation: turn, skewX: 0, skewY: 0, scaleX: width, scaleY: height };
 }
 
 /** The keys of a jump drawn from its shape, on the figure `parts`. */
@@ -101,8 +104,8 @@ function jumpTracks(parts: Figure, shape: JumpShape, extra: Readonly<Record<numb
       body: shape.body[f],
       eyes: follow(rest.face, face, rest.eyes),
       mouth: { ...follow(rest.face, face, rest.mouth), ...shape.mouth[f] },
-      hindNear: limb(body, rest.body, rest.hindNear, hn, h(hh, 0)),
-      hindFar: limb(body, rest.body, rest.hindFar, hf, h(hh, 1)),
+      hindNear: limb(body, rest.body, rest.hindNear, hn, h(hh, 0), shape.hindWidth?.[f]),
+      hindFar: limb(body, rest.body, rest.hindFar, hf, h(hh, 1), shape.hindWidth?.[f]),
       tail: { ...follow(rest.body, body, rest.tail), ...(shape.tail?.[f] ?? {}) },
       ...(rest.foreNear ? { foreNear: limb(body, rest.body, rest.foreNear, fn, h(fh, 0)) } : {}),
       foreFar: limb(body, rest.body, rest.foreFar, ff, h(fh, 1)),

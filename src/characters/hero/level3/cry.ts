@@ -22,10 +22,10 @@ import { FIGURE } from "./loops";
 const REST = restOf(FIGURE);
 const mirrorOf = (k: string) => transformOf(mirroredAbout0(REST[k]));
 
-/** Where the crying eyes stand: over the eye clips' places, their own middles about the same points. */
+/** Where the crying eyes stand, each held on its pose 0: over the eye clips' places, their own middles about the same points. */
 const CRY_EYES: readonly Piece[] = [
-  { key: "eyeL", sym: "Eye02copy", at: [-43, -58, 0.72, 0.72] },
-  { key: "eyeR", sym: "Eye01copy", at: [32, -60, 0.72, 0.72, 0, 0, 180] },
+  { key: "eyeL", sym: "Eye02copy", at: [-43, -58, 0.72, 0.72], play: { pose: 0 } },
+  { key: "eyeR", sym: "Eye01copy", at: [32, -60, 0.72, 0.72, 0, 0, 180], play: { pose: 0 } },
 ];
 
 const ORDER = [

@@ -131,6 +131,12 @@ describe("the crying loop", () => {
     expect(names(c0).filter((n) => n === "barm")).toHaveLength(2);
     expect(names(c0)).not.toContain("barmcopy");
     expect(names(c0).filter((n) => n.startsWith("Eye"))).toEqual(["Eye01copy", "Eye02copy"]);
+    // each placed at pose 0: held there, not playing on its own
+    const eyes = c0.children.filter((k) => pieceName(c0, k).startsWith("Eye")) as MovieClip[];
+    expect(eyes.map((e) => [e.mode, e.currentFrame])).toEqual([
+      ["single", 0],
+      ["single", 0],
+    ]);
     expect((c0.children.find((k) => pieceName(c0, k) === "leaps34") as MovieClip).currentFrame).toBe(2);
   });
 });
