@@ -51,16 +51,21 @@ const CLAP_ORDER = [
   "hairB",
 ];
 
+/** How far apart the palms meet in the clap in place, and in the jumping clap. */
+const CLAP_GAP = 3.5;
+const JUMP_GAP = 2.5;
+
 /**
  * The clap's arms: the palms swing together and meet 3.5 apart, the right travelling 13.4 and the left
  * 17.8, both rising alike (judged: the rise that makes those lengths close the gap), the forearms and
- * upper arms with them.
+ * upper arms with them. Lifted (the jumping clap), the palms meet `gap` apart, each drawn in by half
+ * the difference.
  */
-const clapArms = (fig: Figure, lift = 0) =>
+const clapArms = (fig: Figure, lift = 0, gap = CLAP_GAP) =>
   groups(
     fig,
-    [["palmR"], { turn: -44.4, dx: -7.9, dy: -10.83 - lift }],
-    [["palmL"], { turn: 42.1, dx: 14.1, dy: -10.83 - lift }],
+    [["palmR"], { turn: -44.4, dx: -7.9 - (CLAP_GAP - gap) / 2, dy: -10.83 - lift }],
+    [["palmL"], { turn: 42.1, dx: 14.1 + (CLAP_GAP - gap) / 2, dy: -10.83 - lift }],
     [["forearmR"], { turn: -11.1, scaleY: 0.72, dy: -lift }],
     [["forearmL"], { turn: 21.6, scaleY: 0.64, dy: -lift }],
     [["armR"], { lean: [2, 0.6], scaleY: 0.98, dy: -lift }],
@@ -137,7 +142,7 @@ function jumpingClap(): Loop {
     fig,
     beat: [6, 5],
     turn: (parts) => ({
-      ...clapArms(parts, 23),
+      ...clapArms(parts, 23, JUMP_GAP),
       ...groups(
         parts,
         miaHead(9.9, { dy: -24 }),
@@ -147,7 +152,8 @@ function jumpingClap(): Loop {
         [["shadow"], { scaleX: 0.44, scaleY: 0.52 }],
       ),
     }),
-    judged: "the clapping arms' places; the legs' rise at the middle of its range",
+    judged:
+      "the clapping arms' places; the palms meeting 2.5 apart, each 0.5 nearer the other than in the clap in place; the legs' rise at the middle of its range",
   };
 }
 

@@ -236,14 +236,18 @@ function kiteThrow(): SymbolDef {
       keysOn(tracks, "forearmR", { [f]: { x: round(elbow[0], 2), y: round(elbow[1], 2), rotation: fore } });
       keysOn(tracks, "palmR", { [f]: { x: round(elbow[0] + h[0], 2), y: round(elbow[1] + h[1], 2), rotation: palm } });
     }
-    // the upper arm: the bent drawing, then raised on 12 to 17, bent again, and plain on 24
+    // the upper arm: the bent drawing, then raised on 12 to 17, bent again, and plain on 24. The bent
+    // drawing goes straight to the raised one's placement on 12 and the raised one straight back to the
+    // bent one's on 18, each keyed where the other takes over
+    const crouched = m("armR", { dy: 9.4, turn: -3, scaleY: 0.95 });
+    const raisedAt = m("armR", { dy: RISE[12], turn: UPPER_R[12], scaleY: 1.01 });
     keysOn(
       tracks,
       "armR",
       {
-        6: m("armR", { dy: 9.4, turn: -3, scaleY: 0.95 }),
-        11: m("armR", { dy: lerpAt(RISE, 11), turn: 58 }),
-        18: m("armR", { dy: 9.4, turn: -3, scaleY: 0.95 }),
+        6: crouched,
+        12: raisedAt,
+        18: crouched,
         23: m("armR", { dy: lerpAt(RISE, 23) }),
       },
       {
@@ -259,8 +263,7 @@ function kiteThrow(): SymbolDef {
       {
         12: { y: 3.7 - 59.2 },
         15: { y: round(3.7 + lerpAt(RISE, 15), 2), rotation: 0, skewX: 38.8, skewY: 27.5, scaleY: 0.82 },
-        // on its way toward the crouch, still turned on its skews and as short as on 15
-        17: { y: round(3.7 + lerpAt(RISE, 17), 2), rotation: 0, skewX: 10, skewY: 5, scaleY: 0.82 },
+        18: { ...crouched, skewX: 0, skewY: 0 },
       },
       { on: [[12, 17]] },
     );

@@ -39,6 +39,8 @@ const WATCH_ORDER: Order = { armR: { before: "body" }, hairB: { before: "legs" }
 const TENSE_ORDER: Order = { armR: { before: "body" } };
 const HIP: Piece = { key: "hip", sym: "vinahip", at: [-2.1, 86, 0.98, 0.98] };
 const LAUGH_ORDER: Order = { armR: { before: "body" }, hip: { before: "palmL" } };
+/** How far the laugh draws each palm in toward the body ("2 to 3"). */
+const PALMS_IN = middle(2, 3);
 
 function standing(): Loop[] {
   const breath = (fig: Figure) =>
@@ -66,19 +68,21 @@ function standing(): Loop[] {
           head(4.4, {}, { mouth: { turn: -0.2 } }),
           [["body"], { dy: -1.2, scaleY: 0.99, lean: [0.5, 0] }],
           [["hip"], { dy: -0.8, scaleY: 0.99, lean: [0.5, 0] }],
-          // a turn of about 2 (skews +2.5 and +1.9), the palm and forearm a little shorter, the upper arm longer
+          // a turn of about 2 (skews +2.5 and +1.9), the palm and forearm a little shorter, the upper arm
+          // longer; each palm drawn in toward the body 2.5 in all, the turn included
           [
             MIA_ARM_R,
             { turn: 2.2, about: SHOULDER_R, lean: [0.3, -0.3], scaleY: 0.97 },
-            { armR: { scaleY: 0.99 }, palmR: { dx: -2.5 } },
+            { armR: { scaleY: 0.99 }, ...drifting(restOf(laugh), 2.2, SHOULDER_R, { palmR: -PALMS_IN }) },
           ],
           [
             MIA_ARM_L,
             { turn: -2, about: SHOULDER_L, lean: [0.2, -0.2], scaleY: 0.92 },
-            { armL: { scaleY: 0.94 }, palmL: { dx: 2.5 } },
+            { armL: { scaleY: 0.94 }, ...drifting(restOf(laugh), -2, SHOULDER_L, { palmL: PALMS_IN }) },
           ],
         ),
-      judged: "the hip's place under the body; the arms' 2-degree turns about the shoulders; the palms drawn in 2.5",
+      judged:
+        "the hip's place under the body; the arms' 2-degree turns about the shoulders; the palms drawn in 2.5 in all",
     },
     {
       clip: "vinanormalwatch",

@@ -50,7 +50,7 @@ export interface Pop {
   /** The frame it starts growing, and the frame its hold ends. */
   first: number;
   holdEnd: number;
-  /** Its place on the frame the hold ends, where it moves then. */
+  /** Its place on the frame the hold ends, where it moves then, at once, before it shrinks. */
   shrinkFrom?: Pt;
   /** The line set again, a step of no duration, as the hold ends. */
   again?: boolean;
@@ -63,7 +63,7 @@ export function popPart(p: Pop): [Piece, Track] {
   const keys: Record<number, Key> = {
     [p.first]: { alpha: 0 },
     [p.first + 7]: full,
-    [p.holdEnd]: p.shrinkFrom ? { ...full, x: p.shrinkFrom[0], y: p.shrinkFrom[1], hold: true } : full,
+    [p.holdEnd]: p.shrinkFrom ? { ...full, x: p.shrinkFrom[0], y: p.shrinkFrom[1] } : full,
     [p.holdEnd + 7]: { x: x0, y: y0, scaleX: p.last, scaleY: p.last, regX: rx0, regY: ry0, alpha: 0 },
   };
   if (p.shrinkFrom) keys[p.holdEnd - 1] = { ...full, hold: true };

@@ -159,6 +159,14 @@ describe("turning poses", () => {
     });
   });
 
+  it("the laugh draws each palm in toward her body by 2 to 3", () => {
+    for (const side of [1, -1] as const) {
+      const inward = (part("vinahappy", 0, "vinapam", side).x - part("vinahappy", 7, "vinapam", side).x) * side;
+      expect(inward, `side ${side}`).toBeGreaterThanOrEqual(2);
+      expect(inward, `side ${side}`).toBeLessThanOrEqual(3);
+    }
+  });
+
   it("the head's parts turn together about her neck: the front hair travels furthest", () => {
     const d = (sym: string) => {
       const [a, b] = [part("vinanormal", 0, sym), part("vinanormal", 11, sym)];

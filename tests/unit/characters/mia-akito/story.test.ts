@@ -30,6 +30,8 @@ describe("speech pops", () => {
     ["vinathnx", "texjack", 67, 0.73, 1],
     ["vinathnx", "texjack", 74, 0.14, 0],
     ["vinanormalKcopy3", "texjack", 35, 0.62, 1],
+    // shrinking from its hold's end in 7 straight frames
+    ["vinanormalKcopy3", "texjack", 38, 0.62 - ((0.62 - 0.14) * 3) / 7, 1 - 3 / 7],
     ["vinanormalKcopy3", "texjack", 42, 0.14, 0],
     ["Japni_normalcopy5", "texjackcopy", 0, 0.122, 0],
     ["Japni_normalcopy5", "texjackcopy", 7, 0.49, 1],
@@ -211,9 +213,13 @@ describe("gestures and lollipops", () => {
     return Math.hypot(a[0] - b[0], a[1] - b[1]);
   };
 
-  it.each(["vinaclap", "vinaclapjump"])("%s brings the palms together on frame 6 and back by 11", (name) => {
+  // the palms meet 3.5 apart in the clap in place, 2.5 apart at the top of the jumping clap
+  it.each([
+    ["vinaclap", 3.5],
+    ["vinaclapjump", 2.5],
+  ] as const)("%s brings the palms together on frame 6, %d apart, and back by 11", (name, met) => {
     expect(gap(name, 0)).toBeCloseTo(25.5, 0);
-    expect(gap(name, 6)).toBeCloseTo(3.5, 1);
+    expect(gap(name, 6)).toBeCloseTo(met, 1);
     expect(palms(name, 11)).toEqual(palms(name, 0));
   });
 
@@ -361,6 +367,18 @@ describe("taking the kite and throwing the decorated kite", () => {
           .map(drawnAs);
       near(sides(last), sides(stand), 0.05);
     }
+  });
+
+  // the right upper arm between its stated keys: the bent drawing from its crouch on 6 (-3, 0.95 long)
+  // toward 69.3 and 1.01 on 12, where the raised drawing takes its place; the raised drawing from its
+  // skews 38.8 and 27.5 at 0.82 on 15 back to the crouch on 18, where the bent one takes over
+  it.each([
+    [11, "vinahandcopy", -3 + ((69.3 + 3) * 5) / 6, 0, 0, 0.95 + ((1.01 - 0.95) * 5) / 6],
+    [16, "vinahandcopy2", -1, (38.8 * 2) / 3, (27.5 * 2) / 3, 0.82 + (0.95 - 0.82) / 3],
+    [17, "vinahandcopy2", -2, 38.8 / 3, 27.5 / 3, 0.82 + ((0.95 - 0.82) * 2) / 3],
+  ] as const)("the throw's frame %i draws %s straight between its keys", (f, sym, rotation, skewX, skewY, scaleY) => {
+    const [arm] = kid(at("vinakitethrow", f), sym);
+    near([[arm.rotation, arm.skewX, arm.skewY, arm.scaleY]], [[rotation, skewX, skewY, scaleY]], 0.01);
   });
 
   it("the throw flattens no part on the way: each part's two axes stay at least 60 degrees apart", () => {
