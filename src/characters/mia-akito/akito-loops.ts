@@ -11,6 +11,7 @@ import {
   AKITO_ARM_R,
   AKITO_HEAD,
   AKITO_NECK,
+  addMoves,
   dressers,
   groups,
   moveKey,
@@ -112,8 +113,8 @@ function hanging(): Loop[] {
         return groups(
           sob,
           sobHead(),
-          [AKITO_ARM_R, { turn: 1, about: SHOULDER_R, ...right, scaleY: 1.03 }],
-          [AKITO_ARM_L, { turn: -1.2, about: SHOULDER_L, ...left, scaleY: 1.142 }, { armL: { scaleY: 1.119 } }],
+          [AKITO_ARM_R, { turn: 1, about: SHOULDER_R, scaleY: 1.03 }, right],
+          [AKITO_ARM_L, { turn: -1.2, about: SHOULDER_L, scaleY: 1.142 }, addMoves(left, { armL: { scaleY: 1.119 } })],
           sobShirt,
         );
       },

@@ -124,7 +124,7 @@ export function dressers(fig: Figure, headGroup: readonly string[], neck: Pt) {
     [headGroup, { turn, about: neck, ...more }, own] as const;
   /** The head turned, its travel stated as ranges: shifted into them (see `travelInto`). */
   const headInto = (turn: number, into: Travel, more: Move = {}, own: Record<string, Move> = {}) =>
-    head(turn, { ...travelInto(restOf(fig), headGroup, turn, neck, into), ...more }, own);
+    head(turn, more, addMoves(own, travelInto(restOf(fig), headGroup, turn, neck, into)));
   return { dressed, head, headInto };
 }
 
@@ -171,9 +171,10 @@ export interface Travel {
 }
 
 /**
- * The shift that goes with a group's turn about a pivot where the source gives the group's travel
- * only as ranges ("moving 3.4 to 7.9 left and 1.5 to 3.3 up"): the turn spreads the parts' travels,
- * and the shift puts the middle of that spread on the middle of each stated range.
+ * Each part's own shift that goes with a group's turn about a pivot where the source gives the group's
+ * travel only as ranges ("moving 3.4 to 7.9 left and 1.5 to 3.3 up"): the turn spreads the parts'
+ * travels; the middle of that spread goes on the middle of each stated range, and a spread wider than
+ * its range is pressed into it, each part keeping its place in the spread.
  */
 export function travelInto(
   rest: Readonly<Record<string, Nums>>,
@@ -181,17 +182,36 @@ export function travelInto(
   turn: number,
   about: Pt,
   into: Travel,
-): { dx: number; dy: number } {
+): Record<string, Move> {
   const travels = keys.map((k) => {
     const v = moveKey(rest[k], { turn, about });
     return [(v.x ?? rest[k].x) - rest[k].x, (v.y ?? rest[k].y) - rest[k].y] as const;
   });
-  const shift = (i: 0 | 1, r?: Range) => {
-    if (!r) return 0;
+  const shifts = (i: 0 | 1, r?: Range) => {
     const all = travels.map((t) => t[i]);
-    return round((r[0] + r[1]) / 2 - (Math.min(...all) + Math.max(...all)) / 2, 4);
+    if (!r) return all.map(() => 0);
+    const [lo, hi] = [Math.min(...all), Math.max(...all)];
+    const press = hi - lo > r[1] - r[0] ? (r[1] - r[0]) / (hi - lo) : 1;
+    return all.map((t) => round((r[0] + r[1]) / 2 + (t - (lo + hi) / 2) * press - t, 4));
   };
-  return { dx: shift(0, into.x), dy: shift(1, into.y) };
+  const [dx, dy] = [shifts(0, into.x), shifts(1, into.y)];
+  return Object.fromEntries(keys.map((k, i) => [k, { dx: dx[i], dy: dy[i] }]));
+}
+
+/** Two tables of pieces' own moves, added: the shifts and turns summed, `b`'s other numbers over `a`'s. */
+export function addMoves(a: Readonly<Record<string, Move>>, b: Readonly<Record<string, Move>>): Record<string, Move> {
+  const out: Record<string, Move> = { ...a };
+  for (const [k, m] of Object.entries(b)) {
+    const o = a[k] ?? {};
+    out[k] = {
+      ...o,
+      ...m,
+      dx: (o.dx ?? 0) + (m.dx ?? 0),
+      dy: (o.dy ?? 0) + (m.dy ?? 0),
+      turn: (o.turn ?? 0) + (m.turn ?? 0),
+    };
+  }
+  return out;
 }
 
 /** A figure of a friend's pieces put together by a clip, holding those of the joints whose two pieces it places. */

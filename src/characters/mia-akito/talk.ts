@@ -21,6 +21,7 @@ import {
   AKITO,
   AKITO_HEAD,
   AKITO_NECK,
+  addMoves,
   around,
   drifting,
   group,
@@ -81,10 +82,9 @@ function headHeld(
   turn: number,
   o: { from: number; to: number; back: number },
   own: Record<string, Move> = {},
-  more: Move = {},
 ) {
   const rest = restOf(parts);
-  const at = group(rest, head, { turn, about: neck, ...more }, own);
+  const at = group(rest, head, { turn, about: neck }, own);
   const tracks: Record<string, Track> = {};
   for (const [k, key] of Object.entries(at)) tracks[k] = { keys: { [o.from]: key, [o.to]: key, [o.back]: "rest" } };
   return tracks;
@@ -122,8 +122,10 @@ function talk(t: Talk): SymbolDef {
     const [popP, popT] = popPart(t.pop);
     const [head, neck] = HEAD_OF(fig);
     const parts = around(fig, [popP]);
-    const own = t.drift ? drifting(restOf(fig), t.tilt, neck, t.drift) : {};
-    const more = t.into ? travelInto(restOf(fig), head, t.tilt, neck, t.into) : {};
+    const own = addMoves(
+      t.drift ? drifting(restOf(fig), t.tilt, neck, t.drift) : {},
+      t.into ? travelInto(restOf(fig), head, t.tilt, neck, t.into) : {},
+    );
     const tracks: Record<string, Track> = headHeld(
       fig,
       head,
@@ -131,7 +133,6 @@ function talk(t: Talk): SymbolDef {
       t.tilt,
       { from: 7, to: t.pop.holdEnd, back: t.pop.holdEnd + 7 },
       own,
-      more,
     );
     tracks.pop = popT;
     tracks.mouth = { ...tracks.mouth, ...talkingMouth(t.mouth.rest, t.mouth.from, t.mouth.to) };
@@ -344,14 +345,18 @@ function reply(): SymbolDef {
     const tracks: Record<string, Track> = { pop: popT };
     // the head: the lean of 4.4 (skews 4.7 and 4.1), stretched to 1.12 by 1.15, moving 3 to 7 right and 2 to 4 up
     for (const [k, key] of Object.entries(
-      group(rest, AKITO_HEAD, {
-        turn: 4.4,
-        about: AKITO_NECK,
-        lean: [0.3, -0.3],
-        ...travelInto(rest, AKITO_HEAD, 4.4, AKITO_NECK, { x: [3, 7], y: [-4, -2] }),
-        scaleX: 1.12,
-        scaleY: 1.15,
-      }),
+      group(
+        rest,
+        AKITO_HEAD,
+        {
+          turn: 4.4,
+          about: AKITO_NECK,
+          lean: [0.3, -0.3],
+          scaleX: 1.12,
+          scaleY: 1.15,
+        },
+        travelInto(rest, AKITO_HEAD, 4.4, AKITO_NECK, { x: [3, 7], y: [-4, -2] }),
+      ),
     ))
       tracks[k] = held(key);
     // the left arm leans 3 in toward the body and lengthens to 1.17 (1.16 to 1.18)
@@ -443,13 +448,12 @@ function hurray(): SymbolDef {
     const m = (k: string, mv: Move) => moveKey(rest[k], mv);
     const turn: Record<string, Key> = {
       // the head tilting -3.7, moving 4 to 7 left and 2 to 4 up
-      ...group(rest, AKITO_HEAD, {
-        turn: -3.7,
-        about: AKITO_NECK,
-        ...travelInto(rest, AKITO_HEAD, -3.7, AKITO_NECK, { x: [-7, -4], y: [-4, -2] }),
-        scaleX: 1.11,
-        scaleY: 1.11,
-      }),
+      ...group(
+        rest,
+        AKITO_HEAD,
+        { turn: -3.7, about: AKITO_NECK, scaleX: 1.11, scaleY: 1.11 },
+        travelInto(rest, AKITO_HEAD, -3.7, AKITO_NECK, { x: [-7, -4], y: [-4, -2] }),
+      ),
       palmR: m("palmR", { dy: -26, turn: 3 }),
       palmL: m("palmL", { dy: -12, dx: -11, lean: [-6.2, -6.2] }),
       // the forearms rise 14 to 25: the right one, under the palm that rises 26, the most

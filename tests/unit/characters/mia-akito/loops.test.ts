@@ -224,8 +224,7 @@ describe("head drifts", () => {
 
   // Akito's head moving as one piece: clip, turning frame, its turn, and its travel as stated (across
   // and down, signed: left and up negative), a range or none. A turn about one neck spreads the
-  // parts' travels; the middle of that spread lies on the middle of each range, every part within it
-  // (where the turn spreads them wider than the range, by no more than that).
+  // parts' travels; the middle of that spread lies on the middle of each range, every part within it.
   const HEAD = ["japni_hairf", "japni_face", "Japni_hairb", "japni_lips", "japni_lipscopy"];
   const EYES = /^japni_eyes/;
   type Span = readonly [number, number] | null;
@@ -256,10 +255,9 @@ describe("head drifts", () => {
         if (!range) continue;
         const travels = b.map((k, i) => k[axis] - a[i][axis]);
         const [lo, hi] = [Math.min(...travels), Math.max(...travels)];
-        const past = Math.max(0, hi - lo - (range[1] - range[0])) / 2 + 0.01;
         expect((lo + hi) / 2, `${axis} travels ${travels}`).toBeCloseTo((range[0] + range[1]) / 2, 1);
-        expect(lo, `${axis} travels ${travels}`).toBeGreaterThanOrEqual(range[0] - past);
-        expect(hi, `${axis} travels ${travels}`).toBeLessThanOrEqual(range[1] + past);
+        expect(lo, `${axis} travels ${travels}`).toBeGreaterThanOrEqual(range[0] - 0.01);
+        expect(hi, `${axis} travels ${travels}`).toBeLessThanOrEqual(range[1] + 0.01);
       }
     },
   );
