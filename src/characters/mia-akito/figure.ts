@@ -7,6 +7,7 @@ import {
   group,
   groups,
   type Joint,
+  type Key,
   type Move,
   middle,
   moveKey,
@@ -212,6 +213,18 @@ export function addMoves(a: Readonly<Record<string, Move>>, b: Readonly<Record<s
     };
   }
   return out;
+}
+
+/**
+ * Keys of a group whose rise or drop the source states for every part ("the head parts drop 16 px"):
+ * each part stands `dy` below its rest (above where negative), its other numbers as the keys give them.
+ */
+export function droppedBy(
+  keys: Readonly<Record<string, Key>>,
+  rest: Readonly<Record<string, Nums>>,
+  dy: number,
+): Record<string, Key> {
+  return Object.fromEntries(Object.entries(keys).map(([k, v]) => [k, { ...v, y: round(rest[k].y + dy, 4) }]));
 }
 
 /** A figure of a friend's pieces put together by a clip, holding those of the joints whose two pieces it places. */

@@ -28,7 +28,19 @@ import {
 } from "../model";
 import { withKite } from "./akito-loops";
 import { loopDef } from "./beats";
-import { AKITO, around, group, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey, type Pt, pieceAt } from "./figure";
+import {
+  AKITO,
+  around,
+  droppedBy,
+  group,
+  MIA,
+  MIA_HEAD,
+  MIA_NECK,
+  type Move,
+  moveKey,
+  type Pt,
+  pieceAt,
+} from "./figure";
 import { arm } from "./mia-loops";
 
 // ---- the string ----
@@ -327,6 +339,8 @@ const LOOSE_LEGS: readonly Piece[] = (
  * forearm's own space, which is the top middle of its picture.
  */
 const AKITO_ELBOW_L: Pt = [-69.1, -2.3];
+/** The left upper arm's skew in the crouch, from which the leap swings it up 76 degrees. */
+const LEAP_ARM_L = -5;
 
 /** Whether a key's skews draw the part mirrored (its axes 180 degrees apart, within a quarter turn). */
 const mirrored = (k: Key) => Math.cos((((k.skewY ?? 0) - (k.skewX ?? 0)) * Math.PI) / 180) < 0;
@@ -373,12 +387,17 @@ function leap(): SymbolDef {
       );
     // the crouch of frames 5 and 19
     const crouch: Record<string, Key> = {
-      // the face drops and nods as stated; the other head parts follow it, as one head
-      ...followKeys(
-        parts,
-        "face",
-        full("face", moveKey(rest.face, { dy: 16, lean: [11.6, 11.2], scaleX: 1.12, scaleY: 1.09 })),
-        ["mouth", "eyes", "hairF", "hairB"],
+      // the head parts drop 16 and nod as stated: the face as it is given, the other parts following
+      // it as one head across, each dropping the stated 16
+      ...droppedBy(
+        followKeys(
+          parts,
+          "face",
+          full("face", moveKey(rest.face, { dy: 16, lean: [11.6, 11.2], scaleX: 1.12, scaleY: 1.09 })),
+          ["mouth", "eyes", "hairF", "hairB"],
+        ),
+        rest,
+        16,
       ),
       shirt: m("shirt", { dy: 7, turn: 3.7 }),
       kite: m("kite", { dy: 8 }),
@@ -386,7 +405,8 @@ function leap(): SymbolDef {
       forearmL: m("forearmL", { dy: 8 }),
       palmR: m("palmR", { dy: 8 }),
       forearmR: m("forearmR", { dy: 8 }),
-      armL: m("armL", { dy: 7 }),
+      // the left upper arm stands at the skew -5 from which the leap swings it to -81.2
+      armL: m("armL", { dy: 7, lean: [LEAP_ARM_L - (rest.armL.skewX ?? 0), LEAP_ARM_L - (rest.armL.skewX ?? 0)] }),
       armR: m("armR", { dy: 7 }),
       // the lower legs' skews as they stand (a move would add them to the rest slant)
       legL: full("legL", { skewX: SLANT + 16, skewY: 196 }),
@@ -397,7 +417,8 @@ function leap(): SymbolDef {
     };
     // the top of the leap on frame 11: the kite carried up and to the right at 1.04 by 1.28
     const top: Record<string, Key> = {
-      ...head(-6.7, { dy: -31 }),
+      // the head parts rise 31, tilting back 6.7 about the neck
+      ...droppedBy(head(-6.7, { dy: -31 }), rest, -31),
       shirt: m("shirt", { dy: -28 }),
       kite: full("kite", { x: 83.8, y: -42.5, scaleX: 1.04, scaleY: 1.28, skewX: -72.8, skewY: -77.3 }),
       palmL: m("palmL", { dx: 40, dy: -66, lean: [-27.2, -27.2] }),
@@ -484,7 +505,7 @@ function leap(): SymbolDef {
     return {
       layers: figureLayers(parts, tracks, frames),
       judged:
-        "the leap's placements beyond the stated rises, turns and scales; ranges at their middle; the head's other parts following its face in the crouch; forearms and palms on their joints",
+        "the leap's placements beyond the stated rises, turns and scales; ranges at their middle; the head's other parts following its face across in the crouch, each at the stated drop; forearms and palms on their joints",
     };
   });
 }

@@ -16,7 +16,7 @@ import {
   variant,
 } from "../model";
 import { type Loop, loopDef } from "./beats";
-import { AKITO, AKITO_HEAD, group, groups, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey } from "./figure";
+import { AKITO, AKITO_HEAD, droppedBy, group, groups, MIA, MIA_HEAD, MIA_NECK, type Move, moveKey } from "./figure";
 import { stringStance } from "./mia-loops";
 
 const r = (x: number, y: number, ...rest: number[]) => [x, y, ...rest];
@@ -282,14 +282,19 @@ function akitoLolly(): SymbolDef {
     );
     const rest = restOf(parts);
     const tracks: Record<string, Track> = {};
-    // the face lowers 7 and leans to the stated skew pair at 1.12 by 1.11; the other head parts follow it
+    // the head parts lower 7 and lean to the stated skew pair at 1.12 by 1.11: the other head parts
+    // follow the face as one head across, each standing the stated 7 lower
     const head = parts;
     const lean = (skewX: number, skewY: number) =>
-      followKeys(
-        head,
-        "face",
-        { ...rest.face, y: rest.face.y + 7, rotation: 0, skewX, skewY, scaleX: 1.12, scaleY: 1.11 },
-        AKITO_HEAD.filter((k) => k !== "face"),
+      droppedBy(
+        followKeys(
+          head,
+          "face",
+          { ...rest.face, y: rest.face.y + 7, rotation: 0, skewX, skewY, scaleX: 1.12, scaleY: 1.11 },
+          AKITO_HEAD.filter((k) => k !== "face"),
+        ),
+        rest,
+        7,
       );
     const lick = (far: boolean): Record<string, Key> => ({
       ...lean(far ? 8.3 : 4.4, far ? 8.1 : 4.1),

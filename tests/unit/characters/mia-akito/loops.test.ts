@@ -263,6 +263,29 @@ describe("head drifts", () => {
   );
 });
 
+describe("heads lowered or raised by a stated height", () => {
+  // clip, frame, how far every head part stands below its rest (above where negative), as stated:
+  // the leap's crouch (16 down, frames 5 and 19) and its top (31 up); the lollipop's lift (7 down,
+  // held through the licks)
+  const HEAD = ["japni_hairf", "japni_face", "Japni_hairb", "japni_lips", "japni_eyes"];
+  it.each([
+    ["Japni_jumpkite", 5, 16],
+    ["Japni_jumpkite", 11, -31],
+    ["Japni_jumpkite", 19, 16],
+    ["Japni_lolypop", 9, 7],
+    ["Japni_lolypop", 20, 7],
+    ["Japni_lolypop", 53, 7],
+  ] as const)("%s on frame %i has every head part %d below its rest", (name, f, dy) => {
+    for (const sym of HEAD) expect(part(name, f, sym).y - part("Japni_normal", 0, sym).y, sym).toBeCloseTo(dy, 1);
+  });
+
+  it("the leap swings the left upper arm up 76, from the skew -5 of the crouch to -81.2", () => {
+    const arm = (f: number) => part("Japni_jumpkite", f, "Japni_armcopy", -1);
+    expect([arm(5).skewX, arm(5).skewY - arm(5).skewX]).toEqual([-5, 180]);
+    expect(arm(11).skewX).toBeCloseTo(-81.2, 5);
+  });
+});
+
 describe("shared rest pose", () => {
   it.each([
     [
