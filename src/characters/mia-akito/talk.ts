@@ -329,7 +329,9 @@ function reply(): SymbolDef {
       "armR",
       "legs",
     ];
-    const parts = variant(AKITO_TALKING(), {}, order);
+    // the raised forearm hangs from the upper arm by a point in the top of its picture, where the two
+    // pictures overlap, rather than by its middle
+    const parts = variant(AKITO_TALKING(), { forearmR: { pivot: RAISED_ELBOW } }, order);
     const [popP, popT] = popPart({
       sheet: "texjackcopy",
       line: 6,
@@ -391,11 +393,15 @@ function reply(): SymbolDef {
       tracks: tracks,
       ...{
         scripts: { 46: end("sureDone") },
-        judged: "the raised hand's path to his shoulder; ranges at their middle",
+        judged:
+          "the raised hand's path to his shoulder; the right elbow near the top of the forearm's picture; ranges at their middle",
       },
     };
   });
 }
+
+/** The reply's right elbow: a point of the forearm's picture, near its top, that the upper arm's picture covers (judged). */
+const RAISED_ELBOW: Pt = [-8, -10.3];
 
 /** The cheer: the clap with its line standing in front at full size and the talking mouth running by itself. */
 function cheer(): SymbolDef {

@@ -119,7 +119,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Japni_clapcopy: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL"],
-  Japni_normalcopy3: ["forearmR-armR"],
   vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
   vinakiteflyloop: ["palmR-forearmR"],
   vinaclap: ["palmR-forearmR", "palmL-forearmL"],
