@@ -177,12 +177,15 @@ function kiteOf(f: number): XY {
   );
 }
 
-/** Her right hand, where the string leaves it, on each frame. */
-function handOf(f: number): XY {
-  if (f <= 12) return [10.5, 104.2];
-  const t = (f - 12) / 10;
-  return [10.5 + (18.3 - 10.5) * t, 104.2 + (89.1 - 104.2) * t];
-}
+/** Her right hand, where the string leaves it, on each frame: still to 12, raised straight to its place on 22. */
+const handOf = (f: number): XY =>
+  along(
+    [
+      [12, [10.5, 104.2]],
+      [22, [18.3, 89.1]],
+    ],
+    f,
+  );
 
 /**
  * One stroke a frame from her hand to the kite, sagging a little between them; each placed at
