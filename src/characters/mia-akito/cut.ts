@@ -7,7 +7,7 @@ import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
 import { figureLayers, insertLayer, type Key, type Piece, restOf, round, type Track, variant } from "../model";
 import { around, group, MIA, MIA_HEAD, MIA_NECK, type Pt, pieceAt } from "./figure";
-import { armKeys, headKeys, holding, OUT, STRING_END, stringLayer, stringPath, UP } from "./flight";
+import { armKeys, headKeys, holding, outKeys, STRING_END, stringLayer, stringPath, UP } from "./flight";
 import { popPart } from "./talk";
 
 /** The running level scene's car drives in: its driving clip plays on from frame 1. */
@@ -98,7 +98,7 @@ function cut(): SymbolDef {
       (tracks[k].keys as Record<number, Key | "rest">)[f] = v;
     };
     // the flight swings on: its out pose on the odd beats, the rest on the even ones
-    const out = { ...armKeys(OUT), ...headKeys(13.9) };
+    const out = { ...outKeys(), ...headKeys(13.9) };
     SWINGS.forEach((f, i) => {
       if (f === 0) return;
       for (const [k, v] of Object.entries(out)) key(k, f, i % 2 ? v : "rest");

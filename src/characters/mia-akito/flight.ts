@@ -186,8 +186,8 @@ export const UP: Arms = {
   dL: [0, -14],
   dR: [0, 10],
 };
-/** The flight's turning pose: the right palm 59.2 (6.6 right and 5.7 down), the left palm 13.8 further. */
-export const OUT: Arms = {
+/** The flight's turning pose: the right palm 59.2, the left palm 13.8 further. */
+const OUT: Arms = {
   armR: 15.2,
   foreR: 71.6,
   palmR: 59.2,
@@ -195,8 +195,16 @@ export const OUT: Arms = {
   foreL: 120.6,
   palmL: -5.7,
   dL: [0, -14],
-  dR: [6.6, 15.7],
 };
+/** How far the right palm moves from the kite-up pose to the flight's turning pose, as stated. */
+const PALM_R_OUT: Pt = [6.6, 5.7];
+
+/** The flight's turning pose as keys of the arms: the right palm where the kite-up pose holds it, moved 6.6 right and 5.7 down. */
+export function outKeys(): Record<string, Key> {
+  const [up, out] = [armKeys(UP), armKeys(OUT)];
+  const [x, y] = [up.palmR.x ?? 0, up.palmR.y ?? 0];
+  return { ...out, palmR: { ...out.palmR, x: round(x + PALM_R_OUT[0], 2), y: round(y + PALM_R_OUT[1], 2) } };
+}
 
 // ---- the flight ----
 
@@ -206,7 +214,7 @@ const flightUpper = (f: number): Pt => blendPt([-334.5, -163.6], [-305, -200.1],
 function flight(): SymbolDef {
   return define("vinakiteflyloop", ({ frames }) => {
     const parts = around(holding(UP, 10, 6), [{ key: "kite", sym: "kitemiaa", at: [-363, -140.6, 1.05, 1.05] }]);
-    const out = poseKeys(OUT, 13.9);
+    const out = { ...outKeys(), ...headKeys(13.9) };
     const tracks: Record<string, Track> = {
       kite: { keys: { 16: { x: -334.3, y: -169.1, scaleX: 1.1, scaleY: 1.1 }, 31: "rest" } },
     };

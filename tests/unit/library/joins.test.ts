@@ -120,7 +120,6 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
-  vinakiteflyloop: ["palmR-forearmR"],
   vinaclap: ["palmR-forearmR", "palmL-forearmL"],
   vinaclapjump: ["palmR-forearmR", "palmL-forearmL"],
   vinacry: ["palmR-forearmR", "palmL-forearmL"],

@@ -167,6 +167,23 @@ describe("Akito's leap", () => {
   });
 });
 
+describe("the flight's swing", () => {
+  // the right palm moves 6.6 right and 5.7 down as it turns from 78.6 to 59.2, in the flight loop
+  // (out on 16) and in the cut's swings (out on 9, 27 and 45)
+  it.each([
+    ["vinakiteflyloop", 16],
+    ["vinakiteflycut", 9],
+    ["vinakiteflycut", 45],
+  ] as const)("%s on frame %i has the right palm 6.6 right and 5.7 down of frame 0", (name, f) => {
+    const palm = (g: number) =>
+      at(name, g)
+        .children.filter((k) => symbolOf(k) === "vinapam")
+        .sort((a, b) => b.x - a.x)[0] as DisplayObject;
+    expect(palm(f).x - palm(0).x).toBeCloseTo(6.6, 1);
+    expect(palm(f).y - palm(0).y).toBeCloseTo(5.7, 1);
+  });
+});
+
 describe("the laugh with the kite up", () => {
   it("rocks the head from 5 to 9.4 over 7 frames and back, with the laughing mouth", () => {
     const hair = (f: number) => child(at("vinahappykite", f), "vinahairf") as DisplayObject;
