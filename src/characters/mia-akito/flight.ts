@@ -117,6 +117,8 @@ interface Arms {
   /** The palms' shifts from where the chain puts them. */
   dR?: Pt;
   dL?: Pt;
+  /** The palms' heights given as how far each stands below (above where negative) the string stance's. */
+  fromStance?: { readonly palmR?: number; readonly palmL?: number };
 }
 
 /**
@@ -139,7 +141,7 @@ export function armKeys(t: Arms): Record<string, Key> {
     skewY: at[6] ?? 0,
   });
   const dR: Pt = [PALM_R_REACH[0] + (t.dR?.[0] ?? 0), PALM_R_REACH[1] + (t.dR?.[1] ?? 0)];
-  return {
+  const keys: Record<string, Key> = {
     armR: key(right.armR.at ?? []),
     forearmR: key(right.forearmR.at ?? []),
     palmR: key(right.palmR.at ?? [], dR),
@@ -147,6 +149,12 @@ export function armKeys(t: Arms): Record<string, Key> {
     forearmL: key(left.forearmL.at ?? []),
     palmL: key(left.palmL.at ?? [], t.dL),
   };
+  if (t.fromStance) {
+    const stance = armKeys(STANCE);
+    for (const [palm, dy] of Object.entries(t.fromStance))
+      keys[palm] = { ...keys[palm], y: round((stance[palm].y ?? 0) + dy, 2) };
+  }
+  return keys;
 }
 
 export const headKeys = (turn: number) => group(restOf(MIA), MIA_HEAD, { turn, about: MIA_NECK });
@@ -165,6 +173,7 @@ const poseKeys = (a: Arms, head: number): Record<string, Key> => ({ ...armKeys(a
 
 // the launch's poses: the string stance, crouching with Akito, springing up with him, the kite away
 const STANCE: Arms = { armR: 11.7, foreR: 90, palmR: 90, armL: 0, foreL: 113.5, palmL: -13.1 };
+/** Springing up: the palms halfway to the heights they end at (judged). */
 const SPRING: Arms = {
   armR: 14.5,
   foreR: 84,
@@ -172,10 +181,9 @@ const SPRING: Arms = {
   armL: 10,
   foreL: 118.5,
   palmL: -16.3,
-  dL: [0, -7],
-  dR: [0, 5],
+  fromStance: { palmR: 5, palmL: -7 },
 };
-/** The kite up: the launch's last picture and the flight's rest. */
+/** The kite up: the launch's last picture and the flight's rest; the left palm 14 higher and the right 10 lower than they began. */
 export const UP: Arms = {
   armR: 17.7,
   foreR: 78.6,
@@ -183,8 +191,7 @@ export const UP: Arms = {
   armL: 10,
   foreL: 126.3,
   palmL: -19.5,
-  dL: [0, -14],
-  dR: [0, 10],
+  fromStance: { palmR: 10, palmL: -14 },
 };
 /** The flight's turning pose: the right palm 59.2, the left palm 13.8 further. */
 const OUT: Arms = {
@@ -194,16 +201,25 @@ const OUT: Arms = {
   armL: 5,
   foreL: 120.6,
   palmL: -5.7,
-  dL: [0, -14],
 };
 /** How far the right palm moves from the kite-up pose to the flight's turning pose, as stated. */
 const PALM_R_OUT: Pt = [6.6, 5.7];
 
-/** The flight's turning pose as keys of the arms: the right palm where the kite-up pose holds it, moved 6.6 right and 5.7 down. */
+/**
+ * The flight's turning pose as keys of the arms: the right palm where the kite-up pose holds it, moved
+ * 6.6 right and 5.7 down; the left palm, whose place the turn leaves unsaid, as far from where its arm
+ * carries it as in the kite-up pose.
+ */
 export function outKeys(): Record<string, Key> {
   const [up, out] = [armKeys(UP), armKeys(OUT)];
+  const onArm = armKeys({ ...UP, fromStance: undefined });
   const [x, y] = [up.palmR.x ?? 0, up.palmR.y ?? 0];
-  return { ...out, palmR: { ...out.palmR, x: round(x + PALM_R_OUT[0], 2), y: round(y + PALM_R_OUT[1], 2) } };
+  const lift = (up.palmL.y ?? 0) - (onArm.palmL.y ?? 0);
+  return {
+    ...out,
+    palmR: { ...out.palmR, x: round(x + PALM_R_OUT[0], 2), y: round(y + PALM_R_OUT[1], 2) },
+    palmL: { ...out.palmL, y: round((out.palmL.y ?? 0) + lift, 2) },
+  };
 }
 
 // ---- the flight ----

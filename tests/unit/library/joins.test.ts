@@ -119,7 +119,7 @@ const PARTED: Readonly<Record<string, readonly string[]>> = {
   Japni_clapcopy: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_clapcopy2: ["palmR-forearmR", "forearmR-armR", "palmL-forearmL", "forearmL-armL"],
   Japni_hurry: ["forearmR-armR", "palmL-forearmL", "forearmL-armL"],
-  vinakiteup: ["palmL-forearmL", "palmR-forearmR"],
+  vinakiteup: ["palmL-forearmL"],
   vinaclap: ["palmR-forearmR", "palmL-forearmL"],
   vinaclapjump: ["palmR-forearmR", "palmL-forearmL"],
   vinacry: ["palmR-forearmR", "palmL-forearmL"],

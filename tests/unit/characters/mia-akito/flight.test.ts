@@ -167,6 +167,19 @@ describe("Akito's leap", () => {
   });
 });
 
+describe("the launch's hands", () => {
+  it("end the launch with the left palm 14 higher and the right palm 10 lower than they began", () => {
+    const palms = (f: number) =>
+      at("vinakiteup", f)
+        .children.filter((k) => symbolOf(k) === "vinapam")
+        .sort((a, b) => b.x - a.x)
+        .map((k) => k.y);
+    const [[r0, l0], [r23, l23]] = [palms(0), palms(23)];
+    expect(l23 - l0).toBeCloseTo(-14, 1);
+    expect(r23 - r0).toBeCloseTo(10, 1);
+  });
+});
+
 describe("the flight's swing", () => {
   // the right palm moves 6.6 right and 5.7 down as it turns from 78.6 to 59.2, in the flight loop
   // (out on 16) and in the cut's swings (out on 9, 27 and 45)
