@@ -193,6 +193,12 @@ describe("the dependency rule", () => {
     expect(findCycle(modules)).toBeNull();
   });
 
+  it("leaves no import cycle among the tools' modules either", () => {
+    const tools = readModules(resolve(SRC, "../tools"));
+    expect(tools.length).toBeGreaterThan(20);
+    expect(findCycle(tools)).toBeNull();
+  });
+
   it("names each import against the rule, and a cycle", () => {
     const fixture: Module[] = [
       { file: "runtime/a.ts", modules: ["library/kit.ts", "runtime/b.ts"], packages: [], stray: [] },
