@@ -15,6 +15,7 @@ import {
   type Piece,
   type Play,
   type Pt,
+  plusMove,
   restack,
   restOf,
   round,
@@ -202,16 +203,7 @@ export function travelInto(
 /** Two tables of pieces' own moves, added: the shifts and turns summed, `b`'s other numbers over `a`'s. */
 export function addMoves(a: Readonly<Record<string, Move>>, b: Readonly<Record<string, Move>>): Record<string, Move> {
   const out: Record<string, Move> = { ...a };
-  for (const [k, m] of Object.entries(b)) {
-    const o = a[k] ?? {};
-    out[k] = {
-      ...o,
-      ...m,
-      dx: (o.dx ?? 0) + (m.dx ?? 0),
-      dy: (o.dy ?? 0) + (m.dy ?? 0),
-      turn: (o.turn ?? 0) + (m.turn ?? 0),
-    };
-  }
+  for (const [k, m] of Object.entries(b)) out[k] = plusMove(a[k] ?? {}, m);
   return out;
 }
 

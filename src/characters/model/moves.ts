@@ -80,6 +80,15 @@ export function moves(fig: Figure, byPiece: Readonly<Record<string, Move>>): Rec
   return out;
 }
 
+/** A move with another's additions on top: their turns and offsets add up, the other numbers are the second's. */
+export const plusMove = (m: Move, o: Move): Move => ({
+  ...m,
+  ...o,
+  turn: (m.turn ?? 0) + (o.turn ?? 0),
+  dx: (m.dx ?? 0) + (o.dx ?? 0),
+  dy: (m.dy ?? 0) + (o.dy ?? 0),
+});
+
 /**
  * One move for a group of pieces that turn together about one pivot (a head about the neck, an arm
  * about the shoulder), each with its own additions on top (their turns and offsets add up). The
@@ -97,14 +106,7 @@ export function group(
   for (const k of keys) {
     if (!rest[k])
       throw new Error(`${isFigure ? (fig as Figure).name : "a rest table"}: a group move of "${k}", which it lacks`);
-    const o = own[k] ?? {};
-    out[k] = moved(rest[k], {
-      ...m,
-      ...o,
-      turn: (m.turn ?? 0) + (o.turn ?? 0),
-      dx: (m.dx ?? 0) + (o.dx ?? 0),
-      dy: (m.dy ?? 0) + (o.dy ?? 0),
-    });
+    out[k] = moved(rest[k], plusMove(m, own[k] ?? {}));
   }
   return out;
 }
