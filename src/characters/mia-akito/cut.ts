@@ -5,7 +5,7 @@
 import type { FrameScript, SymbolDef } from "../../library/format";
 import { define } from "../../library/kit";
 import { call, end, onScene } from "../../library/scripts";
-import { figureLayers, insertLayer, type Key, type Piece, restOf, round, type Track, variant } from "../model";
+import { figureLayers, insertLayer, type Key, lerpPt, type Piece, restOf, round, type Track, variant } from "../model";
 import { around, group, MIA, MIA_HEAD, MIA_NECK, type Pt, pieceAt } from "./figure";
 import { armKeys, headKeys, holding, outKeys, STRING_END, stringLayer, stringPath, UP } from "./flight";
 import { popPart } from "./talk";
@@ -192,7 +192,7 @@ function cut(): SymbolDef {
           const vb: Pt = v === "rest" ? [rest[k].x, rest[k].y] : [v.x ?? va[0], v.y ?? va[1]];
           if (b >= f) {
             const t = b === a ? 1 : (f - a) / (b - a);
-            return [va[0] + (vb[0] - va[0]) * t, va[1] + (vb[1] - va[1]) * t];
+            return lerpPt(va, vb, t);
           }
           a = b;
           va = vb;

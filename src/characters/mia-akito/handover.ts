@@ -8,6 +8,8 @@ import {
   describedClip,
   hung,
   type Key,
+  lerp,
+  lerpPt,
   type Piece,
   restOf,
   round,
@@ -144,7 +146,7 @@ const lerpAt = (table: Readonly<Record<number, number>>, f: number): number => {
     .sort((a, b) => a - b);
   let a = ks[0];
   for (const b of ks) {
-    if (b >= f) return b === a ? table[b] : table[a] + ((table[b] - table[a]) * (f - a)) / (b - a);
+    if (b >= f) return b === a ? table[b] : lerp(table[a], table[b], (f - a) / (b - a));
     a = b;
   }
   return table[a];
@@ -224,15 +226,14 @@ function kiteThrow(): SymbolDef {
     const [uR, fR, pR] = [figRest.armR, figRest.forearmR, figRest.palmR];
     const held = { elbow: [f0.x - u0.x, f0.y - u0.y] as Pt, hand: rot([p0.x - f0.x, p0.y - f0.y], -87.7) };
     const home = { elbow: [fR.x - uR.x, fR.y - uR.y] as Pt, hand: [pR.x - fR.x, pR.y - fR.y] as Pt };
-    const mix = (a: Pt, b: Pt, w: number): Pt => [a[0] + (b[0] - a[0]) * w, a[1] + (b[1] - a[1]) * w];
     for (const [f, palm, fore] of RIGHT_TURNS) {
       const dy = lerpAt(RISE, f);
       const u = lerpAt(UPPER_R, f);
       const w = Math.max(0, (f - 18) / 6);
       const shoulder: Pt = [u0.x, u0.y + dy];
-      const e = rot(mix(held.elbow, home.elbow, w), u);
+      const e = rot(lerpPt(held.elbow, home.elbow, w), u);
       const elbow: Pt = [shoulder[0] + e[0], shoulder[1] + e[1]];
-      const h = rot(mix(held.hand, home.hand, w), fore);
+      const h = rot(lerpPt(held.hand, home.hand, w), fore);
       keysOn(tracks, "forearmR", { [f]: { x: round(elbow[0], 2), y: round(elbow[1], 2), rotation: fore } });
       keysOn(tracks, "palmR", { [f]: { x: round(elbow[0] + h[0], 2), y: round(elbow[1] + h[1], 2), rotation: palm } });
     }

@@ -233,10 +233,6 @@ export function jackDrawingOn(f: number): number {
 
 /** The far end of each drawing, meeting Jack's kite (judged by the stated drifts and swings). */
 function farEnd(d: number): Pt {
-  const _lerp = (a: Pt, b: Pt, t: number): Pt => [
-    round(a[0] + (b[0] - a[0]) * t, 2),
-    round(a[1] + (b[1] - a[1]) * t, 2),
-  ];
   const rest: Pt = [-258, -91];
   const low: Pt = [-284, -63];
   const left: Pt = [-120, -113];
