@@ -21,7 +21,8 @@ if (process.argv.includes("--load")) {
 // `npm run bench -- --ticks [--old DIR]`: the stage's tick in the whole game played headless (bench/ticks.ts)
 if (process.argv.includes("--ticks")) process.exit((await benchTicks()) ? 0 : 1);
 
-// `npm run bench -- --suite [--old DIR]`: the unit suite beside a baseline tree's (bench/suite.ts)
+// `npm run bench -- --suite [--whole] [--old DIR]`: the unit suite (or the whole `npm test`) beside a
+// baseline tree's (bench/suite.ts)
 if (process.argv.includes("--suite")) process.exit((await benchSuite()) ? 0 : 1);
 
 try {

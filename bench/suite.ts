@@ -14,6 +14,10 @@
 //                    a fresh checkout (by default each run finds the one before it left)
 //   BENCH_SUITE_REST seconds of rest before each run (default 0): runs back to back on 15 busy cores
 //                    come out slower one after another, for both trees
+//
+// `npm run bench -- --suite --whole --old DIR`: the whole `npm test` (unit and browser steps, the
+// build between) here beside the baseline checkout's, alternately, timed from spawn to exit with the
+// load average as each began; the target is half the baseline's median (BENCH_SUITE_MAX to change).
 
 import { execFileSync, spawn } from "node:child_process";
 import { mkdtempSync, readFileSync, rmSync } from "node:fs";
@@ -24,7 +28,8 @@ import { median, print } from "./util";
 const ROOT = join(import.meta.dirname, "..");
 const REF = process.env.BENCH_SUITE_REF ?? "c2c664a";
 const RUNS = Number(process.env.BENCH_SUITE_RUNS ?? 5);
-const MAX = Number(process.env.BENCH_SUITE_MAX ?? 1 / 3);
+const WHOLE = process.argv.includes("--whole");
+const MAX = Number(process.env.BENCH_SUITE_MAX ?? (WHOLE ? 1 / 2 : 1 / 3));
 const COLD = process.env.BENCH_SUITE_COLD === "1";
 const REST = Number(process.env.BENCH_SUITE_REST ?? 0);
 const MODULE_CACHE = join(ROOT, "node_modules", ".experimental-vitest-cache");
@@ -112,13 +117,73 @@ function commonSums(old: Run[], cur: Run[]): { keys: number; old: number[]; cur:
   return { keys: keys.length, old: old.map(sum), cur: cur.map(sum) };
 }
 
+/** One `npm test` in `dir`, timed from spawn to exit; the last of its output kept for a failure. */
+function runWhole(dir: string): Promise<{ wallMs: number; ok: boolean; load: number; tail: string }> {
+  const load = loadNow();
+  const t0 = performance.now();
+  return new Promise((resolve, reject) => {
+    const child = spawn("npm", ["test"], { cwd: dir, stdio: ["ignore", "pipe", "pipe"] });
+    let tail = "";
+    const keep = (d: Buffer) => {
+      tail = (tail + d).slice(-4000);
+    };
+    child.stdout.on("data", keep);
+    child.stderr.on("data", keep);
+    child.on("error", reject);
+    child.on("exit", (code) => resolve({ wallMs: performance.now() - t0, ok: code === 0, load, tail }));
+  });
+}
+
+async function benchWhole(baseline: { dir: string; remove: () => void }, head: string, oldHead: string) {
+  const old: number[] = [];
+  const cur: number[] = [];
+  let failed = false;
+  try {
+    for (let i = 0; i < RUNS; i++) {
+      for (const [name, dir, runs] of [
+        [`baseline ${oldHead}`, baseline.dir, old],
+        [`this tree ${head}`, ROOT, cur],
+      ] as const) {
+        if (REST > 0) await new Promise((done) => setTimeout(done, REST * 1000));
+        const r = await runWhole(dir);
+        runs.push(r.wallMs);
+        if (!r.ok && dir === ROOT) failed = true;
+        console.log(
+          `run ${i + 1} ${name}: npm test ${s(r.wallMs)}${r.ok ? "" : ", FAILED"} (load ${r.load.toFixed(2)} at start)`,
+        );
+        if (!r.ok) console.log(r.tail);
+      }
+    }
+  } finally {
+    baseline.remove();
+  }
+  console.log(`baseline ${oldHead}: median ${s(median(old))} (${spread(old)})`);
+  console.log(`this tree ${head}: median ${s(median(cur))} (${spread(cur)})`);
+  console.log(
+    `load average at the end: ${loadavg()
+      .map((x) => x.toFixed(2))
+      .join(", ")}`,
+  );
+  const ratio = { name: "npm test wall time ratio", value: median(cur) / median(old), unit: "", max: MAX };
+  print(ratio);
+  return ratio.value <= MAX && !failed;
+}
+
 export async function benchSuite(): Promise<boolean> {
   const at = process.argv.indexOf("--old");
   const given = at >= 0 ? process.argv[at + 1] : undefined;
+  if (WHOLE && !given) {
+    console.log("bench: --whole needs --old DIR, a checkout of the baseline, installed");
+    return false;
+  }
   const baseline = given ? { dir: given, remove: () => {} } : makeBaseline(REF);
   const tmp = mkdtempSync(join(tmpdir(), "suite-report-"));
   const head = execFileSync("git", ["rev-parse", "--short", "HEAD"], { cwd: ROOT }).toString().trim();
   const oldHead = execFileSync("git", ["rev-parse", "--short", "HEAD"], { cwd: baseline.dir }).toString().trim();
+  if (WHOLE) {
+    console.log(`${new Date().toISOString()}: npm test, ${RUNS} runs each, alternating; ${cpus().length} cores`);
+    return benchWhole(baseline, head, oldHead);
+  }
   console.log(
     `${new Date().toISOString()}: ${RUNS} runs each, alternating; ${cpus().length} cores` +
       (COLD ? "; this tree's module cache emptied before each run" : "") +
