@@ -1253,17 +1253,18 @@ function legs(ctx: Ctx, pic: Picture): void {
     roundRect(ctx, b.x, b.y + b.h * 0.22, b.w, b.h * 0.12, b.h * 0.03);
     paint(ctx, mix(WOOD, "#FFFFFF", 0.15), WOOD_EDGE, lw);
   }
+  // the shins and shoes hanging from the knees, then the lap across the top: seen from the front,
+  // the thighs run towards the viewer, so the lap shows as one band and no knee rises above it
   for (const fx of [0.12, 0.52]) {
     const x = b.x + b.w * fx;
     const legW = b.w * 0.36;
-    // shin and shoe, then the thigh over it, foreshortened towards the knee
-    roundRect(ctx, x + legW * 0.1, b.y + b.h * 0.35, legW * 0.8, b.h * 0.5, legW * 0.3);
+    roundRect(ctx, x + legW * 0.1, b.y + b.h * 0.2, legW * 0.8, b.h * 0.65, legW * 0.3);
     paint(ctx, dark, pic.p.edge, lw);
     ellipse(ctx, x + legW / 2, b.y + b.h * 0.9, legW * 0.55, b.h * 0.08);
     paint(ctx, "#3B2A20", pic.p.edge, lw);
-    roundRect(ctx, x, b.y, legW, b.h * 0.42, legW * 0.45);
-    paint(ctx, mix(dark, "#FFFFFF", 0.08), pic.p.edge, lw);
   }
+  roundRect(ctx, b.x + b.w * 0.1, b.y, b.w * 0.8, b.h * 0.3, b.h * 0.08);
+  paint(ctx, mix(dark, "#FFFFFF", 0.08), pic.p.edge, lw);
 }
 
 function limb(sleeve: boolean, animal: boolean): Draw {
@@ -1498,36 +1499,45 @@ const KITE_TIES: Readonly<Record<string, readonly [number, number]>> = {
 };
 
 /**
- * A kite whose tail the clip placing it draws: the kite alone across the frame, its nose at the upper
- * right and its tail tip at the left edge, `tipAt` of the height down, where that clip ties the tail on.
+ * Kites whose tail the clip placing them draws, tied on at the kite's tip: where the tip and the nose
+ * lie (fractions of the picture) and the spar's half-width (a share of the spine). Mia's kite spans
+ * its picture from the tip at the left edge; the boys' kite flies high in its picture, its tip at the
+ * lower left where its streamers hang, so that it clears the friend standing under it.
  */
-const kiteTied =
-  (tipAt: number): Draw =>
-  (ctx, { w, h, p }) => {
-    const { lw, b } = frame(w, h);
-    const fill = p.main;
-    const edge = mix(fill, "#000000", 0.45);
-    const tip: [number, number] = [b.x, b.y + b.h * tipAt];
-    const nose: [number, number] = [b.x + b.w, b.y + b.h * 0.1];
-    // the cross spar, at seven tenths of the spine from the tip, square to it
-    const [dx, dy] = [nose[0] - tip[0], nose[1] - tip[1]];
-    const len = Math.hypot(dx, dy);
-    const [ux, uy] = [-dy / len, dx / len];
-    const mid: [number, number] = [tip[0] + dx * 0.7, tip[1] + dy * 0.7];
-    const half = Math.min(len * 0.3, (mid[1] - b.y) / Math.abs(uy));
-    const wingUp: [number, number] = [mid[0] - ux * half, mid[1] - uy * half];
-    const wingDown: [number, number] = [mid[0] + ux * half, mid[1] + uy * half];
-    poly(ctx, [tip, wingUp, nose, wingDown]);
-    paint(ctx, fill, edge, lw);
-    ctx.beginPath();
-    ctx.moveTo(...tip);
-    ctx.lineTo(...nose);
-    ctx.moveTo(...wingUp);
-    ctx.lineTo(...wingDown);
-    paint(ctx, null, edge, lw * 0.6);
-    poly(ctx, [wingUp, nose, mid]);
-    paint(ctx, "rgba(255,255,255,0.35)", null, 0);
-  };
+const TIED: Readonly<
+  Record<string, { tip: readonly [number, number]; nose: readonly [number, number]; spar: number }>
+> = {
+  _541: { tip: [0, 0.64], nose: [1, 0.1], spar: 0.3 },
+  _554: { tip: [0.12, 0.95], nose: [0.6, 0], spar: 0.2 },
+};
+
+/** A kite whose tail the clip placing it draws: the kite alone, its nose up, its tip where that clip ties the tail on. */
+const kiteTied: Draw = (ctx, { w, h, p, id }) => {
+  const { lw, b } = frame(w, h);
+  const fill = p.main;
+  const edge = mix(fill, "#000000", 0.45);
+  const shape = TIED[id] ?? TIED._541;
+  const tip: [number, number] = [b.x + b.w * shape.tip[0], b.y + b.h * shape.tip[1]];
+  const nose: [number, number] = [b.x + b.w * shape.nose[0], b.y + b.h * shape.nose[1]];
+  // the cross spar, at seven tenths of the spine from the tip, square to it
+  const [dx, dy] = [nose[0] - tip[0], nose[1] - tip[1]];
+  const len = Math.hypot(dx, dy);
+  const [ux, uy] = [-dy / len, dx / len];
+  const mid: [number, number] = [tip[0] + dx * 0.7, tip[1] + dy * 0.7];
+  const half = Math.min(len * shape.spar, (mid[1] - b.y) / Math.abs(uy));
+  const wingUp: [number, number] = [mid[0] - ux * half, mid[1] - uy * half];
+  const wingDown: [number, number] = [mid[0] + ux * half, mid[1] + uy * half];
+  poly(ctx, [tip, wingUp, nose, wingDown]);
+  paint(ctx, fill, edge, lw);
+  ctx.beginPath();
+  ctx.moveTo(...tip);
+  ctx.lineTo(...nose);
+  ctx.moveTo(...wingUp);
+  ctx.lineTo(...wingDown);
+  paint(ctx, null, edge, lw * 0.6);
+  poly(ctx, [wingUp, nose, mid]);
+  paint(ctx, "rgba(255,255,255,0.35)", null, 0);
+};
 
 function kite(ctx: Ctx, { id, w, h, p, role }: Picture): void {
   const { lw, b } = frame(w, h);
@@ -1608,6 +1618,23 @@ const STRING_ENDS: Readonly<Record<string, readonly (readonly [number, number])[
     [0.3, 0.55],
     [0.7, 0.3],
     [1, 0.08],
+  ],
+  // the string hanging from the kite stuck in the level-1 tree, from the kite at the upper left down
+  // to where the string lying on the ground rises to meet it, at the lower right (in the
+  // level-complete picture, from the kite down to the reel in the hero's hands)
+  _320: [
+    [-0.02, 0.13],
+    [0.12, 0.55],
+    [0.55, 0.92],
+    [1, 1],
+  ],
+  // the level-1 string lying on the ground after the kite is stuck: from the reel at the lower left,
+  // along the ground and up to the foot of the string hanging from the tree, near the middle of the top
+  _31_: [
+    [0, 0.95],
+    [0.25, 1],
+    [0.44, 0.8],
+    [0.48, -0.02],
   ],
   // Jack's long kite line, from his hands at the right up to the flying kite at the upper left
   _596: [
@@ -1781,12 +1808,39 @@ function plant(ctx: Ctx, { w, h, role }: Picture): void {
   }
 }
 
-function table(ctx: Ctx, { w, h, role }: Picture): void {
+/**
+ * Tables seen from a little above, whose scenes stand things on their top and sit figures behind
+ * them: the share of the picture's height that the top covers, down to its front edge. The level-1
+ * table's book, basket, paper and reel stand as low as 0.51 of it.
+ */
+const TABLE_TOPS: Readonly<Record<string, number>> = { _143: 0.56 };
+
+function table(ctx: Ctx, { w, h, role, id }: Picture): void {
   const { lw, b } = frame(w, h);
   const top = /blue/.test(role.role) ? "#7FB3E6" : WOOD;
   const edge = /blue/.test(role.role) ? "#2F5D8A" : WOOD_EDGE;
   if (/leg|foot|knob|tile/.test(role.role)) {
     roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.3);
+    paint(ctx, top, edge, lw);
+    return;
+  }
+  const depth = TABLE_TOPS[id];
+  if (depth) {
+    // the top a trapezoid narrowing to its far edge, the front edge a band across, legs below it
+    const front = b.y + b.h * depth;
+    const band = b.h * 0.08;
+    for (const x of [b.x + b.w * 0.04, b.x + b.w * 0.88]) {
+      roundRect(ctx, x, front, b.w * 0.08, b.y + b.h - front, 2);
+      paint(ctx, mix(top, "#000000", 0.15), edge, lw);
+    }
+    poly(ctx, [
+      [b.x + b.w * 0.05, b.y],
+      [b.x + b.w * 0.95, b.y],
+      [b.x + b.w, front - band],
+      [b.x, front - band],
+    ]);
+    paint(ctx, mix(top, "#FFFFFF", 0.12), edge, lw);
+    roundRect(ctx, b.x, front - band, b.w, band, band * 0.3);
     paint(ctx, top, edge, lw);
     return;
   }
@@ -2507,27 +2561,65 @@ function arrow(ctx: Ctx, { w, h }: Picture): void {
   ctx.restore();
 }
 
-function basket(ctx: Ctx, { w, h }: Picture): void {
+const WICKER = "#D4A373";
+const WICKER_EDGE = "#7A4F24";
+
+/**
+ * The level-1 basket's pieces, each where the basket clip lays it over the others: the front's
+ * wall in its lower part (the budgie sits on its rim), the handle a low open arch from the wall's
+ * top corners, the inside a dark band just over the rim, the binding a wrap at the handle's top;
+ * the basket stands on the table's top and what stands behind the table shows over it. Any other
+ * basket fills its box.
+ */
+function basket(ctx: Ctx, { w, h, role }: Picture): void {
   const { lw, b } = frame(w, h);
-  poly(ctx, [
-    [b.x, b.y],
-    [b.x + b.w, b.y],
+  const part = /binding/.test(role.role)
+    ? "binding"
+    : /handle/.test(role.role)
+      ? "handle"
+      : /inside/.test(role.role)
+        ? "inside"
+        : /front/.test(role.role)
+          ? "front"
+          : "whole";
+  if (part === "handle") {
+    // a low arch over the rim, no higher than the table's top behind it
+    const at = (fx: number, fy: number) => [b.x + b.w * fx, b.y + b.h * fy] as const;
+    ctx.beginPath();
+    ctx.moveTo(...at(0.1, 0.66));
+    ctx.bezierCurveTo(...at(0.1, 0.34), ...at(0.9, 0.34), ...at(0.9, 0.66));
+    ctx.lineCap = "round";
+    paint(ctx, null, WICKER_EDGE, lw * 3.4);
+    paint(ctx, null, WICKER, lw * 2);
+    return;
+  }
+  if (part === "binding") {
+    roundRect(ctx, b.x + b.w * 0.45, b.y + b.h * 0.78, b.w * 0.1, b.h * 0.22, b.w * 0.03);
+    paint(ctx, "#B5835A", WICKER_EDGE, lw);
+    return;
+  }
+  if (part === "inside") {
+    ellipse(ctx, b.x + b.w / 2, b.y + b.h * 0.6, b.w * 0.48, b.h * 0.14);
+    paint(ctx, "#6B4423", WICKER_EDGE, lw);
+    return;
+  }
+  const top = part === "front" ? b.y + b.h * 0.45 : b.y;
+  const wall = [
+    [b.x, top],
+    [b.x + b.w, top],
     [b.x + b.w * 0.88, b.y + b.h],
     [b.x + b.w * 0.12, b.y + b.h],
-  ]);
-  paint(ctx, "#D4A373", "#7A4F24", lw);
+  ] as const;
+  poly(ctx, wall);
+  paint(ctx, WICKER, WICKER_EDGE, lw);
   ctx.save();
-  poly(ctx, [
-    [b.x, b.y],
-    [b.x + b.w, b.y],
-    [b.x + b.w * 0.88, b.y + b.h],
-    [b.x + b.w * 0.12, b.y + b.h],
-  ]);
+  poly(ctx, wall);
   ctx.clip();
   ctx.beginPath();
-  for (let x = b.x - b.h; x < b.x + b.w; x += Math.max(6, b.w / 8)) {
+  const tall = b.y + b.h - top;
+  for (let x = b.x - tall; x < b.x + b.w; x += Math.max(6, b.w / 8)) {
     ctx.moveTo(x, b.y + b.h);
-    ctx.lineTo(x + b.h, b.y);
+    ctx.lineTo(x + tall, top);
   }
   paint(ctx, null, "#A87A4A", lw);
   ctx.restore();
@@ -3012,7 +3104,7 @@ export const FORMS = {
   "kite-tail": kiteTail,
   // Mia's kite: its bow is tied on 17 left of and 12 below the kite's origin, the picture's corner at
   // (-10.9, -42.3) at scale 0.348, so 0.64 of the way down its 244 rows
-  "kite-tied": kiteTied(0.64),
+  "kite-tied": kiteTied,
   crayons,
   painting,
   houseplant,

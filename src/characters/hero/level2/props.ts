@@ -493,12 +493,15 @@ const JACK_IN_PICTURE: Figure = (() => {
   return variant(JACK, {}, keys, pants);
 })();
 
-/** Left to right Akito, Liam, Mia and Jack, at 1.2 of their size; their feet run below the outline. */
+/**
+ * Left to right Akito, Liam, Mia and Jack, at their own size, standing in the lower part of the
+ * outline: the phone message lies over its upper part, which their heads leave clear.
+ */
 const STANDS: Readonly<Record<"akito" | "liam" | "mia" | "jack", Stand>> = {
-  akito: { who: "akito", dx: -195, dy: -5, k: 1.2 },
-  liam: { who: "liam", dx: -70, dy: -5, k: 1.2, mirror: true },
-  mia: { who: "mia", dx: 60, dy: 5, k: 1.2 },
-  jack: { who: "jack", dx: 185, dy: 20, k: 1.2 },
+  akito: { who: "akito", dx: -165, dy: 60, k: 1 },
+  liam: { who: "liam", dx: -55, dy: 60, k: 1, mirror: true },
+  mia: { who: "mia", dx: 55, dy: 70, k: 1 },
+  jack: { who: "jack", dx: 165, dy: 85, k: 1 },
 };
 
 /** The picture's outline, which clips the four figures: inside its background picture. */
@@ -535,7 +538,7 @@ function friendsPicture(): SymbolDef {
         frames,
       ),
       judged:
-        "the friends' places, 1.2 of their size, side by side; Mia's raised hand and its pieces; the outline inside the background",
+        "the friends' places, side by side under the message's band; Mia's raised hand and its pieces; the outline inside the background",
     };
   });
 }
