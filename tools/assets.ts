@@ -12,6 +12,7 @@ import { BITMAPS } from "../src/library/bitmaps";
 import { BITMAP_ROLES } from "./bitmap-roles";
 import { inputsDigest } from "./pack-inputs.mjs";
 import { drawPicture, hash, roundRect } from "./picture-forms";
+import { warnOwnerSizes } from "./vite-assets";
 
 const ROOT = join(import.meta.dirname, "..");
 /** Where the pack goes: .assets-pack/, or the folder after `--out`. */
@@ -290,3 +291,4 @@ async function buildPack(): Promise<{ images: number; sounds: number }> {
 
 const { images, sounds } = await buildPack();
 console.log(`assets: placeholder pack written to ${PACK} (${images} images, ${sounds} sounds)`);
+warnOwnerSizes((text) => console.warn(text));

@@ -514,13 +514,38 @@ function logo(ctx: Ctx, { w, h, id }: Picture): void {
   });
 }
 
-function panel(ctx: Ctx, { w, h }: Picture): void {
+/**
+ * Boards whose screen lays a picture in a window of them: the window's box in the picture's pixels
+ * and its corners' radius, where the level-complete panel shows the hero through its mask.
+ */
+const PANEL_WINDOWS: Readonly<Record<string, { x0: number; y0: number; x1: number; y1: number; r: number }>> = {
+  _691: { x0: 17.5, y0: 14, x1: 384.5, y1: 271.4, r: 26 },
+};
+
+function panel(ctx: Ctx, { w, h, id }: Picture): void {
   const lw = Math.max(2, Math.min(w, h) * 0.025);
   const b = inset(w, h, lw);
   roundRect(ctx, b.x, b.y, b.w, b.h, Math.min(b.w, b.h) * 0.12);
   paint(ctx, "#FFF6E0", "#B07A3A", lw);
-  roundRect(ctx, b.x + lw * 2.5, b.y + lw * 2.5, b.w - lw * 5, b.h - lw * 5, Math.min(b.w, b.h) * 0.09);
-  paint(ctx, null, "#E8C58A", lw * 0.8);
+  const win = PANEL_WINDOWS[id];
+  if (!win) {
+    roundRect(ctx, b.x + lw * 2.5, b.y + lw * 2.5, b.w - lw * 5, b.h - lw * 5, Math.min(b.w, b.h) * 0.09);
+    paint(ctx, null, "#E8C58A", lw * 0.8);
+    return;
+  }
+  // the picture card in the window: a sky over a meadow, framed, so that what the window shows
+  // stands in a picture of its own and is cut off at the card's edges
+  const [cw, ch] = [win.x1 - win.x0, win.y1 - win.y0];
+  const sky = ctx.createLinearGradient(0, win.y0, 0, win.y1);
+  sky.addColorStop(0, "#8FD0F5");
+  sky.addColorStop(0.6, "#D8F0FC");
+  sky.addColorStop(0.6, "#A8DB8A");
+  sky.addColorStop(1, "#7CC36A");
+  roundRect(ctx, win.x0, win.y0, cw, ch, win.r);
+  paint(ctx, null, "#B07A3A", lw * 1.6);
+  roundRect(ctx, win.x0, win.y0, cw, ch, win.r);
+  ctx.fillStyle = sky;
+  ctx.fill();
 }
 
 /** A wooden board with a cork face, or a plain wooden strip when it is only an edge. */

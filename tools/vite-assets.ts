@@ -6,9 +6,10 @@
 // which the page then loads in place of the single files.
 
 import { spawnSync } from "node:child_process";
-import { cpSync, createReadStream, existsSync, mkdirSync, statSync } from "node:fs";
+import { cpSync, createReadStream, existsSync, mkdirSync, readdirSync, readFileSync, statSync } from "node:fs";
 import { extname, join, resolve, sep } from "node:path";
 import type { Plugin, ResolvedConfig } from "vite";
+import { BITMAPS } from "../src/library/bitmaps.ts";
 import { packSounds } from "./pack-sounds.ts";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -75,6 +76,53 @@ export function copyAssets(outDir: string, owner = OWNER, pack = PACK): void {
   if (isFile(manifest)) cpSync(manifest, join(outDir, "manifest.json"));
 }
 
+/** A PNG's or a JPEG's pixel size from its header, or null for another file. */
+export function imageSize(file: Buffer): { width: number; height: number } | null {
+  if (file.length >= 24 && file.readUInt32BE(0) === 0x89504e47 && file.toString("latin1", 12, 16) === "IHDR")
+    return { width: file.readUInt32BE(16), height: file.readUInt32BE(20) };
+  if (file.length < 4 || file[0] !== 0xff || file[1] !== 0xd8) return null;
+  // the segments up to the frame header, which holds the size (not DHT, JPG nor DAC, which share its range)
+  for (let i = 2; i + 9 < file.length; ) {
+    if (file[i] !== 0xff) return null;
+    const marker = file[i + 1];
+    if (marker >= 0xc0 && marker <= 0xcf && ![0xc4, 0xc8, 0xcc].includes(marker))
+      return { width: file.readUInt16BE(i + 7), height: file.readUInt16BE(i + 5) };
+    i += 2 + file.readUInt16BE(i + 2);
+  }
+  return null;
+}
+
+/**
+ * The owner's pictures in `owner`/images whose size differs from the size registered for them: each
+ * is drawn at its own size, so a file twice the size draws its picture twice as large. One line per
+ * file, naming it, its size and the registered one (and where the registered one is only a guess).
+ */
+export function ownerSizeNotes(owner = OWNER): string[] {
+  const dir = join(owner, "images");
+  if (!existsSync(dir)) return [];
+  const rows = new Map(BITMAPS.map((r) => [r[0], r]));
+  const notes: string[] = [];
+  for (const name of readdirSync(dir).sort()) {
+    const row = rows.get(name.replace(/\.(png|jpe?g)$/i, ""));
+    if (!row) continue;
+    const size = imageSize(readFileSync(join(dir, name)));
+    const [, width, height, source] = row;
+    if (!size || (size.width === width && size.height === height)) continue;
+    const guess = source === "given" ? "" : `, ${source}`;
+    notes.push(`images/${name} is ${size.width} x ${size.height} (registered ${width} x ${height}${guess})`);
+  }
+  return notes;
+}
+
+/** Names the owner's pictures of another size than their registered one, once. */
+export function warnOwnerSizes(warn: (text: string) => void, owner = OWNER): void {
+  const notes = ownerSizeNotes(owner);
+  if (notes.length)
+    warn(
+      `assets: ${notes.length} picture(s) of the owner's are not their registered size and are drawn at their own:\n  ${notes.join("\n  ")}`,
+    );
+}
+
 /** Builds the placeholder pack when it is missing or stale (quick when it is up to date). */
 function ensurePack(): void {
   const run = spawnSync(process.execPath, [join(ROOT, "tools", "ensure-assets.mjs")], { stdio: "inherit" });
@@ -120,6 +168,7 @@ export function assetsPlugin(): Plugin {
     configResolved(resolved) {
       config = resolved;
       ensurePack();
+      warnOwnerSizes((text) => config.logger.warn(text));
     },
     configureServer(server) {
       server.middlewares.use((req, res, next) => {

@@ -107,6 +107,24 @@ export function withStandIns(lib: Library, images: ReadonlyMap<string, Picture>)
 }
 
 /**
+ * The loaded pictures of another size than their registered one (an owner's file, drawn at its own
+ * size, so that a picture twice the size draws twice as large), for one line of the console: each
+ * with its size and the registered one, and where that one is only derived or estimated.
+ */
+export function oddSizes(lib: Library, images: ReadonlyMap<string, Picture>): string[] {
+  const out: string[] = [];
+  for (const info of lib.symbols()) {
+    const p = info.kind === "bitmap" && info.bounds ? images.get(info.name) : undefined;
+    if (!p || p.standIn || !info.bounds) continue;
+    const { width, height } = info.bounds;
+    if (p.width === width && p.height === height) continue;
+    const guess = info.sizeSource && info.sizeSource !== "given" ? `, ${info.sizeSource}` : "";
+    out.push(`${info.name} ${p.width} x ${p.height} (registered ${width} x ${height}${guess})`);
+  }
+  return out;
+}
+
+/**
  * The files that did not load, for one line of the console: a sheet or pack once, with its files'
  * count, after the single files.
  */
@@ -352,6 +370,9 @@ export function createShell(deps: ShellDeps): Shell {
     const files = failedFiles(failed);
     if (files.length) warn(`${files.length} file(s) did not load: ${files.join(", ")}`);
     const lib = page.lib;
+    const odd = lib ? oddSizes(lib, page.images ?? new Map()) : [];
+    if (odd.length)
+      warn(`${odd.length} picture(s) are not their registered size and are drawn at their own: ${odd.join(", ")}`);
     const noManifest = failed.some((f) => f.kind === "manifest");
     if (!lib || !rootSymbol || noManifest) {
       logError(

@@ -3,10 +3,12 @@
 // is tied, things on a table stand on its top and a figure's face is not covered by what only
 // passes beside it.
 
+import { readFileSync } from "node:fs";
+import { createCanvas, loadImage } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
 import { startGame } from "../../../src/game/screens";
 import { Bitmap, type Picture } from "../../../src/runtime/bitmap";
-import { Container, type DisplayObject } from "../../../src/runtime/display";
+import { Container, type DisplayObject, maskCovers } from "../../../src/runtime/display";
 import { MovieClip } from "../../../src/runtime/movieclip";
 import { Stage } from "../../../src/runtime/stage";
 import { BITMAP_ROLES } from "../../../tools/bitmap-roles";
@@ -14,7 +16,7 @@ import { FORMS } from "../../../tools/picture-forms";
 import { createHarness, type Harness, harnessOver } from "../../harness/game";
 import { sharedCatalogue } from "../../harness/library";
 import { nodeRenderer } from "../../harness/node-canvas";
-import { drawnPictures } from "../../harness/pictures";
+import { drawnPictures, pictureFile } from "../../harness/pictures";
 import { walker } from "../../harness/walkthrough";
 
 type Pt = readonly [number, number];
@@ -245,6 +247,47 @@ describe("the placeholder pictures where the scenes place them", () => {
     expect(looked).toBe(4);
     expect(faces).toBeGreaterThan(1000);
     expect(inked / faces).toBeLessThan(0.005);
+  }, 60_000);
+
+  // the panel shows its picture of the hero through a window of its board, which cuts her feet off:
+  // the board draws its picture card there, so that she stands in it and ends at its edge
+  it("the level-complete board draws its picture card where the window shows the hero", async () => {
+    const h = play(1, () => {}, 40);
+    const mc = h.s.levelup?.getChild("mc") as Container;
+    const picture = mc.children.find((k) => k.mask) as DisplayObject;
+    const board = shown(h, mc, ["_691"])[0];
+    const img = await loadImage(readFileSync(pictureFile("_691")!));
+    const c = createCanvas(img.width, img.height);
+    c.getContext("2d").drawImage(img, 0, 0);
+    const rgba = c.getContext("2d").getImageData(0, 0, img.width, img.height).data;
+    const colourAt = ([x, y]: Pt) => {
+      const l = board.globalToLocal(x, y);
+      const i = (Math.floor(l.y) * img.width + Math.floor(l.x)) * 4;
+      return [rgba[i], rgba[i + 1], rgba[i + 2]];
+    };
+    const inWindow = ([x, y]: Pt) => {
+      const l = mc.globalToLocal(x, y);
+      return maskCovers(picture.mask!, l.x, l.y);
+    };
+    // the window's edges, found from its middle outwards along four lines, at three places each
+    const middle = mc.localToGlobal(picture.mask!.x, picture.mask!.y);
+    const mid: Pt = [middle.x, middle.y];
+    const unlike: string[] = [];
+    for (const [dx, dy] of [
+      [1, 0],
+      [-1, 0],
+      [0, 1],
+      [0, -1],
+    ])
+      for (const shift of [-40, 0, 40]) {
+        let p: Pt = [mid[0] + dy * shift, mid[1] + dx * shift];
+        while (inWindow([p[0] + dx, p[1] + dy])) p = [p[0] + dx, p[1] + dy];
+        const inside = colourAt([p[0] - 3 * dx, p[1] - 3 * dy]);
+        const outside = colourAt([p[0] + 3 * dx, p[1] + 3 * dy]);
+        const apart = Math.max(...inside.map((v, i) => Math.abs(v - outside[i])));
+        if (apart < 40) unlike.push(`edge at ${p.map(Math.round)}: ${inside} inside, ${outside} outside`);
+      }
+    expect(unlike).toEqual([]);
   }, 60_000);
 
   it("the level-complete picture's string runs from the kite to the reel in the hero's hands", () => {

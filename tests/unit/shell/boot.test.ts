@@ -71,6 +71,8 @@ interface BootOptions {
    * every picture but "missing" loads.
    */
   down?: (src: string, nth: number) => boolean;
+  /** The size a picture file comes in, where not its registered one (4 x 4). */
+  sizes?: Readonly<Record<string, readonly [number, number]>>;
 }
 
 function boot(o: BootOptions = {}) {
@@ -94,7 +96,7 @@ function boot(o: BootOptions = {}) {
     image: async (src) => {
       const n = nth(src);
       if (src.includes("missing") || o.down?.(src, n)) throw new Error("404");
-      return picture();
+      return picture(...(o.sizes?.[src] ?? []));
     },
     sound: (id, src) => player.load(id, src),
     json: async () => {
@@ -326,6 +328,19 @@ describe("boot and loading", () => {
     expect(objectUnderPoint(box, 40.5, 15)).toBe(target);
     expect(b.warnings).toEqual(["1 file(s) did not load: images/missing.png"]);
     expect(b.errors).toEqual([]);
+  });
+
+  it("names once, when loading ends, a picture of another size than its registered one", async () => {
+    const b = boot({ sizes: { "images/_1.png": [8, 6] } });
+    b.bridge.emit("deviceready");
+    b.shell.init();
+    await b.run(1500);
+    expect(b.view.canvasShown).toBe(true);
+    expect(b.warnings).toEqual([
+      "1 file(s) did not load: images/missing.png",
+      "1 picture(s) are not their registered size and are drawn at their own: _1 8 x 6 (registered 4 x 4)",
+    ]);
+    expect((b.page.lib!.create("_1") as Bitmap).picture).toMatchObject({ width: 8, height: 6 });
   });
 
   it("names an unusable sheet or sound pack once and each skipped manifest entry once; the sheet's pictures stand in", async () => {
