@@ -96,7 +96,10 @@ describe.concurrent("the game page", () => {
       titleMusicPlaying: true,
       masterVolume: 1,
     });
-    await page.waitForTimeout(300);
+    // the stage goes on ticking (how fast is the benchmark's to say, not this test's)
+    await page.waitForFunction((n) => ((window as unknown as { __game: Hook }).__game.ticks ?? 0) >= n, a.ticks + 4, {
+      timeout: 15_000,
+    });
     const b = await hook(page);
     expect(b.ticks - a.ticks).toBeGreaterThanOrEqual(4);
     await keepShot(page, "shell-running");
