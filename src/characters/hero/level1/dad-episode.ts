@@ -210,7 +210,8 @@ function talkEye(
     { key: `${layer}#2`, sym: down, at: rest, layer },
   ];
   const tracks: Record<string, Track> = {
-    [layer]: { keys: { 124: "rest" }, on: [[0, 6]] },
+    // the tense pair slides from its rest straight to where the looking pair shows on frame 7
+    [layer]: { keys: { 7: placeOf(left), 124: "rest" }, on: [[0, 6]] },
     [`${layer}#1`]: {
       keys: { 7: placeOf(left), 117: placeOf(left), 124: placeOf(rest) },
       plays: { 117: { inStep: 1, once: true } },

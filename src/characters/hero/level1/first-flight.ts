@@ -575,7 +575,8 @@ const FALL: SymbolDef = figureClip(
         keys: {
           13: { y: 28.8, skewX: -24.8, skewY: 155.2 },
           27: { skewX: 1.3, skewY: 181.3 },
-          44: { scaleY: 1.27, skewX: -8.4, skewY: 171.6 },
+          // the fall ends in the string-holding pose, the upper arm at its y of 28.8
+          44: { y: 28.8, scaleY: 1.27, skewX: -8.4, skewY: 171.6 },
         },
       },
       "left lower arm": {

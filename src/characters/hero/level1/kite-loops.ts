@@ -26,6 +26,7 @@ import {
   mouthPose,
   SOB_BODY,
   SOB_FACE,
+  sobMouthAt,
   WATCH_BODY,
   WATCH_FACE,
   WATCH_MOUTH,
@@ -113,7 +114,8 @@ export interface Mood {
   home: number;
   /** Whether the head pieces follow the face. */
   head: boolean;
-  keys: Readonly<Record<string, Key>>;
+  /** What moves at the far point, from the dressed figure. */
+  keys: (fig: Figure) => Readonly<Record<string, Key>>;
 }
 
 const NORMAL_MOOD: Mood = {
@@ -121,7 +123,7 @@ const NORMAL_MOOD: Mood = {
   far: 11,
   home: 23,
   head: false,
-  keys: pick(IDLE_SWAY, [...HEAD, "dress", "body"]),
+  keys: () => pick(IDLE_SWAY, [...HEAD, "dress", "body"]),
 };
 const TENSE_MOOD: Mood = {
   dress: (fig) => variant(fig, { ...eyePair("Eyebkinkwatchtense", "Eyeblinkwacthtense1"), ...mouthPose(3) }),
@@ -129,7 +131,7 @@ const TENSE_MOOD: Mood = {
   home: 24,
   // head, dress and body as the plain tense loop: the body stretches to 1.2 there
   head: true,
-  keys: { face: WATCH_FACE, mouth: WATCH_MOUTH, dress: WATCH_BODY.dress, body: WATCH_BODY.body },
+  keys: () => ({ face: WATCH_FACE, mouth: WATCH_MOUTH, dress: WATCH_BODY.dress, body: WATCH_BODY.body }),
 };
 const SOBBING_MOOD: Mood = {
   dress: (fig) =>
@@ -139,18 +141,18 @@ const SOBBING_MOOD: Mood = {
   far: 9,
   home: 19,
   head: true,
-  keys: { face: SOB_FACE, mouth: { x: -16.4, y: -13.9, scaleY: 1.09 }, dress: SOB_BODY.dress, body: SOB_BODY.body },
+  keys: (fig) => ({ face: SOB_FACE, mouth: sobMouthAt(fig), dress: SOB_BODY.dress, body: SOB_BODY.body }),
 };
 /** The smaller sway of the KiteFall and KiteBunny loops: the head alone. */
 export const NORMAL_FALL_MOOD: Mood = {
   ...NORMAL_MOOD,
-  keys: {
+  keys: () => ({
     "second eye": { x: -55.3, y: -51.3, skewX: -7.3, skewY: -4.5 },
     "first eye": { x: 19.8, y: -51.1, skewX: 3.7, skewY: -176.3 },
     hair: { x: -1.4, y: -99.6, skewX: -6.5, skewY: 174 },
     mouth: { x: -18.1, y: -10.3, skewX: 18.7, skewY: -163.2 },
     face: { x: 1.5, rotation: 3.3 },
-  },
+  }),
 };
 
 const RANGE_JUDGED = "a rise or shift stated as a range is its middle";
@@ -175,7 +177,7 @@ export function kiteLoop(
     return o.posed ? posed(dressed, o.posed) : dressed;
   };
   const tracks = (f: Figure): Record<string, Track> => {
-    const out = outAndBack(f, [[m.far, m.home]], { ...m.keys, ...(o.keys?.(f) ?? {}) });
+    const out = outAndBack(f, [[m.far, m.home]], { ...m.keys(f), ...(o.keys?.(f) ?? {}) });
     return m.head ? withHead(f, out) : out;
   };
   return figureClip(name, fig, tracks, {

@@ -7,6 +7,7 @@ import { noAction } from "../../../library/scripts";
 import {
   type Figure,
   figureClip,
+  followKeys,
   judged,
   type Key,
   moves,
@@ -107,6 +108,12 @@ export const SOB_BODY = moves(L1, {
 /** The sobbing mouth: pose 3, wider (1.455 by 1.278); it squeezes to y scale 1.09 at the far point. */
 export const sobbingMouth = (fig: Figure): Figure =>
   posed(variant(fig, mouthPose(3)), { mouth: { scaleX: 1.455, scaleY: 1.278 } });
+/**
+ * The squeezed mouth at the sobbing far point, in every sobbing loop of the main rig: at (-16.4, -13.9),
+ * 1.09 high, and otherwise turned with the head as the face turns.
+ */
+export const sobMouthAt = (fig: Figure): Key =>
+  followKeys(fig, "face", SOB_FACE, ["mouth"], { mouth: { x: -16.4, y: -13.9, scaleY: 1.09 } }).mouth;
 
 const RANGE_JUDGED = "a turn or rise stated as a range is its middle";
 
@@ -142,7 +149,7 @@ export const sobLoop = (name: string, fig: () => Figure): SymbolDef =>
   figureClip(
     name,
     fig,
-    (f) => withHead(f, outThenHome(f, 9, 19, { face: SOB_FACE, ...SOB_BODY, mouth: { scaleY: 1.09 } })),
+    (f) => withHead(f, outThenHome(f, 9, 19, { face: SOB_FACE, ...SOB_BODY, mouth: sobMouthAt(f) })),
     { judged: HEAD_JUDGED },
   );
 

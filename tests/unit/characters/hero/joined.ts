@@ -137,8 +137,10 @@ export const PARTED: Readonly<Record<string, readonly string[]>> = {
   Babystnd34Kstring: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
   // up to 12.9: the same, from the hand at the chin to the string-holding pose
   Babystnd34Kthink: ["right hand-right lower arm", "right lower arm-right upper arm"],
-  // up to 25.3: the same; from frame 39 to 123 the forearm stands at its stated (32.3, 85), 25 units
-  // below the elbow of the upper arm, which shifts by only 1 to 3
+  // up to 25.3: the same; the forearm is placed without a registration point until frame 123, so the
+  // joint is held at its origin, which stands at its stated (32.3, 85) from frame 39; its elbow end
+  // stands at (61.5, 77.6) there (frame 123 re-registers it there without a move), about 9 from where
+  // the chin pose seats it, while the upper arm shifts by only 1 to 3
   Babystnd34Kthinkwhattodo: ["face-body", "right hand-right lower arm", "right lower arm-right upper arm"],
   // up to 3.5: the clap's hands turn and slide against the forearms' stated turns
   Babystnd34clapinglookkite: ["left hand-left lower arm"],

@@ -103,6 +103,46 @@ describe("the level-1 hero's parts said to come back do", () => {
   ]);
 });
 
+describe("the first kite fall ends in the string-holding pose that fr_d1 keeps", () => {
+  table([
+    ["Babystnd34Kkitefall", 44, "right hand", BASE.rightHand],
+    ["Babystnd34Kkitefall", 44, "right lower arm", BASE.rightLower],
+    ["Babystnd34Kkitefall", 44, "right upper arm", BASE.rightUpper],
+    ["Babystnd34Kkitefall", 44, "left hand", [-76.6, 106.8, 1.143, 1.143, 0, -51.1, 128.9, -7.2, -4.4]],
+    ["Babystnd34Kkitefall", 44, "left lower arm", BASE.leftLower],
+    ["Babystnd34Kkitefall", 44, "left upper arm", BASE.leftUpper],
+    ["Babystnd34Kkitefall", 44, "string", [8.9, 140, 0.862, 1.264, 0, -12.9, -50, -0.1, 0.1]],
+  ]);
+});
+
+describe("the talk with the dad slides its tense eyes straight to where the look to the left stands", () => {
+  const rest2: Nine = [-57.6, -49.7, 0.907, 0.967, 0, -9.1, -6.2, 0, 0];
+  const left2: Nine = [-54.2, -52.9, 0.907, 0.967, 0, -6.1, -3.3, 0, 0];
+  const rest1: Nine = [17.4, -51.7, 1.043, 1.017, 0, 1.9, -178.1, 0, 0];
+  const left1: Nine = [20.8, -51.1, 1.043, 1.017, 0, 4.9, -175.1, 0, 0];
+  table([
+    ["Babystnd34KL3", 3, "second eye", between(rest2, left2, 3 / 7)],
+    ["Babystnd34KL3", 6, "second eye", between(rest2, left2, 6 / 7)],
+    ["Babystnd34KL3", 6, "first eye", between(rest1, left1, 6 / 7)],
+    ["Babystnd34KL3", 7, "second eye", left2],
+  ]);
+});
+
+describe("every sobbing loop of the main rig squeezes its mouth at (-16.4, -13.9), turned with the head", () => {
+  // the wider sobbing mouth at rest; at the far point 1.09 high, its skews turned 2.5 degrees as the face turns from 1.5 to 4
+  const rest: Nine = [-19.2, -9.7, 1.455, 1.278, 0, 16.9, -165, 0, 0];
+  const far: Nine = [-16.4, -13.9, 1.455, 1.09, 0, 19.4, -162.5, 0, 0];
+  table([
+    ["Babystnd34sobing", 9, "mouth", far],
+    ["Babystnd34sobing", 4, "mouth", between(rest, far, 4 / 9)],
+    ["Babystnd34sobK", 9, "mouth", far],
+    ["Babystnd34sobKcopy", 9, "mouth", far],
+    ["Babystnd34Kkitefallsob", 9, "mouth", far],
+    ["Babystnd34Kkitefallsob", 14, "mouth", between(far, rest, 5 / 10)],
+    ["Babystnd34Ksobbagee", 9, "mouth", far],
+  ]);
+});
+
 describe("the watching mouth grows by about 2 percent", () => {
   // the far point of the watch, and of every loop said to move as it
   const grown: Tuple = [null, null, 1.403 * 1.02, 1.232 * 1.02];
