@@ -274,6 +274,12 @@ export interface RowSetting {
   mirrorAbout?: number;
   /** Ink gap before each word but the first, where the text states it: spaces then take no part. */
   gaps?: readonly number[];
+  /** Ink gap before a comma, where the text states it. */
+  commaGap?: number;
+  /** How close the side bearings are drawn about their middle (1: as the face has them). */
+  squeeze?: number;
+  /** Ink widths of the letters the text states, which their counters take up (see `widening`). */
+  widths?: Readonly<Record<string, number>>;
 }
 
 const tenth = (v: number): number => Math.round(v * 10);
@@ -329,9 +335,9 @@ export function letteringFace(): OtFont {
 }
 
 /**
- * The least and the most side bearing, in font units: no letter's ink reaches nearer its pen or its
- * neighbour's, nor stands further off than a straight stem's; but a tail below the baseline (of j)
- * may reach this far back under the letter before.
+ * The least and the most side bearing, in font units, where a setting names none: no letter's ink
+ * reaches nearer its pen or its neighbour's, nor stands further off than a straight stem's; and how
+ * far a tail below the baseline (of j) may reach back under the letter before.
  */
 const LEAST_BEARING = 25;
 const MOST_BEARING = 70;
@@ -341,12 +347,12 @@ const TAIL_UNDER = 50;
 interface FaceGlyph {
   /** Contours as the face draws them, every quadratic split where it turns in x or y. */
   contours: { cmd: "M" | "L" | "Q"; pts: [number, number][] }[][];
-  /** Ink left and right of the pen, and the advance, once the side bearings are at least the least. */
-  left: number;
-  right: number;
+  /** Left and right of its ink; left of its body, the ink above the baseline (a j's tail reaches further). */
+  ink0: number;
+  ink1: number;
+  body0: number;
+  /** The face's advance. */
   advance: number;
-  /** Added to every x of the face's outline. */
-  shift: number;
   /** Lowest and highest ink, and the bottom of a detached mark above the x-height (the dot of i and j). */
   bottom: number;
   top: number;
@@ -393,21 +399,15 @@ function faceGlyph(char: string): FaceGlyph {
   const xs = all.map((p) => p[0]);
   const ys = all.map((p) => p[1]);
   const upper = all.filter((p) => p[1] >= 0).map((p) => p[0]);
-  const advance = g.advanceWidth ?? 0;
-  const ink0 = Math.min(...xs);
-  const ink1 = Math.max(...xs);
-  const shift = all.length
-    ? Math.max(0, LEAST_BEARING - Math.min(...(upper.length ? upper : xs)), -TAIL_UNDER - ink0)
-    : 0;
-  const right = all.length ? Math.min(MOST_BEARING, Math.max(LEAST_BEARING, advance - ink1)) - (advance - ink1) : 0;
   const xTop = letteringFace().charToGlyph("x").yMax ?? 0;
   const dots = contours.map((k) => Math.min(...ends(k).map((p) => p[1]))).filter((b) => b > xTop);
+  const ink0 = all.length ? Math.min(...xs) : 0;
   fg = {
     contours,
-    left: all.length ? ink0 + shift : 0,
-    right: all.length ? ink1 + shift : 0,
-    advance: advance + shift + right,
-    shift,
+    ink0,
+    ink1: all.length ? Math.max(...xs) : 0,
+    body0: upper.length ? Math.min(...upper) : ink0,
+    advance: g.advanceWidth ?? 0,
     bottom: all.length ? Math.min(...ys) : 0,
     top: all.length ? Math.max(...ys) : 0,
     dotBottom: dots.length ? Math.min(...dots) : undefined,
@@ -510,9 +510,87 @@ export function spaceAdvance(size: number): number {
   return ((letteringFace().charToGlyph(" ").advanceWidth ?? 0) * size) / letteringFace().unitsPerEm;
 }
 
-/** Left side bearing of a character at a size: from its pen to its ink. */
-export function sideBearing(char: string, size: number): number {
-  return (faceGlyph(char).left * size) / letteringFace().unitsPerEm;
+/**
+ * The letters that widen with a letter whose ink width a text states: the bowls and curves with the
+ * o, the arches with the n; the m by its own two arches.
+ */
+const WIDENS_WITH: Readonly<Record<string, string>> = {
+  ...Object.fromEntries(Array.from("abcdegopq").map((c) => [c, "o"])),
+  ...Object.fromEntries(Array.from("hnu").map((c) => [c, "n"])),
+  m: "m",
+};
+
+/** The width of a straight stem, in font units: the face's l. */
+const stem = (): number => {
+  const l = faceGlyph("l");
+  return l.ink1 - l.ink0;
+};
+
+/**
+ * A character's horizontal map, font units to font units: the width a text adds to it taken up in
+ * its counters, between its outer strokes (and either side of the m's middle stem), so that stems
+ * and round sides keep their weight.
+ */
+function widening(
+  char: string,
+  widths: Readonly<Record<string, number>> | undefined,
+  k: number,
+): (u: number) => number {
+  const leader = WIDENS_WITH[char];
+  const want = leader === undefined ? undefined : widths?.[leader];
+  if (want === undefined) return (u) => u;
+  const lead = faceGlyph(leader);
+  const add = want / k - (lead.ink1 - lead.ink0);
+  const fg = faceGlyph(char);
+  const s = stem();
+  const mid = (fg.ink0 + fg.ink1) / 2;
+  const zones: (readonly [number, number, number])[] =
+    char === "m"
+      ? [
+          [fg.ink0 + s, mid - s / 2, add / 2],
+          [mid + s / 2, fg.ink1 - s, add / 2],
+        ]
+      : [[fg.ink0 + s, fg.ink1 - s, add]];
+  return (u) => {
+    let out = u;
+    for (const [z0, z1, d] of zones) out += d * Math.min(1, Math.max(0, (u - z0) / (z1 - z0)));
+    return out;
+  };
+}
+
+/** Where a set character's ink stands from its pen, in design units. */
+interface Spaced {
+  /** From the pen to the left of its body, and how far its tail reaches back from there. */
+  lsb: number;
+  tail: number;
+  /** The width of its ink from the left of its body, and the bearing after it. */
+  body: number;
+  rsb: number;
+  /** Design units from the pen at which an x of the face's outline is drawn. */
+  x: (u: number) => number;
+}
+
+/**
+ * How a character is spaced at a setting: its side bearings as the face gives them, drawn closer
+ * together where the setting compresses them about their middle, and kept within its least and
+ * most; a tail below the baseline reaching back under the letter before by at most its own.
+ */
+function spaced(char: string, s: Pick<RowSetting, "size" | "hscale" | "squeeze" | "widths">): Spaced {
+  const fg = faceGlyph(char);
+  const k = s.size / letteringFace().unitsPerEm;
+  const kh = k * s.hscale;
+  const map = widening(char, s.widths, kh);
+  const least = LEAST_BEARING * kh;
+  const most = MOST_BEARING * kh;
+  const squeeze = s.squeeze ?? 1;
+  const mid = (least + most) / 2;
+  const side = (v: number) => mid + squeeze * (Math.min(most, Math.max(least, v)) - mid);
+  const tail = Math.max(0, (fg.body0 - fg.ink0) * kh);
+  const body = (map(fg.ink1) - fg.body0) * kh;
+  const left = side(fg.body0 * kh);
+  const right = side((fg.advance - fg.ink1) * kh);
+  const lsb = Math.max(left, tail - TAIL_UNDER * kh);
+  return { lsb, tail, body, rsb: right, x: (u) => lsb + (map(u) - fg.body0) * kh };
 }
 
 /** A set character before its outline is written out: where its ink lies and its segments on the grid. */
@@ -564,14 +642,17 @@ function placeRow(text: string, s: RowSetting, row = 0): PlacedGlyph[] {
       continue;
     }
     const fg = faceGlyph(char);
-    // a row with stated word gaps starts each word that far from the ink before it
+    const sp = spaced(char, s);
+    // a row with stated word gaps starts each word that far from the ink before it, and a comma
+    // stands its stated gap from its word
     const gap = s.gaps?.[word - 1];
-    if (!inWord && word > 0 && gap !== undefined && lastRight !== undefined)
-      pen = lastRight + gap - fg.left * k * s.hscale;
+    if (!inWord && word > 0 && gap !== undefined && lastRight !== undefined) pen = lastRight + gap - sp.lsb + sp.tail;
+    else if (inWord && char === "," && s.commaGap !== undefined && lastRight !== undefined)
+      pen = lastRight + s.commaGap - sp.lsb + sp.tail;
     inWord = true;
     const ks = knots(char, s.heights ?? {}, k);
     const at = (x: number, y: number): [number, number] => {
-      let px = pen + (x + fg.shift) * k * s.hscale;
+      let px = pen + sp.x(x);
       if (s.mirrorAbout !== undefined) px = 2 * s.mirrorAbout - px;
       return [tenth(px), tenth(s.baseline - mapped(ks, y - f))];
     };
@@ -596,8 +677,8 @@ function placeRow(text: string, s: RowSetting, row = 0): PlacedGlyph[] {
         return segs;
       })
       .filter((k0) => k0.length > 1);
-    if (fg.right > fg.left) lastRight = pen + fg.right * k * s.hscale;
-    pen += fg.advance * k * s.hscale + (s.tracking ?? 0);
+    if (fg.contours.length) lastRight = pen + sp.lsb + sp.body;
+    pen += sp.lsb + sp.body + sp.rsb + (s.tracking ?? 0);
     if (!kept.length) continue;
     let X0 = Number.POSITIVE_INFINITY;
     let Y0 = Number.POSITIVE_INFINITY;
@@ -646,11 +727,13 @@ export interface RowFit {
   right: number;
   wantLeft: number;
   wantRight: number;
-  /** Width left over at the natural setting (negative: the row was too long). */
+  /** Width left over at the row's plain setting (negative: the row was too long). */
   slack: number;
-  /** Added per space (or per letter gap in a row of one word). */
+  /** Added per space, in a row justified by its spaces. */
   extra: number;
-  /** Added per letter gap. */
+  /** The ink gap between its words, in a row whose words stand a gap apart. */
+  wordGap?: number;
+  /** Added between every two characters of a word. */
   letterSpacing: number;
   hscale: number;
 }
@@ -660,31 +743,31 @@ export interface FitOptions {
   heights?: Heights;
   /** Advance of a plain space; the face's own by default. */
   space?: number;
-  /** The least a space may shrink to before the row is narrowed instead. */
-  minSpace?: number;
-  /** The widest scale a short row's letters may take towards its right edge before its spaces take the rest. */
-  maxWiden?: number;
-  /** The horizontal scale the row's letters start from (1: as drawn); narrowing and widening start here. */
+  /** The horizontal scale of the row's letters (1: as drawn). */
   hscale?: number;
-  /** Letter spacing added to every character's advance. */
+  /** Letter spacing added to every character's advance, where the row does not choose its own. */
   tracking?: number;
-  /**
-   * The most a space may widen before the rest of the slack goes into the letter gaps too, up to
-   * `maxTracking` a gap (then into the spaces again); unbounded by default.
-   */
-  maxExtra?: number;
-  maxTracking?: number;
   mirror?: boolean;
+  squeeze?: number;
+  widths?: Readonly<Record<string, number>>;
+  commaGap?: number;
   /**
-   * A row with stated word gaps keeps `hscale` and takes its width in its letter spacing alone, or
-   * keeps within this share of it (0.07: 7 % narrower or wider at most) and spaces its letters past that.
+   * The range the gaps between a word's neighbouring characters are kept in (a comma with a gap
+   * of its own aside), and where they are aimed within it: its middle by default.
    */
-  keepScale?: boolean | number;
+  letters?: readonly [least: number, most: number];
+  letterMean?: number;
+  /** The range of the ink gap between words, for a row whose words stand a gap apart rather than a space. */
+  words?: readonly [least: number, most: number];
+  /** The band of horizontal scales the row may take where its gaps alone cannot bring it to its edges. */
+  scaleBand?: readonly [least: number, most: number];
+  /** Keeps the letter spacing at its aim, whatever the width (what `naturalScale` measures by). */
+  holdLetters?: boolean;
 }
 
 /** Bisects for the largest value in [lo, hi] at which `over` is false (over is true above it). */
 function largestUnder(lo: number, hi: number, over: (v: number) => boolean): number {
-  for (let i = 0; i < 30; i++) {
+  for (let i = 0; i < 24; i++) {
     const mid = (lo + hi) / 2;
     if (over(mid)) hi = mid;
     else lo = mid;
@@ -692,174 +775,170 @@ function largestUnder(lo: number, hi: number, over: (v: number) => boolean): num
   return Math.round(lo * 10000) / 10000;
 }
 
+/** How far a set gap may stray from the gap asked for, once both ink boxes are on the 0.1 grid. */
+const GRID_SLACK = 0.1;
+
+const clampTo = (v: number, [lo, hi]: readonly [number, number]) => Math.min(hi, Math.max(lo, v));
+const mean = (vs: readonly number[]) => vs.reduce((a, b) => a + b, 0) / vs.length;
+
 /**
- * Fits a row between its ink edges. A row with stated word gaps keeps them and its letters take
- * the width: widened or narrowed by a horizontal scale (within `maxWiden` and a half of their
- * drawn width), past that spaced apart. Otherwise the slack goes into its spaces alone (or into its
- * letter gaps when it has a single word); a row that would need its spaces squeezed below
- * `minSpace` keeps that and is narrowed by a horizontal scale instead. A row without a right edge
- * runs free. A mirrored row is set the same and reflected about the middle of its ink.
+ * Fits a row between its ink edges.
+ *
+ * A row whose words stand a gap apart (the dialogue sheets) keeps its letters at the row's scale:
+ * its word gaps take the width first, within their range (or stay as stated, one by one), then the
+ * spacing of its letters, within theirs; only past both does the row take a scale within its band.
+ *
+ * A row justified by its spaces (the briefing pages) puts its slack into its spaces alone; one
+ * without a right edge runs free with plain spaces. A mirrored row is set the same and reflected
+ * about the middle of its ink.
  */
 export function fitRow(spec: RowSpec, o: FitOptions, row = 0): { glyphs: SetGlyph[]; fit: RowFit } {
   const space = o.space ?? spaceAdvance(o.size);
-  const minSpace = o.minSpace ?? space * 0.6;
   const spaces = spacesIn(spec.text);
-  const first = Array.from(spec.text)[0];
+  const chars = Array.from(spec.text);
+  const nWords = spec.text.split(/ +/).filter((w) => w).length;
+  const range = spec.gapRange ?? (spec.gaps ? undefined : o.words);
+  const gapped = !!spec.gaps || !!range;
   let baseline = spec.baseline ?? 0;
-  // the pen that puts the row's ink on its left edge, at a scale
-  const penFor = (hscale: number, letter: number) => {
-    const at0 = placeRow(spec.text, {
+  const setting = (h: number, t: number, extra: number, gaps?: readonly number[], mirrorAbout?: number): RowSetting => {
+    const s: RowSetting = {
       size: o.size,
       heights: o.heights,
       pen: 0,
-      baseline: 0,
+      baseline,
       space,
-      extra: 0,
-      hscale,
-      tracking: (o.tracking ?? 0) + letter,
-      gaps: spec.gaps,
-    });
-    return spec.left - (at0.length ? inkOf(at0).x0 : sideBearing(first, o.size) * hscale);
+      extra,
+      hscale: h,
+      tracking: t,
+      gaps,
+      commaGap: o.commaGap,
+      squeeze: o.squeeze,
+      widths: o.widths,
+      mirrorAbout,
+    };
+    // the pen that puts the row's ink (its first character's) on its left edge
+    const first = spaced(chars[0], s);
+    return { ...s, pen: spec.left - first.lsb + first.tail };
   };
-  let gaps = spec.gaps;
-  const setting = (hscale: number, extra: number, letter = 0, mirrorAbout?: number): RowSetting => ({
-    size: o.size,
-    heights: o.heights,
-    pen: penFor(hscale, letter),
-    baseline,
-    space,
-    extra,
-    hscale,
-    tracking: (o.tracking ?? 0) + letter,
-    mirrorAbout,
-    gaps,
-  });
-  // the trials measure the ink only; the row kept is written out with its outlines
-  const base = (hscale: number, extra: number, letter = 0, mirrorAbout?: number) =>
-    placeRow(spec.text, setting(hscale, extra, letter, mirrorAbout), row);
+  const place = (h: number, t: number, extra: number, gaps?: readonly number[]) =>
+    placeRow(spec.text, setting(h, t, extra, gaps), row);
+  const gapsOf = (g: number | undefined) =>
+    spec.gaps && !spec.gapRange ? spec.gaps : g === undefined ? undefined : Array<number>(nWords - 1).fill(g);
   if (spec.baseline === undefined) {
-    const probe = inkOf(base(1, 0));
+    const probe = inkOf(place(o.hscale ?? 1, o.tracking ?? 0, 0, gapsOf(range?.[0])));
     baseline = Math.round(((spec.centreY ?? 0) - (probe.y0 + probe.y1) / 2) * 100) / 100;
   }
   const right = spec.right;
-  const start = o.hscale ?? 1;
-  let hscale = start;
+  // the advances that letter spacing moves: every character of a word after its first, but a comma at its stated gap
+  const tracked =
+    chars.filter((c) => c !== " ").length -
+    nWords -
+    (o.commaGap === undefined ? 0 : chars.filter((c, i) => c === "," && i > 0 && chars[i - 1] !== " ").length);
+  /** The letter spacing's range at a scale, and where it aims. */
+  const letterSpacing = (h: number, gaps?: readonly number[]) => {
+    if (!o.letters) return { range: [o.tracking ?? 0, o.tracking ?? 0] as const, aim: o.tracking ?? 0 };
+    const set = place(h, 0, 0, gaps);
+    const pairs = letterGaps(set, o.commaGap !== undefined).slice(1);
+    if (!pairs.length) return { range: [0, 0] as const, aim: 0 };
+    const [least, most] = o.letters;
+    let lo = least - Math.min(...pairs) + GRID_SLACK;
+    let hi = most - Math.max(...pairs) - GRID_SLACK;
+    if (lo > hi) lo = hi = (lo + hi) / 2;
+    const aim = clampTo((o.letterMean ?? (least + most) / 2) - mean(pairs), [lo, hi]);
+    return { range: [lo, hi] as const, aim };
+  };
+  /** The row at a scale: word gap and letter spacing as near their aims as its right edge allows. */
+  const solve = (h: number) => {
+    const mid = range ? (range[0] + range[1]) / 2 : undefined;
+    const ls = letterSpacing(h, gapsOf(mid));
+    let t = ls.aim;
+    let g = mid;
+    const x1 = (tt: number, gg: number | undefined) => inkOf(place(h, tt, 0, gapsOf(gg))).x1;
+    if (right !== undefined) {
+      for (let pass = 0; pass < 2; pass++) {
+        if (range && nWords > 1) g = clampTo((g ?? 0) + (right - x1(t, g)) / (nWords - 1), range);
+        if (tracked > 0 && !o.holdLetters) t = clampTo(t + (right - x1(t, g)) / tracked, ls.range);
+      }
+    }
+    return { t, g, x1: x1(t, g) };
+  };
+  let h = o.hscale ?? 1;
   let extra = 0;
-  let letter = 0;
-  const natural = inkOf(base(hscale, 0));
-  const slack = right === undefined ? 0 : right - natural.x1;
-  const letterGaps = Array.from(spec.text).length - 1 - spaces;
-  // with stated word gaps each word starts from the ink before it, so only the gaps inside words count
-  const inWords = Array.from(spec.text).filter((c) => c !== " ").length - spec.text.split(/ +/).filter((w) => w).length;
-  if (right !== undefined && gaps) {
-    // the word gaps stay as stated (or within their stated range); the letters take the width, by
-    // their scale where it is free and by their spacing past it
-    const near = typeof o.keepScale === "number" ? o.keepScale : o.keepScale ? 0 : undefined;
-    const widest = o.maxWiden ?? 1.5;
-    const [lo, hi] =
-      near === undefined ? [0.5 * start, widest] : [start * (1 - near), Math.min(widest, start * (1 + near))];
-    if (lo < hi) hscale = largestUnder(lo, hi, (h) => inkOf(base(h, 0)).x1 > right);
-    const n = gaps.length;
-    if (spec.gapRange && n > 0) {
-      const [least, most] = spec.gapRange;
-      gaps = Array(n).fill(least);
-      // the one gap that ends the row at its edge, at most the range's width from its least
-      const g = least + (right - inkOf(base(hscale, 0)).x1) / n;
-      gaps = Array(n).fill(Math.round(Math.min(most, Math.max(least, g)) * 100) / 100);
+  let t = o.tracking ?? 0;
+  let g: number | undefined;
+  let slack = 0;
+  if (gapped) {
+    let got = solve(h);
+    slack = right === undefined ? 0 : right - got.x1;
+    if (right !== undefined && Math.abs(right - got.x1) > 0.05 && o.scaleBand) {
+      const [lo, hi] = o.scaleBand;
+      h = largestUnder(lo, hi, (v) => solve(v).x1 > right);
+      got = solve(h);
     }
-    if (inWords > 0) letter = (right - inkOf(base(hscale, 0)).x1) / inWords;
-    // letters closed up no further than keeps them apart; past that they are narrowed
-    const closest = closestPair(base(hscale, 0));
-    if (inWords > 0 && closest + letter < MIN_LETTER_GAP) {
-      letter = MIN_LETTER_GAP - closest;
-      hscale = largestUnder(0.5 * start, hscale, (h) => inkOf(base(h, 0, letter)).x1 > right);
-      letter += (right - inkOf(base(hscale, 0, letter)).x1) / inWords;
-    }
+    t = got.t;
+    g = got.g;
   } else {
-    if (right !== undefined && o.maxWiden !== undefined && o.maxWiden > start && natural.x1 < right)
-      // letters widened until the row, at plain spacing, ends at its right edge, as far as they may go
-      hscale = largestUnder(start, o.maxWiden, (h) => inkOf(base(h, 0)).x1 > right);
-    const plain = inkOf(base(hscale, 0));
-    if (right !== undefined && spaces > 0) {
-      extra = (right - plain.x1) / spaces;
-      if (space + extra < minSpace) {
-        extra = minSpace - space;
-        // narrow the letters until the ink ends at the right edge
-        hscale = largestUnder(0.5 * start, start, (h) => inkOf(base(h, extra)).x1 > right);
-        extra += (right - inkOf(base(hscale, extra)).x1) / spaces;
-      }
-      if (o.maxExtra !== undefined && extra > o.maxExtra) {
-        // widen the letter gaps as well, as far as they may go, and give the rest back to the spaces
-        letter = Math.min(o.maxTracking ?? 0, ((extra - o.maxExtra) * spaces) / Math.max(1, letterGaps + spaces));
-        extra = o.maxExtra;
-        extra += (right - inkOf(base(hscale, extra, letter)).x1) / spaces;
-      }
-    } else if (right !== undefined) {
-      const gaps = Array.from(spec.text).length - 1;
-      if (gaps > 0) letter = (right - plain.x1) / gaps;
-      // letters closed up no further than keeps them apart; past that the word is narrowed
-      const closest = closestPair(base(hscale, 0));
-      if (gaps > 0 && closest + letter < MIN_LETTER_GAP) {
-        letter = MIN_LETTER_GAP - closest;
-        hscale = largestUnder(0.5 * start, start, (h) => inkOf(base(h, 0, letter)).x1 > right);
-        letter += (right - inkOf(base(hscale, 0, letter)).x1) / gaps;
-      }
-    }
+    const plain = inkOf(place(h, t, 0));
+    if (right !== undefined) slack = right - plain.x1;
+    if (right !== undefined && spaces > 0) extra = slack / spaces;
   }
-  let glyphs = setRow(spec.text, setting(hscale, extra, letter), row);
+  const gaps = gapped ? gapsOf(g) : undefined;
+  let glyphs = setRow(spec.text, setting(h, t, extra, gaps), row);
   if (o.mirror) {
     const ink = inkOf(glyphs);
-    glyphs = setRow(spec.text, setting(hscale, extra, letter, (ink.x0 + ink.x1) / 2), row);
+    glyphs = setRow(spec.text, setting(h, t, extra, gaps, (ink.x0 + ink.x1) / 2), row);
   }
   const ink = inkOf(glyphs);
   const fit: RowFit = {
     text: spec.text,
     glyphs: glyphs.length,
-    words: spec.text.split(/ +/).filter((w) => w).length,
+    words: nWords,
     left: ink.x0,
     right: ink.x1,
     wantLeft: spec.left,
     wantRight: right ?? ink.x1,
     slack: Math.round(slack * 100) / 100,
-    extra: Math.round((spaces > 0 && !spec.gaps ? extra : letter) * 100) / 100,
-    letterSpacing: Math.round(letter * 100) / 100,
-    hscale,
+    extra: Math.round(extra * 100) / 100,
+    wordGap: g === undefined ? undefined : Math.round(g * 100) / 100,
+    letterSpacing: Math.round(t * 100) / 100,
+    hscale: h,
   };
   return { glyphs, fit };
 }
 
-/** How far the width of a row's letters may stray from its line's where the line shares no letter. */
-const ROW_WIDTHS = 0.07;
-
-/** The least gap a word's neighbouring letters keep when a row is closed up. */
-const MIN_LETTER_GAP = 0.5;
-
-/** The narrowest ink gap between neighbouring characters of one word in a set row. */
-function closestPair(gs: readonly InkGlyph[]): number {
-  return Math.min(...letterGaps(gs));
-}
-
-/** The ink gaps between neighbouring characters of each word, but where a j's tail tucks under the letter before. */
-function letterGaps(gs: readonly InkGlyph[]): number[] {
-  const out: number[] = [Number.POSITIVE_INFINITY];
-  for (let i = 1; i < gs.length; i++)
-    if (gs[i].word === gs[i - 1].word && gs[i].row === gs[i - 1].row && gs[i].char !== "j")
-      out.push(gs[i].box[0] - gs[i - 1].box[2]);
-  return out;
+/**
+ * The scale at which a row of gaps would end on its right edge with its word gaps in the middle of
+ * their range (or as stated) and its letters at their aim: what the rows that share a width of
+ * letter average.
+ */
+export function naturalScale(spec: RowSpec & { right: number }, o: FitOptions): number {
+  const range = spec.gapRange ?? (spec.gaps ? undefined : o.words);
+  const mid = range ? (range[0] + range[1]) / 2 : undefined;
+  const narrow = {
+    ...o,
+    words: mid === undefined ? undefined : ([mid, mid] as const),
+    scaleBand: undefined,
+    holdLetters: true,
+  };
+  const spec1 = range ? { ...spec, gapRange: undefined, gaps: undefined } : spec;
+  return largestUnder(0.5, 1.8, (h) => fitRow(spec1, { ...narrow, hscale: h }).fit.right > spec.right);
 }
 
 /**
- * The least letter spacing that keeps every two neighbouring characters of a word apart by `gap`:
- * faces without kerning let some pairs touch (the crossbars of "tt").
+ * The ink gaps between neighbouring characters of each word, but where a j's tail tucks under the
+ * letter before (and, where commas keep a stated gap, before a comma).
  */
-export function trackingFor(texts: readonly string[], size: number, heights: Heights = {}, gap = 0.1): number {
-  let least = Number.POSITIVE_INFINITY;
-  for (const text of texts)
-    least = Math.min(
-      least,
-      closestPair(placeRow(text, { size, heights, pen: 0, baseline: 0, space: 0, extra: 0, hscale: 1 })),
-    );
-  return least < gap ? Math.round((gap - least) * 100) / 100 : 0;
+function letterGaps(gs: readonly InkGlyph[], commas = false): number[] {
+  const out: number[] = [Number.POSITIVE_INFINITY];
+  for (let i = 1; i < gs.length; i++)
+    if (
+      gs[i].word === gs[i - 1].word &&
+      gs[i].row === gs[i - 1].row &&
+      gs[i].char !== "j" &&
+      !(commas && gs[i].char === ",")
+    )
+      out.push(gs[i].box[0] - gs[i - 1].box[2]);
+  return out;
 }
 
 // ---- pages and sheets: lines of rows, glyph numbering, sharing between frames ----
@@ -1038,35 +1117,28 @@ export function sizeForCapital(capital: number): number {
   return (capital * f.unitsPerEm) / ((h.yMax ?? 0) - (h.yMin ?? 0));
 }
 
-/** Sets a paragraph; the plain space is the one that ends its last line at that line's right edge. */
-/** How the pages of one size are set: their body size, the width of their letters and their letter spacing. */
+/** How the pages of one size are set: their body size, the widths of their letters and their letter spacing. */
 export interface PageSetting {
   size: number;
   hscale: number;
   tracking: number;
+  widths?: Readonly<Record<string, number>>;
 }
 
 /**
- * The setting of pages that share a size: the width of the letters and the letter spacing that
- * give their letters the pages' mean advance and the words the pages' mean gap between letters.
+ * The setting of pages that share a size: the letters as wide as makes their stems the stroke the
+ * pages state, the letters whose widths they state (and those that widen with them) that wide, and
+ * the letter spacing that gives the words the pages' mean gap between letters.
  */
 export function pageSetting(pages: readonly PageText[]): PageSetting {
-  const { capital, heights, advance, letterGap } = pages[0];
+  const { capital, heights, letterGap, widths, stroke } = pages[0];
   const size = sizeForCapital(capital);
-  const k = size / letteringFace().unitsPerEm;
+  const hscale = stroke / ((stem() * size) / letteringFace().unitsPerEm);
   const texts = pages.flatMap((p) => p.lines.map((l) => l.text));
-  const letters = texts.flatMap((t) => Array.from(t).filter((c) => c !== " "));
-  const drawn = letters.reduce((a, c) => a + faceGlyph(c).advance * k, 0) / letters.length;
-  let hscale = 1;
-  let tracking = 0;
-  for (let pass = 0; pass < 3; pass++) {
-    const gaps = texts.flatMap((t) =>
-      letterGaps(placeRow(t, { size, heights, pen: 0, baseline: 0, space: 0, extra: 0, hscale })).slice(1),
-    );
-    tracking = Math.round((letterGap - gaps.reduce((a, b) => a + b, 0) / gaps.length) * 100) / 100;
-    hscale = Math.round(((advance - tracking) / drawn) * 1000) / 1000;
-  }
-  return { size, hscale, tracking };
+  const gaps = texts.flatMap((t) =>
+    letterGaps(placeRow(t, { size, heights, widths, pen: 0, baseline: 0, space: 0, extra: 0, hscale })).slice(1),
+  );
+  return { size, hscale, tracking: Math.round((letterGap - mean(gaps)) * 100) / 100, widths };
 }
 
 /** Sets a page: its justified lines, and the last one free with the plain space that ends it at its right edge. */
@@ -1120,7 +1192,7 @@ export function instructionModule(): string {
 /** Ink edges and baselines for the rows of a centred block. */
 function centredRows(rows: readonly CentredRow[], b: CentredBlock, capital: number, o: FitOptions): RowSpec[] {
   const widths = rows.map((r) => {
-    const ink = inkOf(fitRow({ text: r.text, left: 0, baseline: 0, gaps: r.gaps }, o).glyphs);
+    const ink = inkOf(fitRow({ text: r.text, left: 0, baseline: 0, gaps: r.gaps, gapRange: r.gapRange }, o).glyphs);
     return ink.x1 - ink.x0;
   });
   const k = (b.right - b.left) / Math.max(...widths);
@@ -1138,93 +1210,124 @@ function centredRows(rows: readonly CentredRow[], b: CentredBlock, capital: numb
   });
 }
 
-/** Sets every line of a sheet (rows centred on their given heights, fitted to their ink edges) and numbers them. */
-export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetLine & { size: number })[] } {
-  const setLineOf = (l: NonNullable<SheetText["lines"][number]>, hscale?: number, near = 0) => {
-    const size = sizeForCapital(l.capital);
-    // the letter spacing that gives the line the sheet's mean gap between the letters of a word, or
-    // the least that keeps every two letters apart
-    const gaps = l.rows.flatMap((r) =>
-      letterGaps(
-        placeRow(r.text, { size, heights: l.heights, pen: 0, baseline: 0, space: 0, extra: 0, hscale: l.hscale ?? 1 }),
-      ).slice(1),
-    );
-    const tracking =
-      sheet.letterGap !== undefined && gaps.length
-        ? Math.round(
-            Math.max(
-              MIN_LETTER_GAP - Math.min(...gaps),
-              sheet.letterGap - gaps.reduce((a, b) => a + b, 0) / gaps.length,
-            ) * 100,
-          ) / 100
-        : trackingFor(
-            l.rows.map((r) => r.text),
-            size,
-            l.heights,
-            MIN_LETTER_GAP,
-          );
-    // a line's one stated gap stands between every two words of its rows
-    const gapped = <R extends { text: string; gaps?: readonly number[] }>(r: R): R =>
-      r.gaps || l.gap === undefined
-        ? r
-        : {
-            ...r,
-            gaps: Array(spacesIn(r.text.replace(/ +/g, " "))).fill(
-              typeof l.gap === "number" ? l.gap : (l.gap[0] + l.gap[1]) / 2,
-            ),
-            gapRange: typeof l.gap === "number" ? undefined : l.gap,
-          };
-    const scale = hscale ?? l.hscale;
-    const rows = l.centred
-      ? centredRows(l.rows.map(gapped), l.centred, l.capital, { size, heights: l.heights, tracking, hscale: scale })
-      : (l.rows as readonly RowSpec[]).map(gapped);
-    const set = setLine(
-      { rows, size, heights: l.heights },
-      {
-        tracking,
-        mirror: l.mirror ?? sheet.mirror,
-        minSpace: spaceAdvance(size) * 0.8,
-        maxExtra: sheet.maxExtra,
-        maxTracking: sheet.maxTracking,
-        maxWiden: l.maxWiden ?? sheet.maxWiden,
-        hscale: scale,
-        keepScale: hscale === undefined ? undefined : near,
-      },
-    );
-    return { ...set, size, gapped: rows.some((r) => r.gaps) };
+/**
+ * Where a sheet states no gaps, the gaps between a word's letters and between its words, in
+ * proportion to the capitals' height: as the hero's level-1 lines stand.
+ */
+const LETTER_GAPS = [0.05, 0.15] as const;
+const WORD_GAPS = [0.55, 0.8] as const;
+
+/**
+ * The band the width of a sheet's letters keeps within (a line's letters, and those it shares,
+ * at one width: the lines of one size stand wider or narrower from frame to frame), and how far a
+ * row of a line that shares no letter may stray from its line's.
+ */
+const SCALE_BAND = [0.78, 1.5] as const;
+const ROW_BAND = 0.06;
+
+/**
+ * The share of a stated range of gaps between letters that the letters' own side bearings may
+ * spread over; the rest is left to each row's letter spacing.
+ */
+const BEARING_SHARE = 0.5;
+
+type SheetLine = NonNullable<SheetText["lines"][number]>;
+
+/** How the rows of a sheet's line are fitted: size, heights, the ranges of its gaps and its bearings. */
+function sheetOptions(sheet: SheetText, l: SheetLine): FitOptions {
+  const size = sizeForCapital(l.capital);
+  const k = size / letteringFace().unitsPerEm;
+  const letters = l.letterGaps ?? sheet.letterGaps ?? [LETTER_GAPS[0] * l.capital, LETTER_GAPS[1] * l.capital];
+  const words: readonly [number, number] =
+    l.gap === undefined
+      ? [WORD_GAPS[0] * l.capital, WORD_GAPS[1] * l.capital]
+      : typeof l.gap === "number"
+        ? [l.gap, l.gap]
+        : l.gap;
+  return {
+    size,
+    heights: l.heights,
+    letters,
+    letterMean: l.letterGap ?? sheet.letterGap,
+    words,
+    squeeze: Math.min(1, (BEARING_SHARE * (letters[1] - letters[0])) / (2 * (MOST_BEARING - LEAST_BEARING) * k)),
+    commaGap: sheet.commaGap,
+    mirror: l.mirror ?? sheet.mirror,
   };
-  // the rows of a line whose word gaps are stated share one width of letter, and so do the lines
-  // that share letters, so that a letter is one outline wherever it stands: the mean of the widths
-  // their rows would take alone
-  const free = sheet.lines.map((l) => (l ? setLineOf(l) : null));
+}
+
+/**
+ * Sets every line of a sheet and numbers them. A line's rows stand between their ink edges (or
+ * fill their centred block), their words and letters the gaps apart that the sheet states. The
+ * lines that share letters, and the rows of each line, take one width of letter, chosen from
+ * the widths at which their rows would fit with their gaps at their aims (their mean, their
+ * median, midway between the narrowest and the widest...) as the one that brings the most of them
+ * to their edges, kept within a band of the drawn width; a row of a line that shares no letter may stray from it a little where its gaps
+ * cannot bring it to its edges.
+ */
+export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetLine & { size: number })[] } {
+  const rowsOf = (l: SheetLine, o: FitOptions): readonly RowSpec[] =>
+    l.centred ? centredRows(l.rows, l.centred, l.capital, o) : (l.rows as readonly RowSpec[]);
   const group = sheet.lines.map((_, f) => f);
   const root = (f: number): number => (group[f] === f ? f : root(group[f]));
   sheet.lines.forEach((l, f) => {
     const borrow = l?.borrow === undefined ? [] : "count" in l.borrow ? [l.borrow] : l.borrow;
     for (const b of borrow) for (const from of b.from) group[root(from)] = root(f);
   });
-  const sizeOf = (l: NonNullable<SheetText["lines"][number]>, f: number) =>
-    `${root(f)} ${l.capital} ${JSON.stringify(l.heights ?? {})}`;
-  const widths = new Map<string, { sum: number; n: number }>();
-  sheet.lines.forEach((l, f) => {
-    const set = free[f];
-    if (!l || !set?.gapped) return;
-    const w = widths.get(sizeOf(l, f)) ?? { sum: 0, n: 0 };
-    for (const fit of set.fits) {
-      w.sum += fit.hscale * fit.glyphs;
-      w.n += fit.glyphs;
-    }
-    widths.set(sizeOf(l, f), w);
-  });
-  // a line that shares no letter lets each row keep near its own width
+  const keyOf = (l: SheetLine, f: number) => `${root(f)} ${l.capital} ${JSON.stringify(l.heights ?? {})}`;
   const shares = (f: number) => sheet.lines.some((_, g) => g !== f && root(g) === root(f));
-  const lines = sheet.lines.map((l, f) => {
-    const set = free[f];
-    if (!l || !set) return { glyphs: [], fits: [], size: 0 };
-    if (!set.gapped) return set;
-    const w = widths.get(sizeOf(l, f)) as { sum: number; n: number };
-    return setLineOf(l, Math.round((w.sum / w.n) * 10000) / 10000, shares(f) ? 0 : ROW_WIDTHS);
+  const setAt = (l: SheetLine, f: number, h: number) => {
+    const o = sheetOptions(sheet, l);
+    const band = [Math.max(SCALE_BAND[0], h - ROW_BAND), Math.min(SCALE_BAND[1], h + ROW_BAND)] as const;
+    const set = setLine(
+      { rows: rowsOf(l, o), size: o.size, heights: l.heights },
+      { ...o, hscale: h, scaleBand: shares(f) ? undefined : band },
+    );
+    return { ...set, size: o.size };
+  };
+  const miss = (set: SetLine) => set.fits.reduce((a, r) => a + Math.abs(r.wantRight - r.right), 0);
+  // the lines that share a width of letter, and the widths at which each of their rows would fit
+  const members = new Map<string, number[]>();
+  sheet.lines.forEach((l, f) => {
+    if (l) members.set(keyOf(l, f), [...(members.get(keyOf(l, f)) ?? []), f]);
   });
+  const lines: (SetLine & { size: number })[] = sheet.lines.map(() => ({ glyphs: [], fits: [], size: 0 }));
+  for (const fs of members.values()) {
+    const natural: { h: number; n: number }[] = [];
+    for (const f of fs) {
+      const l = sheet.lines[f] as SheetLine;
+      const o = sheetOptions(sheet, l);
+      for (const r of rowsOf(l, o))
+        if (r.right !== undefined)
+          natural.push({
+            h: naturalScale({ ...r, right: r.right }, o),
+            n: Array.from(r.text).filter((c) => c !== " ").length,
+          });
+    }
+    // the width that brings the most rows to their edges, of the rows' mean, their median, midway
+    // between the narrowest and the widest, and those nearly a row's band from either
+    const hs = natural.map((x) => x.h).sort((p, q) => p - q);
+    const [least, most] = [hs[0], hs[hs.length - 1]];
+    const candidates = hs.length
+      ? [
+          natural.reduce((a, x) => a + x.h * x.n, 0) / natural.reduce((a, x) => a + x.n, 0),
+          hs[Math.floor(hs.length / 2)],
+          (least + most) / 2,
+          least + 0.9 * ROW_BAND,
+          most - 0.9 * ROW_BAND,
+        ]
+      : [1];
+    let best: { sets: (SetLine & { size: number })[]; miss: number } | undefined;
+    for (const c of candidates) {
+      const h = Math.round(clampTo(c, SCALE_BAND) * 10000) / 10000;
+      const sets = fs.map((f) => setAt(sheet.lines[f] as SheetLine, f, h));
+      const m = sets.reduce((a, x) => a + miss(x), 0);
+      if (!best || m < best.miss - 0.01) best = { sets, miss: m };
+    }
+    fs.forEach((f, i) => {
+      lines[f] = (best as { sets: (SetLine & { size: number })[] }).sets[i];
+    });
+  }
   const data = numberFrames(
     lines.map((l, f) => ({ ...l, borrow: sheet.lines[f]?.borrow, sizeKey: l.size.toFixed(3) })),
     "letter",
@@ -1323,7 +1426,8 @@ export function report(): string {
       out.push(
         `  ${String(f.glyphs).padStart(3)} glyphs ${String(f.words).padStart(2)} words  ink ${f.left} to ${f.right}` +
           ` (asked ${f.wantLeft} to ${f.wantRight})  slack ${f.slack}  extra ${f.extra}` +
-          (f.letterSpacing && f.words > 1 ? `  letters ${f.letterSpacing}` : "") +
+          (f.wordGap !== undefined ? `  word gap ${f.wordGap}` : "") +
+          (f.letterSpacing ? `  letters ${f.letterSpacing}` : "") +
           (f.hscale < 1 ? `  narrowed to ${f.hscale}` : f.hscale > 1 ? `  widened to ${f.hscale}` : ""),
       );
   };

@@ -35,19 +35,27 @@ const LARGE: Heights = {
   comma: [2.3, 1.85],
 };
 
+/**
+ * The widths of an o, an n and an m at each size (the large about 1.055 times the small); the
+ * stems are 1.8 wide at the small size and 1.9 at the large.
+ */
+const SMALL_WIDTHS = { o: 9.5, n: 8.3, m: 14.5 };
+const LARGE_WIDTHS = { o: 10.0, n: 8.75, m: 15.3 };
+
 /** Level 1: Vorla wants to learn to fly her kite and needs a helper who keeps it clear of everything. */
 export const PAGE_1: PageText = {
   capital: SMALL_CAPITAL,
   heights: SMALL,
-  advance: 8.9,
   letterGap: 1.5,
+  stroke: 1.8,
+  widths: SMALL_WIDTHS,
   lines: [
-    { text: "Vorla would so love to learn how to fly her kite.  As", left: 182.9, right: 620.2, baseline: 187.1 },
+    { text: "Vorla would so love to know how to fly her kites.  As", left: 182.9, right: 620.2, baseline: 187.1 },
     { text: "flying is so hard for such a young child, she needs", left: 182.9, right: 620.2, baseline: 210.8 },
     { text: "someone to show her how to launch. Can you please", left: 182.2, right: 620.1, baseline: 234.4 },
-    { text: "sit still with her awhile and help her fly kites? Also", left: 182.4, right: 619.9, baseline: 258.1 },
-    { text: "make sure that the kite never gets stuck up high and", left: 182.2, right: 620.1, baseline: 281.7 },
-    { text: "that Vorla will fully enjoy each flight.", left: 183.0, right: 482.5, baseline: 305.4 },
+    { text: "sit tight with her awhile and help her fly kites? Also", left: 182.4, right: 619.9, baseline: 258.1 },
+    { text: "make sure that the kite never gets hung on trees and", left: 182.2, right: 620.1, baseline: 281.7 },
+    { text: "that Vorla will always enjoy her flight.", left: 183.0, right: 482.5, baseline: 305.4 },
   ],
 };
 
@@ -55,14 +63,15 @@ export const PAGE_1: PageText = {
 export const PAGE_2: PageText = {
   capital: LARGE_CAPITAL,
   heights: LARGE,
-  advance: 9.4,
   letterGap: 1.65,
+  stroke: 1.9,
+  widths: LARGE_WIDTHS,
   lines: [
-    { text: "Hooray for our clever Vorla who can now fly a kite.", left: 178.8, right: 627.8, baseline: 177.7 },
-    { text: "Her own kite is torn, so Vorla and her dad are busy", left: 178.4, right: 627.7, baseline: 202.6 },
-    { text: "building a fine kite to fly at the kite festival. Help", left: 178.6, right: 627.5, baseline: 227.6 },
+    { text: "Hooray for our dear Vorla who can now fly her kite.", left: 178.8, right: 627.8, baseline: 177.7 },
+    { text: "Her own kite is torn, so Vorla and Dad are now busy", left: 178.4, right: 627.7, baseline: 202.6 },
+    { text: "building a fine kite to use at the kite festival. Help", left: 178.6, right: 627.5, baseline: 227.6 },
     { text: "the tiny princess and her dad finish it by getting", left: 178.6, right: 627.9, baseline: 252.4 },
-    { text: "bows and cord.", left: 179.3, right: 305.5, baseline: 277.4 },
+    { text: "lace and wood.", left: 179.3, right: 305.5, baseline: 277.4 },
   ],
 };
 
@@ -70,13 +79,14 @@ export const PAGE_2: PageText = {
 export const PAGE_3: PageText = {
   capital: SMALL_CAPITAL,
   heights: SMALL,
-  advance: 8.9,
   letterGap: 1.5,
+  stroke: 1.8,
+  widths: SMALL_WIDTHS,
   lines: [
     { text: "Vorla and her playmates have marched to the park", left: 187.8, right: 622.0, baseline: 190.5 },
-    { text: "to fly their kites.  All of them are young, so can you", left: 187.0, right: 621.4, baseline: 214.1 },
-    { text: "teach these tiny folks to fly their kites? Kindly make", left: 186.9, right: 621.8, baseline: 237.7 },
-    { text: "their outing a wonderful memory by helping them", left: 187.3, right: 622.0, baseline: 261.4 },
-    { text: "get all of those kites up high.", left: 187.0, right: 422.6, baseline: 285.0 },
+    { text: "to fly their kites.  Each of them is young, so can you", left: 187.0, right: 621.4, baseline: 214.1 },
+    { text: "teach these small ones to fly their kites? Kindly make", left: 186.9, right: 621.8, baseline: 237.7 },
+    { text: "their picnic a wonderful memory by helping them", left: 187.3, right: 622.0, baseline: 261.4 },
+    { text: "send all of the kites high now.", left: 187.0, right: 422.6, baseline: 285.0 },
   ],
 };

@@ -16,10 +16,9 @@ const SMALLER_GAP = [10, 12.5] as const;
 
 /** Level 1: lines 0 and 3 are shown through no mirror, the others through three or one. */
 export const DAD_LEVEL_1: SheetText = {
-  letterGap: 2.25,
+  // letters of a word 0.5 to about 4 apart
+  letterGaps: [0.5, 4],
   mirror: true,
-  maxExtra: 6,
-  maxTracking: 2,
   lines: [
     // he fondly asks her what is wrong
     {
@@ -139,23 +138,20 @@ export const DAD_LEVEL_1: SheetText = {
 
 /** Level 2: line 0 is shown through one mirror, lines 1 to 3 through none. */
 export const DAD_LEVEL_2: SheetText = {
-  letterGap: 2.5,
+  letterGaps: [0.5, 4.6],
   mirror: false,
-  maxExtra: 6,
-  maxTracking: 2,
-  maxWiden: 1.5,
   lines: [
-    // he gives in: off she goes, and he will get his office tasks done
+    // he gives in: off she goes, and he will get his office tasks done meanwhile
     {
       capital: 13.3,
       heights: { x: 9.7, descender: 4.5 },
+      letterGap: 4,
       gap: [13.4, 17.1],
       mirror: true,
-      maxWiden: 1.5,
       rows: [
-        { text: "Yes, my dear.", left: -152.7, right: 54.1, baseline: 68.2 },
-        { text: "Off you go, I will", left: -158.4, right: 61.2, baseline: 94.2 },
-        { text: "finish all my", left: -145.5, right: 47.6, baseline: 120.2 },
+        { text: "OK my dear, go", left: -152.7, right: 54.1, baseline: 68.2 },
+        { text: "and have fun! I'm", left: -158.4, right: 61.2, baseline: 94.2 },
+        { text: "going to do my", left: -145.5, right: 47.6, baseline: 120.2 },
         { text: "office tasks", left: -128.4, right: 34.1, baseline: 146.5 },
       ],
     },
@@ -192,11 +188,10 @@ export const DAD_LEVEL_2: SheetText = {
 
 /** Level 3: the call to the kite contest, shown through one mirror. */
 export const DAD_LEVEL_3: SheetText = {
-  letterGap: 3,
+  // letters of a word 0.5 to 6 apart, the widest beside punctuation
+  letterGaps: [0.5, 6],
+  letterGap: 2.5,
   mirror: true,
-  maxExtra: 6,
-  maxTracking: 2,
-  maxWiden: 1.5,
   lines: [
     {
       capital: 21.5,

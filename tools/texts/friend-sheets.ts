@@ -6,9 +6,6 @@ import type { SheetText } from "./types";
 /** Mia and Jack on level 3: frames 0 to 2 empty, the first line on frame 3. */
 export const MIA_JACK: SheetText = {
   mirror: true,
-  maxExtra: 6,
-  maxTracking: 2,
-  maxWiden: 1.3,
   lines: [
     null,
     null,
@@ -75,11 +72,8 @@ export const MIA_JACK: SheetText = {
 
 /** Liam and Akito on level 3: one short row a line, frame 4 empty. */
 export const LIAM_AKITO: SheetText = {
-  letterGap: 4,
+  letterGaps: [1.4, 6.5],
   mirror: true,
-  maxExtra: 6,
-  maxTracking: 4,
-  maxWiden: 1.3,
   lines: [
     // Akito cheers the hero by name
     {
@@ -120,10 +114,8 @@ export const LIAM_AKITO: SheetText = {
 
 /** The budgie on level 1: one long row of small letters on frame 0, frames 1 to 3 empty. */
 export const BUDGIE: SheetText = {
-  letterGap: 1.45,
+  letterGaps: [0.2, 2.7],
   mirror: true,
-  maxExtra: 6,
-  maxTracking: 2,
   lines: [
     // it names the one who will frighten it
     {
@@ -138,21 +130,16 @@ export const BUDGIE: SheetText = {
   ],
 };
 
-/** Jack's thought balloon: his idea, in three short rows on its right half. */
+/** Jack's thought balloon: his idea, in three short centred rows on its right half, between x 1 and 54. */
 export const JACK_THOUGHT: SheetText = {
   mirror: false,
-  maxExtra: 6,
-  maxTracking: 2,
-  maxWiden: 1.3,
   lines: [
     // he means to cut the other kite's string with his own
     {
       capital: 7.5,
-      rows: [
-        { text: "I will cut", left: 1, right: 54, centreY: -16 },
-        { text: "that kite", left: 1, right: 54, centreY: 2 },
-        { text: "string now!", left: 1, right: 54, centreY: 19 },
-      ],
+      rows: [{ text: "I will cut" }, { text: "that kite" }, { text: "string now!" }],
+      // rows about y -16, 2 and 19
+      centred: { left: 1, right: 54, top: -19.9, centreX: 27.5, pitch: 17.5 },
     },
   ],
 };

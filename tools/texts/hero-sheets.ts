@@ -17,10 +17,9 @@ const NORMAL_GAP = [12, 17] as const;
 
 /** Level 1, stored mirrored: its talking clips show it through one left-right mirror. */
 export const LEVEL_1: SheetText = {
-  letterGap: 2,
+  // letters of a word about 1 to 3 apart
+  letterGaps: [1, 3],
   mirror: true,
-  maxExtra: 6,
-  maxTracking: 2,
   lines: [
     // she asks the rabbit to hold the kite and send it up
     {
@@ -38,8 +37,8 @@ export const LEVEL_1: SheetText = {
       heights: LARGE_HEIGHTS,
       gap: [14, 15],
       rows: [
-        { text: "It will not fly!", left: -174.0, right: 53.1, centreY: -29.5 },
-        { text: "What should I do?", left: -203.0, right: 79.1, centreY: 11.4 },
+        { text: "It won't go up!", left: -174.0, right: 53.1, centreY: -29.5 },
+        { text: "What will I do now?", left: -203.0, right: 79.1, centreY: 11.4 },
       ],
     },
     // she asks the budgie to help
@@ -48,7 +47,7 @@ export const LEVEL_1: SheetText = {
       heights: NORMAL_HEIGHTS,
       gap: NORMAL_GAP,
       rows: [
-        { text: "Budgie,", left: -106.1, right: -5.8, centreY: -24.8 },
+        { text: "Oh bird,", left: -106.1, right: -5.8, centreY: -24.8 },
         { text: "help me, please!", left: -162.7, right: 50.5, centreY: 13.7 },
       ],
     },
@@ -59,8 +58,8 @@ export const LEVEL_1: SheetText = {
       gap: NORMAL_GAP,
       borrow: { count: 5, from: [2] },
       rows: [
-        { text: "Dad, the budgie", left: -160.9, right: 43.5, centreY: -33.0 },
-        { text: "fell off with my kite", left: -184.5, right: 71.5, centreY: 5.5 },
+        { text: "Dad, my budgie", left: -160.9, right: 43.5, centreY: -33.0 },
+        { text: "fell off my kite, it's", left: -184.5, right: 71.5, centreY: 5.5 },
         { text: "badly hurt!", left: -127.1, right: 9.7, centreY: 44.0 },
       ],
     },
@@ -86,8 +85,8 @@ export const LEVEL_1: SheetText = {
       gap: NORMAL_GAP,
       borrow: { count: 12, from: [2, 3] },
       rows: [
-        { text: "Why will the kite", left: -165.6, right: 75.3, centreY: -13.0 },
-        { text: "not fly for me?", left: -144.2, right: 54.4, centreY: 25.4 },
+        { text: "Why does my kite", left: -165.6, right: 75.3, centreY: -13.0 },
+        { text: "never fly high?", left: -144.2, right: 54.4, centreY: 25.4 },
       ],
     },
     // she will ask the rabbit for help
@@ -97,8 +96,8 @@ export const LEVEL_1: SheetText = {
       gap: NORMAL_GAP,
       borrow: { count: 12, from: [2, 3, 4] },
       rows: [
-        { text: "Oh! I know!", left: -115.8, right: 23.3, centreY: -23.5 },
-        { text: "I will go ask Bunny!", left: -181.8, right: 88.9, centreY: 17.9 },
+        { text: "Aha! I see!", left: -115.8, right: 23.3, centreY: -23.5 },
+        { text: "I should ask Bunny!", left: -181.8, right: 88.9, centreY: 17.9 },
       ],
     },
     // the rabbit's fault: her kite is stuck in the tree
@@ -108,8 +107,8 @@ export const LEVEL_1: SheetText = {
       gap: [16, 22],
       rows: [
         { text: "Bunny, it's your", left: -61.0, right: 246.0, centreY: -31.0 },
-        { text: "fault! My kite", left: -39.4, right: 226.1, centreY: 12.0 },
-        { text: "is stuck up there!", left: -55.1, right: 242.0, centreY: 51.4 },
+        { text: "fault! The kite", left: -39.4, right: 226.1, centreY: 12.0 },
+        { text: "is stuck up high!", left: -55.1, right: 242.0, centreY: 51.4 },
       ],
     },
     // her kite is torn: how can she go to the festival now?
@@ -129,10 +128,10 @@ export const LEVEL_1: SheetText = {
 
 /** Level 3, stored plain: one row a line, each at its own size, on one balloon. */
 export const LEVEL_3: SheetText = {
-  letterGap: 1.85,
+  // letters of a word 0.5 to 3.2 apart, and 3.0 to 4.2 before a comma
+  letterGaps: [0.5, 3.2],
+  commaGap: 3.6,
   mirror: false,
-  maxExtra: 6,
-  maxTracking: 2,
   lines: [
     // she invites Mia to fly her kite with her
     {
@@ -148,8 +147,8 @@ export const LEVEL_3: SheetText = {
         },
       ],
     },
-    // she agrees: two capitals
-    { capital: 28.35, rows: [{ text: "OK", left: -76.2, right: -27.6, baseline: 4.6 }] },
+    // she agrees: two capitals, 3.2 apart
+    { capital: 28.35, letterGaps: [3.2, 3.2], rows: [{ text: "OK", left: -76.2, right: -27.6, baseline: 4.6 }] },
     // she greets everyone
     {
       capital: 19.5,
@@ -168,7 +167,7 @@ export const LEVEL_3: SheetText = {
 
 /** Her thought on level 2: where is the glue? */
 export const THOUGHT: SheetText = {
-  letterGap: 1.5,
+  letterGaps: [0.5, 2.5],
   mirror: false,
   lines: [
     {
@@ -181,7 +180,7 @@ export const THOUGHT: SheetText = {
 
 /** Her words to her dad on level 1: look, the kite is flying (a doubled gap after the word to him). */
 export const TO_DAD: SheetText = {
-  letterGap: 1.5,
+  letterGaps: [0.5, 2.5],
   mirror: false,
   lines: [
     {
@@ -197,7 +196,9 @@ export const TO_DAD: SheetText = {
 
 /** Her friends' message on level 2: where is she? they wait for her in the park. */
 export const MESSAGE: SheetText = {
-  letterGap: 1.5,
+  // letters of a word 0.5 to 2.5 apart, and 4.4 before the comma
+  letterGaps: [0.5, 2.5],
+  commaGap: 4.4,
   mirror: false,
   lines: [
     {
@@ -230,9 +231,6 @@ export const MESSAGE: SheetText = {
  */
 export const LEVEL_2: SheetText = {
   mirror: true,
-  maxExtra: 6,
-  maxTracking: 2,
-  maxWiden: 1.3,
   lines: [
     // she watched the dad make the last kite; this time she will try it herself
     {
@@ -240,8 +238,8 @@ export const LEVEL_2: SheetText = {
       heights: { x: 14.4 },
       rows: [
         { text: "Dad, I have watched", left: -65.4, right: 215.8, baseline: -72.5 },
-        { text: "you make the last one.", left: -58.6, right: 212.6, baseline: -32.4 },
-        { text: "This time I will try", left: -64.4, right: 215.9, baseline: 7.9 },
+        { text: "you build the kite, so", left: -58.6, right: 212.6, baseline: -32.4 },
+        { text: "I would like to make", left: -64.4, right: 215.9, baseline: 7.9 },
         { text: "it myself.", left: 14.8, right: 140.0, baseline: 48.0 },
       ],
     },
@@ -290,8 +288,8 @@ export const LEVEL_2: SheetText = {
       capital: 20.9,
       heights: { x: 14.4 },
       rows: [
-        { text: "Please wait. I'll", left: -51.0, right: 204.5, baseline: 28.3 },
-        { text: "come in a bit", left: 2.7, right: 151.5, baseline: 66.8 },
+        { text: "Please wait a bit,", left: -51.0, right: 204.5, baseline: 28.3 },
+        { text: "I'm coming!", left: 2.7, right: 151.5, baseline: 66.8 },
       ],
     },
     // what has happened?

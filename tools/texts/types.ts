@@ -52,9 +52,14 @@ export interface PageText {
   /** Height of the capital H, from which the body size follows. */
   capital: number;
   heights: Heights;
-  /** The mean advance of its letters, and the mean ink gap between neighbouring letters of a word. */
-  advance: number;
+  /** The mean ink gap between neighbouring letters of a word, and the width of a straight stem (of an l). */
   letterGap: number;
+  stroke: number;
+  /**
+   * Ink widths of the letters it states (an o, an n, an m); the other bowls and curves widen with
+   * the o, the other arches with the n.
+   */
+  widths?: Readonly<Record<string, number>>;
   /** Each line: words as drawn (two spaces for a doubled gap), ink edges and baseline. */
   lines: readonly { text: string; left: number; right: number; baseline: number }[];
 }
@@ -81,27 +86,28 @@ export interface CentredRow {
 
 /** A sheet's lines, one per frame (null: an empty frame), each at its size with its rows. */
 export interface SheetText {
-  /** Widening of a space before the letter gaps widen too, and the most a letter gap widens. */
-  maxExtra?: number;
-  maxTracking?: number;
-  /** The widest scale a short row's letters may take (1, the default: never wider than drawn). */
-  maxWiden?: number;
   /** Stored mirrored: outlines reflected and each row reading right to left in the sheet's space. */
   mirror: boolean;
-  /** The mean ink gap between neighbouring letters of a word, where the sheet states one. */
+  /**
+   * The range of the ink gaps between neighbouring characters of a word, where the sheet states
+   * one, and where its letters are aimed within it (its middle by default).
+   */
+  letterGaps?: readonly [least: number, most: number];
   letterGap?: number;
+  /** The ink gap before a comma, where the sheet states one apart from its letters'. */
+  commaGap?: number;
   lines: readonly ({
     /** Height of the capital H, and the heights of the other classes where the line states them. */
     capital: number;
     heights?: Heights;
+    /** The range of its gaps between letters where it states its own, and where within it they are aimed. */
+    letterGaps?: readonly [least: number, most: number];
+    letterGap?: number;
     /** Ink gap between any two words of its rows, where the line states one, or the range it may take. */
     gap?: number | readonly [least: number, most: number];
     rows: readonly RowSpec[] | readonly CentredRow[];
     /** Rows placed as a centred block rather than by their own edges. */
     centred?: CentredBlock;
-    /** The horizontal scale of the line's letters (1: as drawn), and the widest they may take. */
-    hscale?: number;
-    maxWiden?: number;
     borrow?: Borrow | readonly Borrow[];
     /** This line stored the other way from the sheet's rule (a line whose users mirror it differently). */
     mirror?: boolean;

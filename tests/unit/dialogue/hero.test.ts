@@ -439,15 +439,16 @@ const FOUR = (lo: number, hi: number) => Array<readonly [number, number]>(4).fil
 
 /** Per symbol and frame, its lettering as stated: heights by class, word gaps, and its rows' tops and bottoms. */
 const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> = {
-  // normal, large and small lettering by their capitals and ascenders, x-height and word gaps
+  // normal, large and small lettering by their capitals and ascenders, x-height and word gaps; the
+  // letters of a word about 1 to 3 apart
   texbvorla34: {
     ...Object.fromEntries(
-      [0, 2, 3, 4, 7, 8].map((f) => [f, { rows: { x: [13.3, 14.7], tall: [20, 21], gap: [12, 17] } }]),
+      [0, 2, 3, 4, 7, 8].map((f) => [f, { rows: { x: [13.3, 14.7], tall: [20, 21], gap: [12, 17], letters: [1, 3] } }]),
     ),
-    1: { rows: { x: [15.9, 17.1], tall: [24, 25], gap: [14, 15] } },
-    6: { rows: { capital: [24.1, 25.1] } },
-    9: { rows: { x: [15.9, 17.1], tall: [24, 25], gap: [16, 22] } },
-    10: { rows: { x: [11.9, 12.7], tall: [18, 19], gap: [16, 19] } },
+    1: { rows: { x: [15.9, 17.1], tall: [24, 25], gap: [14, 15], letters: [1, 3] } },
+    6: { rows: { capital: [24.1, 25.1], letters: [1, 3] } },
+    9: { rows: { x: [15.9, 17.1], tall: [24, 25], gap: [16, 22], letters: [1, 3] } },
+    10: { rows: { x: [11.9, 12.7], tall: [18, 19], gap: [16, 19], letters: [1, 3] } },
   },
   texbvorla34copy: {
     0: {
@@ -459,14 +460,25 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
         descender: 6.1,
         comma: [null, 3.2],
         gaps: [15.4, ...FOUR(11.4, 11.7)],
+        letters: [0.5, 3.2],
+        beforeComma: [3.0, 4.2],
         top: -15.4,
         bottom: 9.9,
       },
     },
-    1: { baselines: [4.6], rows: { capital: [28.2, 28.5], top: -23.9, bottom: 4.6 } },
+    // the two letters 3.2 apart
+    1: { baselines: [4.6], rows: { capital: [28.2, 28.5], top: -23.9, bottom: 4.6, letters: 3.2 } },
     2: {
       baselines: [2.4],
-      rows: { capital: 19.5, x: [13.2, 13.8], descender: 6.5, gaps: [12.6], top: -17.1, bottom: 8.9 },
+      rows: {
+        capital: 19.5,
+        x: [13.2, 13.8],
+        descender: 6.5,
+        gaps: [12.6],
+        top: -17.1,
+        bottom: 8.9,
+        letters: [0.5, 3.2],
+      },
     },
     3: {
       baselines: [7.0],
@@ -475,6 +487,8 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
         x: [15.5, 16.3],
         comma: [null, 3.8],
         gaps: [17.1, 13.7],
+        letters: [0.5, 3.2],
+        beforeComma: [3.0, 4.2],
         top: -15.3,
         bottom: 10.8,
       },
@@ -489,6 +503,7 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
         x: [13.4, 13.7],
         descender: 6.1,
         gaps: [13.5, 12.0],
+        letters: [0.5, 2.5],
         top: -9.4,
         bottom: 17.0,
       },
@@ -504,10 +519,11 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
           x: [13.2, 14.0],
           descender: 6.5,
           gaps: [11.7, 23.8, 12.3, 13.5],
+          letters: [0.5, 2.5],
           top: -15.4,
           bottom: 11.1,
         },
-        { ascender: [20.0, 20.2], x: 13.9, descender: [6.2, 6.4], top: 21.3, bottom: 47.9 },
+        { ascender: [20.0, 20.2], x: 13.9, descender: [6.2, 6.4], top: 21.3, bottom: 47.9, letters: [0.5, 2.5] },
       ],
     },
   },
@@ -522,10 +538,20 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
           comma: [null, 3.3],
           descender: 6.0,
           gaps: [14.4, ...FOUR(11.4, 12.1)],
+          letters: [0.5, 2.5],
+          beforeComma: 4.4,
           top: -24.9,
           bottom: 0.6,
         },
-        { ascender: [19.4, 19.5], x: [12.8, 13.5], descender: [5.8, 6.1], gap: [11.0, 12.2], top: 8.5, bottom: 34.1 },
+        {
+          ascender: [19.4, 19.5],
+          x: [12.8, 13.5],
+          descender: [5.8, 6.1],
+          gap: [11.0, 12.2],
+          letters: [0.5, 2.5],
+          top: 8.5,
+          bottom: 34.1,
+        },
       ],
     },
   },

@@ -133,6 +133,13 @@ export interface RowStated {
   j?: Stated;
   /** The comma's reach above and below the baseline. */
   comma?: readonly [above: Stated | null, below: Stated];
+  /**
+   * The ink gap between neighbouring characters of a word: between letters (and marks, unless
+   * these are stated apart), beside a punctuation mark, and before a comma.
+   */
+  letters?: Stated;
+  marks?: Stated;
+  beforeComma?: Stated;
   /** The ink gap between any two words of the row, and each gap in reading order. */
   gap?: Stated;
   gaps?: readonly Stated[];
@@ -155,6 +162,9 @@ export interface InkedGlyph {
 
 /** Heights and gaps are drawn on the 0.1 grid after placement: a measure may stray this far from its statement. */
 export const HEIGHT_SLACK = 0.25;
+
+/** A gap between the letters of a word, both ink boxes on the grid, as stated to its last tenth. */
+const LETTER_SLACK = 0.1;
 
 const range = (s: Stated): readonly [number, number] => (typeof s === "number" ? [s, s] : s);
 
@@ -202,6 +212,18 @@ export function rowFaults(
       if (stated.comma) check("comma below", down, stated.comma[1]);
     }
     if ("gpqy".includes(c)) check(`descender ${c}`, down, stated.descender);
+  }
+  for (let i = 1; i < glyphs.length; i++) {
+    const [a, b] = [glyphs[i - 1], glyphs[i]];
+    if (a.word !== b.word || a.row !== b.row) continue;
+    const gap = inkGap(a, b, opts.mirrored);
+    const pair = `"${a.char}${b.char}"`;
+    const marked = /[^A-Za-z]/.test(a.char + b.char);
+    if (b.char === "," && stated.beforeComma !== undefined)
+      check(`gap before the comma of ${pair}`, gap, stated.beforeComma, LETTER_SLACK);
+    else if (marked && stated.marks !== undefined)
+      check(`gap beside the mark of ${pair}`, gap, stated.marks, LETTER_SLACK);
+    else check(`letter gap ${pair}`, gap, stated.letters, LETTER_SLACK);
   }
   const gaps: number[] = [];
   let doubled = 0;

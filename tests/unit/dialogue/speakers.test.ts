@@ -559,6 +559,9 @@ describe("every line seen in play", () => {
   );
 });
 
+/** The dad's level-1 letters: 0.5 to about 4 apart in a word, and up to 5.3 beside punctuation. */
+const DAD_1 = { letters: [0.5, 4], marks: [0.5, 5.3] } as const;
+
 /** Per sheet and frame, its lettering as stated: heights by class and word gaps, on the baselines given. */
 const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> = {
   // small letters per line; capitals and tall letters 16.3 to 23.2, descenders 5 to 7, over the sheet
@@ -580,23 +583,38 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
       .map(([f, x]): [number, LineStated] => [f, { rows: { x, tall: [16.3, 23.2], descender: [5, 7] } }])
       .concat([[9, { rows: { capital: [24.7, 25.7] } }]]),
   ),
-  // small letters and capitals of the two sizes, and the larger word; word spaces 10 to 15
+  // small letters and capitals of the two sizes, and the larger word; word spaces 10 to 15, the
+  // letters of a word 0.5 to about 4 apart, up to 5.3 beside a mark
   texbmomdcopy: {
     ...Object.fromEntries(
-      [0, 1, 3, 5, 6].map((f) => [f, { rows: { x: [13.3, 13.5], tall: [19.5, 19.9], gap: [10, 15] } }]),
+      [0, 1, 3, 5, 6].map((f) => [f, { rows: { x: [13.3, 13.5], tall: [19.5, 19.9], gap: [10, 15], ...DAD_1 } }]),
     ),
-    2: { rows: { x: 12.3, tall: 18.0, gap: [10, 15] } },
-    4: { rows: { x: 12.3, tall: 18.0, gap: [10, 15] } },
-    7: { baselines: [13.4], rows: { capital: [23, 24] } },
+    2: { rows: { x: 12.3, tall: 18.0, gap: [10, 15], ...DAD_1 } },
+    4: { rows: { x: 12.3, tall: 18.0, gap: [10, 15], ...DAD_1 } },
+    7: { baselines: [13.4], rows: { capital: [23, 24], ...DAD_1 } },
   },
+  // the letters of a word 0.5 to 4.6 apart
   texbmomdcopy2: {
-    0: { baselines: [68.2, 94.2, 120.2, 146.5], rows: { x: 9.7, capital: 13.3, descender: 4.5, gap: [13.4, 17.1] } },
-    1: { baselines: [91.1, 128.0], rows: { x: 13.5, capital: 20.1, descender: 6.5, gap: [9.9, 12.9] } },
-    2: { baselines: [-21.7], rows: { x: 14.5, capital: 21.7, descender: 6.9, gap: [12.9, 13.4] } },
-    3: { baselines: [77.5, 107.8, 138.2], rows: { x: 11.7, capital: 17.5, descender: 5.5, gap: [10.3, 13.4] } },
+    0: {
+      baselines: [68.2, 94.2, 120.2, 146.5],
+      rows: { x: 9.7, capital: 13.3, descender: 4.5, gap: [13.4, 17.1], letters: [0.5, 4.6] },
+    },
+    1: {
+      baselines: [91.1, 128.0],
+      rows: { x: 13.5, capital: 20.1, descender: 6.5, gap: [9.9, 12.9], letters: [0.5, 4.6] },
+    },
+    2: { baselines: [-21.7], rows: { x: 14.5, capital: 21.7, descender: 6.9, gap: [12.9, 13.4], letters: [0.5, 4.6] } },
+    3: {
+      baselines: [77.5, 107.8, 138.2],
+      rows: { x: 11.7, capital: 17.5, descender: 5.5, gap: [10.3, 13.4], letters: [0.5, 4.6] },
+    },
   },
+  // the letters of a word 0.5 to 6 apart, the widest beside punctuation
   texbmomdcopy3: {
-    0: { baselines: [-19.0, 21.2, 61.3], rows: { x: [14, 15], tall: [20, 23], descender: 7, gap: [12.7, 14.3] } },
+    0: {
+      baselines: [-19.0, 21.2, 61.3],
+      rows: { x: [14, 15], tall: [20, 23], descender: 7, gap: [12.7, 14.3], letters: [0.5, 6] },
+    },
   },
   // small letters per line; the one word of capitals about 31 high
   texjack: {
@@ -610,16 +628,22 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
     10: { baselines: [22.4], rows: { x: 22.3 } },
     11: { baselines: [-3.1, 43.0], rows: { x: 16.5 } },
   },
+  // the letters of a word 1.4 to 6.5 apart
   texjackcopy: {
-    0: { rows: { x: [28.3, 29.5], tall: [41.5, 42.9] } },
-    1: { rows: { x: [27.3, 27.5], tall: [40.9, 41.1] } },
-    2: { rows: { x: [24.1, 25.8], tall: [35.5, 36.5], gaps: [24.0] } },
-    3: { rows: { x: 24.3, tall: [35.7, 36.7] } },
-    5: { rows: { tall: [36.9, 38.5] } },
-    6: { rows: { x: [26.1, 27.3], tall: 36.5 } },
+    0: { rows: { x: [28.3, 29.5], tall: [41.5, 42.9], letters: [1.4, 6.5] } },
+    1: { rows: { x: [27.3, 27.5], tall: [40.9, 41.1], letters: [1.4, 6.5] } },
+    2: { rows: { x: [24.1, 25.8], tall: [35.5, 36.5], gaps: [24.0], letters: [1.4, 6.5] } },
+    3: { rows: { x: 24.3, tall: [35.7, 36.7], letters: [1.4, 6.5] } },
+    5: { rows: { tall: [36.9, 38.5], letters: [1.4, 6.5] } },
+    6: { rows: { x: [26.1, 27.3], tall: 36.5, letters: [1.4, 6.5] } },
   },
-  // its lower edges at 0.7 to 1.6, its two descenders reaching 5.8
-  texbird: { 0: { baselines: [1.2], rows: { x: [10.1, 11.3], tall: [13.5, 15.2], gap: [8.7, 10.3], bottom: 5.8 } } },
+  // its lower edges at 0.7 to 1.6, its two descenders reaching 5.8; its letters 0.2 to 2.7 apart
+  texbird: {
+    0: {
+      baselines: [1.2],
+      rows: { x: [10.1, 11.3], tall: [13.5, 15.2], gap: [8.7, 10.3], bottom: 5.8, letters: [0.2, 2.7] },
+    },
+  },
 };
 
 /** Per sheet, the punctuation each frame draws, in reading order, where the sheet's statement lists it. */

@@ -9,7 +9,15 @@ import { BRIEFING_TEXT } from "../../../src/screens/generated/briefing-text";
 import { briefingText } from "../../../tools/glyphs";
 import { createHarness } from "../../harness/game";
 import { testLibrary } from "../../harness/library";
-import { inkBox, letterGapsOf, marksOf, outlineFaults, type RowStated, rowFaults } from "../dialogue/lettering-checks";
+import {
+  inkBox,
+  letterGapsOf,
+  marksOf,
+  outlineFaults,
+  type RowStated,
+  rowFaults,
+  type Stated,
+} from "../dialogue/lettering-checks";
 
 /** Each page's lines as the page tables give them: glyphs, words, ink left and right, baseline. */
 const PAGES = [
@@ -174,19 +182,36 @@ describe("the briefing's story pages", () => {
     };
     for (const h of [...capital(0), ...capital(2)]) expect(Math.abs(h - 13.4)).toBeLessThanOrEqual(0.2);
     for (const h of capital(1)) expect(Math.abs(h - 14.2)).toBeLessThanOrEqual(0.2);
+    // and every other dimension about 1.055 times: the o and the n across
+    const wide = (f: number, c: string) => {
+      const ws = shown(f)
+        .filter((g) => g.char === c)
+        .map((g) => g.box[2] - g.box[0]);
+      expect(ws.length, c).toBeGreaterThan(0);
+      return ws.reduce((a, b) => a + b, 0) / ws.length;
+    };
+    for (const c of "on") expect(Math.abs(wide(1, c) - 1.055 * wide(0, c)), c).toBeLessThanOrEqual(0.2);
   });
 });
 
+/** At the small size an o is 9.5 wide and 9.8 high, an n 8.3 wide and an m 14.5. */
+const SMALL_LETTERS = { o: [9.5, 9.8], n: [8.3], m: [14.5] } as const;
+
 /**
  * Each page's lettering as stated: the heights of its classes of letters above the baseline (and
- * depths below it), the full stop and the comma, its letters' least and widest gap inside a word,
- * its punctuation in reading order, and per line its ink's top and bottom and its word gaps (their
- * range and mean, and the doubled gap after a sentence).
+ * depths below it), the full stop and the comma, its letters' least and widest gap inside a word
+ * and their mean, the width of its stems (an l) and of its o, n and m (the o's height too), its
+ * unstretched space, its punctuation in reading order, and per line its ink's top and bottom and
+ * its word gaps (their range and mean, and the doubled gap after a sentence).
  */
 const TYPE: readonly {
   page: number;
   classes: RowStated;
   letterGaps: readonly [number, number];
+  letterMean: number;
+  stem: Stated;
+  letters?: Readonly<Record<string, readonly [wide: number, high?: number]>>;
+  space: number;
   marks: string;
   lines: readonly RowStated[];
 }[] = [
@@ -205,6 +230,10 @@ const TYPE: readonly {
       comma: [3.9 - 1.7, 1.7],
     },
     letterGaps: [0.1, 2.4],
+    letterMean: 1.5,
+    stem: [1.7, 1.9],
+    letters: SMALL_LETTERS,
+    space: 3.9,
     marks: ".,.?.",
     lines: [
       { top: 172.4, bottom: 191.3, gap: [6.6, 8.7], meanGap: 7.8, doubled: 13.5 },
@@ -228,6 +257,9 @@ const TYPE: readonly {
       comma: [2.3, 1.8],
     },
     letterGaps: [0.6, 2.6],
+    letterMean: 1.65,
+    stem: 1.9,
+    space: 4.2,
     marks: ".,..",
     lines: [
       { top: 162.3, bottom: 182.2, gap: [5.0, 7.4], meanGap: 6.3 },
@@ -252,6 +284,10 @@ const TYPE: readonly {
       comma: [null, 1.8],
     },
     letterGaps: [0.2, 2.5],
+    letterMean: 1.5,
+    stem: [1.7, 1.9],
+    letters: SMALL_LETTERS,
+    space: 3.9,
     marks: ".,?.",
     lines: [
       { top: 175.8, bottom: 194.9, gap: [6.4, 8.5] },
@@ -266,16 +302,16 @@ const TYPE: readonly {
 describe("the briefing's lettering", () => {
   it.each(TYPE)(
     "page $page draws each class of letter at its stated height, its words at their stated gaps and its marks as listed",
-    ({ page, classes, letterGaps, marks, lines }) => {
+    ({ page, classes, letterGaps, letterMean, marks, lines }) => {
       const set = pages[page - 1];
       const faults = lines.flatMap((stated, i) => {
         const row = set.glyphs.filter((g) => g.row === i);
-        // word gaps follow from the wording, which is ours: each within 1 of its stated range, the mean within 0.75
+        // word gaps follow from the wording, which is ours: each within 0.75 of its stated range, the mean within 0.6
         return rowFaults(
           row,
           PAGES[page - 1].lines[i][4],
           { ...classes, ...stated },
-          { gapSlack: 1, meanSlack: 0.75 },
+          { gapSlack: 0.75, meanSlack: 0.6 },
         ).map((f) => `line ${i + 1}: ${f}`);
       });
       expect(faults).toEqual([]);
@@ -285,9 +321,35 @@ describe("the briefing's lettering", () => {
         if (pair[1] === "j") expect(gap, pair).toBeGreaterThanOrEqual(-0.2 - 0.15);
         else {
           expect(gap, pair).toBeGreaterThanOrEqual(letterGaps[0] - 0.05);
-          expect(gap, pair).toBeLessThanOrEqual(letterGaps[1] + 0.4);
+          expect(gap, pair).toBeLessThanOrEqual(letterGaps[1] + 0.1);
         }
+      const inWords = gaps.filter((g) => g.pair[1] !== "j").map((g) => g.gap);
+      expect(inWords.reduce((a, b) => a + b, 0) / inWords.length).toBeCloseTo(letterMean, 1);
       expect(marksOf([set])[0]).toBe(marks);
+    },
+  );
+
+  it.each(TYPE)(
+    "page $page draws its stems, its round letters and its arches as wide as stated, on its unstretched space",
+    ({ page, stem, letters, space }) => {
+      const set = pages[page - 1];
+      const sizes = (c: string) =>
+        set.glyphs.filter((g) => g.char === c).map((g) => [g.box[2] - g.box[0], g.box[3] - g.box[1]]);
+      const [least, most] = typeof stem === "number" ? [stem, stem] : stem;
+      expect(sizes("l").length).toBeGreaterThan(0);
+      for (const [w] of sizes("l")) {
+        expect(w, "an l").toBeGreaterThanOrEqual(least - 0.05);
+        expect(w, "an l").toBeLessThanOrEqual(most + 0.05);
+      }
+      for (const [c, [wide, high]] of Object.entries(letters ?? {})) {
+        expect(sizes(c).length, c).toBeGreaterThan(0);
+        for (const [w, h] of sizes(c)) {
+          expect(Math.abs(w - wide), `the width of ${c}`).toBeLessThanOrEqual(0.1 + 1e-9);
+          if (high !== undefined) expect(Math.abs(h - high), `the height of ${c}`).toBeLessThanOrEqual(0.25);
+        }
+      }
+      // the last line runs free on the plain space
+      expect(Math.abs(set.space - space)).toBeLessThanOrEqual(0.15);
     },
   );
 
