@@ -226,27 +226,45 @@ export const MESSAGE: SheetText = {
 };
 
 /**
+ * The heights of one size of the level-2 lettering, from the tops and feet of its rows: capitals and
+ * tall letters, small letters and the depth of descenders as stated, the t and the dots of i and j
+ * below the tall letters as in the briefing's face; the letters as wide as the face's at capitals a
+ * little below its ascenders.
+ */
+const level2 = (tall: number, x: number, depth: number): { capital: number; heights: Heights } => ({
+  capital: Math.round((tall / 1.04) * 100) / 100,
+  heights: {
+    capitals: tall,
+    x,
+    ascender: tall,
+    t: Math.round(tall * 0.876 * 100) / 100,
+    dot: Math.round(tall * 0.921 * 100) / 100,
+    descender: depth,
+    j: depth,
+  },
+});
+
+/**
  * Level 2, stored mirrored: every talking clip shows it through one mirror; each line at its own
- * x-height, descenders at least 5.2 deep.
+ * size, its rows reaching the tops and feet stated (a row stated to end on its baseline has no
+ * descender).
  */
 export const LEVEL_2: SheetText = {
   mirror: true,
   lines: [
-    // she watched the dad make the last kite; this time she will try it herself
+    // she saw how the dad made the last kite; this time she will try making one herself
     {
-      capital: 20.9,
-      heights: { x: 14.4 },
+      ...level2(21.9, 14.4, 6.75),
       rows: [
-        { text: "Dad, I have watched", left: -65.4, right: 215.8, baseline: -72.5 },
-        { text: "you build the kite, so", left: -58.6, right: 212.6, baseline: -32.4 },
-        { text: "I would like to make", left: -64.4, right: 215.9, baseline: 7.9 },
-        { text: "it myself.", left: 14.8, right: 140.0, baseline: 48.0 },
+        { text: "Dad, I know just how", left: -65.4, right: 215.8, baseline: -72.5 },
+        { text: "you built the kite, so", left: -58.6, right: 212.6, baseline: -32.4 },
+        { text: "I'll try making one", left: -64.4, right: 215.9, baseline: 7.9 },
+        { text: "this time.", left: 14.8, right: 140.0, baseline: 48.0 },
       ],
     },
     // she asks the cat whether it knows where her glue is
     {
-      capital: 17,
-      heights: { x: 11.7, descender: 5.2 },
+      ...level2(17.65, 11.7, 5.45),
       rows: [
         { text: "Cat, do you know,", left: -74.4, right: 118.0, baseline: 26.6 },
         { text: "where my glue is?", left: -76.3, right: 111.9, baseline: 59.0 },
@@ -254,54 +272,47 @@ export const LEVEL_2: SheetText = {
     },
     // she thanks the cat
     {
-      capital: 20.9,
-      heights: { x: 14.4 },
-      rows: [{ text: "Thank you, cat", left: -58.0, right: 138.6, baseline: 40.8 }],
+      ...level2(21.1, 14.4, 6.6),
+      rows: [{ text: "Oh, thank you!", left: -58.0, right: 138.6, baseline: 40.8 }],
     },
     // her kite is ready: off to the park (k, u and d from line 1)
     {
-      capital: 17,
-      heights: { x: 11.7, descender: 5.2 },
+      ...level2(17.65, 11.7, 5.45),
       borrow: { count: 3, from: [1], chars: "kud" },
       rows: [
-        { text: "Dad, my kite is done.", left: -92.0, right: 136.6, baseline: 26.2 },
+        { text: "Dad, my kite is done!", left: -92.0, right: 136.6, baseline: 26.2 },
         { text: "Let us go to the park", left: -92.8, right: 135.4, baseline: 58.6 },
       ],
     },
     // where is her glue?
     {
-      capital: 20.9,
-      heights: { x: 14.4 },
+      ...level2(21.0, 14.4, 6.5),
       rows: [{ text: "Where is my glue?", left: -83.2, right: 148.6, baseline: 40.5 }],
     },
     // a necklace for the cat from a key chain
     {
-      capital: 19.1,
-      heights: { x: 13.2, descender: 5.2 },
+      ...level2(19.8, 13.2, 6.2),
       rows: [
-        { text: "Cat, I shall make you", left: -86.7, right: 152.5, baseline: -1.2 },
-        { text: "a necklace of a key chain", left: -112.0, right: 177.8, baseline: 35.2 },
+        { text: "Cat, let me make a new", left: -86.7, right: 152.5, baseline: -1.2 },
+        { text: "necklace of my key chain", left: -112.0, right: 177.8, baseline: 35.2 },
       ],
     },
     // on the phone: wait, she is coming soon
     {
-      capital: 20.9,
-      heights: { x: 14.4 },
+      ...level2(19.9, 14.4, 6.5),
       rows: [
-        { text: "Please wait a bit,", left: -51.0, right: 204.5, baseline: 28.3 },
-        { text: "I'm coming!", left: 2.7, right: 151.5, baseline: 66.8 },
+        { text: "Wait, I'm on my way", left: -51.0, right: 204.5, baseline: 28.3 },
+        { text: "in a minute!", left: 2.7, right: 151.5, baseline: 66.8 },
       ],
     },
     // what has happened?
     {
-      capital: 17.5,
-      heights: { x: 12.1, descender: 5.2 },
+      ...level2(18.4, 12.1, 5.8),
       rows: [{ text: "Aww, what happened?", left: -73.3, right: 168.2, baseline: 41.5 }],
     },
     // the cat is not to be angry: she has something for it
     {
-      capital: 16.5,
-      heights: { x: 10.7, ascender: 16.5, descender: 5.2 },
+      ...level2(16.25, 10.7, 4.95),
       rows: [
         { text: "Don't get angry, cat.", left: -77.8, right: 145.4, baseline: 18.9 },
         { text: "I've got a treat for", left: -58.9, right: 126.9, baseline: 48.7 },
@@ -312,8 +323,7 @@ export const LEVEL_2: SheetText = {
     { capital: 25.2, rows: [{ text: "OK", left: -3.2, right: 38.6, baseline: 45.5 }] },
     // the rabbit is to give it back: it may tear again
     {
-      capital: 20.9,
-      heights: { x: 14.4 },
+      ...level2(20.45, 14.4, 6.7),
       rows: [
         { text: "Bunny, give it now.", left: -98.9, right: 143.9, baseline: 24.5 },
         { text: "It may tear again", left: -92.4, right: 134.4, baseline: 62.2 },

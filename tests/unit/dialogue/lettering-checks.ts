@@ -150,6 +150,12 @@ export interface RowStated {
   /** The highest and lowest ink. */
   top?: number;
   bottom?: number;
+  /**
+   * The median of the row's glyph heights (ink box heights); of an even count, the upper of the two
+   * middle values, or their mean, where the text says which, and otherwise any value between them.
+   */
+  median?: number;
+  medianOf?: "upper" | "mean";
 }
 
 /** A set glyph as the tool gives it: its character, its ink box, its row and word. */
@@ -165,6 +171,9 @@ export const HEIGHT_SLACK = 0.25;
 
 /** A gap between the letters of a word, both ink boxes on the grid, as stated to its last tenth. */
 const LETTER_SLACK = 0.1;
+
+/** A median glyph height: one class of letter's height as drawn, the glyph's box on the grid. */
+const MEDIAN_SLACK = 0.3;
 
 const range = (s: Stated): readonly [number, number] => (typeof s === "number" ? [s, s] : s);
 
@@ -250,6 +259,21 @@ export function rowFaults(
       stated.meanGap,
       opts.meanSlack ?? HEIGHT_SLACK,
     );
+  if (stated.median !== undefined) {
+    const hs = glyphs.map((g) => g.box[3] - g.box[1]).sort((a, b) => a - b);
+    const n = hs.length;
+    const [lower, upper] = n % 2 ? [hs[(n - 1) / 2], hs[(n - 1) / 2]] : [hs[n / 2 - 1], hs[n / 2]];
+    const [lo, hi] =
+      stated.medianOf === "upper"
+        ? [upper, upper]
+        : stated.medianOf === "mean"
+          ? [(lower + upper) / 2, (lower + upper) / 2]
+          : [lower, upper];
+    if (stated.median < lo - MEDIAN_SLACK - 1e-9 || stated.median > hi + MEDIAN_SLACK + 1e-9)
+      faults.push(
+        `median glyph height ${Math.round(lo * 100) / 100}..${Math.round(hi * 100) / 100} (stated ${stated.median})`,
+      );
+  }
   const top = Math.min(...glyphs.map((g) => g.box[1]));
   const bottom = Math.max(...glyphs.map((g) => g.box[3]));
   check("top", top, stated.top, 0.3);

@@ -16,7 +16,7 @@ import { allDefinitions } from "../../../src/symbols";
 import { SHEETS, setSheet } from "../../../tools/glyphs";
 import { testLibrary } from "../../harness/library";
 import { nodeRenderer } from "../../harness/node-canvas";
-import { type LineStated, marksOf, outlineFaults, sheetFaults } from "./lettering-checks";
+import { type LineStated, marksOf, outlineFaults, type RowStated, sheetFaults } from "./lettering-checks";
 
 const lib = testLibrary();
 const TEXT: Readonly<Record<string, GlyphData>> = {
@@ -559,29 +559,106 @@ describe("every line seen in play", () => {
   );
 });
 
+/** Mia's and Jack's rows: their small letters, and their median glyph height (the upper middle one). */
+const MJ = (x: number, median: number): RowStated => ({ x, median, medianOf: "upper" });
+
+/** A line of the dad's level-2 sheet: its small letters, capitals, descenders and word gaps; its letters 0.5 to 4.6 apart. */
+const DAD_2 = (x: number, capital: number, descender: number, gap: readonly [number, number]): RowStated => ({
+  x,
+  capital,
+  descender,
+  gap,
+  letters: [0.5, 4.6],
+});
+
 /** The dad's level-1 letters: 0.5 to about 4 apart in a word, and up to 5.3 beside punctuation. */
 const DAD_1 = { letters: [0.5, 4], marks: [0.5, 5.3] } as const;
 
 /** Per sheet and frame, its lettering as stated: heights by class and word gaps, on the baselines given. */
 const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> = {
-  // small letters per line; capitals and tall letters 16.3 to 23.2, descenders 5 to 7, over the sheet
+  // small letters per line; capitals and tall letters 16.3 to 23.2, descenders 5 to 7, over the sheet;
+  // its rows' tops, feet and median glyph heights where the words are made to them (null: not)
   texbvorla: Object.fromEntries(
     (
       [
-        [0, [13.9, 14.9]],
-        [1, [11.6, 11.8]],
-        [2, [13.9, 14.9]],
-        [3, [11.6, 11.8]],
-        [4, [13.9, 14.9]],
-        [5, [13.1, 13.3]],
-        [6, [13.9, 14.9]],
-        [7, 12.1],
-        [8, 10.7],
-        [10, [13.9, 14.9]],
+        [
+          0,
+          [13.9, 14.9],
+          [
+            [-94.4, -65.7, 14.7],
+            [-54.3, -25.7, 19.3],
+            [-14.1, 14.6, 17.8],
+            [26.1, null, 19.3],
+          ],
+        ],
+        [
+          1,
+          [11.6, 11.8],
+          [
+            [8.9, 32.1, 12.1],
+            [41.4, 64.4, null],
+          ],
+        ],
+        [2, [13.9, 14.9], [[19.7, 47.4, 18.9]]],
+        [
+          3,
+          [11.6, 11.8],
+          [
+            [8.6, 31.7, 15.5],
+            [40.9, 64.1, 13.7],
+          ],
+        ],
+        [4, [13.9, 14.9], [[19.5, 47.0, 17.3]]],
+        [
+          5,
+          [13.1, 13.3],
+          [
+            [-21.0, null, 13.3],
+            [15.4, 41.4, null],
+          ],
+        ],
+        [
+          6,
+          [13.9, 14.9],
+          [
+            [8.4, 34.8, null],
+            [null, null, 14.5],
+          ],
+        ],
+        [7, 12.1, [[23.1, 47.3, null]]],
+        [
+          8,
+          10.7,
+          [
+            [2.7, 23.9, null],
+            [32.4, 53.6, 11.2],
+            [null, 83.6, 11.1],
+          ],
+        ],
+        [
+          10,
+          [13.9, 14.9],
+          [
+            [null, 31.3, null],
+            [null, 68.8, null],
+          ],
+        ],
       ] as const
     )
-      .map(([f, x]): [number, LineStated] => [f, { rows: { x, tall: [16.3, 23.2], descender: [5, 7] } }])
-      .concat([[9, { rows: { capital: [24.7, 25.7] } }]]),
+      .map(([f, x, rows]): [number, LineStated] => [
+        f,
+        {
+          rows: rows.map(([top, bottom, median]) => ({
+            x,
+            tall: [16.3, 23.2],
+            descender: [5, 7],
+            top: top ?? undefined,
+            bottom: bottom ?? undefined,
+            median: median ?? undefined,
+          })),
+        },
+      ])
+      .concat([[9, { rows: { capital: [24.7, 25.7], bottom: 45.7, median: 25.2 } }]]),
   ),
   // small letters and capitals of the two sizes, and the larger word; word spaces 10 to 15, the
   // letters of a word 0.5 to about 4 apart, up to 5.3 beside a mark
@@ -591,57 +668,95 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
     ),
     2: { rows: { x: 12.3, tall: 18.0, gap: [10, 15], ...DAD_1 } },
     4: { rows: { x: 12.3, tall: 18.0, gap: [10, 15], ...DAD_1 } },
-    7: { baselines: [13.4], rows: { capital: [23, 24], ...DAD_1 } },
+    7: { baselines: [13.4], rows: { capital: [23, 24], median: 23.5, ...DAD_1 } },
   },
-  // the letters of a word 0.5 to 4.6 apart
+  // the letters of a word 0.5 to 4.6 apart; the rows' median glyph heights where the words are made to them
   texbmomdcopy2: {
     0: {
       baselines: [68.2, 94.2, 120.2, 146.5],
-      rows: { x: 9.7, capital: 13.3, descender: 4.5, gap: [13.4, 17.1], letters: [0.5, 4.6] },
+      rows: [undefined, 9.7, undefined, 9.7].map((median) => ({ ...DAD_2(9.7, 13.3, 4.5, [13.4, 17.1]), median })),
     },
-    1: {
-      baselines: [91.1, 128.0],
-      rows: { x: 13.5, capital: 20.1, descender: 6.5, gap: [9.9, 12.9], letters: [0.5, 4.6] },
-    },
-    2: { baselines: [-21.7], rows: { x: 14.5, capital: 21.7, descender: 6.9, gap: [12.9, 13.4], letters: [0.5, 4.6] } },
+    1: { baselines: [91.1, 128.0], rows: { ...DAD_2(13.5, 20.1, 6.5, [9.9, 12.9]), median: 13.9 } },
+    2: { baselines: [-21.7], rows: DAD_2(14.5, 21.7, 6.9, [12.9, 13.4]) },
     3: {
       baselines: [77.5, 107.8, 138.2],
-      rows: { x: 11.7, capital: 17.5, descender: 5.5, gap: [10.3, 13.4], letters: [0.5, 4.6] },
+      rows: [11.9, undefined, 11.9].map((median) => ({ ...DAD_2(11.7, 17.5, 5.5, [10.3, 13.4]), median })),
     },
   },
   // the letters of a word 0.5 to 6 apart, the widest beside punctuation
   texbmomdcopy3: {
     0: {
       baselines: [-19.0, 21.2, 61.3],
-      rows: { x: [14, 15], tall: [20, 23], descender: 7, gap: [12.7, 14.3], letters: [0.5, 6] },
+      rows: [14.9, undefined, undefined].map((median) => ({
+        x: [14, 15],
+        tall: [20, 23],
+        descender: 7,
+        gap: [12.7, 14.3],
+        letters: [0.5, 6],
+        median,
+      })),
     },
   },
   // small letters per line; the one word of capitals about 31 high
   texjack: {
-    3: { baselines: [-2.5, 45.5], rows: { x: 17.5 } },
-    4: { baselines: [-5.9, 42.6], rows: { x: 17.5 } },
-    5: { baselines: [21.1], rows: { x: 17.5 } },
-    6: { baselines: [-1.3, 41.3], rows: { x: 15.1 } },
-    7: { baselines: [21.5], rows: { x: 19.7 } },
-    8: { baselines: [-2.7, 45.6], rows: { x: 17.5 } },
-    9: { baselines: [22.9], rows: { capital: 30.9 } },
-    10: { baselines: [22.4], rows: { x: 22.3 } },
-    11: { baselines: [-3.1, 43.0], rows: { x: 16.5 } },
+    3: {
+      baselines: [-2.5, 45.5],
+      rows: [
+        { ...MJ(17.5, 23.2), top: -29.0 },
+        { ...MJ(17.5, 23.2), bottom: 45.7 },
+      ],
+    },
+    4: {
+      baselines: [-5.9, 42.6],
+      rows: [
+        { ...MJ(17.5, 23.5), top: -32.6 },
+        { ...MJ(17.5, 26.0), bottom: 51.2 },
+      ],
+    },
+    5: { baselines: [21.1], rows: { ...MJ(17.5, 23.5), top: -5.7, bottom: 29.5 } },
+    6: {
+      baselines: [-1.3, 41.3],
+      rows: [
+        { x: 15.1, top: -24.2 },
+        { x: 15.1, bottom: 48.3 },
+      ],
+    },
+    7: { baselines: [21.5], rows: { x: 19.7, top: -8.5, bottom: 31.0 } },
+    8: {
+      baselines: [-2.7, 45.6],
+      rows: [
+        { x: 17.5, top: -29.2 },
+        { x: 17.5, bottom: 45.9 },
+      ],
+    },
+    9: { baselines: [22.9], rows: { capital: 30.9, bottom: 23.1 } },
+    10: { baselines: [22.4], rows: { ...MJ(22.3, 32.5), top: -11.2 } },
+    11: {
+      baselines: [-3.1, 43.0],
+      rows: [
+        { x: 16.5, top: -28.3 },
+        { x: 16.5, bottom: 51.0 },
+      ],
+    },
   },
-  // the letters of a word 1.4 to 6.5 apart
+  // the letters of a word 1.4 to 6.5 apart; the median glyph height of each line (of an even
+  // count, the mean of the two middle ones)
   texjackcopy: {
-    0: { rows: { x: [28.3, 29.5], tall: [41.5, 42.9], letters: [1.4, 6.5] } },
-    1: { rows: { x: [27.3, 27.5], tall: [40.9, 41.1], letters: [1.4, 6.5] } },
-    2: { rows: { x: [24.1, 25.8], tall: [35.5, 36.5], gaps: [24.0], letters: [1.4, 6.5] } },
+    0: { rows: { x: [28.3, 29.5], tall: [41.5, 42.9], letters: [1.4, 6.5], median: 29.5, medianOf: "mean" } },
+    1: { rows: { x: [27.3, 27.5], tall: [40.9, 41.1], letters: [1.4, 6.5], median: 34.2, medianOf: "mean" } },
+    2: {
+      rows: { x: [24.1, 25.8], tall: [35.5, 36.5], gaps: [24.0], letters: [1.4, 6.5], median: 25.0, medianOf: "mean" },
+    },
     3: { rows: { x: 24.3, tall: [35.7, 36.7], letters: [1.4, 6.5] } },
-    5: { rows: { tall: [36.9, 38.5], letters: [1.4, 6.5] } },
-    6: { rows: { x: [26.1, 27.3], tall: 36.5, letters: [1.4, 6.5] } },
+    5: { rows: { tall: [36.9, 38.5], letters: [1.4, 6.5], median: 37.7, medianOf: "mean" } },
+    6: { rows: { x: [26.1, 27.3], tall: 36.5, letters: [1.4, 6.5], median: 27.0, medianOf: "mean" } },
   },
-  // its lower edges at 0.7 to 1.6, its two descenders reaching 5.8; its letters 0.2 to 2.7 apart
+  // its lower edges at 0.7 to 1.6, its two descenders reaching 5.8; its letters 0.2 to 2.7 apart, its
+  // median glyph 10.4 high
   texbird: {
     0: {
       baselines: [1.2],
-      rows: { x: [10.1, 11.3], tall: [13.5, 15.2], gap: [8.7, 10.3], bottom: 5.8, letters: [0.2, 2.7] },
+      rows: { x: [10.1, 11.3], tall: [13.5, 15.2], gap: [8.7, 10.3], bottom: 5.8, letters: [0.2, 2.7], median: 10.4 },
     },
   },
 };
