@@ -4,12 +4,12 @@
 // build before the loading work (`BENCH_BEFORE`, a git revision) is built beside today's and the
 // two are loaded in turn in the same run, so that the verdict is a ratio on the same machine.
 
-import { execSync, spawnSync } from "node:child_process";
-import { cpSync, existsSync, mkdtempSync, rmSync, symlinkSync } from "node:fs";
-import { tmpdir } from "node:os";
+import { spawnSync } from "node:child_process";
+import { rmSync } from "node:fs";
 import { join } from "node:path";
 import type { Browser } from "playwright-core";
 import { launch, serveDist } from "../tests/e2e/browser";
+import { treeAt } from "./before";
 import { type Figure, median } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
@@ -51,13 +51,9 @@ function viteBuild(cwd: string): void {
   if (build.status !== 0) throw new Error(`bench/boot: vite build failed in ${cwd}`);
 }
 
-/** Today's tree's files at `rev`, with this tree's packages and placeholder pack, built into its dist/. */
+/** The game at `rev`, built into its dist/. */
 function buildBefore(rev: string): string {
-  const dir = mkdtempSync(join(tmpdir(), "kite-day-before-"));
-  execSync(`git archive ${JSON.stringify(rev)} | tar -x -C ${JSON.stringify(dir)}`, { cwd: ROOT, stdio: "ignore" });
-  symlinkSync(join(ROOT, "node_modules"), join(dir, "node_modules"), "dir");
-  if (existsSync(join(ROOT, ".assets-pack")))
-    cpSync(join(ROOT, ".assets-pack"), join(dir, ".assets-pack"), { recursive: true });
+  const dir = treeAt(rev);
   viteBuild(dir);
   return dir;
 }

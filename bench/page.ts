@@ -133,13 +133,39 @@ function startLevel(r: Run, level: number) {
 const sleep = (ms: number) => new Promise((ok) => setTimeout(ok, ms));
 
 /**
- * Plays the level through, drawing every tick in full: the tick with the most canvas calls (the
- * busiest), one with the median count nearest the level's middle (a typical one), and the count.
+ * A context that draws nothing and counts every call and property write: the calls a frame makes
+ * depend only on what it draws, so the count needs no raster. Gradients come from a real context.
+ */
+function counter(real: CanvasRenderingContext2D) {
+  const state = { calls: 0 };
+  const count = () => {
+    state.calls++;
+  };
+  const proxy = new Proxy(real, {
+    get(t, k) {
+      const v = (t as unknown as Record<string | symbol, unknown>)[k];
+      if (typeof v !== "function") return v;
+      if ((k as string).startsWith("create"))
+        return (...a: unknown[]) => (v as (...x: unknown[]) => unknown).apply(t, a);
+      return count;
+    },
+    set() {
+      state.calls++;
+      return true;
+    },
+  });
+  return { proxy: proxy as CanvasRenderingContext2D, state };
+}
+
+/**
+ * Plays the level through, counting the canvas calls of every tick drawn in full: the tick with the
+ * most (the busiest), one with the median count nearest the level's middle (a typical one), and the
+ * count of ticks.
  */
 function survey(level: number) {
   const r = fresh(1);
   const w = startLevel(r, level);
-  const { proxy, state } = recorder(r.ctx);
+  const { proxy, state } = counter(r.ctx);
   const counting = new CanvasRenderer(r.canvas, platform, proxy, { savings: false });
   const counts: number[] = [];
   while (w.step()) {
@@ -192,6 +218,13 @@ interface RunFigures {
   /** With the quality step: how often it changed the backing ratio, and the ratio at the end. */
   steps: number;
   ratio: number;
+  /**
+   * With the quality step, once it lowered the ratio: seconds from the first tick to the tick that
+   * lowered it, and the ticks a second from the next tick on (NaN: it did not act), over how many ticks.
+   */
+  steppedAt: number;
+  perSecondStepped: number;
+  ticksStepped: number;
 }
 
 /**
@@ -230,11 +263,28 @@ function run(n: number, quality = false): Promise<RunFigures> {
   const p = pending!;
   const { h, renderer, canvas } = p.r;
   const device = canvas.width / 800;
-  const out: RunFigures = { advance: [], draw: [], copies: [], share: [], perSecond: 0, steps: 0, ratio: device };
+  const out: RunFigures = {
+    advance: [],
+    draw: [],
+    copies: [],
+    share: [],
+    perSecond: 0,
+    steps: 0,
+    ratio: device,
+    steppedAt: Number.NaN,
+    perSecondStepped: Number.NaN,
+    ticksStepped: 0,
+  };
   // as the game's shell does: a lower backing ratio while the ticker falls behind
   const step = quality ? new QualityStep(24) : null;
   const starts: number[] = [];
+  /** The first tick drawn at a lowered ratio. */
+  let lowered = -1;
   const copies = timingCopies();
+  const rate = (from: number) => {
+    const span = starts[starts.length - 1] - starts[from];
+    return span > 0 ? ((starts.length - 1 - from) * 1000) / span : 0;
+  };
   return new Promise((done) => {
     const ticker = new Ticker();
     ticker.start(24, () => {
@@ -249,18 +299,25 @@ function run(n: number, quality = false): Promise<RunFigures> {
       out.draw.push(t2 - t1);
       out.copies.push(copies.taken());
       out.share.push(renderer.lastFrame.share);
-      if (step?.tick(performance.now(), device)) {
+      if (step?.tick(t0, device)) {
         out.ratio = step.ratio(device);
         canvas.width = 800 * out.ratio;
         canvas.height = 480 * out.ratio;
         h.stage.scaleX = h.stage.scaleY = out.ratio;
         out.steps = step.steps;
+        if (lowered < 0 && out.ratio < device) {
+          lowered = starts.length;
+          out.steppedAt = (t0 - starts[0]) / 1000;
+        }
       }
       if (!playing || starts.length >= n) {
         ticker.stop();
         copies.end();
-        const span = starts[starts.length - 1] - starts[0];
-        out.perSecond = span > 0 ? ((starts.length - 1) * 1000) / span : 0;
+        out.perSecond = rate(0);
+        if (lowered >= 0 && lowered < starts.length - 1) {
+          out.perSecondStepped = rate(lowered);
+          out.ticksStepped = starts.length - lowered;
+        }
         // the last tick's own raster and commit, then one more mark to close its interval
         setTimeout(() => {
           performance.mark("tick");
@@ -305,15 +362,17 @@ function beside(r: Run) {
 }
 
 /**
- * Plays `n` ticks of the prepared level, each drawn as the game draws it and, on a canvas beside,
- * in full with nothing left out or kept: the pixels that differ, by how much at most, of how many.
+ * Plays `n` ticks of the prepared level, each drawn as the game draws it and every `every`th also,
+ * on a canvas beside, in full with nothing left out or kept: the pixels that differ, by how much at
+ * most, of how many.
  */
-function pixels(n: number): Unlike {
+function pixels(n: number, every = 1): Unlike {
   const p = pending!;
   const plain = beside(p.r);
   const out = { differing: 0, most: 0, of: 0 };
   for (let i = 0; i < n && p.step(); i++) {
     p.r.h.stage.draw();
+    if (i % every) continue;
     plain.renderer.render(p.r.h.stage);
     tellApart(p.r.ctx, plain.ctx, out);
   }

@@ -1,6 +1,7 @@
 // `npm run bench`: every figure measured in headless Chromium on a fresh build, one a line with
-// its target and verdict, then the library's loading in Node, then the targets missed. Each part
-// can be left out: BENCH_FRAMES=0, BENCH_BOOT=0, BENCH_LOAD=0, BENCH_SLICES=0.
+// its target and verdict, then the library's loading in Node, then the targets missed and the
+// minutes the run took. Each part can be left out: BENCH_FRAMES=0, BENCH_BOOT=0, BENCH_LOAD=0,
+// BENCH_SLICES=0.
 
 import { cpus, loadavg } from "node:os";
 import { findChromium } from "../tests/e2e/browser";
@@ -44,23 +45,27 @@ const load = (when: string) =>
       .map((x) => x.toFixed(2))
       .join(", ")} (${cpus().length} cores)`,
   );
+const began = performance.now();
+/** Minutes since the start, to the second. */
+const minutes = () => `${((performance.now() - began) / 60_000).toFixed(1)} min`;
 load("at the start");
 if (process.env.BENCH_FRAMES !== "0") {
   await benchFrames(report);
-  load("after the frames");
+  load(`after the frames (${minutes()})`);
 }
 const booted = process.env.BENCH_BOOT !== "0";
 if (booted) {
   await benchBoot(report);
-  load("after the boot");
+  load(`after the boot (${minutes()})`);
 }
 if (process.env.BENCH_LOAD !== "0") {
   await benchLoad();
-  load("after the load");
+  load(`after the load (${minutes()})`);
 }
 if (process.env.BENCH_SLICES !== "0") {
   // the boot has just built dist/ afresh
   await benchSlices(report, booted);
-  load("after the slices");
+  load(`after the slices (${minutes()})`);
 }
 console.log(missed.length ? `missed: ${missed.map((f) => f.name).join(", ")}` : "every target held");
+console.log(`the whole run: ${minutes()}`);
