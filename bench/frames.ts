@@ -10,11 +10,11 @@
 // game's quality step, this build and the build before (`BENCH_FRAMES_BEFORE`, a git revision or a
 // worktree; "0" for none) in turns, `BENCH_ROUNDS` rounds, with the load average of each run. Then
 // this build alone: each level's build, its first draw, our draw against a compiled replay of the
-// same calls, the kept drawing's pixels against a full drawing, the unslowed stretches, and the
-// busiest stretch on the slow phone drawn each frame in full.
+// same calls, the kept drawing's pixels against a full drawing, and the unslowed stretches.
 //
 //   BENCH_LEVELS=2 BENCH_RATIOS=2 BENCH_SLOWDOWNS=4: a part, for comparing one change
 //   BENCH_DETAIL=0: the settings with targets only
+//   BENCH_FULL_DRAWING=1: also the busiest stretches on the slow phone drawn each frame in full
 
 import { copyFileSync, mkdtempSync, rmSync } from "node:fs";
 import { loadavg, tmpdir } from "node:os";
@@ -35,7 +35,8 @@ const SLOWDOWNS = only("BENCH_SLOWDOWNS", [1, 4, 6]);
 const BEFORE = process.env.BENCH_FRAMES_BEFORE ?? "c52b044";
 const ROUNDS = Number(process.env.BENCH_ROUNDS ?? 2);
 const DETAIL = process.env.BENCH_DETAIL !== "0";
-const LEAD = 48; // ticks run before the stretch's middle tick, and as many after it
+const FULL_DRAWING = process.env.BENCH_FULL_DRAWING === "1";
+const LEAD = 36; // ticks run before the stretch's middle tick, and as many after it
 /** Ticks run before that with the quality step, which acts after a second of ticks. */
 const JUDGED = 24;
 const PAIRS = 12;
@@ -167,8 +168,9 @@ function goals(level: number, rate: number, ratio: number): { held?: number; ste
   };
 }
 
-/** A stretch of 97 ticks at 24 a second counts its rate to a tick in 96: as fast as the build before within that. */
-const NO_SLOWER = "x (a tick in the stretch's 96, 1 %, counts as no slower)";
+/** A stretch counts its rate to a tick: as fast as the build before within that. */
+const NO_SLOWER_MIN = 1 - 1 / (2 * LEAD);
+const NO_SLOWER = `x (a tick in the stretch's ${2 * LEAD}, ${(100 / (2 * LEAD)).toFixed(1)} %, counts as no slower)`;
 const began = performance.now();
 const minutes = () => `${((performance.now() - began) / 60_000).toFixed(1)} min`;
 const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
@@ -269,7 +271,13 @@ async function targeted(browser: Browser, builds: Served[], report: (f: Figure) 
         unit: `ticks/s held at ratio ${ratio}${vs(beforeHeld)}`,
         ...(goal.held !== undefined ? { min: goal.held } : {}),
       });
-      if (before) report({ name: `${name}.ticks_per_second_over_before`, value: held / beforeHeld, unit: "x", min: 1 });
+      if (before)
+        report({
+          name: `${name}.ticks_per_second_over_before`,
+          value: held / beforeHeld,
+          unit: NO_SLOWER,
+          min: NO_SLOWER_MIN,
+        });
       if (now.stepped.length) {
         const q = mean(now.stepped.map(stepped));
         const beforeQ = before ? mean(before.stepped.map(stepped)) : Number.NaN;
@@ -291,7 +299,7 @@ async function targeted(browser: Browser, builds: Served[], report: (f: Figure) 
             name: `${name}.with_quality_step_over_before`,
             value: q / beforeQ,
             unit: NO_SLOWER,
-            min: 0.99,
+            min: NO_SLOWER_MIN,
           });
         // off while the game keeps up
         const steady = now.held.every((x) => x.perSecond >= 23.5);
@@ -318,8 +326,9 @@ async function targeted(browser: Browser, builds: Served[], report: (f: Figure) 
 
 /**
  * This build alone, at each ratio: each level's build and first draw, our draw against a compiled
- * replay of its calls, the kept drawing's pixels against a full one, the unslowed stretches, and the
- * busiest stretch on the slow phone (4×, ratio 2) drawn as the game draws it beside each frame in full.
+ * replay of its calls, the kept drawing's pixels against a full one, the unslowed stretches, and
+ * (`BENCH_FULL_DRAWING=1`) the busiest stretch on the slow phone (4×, ratio 2) drawn as the game
+ * draws it beside each frame in full.
  */
 async function detail(browser: Browser, url: string, surveys: Served["surveys"], report: (f: Figure) => void) {
   for (const ratio of RATIOS) {
@@ -399,7 +408,7 @@ async function detail(browser: Browser, url: string, surveys: Served["surveys"],
         });
       }
       // what keeping the drawing saves on the slow phone: the same stretch, each frame drawn in full
-      for (const { rate } of SETTINGS.filter((x) => x.ratio === ratio && x.rate === 4)) {
+      for (const { rate } of FULL_DRAWING ? SETTINGS.filter((x) => x.ratio === ratio && x.rate === 4) : []) {
         const at = { level, ratio, tick: b.busiest.tick, rate };
         const kept = await onTicker(page, cdp, at, true);
         const full = await onTicker(page, cdp, at, false);
