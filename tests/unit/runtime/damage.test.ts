@@ -14,8 +14,10 @@ const obj = (name: string) => {
   return o;
 };
 
+type Figure = [name: string, x: number, y: number, w: number, h: number, alpha?: number];
+
 /** A frame of pictures: each a letter, its box (x, y, w, h) and optionally its alpha. */
-function frame(...draws: [name: string, x: number, y: number, w: number, h: number, alpha?: number][]): DrawList {
+function frame(...draws: Figure[]): DrawList {
   const list = new DrawList();
   list.reset(W, H);
   for (const [name, x, y, w, h, alpha = 1] of draws) {
@@ -131,6 +133,18 @@ describe("what changed between two frames", () => {
     damage.compare(before, after);
     expect(damage.rects).toHaveLength(2);
     expect(damage.rects).toContainEqual({ x0: 350, y0: 250, x1: 372, y1: 270 });
+  });
+
+  it("keeps figures standing side by side, each moving a little, in rectangles of their own", () => {
+    // four figures a little apart, at heights a little different: one strip over them would also
+    // cover the gaps and the corners between them
+    const row = (dx: number) =>
+      frame(...[10, 105, 200, 295].map((x, i) => [`f${i}`, x + dx, 20 + (i % 2) * 10, 80, 120] as Figure));
+    const damage = new Damage();
+    damage.compare(row(0), row(2));
+    const changed = [...row(0).items.slice(0, 4), ...row(2).items.slice(0, 4)];
+    expect(damage.rects).toHaveLength(4);
+    expect(damage.area).toBe(covered(changed).size);
   });
 
   it("cuts crossing rectangles apart, so that what is put down in them is put down once", () => {
