@@ -2,19 +2,14 @@
 // every frame's placements, and two clips that hand over to each other composed into one space.
 
 import { type Figure, type HeldJoint, heldJoints, pieceOf, placePoint } from "../../src/characters/model";
-import type { Item, Transform } from "../../src/library/format";
+import type { Transform } from "../../src/library/format";
 import type { Library } from "../../src/library/registry";
 import type { DisplayObject } from "../../src/runtime/display";
 import { Matrix } from "../../src/runtime/matrix";
 import { MovieClip } from "../../src/runtime/movieclip";
 import { stepThrough } from "../../tools/sheet";
 import { type Shown, walkFrames } from "./frames";
-import { courses } from "./straight";
-
-/** The items of a definition in the order its compiled form lists them. */
-function itemsOf(lib: Library, name: string): Item[] {
-  return (lib.info(name)?.def?.layers ?? []).flatMap((l) => l.items ?? []);
-}
+import { courses, itemsOf } from "./straight";
 
 /** The figures whose pieces a clip places, with the index of each placed piece by key. */
 export function figuresIn(lib: Library, name: string): Map<Figure, Map<string, number>> {

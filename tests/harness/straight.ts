@@ -29,7 +29,7 @@ export interface Course {
 }
 
 /** The items of a definition in the order its compiled form lists them. */
-const itemsOf = (lib: Library, name: string): Item[] =>
+export const itemsOf = (lib: Library, name: string): Item[] =>
   (lib.info(name)?.def?.layers ?? []).flatMap((l) => l.items ?? []);
 
 /** Every frame of a clip as the runtime plays it, and the course of each placement the model built. */

@@ -7,6 +7,7 @@ import { figure, figureLayers, filled } from "../../../src/characters/model";
 import type { SymbolDef } from "../../../src/library/format";
 import { Catalogue, Library } from "../../../src/library/registry";
 import { libraryParts } from "../../../src/symbols";
+import { figuresIn } from "../../harness/joins";
 import { testLibrary } from "../../harness/library";
 import { type Bent, departures } from "../../harness/straight";
 import { STRAIGHT as DAD } from "../characters/dad/straight";
@@ -50,8 +51,10 @@ describe("the whole library", () => {
         listed.set(at, folder);
       }
     const bent: string[] = [];
+    let built = 0;
     for (const info of lib.symbols()) {
       if (info.kind === "bitmap" || !info.def || info.frames < 3) continue;
+      if (figuresIn(lib, info.name).size) built++;
       for (const d of departures(lib, info.name)) {
         const at = `${info.name} ${d.piece}`;
         if (listed.delete(at)) continue;
@@ -60,6 +63,8 @@ describe("the whole library", () => {
         );
       }
     }
+    // the model's marks reached the check: without them every clip would pass with nothing to hold
+    expect(built).toBeGreaterThan(400);
     expect(bent).toEqual([]);
     // an entry goes once its piece goes straight
     expect([...listed].map(([at, folder]) => `${folder}: ${at}`)).toEqual([]);

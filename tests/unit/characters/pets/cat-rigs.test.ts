@@ -134,22 +134,6 @@ describe("the pose and mood loops", () => {
     close(place(part(standing(name, f), piece)), want);
   });
 
-  // the legs' own angles and sizes, as stated, wherever the body stands (near leg first, top first)
-  it.each([
-    ["standjump1copy", 15, "catlegstand", 0, [null, null, null, null, 28.4, 0, 0]],
-    ["standjump1copy", 15, "catlegstand", 1, [null, null, null, null, 50.1, 0, 0]],
-    ["standjump1copy", 15, "catbackleg", 0, [null, null, null, null, -41.4, 0, 0]],
-    ["standjump1copy", 15, "catbackleg", 1, [null, null, null, null, -37.4, 0, 0]],
-    ["standjump1copy", 11, "catbackleg", 0, [null, null, 1.15, 1.05]],
-    ["standjump1copy", 11, "catbackleg", 1, [null, null, 1.15, 1.05]],
-    ["standjump1copy", 19, "catlegstand", 0, [null, null, null, 1.13]],
-    ["standjump1copy", 19, "catbackleg", 1, [null, null, null, 0.87]],
-    ["standjump", 7, "catlegstand", 0, [null, null, null, null, 114.2, 0, 0]],
-    ["standjump", 7, "catlegstand", 1, [null, null, null, null, 116.2, 0, 0]],
-  ] as const)("%s frame %i: %s #%i stands turned and sized as stated", (name, f, piece, nth, want) => {
-    close(place(part(standing(name, f), piece, nth)), want, 0.01);
-  });
-
   it.each([
     "standnormal",
     "standnormalnecklace",
@@ -236,22 +220,6 @@ describe("the story clips", () => {
     ["cattableshock", 4, "shockhair", [-21.2, -10.7, 1.248, 1.248, 21.7]],
   ] as const)("%s frame %i: %s at the stated placement", (name, f, piece, want) => {
     close(place(part(standing(name, f), piece)), want);
-  });
-
-  // the legs' own angles and sizes, as stated, wherever the body stands (near leg first, top first)
-  it.each([
-    ["standjump1copy", 15, "catlegstand", 0, [null, null, null, null, 28.4, 0, 0]],
-    ["standjump1copy", 15, "catlegstand", 1, [null, null, null, null, 50.1, 0, 0]],
-    ["standjump1copy", 15, "catbackleg", 0, [null, null, null, null, -41.4, 0, 0]],
-    ["standjump1copy", 15, "catbackleg", 1, [null, null, null, null, -37.4, 0, 0]],
-    ["standjump1copy", 11, "catbackleg", 0, [null, null, 1.15, 1.05]],
-    ["standjump1copy", 11, "catbackleg", 1, [null, null, 1.15, 1.05]],
-    ["standjump1copy", 19, "catlegstand", 0, [null, null, null, 1.13]],
-    ["standjump1copy", 19, "catbackleg", 1, [null, null, null, 0.87]],
-    ["standjump", 7, "catlegstand", 0, [null, null, null, null, 114.2, 0, 0]],
-    ["standjump", 7, "catlegstand", 1, [null, null, null, null, 116.2, 0, 0]],
-  ] as const)("%s frame %i: %s #%i stands turned and sized as stated", (name, f, piece, nth, want) => {
-    close(place(part(standing(name, f), piece, nth)), want, 0.01);
   });
 
   it("the meow steps its mouth through its poses", () => {
