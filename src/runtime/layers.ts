@@ -38,9 +38,12 @@ const PAYBACK = 0.25;
 const PUSH = 2;
 /**
  * Sheets the layers are drawn on, each of the canvas's size: a figure's still parts and the room
- * around them overlap, and on one sheet only one of them could be a layer.
+ * around them overlap, and on one sheet only one of them could be a layer. With three, level 2's
+ * busiest stretch still drew 45 still pictures a tick whole for the changed part of them (0.29 of
+ * the canvas outside the changed rectangles); with five, 23 (0.06). Each is made only when a layer
+ * first needs it.
  */
-const SHEETS = 3;
+const SHEETS = 5;
 /** New layers a frame may make. */
 const NEW_PER_FRAME = 2;
 /** How much of a layer's worth carries over from one frame to the next. */
