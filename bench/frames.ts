@@ -69,7 +69,15 @@ interface RunFigures {
   ticksStepped: number;
 }
 
+export type Where = {
+  ms: number;
+  sorts: { sort: string; perTick: number; inside: number; outside: number; firstMs: number; firstCount: number }[];
+  made: number;
+  copied: number;
+};
+
 type Bench = {
+  where(n: number): Where;
   load(): Promise<number>;
   survey(level: number): { ticks: number; busiest: Stretch; typical: Stretch };
   prepare(level: number, ratio: number, tick: number, lead: number, keep?: boolean): void;
@@ -87,7 +95,7 @@ type Bench = {
     compiling?: boolean,
   ): { setUp: number; firstTick: number; firstDraw: number; firstRaster: number };
 };
-const call = <K extends keyof Bench>(page: Page, k: K, ...args: Parameters<Bench[K]>) =>
+export const call = <K extends keyof Bench>(page: Page, k: K, ...args: Parameters<Bench[K]>) =>
   page.evaluate(
     ([k, args]) => (window as unknown as { __bench: Record<string, (...a: unknown[]) => unknown> }).__bench[k](...args),
     [k, args] as const,
@@ -124,7 +132,7 @@ interface Served {
 }
 
 /** A page of the benchmark at a device scale factor, the canvas's backing pixels one to one with the screen's. */
-async function open(browser: Browser, url: string, ratio: number) {
+export async function open(browser: Browser, url: string, ratio: number) {
   const context = await browser.newContext({ viewport: { width: 900, height: 560 }, deviceScaleFactor: ratio });
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -175,8 +183,12 @@ const began = performance.now();
 const minutes = () => `${((performance.now() - began) / 60_000).toFixed(1)} min`;
 const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const fixed = (xs: readonly number[], d = 1) => xs.map((x) => x.toFixed(d)).join(", ");
-/** The ticks a second with the quality step: from the tick after it lowered the ratio, or the whole run where it did not. */
-const stepped = (r: RunFigures) => (Number.isNaN(r.perSecondStepped) ? r.perSecond : r.perSecondStepped);
+/**
+ * The ticks a second with the quality step: from the tick after it lowered the ratio, or the whole
+ * run where it did not, or did so late, with less than a second of ticks left to count.
+ */
+const stepped = (r: RunFigures) =>
+  Number.isNaN(r.perSecondStepped) || r.ticksStepped < JUDGED ? r.perSecond : r.perSecondStepped;
 const busy = (ticks: readonly TickTime[]) => median(ticks.map((x) => x.busy));
 
 /**

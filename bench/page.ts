@@ -8,7 +8,9 @@
 import { startGame } from "../src/game/screens";
 import type { Picture } from "../src/runtime/bitmap";
 import type { Container } from "../src/runtime/display";
+import { type Box, type Draw, FILL, IMAGE } from "../src/runtime/draw-list";
 import { Graphic } from "../src/runtime/graphic";
+import { Painter } from "../src/runtime/painter";
 import { browserLoaders, Preloader } from "../src/runtime/preloader";
 import { CanvasRenderer, type RenderPlatform } from "../src/runtime/render";
 import { Shape } from "../src/runtime/shape";
@@ -535,4 +537,93 @@ function glyphTwice(): Unlike {
   return out;
 }
 
-Object.assign(window, { __bench: { load, survey, prepare, run, pixels, stretches, compare, build, glyphTwice } });
+/** What the kept drawing draws of a draw: a picture, a faint fill or another path, still or moving. */
+function sort(d: Draw): string {
+  const what = d.kind === IMAGE ? "pictures" : d.kind === FILL && d.opacity < 1 / 64 ? "faint fills" : "other paths";
+  return `${what}, ${d.age >= 2 ? "still" : "moving"}`;
+}
+
+/**
+ * Plays `n` ticks of the prepared level, each drawn as the game draws it, and tells where its
+ * drawing goes: of the draws drawn again (each whole), by
+ * sort, their number and the share of the canvas their boxes cover inside the changed rectangles
+ * and outside; what was drawn into layers and the backdrop; what was copied; and each sort's draws
+ * of the first tick drawn again onto a spare canvas, timed.
+ */
+function where(n: number) {
+  const p = pending!;
+  const { h, renderer, ctx, canvas } = p.r;
+  const W = canvas.width;
+  const H = canvas.height;
+  const inside = (b: Box, r: Box) =>
+    Math.max(0, Math.min(W, b.x1, r.x1) - Math.max(0, b.x0, r.x0)) *
+    Math.max(0, Math.min(H, b.y1, r.y1) - Math.max(0, b.y0, r.y0));
+  const whole: Box = { x0: 0, y0: 0, x1: W, y1: H };
+  const internals = renderer as unknown as { spare: { painter: Painter } | null; damage: { rects: Box[] } };
+  const sorts = new Map<string, { count: number; inside: number; outside: number; first: Draw[] }>();
+  const acc = { made: 0, copied: 0, ms: 0 };
+  let tick = 0;
+  const proto = Painter.prototype;
+  const { draw, copy } = proto;
+
+  proto.draw = function (this: Painter, d: Draw) {
+    if (this !== internals.spare?.painter) acc.made += inside(d, whole);
+    else {
+      const s = sort(d);
+      const got = sorts.get(s) ?? { count: 0, inside: 0, outside: 0, first: [] };
+      sorts.set(s, got);
+      let inRects = 0;
+      for (const r of internals.damage.rects) inRects += inside(d, r);
+      got.count++;
+      got.inside += inRects;
+      got.outside += inside(d, whole) - inRects;
+      if (tick === 0) got.first.push(d);
+    }
+    draw.call(this, d);
+  };
+  proto.copy = function (this: Painter, src: CanvasImageSource, sx: number, sy: number, r: Box) {
+    acc.copied += inside(r, whole);
+    copy.call(this, src, sx, sy, r);
+  };
+  try {
+    for (tick = 0; tick < n && p.step(); tick++) {
+      const t0 = performance.now();
+      h.stage.draw();
+      finish(ctx);
+      acc.ms += performance.now() - t0;
+    }
+  } finally {
+    Object.assign(proto, { draw, copy });
+  }
+  const area = W * H * tick;
+  const spare = platform.createCanvas(W, H) as HTMLCanvasElement;
+  const sc = spare.getContext("2d")!;
+  const painter = new Painter(sc, W, H);
+  const timed = (ds: readonly Draw[]) => {
+    const t0 = performance.now();
+    for (let k = 0; k < 10; k++) {
+      painter.forget();
+      for (const d of ds) painter.draw(d);
+      painter.endClips();
+      finish(sc);
+    }
+    return (performance.now() - t0) / 10;
+  };
+  return {
+    ms: acc.ms / tick,
+    sorts: [...sorts].map(([s, v]) => ({
+      sort: s,
+      perTick: v.count / tick,
+      inside: v.inside / area,
+      outside: v.outside / area,
+      firstMs: timed(v.first),
+      firstCount: v.first.length,
+    })),
+    made: acc.made / area,
+    copied: acc.copied / area,
+  };
+}
+
+Object.assign(window, {
+  __bench: { where, load, survey, prepare, run, pixels, stretches, compare, build, glyphTwice },
+});

@@ -12,10 +12,17 @@ import { benchSlices } from "./slices";
 import { benchSuite } from "./suite";
 import { benchTicks } from "./ticks";
 import { type Figure, held, print } from "./util";
+import { benchWhere } from "./where";
 
 // `npm run bench -- --load`: the library's loading costs in Node alone (bench/load.ts)
 if (process.argv.includes("--load")) {
   await benchLoad();
+  process.exit(0);
+}
+
+// `npm run bench -- --where`: where the kept drawing's pixels go (bench/where.ts)
+if (process.argv.includes("--where")) {
+  await benchWhere();
   process.exit(0);
 }
 

@@ -197,6 +197,9 @@ export function samePaint(a: Draw, b: Draw): boolean {
 
 /** Whether a box meets one of the rectangles. */
 export function meetsAny(d: Box, rects: readonly Box[]): boolean {
-  for (const r of rects) if (d.x0 < r.x1 && r.x0 < d.x1 && d.y0 < r.y1 && r.y0 < d.y1) return true;
+  for (const r of rects) if (meets(d, r)) return true;
   return false;
 }
+
+/** Whether two boxes overlap. */
+export const meets = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;

@@ -16,7 +16,7 @@
 // off the same strokes drawn one by one).
 
 import type { Damage } from "./damage";
-import { type Box, type Draw, type DrawList, HAIRLINE, meetsAny, STROKE } from "./draw-list";
+import { type Box, type Draw, type DrawList, HAIRLINE, meets, meetsAny, STROKE } from "./draw-list";
 import { context2d, Painter, type PictureCanvas, type RenderPlatform } from "./painter";
 
 /** Frames a draw must have been drawn the same before it goes into a layer. */
@@ -38,10 +38,10 @@ const PAYBACK = 0.25;
 const PUSH = 2;
 /**
  * Sheets the layers are drawn on, each of the canvas's size: a figure's still parts and the room
- * around them overlap, and on one sheet only one of them could be a layer. With three, level 2's
- * busiest stretch still drew 45 still pictures a tick whole for the changed part of them (0.29 of
- * the canvas outside the changed rectangles); with five, 23 (0.06). Each is made only when a layer
- * first needs it.
+ * around them overlap, and on one sheet only one of them could be a layer. Level 2's busiest
+ * stretch at ratio 2 drew 45 still pictures a tick whole for the changed part of them with three
+ * sheets (0.29 of the canvas outside the changed rectangles), 23 with five (0.06) and 7 with eight
+ * (0.01). Each is made only when a layer first needs it.
  */
 const SHEETS = 5;
 /** New layers a frame may make. */
@@ -145,7 +145,7 @@ export class Layers {
       for (; i < stop && layered(list.items[i]); i++) {
         const d = list.items[i];
         if (d.kind === STROKE || d.kind === HAIRLINE) {
-          if (lines && overlaps(lines, d)) break;
+          if (lines && meets(lines, d)) break;
           lines = lines ? grow(lines, d) : { x0: d.x0, y0: d.y0, x1: d.x1, y1: d.y1 };
         }
         if (!meetsAny(d, rects)) continue;
@@ -188,7 +188,7 @@ export class Layers {
     let least = Number.POSITIVE_INFINITY;
     for (let k = 0; k < SHEETS && least > 0; k++) {
       let w = 0;
-      for (const o of this.layers) if (o.sheet === k && overlaps(o.box, b)) w += o.worth;
+      for (const o of this.layers) if (o.sheet === k && meets(o.box, b)) w += o.worth;
       if (w < least) {
         least = w;
         sheet = k;
@@ -197,7 +197,7 @@ export class Layers {
     if (least * PUSH >= l.worth) return false;
     for (let k = this.layers.length - 1; k >= 0; k--) {
       const o = this.layers[k];
-      if (o.sheet === sheet && overlaps(o.box, b)) this.layers.splice(k, 1);
+      if (o.sheet === sheet && meets(o.box, b)) this.layers.splice(k, 1);
     }
     l.sheet = sheet;
     this.draw(list, l);
@@ -245,5 +245,3 @@ function grow(b: Box, d: Box): Box {
   b.y1 = Math.max(b.y1, d.y1);
   return b;
 }
-
-const overlaps = (a: Box, b: Box) => a.x0 < b.x1 && b.x0 < a.x1 && a.y0 < b.y1 && b.y0 < a.y1;
