@@ -188,6 +188,18 @@ describe("renderer, probed pixel by pixel", () => {
     expect(px(12, 12)[3]).toBe(0);
   });
 
+  it.each([
+    ["a hit area at alpha 0.008 is not drawn", "rgba(69,69,69,0.008)", 1, 0],
+    ["nor a fill at 0.5 under a placement at 0.015", "rgba(0,0,0,0.5)", 0.015, 0],
+    ["a fill at 0.02 is", "rgba(0,0,0,0.02)", 1, 5],
+  ] as const)("%s", (_, fill, alpha, painted) => {
+    const px = draw([
+      { name: "faint", form: "single", layers: [{ name: "a", items: [box(20, 20, fill)] }] },
+      { name: "p", form: "clip", layers: [{ name: "a", items: [{ sym: "faint", t: [20, 20], alpha }] }] },
+    ]);
+    expect(px(20, 20)[3]).toBe(painted);
+  });
+
   it("a bitmap without a picture draws nothing and keeps its bounds", () => {
     const lib = makeLib([], [["fb", 152, 148, "given"]]);
     const bmp = lib.create("fb");
