@@ -1,6 +1,6 @@
 import { describe, expect, it } from "vitest";
 import { keepShot, useServedBrowser } from "./browser";
-import { DESKTOP, onScreen, PHONE } from "./play";
+import { DESKTOP, onScreen, PHONE, type Win } from "./play";
 
 // Design points of the drawn buttons: each badge's centre, or the play picture's.
 const PLAY = [258.4, 293.6] as const;
@@ -28,8 +28,17 @@ describe("the drawn title and briefing buttons take real presses", () => {
     await page.waitForTimeout(300);
     await keepShot(page, `title-${size.context.viewport?.width}`);
     await press(SETTING);
-    // the press feedback (200 ms), then the fan's 100 ms
-    await page.waitForTimeout(600);
+    // the press feedback, then the fan: on until the instructions button stands open
+    const open = size.toPage(...INSTRUCTION_OPEN);
+    const near = size.toPage(INSTRUCTION_OPEN[0] + 1, INSTRUCTION_OPEN[1] + 1);
+    await page.waitForFunction(
+      ([x, y, dx, dy]) => {
+        const p = (window as unknown as Win).__game.probe.pointOf("BtnInstruction");
+        return p !== null && Math.abs(p.x - x) <= dx && Math.abs(p.y - y) <= dy;
+      },
+      [open.x, open.y, near.x - open.x, near.y - open.y],
+      { timeout: 5000 },
+    );
     await keepShot(page, `title-fan-${size.context.viewport?.width}`);
     await press(INSTRUCTION_OPEN);
     await onScreen(page, "instructionScreen", 5000);

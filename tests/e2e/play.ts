@@ -49,7 +49,7 @@ interface Probe {
   pointIn(path: string): Point;
 }
 
-type Win = { __game: { probe: Probe } };
+export type Win = { __game: { probe: Probe } };
 
 export const probeState = (page: Page) => page.evaluate(() => (window as unknown as Win).__game.probe.state());
 
