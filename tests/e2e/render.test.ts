@@ -88,7 +88,7 @@ describe("the kept drawing against a full one", () => {
     expect(u, "the glyph's pixels told apart").toEqual({ differing: 0, most: 0, of: 100 });
   });
 
-  it("at pixel ratios 1, 2 and 3 differs nowhere by more than 2 of 255", { timeout: 900_000 }, async () => {
+  it("at pixel ratios 1, 1.5, 2, 2.625 and 3 differs nowhere by more than 2 of 255", { timeout: 900_000 }, async () => {
     // the busiest and a typical tick of each level, found by drawing it through in full once
     const surveys = await pool([1, 2, 3], PAGES, async (level) => {
       const { bench, close } = await open(1);
@@ -96,8 +96,9 @@ describe("the kept drawing against a full one", () => {
       await close();
       return s;
     });
-    // the largest canvases first
-    const jobs = [3, 2, 1].flatMap((ratio) => [1, 2, 3].map((level) => ({ level, ratio })));
+    // the largest canvases first; 2.625 a common phone's, 1.5 the quality step's, whose
+    // rectangles fall between whole pixels of the design
+    const jobs = [3, 2.625, 2, 1.5, 1].flatMap((ratio) => [1, 2, 3].map((level) => ({ level, ratio })));
     const runs = await pool(jobs, PAGES, async ({ level, ratio }) => {
       const s = surveys[level - 1];
       const spans = [
