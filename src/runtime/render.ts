@@ -39,12 +39,12 @@ export type { CanvasLike, PictureCanvas, RenderPlatform };
 /** A frame whose changed rectangles cover more than this share of the canvas is drawn in full. */
 const FULL_SHARE = 0.6;
 /**
- * A fill fainter than this changes no pixel by more than 2 of 255 and is not drawn: the hit areas,
- * invisible by design, are filled at alpha 0.008 only to be hit. Drawn, each was drawn again whole
- * wherever something changed across it (on level 2's busiest stretch half the canvas a tick, a
- * third of its drawing's time).
+ * A fill fainter than this (its alpha rounds to 2 of 255 or less) changes no pixel by more than 2
+ * of 255 and is not drawn: the hit areas, invisible by design, are filled at alpha 0.008 only to be
+ * hit. Drawn, each was drawn again whole wherever something changed across it (on level 2's
+ * busiest stretch half the canvas a tick, a third of its drawing's time).
  */
-const INVISIBLE = 0.01;
+const INVISIBLE = 2.5 / 255;
 
 /** Both on unless said otherwise; off only to compare the pixels, or the time, with and without. */
 export interface RenderOptions {

@@ -191,6 +191,7 @@ describe("renderer, probed pixel by pixel", () => {
   it.each([
     ["a hit area at alpha 0.008 is not drawn", "rgba(69,69,69,0.008)", 1, 0],
     ["nor a fill at 0.5 under a placement at 0.015", "rgba(0,0,0,0.5)", 0.015, 0],
+    ["a fill at 0.0099, whose alpha rounds to 3 of 255, is", "rgba(0,0,0,0.0099)", 1, 3],
     ["a fill at 0.02 is", "rgba(0,0,0,0.02)", 1, 5],
   ] as const)("%s", (_, fill, alpha, painted) => {
     const px = draw([
