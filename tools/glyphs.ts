@@ -997,14 +997,15 @@ export interface NumberedGlyphs extends GlyphData {
   firstFrame: number[];
 }
 
-export type SharePolicy = "outline" | "letter";
+export type SharePolicy = "outline" | "letter" | "closest";
 
 /**
  * Numbers the glyphs of a run of frames and shares them. Each frame's own glyphs get the next
  * numbers, from its last glyph to its first (`order: "backward"`) or first to last. A frame that
  * borrows takes, in reading order, an earlier frame's glyph that draws the same ("outline": the
- * same outline to the last 0.1; "letter": the same letter at the same size and scale), at most once
- * per frame and up to its count; every entry of a glyph shown on several frames carries an override.
+ * same outline to the last 0.1; "letter": the same letter at the same size and scale; "closest":
+ * of those, the one whose outline lies nearest its own, an equal one first), at most once per frame
+ * and up to its count; every entry of a glyph shown on several frames carries an override.
  */
 export function numberFrames(
   frames: readonly (SetLine & { borrow?: LineSpec["borrow"]; sizeKey?: string; base?: number })[],
@@ -1027,6 +1028,24 @@ export function numberFrames(
     return i;
   };
   const key = (g: SetGlyph, f: number) => (share === "outline" ? `${g.path}` : `${g.char}|${frames[f].sizeKey ?? ""}`);
+  const candidates = (g: SetGlyph, f: number, grp: { from: Set<number> }, taken: Set<number>) => {
+    const k = key(g, f);
+    const out: number[] = [];
+    for (let n = 0; n < glyphs.length; n++)
+      if (
+        !taken.has(n) &&
+        grp.from.has(firstFrame[n]) &&
+        keyOf[n] === k &&
+        (share === "outline" || sameShape(outlines[glyphs[n][2]], g.path))
+      )
+        out.push(n);
+    if (share !== "closest") return out;
+    const off = out.map((n) => shapeDistance(outlines[glyphs[n][2]], g.path));
+    return out
+      .map((n, i) => ({ n, d: off[i] }))
+      .sort((a, b) => a.d - b.d || a.n - b.n)
+      .map((c) => c.n);
+  };
   frames.forEach((fr, f) => {
     const taken = new Set<number>();
     const groups = (fr.borrow === undefined ? [] : "count" in fr.borrow ? [fr.borrow] : fr.borrow).map((b) => ({
@@ -1034,18 +1053,17 @@ export function numberFrames(
       count: b.count,
       from: new Set(b.from),
       chars: b.chars,
+      row: b.row,
     }));
     const entries: ({ glyph: number; x: number; y: number } | SetGlyph)[] = fr.glyphs.map((g) => {
-      const k = key(g, f);
       for (const grp of groups) {
         if (grp.budget <= 0 || (grp.chars !== undefined && !grp.chars.includes(g.char))) continue;
-        for (let n = 0; n < glyphs.length; n++) {
-          if (taken.has(n) || !grp.from.has(firstFrame[n]) || keyOf[n] !== k) continue;
-          if (share === "letter" && !sameShape(outlines[glyphs[n][2]], g.path)) continue;
-          taken.add(n);
-          grp.budget--;
-          return { glyph: n, x: g.x, y: g.y };
-        }
+        if (grp.row !== undefined && grp.row !== g.row) continue;
+        const [n] = candidates(g, f, grp, taken);
+        if (n === undefined) continue;
+        taken.add(n);
+        grp.budget--;
+        return { glyph: n, x: g.x, y: g.y };
       }
       return g;
     });
@@ -1077,15 +1095,37 @@ export function numberFrames(
   };
 }
 
-/** Two outlines of one letter that differ only by where rounding fell: the same points, 0.3 apart at most. */
-export function sameShape(a: string, b: string, tolerance = 0.3): boolean {
+/** How far apart the points of two outlines of the same commands lie, at most (Infinity for other commands). */
+export function shapeDistance(a: string, b: string): number {
   const na = a.match(/-?\d+(\.\d+)?/g) ?? [];
   const nb = b.match(/-?\d+(\.\d+)?/g) ?? [];
-  return (
-    a.replace(/-?\d+(\.\d+)?/g, "") === b.replace(/-?\d+(\.\d+)?/g, "") &&
-    na.length === nb.length &&
-    na.every((v, i) => Math.abs(Number(v) - Number(nb[i])) <= tolerance + 1e-9)
-  );
+  if (a.replace(/-?\d+(\.\d+)?/g, "") !== b.replace(/-?\d+(\.\d+)?/g, "") || na.length !== nb.length)
+    return Number.POSITIVE_INFINITY;
+  return na.reduce((m, v, i) => Math.max(m, Math.abs(Number(v) - Number(nb[i]))), 0);
+}
+
+/** Two outlines of one letter that differ only by where rounding fell: the same points, 0.3 apart at most. */
+export function sameShape(a: string, b: string, tolerance = 0.3): boolean {
+  return shapeDistance(a, b) <= tolerance + 1e-9;
+}
+
+/** The ink box of an outline placed at (x, y): the box of its on-curve points, each segment's last. */
+export function onCurveBox(d: string, x: number, y: number): [number, number, number, number] {
+  const box: [number, number, number, number] = [
+    Number.POSITIVE_INFINITY,
+    Number.POSITIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+    Number.NEGATIVE_INFINITY,
+  ];
+  for (const seg of d.match(/[MLQ][^MLQZ]*/g) ?? []) {
+    const v = (seg.slice(1).match(/-?\d+(\.\d+)?/g) ?? []).map(Number);
+    const [px, py] = [x + v[v.length - 2], y + v[v.length - 1]];
+    box[0] = Math.min(box[0], px);
+    box[1] = Math.min(box[1], py);
+    box[2] = Math.max(box[2], px);
+    box[3] = Math.max(box[3], py);
+  }
+  return box.map((c) => Math.round(c * 10) / 10) as [number, number, number, number];
 }
 
 /** A generated data module: one exported constant of glyph data per symbol. */
@@ -1337,15 +1377,36 @@ export function setSheet(sheet: SheetText): { data: NumberedGlyphs; lines: (SetL
 
 // ---- the briefing pages ----
 
-/** The three pages set and numbered: page 3 takes page 1's shapes wherever an outline is equal. */
+/**
+ * The letters a page's lines take from another page, as borrow groups: per line, each letter's
+ * count, from that page's frame.
+ */
+export function sharedLetters(page: PageText): Borrow[] {
+  if (page.sharesWith === undefined) return [];
+  const from = [page.sharesWith];
+  return page.lines.flatMap((l, row) => {
+    const counts = new Map<string, number>();
+    for (const c of Array.from(l.shared ?? "")) counts.set(c, (counts.get(c) ?? 0) + 1);
+    return [...counts].map(([chars, count]) => ({ count, from, chars, row }));
+  });
+}
+
+/**
+ * The three pages set and numbered: page 3 draws the letters its lines name with page 1's shapes,
+ * each the one of that letter whose outline lies nearest its own; its set glyphs then carry the
+ * outline and ink box they are drawn with.
+ */
 export function briefingText(): { data: NumberedGlyphs; pages: ReturnType<typeof setParagraph>[] } {
   // pages 1 and 3 share a size and so their letters' widths and spacing; page 2 is larger
   const small = pageSetting([PAGE_1, PAGE_3]);
   const pages = [setParagraph(PAGE_1, small), setParagraph(PAGE_2), setParagraph(PAGE_3, small)];
-  const data = numberFrames(
-    [pages[0], pages[1], { ...pages[2], borrow: { count: Number.POSITIVE_INFINITY, from: [0] } }],
-    "outline",
-  );
+  const data = numberFrames([pages[0], pages[1], { ...pages[2], borrow: sharedLetters(PAGE_3) }], "closest");
+  data.frames[2].forEach((e, i) => {
+    if (data.firstFrame[e[0]] === 2) return;
+    const path = data.outlines[data.glyphs[e[0]][2]];
+    const g = pages[2].glyphs[i];
+    pages[2].glyphs[i] = { ...g, path, box: onCurveBox(path, g.x, g.y) };
+  });
   return { data, pages };
 }
 

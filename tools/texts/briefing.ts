@@ -50,9 +50,9 @@ export const PAGE_1: PageText = {
   stroke: 1.8,
   widths: SMALL_WIDTHS,
   lines: [
-    { text: "Vorla would so love to know how to fly her kites.  As", left: 182.9, right: 620.2, baseline: 187.1 },
+    { text: "Vorla would be glad to learn how to fly her kite.  As", left: 182.9, right: 620.2, baseline: 187.1 },
     { text: "flying is so hard for such a young child, she needs", left: 182.9, right: 620.2, baseline: 210.8 },
-    { text: "someone to show her how to launch. Can you please", left: 182.2, right: 620.1, baseline: 234.4 },
+    { text: "somebody to show her how to begin. Can you please", left: 182.2, right: 620.1, baseline: 234.4 },
     { text: "sit tight with her awhile and help her fly kites? Also", left: 182.4, right: 619.9, baseline: 258.1 },
     { text: "make sure that the kite never gets hung on trees and", left: 182.2, right: 620.1, baseline: 281.7 },
     { text: "that Vorla will always enjoy her flight.", left: 183.0, right: 482.5, baseline: 305.4 },
@@ -75,18 +75,47 @@ export const PAGE_2: PageText = {
   ],
 };
 
-/** Level 3: the friends are at the park; the player teaches them and gets every kite up high. */
+/**
+ * Level 3: the friends are at the park; the player teaches them and gets every kite up high. Its
+ * lines draw the letters they name with page 1's glyph shapes: every a, b, c and t and the capital
+ * A, and some of d e h i l o p r u y.
+ */
 export const PAGE_3: PageText = {
+  sharesWith: 0,
   capital: SMALL_CAPITAL,
   heights: SMALL,
   letterGap: 1.5,
   stroke: 1.8,
   widths: SMALL_WIDTHS,
   lines: [
-    { text: "Vorla and her playmates have marched to the park", left: 187.8, right: 622.0, baseline: 190.5 },
-    { text: "to fly their kites.  Each of them is young, so can you", left: 187.0, right: 621.4, baseline: 214.1 },
-    { text: "teach these small ones to fly their kites? Kindly make", left: 186.9, right: 621.8, baseline: 237.7 },
-    { text: "their picnic a wonderful memory by helping them", left: 187.3, right: 622.0, baseline: 261.4 },
-    { text: "send all of the kites high now.", left: 187.0, right: 422.6, baseline: 285.0 },
+    {
+      text: "Vorla and her buddies have scampered to the park",
+      left: 187.8,
+      right: 622.0,
+      baseline: 190.5,
+      shared: "aaebeaecaetta",
+    },
+    {
+      text: "to fly the kites.  All of them are young, so could you",
+      left: 187.0,
+      right: 621.4,
+      baseline: 214.1,
+      shared: "toytheiteAotheareyouocd",
+    },
+    {
+      text: "help these small friends fly their kites? Then do make",
+      left: 186.9,
+      right: 621.8,
+      baseline: 237.7,
+      shared: "helpthearithiita",
+    },
+    {
+      text: "their holiday a fabulous memory by helping them",
+      left: 187.3,
+      right: 622.0,
+      baseline: 261.4,
+      shared: "tiiaaabbt",
+    },
+    { text: "zoom all of the kites up aloft.", left: 187.0, right: 422.6, baseline: 285.0, shared: "atitat" },
   ],
 };

@@ -45,6 +45,8 @@ export interface Borrow {
   from: readonly number[];
   /** Only these letters are shared (any letter by default). */
   chars?: string;
+  /** Only glyphs of this row are shared (any row by default). */
+  row?: number;
 }
 
 /** A briefing page: one paragraph, justified lines between their ink edges, the last one free. */
@@ -60,8 +62,14 @@ export interface PageText {
    * the o, the other arches with the n.
    */
   widths?: Readonly<Record<string, number>>;
-  /** Each line: words as drawn (two spaces for a doubled gap), ink edges and baseline. */
-  lines: readonly { text: string; left: number; right: number; baseline: number }[];
+  /**
+   * Each line: words as drawn (two spaces for a doubled gap), ink edges and baseline, and on a page
+   * that shares another's glyph shapes, the letters of the line drawn with them (each letter's
+   * first occurrences in the line).
+   */
+  lines: readonly { text: string; left: number; right: number; baseline: number; shared?: string }[];
+  /** The page whose glyph shapes the lines' `shared` letters take, by index. */
+  sharesWith?: number;
 }
 
 /**

@@ -6,7 +6,8 @@ import type { DisplayObject } from "../../../src/runtime/display";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
 import { BRIEFING_TEXT } from "../../../src/screens/generated/briefing-text";
-import { briefingText } from "../../../tools/glyphs";
+import { briefingText, pageSetting, setParagraph, shapeDistance } from "../../../tools/glyphs";
+import { PAGE_1, PAGE_3 } from "../../../tools/texts/briefing";
 import { createHarness } from "../../harness/game";
 import { testLibrary } from "../../harness/library";
 import {
@@ -403,7 +404,7 @@ describe("the briefing's glyph shapes and their lists", () => {
     expect(p3).toEqual(Array.from({ length: p3.length }, (_, i) => top - i));
   });
 
-  it("lets page 3 take page 1's shapes of equal outline, never page 2's, each once, with overrides on both pages", () => {
+  it("lets page 3 take page 1's shapes, never page 2's, each once, with overrides on both pages", () => {
     const shared = BRIEFING_TEXT.frames[2].filter((e) => e.length === 3);
     expect(shared.length).toBeGreaterThan(0);
     expect(shared.length + own(2).length).toBe(192);
@@ -423,15 +424,43 @@ describe("the briefing's glyph shapes and their lists", () => {
       expect(BRIEFING_TEXT.outlines[o], `entry ${i}`).toBe(set3[i].path);
       expect(e.length === 3 ? [e[1], e[2]] : [sx, sy], `entry ${i}`).toEqual([set3[i].x, set3[i].y]);
     });
-    // page 3 took every page-1 shape of an equal outline that it could
-    const taken = new Set(shared.map((e) => e[0]));
-    for (const n of own(2)) {
-      const outline = BRIEFING_TEXT.glyphs[n][2];
-      const spare = BRIEFING_TEXT.frames[0].filter(
-        (e) => !taken.has(e[0]) && BRIEFING_TEXT.glyphs[e[0]][2] === outline,
+  });
+
+  /** Page 3's shapes taken from page 1, by letter, as the page states them. */
+  const CENSUS = { t: 14, a: 13, e: 10, i: 7, h: 5, o: 4, b: 3, c: 2, r: 2, y: 2, d: 1, l: 1, p: 1, u: 1, A: 1 };
+
+  it("draws 67 of page 3's 192 glyphs with page 1's shapes: 13, 23, 16, 9 and 6 of its lines, by the stated letters", () => {
+    const lines = linesOf(
+      2,
+      PAGES[2].lines.map((l) => l[4]),
+    );
+    const isShared = (n: number) => n < 242;
+    expect(lines.map((l) => l.filter((g) => isShared(g.n)).length)).toEqual([13, 23, 16, 9, 6]);
+    expect(lines.map((l) => l.filter((g) => !isShared(g.n)).length)).toEqual([27, 19, 29, 31, 19]);
+    expect(BRIEFING_TEXT.glyphs).toHaveLength(545);
+    const shown2 = shown(2);
+    const count = (gs: typeof shown2) => {
+      const m: Record<string, number> = {};
+      for (const g of gs) m[g.char] = (m[g.char] ?? 0) + 1;
+      return m;
+    };
+    expect(count(shown2.filter((g) => isShared(g.n)))).toEqual(CENSUS);
+    // every a, b, c and t and the capital A are page 1's; the other capitals, f g k m n s v z and the
+    // marks are the page's own, and each of them is on it; the other shared letters are drawn both ways
+    const own2 = count(shown2.filter((g) => !isShared(g.n)));
+    for (const c of "abctA") expect(own2[c], c).toBeUndefined();
+    for (const c of "fgkmnsvz.,?") expect(own2[c], c).toBeGreaterThan(0);
+    expect(Object.keys(own2).filter((k) => /[A-Z]/.test(k)).length).toBeGreaterThan(0);
+    for (const c of "dehilopruy") expect(own2[c], c).toBeGreaterThan(0);
+    // a shared shape draws its letter within 0.1 of the outline the page would give it of its own
+    const alone = setParagraph(PAGE_3, pageSetting([PAGE_1, PAGE_3]));
+    BRIEFING_TEXT.frames[2].forEach((e, i) => {
+      if (!isShared(e[0])) return;
+      const drawn = BRIEFING_TEXT.outlines[BRIEFING_TEXT.glyphs[e[0]][2]];
+      expect(shapeDistance(drawn, alone.glyphs[i].path), `entry ${i} "${alone.glyphs[i].char}"`).toBeLessThanOrEqual(
+        0.1 + 1e-9,
       );
-      expect(spare, `glyph ${n} could have been shared`).toEqual([]);
-    }
+    });
   });
 });
 
