@@ -199,7 +199,7 @@ export const DAD_LEVEL_3: SheetText = {
       gap: [12.7, 14.3],
       rows: [
         { text: "Hello, children! Let's have a", left: -387.7, right: 15.5, baseline: -19.0 },
-        { text: "kite contest! The kite that flies", left: -395.8, right: 23.9, baseline: 21.2 },
+        { text: "kite contest! The kite that soars", left: -395.8, right: 23.9, baseline: 21.2 },
         { text: "highest wins the candy", left: -336.3, right: -34.8, baseline: 61.3 },
       ],
     },

@@ -267,7 +267,7 @@ export const LEVEL_2: SheetText = {
       ...level2(17.65, 11.7, 5.45),
       rows: [
         { text: "Cat, do you know,", left: -74.4, right: 118.0, baseline: 26.6 },
-        { text: "where my glue is?", left: -76.3, right: 111.9, baseline: 59.0 },
+        { text: "where I put glue?", left: -76.3, right: 111.9, baseline: 59.0 },
       ],
     },
     // she thanks the cat
@@ -308,7 +308,7 @@ export const LEVEL_2: SheetText = {
     // what has happened?
     {
       ...level2(18.4, 12.1, 5.8),
-      rows: [{ text: "Aww, what happened?", left: -73.3, right: 168.2, baseline: 41.5 }],
+      rows: [{ text: "Ooh, what happened?", left: -73.3, right: 168.2, baseline: 41.5 }],
     },
     // the cat is not to be angry: she has something for it
     {

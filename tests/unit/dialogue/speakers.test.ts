@@ -596,7 +596,7 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
           [11.6, 11.8],
           [
             [8.9, 32.1, 12.1],
-            [41.4, 64.4, null],
+            [41.4, 64.4, 12.6],
           ],
         ],
         [2, [13.9, 14.9], [[19.7, 47.4, 18.9]]],
@@ -625,7 +625,7 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
             [null, null, 14.5],
           ],
         ],
-        [7, 12.1, [[23.1, 47.3, null]]],
+        [7, 12.1, [[23.1, 47.3, 16.1]]],
         [
           8,
           10.7,
@@ -687,7 +687,7 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
   texbmomdcopy3: {
     0: {
       baselines: [-19.0, 21.2, 61.3],
-      rows: [14.9, undefined, undefined].map((median) => ({
+      rows: [14.9, 20.1, undefined].map((median) => ({
         x: [14, 15],
         tall: [20, 23],
         descender: 7,
