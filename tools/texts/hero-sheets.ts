@@ -314,19 +314,21 @@ export const LEVEL_2: SheetText = {
     {
       ...level2(16.25, 10.7, 4.95),
       rows: [
-        { text: "Don't get angry, cat.", left: -77.8, right: 145.4, baseline: 18.9 },
+        { text: "Cat, don't get angry!", left: -77.8, right: 145.4, baseline: 18.9 },
         { text: "I've got a treat for", left: -58.9, right: 126.9, baseline: 48.7 },
         { text: "you", left: 18.9, right: 50.4, baseline: 78.7 },
       ],
     },
     // she agrees
     { capital: 25.2, rows: [{ text: "OK", left: -3.2, right: 38.6, baseline: 45.5 }] },
-    // the rabbit is to give it back: it may tear again
+    // the rabbit is to give it back: it may tear again (its capital stands above its ascenders,
+    // which the top of each row states)
     {
       ...level2(20.45, 14.4, 6.7),
+      heights: { ...level2(20.45, 14.4, 6.7).heights, capitals: 21.1, ascender: 19.8 },
       rows: [
-        { text: "Bunny, give it now.", left: -98.9, right: 143.9, baseline: 24.5 },
-        { text: "It may tear again", left: -92.4, right: 134.4, baseline: 62.2 },
+        { text: "Bunny, hand it back", left: -98.9, right: 143.9, baseline: 24.5 },
+        { text: "or it will tear up", left: -92.4, right: 134.4, baseline: 62.2 },
       ],
     },
   ],

@@ -630,7 +630,7 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
           8,
           10.7,
           [
-            [2.7, 23.9, null],
+            [2.7, 23.9, 12.8],
             [32.4, 53.6, 11.2],
             [null, 83.6, 11.1],
           ],
@@ -639,8 +639,8 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
           10,
           [13.9, 14.9],
           [
-            [null, 31.3, null],
-            [null, 68.8, null],
+            [3.4, 31.3, 16.6],
+            [42.4, 68.8, 15.2],
           ],
         ],
       ] as const
