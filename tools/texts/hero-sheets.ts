@@ -293,8 +293,8 @@ export const LEVEL_2: SheetText = {
     {
       ...level2(19.8, 13.2, 6.2),
       rows: [
-        { text: "Cat, let me make a new", left: -86.7, right: 152.5, baseline: -1.2 },
-        { text: "necklace of my key chain", left: -112.0, right: 177.8, baseline: 35.2 },
+        { text: "Cat, I will make a new", left: -86.7, right: 152.5, baseline: -1.2 },
+        { text: "bright necklace of keys", left: -112.0, right: 177.8, baseline: 35.2 },
       ],
     },
     // on the phone: wait, she is coming soon

@@ -614,7 +614,7 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
           [13.1, 13.3],
           [
             [-21.0, null, 13.3],
-            [15.4, 41.4, null],
+            [15.4, 41.4, 15.5],
           ],
         ],
         [
