@@ -68,7 +68,7 @@ export const PAGE_2: PageText = {
   widths: LARGE_WIDTHS,
   lines: [
     { text: "Hooray for our dear Vorla who can now fly her kite.", left: 178.8, right: 627.8, baseline: 177.7 },
-    { text: "Her own kite is torn, so Vorla and Dad are now busy", left: 178.4, right: 627.7, baseline: 202.6 },
+    { text: "Her poor kite was torn, so Dad and Vorla go to work", left: 178.4, right: 627.7, baseline: 202.6 },
     { text: "building a fine kite to use at the kite festival. Help", left: 178.6, right: 627.5, baseline: 227.6 },
     { text: "the tiny princess and her dad finish it by getting", left: 178.6, right: 627.9, baseline: 252.4 },
     { text: "lace and wood.", left: 179.3, right: 305.5, baseline: 277.4 },
