@@ -6,8 +6,8 @@ import type { DisplayObject } from "../../../src/runtime/display";
 import type { MovieClip } from "../../../src/runtime/movieclip";
 import { Shape } from "../../../src/runtime/shape";
 import { BRIEFING_TEXT } from "../../../src/screens/generated/briefing-text";
-import { briefingText, pageSetting, setParagraph, shapeDistance } from "../../../tools/glyphs";
-import { PAGE_1, PAGE_3 } from "../../../tools/texts/briefing";
+import { briefingText, fitRow, pageSetting, setParagraph, shapeDistance } from "../../../tools/glyphs";
+import { PAGE_1, PAGE_2, PAGE_3 } from "../../../tools/texts/briefing";
 import { createHarness } from "../../harness/game";
 import { testLibrary } from "../../harness/library";
 import {
@@ -131,6 +131,29 @@ describe("the briefing's story pages", () => {
           s.forEach((v, k) => {
             expect(Math.abs(v - sets[0][k]), `"${text}"`).toBeLessThanOrEqual(0.2);
           });
+    });
+  });
+
+  it.each([
+    [1, PAGE_1],
+    [2, PAGE_2],
+    [3, PAGE_3],
+  ] as const)("fills page %i's lines greedily: the next line's first word would run past the right edge", (n, page) => {
+    const p = pages[n - 1];
+    page.lines.slice(0, -1).forEach((l, i) => {
+      const next = page.lines[i + 1].text.split(" ")[0];
+      const { fit } = fitRow(
+        { ...l, text: `${l.text} ${next}`, right: undefined },
+        {
+          size: p.size,
+          heights: page.heights,
+          space: p.space,
+          hscale: p.hscale,
+          tracking: p.tracking,
+          widths: p.widths,
+        },
+      );
+      expect(fit.right, `line ${i + 1} with "${next}"`).toBeGreaterThan(l.right);
     });
   });
 
