@@ -577,7 +577,11 @@ const DAD_1 = { letters: [0.5, 4], marks: [0.5, 5.3] } as const;
 /** Per sheet and frame, its lettering as stated: heights by class and word gaps, on the baselines given. */
 const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> = {
   // small letters per line; capitals and tall letters 16.3 to 23.2, descenders 5 to 7, over the sheet;
-  // its rows' tops, feet and median glyph heights where the words are made to them (null: not)
+  // its rows' tops, feet and median glyph heights where the words are made to them (null: not; each
+  // of those asks for what the face has not: a foot below the baseline without a descender, where its
+  // round letters end on it (frames 0, 5, 6), a small letter above the x-height (frame 8's last row),
+  // a median between the x-height and the t (frame 6's top row); frame 6's lower row would need an
+  // ascender above its capitals in words that keep its median)
   texbvorla: Object.fromEntries(
     (
       [
@@ -670,7 +674,9 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
     4: { rows: { x: 12.3, tall: 18.0, gap: [10, 15], ...DAD_1 } },
     7: { baselines: [13.4], rows: { capital: [23, 24], median: 23.5, ...DAD_1 } },
   },
-  // the letters of a word 0.5 to 4.6 apart; the rows' median glyph heights where the words are made to them
+  // the letters of a word 0.5 to 4.6 apart; the rows' median glyph heights where the words are made to
+  // them (the others fall between the face's classes: 10.7 between its x-height and t, 12.3 above the
+  // x-height stated)
   texbmomdcopy2: {
     0: {
       baselines: [68.2, 94.2, 120.2, 146.5],
@@ -683,7 +689,8 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
       rows: [11.9, undefined, 11.9].map((median) => ({ ...DAD_2(11.7, 17.5, 5.5, [10.3, 13.4]), median })),
     },
   },
-  // the letters of a word 0.5 to 6 apart, the widest beside punctuation
+  // the letters of a word 0.5 to 6 apart, the widest beside punctuation; the bottom row's median
+  // (15.3) lies above the x-height stated, so it is not checked
   texbmomdcopy3: {
     0: {
       baselines: [-19.0, 21.2, 61.3],
