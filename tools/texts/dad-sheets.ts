@@ -67,7 +67,7 @@ export const DAD_LEVEL_1: SheetText = {
       gap: NORMAL_GAP,
       mirror: false,
       borrow: { count: 1, from: [0] },
-      rows: [{ text: "Don't cry, my Vorla!" }, { text: "I'll help you get it." }],
+      rows: [{ text: "Don't cry, my Vorla!" }, { text: "I'll help get it now." }],
       centred: {
         left: -179.2,
         right: 85.4,
@@ -96,7 +96,7 @@ export const DAD_LEVEL_1: SheetText = {
       gap: NORMAL_GAP,
       borrow: { count: 12, from: [1] },
       rows: [
-        { text: "Cheer up, lovey." },
+        { text: "Cheer up, Vorla." },
         { text: "Let us build another" },
         { text: "even nicer kite, you and me," },
         { text: "this time" },

@@ -259,26 +259,29 @@ export function rowFaults(
       stated.meanGap,
       opts.meanSlack ?? HEIGHT_SLACK,
     );
-  if (stated.median !== undefined) {
-    const hs = glyphs.map((g) => g.box[3] - g.box[1]).sort((a, b) => a - b);
-    const n = hs.length;
-    const [lower, upper] = n % 2 ? [hs[(n - 1) / 2], hs[(n - 1) / 2]] : [hs[n / 2 - 1], hs[n / 2]];
-    const [lo, hi] =
-      stated.medianOf === "upper"
-        ? [upper, upper]
-        : stated.medianOf === "mean"
-          ? [(lower + upper) / 2, (lower + upper) / 2]
-          : [lower, upper];
-    if (stated.median < lo - MEDIAN_SLACK - 1e-9 || stated.median > hi + MEDIAN_SLACK + 1e-9)
-      faults.push(
-        `median glyph height ${Math.round(lo * 100) / 100}..${Math.round(hi * 100) / 100} (stated ${stated.median})`,
-      );
-  }
+  faults.push(...medianFaults(glyphs, stated));
   const top = Math.min(...glyphs.map((g) => g.box[1]));
   const bottom = Math.max(...glyphs.map((g) => g.box[3]));
   check("top", top, stated.top, 0.3);
   check("bottom", bottom, stated.bottom, 0.3);
   return faults;
+}
+
+/** What differs from a stated median glyph height of a run of glyphs (a row, or a whole line). */
+function medianFaults(glyphs: readonly InkedGlyph[], stated: Pick<RowStated, "median" | "medianOf">): string[] {
+  if (stated.median === undefined) return [];
+  const hs = glyphs.map((g) => g.box[3] - g.box[1]).sort((a, b) => a - b);
+  const n = hs.length;
+  const [lower, upper] = n % 2 ? [hs[(n - 1) / 2], hs[(n - 1) / 2]] : [hs[n / 2 - 1], hs[n / 2]];
+  const [lo, hi] =
+    stated.medianOf === "upper"
+      ? [upper, upper]
+      : stated.medianOf === "mean"
+        ? [(lower + upper) / 2, (lower + upper) / 2]
+        : [lower, upper];
+  return stated.median < lo - MEDIAN_SLACK - 1e-9 || stated.median > hi + MEDIAN_SLACK + 1e-9
+    ? [`median glyph height ${Math.round(lo * 100) / 100}..${Math.round(hi * 100) / 100} (stated ${stated.median})`]
+    : [];
 }
 
 /** The gaps between the ink of neighbouring characters of each word, in reading order. */
@@ -295,10 +298,15 @@ export function letterGapsOf(glyphs: readonly InkedGlyph[], mirrored = false): {
 const inkGap = (a: InkedGlyph, b: InkedGlyph, mirrored = false) =>
   mirrored ? a.box[0] - b.box[2] : b.box[0] - a.box[2];
 
-/** A line's statement: for all its rows or for each, and its rows' baselines where stated. */
+/**
+ * A line's statement: for all its rows or for each, its rows' baselines where stated, and the
+ * median glyph height of the whole line where it states one.
+ */
 export interface LineStated {
   rows: RowStated | readonly RowStated[];
   baselines?: readonly number[];
+  median?: number;
+  medianOf?: "upper" | "mean";
 }
 
 /** Where straight stems end in a row: the median foot of its flat-footed letters. */
@@ -317,12 +325,14 @@ export function lineFaults(
   opts: { mirrored?: boolean; gapSlack?: number; meanSlack?: number } = {},
 ): string[] {
   const rows = [...new Set(glyphs.map((g) => g.row))];
-  return rows.flatMap((r) => {
-    const row = glyphs.filter((g) => g.row === r);
-    const each = Array.isArray(stated.rows) ? (stated.rows as readonly RowStated[])[r] : (stated.rows as RowStated);
-    const baseline = stated.baselines?.[r] ?? stemLine(row);
-    return rowFaults(row, baseline, each ?? {}, opts).map((f) => `row ${r}: ${f}`);
-  });
+  return rows
+    .flatMap((r) => {
+      const row = glyphs.filter((g) => g.row === r);
+      const each = Array.isArray(stated.rows) ? (stated.rows as readonly RowStated[])[r] : (stated.rows as RowStated);
+      const baseline = stated.baselines?.[r] ?? stemLine(row);
+      return rowFaults(row, baseline, each ?? {}, opts).map((f) => `row ${r}: ${f}`);
+    })
+    .concat(medianFaults(glyphs, stated).map((f) => `the line: ${f}`));
 }
 
 /** What in each stated frame of a sheet's set lines differs from its statement, frame by frame. */
