@@ -119,9 +119,9 @@ export const DAD_LEVEL_1: SheetText = {
         { count: 12, from: [5] },
       ],
       rows: [
-        { text: "Let the budgie sleep in" },
-        { text: "its basket. I shall help" },
-        { text: "you get the kite up high" },
+        { text: "Let the budgie rest now" },
+        { text: "in its basket. I'll help" },
+        { text: "you get your kite up now" },
       ],
       centred: {
         left: -216.9,

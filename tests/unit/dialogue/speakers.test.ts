@@ -670,10 +670,11 @@ const LETTERING: Readonly<Record<string, Readonly<Record<number, LineStated>>>> 
     ...Object.fromEntries(
       [0, 1, 3, 5, 6].map((f) => [f, { rows: { x: [13.3, 13.5], tall: [19.5, 19.9], gap: [10, 15], ...DAD_1 } }]),
     ),
-    // the median glyph height of lines 3 and 5, whose words are made to it (those of the others fall
-    // between the face's x-height and its tall letters, or want a row of tall letters reworded whole)
+    // the median glyph height of lines 3, 5 and 6, whose words are made to it (those of lines 0, 1, 2
+    // and 4 fall between the face's x-height and its tall letters, or want far more tall letters)
     3: { median: 14.0, rows: { x: [13.3, 13.5], tall: [19.5, 19.9], gap: [10, 15], ...DAD_1 } },
     5: { median: 13.8, rows: { x: [13.3, 13.5], tall: [19.5, 19.9], gap: [10, 15], ...DAD_1 } },
+    6: { median: 18.1, rows: { x: [13.3, 13.5], tall: [19.5, 19.9], gap: [10, 15], ...DAD_1 } },
     2: { rows: { x: 12.3, tall: 18.0, gap: [10, 15], ...DAD_1 } },
     4: { rows: { x: 12.3, tall: 18.0, gap: [10, 15], ...DAD_1 } },
     7: { baselines: [13.4], rows: { capital: [23, 24], median: 23.5, ...DAD_1 } },
