@@ -27,7 +27,8 @@ import { type TickTime, tickTimes, traced } from "./trace";
 import { BUDGET_MS, type Figure, median, percentile } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
-const only = (name: string, all: readonly number[]) =>
+/** The numbers a comma-separated setting names, or all of them. */
+export const only = (name: string, all: readonly number[]) =>
   process.env[name] ? process.env[name].split(",").map(Number) : all;
 const LEVELS = only("BENCH_LEVELS", [1, 2, 3]);
 const RATIOS = only("BENCH_RATIOS", [1, 2, 3]);
@@ -71,7 +72,7 @@ interface RunFigures {
 
 export type Where = {
   ms: number;
-  sorts: { sort: string; perTick: number; inside: number; outside: number; firstMs: number; firstCount: number }[];
+  sorts: { sort: string; perTick: number; inside: number; outside: number; lastMs: number; lastCount: number }[];
   made: number;
   copied: number;
 };

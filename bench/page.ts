@@ -548,7 +548,8 @@ function sort(d: Draw): string {
  * drawing goes: of the draws drawn again (each whole), by
  * sort, their number and the share of the canvas their boxes cover inside the changed rectangles
  * and outside; what was drawn into layers and the backdrop; what was copied; and each sort's draws
- * of the first tick drawn again onto a spare canvas, timed.
+ * of the last tick (the draw list reuses its draws, so only the last tick's still hold) drawn again
+ * onto a spare canvas, timed.
  */
 function where(n: number) {
   const p = pending!;
@@ -560,7 +561,7 @@ function where(n: number) {
     Math.max(0, Math.min(H, b.y1, r.y1) - Math.max(0, b.y0, r.y0));
   const whole: Box = { x0: 0, y0: 0, x1: W, y1: H };
   const internals = renderer as unknown as { spare: { painter: Painter } | null; damage: { rects: Box[] } };
-  const sorts = new Map<string, { count: number; inside: number; outside: number; first: Draw[] }>();
+  const sorts = new Map<string, { count: number; inside: number; outside: number; last: Draw[] }>();
   const acc = { made: 0, copied: 0, ms: 0 };
   let tick = 0;
   const proto = Painter.prototype;
@@ -570,14 +571,14 @@ function where(n: number) {
     if (this !== internals.spare?.painter) acc.made += inside(d, whole);
     else {
       const s = sort(d);
-      const got = sorts.get(s) ?? { count: 0, inside: 0, outside: 0, first: [] };
+      const got = sorts.get(s) ?? { count: 0, inside: 0, outside: 0, last: [] };
       sorts.set(s, got);
       let inRects = 0;
       for (const r of internals.damage.rects) inRects += inside(d, r);
       got.count++;
       got.inside += inRects;
       got.outside += inside(d, whole) - inRects;
-      if (tick === 0) got.first.push(d);
+      got.last.push(d);
     }
     draw.call(this, d);
   };
@@ -587,6 +588,7 @@ function where(n: number) {
   };
   try {
     for (tick = 0; tick < n && p.step(); tick++) {
+      for (const v of sorts.values()) v.last.length = 0;
       const t0 = performance.now();
       h.stage.draw();
       finish(ctx);
@@ -616,8 +618,8 @@ function where(n: number) {
       perTick: v.count / tick,
       inside: v.inside / area,
       outside: v.outside / area,
-      firstMs: timed(v.first),
-      firstCount: v.first.length,
+      lastMs: timed(v.last),
+      lastCount: v.last.length,
     })),
     made: acc.made / area,
     copied: acc.copied / area,

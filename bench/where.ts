@@ -1,7 +1,7 @@
 // `npm run bench -- --where`: where the kept drawing's pixels go on each level's busiest stretch,
 // unslowed (BENCH_LEVELS, BENCH_RATIOS as for the frames): the draws drawn again a tick by sort
 // (pictures, faint fills, other paths; still or moving), their boxes' share of the canvas inside the
-// changed rectangles and outside, their first tick's draws drawn again alone and timed, what went
+// changed rectangles and outside, their last tick's draws drawn again alone and timed, what went
 // into layers and the backdrop, and what was copied. The figures that tell which draws a change
 // should take out of the redraw; counted, not timed, but for the one replay.
 
@@ -9,10 +9,8 @@ import { mkdtempSync } from "node:fs";
 import { tmpdir } from "node:os";
 import { join } from "node:path";
 import { launch, serveDist } from "../tests/e2e/browser";
-import { buildPage, call, open } from "./frames";
+import { buildPage, call, only, open } from "./frames";
 
-const only = (name: string, all: readonly number[]) =>
-  process.env[name] ? process.env[name].split(",").map(Number) : all;
 const pct = (x: number) => `${(x * 100).toFixed(1)} %`;
 
 export async function benchWhere(): Promise<void> {
@@ -32,7 +30,7 @@ export async function benchWhere(): Promise<void> {
         );
         for (const s of w.sorts)
           console.log(
-            `  ${s.sort}: ${s.perTick.toFixed(1)} a tick, ${pct(s.inside)} of the canvas inside the changed rectangles, ${pct(s.outside)} outside; the first tick's ${s.firstCount} alone ${s.firstMs.toFixed(2)} ms`,
+            `  ${s.sort}: ${s.perTick.toFixed(1)} a tick, ${pct(s.inside)} of the canvas inside the changed rectangles, ${pct(s.outside)} outside; the last tick's ${s.lastCount} alone ${s.lastMs.toFixed(2)} ms`,
           );
       }
       await page.close();

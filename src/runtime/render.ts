@@ -42,7 +42,7 @@ const FULL_SHARE = 0.6;
  * A fill fainter than this (its alpha rounds to 2 of 255 or less) changes no pixel by more than 2
  * of 255 and is not drawn: the hit areas, invisible by design, are filled at alpha 0.008 only to be
  * hit. Drawn, each was drawn again whole wherever something changed across it (on level 2's
- * busiest stretch half the canvas a tick, a third of its drawing's time).
+ * busiest stretch 60 % of the canvas a tick; left out, the main thread took 12 % less a tick).
  */
 const INVISIBLE = 2.5 / 255;
 
