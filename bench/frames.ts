@@ -24,7 +24,7 @@ import { build, type PluginOption } from "vite";
 import { launch, serveDist } from "../tests/e2e/browser";
 import { treeAt } from "./before";
 import { type TickTime, tickTimes, traced } from "./trace";
-import { BUDGET_MS, type Figure, median, percentile } from "./util";
+import { BUDGET_MS, type Figure, median, minutes, percentile } from "./util";
 
 const ROOT = join(import.meta.dirname, "..");
 /** The numbers a comma-separated setting names, or all of them. */
@@ -180,8 +180,6 @@ function goals(level: number, rate: number, ratio: number): { held?: number; ste
 /** A stretch counts its rate to a tick: as fast as the build before within that. */
 const NO_SLOWER_MIN = 1 - 1 / (2 * LEAD);
 const NO_SLOWER = `x (a tick in the stretch's ${2 * LEAD}, ${(100 / (2 * LEAD)).toFixed(1)} %, counts as no slower)`;
-const began = performance.now();
-const minutes = () => `${((performance.now() - began) / 60_000).toFixed(1)} min`;
 const mean = (xs: readonly number[]) => xs.reduce((a, b) => a + b, 0) / xs.length;
 const fixed = (xs: readonly number[], d = 1) => xs.map((x) => x.toFixed(d)).join(", ");
 /**

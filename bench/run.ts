@@ -11,7 +11,7 @@ import { benchLoad } from "./load";
 import { benchSlices } from "./slices";
 import { benchSuite } from "./suite";
 import { benchTicks } from "./ticks";
-import { type Figure, held, print } from "./util";
+import { type Figure, held, minutes, print } from "./util";
 import { benchWhere } from "./where";
 
 // `npm run bench -- --load`: the library's loading costs in Node alone (bench/load.ts)
@@ -52,9 +52,6 @@ const load = (when: string) =>
       .map((x) => x.toFixed(2))
       .join(", ")} (${cpus().length} cores)`,
   );
-const began = performance.now();
-/** Minutes since the start, to the second. */
-const minutes = () => `${((performance.now() - began) / 60_000).toFixed(1)} min`;
 load("at the start");
 if (process.env.BENCH_FRAMES !== "0") {
   await benchFrames(report);

@@ -1,5 +1,9 @@
 export const BUDGET_MS = 1000 / 24;
 
+const began = performance.now();
+/** Minutes since the benchmark began, to a tenth. */
+export const minutes = () => `${((performance.now() - began) / 60_000).toFixed(1)} min`;
+
 export function median(xs: readonly number[]): number {
   return percentile(xs, 50);
 }
