@@ -1040,9 +1040,8 @@ export function numberFrames(
       )
         out.push(n);
     if (share !== "closest") return out;
-    const off = out.map((n) => shapeDistance(outlines[glyphs[n][2]], g.path));
     return out
-      .map((n, i) => ({ n, d: off[i] }))
+      .map((n) => ({ n, d: shapeDistance(outlines[glyphs[n][2]], g.path) }))
       .sort((a, b) => a.d - b.d || a.n - b.n)
       .map((c) => c.n);
   };
