@@ -2,6 +2,22 @@
 
 const DEG = Math.PI / 180;
 
+/** Cosine and sine of an angle in degrees, exact at whole quarter turns (where Math.sin(π) is 1.2e-16, not 0). */
+function turn(deg: number, out: { cos: number; sin: number }): void {
+  const q = deg / 90;
+  if (Number.isInteger(q)) {
+    const k = ((q % 4) + 4) % 4;
+    out.cos = k === 0 ? 1 : k === 2 ? -1 : 0;
+    out.sin = k === 1 ? 1 : k === 3 ? -1 : 0;
+    return;
+  }
+  out.cos = Math.cos(deg * DEG);
+  out.sin = Math.sin(deg * DEG);
+}
+const R = { cos: 1, sin: 0 };
+const KX = { cos: 1, sin: 0 };
+const KY = { cos: 1, sin: 0 };
+
 export interface Point {
   x: number;
   y: number;
@@ -80,14 +96,14 @@ export class Matrix {
     let cos = 1;
     let sin = 0;
     if (p.rotation % 360) {
-      const r = p.rotation * DEG;
-      cos = Math.cos(r);
-      sin = Math.sin(r);
+      turn(p.rotation, R);
+      cos = R.cos;
+      sin = R.sin;
     }
     if (p.skewX || p.skewY) {
-      const kx = p.skewX * DEG;
-      const ky = p.skewY * DEG;
-      this.append(Math.cos(ky), Math.sin(ky), -Math.sin(kx), Math.cos(kx), p.x, p.y);
+      turn(p.skewX, KX);
+      turn(p.skewY, KY);
+      this.append(KY.cos, KY.sin, -KX.sin, KX.cos, p.x, p.y);
       this.append(cos * p.scaleX, sin * p.scaleX, -sin * p.scaleY, cos * p.scaleY, 0, 0);
     } else {
       this.append(cos * p.scaleX, sin * p.scaleX, -sin * p.scaleY, cos * p.scaleY, p.x, p.y);

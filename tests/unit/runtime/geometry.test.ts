@@ -34,6 +34,21 @@ describe("transform maths", () => {
     expect([r.x, r.y].map((v) => Math.round(v * 1e9) / 1e9 + 0)).toEqual(want);
   });
 
+  // A picture turned by whole quarter turns is drawn by the canvas as a plain scale only when its
+  // matrix holds exact zeros: Math.sin(π) is 1.2e-16, which makes it a turned picture to the canvas.
+  it.each([
+    { name: "rotation 180", p: { rotation: 180, scaleX: 0.4 }, want: [-0.4, 0, 0, -1] },
+    { name: "rotation -90", p: { rotation: -90 }, want: [0, -1, 1, 0] },
+    { name: "rotation 270", p: { rotation: 270 }, want: [0, -1, 1, 0] },
+    { name: "rotation 540", p: { rotation: 540 }, want: [-1, 0, 0, -1] },
+    { name: "skewY 180, a mirror", p: { skewY: 180, scaleY: 2 }, want: [-1, 0, 0, 2] },
+    { name: "skewX 180 and skewY 180, a half turn", p: { skewX: 180, skewY: 180 }, want: [-1, 0, 0, -1] },
+    { name: "skews -90 and 90", p: { skewX: -90, skewY: 90 }, want: [0, 1, 1, 0] },
+  ])("whole quarter turns give exact matrices: $name", ({ p, want }) => {
+    const m = new Matrix().appendTransform(props(p));
+    expect([m.a, m.b, m.c, m.d].map((v) => v + 0)).toEqual(want);
+  });
+
   it("matches the closed form without skew, registration included", () => {
     const p = props({ x: 7, y: -3, scaleX: 1.5, scaleY: 0.5, rotation: 30, regX: 4, regY: 2 });
     const m = new Matrix().appendTransform(p);
