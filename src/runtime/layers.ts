@@ -11,9 +11,10 @@
 // blends each in turn, rounding to 8 bits each time. That is at most 2 of 255 a channel over whole
 // levels at ratios 1, 2 and 3 (measured by the render tests, not a bound the rounding could not
 // pass); it holds because a path paints the same pixels in a short drawing such as a sheet's as in
-// a full frame (the renderer settles each path once, `settle` in render.ts), and because lines
+// a full frame (the renderer settles each path once, `settle` in render.ts), because lines
 // that cross stay out of one layer together (crossing strokes put down together came out 3 of 255
-// off the same strokes drawn one by one).
+// off the same strokes drawn one by one), and because no pixel lies under more than three layers
+// (four came out 3 off).
 
 import type { Damage } from "./damage";
 import { type Box, type Draw, type DrawList, HAIRLINE, meets, meetsAny, STROKE } from "./draw-list";
@@ -38,12 +39,13 @@ const PAYBACK = 0.25;
 const PUSH = 2;
 /**
  * Sheets the layers are drawn on, each of the canvas's size: a figure's still parts and the room
- * around them overlap, and on one sheet only one of them could be a layer. Level 2's busiest
- * stretch at ratio 2 drew 45 still pictures a tick whole for the changed part of them with three
- * sheets (0.29 of the canvas outside the changed rectangles), 23 with five (0.06) and 7 with eight
- * (0.01). Each is made only when a layer first needs it.
+ * around them overlap, and on one sheet only one of them could be a layer. Layers on one sheet
+ * never overlap, so no pixel lies under more than three: each layer put down rounds its pixels
+ * once more than its draws drawn one by one, and with five sheets, four layers over one pixel came
+ * to 3 of 255 off a full drawing (level 2 at ratios 1.5 and 2), though level 2's draw took a third
+ * less. Each is made only when a layer first needs it.
  */
-const SHEETS = 5;
+const SHEETS = 3;
 /** New layers a frame may make. */
 const NEW_PER_FRAME = 2;
 /** How much of a layer's worth carries over from one frame to the next. */

@@ -261,4 +261,39 @@ describe("layers", () => {
     }
     expect(layers).toBe(2);
   });
+
+  it("no pixel lies under more than three layers, each put down rounding once more, so that five still runs over one another stay within 2 of 255", () => {
+    // five translucent pictures over one another, a small box moving between each and the next:
+    // five runs of still draws, all over one spot
+    const stage = new Stage();
+    stage.addChild(new Bitmap(ground));
+    const boxes: Shape[] = [];
+    for (let k = 0; k < 5; k++) {
+      boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
+      const pic = stage.addChild(new Bitmap(striped(120, 100, `rgba(${40 * k},90,${200 - 30 * k},0.7)`, "#e0a0b0")));
+      pic.x = 10 + 12 * k;
+      pic.y = 10 + 8 * k;
+    }
+    const canvas = createCanvas(240, 160);
+    const plainCanvas = createCanvas(240, 160);
+    const renderer = new CanvasRenderer(canvas as never, nodePlatform);
+    stage.renderer = renderer;
+    const plain = new CanvasRenderer(plainCanvas as never, nodePlatform, undefined, { savings: false });
+    let layers = 0;
+    for (let t = 0; t < 16; t++) {
+      for (const [k, b] of boxes.entries()) {
+        b.x = 70 + k * 4 + (t % 5) * 3;
+        b.y = 55 + (t % 3) * 2;
+      }
+      stage.draw();
+      plain.render(stage);
+      const a = canvas.getContext("2d").getImageData(0, 0, 240, 160).data;
+      const b = plainCanvas.getContext("2d").getImageData(0, 0, 240, 160).data;
+      let most = 0;
+      for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
+      expect(most, `frame ${t}`).toBeLessThanOrEqual(2);
+      layers = Math.max(layers, renderer.lastFrame.layers);
+    }
+    expect(layers).toBe(3);
+  });
 });
