@@ -2,21 +2,12 @@
 
 const DEG = Math.PI / 180;
 
-/** Cosine and sine of an angle in degrees, exact at whole quarter turns (where Math.sin(π) is 1.2e-16, not 0). */
-function turn(deg: number, out: { cos: number; sin: number }): void {
-  const q = deg / 90;
-  if (Number.isInteger(q)) {
-    const k = ((q % 4) + 4) % 4;
-    out.cos = k === 0 ? 1 : k === 2 ? -1 : 0;
-    out.sin = k === 1 ? 1 : k === 3 ? -1 : 0;
-    return;
-  }
-  out.cos = Math.cos(deg * DEG);
-  out.sin = Math.sin(deg * DEG);
-}
-const R = { cos: 1, sin: 0 };
-const KX = { cos: 1, sin: 0 };
-const KY = { cos: 1, sin: 0 };
+// Cosine and sine of an angle in degrees, exact at whole quarter turns (Math.sin(π) is 1.2e-16, not 0).
+const QUARTER_COS = [1, 0, -1, 0];
+const quarter = (deg: number) => (((deg / 90) % 4) + 4) % 4;
+const cosDeg = (deg: number) => (Number.isInteger(deg / 90) ? QUARTER_COS[quarter(deg)] : Math.cos(deg * DEG));
+const sinDeg = (deg: number) =>
+  Number.isInteger(deg / 90) ? QUARTER_COS[(quarter(deg) + 3) % 4] : Math.sin(deg * DEG);
 
 export interface Point {
   x: number;
@@ -96,14 +87,11 @@ export class Matrix {
     let cos = 1;
     let sin = 0;
     if (p.rotation % 360) {
-      turn(p.rotation, R);
-      cos = R.cos;
-      sin = R.sin;
+      cos = cosDeg(p.rotation);
+      sin = sinDeg(p.rotation);
     }
     if (p.skewX || p.skewY) {
-      turn(p.skewX, KX);
-      turn(p.skewY, KY);
-      this.append(KY.cos, KY.sin, -KX.sin, KX.cos, p.x, p.y);
+      this.append(cosDeg(p.skewY), sinDeg(p.skewY), -sinDeg(p.skewX), cosDeg(p.skewX), p.x, p.y);
       this.append(cos * p.scaleX, sin * p.scaleX, -sin * p.scaleY, cos * p.scaleY, 0, 0);
     } else {
       this.append(cos * p.scaleX, sin * p.scaleX, -sin * p.scaleY, cos * p.scaleY, p.x, p.y);

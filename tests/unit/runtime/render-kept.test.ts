@@ -213,6 +213,24 @@ describe("drawing only what changed", () => {
 });
 
 describe("layers", () => {
+  /** The stage drawn by the renderer and by a plain one beside it: the largest difference, and the layers put down. */
+  function beside(stage: Stage, w: number, h: number) {
+    const canvas = createCanvas(w, h);
+    const plainCanvas = createCanvas(w, h);
+    const renderer = new CanvasRenderer(canvas as never, nodePlatform);
+    stage.renderer = renderer;
+    const plain = new CanvasRenderer(plainCanvas as never, nodePlatform, undefined, { savings: false });
+    return () => {
+      stage.draw();
+      plain.render(stage);
+      const a = canvas.getContext("2d").getImageData(0, 0, w, h).data;
+      const b = plainCanvas.getContext("2d").getImageData(0, 0, w, h).data;
+      let most = 0;
+      for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
+      return { most, layers: renderer.lastFrame.layers };
+    };
+  }
+
   /**
    * A room whose two pictures overlap, a line across the canvas's corner over the first, and a
    * small box moving just above each: drawn by the renderer and by a plain one beside it.
@@ -231,22 +249,13 @@ describe("layers", () => {
     front.x = 70;
     front.y = 40;
     const third = moving();
-    const canvas = createCanvas(240, 160);
-    const plainCanvas = createCanvas(240, 160);
-    stage.renderer = new CanvasRenderer(canvas as never, nodePlatform);
-    const plain = new CanvasRenderer(plainCanvas as never, nodePlatform, undefined, { savings: false });
+    const drawn = beside(stage, 240, 160);
     const frame = (t: number) => {
       for (const [k, box] of [first, second, third].entries()) {
         box.x = 80 + k * 9 + (t % 5) * 3;
         box.y = 60 + (t % 3) * 2;
       }
-      stage.draw();
-      plain.render(stage);
-      const a = canvas.getContext("2d").getImageData(0, 0, 240, 160).data;
-      const b = plainCanvas.getContext("2d").getImageData(0, 0, 240, 160).data;
-      let most = 0;
-      for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
-      return { most, layers: (stage.renderer as CanvasRenderer).lastFrame.layers };
+      return drawn();
     };
     return { frame };
   }
@@ -274,25 +283,16 @@ describe("layers", () => {
       pic.x = 10 + 12 * k;
       pic.y = 10 + 8 * k;
     }
-    const canvas = createCanvas(240, 160);
-    const plainCanvas = createCanvas(240, 160);
-    const renderer = new CanvasRenderer(canvas as never, nodePlatform);
-    stage.renderer = renderer;
-    const plain = new CanvasRenderer(plainCanvas as never, nodePlatform, undefined, { savings: false });
+    const drawn = beside(stage, 240, 160);
     let layers = 0;
     for (let t = 0; t < 16; t++) {
       for (const [k, b] of boxes.entries()) {
         b.x = 70 + k * 4 + (t % 5) * 3;
         b.y = 55 + (t % 3) * 2;
       }
-      stage.draw();
-      plain.render(stage);
-      const a = canvas.getContext("2d").getImageData(0, 0, 240, 160).data;
-      const b = plainCanvas.getContext("2d").getImageData(0, 0, 240, 160).data;
-      let most = 0;
-      for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
-      expect(most, `frame ${t}`).toBeLessThanOrEqual(2);
-      layers = Math.max(layers, renderer.lastFrame.layers);
+      const f = drawn();
+      expect(f.most, `frame ${t}`).toBeLessThanOrEqual(2);
+      layers = Math.max(layers, f.layers);
     }
     expect(layers).toBe(3);
   });
