@@ -14,7 +14,7 @@
 // a full frame (the renderer settles each path once, `settle` in render.ts), because lines
 // that cross stay out of one layer together (crossing strokes put down together came out 3 of 255
 // off the same strokes drawn one by one), and because no pixel lies under more than three layers
-// (four came out 3 off).
+// (four came out 3 off), counted in small squares of the canvas by the boxes of each layer's draws.
 
 import type { Damage } from "./damage";
 import { type Box, type Draw, type DrawList, HAIRLINE, meets, meetsAny, STROKE } from "./draw-list";
@@ -39,13 +39,21 @@ const PAYBACK = 0.25;
 const PUSH = 2;
 /**
  * Sheets the layers are drawn on, each of the canvas's size: a figure's still parts and the room
- * around them overlap, and on one sheet only one of them could be a layer. Layers on one sheet
- * never overlap, so no pixel lies under more than three: each layer put down rounds its pixels
- * once more than its draws drawn one by one, and with five sheets, four layers over one pixel came
- * to 3 of 255 off a full drawing (level 2 at ratios 1.5 and 2), though level 2's draw took a third
- * less. Each is made only when a layer first needs it.
+ * around them overlap, and on one sheet only one of them could be a layer. A layer's box holds
+ * all its draws, so layers whose pictures lie apart meet on every sheet by their boxes where few
+ * of their pixels meet: on three sheets level 2 drew again whole, a tick, still pictures covering
+ * a quarter of the canvas outside the changed rectangles that a fourth sheet takes into layers
+ * (more sheets took no more, under `MOST_OVER`). Each is made only when a layer first needs it.
  */
-const SHEETS = 3;
+const SHEETS = 4;
+/**
+ * Layers that may lie over one pixel: each layer put down rounds its pixels once more than its
+ * draws drawn one by one, and four over one pixel came to 3 of 255 off a full drawing (level 2 at
+ * ratios 1.5 and 2).
+ */
+const MOST_OVER = 3;
+/** The side of the squares of canvas pixels in which the layers over a pixel are counted. */
+const TILE = 8;
 /** New layers a frame may make. */
 const NEW_PER_FRAME = 2;
 /** How much of a layer's worth carries over from one frame to the next. */
@@ -60,7 +68,11 @@ export interface Layer {
   worth: number;
   /** The sheet it is drawn on. */
   sheet: number;
+  /** The squares of the canvas its draws' boxes reach into, each once. */
+  tiles: Int32Array;
 }
+
+const NO_TILES = new Int32Array(0);
 
 export class Layers {
   private readonly layers: Layer[] = [];
@@ -70,6 +82,14 @@ export class Layers {
   private readonly shown: Layer[] = [];
   /** Layers made in the last frame. */
   made = 0;
+  /** The layers over each square of the canvas, `cols` by `rows` of them. */
+  private over = new Uint8Array(0);
+  private cols = 0;
+  private rows = 0;
+  /** The squares found so far for a layer: `seen` holds `mark` at each. */
+  private found = new Int32Array(0);
+  private seen = new Int32Array(0);
+  private mark = 0;
 
   constructor(private readonly platform: RenderPlatform) {}
 
@@ -83,13 +103,14 @@ export class Layers {
       let whole = start >= 0 && start + l.count <= next.count;
       for (let i = 0; whole && i < l.count; i++) whole = moved[l.start + i] === start + i && !changed[start + i];
       if (whole) l.start = start;
-      else layers.splice(k, 1);
+      else this.remove(k);
     }
   }
 
   /** Lets every layer go (the canvas changed size or scale, or lost its pixels). */
   clear(): void {
     this.layers.length = 0;
+    this.over.fill(0);
   }
 
   /** The picture a layer is put down from. */
@@ -105,6 +126,7 @@ export class Layers {
    */
   choose(list: DrawList, from: number, rects: readonly Box[] | null): readonly Layer[] {
     this.made = 0;
+    this.grid(list);
     const layers = this.layers;
     layers.sort((a, b) => a.start - b.start);
     if (rects) {
@@ -164,7 +186,7 @@ export class Layers {
       }
       const weight = weightInside(list, first, last + 1, rects);
       if (weight >= MIN_WEIGHT && weight >= whole * PAYBACK && weight > (best?.worth ?? 0))
-        best = { start: first, count: last + 1 - first, box, worth: weight, sheet: 0 };
+        best = { start: first, count: last + 1 - first, box, worth: weight, sheet: 0, tiles: NO_TILES };
     }
     return best;
   }
@@ -178,7 +200,8 @@ export class Layers {
 
   /**
    * Makes the run a layer on the sheet where the layers it meets saved least, in place of them,
-   * unless they saved more than a part of what it will; whether it did.
+   * unless they saved more than a part of what it will or it would lie over a pixel with
+   * `MOST_OVER` others; whether it did.
    */
   private place(list: DrawList, l: Layer): boolean {
     const b = l.box;
@@ -197,10 +220,16 @@ export class Layers {
       }
     }
     if (least * PUSH >= l.worth) return false;
-    for (let k = this.layers.length - 1; k >= 0; k--) {
-      const o = this.layers[k];
-      if (o.sheet === sheet && meets(o.box, b)) this.layers.splice(k, 1);
-    }
+    l.tiles = this.tilesOf(list, l);
+    const over = this.over;
+    const out = (o: Layer) => o.sheet === sheet && meets(o.box, b);
+    for (const o of this.layers) if (out(o)) for (const t of o.tiles) over[t]--;
+    let fits = true;
+    for (const t of l.tiles) if (over[t] >= MOST_OVER) fits = false;
+    for (const o of this.layers) if (out(o)) for (const t of o.tiles) over[t]++;
+    if (!fits) return false;
+    for (let k = this.layers.length - 1; k >= 0; k--) if (out(this.layers[k])) this.remove(k);
+    for (const t of l.tiles) over[t]++;
     l.sheet = sheet;
     this.draw(list, l);
     let at = 0;
@@ -208,6 +237,46 @@ export class Layers {
     this.layers.splice(at, 0, l);
     this.made++;
     return true;
+  }
+
+  /** Lets layer `k` go. */
+  private remove(k: number): void {
+    for (const t of this.layers[k].tiles) this.over[t]--;
+    this.layers.splice(k, 1);
+  }
+
+  /** The squares for the list's canvas; at a new size the layers go (their sheets are of the old one). */
+  private grid(list: DrawList): void {
+    const cols = Math.ceil(list.width / TILE);
+    const rows = Math.ceil(list.height / TILE);
+    if (cols === this.cols && rows === this.rows) return;
+    this.cols = cols;
+    this.rows = rows;
+    this.over = new Uint8Array(cols * rows);
+    this.found = new Int32Array(cols * rows);
+    this.seen = new Int32Array(cols * rows);
+    this.layers.length = 0;
+  }
+
+  /** The squares the boxes of the layer's draws reach into, each once. */
+  private tilesOf(list: DrawList, l: Layer): Int32Array {
+    const { cols, rows, found, seen } = this;
+    const mark = ++this.mark;
+    let n = 0;
+    for (let i = l.start; i < l.start + l.count; i++) {
+      const d = list.items[i];
+      const c0 = Math.max(0, Math.floor(d.x0 / TILE));
+      const c1 = Math.min(cols - 1, Math.floor((d.x1 - 1) / TILE));
+      const r0 = Math.max(0, Math.floor(d.y0 / TILE));
+      const r1 = Math.min(rows - 1, Math.floor((d.y1 - 1) / TILE));
+      for (let r = r0; r <= r1; r++)
+        for (let t = r * cols + c0; t <= r * cols + c1; t++)
+          if (seen[t] !== mark) {
+            seen[t] = mark;
+            found[n++] = t;
+          }
+    }
+    return found.slice(0, n);
   }
 
   private draw(list: DrawList, l: Layer): void {

@@ -29,11 +29,19 @@ describe.concurrent("level 1 played by real pointer events", () => {
     await onScreen(page, "Step1");
     const moves = WALKTHROUGH[1].filter((m) => !m.when);
     let presses = 0;
+    // where the last carried thing was dropped, and when: a drop the game let pass (while it was
+    // busy) is pressed again, as a child would, after a while
+    let dropped: { at: number; where: string } | null = null;
     const deadline = Date.now() + 200_000;
     for (;;) {
       const st = await probeState(page);
       if (st.levelupDone) break;
-      if (Date.now() > deadline) throw new Error(`stuck: ${JSON.stringify(st.wishes)}`);
+      if (Date.now() > deadline) throw new Error(`stuck after ${presses} presses: ${JSON.stringify(st)}`);
+      if (st.carrying && dropped && Date.now() - dropped.at > 1000) {
+        await pressAt(size, page, await pointIn(page, dropped.where), dropped.where);
+        dropped.at = Date.now();
+        presses++;
+      }
       const mv = st.carrying
         ? null
         : moves.find(
@@ -42,9 +50,11 @@ describe.concurrent("level 1 played by real pointer events", () => {
       if (mv) {
         await pressAt(size, page, await pointOf(page, mv.tap), mv.tap);
         presses++;
+        dropped = null;
         if (mv.drop) {
           await page.waitForTimeout(30);
           await pressAt(size, page, await pointIn(page, mv.drop), mv.drop);
+          dropped = { at: Date.now(), where: mv.drop };
           presses++;
         }
       }

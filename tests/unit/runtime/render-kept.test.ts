@@ -284,16 +284,58 @@ describe("layers", () => {
       pic.y = 10 + 8 * k;
     }
     const drawn = beside(stage, 240, 160);
-    let layers = 0;
-    for (let t = 0; t < 16; t++) {
+    // still, then all moving a while (their layers go), then still again: three layers again
+    const most = [0, 0, 0];
+    for (let t = 0; t < 40; t++) {
+      const phase = t < 16 ? 0 : t < 22 ? 1 : 2;
       for (const [k, b] of boxes.entries()) {
         b.x = 70 + k * 4 + (t % 5) * 3;
         b.y = 55 + (t % 3) * 2;
+        const pic = stage.children[2 + 2 * k];
+        pic.x = 10 + 12 * k + (phase === 1 ? 1 + (t % 3) : 0);
+      }
+      const f = drawn();
+      expect(f.most, `frame ${t}`).toBeLessThanOrEqual(2);
+      most[phase] = Math.max(most[phase], f.layers);
+    }
+    expect(most).toEqual([3, 0, 3]);
+  });
+
+  it("a run whose pictures lie apart, its box over layers on three sheets, becomes a fourth layer where none of its pixels lies under three", () => {
+    // three pictures over one another in the middle, each above a moving box; then a run of two
+    // small pictures in opposite corners, each above a moving box: its box holds the canvas
+    const stage = new Stage();
+    stage.addChild(new Bitmap(ground));
+    const boxes: Shape[] = [];
+    const moving = () => boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
+    for (let k = 0; k < 3; k++) {
+      moving();
+      const pic = stage.addChild(new Bitmap(striped(80, 70, `rgba(${60 * k},90,${200 - 50 * k},0.8)`, "#e0a0b0")));
+      pic.x = 70 + 10 * k;
+      pic.y = 40 + 6 * k;
+    }
+    moving();
+    moving();
+    for (const [x, y] of [
+      [0, 0],
+      [180, 110],
+    ]) {
+      const pic = stage.addChild(new Bitmap(striped(60, 50, "rgba(30,160,60,0.8)", "#c0e0a0")));
+      pic.x = x;
+      pic.y = y;
+    }
+    const drawn = beside(stage, 240, 160);
+    let layers = 0;
+    for (let t = 0; t < 16; t++) {
+      for (const [k, b] of boxes.entries()) {
+        const corner = k - 3;
+        b.x = corner < 0 ? 100 + k * 6 + (t % 5) * 3 : corner * 190 + 20 + (t % 5) * 3;
+        b.y = corner < 0 ? 70 + (t % 3) * 2 : corner * 115 + 20 + (t % 3) * 2;
       }
       const f = drawn();
       expect(f.most, `frame ${t}`).toBeLessThanOrEqual(2);
       layers = Math.max(layers, f.layers);
     }
-    expect(layers).toBe(3);
+    expect(layers).toBe(4);
   });
 });
