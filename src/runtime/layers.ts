@@ -199,9 +199,9 @@ export class Layers {
   }
 
   /**
-   * Makes the run a layer on the sheet where the layers it meets saved least, in place of them,
-   * unless they saved more than a part of what it will or it would lie over a pixel with
-   * `MOST_OVER` others; whether it did.
+   * Makes the run a layer on the sheet where the layers it meets saved least, in place of them
+   * and of those that would leave it over a pixel with `MOST_OVER` others, unless they saved
+   * more than a part of what it will; whether it did.
    */
   private place(list: DrawList, l: Layer): boolean {
     const b = l.box;
@@ -221,14 +221,35 @@ export class Layers {
     }
     if (least * PUSH >= l.worth) return false;
     l.tiles = this.tilesOf(list, l);
-    const over = this.over;
-    const out = (o: Layer) => o.sheet === sheet && meets(o.box, b);
-    for (const o of this.layers) if (out(o)) for (const t of o.tiles) over[t]--;
-    let fits = true;
-    for (const t of l.tiles) if (over[t] >= MOST_OVER) fits = false;
-    for (const o of this.layers) if (out(o)) for (const t of o.tiles) over[t]++;
-    if (!fits) return false;
-    for (let k = this.layers.length - 1; k >= 0; k--) if (out(this.layers[k])) this.remove(k);
+    // those it pushes out: the layers it meets on its sheet, then, wherever it would lie over a
+    // pixel with `MOST_OVER` others, the one there that saved least
+    const { over, seen, layers } = this;
+    const out = layers.filter((o) => o.sheet === sheet && meets(o.box, b));
+    for (const o of out) for (const t of o.tiles) over[t]--;
+    let cost = least;
+    while (cost * PUSH < l.worth) {
+      const mark = ++this.mark;
+      let full = false;
+      for (const t of l.tiles)
+        if (over[t] >= MOST_OVER) {
+          seen[t] = mark;
+          full = true;
+        }
+      if (!full) break;
+      let pick: Layer | null = null;
+      for (const o of layers)
+        if ((!pick || o.worth < pick.worth) && !out.includes(o) && o.tiles.some((t) => seen[t] === mark)) pick = o;
+      if (!pick) {
+        cost = Number.POSITIVE_INFINITY;
+        break;
+      }
+      out.push(pick);
+      cost += pick.worth;
+      for (const t of pick.tiles) over[t]--;
+    }
+    for (const o of out) for (const t of o.tiles) over[t]++;
+    if (cost * PUSH >= l.worth) return false;
+    for (const o of out) this.remove(layers.indexOf(o));
     for (const t of l.tiles) over[t]++;
     l.sheet = sheet;
     this.draw(list, l);

@@ -227,7 +227,7 @@ describe("layers", () => {
       const b = plainCanvas.getContext("2d").getImageData(0, 0, w, h).data;
       let most = 0;
       for (let i = 0; i < a.length; i++) most = Math.max(most, Math.abs(a[i] - b[i]));
-      return { most, layers: renderer.lastFrame.layers };
+      return { most, layers: renderer.lastFrame.layers, draws: renderer.lastFrame.draws };
     };
   }
 
@@ -299,6 +299,42 @@ describe("layers", () => {
       most[phase] = Math.max(most[phase], f.layers);
     }
     expect(most).toEqual([3, 0, 3]);
+  });
+
+  it("a run that saves far more than a layer under it takes that layer's place where a fourth would lie over a pixel", () => {
+    // three pictures over one spot, each above a moving box, and then a figure of six pictures over
+    // the same spot, above one more box, that moves a while and then stands still
+    const stage = new Stage();
+    stage.addChild(new Bitmap(ground));
+    const boxes: Shape[] = [];
+    for (let k = 0; k < 4; k++) {
+      boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
+      if (k === 3) break;
+      const pic = stage.addChild(new Bitmap(striped(70, 60, `rgba(${60 * k},90,${200 - 50 * k},0.8)`, "#e0a0b0")));
+      pic.x = 80 + 8 * k;
+      pic.y = 50 + 5 * k;
+    }
+    const figure = stage.addChild(new Container());
+    for (let k = 0; k < 6; k++) {
+      const part = figure.addChild(new Bitmap(striped(70, 60, "rgba(30,160,60,0.8)", "#c0e0a0")));
+      part.x = 60 + 20 * (k % 3);
+      part.y = 40 + 30 * Math.floor(k / 3);
+    }
+    const drawn = beside(stage, 240, 160);
+    let draws = Number.POSITIVE_INFINITY;
+    for (let t = 0; t < 24; t++) {
+      for (const [k, b] of boxes.entries()) {
+        b.x = 100 + k * 5 + (t % 5) * 3;
+        b.y = 75 + (t % 3) * 2;
+      }
+      figure.x = t < 8 ? t % 3 : 0;
+      const f = drawn();
+      expect(f.most, `frame ${t}`).toBeLessThanOrEqual(2);
+      expect(f.layers).toBeLessThanOrEqual(3);
+      if (t >= 16) draws = Math.min(draws, f.draws);
+    }
+    // four boxes, three layers and the picture whose layer gave way: not the figure's six parts
+    expect(draws).toBe(8);
   });
 
   it("a run whose pictures lie apart, its box over layers on three sheets, becomes a fourth layer where none of its pixels lies under three", () => {
