@@ -70,17 +70,26 @@ function screens(): void {
   shot("credits");
 }
 
-function level(n: number): void {
-  const { h, shot } = harness();
+/** Level `n` from its briefing to its first tick of play, on a new harness, its briefing drawn if `drawn`. */
+function begin(n: number, drawn: boolean) {
+  const made = harness();
+  const { h } = made;
   h.tick();
   h.s.currentLevel = n;
   createLevelInstruction(h.game);
   h.tick(30);
-  shot(`briefing${n}`);
+  if (drawn) made.shot(`briefing${n}`);
   h.pressOn("BtnStart");
   settle(h);
-  const w = walker(h);
-  const length = [0, 3889, 3531, 3011][n];
+  return { ...made, w: walker(h) };
+}
+
+function level(n: number): void {
+  // the walk's length, from a walk played through undrawn
+  const dry = begin(n, false).w;
+  while (dry.step()) {}
+  const length = dry.result.ticks;
+  const { h, shot, w } = begin(n, true);
   const marks = new Map<number, string>([
     [40, "start"],
     [Math.round(length / 2), "middle"],
