@@ -56,6 +56,12 @@ const MOST_OVER = 3;
 const TILE = 8;
 /** New layers a frame may make. */
 const NEW_PER_FRAME = 2;
+/**
+ * Runs a frame may pass over when they cannot be placed (their sheet's layers or those over their
+ * pixels saved too much), each time trying the next best: the best run often stays unplaceable for
+ * many frames, and runs that could go would wait behind it.
+ */
+const TRIES = 6;
 /** How much of a layer's worth carries over from one frame to the next. */
 const DECAY = 0.9;
 
@@ -82,6 +88,8 @@ export class Layers {
   private readonly shown: Layer[] = [];
   /** Layers made in the last frame. */
   made = 0;
+  /** The first draws of the runs that could not be placed in this frame. */
+  private readonly passed: number[] = [];
   /** The layers over each square of the canvas, `cols` by `rows` of them. */
   private over = new Uint8Array(0);
   private cols = 0;
@@ -131,9 +139,13 @@ export class Layers {
     layers.sort((a, b) => a.start - b.start);
     if (rects) {
       this.weigh(list, from, rects);
-      for (let n = 0; n < NEW_PER_FRAME; n++) {
-        const best = this.bestRun(list, from, rects);
-        if (!best || !this.place(list, best)) break;
+      const passed = this.passed;
+      passed.length = 0;
+      for (let n = 0; n < NEW_PER_FRAME && passed.length < TRIES; ) {
+        const best = this.bestRun(list, from, rects, passed);
+        if (!best) break;
+        if (this.place(list, best)) n++;
+        else passed.push(best.start);
       }
     }
     this.shown.length = 0;
@@ -143,10 +155,10 @@ export class Layers {
 
   /**
    * The run of still draws between the layers that covers the most inside `rects` (from its first
-   * draw that reaches into them to its last), if worth a layer. A line that crosses a line before
-   * it in the run begins the next run.
+   * draw that reaches into them to its last), if worth a layer, but for those beginning at a draw
+   * in `passed`. A line that crosses a line before it in the run begins the next run.
    */
-  private bestRun(list: DrawList, from: number, rects: readonly Box[]): Layer | null {
+  private bestRun(list: DrawList, from: number, rects: readonly Box[], passed: readonly number[]): Layer | null {
     const layers = this.layers;
     let best: Layer | null = null;
     let next = 0;
@@ -185,7 +197,7 @@ export class Layers {
         grow(box, d);
       }
       const weight = weightInside(list, first, last + 1, rects);
-      if (weight >= MIN_WEIGHT && weight >= whole * PAYBACK && weight > (best?.worth ?? 0))
+      if (weight >= MIN_WEIGHT && weight >= whole * PAYBACK && weight > (best?.worth ?? 0) && !passed.includes(first))
         best = { start: first, count: last + 1 - first, box, worth: weight, sheet: 0, tiles: NO_TILES };
     }
     return best;

@@ -337,6 +337,41 @@ describe("layers", () => {
     expect(draws).toBe(8);
   });
 
+  it("a run that cannot be placed does not keep a lesser one that can from becoming a layer", () => {
+    // three pictures over one spot; then a larger picture over it, which saves too little to push
+    // one of them out, and a smaller one apart; each above a moving box, the last two moving a while
+    const stage = new Stage();
+    stage.addChild(new Bitmap(ground));
+    const boxes: Shape[] = [];
+    const moving = () => boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
+    for (let k = 0; k < 3; k++) {
+      moving();
+      const pic = stage.addChild(new Bitmap(striped(70, 60, `rgba(${60 * k},90,${200 - 50 * k},0.8)`, "#e0a0b0")));
+      pic.x = 20 + 8 * k;
+      pic.y = 20 + 5 * k;
+    }
+    moving();
+    const larger = stage.addChild(new Bitmap(striped(80, 70, "rgba(30,160,60,0.8)", "#c0e0a0")));
+    moving();
+    const apart = stage.addChild(new Bitmap(striped(66, 64, "rgba(160,60,30,0.8)", "#e0c0a0")));
+    const drawn = beside(stage, 240, 160);
+    let layers = 0;
+    for (let t = 0; t < 20; t++) {
+      for (const [k, b] of boxes.entries()) {
+        b.x = (k === 4 ? 190 : 45 + k * 5) + (t % 5) * 3;
+        b.y = (k === 4 ? 110 : 45) + (t % 3) * 2;
+      }
+      larger.x = 15 + (t < 8 ? t % 3 : 0);
+      larger.y = 15;
+      apart.x = 165 + (t < 8 ? t % 3 : 0);
+      apart.y = 90;
+      const f = drawn();
+      expect(f.most, `frame ${t}`).toBeLessThanOrEqual(2);
+      layers = Math.max(layers, f.layers);
+    }
+    expect(layers).toBe(4);
+  });
+
   it("a run whose pictures lie apart, its box over layers on three sheets, becomes a fourth layer where none of its pixels lies under three", () => {
     // three pictures over one another in the middle, each above a moving box; then a run of two
     // small pictures in opposite corners, each above a moving box: its box holds the canvas
