@@ -1,6 +1,6 @@
 import { createCanvas } from "@napi-rs/canvas";
 import { describe, expect, it } from "vitest";
-import { Bitmap } from "../../../src/runtime/bitmap";
+import { Bitmap, type Picture } from "../../../src/runtime/bitmap";
 import { Container } from "../../../src/runtime/display";
 import { Graphic } from "../../../src/runtime/graphic";
 import type { MovieClip } from "../../../src/runtime/movieclip";
@@ -232,6 +232,30 @@ describe("layers", () => {
   }
 
   /**
+   * A stage on the ground with `n` pictures over one spot, each above a small box that the test
+   * moves (`boxes`, one pushed by `moving` for each further box): `n` runs of still draws. The k-th
+   * picture is `picture(k)` at (x + dx k, y + dy k).
+   */
+  function overOneSpot(n: number, picture: (k: number) => Picture, x: number, y: number, dx: number, dy: number) {
+    const stage = new Stage();
+    stage.addChild(new Bitmap(ground));
+    const boxes: Shape[] = [];
+    const moving = () => boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
+    const pictures: Bitmap[] = [];
+    for (let k = 0; k < n; k++) {
+      moving();
+      const pic = stage.addChild(new Bitmap(picture(k)));
+      pic.x = x + dx * k;
+      pic.y = y + dy * k;
+      pictures.push(pic);
+    }
+    return { stage, boxes, moving, pictures };
+  }
+  /** The translucent striped pictures the layer tests lay over one another. */
+  const tinted = (w: number, h: number, alpha: number, red: number, blue: number) => (k: number) =>
+    striped(w, h, `rgba(${red * k},90,${200 - blue * k},${alpha})`, "#e0a0b0");
+
+  /**
    * A room whose two pictures overlap, a line across the canvas's corner over the first, and a
    * small box moving just above each: drawn by the renderer and by a plain one beside it.
    */
@@ -274,15 +298,7 @@ describe("layers", () => {
   it("no pixel lies under more than three layers, each put down rounding once more, so that five still runs over one another stay within 2 of 255", () => {
     // five translucent pictures over one another, a small box moving between each and the next:
     // five runs of still draws, all over one spot
-    const stage = new Stage();
-    stage.addChild(new Bitmap(ground));
-    const boxes: Shape[] = [];
-    for (let k = 0; k < 5; k++) {
-      boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
-      const pic = stage.addChild(new Bitmap(striped(120, 100, `rgba(${40 * k},90,${200 - 30 * k},0.7)`, "#e0a0b0")));
-      pic.x = 10 + 12 * k;
-      pic.y = 10 + 8 * k;
-    }
+    const { stage, boxes, pictures } = overOneSpot(5, tinted(120, 100, 0.7, 40, 30), 10, 10, 12, 8);
     const drawn = beside(stage, 240, 160);
     // still, then all moving a while (their layers go), then still again: three layers again
     const most = [0, 0, 0];
@@ -291,8 +307,7 @@ describe("layers", () => {
       for (const [k, b] of boxes.entries()) {
         b.x = 70 + k * 4 + (t % 5) * 3;
         b.y = 55 + (t % 3) * 2;
-        const pic = stage.children[2 + 2 * k];
-        pic.x = 10 + 12 * k + (phase === 1 ? 1 + (t % 3) : 0);
+        pictures[k].x = 10 + 12 * k + (phase === 1 ? 1 + (t % 3) : 0);
       }
       const f = drawn();
       expect(f.most, `frame ${t}`).toBeLessThanOrEqual(2);
@@ -304,16 +319,8 @@ describe("layers", () => {
   it("a run that saves far more than a layer under it takes that layer's place where a fourth would lie over a pixel", () => {
     // three pictures over one spot, each above a moving box, and then a figure of six pictures over
     // the same spot, above one more box, that moves a while and then stands still
-    const stage = new Stage();
-    stage.addChild(new Bitmap(ground));
-    const boxes: Shape[] = [];
-    for (let k = 0; k < 4; k++) {
-      boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
-      if (k === 3) break;
-      const pic = stage.addChild(new Bitmap(striped(70, 60, `rgba(${60 * k},90,${200 - 50 * k},0.8)`, "#e0a0b0")));
-      pic.x = 80 + 8 * k;
-      pic.y = 50 + 5 * k;
-    }
+    const { stage, boxes, moving } = overOneSpot(3, tinted(70, 60, 0.8, 60, 50), 80, 50, 8, 5);
+    moving();
     const figure = stage.addChild(new Container());
     for (let k = 0; k < 6; k++) {
       const part = figure.addChild(new Bitmap(striped(70, 60, "rgba(30,160,60,0.8)", "#c0e0a0")));
@@ -340,16 +347,7 @@ describe("layers", () => {
   it("a run that cannot be placed does not keep a lesser one that can from becoming a layer", () => {
     // three pictures over one spot; then a larger picture over it, which saves too little to push
     // one of them out, and a smaller one apart; each above a moving box, the last two moving a while
-    const stage = new Stage();
-    stage.addChild(new Bitmap(ground));
-    const boxes: Shape[] = [];
-    const moving = () => boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
-    for (let k = 0; k < 3; k++) {
-      moving();
-      const pic = stage.addChild(new Bitmap(striped(70, 60, `rgba(${60 * k},90,${200 - 50 * k},0.8)`, "#e0a0b0")));
-      pic.x = 20 + 8 * k;
-      pic.y = 20 + 5 * k;
-    }
+    const { stage, boxes, moving } = overOneSpot(3, tinted(70, 60, 0.8, 60, 50), 20, 20, 8, 5);
     moving();
     const larger = stage.addChild(new Bitmap(striped(80, 70, "rgba(30,160,60,0.8)", "#c0e0a0")));
     moving();
@@ -375,16 +373,7 @@ describe("layers", () => {
   it("a run whose pictures lie apart, its box over layers on three sheets, becomes a fourth layer where none of its pixels lies under three", () => {
     // three pictures over one another in the middle, each above a moving box; then a run of two
     // small pictures in opposite corners, each above a moving box: its box holds the canvas
-    const stage = new Stage();
-    stage.addChild(new Bitmap(ground));
-    const boxes: Shape[] = [];
-    const moving = () => boxes.push(stage.addChild(shape("M0 0H8V8H0Z", "#ff00ff")));
-    for (let k = 0; k < 3; k++) {
-      moving();
-      const pic = stage.addChild(new Bitmap(striped(80, 70, `rgba(${60 * k},90,${200 - 50 * k},0.8)`, "#e0a0b0")));
-      pic.x = 70 + 10 * k;
-      pic.y = 40 + 6 * k;
-    }
+    const { stage, boxes, moving } = overOneSpot(3, tinted(80, 70, 0.8, 60, 50), 70, 40, 10, 6);
     moving();
     moving();
     for (const [x, y] of [
